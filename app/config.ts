@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+
+// The one reader of build settings. Feature switches stay text: they are compared with "true".
+type Extra = Record<string, string | undefined>;
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+function read(name: string, fallback = ''): string {
+  const value = extra[name];
+  return typeof value === 'string' ? value : fallback;
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const config = {
+  BASE_URL: withSlash(read('BASE_URL', 'http://127.0.0.1:4010/')),
+  EXPERIMENTAL_ANALYTICS_ENABLED: read('EXPERIMENTAL_ANALYTICS_ENABLED', 'false'),
+  EXPERIMENTAL_ANIMATION_ENABLED: read('EXPERIMENTAL_ANIMATION_ENABLED', 'false'),
+  WEB_CLIENT_ID: read('WEB_CLIENT_ID'),
+  GOOGLE_SIGNIN_IOS: read('GOOGLE_SIGNIN_IOS'),
+  SOCIAL_SIGNIN_PASSWORD: read('SOCIAL_SIGNIN_PASSWORD'),
+  LINKS_DOMAIN: read('LINKS_DOMAIN', 'https://tablory.page.link'),
+  ANDROID_PACKAGE: read('ANDROID_PACKAGE', 'com.tablory.app'),
+  // The browser suite's driver; never "true" in a release build.
+  TEST_DRIVER: read('TEST_DRIVER', 'false'),
+};
+
+export type AppConfig = typeof config;
+
+export const analyticsEnabled = (): boolean => config.EXPERIMENTAL_ANALYTICS_ENABLED === 'true';
+export const animationEnabled = (): boolean => config.EXPERIMENTAL_ANIMATION_ENABLED === 'true';

@@ -1,0 +1,29 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import LottieView from 'lottie-react-native';
+
+export type AnimationSource = string | Record<string, unknown> | { uri: string };
+
+export interface AnimationPlayerProps {
+  source: AnimationSource;
+  autoPlay?: boolean;
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onAnimationFinish?: () => void;
+  testID?: string;
+}
+
+/** Plays one of the app's vector animations (JSON data). */
+export function AnimationPlayer({ source, autoPlay = true, loop = true, style, onAnimationFinish, testID }: AnimationPlayerProps) {
+  return (
+    <LottieView
+      // the player accepts the same three kinds of source we allow
+      source={source as React.ComponentProps<typeof LottieView>['source']}
+      autoPlay={autoPlay}
+      loop={loop}
+      style={style}
+      onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
+      testID={testID}
+    />
+  );
+}

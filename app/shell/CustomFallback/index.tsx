@@ -1,0 +1,58 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { restartApp } from '../../platform/restart';
+
+// The error screen sits outside the app's theme; its texts are shown as written.
+const PRIMARY = '#6200ee';
+
+export function CustomFallback({ error }: { error: Error | null | undefined }) {
+  const message = typeof error?.message === 'string' ? error.message : '';
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.body}>
+        <Text style={styles.title}>Something Error occured, please try again</Text>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void restartApp()}>
+          <Text style={styles.buttonText}>Restart</Text>
+        </Pressable>
+      </View>
+      {message.length > 0 ? (
+        <View style={styles.snackbar} accessibilityLiveRegion="polite" testID="fallback-snackbar">
+          <Text style={styles.snackbarText}>{message}</Text>
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+/** Shows `CustomFallback` once a screen throws while drawing, until the app restarts. */
+export class ErrorBoundary extends React.Component<{ children: React.ReactNode }, { error: Error | null }> {
+  state: { error: Error | null } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error instanceof Error ? error : new Error(String(error ?? '')) };
+  }
+
+  render() {
+    if (this.state.error) return <CustomFallback error={this.state.error} />;
+    return this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 24, color: '#000000' },
+  button: { backgroundColor: PRIMARY, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  buttonText: { color: '#ffffff', fontWeight: '600' },
+  snackbar: {
+    position: 'absolute',
+    start: 8,
+    end: 8,
+    bottom: 16,
+    backgroundColor: '#323232',
+    borderRadius: 4,
+    padding: 14,
+  },
+  snackbarText: { color: '#ffffff' },
+});

@@ -1,0 +1,5 @@
+import { AppAssets } from '../../assets';
+
+export function offlineAnimation() {
+  return AppAssets.EntryPoint.noInternet;
+}

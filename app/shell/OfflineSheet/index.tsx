@@ -1,0 +1,42 @@
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AnimationPlayer } from '../../platform/animation';
+import { offlineAnimation } from './animation';
+
+export interface OfflineSheetProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** A modal above every screen; only "Close" dismisses it (no outside touch, no back button). */
+export function OfflineSheet({ visible, onClose }: OfflineSheetProps) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+      <View style={styles.backdrop} testID="offline-sheet">
+        <View style={styles.box}>
+          <AnimationPlayer source={offlineAnimation()} loop autoPlay style={{ height: height * 0.1, width: width * 0.15 }} />
+          <Text style={[styles.text, { width: width * 0.8 }]}>
+            {t(
+              'Seems like your internet is broken. You will be redirected back as soon as connection is revived.',
+            )}
+          </Text>
+          <ActivityIndicator style={styles.spinner} />
+          <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
+            <Text style={styles.close}>{t('Close')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, alignItems: 'center' },
+  text: { textAlign: 'center', marginTop: 12, fontFamily: 'Poppins_500Medium', color: '#474747' },
+  spinner: { marginVertical: 12 },
+  close: { fontFamily: 'Poppins_600SemiBold', color: '#474747', paddingVertical: 4 },
+});

@@ -1,0 +1,46 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setInternetStatus } from '../../store/slices/loading';
+import { subscribeConnectivity } from '../../platform/connectivity';
+import { initializeAppEvents, setAdvertiserTrackingEnabled } from '../../platform/appEvents';
+import { OfflineSheet } from '../OfflineSheet';
+import { App } from '../App';
+
+export function RootNavigation() {
+  const dispatch = useAppDispatch();
+  const internetAvailable = useAppSelector((state) => state.loading.internetAvailable);
+  const [offline, setOffline] = useState(false);
+
+  useEffect(() => {
+    // Lives as long as the app: never removed.
+    subscribeConnectivity(({ isConnected }) => {
+      const online = isConnected === true;
+      setOffline(!online);
+      dispatch(setInternetStatus(online));
+    });
+    void (async () => {
+      try {
+        await initializeAppEvents();
+        await setAdvertiserTrackingEnabled(true);
+      } catch {
+        // not reported
+      }
+    })();
+  }, [dispatch]);
+
+  const close = () => {
+    setOffline(false);
+    dispatch(setInternetStatus(true));
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <App />
+      <OfflineSheet visible={offline || !internetAvailable} onClose={close} />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

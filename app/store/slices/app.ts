@@ -1,0 +1,344 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { OrderTypeEnum } from '../../enums';
+import type { Address, GeoArea } from '../../services/types';
+import { analyticsEnabled } from '../../config';
+import { logEvent } from '../../platform/analytics';
+
+/** The item record a line was made from, with the branch it belongs to attached. */
+export interface CartLineData {
+  id: number;
+  restaurantBranchId?: number | null;
+  restaurantId?: number;
+  restaurantName?: string;
+  name?: string;
+  currency?: string;
+  currencyId?: number;
+  imageUrl?: string;
+  maxQuantity?: number;
+  isVariableQuantity?: boolean;
+  sortOrder?: number;
+  restaurantData?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export interface CartLine {
+  name: string;
+  originalPrice: number;
+  quantity: number;
+  extras?: Record<string, unknown>[] | null;
+  extrasName?: string;
+  extrasPrice: number;
+  totalPrice: number;
+  restaurant: string;
+  currency: string;
+  data: CartLineData;
+  itemInstruction?: string | null;
+  id?: number;
+  subId?: string;
+  sortOrder?: number;
+}
+
+/** A course marker between unit lines on the course screen. */
+export type CourseMarker = 'First Order' | 'Second Order' | 'Third Order';
+
+export interface LocationChoice {
+  latitude: number | string;
+  longitude: number | string;
+  data: (GeoArea | (Address & { address?: string })) & Record<string, unknown>;
+}
+
+/** The order being edited through reorder; its full shape belongs to the orders screens. */
+export type EditOrder = Record<string, unknown> & { id?: number; orderNumber?: string | number };
+
+export type OrderType = OrderTypeEnum;
+
+export interface AppState {
+  cart: CartLine[];
+  deliverycart: CartLine[];
+  dineincart: CartLine[];
+  takeawaycart: CartLine[];
+  cartClone: CartLine[];
+  tempSortedCart: (CartLine | CourseMarker)[];
+  orderType: OrderType;
+  orderTypeId: number;
+  restaurantBranchId: number | null;
+  restaurantTableId: number | null;
+  isScanQR: boolean;
+  editOrder: EditOrder | null;
+  code: string;
+  firstRun: boolean | null;
+  lanugage: string | null;
+  deviceId: string | null;
+  socialLogin: boolean | null;
+  isFreeDelivery: boolean;
+  /** ISO-8601 text in UTC. */
+  dateForPopup: string | null;
+  /** ISO-8601 text in UTC; none outside the free-delivery window. */
+  timerForPopup: string | null;
+  location: LocationChoice | null;
+  locationClone: LocationChoice | null;
+}
+
+export const appInitialState: AppState = {
+  cart: [],
+  deliverycart: [],
+  dineincart: [],
+  takeawaycart: [],
+  cartClone: [],
+  tempSortedCart: [],
+  orderType: OrderTypeEnum.Delivery,
+  orderTypeId: 1,
+  restaurantBranchId: null,
+  restaurantTableId: null,
+  isScanQR: false,
+  editOrder: null,
+  code: '',
+  firstRun: null,
+  lanugage: 'en',
+  deviceId: null,
+  socialLogin: null,
+  isFreeDelivery: false,
+  dateForPopup: null,
+  timerForPopup: null,
+  location: null,
+  locationClone: null,
+};
+
+type ParkedKey = 'deliverycart' | 'takeawaycart' | 'dineincart';
+
+function parkedKey(type: OrderType): ParkedKey | null {
+  switch (type) {
+    case OrderTypeEnum.Delivery:
+      return 'deliverycart';
+    case OrderTypeEnum.TakeAway:
+      return 'takeawaycart';
+    case OrderTypeEnum.DineIn:
+      return 'dineincart';
+    default:
+      return null;
+  }
+}
+
+function branchOfFirstLine(cart: CartLine[]): number | null {
+  return cart[0]?.data?.restaurantBranchId ?? null;
+}
+
+function withCourse(line: CartLine, course: number): CartLine {
+  return { ...line, sortOrder: course, data: { ...line.data, sortOrder: course } };
+}
+
+function toIso(value: Date | string | null | undefined): string | null {
+  if (value === null || value === undefined) return null;
+  const date = value instanceof Date ? value : new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date.toISOString();
+}
+
+/** A line sold by weight stays one unit with its own quantity in the course split. */
+function isWeightLine(line: CartLine): boolean {
+  return line.data?.isVariableQuantity === true || !Number.isInteger(line.quantity);
+}
+
+const appSlice = createSlice({
+  name: 'app',
+  initialState: appInitialState,
+  reducers: {
+    AddToCart: {
+      reducer(state, action: PayloadAction<CartLine>) {
+        state.cart.push(action.payload);
+      },
+      // The event goes out as the action is made; it never delays or blocks the line.
+      prepare(line: CartLine) {
+        if (analyticsEnabled()) {
+          try {
+            logEvent('addToCart', {
+              name: line.data?.name,
+              restaurantName: line.data?.restaurantName,
+              id: line.data?.id,
+              restaurantBranchId: line.data?.restaurantBranchId,
+            });
+          } catch {
+            // ignored: the line is added all the same
+          }
+        }
+        return { payload: line };
+      },
+    },
+    EditAtIndex(state, action: PayloadAction<{ index: number; data: CartLine }>) {
+      const { index, data } = action.payload;
+      if (state.cart.length > 0 && index >= 0 && index < state.cart.length) state.cart.splice(index, 1);
+      state.cart.push(data);
+    },
+    removeFromCart(state, action: PayloadAction<number>) {
+      const position = action.payload;
+      if (position >= 0 && position < state.cart.length) state.cart.splice(position, 1);
+    },
+    deleteAtIndex(state, action: PayloadAction<number>) {
+      const position = action.payload;
+      if (position < 0 || position >= state.cart.length) return;
+      state.cart.splice(position, 1);
+      // The table is forgotten only once the cart is empty: a customer removing one line stays at the table.
+      if (state.cart.length === 0) state.restaurantTableId = 0;
+    },
+    resetCart(state) {
+      state.cart = [];
+      state.cartClone = [];
+      state.tempSortedCart = [];
+      state.restaurantBranchId = 0;
+      state.restaurantTableId = 0;
+      state.isScanQR = false;
+      state.editOrder = null;
+      state.isFreeDelivery = false;
+    },
+    setOrderType(state, action: PayloadAction<OrderType>) {
+      const next = action.payload;
+      const current = state.orderType;
+      if (next === current) return;
+      const fromKey = parkedKey(current);
+      const toKey = parkedKey(next);
+      // Open buffet has no parked cart: entering it parks the live cart under the type left, and leaving
+      // it takes the new type's parked cart. No parked cart is ever lost or given another type's lines.
+      if (fromKey) state[fromKey] = state.cart;
+      state.cart = toKey ? state[toKey] : [];
+      state.restaurantBranchId = branchOfFirstLine(state.cart);
+      state.orderType = next;
+    },
+    setRestaurantBranchId(state, action: PayloadAction<number | null | undefined>) {
+      state.restaurantBranchId = action.payload ?? null;
+    },
+    setRestaurantTableId(state, action: PayloadAction<number | null | undefined>) {
+      state.restaurantTableId = action.payload ?? null;
+    },
+    setIsFreeDelivery(state, action: PayloadAction<boolean>) {
+      state.isFreeDelivery = !!action.payload;
+    },
+    setIsScanQR(state, action: PayloadAction<boolean>) {
+      state.isScanQR = !!action.payload;
+    },
+    setEditOrder(state, action: PayloadAction<EditOrder | null | undefined>) {
+      state.editOrder = action.payload ?? null;
+    },
+    editAllSortFromCartAs(state, action: PayloadAction<number>) {
+      state.cart = state.cart.map((line) => withCourse(line, action.payload));
+    },
+    structureCart(state) {
+      const units: CartLine[] = [];
+      state.cart.forEach((line, i) => {
+        if (isWeightLine(line)) {
+          units.push({ ...line, subId: `${i}/0` });
+          return;
+        }
+        for (let u = 0; u < line.quantity; u += 1) units.push({ ...line, subId: `${i}/${u}`, quantity: 1 });
+      });
+      state.cartClone = state.cart;
+      state.cart = units;
+    },
+    editSortFromCart(state, action: PayloadAction<{ id: string; at: number; sortByVal: number }>) {
+      const { id, at, sortByVal } = action.payload;
+      const from = state.cart.findIndex((line) => line.subId === id);
+      if (from < 0) return;
+      const [unit] = state.cart.splice(from, 1);
+      state.cart.splice(at, 0, withCourse(unit, sortByVal));
+    },
+    resetFromSort(state, action: PayloadAction<number>) {
+      // Only a split cart has something to go back to; an unsplit cart is kept as it is.
+      if (state.cartClone.length > 0) {
+        state.cart = state.cartClone.map((line) => withCourse(line, action.payload));
+      }
+      state.cartClone = [];
+      state.tempSortedCart = [];
+    },
+    setTempSortedCart(state, action: PayloadAction<(CartLine | CourseMarker)[]>) {
+      state.tempSortedCart = action.payload;
+    },
+    resetTempSortedCart(state) {
+      state.tempSortedCart = [];
+    },
+    editCartInstruction(state, action: PayloadAction<{ id: number; subId?: string; instruction: string }>) {
+      const { id, subId, instruction } = action.payload;
+      const split = state.cartClone.length > 0;
+      state.cart = state.cart.map((line) =>
+        (split ? line.subId === subId : line.data?.id === id) ? { ...line, itemInstruction: instruction } : line,
+      );
+    },
+    deleteCartInstruction(state, action: PayloadAction<{ id: number; subId?: string }>) {
+      const { id, subId } = action.payload;
+      const split = state.cartClone.length > 0;
+      state.cart = state.cart.map((line) =>
+        (split ? line.subId === subId : line.data?.id === id) ? { ...line, itemInstruction: null } : line,
+      );
+    },
+    setLocation(state, action: PayloadAction<LocationChoice | null | undefined>) {
+      state.location = action.payload ?? null;
+    },
+    setLocationClone(state, action: PayloadAction<LocationChoice | null | undefined>) {
+      state.locationClone = action.payload ?? null;
+    },
+    clearLocation(state) {
+      state.location = null;
+    },
+    firstRunComplete(state) {
+      state.firstRun = true;
+    },
+    setOrderTypeId(state, action: PayloadAction<number>) {
+      state.orderTypeId = action.payload;
+    },
+    setLanguage(state, action: PayloadAction<string | null | undefined>) {
+      state.lanugage = action.payload ?? null;
+    },
+    setDeviceId(state, action: PayloadAction<string>) {
+      state.deviceId = action.payload;
+    },
+    setSocialLogin(state, action: PayloadAction<boolean | null | undefined>) {
+      state.socialLogin = action.payload ?? null;
+    },
+    setCode(state, action: PayloadAction<string | null | undefined>) {
+      state.code = action.payload ?? '';
+    },
+    setDateForPopup: {
+      reducer(state, action: PayloadAction<string | null>) {
+        state.dateForPopup = action.payload;
+      },
+      prepare: (value: Date | string | null | undefined) => ({ payload: toIso(value) }),
+    },
+    setTimerForPopup: {
+      reducer(state, action: PayloadAction<string | null>) {
+        state.timerForPopup = action.payload;
+      },
+      prepare: (value: Date | string | null | undefined) => ({ payload: toIso(value) }),
+    },
+  },
+});
+
+export const {
+  AddToCart,
+  EditAtIndex,
+  removeFromCart,
+  deleteAtIndex,
+  resetCart,
+  setOrderType,
+  setRestaurantBranchId,
+  setRestaurantTableId,
+  setIsFreeDelivery,
+  setIsScanQR,
+  setEditOrder,
+  editAllSortFromCartAs,
+  structureCart,
+  editSortFromCart,
+  resetFromSort,
+  setTempSortedCart,
+  resetTempSortedCart,
+  editCartInstruction,
+  deleteCartInstruction,
+  setLocation,
+  setLocationClone,
+  clearLocation,
+  firstRunComplete,
+  setOrderTypeId,
+  setLanguage,
+  setDeviceId,
+  setSocialLogin,
+  setCode,
+  setDateForPopup,
+  setTimerForPopup,
+} = appSlice.actions;
+export default appSlice.reducer;

@@ -1,0 +1,179 @@
+import axios from 'axios';
+import { http } from 'msw';
+import { server } from '../test/server';
+import { withAuth } from './auth';
+import { reply } from './envelope';
+import { recorded, settled } from './log';
+import { respond } from './respond';
+import { adminUser, customerUser, freshSeed } from './seed';
+import { db, resetState } from './state';
+
+const BASE = 'http://127.0.0.1:4010/';
+
+// A protected call: the signed-in user's id and the body it was sent.
+const probe = http.post(
+  '*/api/probe',
+  withAuth(async ({ request, user }) => reply({ id: user.id, echo: await request.json() })),
+);
+
+describe('handlers through msw/node', () => {
+  beforeEach(() => server.use(probe));
+
+  test.each([
+    ['customer', customerUser.access_token, customerUser.id],
+    ['admin', adminUser.access_token, adminUser.id],
+  ])('a %s token reaches the handler as its seeded user', async (_who, token, id) => {
+    const { data } = await axios.post(
+      `${BASE}api/probe`,
+      { n: 1 },
+      { headers: { authorization: `Bearer ${token}` } },
+    );
+    expect(data).toEqual({ successed: true, data: { id, echo: { n: 1 } }, message: '' });
+  });
+
+  test('the log records method, path, decoded query, headers and JSON body', async () => {
+    await axios.post(
+      `${BASE}api/probe?lang=ar&q=${encodeURIComponent('a b&c')}`,
+      { items: [1, 2] },
+      {
+        headers: {
+          authorization: `Bearer ${customerUser.access_token}`,
+          culturelanguage: 'ar',
+          countryId: '1',
+        },
+      },
+    );
+    expect(recorded()).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/probe',
+        query: { lang: 'ar', q: 'a b&c' },
+        headers: expect.objectContaining({
+          authorization: `Bearer ${customerUser.access_token}`,
+          culturelanguage: 'ar',
+          countryid: '1',
+        }),
+        body: { items: [1, 2] },
+      }),
+    ]);
+  });
+
+  test.each([
+    ['no authorization header', undefined],
+    ['an unknown token', 'Bearer not-a-token'],
+    ['a token without "Bearer "', customerUser.access_token],
+    ['an empty bearer', 'Bearer '],
+  ])('%s gets 401 with a failed envelope', async (_case, authorization) => {
+    const response = await axios.post(
+      `${BASE}api/probe`,
+      {},
+      { headers: authorization ? { authorization } : {}, validateStatus: () => true },
+    );
+    expect(response.status).toBe(401);
+    expect(response.data).toEqual({ successed: false, data: null, message: 'Unauthorized' });
+    // Refused requests still reached the server.
+    expect(recorded()).toHaveLength(1);
+  });
+
+  test('a token stops working once its user is gone from the state', async () => {
+    db.users = db.users.filter((user) => user.id !== customerUser.id);
+    const response = await axios.post(
+      `${BASE}api/probe`,
+      {},
+      { headers: { authorization: `Bearer ${customerUser.access_token}` }, validateStatus: () => true },
+    );
+    expect(response.status).toBe(401);
+  });
+});
+
+describe('state', () => {
+  test('resetState brings back the seed after changes, and changes never reach the seed', () => {
+    db.users[0].firstName = 'Changed';
+    db.users.push({ ...adminUser, id: 999 });
+    expect(freshSeed().users[0].firstName).toBe(customerUser.firstName);
+    resetState();
+    expect(db.users.map((user) => user.id)).toEqual([customerUser.id, adminUser.id]);
+    expect(db.users[0].firstName).toBe(customerUser.firstName);
+  });
+});
+
+describe('the HTTP front', () => {
+  const origin = 'http://127.0.0.1:4020';
+  const at = (path: string, init?: RequestInit) =>
+    new Request(new URL(path, BASE), { ...init, headers: { origin, ...init?.headers } });
+
+  test('answers a preflight for the app headers itself', async () => {
+    const response = await respond(
+      at('api/anything', {
+        method: 'OPTIONS',
+        headers: {
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization',
+        },
+      }),
+    );
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(response.headers.get('access-control-allow-methods')).toBe(
+      'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+    );
+    expect(response.headers.get('access-control-allow-headers')?.split(', ')).toEqual(
+      expect.arrayContaining([
+        'authorization',
+        'culturelanguage',
+        'deviceId',
+        'countryId',
+        'AppType',
+        'type',
+      ]),
+    );
+    expect(recorded()).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a handled call',
+      [http.get('*/api/ping', () => reply('pong'))],
+      200,
+      { successed: true, data: 'pong', message: '' },
+    ],
+    ['an unhandled call', [], 404, { successed: false, data: null, message: 'No handler for GET /api/ping' }],
+    [
+      'a throwing handler',
+      [
+        http.get('*/api/ping', () => {
+          throw new Error('broken');
+        }),
+      ],
+      500,
+      { successed: false, data: null, message: 'broken' },
+    ],
+  ])('%s is answered with CORS headers', async (_case, handlers, status, body) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const response = await respond(at('api/ping'), handlers);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(await response.json()).toEqual(body);
+  });
+
+  test('/__test/log lists what arrived and /__test/reset starts over', async () => {
+    await respond(
+      at('api/ping?x=1', {
+        method: 'PUT',
+        body: 'name=a+b',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      }),
+      [],
+    );
+    const log = await respond(at('__test/log'));
+    expect(await log.json()).toEqual([
+      expect.objectContaining({ method: 'PUT', path: '/api/ping', query: { x: '1' }, body: { name: 'a b' } }),
+    ]);
+
+    db.users = [];
+    const reset = await respond(at('__test/reset', { method: 'POST' }));
+    expect(reset.status).toBe(200);
+    expect(await settled()).toEqual([]);
+    expect(db.users).toHaveLength(freshSeed().users.length);
+  });
+});

@@ -1,0 +1,85 @@
+import { getResponse, type RequestHandler } from 'msw';
+import { envelope } from './envelope';
+import { handlers as defaultHandlers } from './handlers';
+import { clearLog, record, settled } from './log';
+import { resetState } from './state';
+
+// The headers the app sends to the back end from another origin.
+export const ALLOWED_HEADERS = [
+  'authorization',
+  'culturelanguage',
+  'deviceId',
+  'countryId',
+  'AppType',
+  'type',
+  'content-type',
+];
+export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'];
+
+function corsHeaders(request: Request): Record<string, string> {
+  const origin = request.headers.get('origin');
+  return origin
+    ? { 'access-control-allow-origin': origin, vary: 'Origin' }
+    : { 'access-control-allow-origin': '*' };
+}
+
+function json(body: unknown, status: number): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+}
+
+function withCors(request: Request, response: Response): Response {
+  // A network error (HttpResponse.error()) has no status to carry headers; the socket is dropped.
+  if (response.type === 'error') return response;
+  const headers = new Headers(response.headers);
+  for (const [name, value] of Object.entries(corsHeaders(request))) headers.set(name, value);
+  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
+}
+
+// Routes for the browser suite: read the request log, start over from the seed.
+async function testSupport(request: Request, path: string): Promise<Response> {
+  if (request.method === 'GET' && path === '/__test/log') return json(await settled(), 200);
+  if (request.method === 'POST' && path === '/__test/reset') {
+    await settled();
+    resetState();
+    clearLog();
+    return json({ reset: true }, 200);
+  }
+  return json({ error: `No test route ${request.method} ${path}` }, 404);
+}
+
+async function answer(request: Request, handlers: RequestHandler[]): Promise<Response> {
+  const url = new URL(request.url);
+  if (request.method === 'OPTIONS') {
+    return new Response(null, {
+      status: 204,
+      headers: {
+        'access-control-allow-methods': ALLOWED_METHODS.join(', '),
+        'access-control-allow-headers': ALLOWED_HEADERS.join(', '),
+        'access-control-max-age': '600',
+      },
+    });
+  }
+  if (url.pathname.startsWith('/__test/')) return testSupport(request, url.pathname);
+
+  await record(request);
+  try {
+    const response = await getResponse(handlers, request, { baseUrl: url.origin });
+    if (response) return response;
+    return json(
+      envelope(null, { successed: false, message: `No handler for ${request.method} ${url.pathname}` }),
+      404,
+    );
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(`devserver: ${request.method} ${url.pathname} failed:`, error);
+    return json(envelope(null, { successed: false, message }), 500);
+  }
+}
+
+// The HTTP server's whole behaviour, from a fetch Request to a Response, CORS headers on every reply.
+export async function respond(
+  request: Request,
+  handlers: RequestHandler[] = defaultHandlers,
+): Promise<Response> {
+  return withCors(request, await answer(request, handlers));
+}

@@ -1,0 +1,18 @@
+// Load order matters: the gesture system first, then the root (store, navigator, screens), then the
+// translator, native screens, the background push handler, and last the registration.
+import 'react-native-gesture-handler';
+import { HeadlessCheck } from './app/shell/HeadlessCheck';
+import './app/shell/i18n';
+import { enableScreens } from 'react-native-screens';
+import { setBackgroundMessageHandler } from './app/platform/messaging';
+import { log } from './app/utils/log';
+import { registerRoot } from './app/shell/register';
+
+enableScreens(true);
+
+// Replaced by the push host once it is mounted.
+setBackgroundMessageHandler(async () => {
+  log('background message received');
+});
+
+registerRoot('Tablory', HeadlessCheck);

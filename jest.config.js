@@ -1,0 +1,51 @@
+const preset = require('jest-expo/jest-preset');
+
+// Packages shipped as untransformed ESM under the react-native export condition.
+const esm = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@shopify/flash-list',
+  'react-native-svg',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'react-redux',
+  'reselect',
+  'redux-persist',
+  'i18next',
+  'react-i18next',
+  'js-md5',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  transform: {
+    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+    ...preset.transform,
+  },
+  transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')})/)`, ...preset.transformIgnorePatterns.slice(1)],
+};
