@@ -37,7 +37,11 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/app/**/*.test.ts?(x)',
+    '<rootDir>/devserver/**/*.test.ts',
+    '<rootDir>/test/**/*.test.ts?(x)',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
@@ -47,5 +51,8 @@ module.exports = {
     '\\.mjs$': preset.transform['\\.[jt]sx?$'],
     ...preset.transform,
   },
-  transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')})/)`, ...preset.transformIgnorePatterns.slice(1)],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esm.join('|')})/)`,
+    ...preset.transformIgnorePatterns.slice(1),
+  ],
 };

@@ -1,5 +1,5 @@
 import type { HttpResponseResolver, PathParams } from 'msw';
-import { failure } from './envelope';
+import { failure, type EnvelopeResponse } from './envelope';
 import type { SeedUser } from './seed';
 import { db } from './state';
 
@@ -17,7 +17,7 @@ export function currentUser(request: Request): SeedUser | null {
   return db.users.find((user) => user.access_token === token) ?? null;
 }
 
-export function unauthorized(): ReturnType<typeof failure> {
+export function unauthorized(): EnvelopeResponse {
   return failure('Unauthorized', { httpStatus: 401 });
 }
 

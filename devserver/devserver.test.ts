@@ -22,7 +22,7 @@ describe('handlers through msw/node', () => {
   test.each([
     ['customer', customerUser.access_token, customerUser.id],
     ['admin', adminUser.access_token, adminUser.id],
-  ])('a %s token reaches the handler as its seeded user', async (_who, token, id) => {
+  ])('the %s token reaches the handler as its seeded user', async (_who, token, id) => {
     const { data } = await axios.post(
       `${BASE}api/probe`,
       { n: 1 },
@@ -88,12 +88,15 @@ describe('handlers through msw/node', () => {
 
 describe('state', () => {
   test('resetState brings back the seed after changes, and changes never reach the seed', () => {
-    db.users[0].firstName = 'Changed';
+    const customer = () => db.users.find((user) => user.id === customerUser.id);
+    customer()!.firstName = 'Changed';
     db.users.push({ ...adminUser, id: 999 });
-    expect(freshSeed().users[0].firstName).toBe(customerUser.firstName);
+    expect(freshSeed().users.find((user) => user.id === customerUser.id)?.firstName).toBe(
+      customerUser.firstName,
+    );
     resetState();
-    expect(db.users.map((user) => user.id)).toEqual([customerUser.id, adminUser.id]);
-    expect(db.users[0].firstName).toBe(customerUser.firstName);
+    expect(db).toEqual(freshSeed());
+    expect(customer()?.firstName).toBe(customerUser.firstName);
   });
 });
 
@@ -149,8 +152,9 @@ describe('the HTTP front', () => {
       { successed: false, data: null, message: 'broken' },
     ],
   ])('%s is answered with CORS headers', async (_case, handlers, status, body) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const response = await respond(at('api/ping'), handlers);
+    quiet.mockRestore();
     expect(response.status).toBe(status);
     expect(response.headers.get('access-control-allow-origin')).toBe(origin);
     expect(await response.json()).toEqual(body);

@@ -63,3 +63,91 @@ beforeEach(() => {
   resetState();
   clearLog();
 });
+
+// The animation player draws natively; a plain view stands in.
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const MockLottie = (props: Record<string, unknown>) =>
+    require('react').createElement(View, { testID: props.testID });
+  return { __esModule: true, default: MockLottie };
+});
+
+// Audio playback is native. The stand-in records players; `__failNextPlays(n)` makes the next n starts throw.
+jest.mock('expo-audio', () => {
+  type MockPlayer = {
+    source: unknown;
+    playing: boolean;
+    loop: boolean;
+    play: jest.Mock;
+    pause: jest.Mock;
+    seekTo: jest.Mock;
+    remove: jest.Mock;
+  };
+  const players: MockPlayer[] = [];
+  let failures = 0;
+  const createAudioPlayer = jest.fn((source: unknown) => {
+    const player: MockPlayer = {
+      source,
+      playing: false,
+      loop: false,
+      play: jest.fn(() => {
+        if (failures > 0) {
+          failures -= 1;
+          throw new Error('audio unavailable');
+        }
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      seekTo: jest.fn(async () => undefined),
+      remove: jest.fn(),
+    };
+    players.push(player);
+    return player;
+  });
+  return {
+    createAudioPlayer,
+    setAudioModeAsync: jest.fn(async () => undefined),
+    __players: players,
+    __failNextPlays: (count: number) => {
+      failures = count;
+    },
+    __reset: () => {
+      players.length = 0;
+      failures = 0;
+    },
+  };
+});
+
+// Permission answers of the Expo modules (granted unless a test queues others with mockResolvedValueOnce).
+jest.mock('expo-notifications', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  };
+});
+jest.mock('expo-location', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    ...jest.requireActual('expo-location'),
+    getForegroundPermissionsAsync: jest.fn(async () => granted),
+    requestForegroundPermissionsAsync: jest.fn(async () => granted),
+    getBackgroundPermissionsAsync: jest.fn(async () => granted),
+    requestBackgroundPermissionsAsync: jest.fn(async () => granted),
+  };
+});
+jest.mock('expo-camera', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const actual = jest.requireActual('expo-camera');
+  const getCameraPermissionsAsync = jest.fn(async () => granted);
+  const requestCameraPermissionsAsync = jest.fn(async () => granted);
+  return {
+    ...actual,
+    getCameraPermissionsAsync,
+    requestCameraPermissionsAsync,
+    Camera: { ...actual.Camera, getCameraPermissionsAsync, requestCameraPermissionsAsync },
+  };
+});

@@ -68,3 +68,119 @@ export interface Country {
   phoneCode?: string;
   phoneNumbeRegularExpression?: string | null;
 }
+
+/** The profile, kept only by the screen that loaded it. */
+export interface UserProfile {
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  countryId?: number;
+  /** None counts as true. */
+  enableNotification?: boolean | null;
+  /** None counts as false. */
+  twoFactorEnabled?: boolean | null;
+  phoneNumberConfirmed?: boolean;
+  addresses?: Address[];
+  [key: string]: unknown;
+}
+
+export interface TimeSlot {
+  name?: string;
+  value?: string;
+  isMoreThanCurrentTime?: boolean;
+}
+
+/** The body of the time-slot call, sent unchanged: no member, a category, or null. */
+export interface TimeSlotRequest {
+  categoryId?: number | string | null;
+}
+
+export interface NotificationItem {
+  title?: string;
+  body?: string;
+  createdOn?: string;
+  /** A `NotificationType` name. */
+  type?: string;
+  /** A JSON object as text: `Id`, `whatsappContactsId`, `TableNumber`. */
+  jsonData?: string;
+  [key: string]: unknown;
+}
+
+export interface GalleryImage {
+  galleryPath?: string;
+}
+
+/** One branch as the menu, item, cart, order and reservation screens see it. */
+export interface RestaurantInfo {
+  name?: string;
+  cuisine?: string;
+  logo?: string;
+  /** Spelled so by the server. */
+  bannner?: string;
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+  phoneNumber?: string;
+  timing?: string;
+  deliveryTiming?: string;
+  reservationTiming?: string;
+  rating?: number;
+  reviewCount?: number;
+  pricingRange?: number;
+  shippingPrice?: number;
+  currency?: string;
+  estimatedTime?: string;
+  deliveryAvailable?: boolean;
+  collectAvailable?: boolean;
+  dineInAvailable?: boolean;
+  isReservationEnable?: boolean;
+  isOpen?: boolean;
+  isDeliveryOpen?: boolean;
+  isBusy?: boolean;
+  hideAddToCartButton?: boolean;
+  enableDigitalMenu?: boolean;
+  [key: string]: unknown;
+}
+
+export interface RestaurantInfoResponse {
+  restaurantBasicInfo?: RestaurantInfo;
+  gallery?: GalleryImage[];
+}
+
+export interface PromotionDeal {
+  name?: string;
+  limit?: string;
+  promoCode?: string;
+  /** "Free Delivery", or any other text for a discount. */
+  type?: string;
+  [key: string]: unknown;
+}
+
+/** The favourite switch: the wanted state going out, the stored state coming back. */
+export interface FavouriteRequest {
+  isActive: boolean;
+  userId: number;
+  menuId: number;
+}
+
+export interface FavouriteState {
+  isActive: boolean;
+  [key: string]: unknown;
+}
+
+/** A rating or review as posted; members without a value are left out of the JSON body. */
+export interface RatingSubmission {
+  rating: number;
+  comments?: string | null;
+  orderId?: number;
+  restaurantBranchId?: number;
+  deliveryIssue: boolean;
+  qualityIssue: boolean;
+  packagingIssue: boolean;
+  restaurantRating?: number;
+  serviceRating?: number;
+  waiterRating?: number;
+  userId?: number;
+  deviceId?: string | null;
+}

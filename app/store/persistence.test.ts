@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { onLogin, logOut, setCountry } from './slices/user';
 import { AddToCart, setLanguage, setLocation, setOrderType } from './slices/app';
-import { setInternetStatus, setTempCart, setTempOrderNumber, setActiveOrderVisibility } from './slices/loading';
+import {
+  setInternetStatus,
+  setTempCart,
+  setTempOrderNumber,
+  setActiveOrderVisibility,
+} from './slices/loading';
 import { enableSnackbar } from './slices/snackbar';
 import { messagingForTests, subscribeToTopic } from '../platform/messaging';
 
@@ -60,7 +65,9 @@ test('a first launch starts as a guest with Delivery and "en"', async () => {
 test('a restart gives back carts, location, language, user with token and country; loading starts fresh', async () => {
   const first = await launch();
   const d = first.store.dispatch;
-  d(onLogin({ successed: true, data: { id: 5, roleId: 3, access_token: 'secret-token', firstName: 'Sara' } }));
+  d(
+    onLogin({ successed: true, data: { id: 5, roleId: 3, access_token: 'secret-token', firstName: 'Sara' } }),
+  );
   d(setCountry({ id: 2, name: 'UAE', code: 'AE', phoneCode: '971' }));
   d(AddToCart(cartLine));
   d(setOrderType(2));
@@ -89,7 +96,12 @@ test('a restart gives back carts, location, language, user with token and countr
   expect(s.app.location).toMatchObject({ latitude: 25.2 });
   expect(s.app.lanugage).toBe('ar');
   expect(s.snackbar).toEqual({ snackbarVisible: true, snackbarMessage: 'Saved' });
-  expect(s.loading).toMatchObject({ internetAvailable: true, tempCart: [], tempOrderNumber: null, activeOrderVisible: true });
+  expect(s.loading).toMatchObject({
+    internetAvailable: true,
+    tempCart: [],
+    tempOrderNumber: null,
+    activeOrderVisible: true,
+  });
 });
 
 test('signing out removes the token from the secure store, keeps country and app', async () => {

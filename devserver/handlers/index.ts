@@ -1,3 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { accountHandlers } from './account';
+import { restaurantHandlers } from './restaurant';
+import { menuHandlers } from './menu';
 
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...accountHandlers, ...restaurantHandlers, ...menuHandlers];

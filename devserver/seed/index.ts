@@ -1,15 +1,74 @@
 import { users, type SeedUser } from './users';
+import {
+  accountUsers,
+  countries,
+  notifications,
+  serviceAreas,
+  timeSlots,
+  type SeedCountry,
+  type SeedNotification,
+  type SeedServiceArea,
+  type SeedTimeSlot,
+} from './accounts';
+import {
+  branches,
+  deals,
+  favourites,
+  tables,
+  type SeedBranch,
+  type SeedDeal,
+  type SeedFavourite,
+  type SeedRating,
+  type SeedTable,
+  type SeedWaiterCall,
+} from './restaurants';
+import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
+export type { SeedCountry, SeedNotification, SeedServiceArea, SeedTimeSlot } from './accounts';
+export type {
+  SeedBranch,
+  SeedBranchInfo,
+  SeedDeal,
+  SeedFavourite,
+  SeedRating,
+  SeedTable,
+  SeedWaiterCall,
+} from './restaurants';
+export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 
 // The seeded world as plain JSON data; every collection is a list of records.
 export type Seed = {
   users: SeedUser[];
+  countries: SeedCountry[];
+  serviceAreas: SeedServiceArea[];
+  timeSlots: SeedTimeSlot[];
+  notifications: SeedNotification[];
+  branches: SeedBranch[];
+  deals: SeedDeal[];
+  tables: SeedTable[];
+  favourites: SeedFavourite[];
+  waiterCalls: SeedWaiterCall[];
+  ratings: SeedRating[];
+  menuItems: SeedMenuItem[];
+  deliveryAreas: SeedDeliveryArea[];
 };
 
 const seed: Seed = {
-  users,
+  users: [...users, ...accountUsers],
+  countries,
+  serviceAreas,
+  timeSlots,
+  notifications,
+  branches: [...branches, ...menuBranches(branches[0].info)],
+  deals,
+  tables,
+  favourites,
+  waiterCalls: [],
+  ratings: [],
+  menuItems,
+  deliveryAreas,
 };
 
 // A deep copy, so the running server may change its state without touching the seed.

@@ -30,7 +30,12 @@ export function logEvent(name: string, params?: AnalyticsParams): void {
 }
 
 export function logScreenView(screenName: string): void {
-  push({ kind: 'screen', name: screenName, params: { screen_name: screenName, screen_class: screenName }, at: Date.now() });
+  push({
+    kind: 'screen',
+    name: screenName,
+    params: { screen_name: screenName, screen_class: screenName },
+    at: Date.now(),
+  });
 }
 
 export const analyticsForTests = {

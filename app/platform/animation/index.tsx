@@ -14,7 +14,14 @@ export interface AnimationPlayerProps {
 }
 
 /** Plays one of the app's vector animations (JSON data). */
-export function AnimationPlayer({ source, autoPlay = true, loop = true, style, onAnimationFinish, testID }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  source,
+  autoPlay = true,
+  loop = true,
+  style,
+  onAnimationFinish,
+  testID,
+}: AnimationPlayerProps) {
   return (
     <LottieView
       // the player accepts the same three kinds of source we allow

@@ -1,13 +1,69 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { analyticsEnabled } from '../../config';
+import { logScreenView } from '../../platform/analytics';
+import { onLink } from '../../platform/links';
+import { installTestDriver } from '../../platform/testDriver';
+import type { AppDispatch, RootState } from '../../store';
+import { handleDynamicLink } from '../links';
+import { InitialNavigator, navigationActions, navigationRef } from '../navigation';
+import { PushNotification } from '../push';
+import { useAppTheme } from '../theme';
+import { VersionCheckController } from '../VersionCheckController';
+import { markNavigationReady } from './navigationReady';
+import { SnackbarHost } from './SnackbarHost';
 
-// Stand-in for the app container until the navigator is wired in.
+installTestDriver();
+
+const focusedRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
+
+/** The container around the navigator: status bar, version check, root stack, snackbar and push host. */
 export function App() {
+  const store = useStore<RootState>();
+  const theme = useAppTheme();
+  const lastRoute = useRef<string | undefined>(undefined);
+
+  useEffect(
+    () =>
+      onLink((link) =>
+        handleDynamicLink(link, {
+          dispatch: store.dispatch as AppDispatch,
+          getState: store.getState,
+          navigate: navigationActions.navigate,
+        }),
+      ),
+    [store],
+  );
+
+  const onReady = () => {
+    lastRoute.current = focusedRouteName();
+    markNavigationReady();
+  };
+
+  const onStateChange = () => {
+    const name = focusedRouteName();
+    if (name !== undefined && name !== lastRoute.current && analyticsEnabled()) {
+      try {
+        logScreenView(name);
+      } catch {
+        // A failing screen-view log is not reported.
+      }
+    }
+    lastRoute.current = name;
+  };
+
   return (
-    <View style={styles.root}>
-      <Text>Tablory</Text>
-    </View>
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+        <StatusBar style="dark" />
+        <VersionCheckController />
+        <InitialNavigator />
+        <SnackbarHost />
+        <PushNotification />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,5 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AnimationPlayer } from '../../platform/animation';
 import { offlineAnimation } from './animation';
@@ -14,10 +22,21 @@ export function OfflineSheet({ visible, onClose }: OfflineSheetProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop} testID="offline-sheet">
         <View style={styles.box}>
-          <AnimationPlayer source={offlineAnimation()} loop autoPlay style={{ height: height * 0.1, width: width * 0.15 }} />
+          <AnimationPlayer
+            source={offlineAnimation()}
+            loop
+            autoPlay
+            style={{ height: height * 0.1, width: width * 0.15 }}
+          />
           <Text style={[styles.text, { width: width * 0.8 }]}>
             {t(
               'Seems like your internet is broken. You will be redirected back as soon as connection is revived.',

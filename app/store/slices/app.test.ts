@@ -57,25 +57,28 @@ describe('order-type switches', () => {
     [TakeAway, DineIn, 'takeawaycart', i, 3],
     [DineIn, Delivery, 'dineincart', d, 1],
     [DineIn, TakeAway, 'dineincart', t, 2],
-  ] as const)('%s → %s parks the live cart under %s and takes the parked one', (from, to, parkedField, live, branch) => {
-    const liveBefore = [line('live', 9)];
-    const start = stateWith({
-      orderType: from,
-      cart: liveBefore,
-      deliverycart: from === Delivery ? [] : d,
-      takeawaycart: from === TakeAway ? [] : t,
-      dineincart: from === DineIn ? [] : i,
-      restaurantTableId: 5,
-      isFreeDelivery: true,
-    });
-    const next = reducer(start, setOrderType(to));
-    expect(next[parkedField]).toEqual(liveBefore);
-    expect(next.cart).toEqual(live);
-    expect(next.restaurantBranchId).toBe(branch);
-    expect(next.orderType).toBe(to);
-    expect(next.restaurantTableId).toBe(5);
-    expect(next.isFreeDelivery).toBe(true);
-  });
+  ] as const)(
+    '%s → %s parks the live cart under %s and takes the parked one',
+    (from, to, parkedField, live, branch) => {
+      const liveBefore = [line('live', 9)];
+      const start = stateWith({
+        orderType: from,
+        cart: liveBefore,
+        deliverycart: from === Delivery ? [] : d,
+        takeawaycart: from === TakeAway ? [] : t,
+        dineincart: from === DineIn ? [] : i,
+        restaurantTableId: 5,
+        isFreeDelivery: true,
+      });
+      const next = reducer(start, setOrderType(to));
+      expect(next[parkedField]).toEqual(liveBefore);
+      expect(next.cart).toEqual(live);
+      expect(next.restaurantBranchId).toBe(branch);
+      expect(next.orderType).toBe(to);
+      expect(next.restaurantTableId).toBe(5);
+      expect(next.isFreeDelivery).toBe(true);
+    },
+  );
 
   test('Delivery → TakeAway → Delivery brings the delivery lines back', () => {
     let s = stateWith({ cart: d, takeawaycart: t });
@@ -226,7 +229,10 @@ describe('cart lines', () => {
       const s = reducer(appInitialState, AddToCart(line('a', 1)));
       expect(s.cart).toHaveLength(1);
       expect(analyticsForTests.records()).toEqual([
-        expect.objectContaining({ name: 'addToCart', params: { name: 'a', restaurantName: 'R1', id: 101, restaurantBranchId: 1 } }),
+        expect.objectContaining({
+          name: 'addToCart',
+          params: { name: 'a', restaurantName: 'R1', id: 101, restaurantBranchId: 1 },
+        }),
       ]);
     } finally {
       config.EXPERIMENTAL_ANALYTICS_ENABLED = before;
@@ -268,7 +274,11 @@ describe('courses', () => {
   test('editSortFromCart moves the unit to the front with its course; an unknown subId changes nothing', () => {
     const split = reducer(stateWith({ cart: [line('a', 1, 2)] }), structureCart());
     const moved = reducer(split, editSortFromCart({ id: '0/1', at: 0, sortByVal: 2 }));
-    expect(moved.cart[0]).toMatchObject({ subId: '0/1', sortOrder: 2, data: expect.objectContaining({ sortOrder: 2 }) });
+    expect(moved.cart[0]).toMatchObject({
+      subId: '0/1',
+      sortOrder: 2,
+      data: expect.objectContaining({ sortOrder: 2 }),
+    });
     expect(reducer(split, editSortFromCart({ id: '5/0', at: 0, sortByVal: 2 }))).toBe(split);
   });
 

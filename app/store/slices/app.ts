@@ -257,7 +257,9 @@ const appSlice = createSlice({
       const { id, subId, instruction } = action.payload;
       const split = state.cartClone.length > 0;
       state.cart = state.cart.map((line) =>
-        (split ? line.subId === subId : line.data?.id === id) ? { ...line, itemInstruction: instruction } : line,
+        (split ? line.subId === subId : line.data?.id === id)
+          ? { ...line, itemInstruction: instruction }
+          : line,
       );
     },
     deleteCartInstruction(state, action: PayloadAction<{ id: number; subId?: string }>) {

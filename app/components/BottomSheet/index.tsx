@@ -1,0 +1,140 @@
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useThemedStyles } from '../theming';
+import { makeStyles } from './styles';
+
+export interface BottomSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface BottomSheetProps {
+  height?: number;
+  closeOnDragDown?: boolean;
+  closeOnPressBack?: boolean;
+  closeOnPressMask?: boolean;
+  customStyles?: { container?: StyleProp<ViewStyle>; draggableIcon?: StyleProp<ViewStyle>; wrapper?: StyleProp<ViewStyle> };
+  /** Called once the sheet has closed, however it was closed. */
+  onClose?: () => void;
+  onOpen?: () => void;
+  keyboardAvoidingViewEnabled?: boolean;
+  children?: ReactNode;
+  testID?: string;
+  ref?: Ref<BottomSheetHandle>;
+}
+
+const DEFAULT_HEIGHT = 260;
+const OPEN_MS = 250;
+
+/** The app's one bottom sheet over a dimmed background; it starts closed and opens through its handle. */
+export function BottomSheet({
+  height = DEFAULT_HEIGHT,
+  closeOnDragDown,
+  closeOnPressBack,
+  closeOnPressMask,
+  customStyles,
+  onClose,
+  onOpen,
+  keyboardAvoidingViewEnabled,
+  children,
+  testID = 'bottom-sheet',
+  ref,
+}: BottomSheetProps) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const [visible, setVisible] = useState(false);
+  const offset = useRef(new Animated.Value(height)).current;
+  const callbacks = useRef({ onClose, onOpen });
+  useEffect(() => {
+    callbacks.current = { onClose, onOpen };
+  }, [onClose, onOpen]);
+  const visibleRef = useRef(false);
+
+  const open = useCallback(() => {
+    if (visibleRef.current) return;
+    visibleRef.current = true;
+    offset.setValue(height);
+    setVisible(true);
+    Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    callbacks.current.onOpen?.();
+  }, [height, offset]);
+
+  const close = useCallback(() => {
+    if (!visibleRef.current) return;
+    visibleRef.current = false;
+    setVisible(false);
+    callbacks.current.onClose?.();
+  }, []);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          !!closeOnDragDown && gesture.dy > 5 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_event, gesture) => {
+          if (gesture.dy > 0) offset.setValue(gesture.dy);
+        },
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > height / 4 || gesture.vy > 0.5) close();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+        },
+        onPanResponderTerminate: () => {
+          Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+        },
+      }),
+    [closeOnDragDown, close, height, offset],
+  );
+
+  const Body = keyboardAvoidingViewEnabled ? KeyboardAvoidingView : View;
+  const bodyProps = keyboardAvoidingViewEnabled ? { behavior: Platform.OS === 'ios' ? ('padding' as const) : undefined } : {};
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={() => {
+        if (closeOnPressBack) close();
+      }}
+    >
+      <View style={[styles.root, customStyles?.wrapper]}>
+        <Pressable
+          testID={`${testID}-mask`}
+          accessibilityLabel={t('Close')}
+          style={styles.mask}
+          onPress={closeOnPressMask ? close : undefined}
+        />
+        <Body style={styles.fill} pointerEvents="box-none" {...bodyProps}>
+          <Animated.View
+            testID={testID}
+            {...pan.panHandlers}
+            style={[styles.container, { height, transform: [{ translateY: offset }] }, customStyles?.container]}
+          >
+            {closeOnDragDown ? (
+              <View style={styles.handleZone}>
+                <View style={[styles.draggableIcon, customStyles?.draggableIcon]} />
+              </View>
+            ) : null}
+            {children}
+          </Animated.View>
+        </Body>
+      </View>
+    </Modal>
+  );
+}
+
+export default BottomSheet;

@@ -1,0 +1,107 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useTranslation } from 'react-i18next';
+import type { PickerMode } from './format';
+import { useThemedStyles } from '../theming';
+import { makePickerStyles } from './styles';
+
+export interface DateTimePickerModalProps {
+  visible: boolean;
+  mode: PickerMode;
+  value: Date;
+  minimumDate: Date;
+  onConfirm: (picked: Date) => void;
+  onCancel: () => void;
+}
+
+type AndroidMode = 'date' | 'time';
+
+function openAndroid(mode: AndroidMode, value: Date, minimumDate: Date): Promise<Date | null> {
+  return new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      mode,
+      value,
+      minimumDate: mode === 'date' ? minimumDate : undefined,
+      onChange: (event: DateTimePickerEvent, date?: Date) => resolve(event.type === 'set' && date ? date : null),
+    });
+  });
+}
+
+/** Android: the system dialogs, a date then a time for both. */
+function AndroidPicker({ visible, mode, value, minimumDate, onConfirm, onCancel }: DateTimePickerModalProps) {
+  useEffect(() => {
+    if (!visible) return;
+    let cancelled = false;
+    (async () => {
+      const first = await openAndroid(mode === 'time' ? 'time' : 'date', value, minimumDate);
+      if (cancelled) return;
+      if (!first) return onCancel();
+      if (mode !== 'datetime') return onConfirm(first);
+      const second = await openAndroid('time', first, minimumDate);
+      if (cancelled) return;
+      if (!second) return onCancel();
+      onConfirm(second);
+    })();
+    return () => {
+      cancelled = true;
+    };
+    // Opened once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+  return null;
+}
+
+/** iOS: the wheel picker in a modal card with Cancel and Confirm. */
+function IosPicker({ visible, mode, value, minimumDate, onConfirm, onCancel }: DateTimePickerModalProps) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makePickerStyles);
+  const [pending, setPending] = useState(value);
+  // Starts from the value each time it opens; later drawings of the field do not move it.
+  useEffect(() => {
+    if (visible) setPending(value);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID="date-picker-backdrop" />
+        <View style={styles.card}>
+          <DateTimePicker
+            testID="date-picker"
+            value={pending}
+            mode={mode}
+            display="spinner"
+            themeVariant="light"
+            textColor="black"
+            minimumDate={minimumDate}
+            onChange={(_event: DateTimePickerEvent, date?: Date) => {
+              if (date) setPending(date);
+            }}
+          />
+          <View style={styles.buttons}>
+            <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>{t('Cancel')}</Text>
+            </Pressable>
+            <Pressable
+              testID="date-picker-confirm"
+              accessibilityRole="button"
+              onPress={() => onConfirm(pending)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, styles.confirm]}>{t('Confirm')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The platform's modal date picker. */
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <IosPicker {...props} />;
+}
+
+export default DateTimePickerModal;

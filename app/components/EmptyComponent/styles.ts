@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import type { AppTheme } from '../../shell/theme';
+import { isTablet } from '../../utils';
+import { hp, wp } from '../theming';
+
+export function makeStyles(theme: AppTheme) {
+  const tablet = isTablet();
+  return StyleSheet.create({
+    container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    image: { width: wp(30), height: hp(15), marginBottom: hp(1) },
+    text: { fontFamily: theme.fonts.semiBoldFont, fontSize: tablet ? wp(2) : wp(3), color: theme.colors.text },
+  });
+}

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+import type { AppTheme } from '../../shell/theme';
+
+export function makeStyles(_theme: AppTheme) {
+  return StyleSheet.create({
+    spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  });
+}

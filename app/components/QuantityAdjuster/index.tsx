@@ -1,0 +1,170 @@
+import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { Image, Text, TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '../../assets';
+import { useAppSelector } from '../../store';
+import { useScreenFocus } from '../focus';
+import { useThemedStyles, wp } from '../theming';
+import { makeStyles } from './styles';
+import { quantityCalulate, quantityNumber, quantityText, type QuantityPress } from './quantityCalulate';
+
+export { quantityCalulate, quantityText };
+
+export interface QuantityAdjusterHandle {
+  /** Shows 0; reports nothing. */
+  reset(): void;
+}
+
+export interface QuantityAdjusterProps {
+  quantity: number | string;
+  returnQuantity: (quantity: number) => void;
+  isVariableQuantity?: boolean;
+  minQuantity?: number;
+  maxQuantity?: number;
+  minimumQuantity?: number;
+  disableAddition?: boolean;
+  /** Position of the item's line in the active cart; the shown value is then read from that line. */
+  index?: number;
+  alternateDesign?: boolean;
+  cartDesign?: boolean;
+  extraHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<QuantityAdjusterHandle>;
+}
+
+// A tap on the stepper must not open the card that holds it.
+const stopRelease = (event: GestureResponderEvent) => event.stopPropagation?.();
+
+/** The shared minus / value / plus control. The caller stores each reported value and passes it back. */
+export function QuantityAdjuster(props: QuantityAdjusterProps) {
+  const {
+    quantity,
+    returnQuantity,
+    isVariableQuantity,
+    minQuantity,
+    maxQuantity,
+    minimumQuantity,
+    disableAddition,
+    index,
+    alternateDesign,
+    cartDesign,
+    extraHeight,
+    style,
+    testID = 'quantity',
+    ref,
+  } = props;
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const cart = useAppSelector((state) => state.app.cart);
+  const lineQuantity = index !== undefined ? cart[index]?.quantity : undefined;
+  const source = lineQuantity ?? quantity;
+
+  const [shown, setShown] = useState<number | string>(source);
+  const [focusChanges, setFocusChanges] = useState(0);
+  useScreenFocus(
+    () => setFocusChanges((n) => n + 1),
+    () => setFocusChanges((n) => n + 1),
+  );
+
+  // Set again from the source whenever the caller draws the stepper again (a new props record), the
+  // cart changes or the focus changes; a press alone keeps the value it showed.
+  useEffect(() => {
+    setShown(source);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props, cart, focusChanges]);
+
+  useImperativeHandle(ref, () => ({ reset: () => setShown(0) }), []);
+
+  const apply = (press: QuantityPress) => {
+    const outcome = quantityCalulate(press, shown, { isVariableQuantity, minQuantity, maxQuantity });
+    if (outcome.show !== null) setShown(outcome.show);
+    if (outcome.report !== null) returnQuantity(Math.round(outcome.report * 100) / 100);
+  };
+
+  const onMinus = () => {
+    if (!cartDesign && minimumQuantity && quantityNumber(minimumQuantity) === quantityNumber(shown)) return;
+    apply('minus');
+  };
+  const onPlus = () => {
+    if (disableAddition) return;
+    apply('plus');
+  };
+
+  const text = quantityText(shown, isVariableQuantity);
+  const widthStyle = isVariableQuantity ? styles.weightWidth : styles.width;
+
+  if (cartDesign) {
+    const showDelete = quantityNumber(shown) < 2;
+    return (
+      <View style={[styles.container, styles.cart, style]} testID={testID}>
+        <TouchableOpacity
+          testID={`${testID}-minus`}
+          accessibilityRole="button"
+          accessibilityLabel={showDelete ? t('Remove') : t('Decrease')}
+          activeOpacity={0.8}
+          onPress={onMinus}
+          style={styles.cartMinus}
+        >
+          {showDelete ? (
+            <Image
+              testID={`${testID}-delete`}
+              source={AppAssets.Cart.delete}
+              style={styles.deleteIcon}
+              resizeMode={styles.tablet ? 'contain' : 'stretch'}
+            />
+          ) : (
+            <Feather name="minus" size={styles.iconSize} color="#424242" />
+          )}
+        </TouchableOpacity>
+        <Text testID={`${testID}-value`} style={[styles.value, styles.cartValue]}>
+          {text}
+        </Text>
+        <TouchableOpacity
+          testID={`${testID}-plus`}
+          accessibilityRole="button"
+          accessibilityLabel={t('Increase')}
+          activeOpacity={0.8}
+          onPress={onPlus}
+          style={styles.cartPlus}
+        >
+          <Feather name="plus" size={styles.iconSize} color="rgba(66, 66, 66, 1)" />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  const keyPadding = { paddingVertical: extraHeight ?? (alternateDesign ? wp(1) : 0) };
+  return (
+    <View style={[styles.container, alternateDesign ? styles.alternate : styles.pill, widthStyle, style]} testID={testID}>
+      <TouchableOpacity
+        testID={`${testID}-minus`}
+        accessibilityRole="button"
+        accessibilityLabel={t('Decrease')}
+        activeOpacity={0.8}
+        onPress={onMinus}
+        onPressOut={stopRelease}
+        style={[alternateDesign ? styles.alternateMinus : null, styles.key, keyPadding]}
+      >
+        <Feather name="minus" size={styles.iconSize} color="white" />
+      </TouchableOpacity>
+      <Text testID={`${testID}-value`} style={[styles.value, alternateDesign ? styles.alternateValue : styles.pillValue]}>
+        {text}
+      </Text>
+      <TouchableOpacity
+        testID={`${testID}-plus`}
+        accessibilityRole="button"
+        accessibilityLabel={t('Increase')}
+        activeOpacity={0.8}
+        onPress={onPlus}
+        onPressOut={stopRelease}
+        style={[alternateDesign ? styles.alternatePlus : null, styles.key, keyPadding]}
+      >
+        <Feather name="plus" size={styles.iconSize} color="white" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default QuantityAdjuster;

@@ -1,0 +1,2 @@
+// French. Filled in with the localisation work; a key missing here shows as the key itself.
+export const translationFr: Record<string, string> = {};

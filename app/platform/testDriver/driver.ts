@@ -1,0 +1,43 @@
+// Test-only: lets the browser suite deliver push messages and links into the running web app. Never part
+// of a release build (see ./index).
+import {
+  deliverBackgroundMessage,
+  deliverForegroundMessage,
+  deliverOpenedNotification,
+  setInitialNotification,
+  type RemoteMessage,
+} from '../messaging';
+import { deliverLink, setInitialLink, type IncomingLink } from '../links';
+
+export type PushArrival = 'foreground' | 'background' | 'opened';
+
+export interface TestDriver {
+  /** A message arriving while the app runs, or a tapped notification that brings it to the front. */
+  deliverPush(message: RemoteMessage, arrival?: PushArrival): Promise<void>;
+  /** A link opened while the app runs. */
+  deliverLink(link: IncomingLink): void;
+}
+
+/** What the suite can set before the page loads (`window.__tabloryColdStart`): why the app was started. */
+export interface ColdStart {
+  notification?: RemoteMessage | null;
+  link?: IncomingLink | null;
+}
+
+type DriverWindow = { __tabloryDriver?: TestDriver; __tabloryColdStart?: ColdStart };
+
+export function install(target: DriverWindow = globalThis as DriverWindow): TestDriver {
+  const coldStart = target.__tabloryColdStart;
+  if (coldStart?.notification) setInitialNotification(coldStart.notification);
+  if (coldStart?.link) setInitialLink(coldStart.link);
+  const driver: TestDriver = {
+    deliverPush: async (message, arrival = 'foreground') => {
+      if (arrival === 'background') await deliverBackgroundMessage(message);
+      else if (arrival === 'opened') await deliverOpenedNotification(message);
+      else await deliverForegroundMessage(message);
+    },
+    deliverLink: (link) => deliverLink(link),
+  };
+  target.__tabloryDriver = driver;
+  return driver;
+}

@@ -1,0 +1,74 @@
+import React, { forwardRef, memo } from 'react';
+import { Animated, Image, Platform, Text, View } from 'react-native';
+import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
+import type { MenuStyles } from './styles';
+import { isTablet } from '../../../utils';
+
+interface Props {
+  name?: string;
+  banner?: string;
+  categories: readonly string[];
+  activeCategory: string;
+  onChipPress: (index: number) => void;
+  scrollY: Animated.Value;
+  staff: boolean;
+  headerImageError: boolean;
+  styles: MenuStyles;
+}
+
+const clamp = 'clamp' as const;
+
+/** The strip's fade-in points by platform and viewer. */
+export function topStripThresholds(os: string, staff: boolean): [number, number] {
+  if (os === 'ios') return [250, 320];
+  return staff ? [380, 490] : [300, 380];
+}
+
+/** The white bar that slides in from the top as the list scrolls, with the second category strip. */
+function TopBarView(
+  { name, banner, categories, activeCategory, onChipPress, scrollY, staff, headerImageError, styles }: Props,
+  stripRef: React.Ref<CategoryStripHandle>,
+) {
+  const ios = Platform.OS === 'ios';
+  const from = ios ? (isTablet() ? -400 : -300) : -500;
+  const to = ios ? 60 : 130;
+  const translateY = scrollY.interpolate({
+    inputRange: [0, headerImageError ? 150 : 100],
+    outputRange: [from, to],
+    extrapolate: clamp,
+  });
+  const [first, second] = topStripThresholds(Platform.OS, staff);
+  const stripOpacity = scrollY.interpolate({
+    inputRange: [0, first, second],
+    outputRange: [0, 0.01, 1],
+    extrapolate: clamp,
+  });
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.topBar, ios && staff && styles.topBarStaffIos, { transform: [{ translateY }] }]}
+      testID="menu-top-bar"
+    >
+      <View style={styles.topBarRow}>
+        {banner ? <Image source={{ uri: banner }} style={styles.topBarThumb} /> : null}
+        <Text style={styles.topBarName} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+      <Animated.View style={{ opacity: stripOpacity }}>
+        <CategoryStrip
+          ref={stripRef}
+          categories={categories}
+          activeCategory={activeCategory}
+          onChipPress={onChipPress}
+          styles={styles}
+          style={styles.topBarStrip}
+          fallback="start"
+          testID="menu-top-strip"
+        />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+export const TopBar = memo(forwardRef(TopBarView));

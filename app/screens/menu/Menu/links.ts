@@ -1,0 +1,58 @@
+import { toBranchId } from './viewer';
+import type { NearestBranchResult } from '../../../services/menu';
+
+function coordinate(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The map app's link for the branch, or null without coordinates. The label is percent-encoded so that
+ * an address can neither end the query nor add to it.
+ */
+export function mapLink(
+  os: string,
+  label: string | undefined,
+  latitude: unknown,
+  longitude: unknown,
+): string | null {
+  const lat = coordinate(latitude);
+  const lng = coordinate(longitude);
+  if (lat === null || lng === null) return null;
+  const text = encodeURIComponent(label ?? '');
+  if (os === 'ios') return `maps:0,0?q=${text}@${lat},${lng}`;
+  return `geo:0,0?q=${lat},${lng}(${text})`;
+}
+
+/** Only digits and a leading "+" of a telephone number; null when nothing is left to dial. */
+export function dialNumber(phone: string | null | undefined): string | null {
+  const text = (phone ?? '').trim();
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return null;
+  return text.startsWith('+') ? `+${digits}` : digits;
+}
+
+export type DeliveryDecision =
+  { kind: 'none' } | { kind: 'replace'; branchId: number } | { kind: 'notAvailable' };
+
+/**
+ * The delivery-area reply: another branch that serves the point takes over; no branch, or this one without
+ * delivery, gives the message. Ids are compared by value, and the same branch never replaces itself.
+ */
+export function deliveryDecision(
+  result: NearestBranchResult | null | undefined,
+  branchId: number,
+): DeliveryDecision {
+  if (!result || typeof result !== 'object') return { kind: 'none' };
+  const nearest = toBranchId(result.nearestRestaurantBranchId);
+  if (nearest !== null && nearest !== branchId) return { kind: 'replace', branchId: nearest };
+  if (result.hasDelivery === false) return { kind: 'notAvailable' };
+  return { kind: 'none' };
+}
+
+/** The end of a busy period of 1, 2 or 3 hours from `now`, or the custom time for option 4, as ISO text. */
+export function busyEndDate(option: number, now: Date, custom: Date): string {
+  if (option >= 1 && option <= 3) return new Date(now.getTime() + option * 3_600_000).toISOString();
+  return custom.toISOString();
+}

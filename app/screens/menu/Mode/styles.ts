@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { Dimensions, I18nManager, StyleSheet } from 'react-native';
+import { useAppTheme } from '../../../shell/theme';
+
+const { width } = Dimensions.get('window');
+export const w = (percent: number) => (width * percent) / 100;
+
+/** The strip's width: 91 % of the screen, 87 % right to left. */
+export function stripWidth(): number {
+  return I18nManager.isRTL ? w(87) : w(91);
+}
+
+export function useStyles() {
+  const theme = useAppTheme();
+  const isDark = theme.dark;
+  return useMemo(() => {
+    const rtl = I18nManager.isRTL;
+    return StyleSheet.create({
+      hidden: { width: 0, height: 0, overflow: 'hidden' },
+      strip: {
+        flexDirection: 'row',
+        justifyContent: 'center',
+        alignItems: 'center',
+        alignSelf: 'center',
+        width: stripWidth(),
+        backgroundColor: '#EEEEEE',
+        borderRadius: w(5),
+        paddingVertical: w(0.8),
+      },
+      segment: { alignItems: 'center', justifyContent: 'center', paddingVertical: w(2), borderRadius: w(5) },
+      marked: { backgroundColor: 'white' },
+      text: {
+        fontFamily: theme.fonts.mediumFont,
+        color: '#474747',
+        fontSize: rtl ? w(2.83) : w(3.29),
+        textAlign: 'center',
+      },
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isDark]);
+}

@@ -1,0 +1,11 @@
+import React from 'react';
+import { StandInScreen } from '../../../shell/navigation/StandInScreen';
+import type { ScreenInputs } from '../../../shell/navigation/types';
+
+/** Opened without inputs. */
+export type OnBoardInputs = undefined;
+
+// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
+export function OnBoard({ route }: ScreenInputs<OnBoardInputs>) {
+  return <StandInScreen title="OnBoard" inputs={route?.params} />;
+}

@@ -1,0 +1,11 @@
+import React from 'react';
+import { StandInScreen } from '../../../shell/navigation/StandInScreen';
+import type { ScreenInputs } from '../../../shell/navigation/types';
+
+/** Opened without inputs. */
+export type RestaurantTableListInputs = undefined;
+
+// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
+export function RestaurantTableList({ route }: ScreenInputs<RestaurantTableListInputs>) {
+  return <StandInScreen title="RestaurantTableList" inputs={route?.params} />;
+}

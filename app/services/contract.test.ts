@@ -1,0 +1,125 @@
+import fc from 'fast-check';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../test/server';
+import { enableDisableNotification } from './account/enableDisableNotification';
+import { getNotifications } from './account/getNotifications';
+import { getProfile } from './account/getProfile';
+import { loginUser } from './account/loginUser';
+import { bindApiStore } from './apiClient';
+import { ApiFailure, isEnvelope, isRecord, type ApiReply } from './envelope';
+import { getAddress } from './lookup/getAddress';
+import { getAllSlots } from './lookup/getAllSlots';
+import { getCountries } from './lookup/getCountries';
+import { addOrderRating, addReview } from './restaurant/addOrderRating';
+import { callWaiterAPI } from './restaurant/callWaiterAPI';
+import { getPromotionDeals } from './restaurant/getPromotionDeals';
+import { getRestaurantInfoDetail } from './restaurant/getRestaurantInfoDetail';
+import { setFavorites } from './restaurant/setFavorites';
+import { bindStore, signedIn } from './testing';
+
+const isList = (data: unknown) => Array.isArray(data) && data.every(isRecord);
+const anything = () => true;
+const rating = { rating: 3, deliveryIssue: false, qualityIssue: false, packagingIssue: false };
+
+// Each call, with what a screen may rely on in `data` once `successed` is true.
+const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boolean][] = [
+  ['getCountries', () => getCountries(), isList],
+  [
+    'getAddress',
+    () => getAddress(55.14, 25.08),
+    (data) => data === null || data === undefined || isRecord(data),
+  ],
+  [
+    'loginUser',
+    () => loginUser({ email: 'a@b.test', passwordDigest: '0'.repeat(32), language: 'en' }),
+    (data) => data == null || isRecord(data),
+  ],
+  ['getProfile', () => getProfile(101), isRecord],
+  ['enableDisableNotification', () => enableDisableNotification(true), (data) => typeof data === 'boolean'],
+  ['getAllSlots', () => getAllSlots({}), isList],
+  ['getNotifications', () => getNotifications(1), isList],
+  ['getRestaurantInfoDetail', () => getRestaurantInfoDetail(1), isRecord],
+  ['getPromotionDeals', () => getPromotionDeals(1, 3), isList],
+  [
+    'setFavorites',
+    () => setFavorites({ isActive: true, userId: 101, menuId: 1 }),
+    (data) => isRecord(data) && typeof data.isActive === 'boolean',
+  ],
+  ['callWaiterAPI', () => callWaiterAPI(11), anything],
+  ['addOrderRating', () => addOrderRating({ ...rating, orderId: 1 }), anything],
+  ['addReview', () => addReview({ ...rating, restaurantBranchId: 1 }), anything],
+];
+
+const envelopeLike = fc.record(
+  {
+    successed: fc.oneof(fc.boolean(), fc.jsonValue()),
+    data: fc.oneof(
+      fc.jsonValue(),
+      fc.array(fc.dictionary(fc.string(), fc.jsonValue())),
+      fc.dictionary(fc.string(), fc.jsonValue()),
+    ),
+    message: fc.oneof(fc.string(), fc.jsonValue()),
+    status: fc.oneof(fc.constant('failed'), fc.jsonValue()),
+    twoFactorEnabled: fc.oneof(fc.boolean(), fc.jsonValue()),
+  },
+  { requiredKeys: [] },
+);
+
+// Bodies as the wire carries them: JSON of any shape, envelope-like records, HTML, cut-off and empty text.
+const bodyText = fc.oneof(
+  envelopeLike.map((body) => JSON.stringify(body)),
+  fc.jsonValue().map((value) => JSON.stringify(value)),
+  fc.string(),
+  fc.constantFrom(
+    '',
+    '<html><body>502 Bad Gateway</body></html>',
+    '{"successed": true, "data": [',
+    'null',
+    '[]',
+  ),
+);
+
+const status = fc.constantFrom(200, 200, 200, 201, 202, 400, 401, 403, 404, 409, 500, 503);
+
+afterEach(() => bindApiStore(null));
+
+test('every service call gives a reply or an ApiFailure, whatever the server answers', async () => {
+  let answer = { status: 200, body: '' };
+  server.use(
+    http.all(
+      '*/api/*',
+      () =>
+        new HttpResponse(answer.body, {
+          status: answer.status,
+          headers: { 'content-type': 'application/json' },
+        }),
+    ),
+  );
+  await fc.assert(
+    fc.asyncProperty(
+      fc.constantFrom(...calls),
+      status,
+      bodyText,
+      async ([, call, dataOk], httpStatus, body) => {
+        bindStore({ user: { isLoggedIn: true, user: signedIn('customer-token-101') } });
+        answer = { status: httpStatus, body };
+        let outcome: { reply: ApiReply<unknown> } | { failure: unknown };
+        try {
+          outcome = { reply: await call() };
+        } catch (failure) {
+          outcome = { failure };
+        }
+        if ('failure' in outcome) {
+          expect(outcome.failure).toBeInstanceOf(ApiFailure);
+          return;
+        }
+        const { reply } = outcome;
+        expect(reply.status).toBeGreaterThanOrEqual(200);
+        expect(reply.status).toBeLessThan(300);
+        expect(isEnvelope(reply.data)).toBe(true);
+        if (reply.data.successed) expect(dataOk(reply.data.data)).toBe(true);
+      },
+    ),
+    { numRuns: 300 },
+  );
+});

@@ -1,0 +1,11 @@
+import { apiPost } from '../apiClient';
+import { ApiEndpoints } from '../endpoints';
+import { dataChecks, type ApiReply } from '../envelope';
+import type { NearestBranchRequest, NearestBranchResult } from './types';
+
+/** Which branch delivers to the point; the caller reads only `data`. */
+export function getNearestBranch(request: NearestBranchRequest): Promise<ApiReply<NearestBranchResult>> {
+  return apiPost<NearestBranchResult>(ApiEndpoints.NEAREST_BRANCH, request, {
+    check: dataChecks.recordOrNone,
+  });
+}

@@ -1,0 +1,67 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { RootNavigation } from './index';
+import { HeadlessCheck } from '../HeadlessCheck';
+import { setInternetStatus } from '../../store/slices/loading';
+import { appEventsForTests } from '../../platform/appEvents';
+
+jest.mock('../App', () => ({ App: () => null }));
+
+const netinfo = jest.requireMock('@react-native-community/netinfo') as {
+  __emit: (s: { isConnected: boolean | null }) => void;
+  __listenerCount: () => number;
+  __reset: () => void;
+};
+
+const OFFLINE_TEXT =
+  'Seems like your internet is broken. You will be redirected back as soon as connection is revived.';
+
+beforeEach(() => {
+  netinfo.__reset();
+  appEventsForTests.reset();
+});
+
+test('a launch in the background draws nothing and subscribes to nothing', () => {
+  const { toJSON } = renderWithProviders(<HeadlessCheck isHeadless />, { withNavigation: false });
+  expect(toJSON()).toBeNull();
+  expect(netinfo.__listenerCount()).toBe(0);
+});
+
+test.each([
+  ['no connection', false, true],
+  ['a report without a value', null, true],
+  ['a connection', true, false],
+])('a report of %s shows the sheet: %s', (_label, isConnected, shown) => {
+  const { store } = renderWithProviders(<RootNavigation />, { withNavigation: false });
+  act(() => netinfo.__emit({ isConnected }));
+  expect(screen.queryByText(OFFLINE_TEXT) !== null).toBe(shown);
+  expect(store.getState().loading.internetAvailable).toBe(!shown);
+});
+
+test('"Close" hides the sheet while offline; the next report or failed request brings it back', () => {
+  const { store } = renderWithProviders(<RootNavigation />, { withNavigation: false });
+  act(() => netinfo.__emit({ isConnected: false }));
+  fireEvent.press(screen.getByText('Close'));
+  expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  expect(store.getState().loading.internetAvailable).toBe(true);
+
+  act(() => netinfo.__emit({ isConnected: false }));
+  expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByText('Close'));
+
+  // The HTTP client reports a request that failed while offline.
+  act(() => {
+    store.dispatch(setInternetStatus(false));
+  });
+  expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+
+  act(() => netinfo.__emit({ isConnected: true }));
+  expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+});
+
+test('the root starts the app events with advertiser tracking', async () => {
+  renderWithProviders(<RootNavigation />, { withNavigation: false });
+  await act(async () => undefined);
+  expect(appEventsForTests.state()).toMatchObject({ initialised: true, advertiserTracking: true });
+});

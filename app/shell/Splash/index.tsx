@@ -1,0 +1,236 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image } from 'expo-image';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { AppAssets } from '../../assets';
+import { config } from '../../config';
+import { getInitialLink, type IncomingLink } from '../../platform/links';
+import type { AppDispatch, RootState } from '../../store';
+import {
+  resetCart,
+  setCode,
+  setIsScanQR,
+  setRestaurantBranchId,
+  setRestaurantTableId,
+} from '../../store/slices/app';
+import { setFromLink, setTempRestaurantId } from '../../store/slices/loading';
+import { enableSnackbar } from '../../store/slices/snackbar';
+import i18n from '../i18n';
+import {
+  INVALID_QR_MESSAGE,
+  logPartnerVisit,
+  readLink,
+  REFERRAL_SIGN_UP_MESSAGE,
+  REFERRAL_SIGNED_IN_MESSAGE,
+} from '../links';
+import type { MainStackParamList, ScreenInputs } from '../navigation/types';
+
+/** Set only by the push host when a notification started the app. */
+export interface SplashInputs {
+  fromNotification?: boolean;
+  toOrder?: boolean;
+  toWaiter?: boolean;
+  toReservationList?: boolean;
+  item?: { id: number | string; fromNotification?: boolean; [key: string]: unknown };
+}
+
+export const SPLASH_WAIT_MS = 3000;
+/** Written for a guest who opened a referral link; the customer home feed reads and removes it. */
+export const TO_SIGN_UP_KEY = 'toSignUp';
+/** The animated logo on the image host (the back end's host serves the app's pictures). */
+export const ANIMATED_LOGO_URL = `${config.BASE_URL}Tablory/Uploads/Layout/logo.gif`;
+
+type ColdStartScreen =
+  'OpenBuffet' | 'OpenBuffetList' | 'Menu' | 'OrderDetails' | 'WaiterCall' | 'ReservationList';
+/** "Home" opened at one inner screen of the main stack, which becomes its first and only screen. */
+type HomeInputs = {
+  [Name in ColdStartScreen]: { screen: Name; params: MainStackParamList[Name] };
+}[ColdStartScreen];
+
+interface Moves {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  /** Replaces the splash screen in the root stack by "Home" (at an inner screen of the main stack). */
+  home: (inputs?: HomeInputs) => void;
+  message: (text: string) => void;
+  inputs: () => Readonly<SplashInputs> | undefined;
+  /** Runs the step after the usual wait. */
+  later: (step: () => void) => void;
+}
+
+/** The move that the push host's inputs ask for, read as they are when the wait ends. */
+function notificationMove(moves: Moves): void {
+  const inputs = moves.inputs();
+  if (!inputs?.fromNotification) return moves.home();
+  if (inputs.toOrder && inputs.item) {
+    return moves.home({ screen: 'OrderDetails', params: { item: inputs.item, fromInitNotification: true } });
+  }
+  if (inputs.toWaiter) return moves.home({ screen: 'WaiterCall', params: { fromInitNotification: true } });
+  if (inputs.toReservationList) {
+    return moves.home({ screen: 'ReservationList', params: { fromInitNotification: true } });
+  }
+  moves.home();
+}
+
+/** A table link at cold start: a fresh visit whose menu the home feed opens from `tempRestaurantId`. */
+function coldScan(branchId: number | null, tableId: number | null, moves: Moves): void {
+  if (branchId === null) {
+    moves.message(INVALID_QR_MESSAGE);
+    moves.home();
+    return;
+  }
+  moves.dispatch(resetCart());
+  if (tableId !== null) {
+    moves.dispatch(setRestaurantTableId(tableId));
+    moves.dispatch(setIsScanQR(true));
+  }
+  moves.dispatch(setRestaurantBranchId(branchId));
+  moves.dispatch(setFromLink(true));
+  moves.dispatch(setTempRestaurantId(branchId));
+  moves.home();
+}
+
+/** What the splash does with the answer to "which link started the app". A link beats a notification. */
+export function coldStart(link: IncomingLink | null, moves: Moves): void {
+  if (!link) {
+    moves.later(() => notificationMove(moves));
+    return;
+  }
+  const form = readLink(link);
+  switch (form.kind) {
+    case 'buffetOffer':
+      moves.home({
+        screen: 'OpenBuffet',
+        params: {
+          restaurantBranchId: form.restaurantBranchId,
+          categoryId: form.categoryId,
+          fromSplash: true,
+        },
+      });
+      return;
+    case 'buffetList':
+      moves.dispatch(setFromLink(true));
+      moves.later(() => moves.home({ screen: 'OpenBuffetList', params: undefined }));
+      return;
+    case 'referral': {
+      moves.dispatch(setCode(form.code));
+      if (moves.getState().user.user?.data) {
+        moves.dispatch(setCode(''));
+        moves.later(() => {
+          moves.home();
+          moves.message(REFERRAL_SIGNED_IN_MESSAGE);
+        });
+        return;
+      }
+      moves.later(() => {
+        const done = () => {
+          moves.home();
+          moves.message(REFERRAL_SIGN_UP_MESSAGE);
+        };
+        // A failed write still ends in the move; the home feed then does not open sign-up.
+        AsyncStorage.setItem(TO_SIGN_UP_KEY, 'true').then(done, done);
+      });
+      return;
+    }
+    case 'menu':
+      moves.later(() =>
+        moves.home({
+          screen: 'Menu',
+          params: { restaurantBranchId: form.restaurantBranchId, fromSplash: true },
+        }),
+      );
+      return;
+    case 'table':
+      moves.later(() => coldScan(form.branchId, form.tableId, moves));
+      return;
+    case 'partner':
+      logPartnerVisit();
+      moves.later(() => moves.home());
+      return;
+    case 'unusable':
+      moves.later(() => moves.home());
+      return;
+  }
+}
+
+export function Splash({ route }: ScreenInputs<SplashInputs>) {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const { width, height } = useWindowDimensions();
+  const [animatedReady, setAnimatedReady] = useState(false);
+  const [animatedFailed, setAnimatedFailed] = useState(false);
+  const inputs = useRef(route?.params);
+  inputs.current = route?.params;
+
+  useEffect(() => {
+    let alive = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    let moved = false;
+    const moves: Moves = {
+      dispatch: store.dispatch as AppDispatch,
+      getState: store.getState,
+      home: (homeInputs) => {
+        if (moved || !alive) return;
+        moved = true;
+        navigation.dispatch(StackActions.replace('Home', homeInputs as object | undefined));
+      },
+      message: (text) => store.dispatch(enableSnackbar(i18n.t(text))),
+      inputs: () => inputs.current,
+      later: (step) => {
+        timers.push(setTimeout(step, SPLASH_WAIT_MS));
+      },
+    };
+
+    Promise.resolve(Image.prefetch(ANIMATED_LOGO_URL))
+      .then((loaded) => {
+        if (loaded && alive) setAnimatedReady(true);
+      })
+      .catch(() => undefined);
+
+    // A failing request counts as no link.
+    getInitialLink()
+      .catch(() => null)
+      .then((link) => {
+        if (alive) coldStart(link, moves);
+      });
+
+    return () => {
+      alive = false;
+      timers.forEach(clearTimeout);
+    };
+    // Once, when first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const box = { width: width * 0.7, height: height * 0.35 };
+  const showAnimated = animatedReady && !animatedFailed;
+  return (
+    <View style={styles.page} testID="splash">
+      {showAnimated ? (
+        <Image
+          testID="splash-animated-logo"
+          source={{ uri: ANIMATED_LOGO_URL }}
+          placeholder={AppAssets.global.logo}
+          placeholderContentFit="contain"
+          contentFit="contain"
+          style={box}
+          onError={() => setAnimatedFailed(true)}
+        />
+      ) : (
+        <Image
+          testID="splash-logo"
+          source={AppAssets.global.logo}
+          contentFit="contain"
+          style={box}
+          onLoad={() => setAnimatedReady(true)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgb(253,253,253)' },
+});

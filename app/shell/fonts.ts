@@ -1,0 +1,44 @@
+import {
+  Cairo_400Regular,
+  Cairo_500Medium,
+  Cairo_600SemiBold,
+  Cairo_700Bold,
+} from '@expo-google-fonts/cairo';
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+} from '@expo-google-fonts/poppins';
+import * as Font from 'expo-font';
+import { useFonts } from 'expo-font';
+
+/** Both families in the four faces, under the names the theme and `returnFont` use. */
+export const appFonts = {
+  'Poppins-Regular': Poppins_400Regular,
+  'Poppins-Medium': Poppins_500Medium,
+  'Poppins-SemiBold': Poppins_600SemiBold,
+  'Poppins-Bold': Poppins_700Bold,
+  'Cairo-Regular': Cairo_400Regular,
+  'Cairo-Medium': Cairo_500Medium,
+  'Cairo-SemiBold': Cairo_600SemiBold,
+  'Cairo-Bold': Cairo_700Bold,
+};
+
+/**
+ * True once the fonts are ready to draw with. A font that fails to load counts as ready: the system
+ * face is drawn instead of holding the app on its spinner.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
+}
+
+/** The same outside React; never rejects. */
+export async function loadFonts(): Promise<void> {
+  try {
+    await Font.loadAsync(appFonts);
+  } catch {
+    // drawn with the system face
+  }
+}

@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createInstance, type i18n as I18n, type LanguageDetectorAsyncModule, type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { translationAr } from '../localisation/ar';
+import { translationDu } from '../localisation/du';
+import { translationEn } from '../localisation/en';
+import { translationFr } from '../localisation/fr';
+
+/** Device storage item holding the current language code. */
+export const LANGUAGE_STORAGE_KEY = 'language';
+
+export const translationResources: Resource = {
+  en: { translation: translationEn },
+  ar: { translation: translationAr },
+  du: { translation: translationDu },
+  fr: { translation: translationFr },
+};
+
+export interface LanguageStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/**
+ * Answers the stored code, or "en" when nothing is stored. When storage cannot be read it gives no
+ * answer: texts then show as their English keys and the stored code is left alone.
+ */
+export function languageDetector(storage: LanguageStorage = AsyncStorage): LanguageDetectorAsyncModule {
+  return {
+    type: 'languageDetector',
+    async: true,
+    callbackApi: false,
+    init: () => undefined,
+    detect: async () => {
+      try {
+        const stored = await storage.getItem(LANGUAGE_STORAGE_KEY);
+        return stored ? stored : 'en';
+      } catch {
+        return undefined;
+      }
+    },
+    cacheUserLanguage: (lng: string) => {
+      void storage.setItem(LANGUAGE_STORAGE_KEY, lng).catch(() => undefined);
+    },
+  };
+}
+
+/** A translator set up as the app's: the four tables, no fallback language, keys are whole texts. */
+export function createTranslator(
+  options: { storage?: LanguageStorage; resources?: Resource; bindReact?: boolean } = {},
+): { i18n: I18n; ready: Promise<unknown> } {
+  const instance = createInstance();
+  instance.use(languageDetector(options.storage));
+  // Only the app's own instance becomes the one that screens' `useTranslation()` reads.
+  if (options.bindReact !== false) instance.use(initReactI18next);
+  const ready = instance
+    .init({
+      resources: options.resources ?? translationResources,
+      fallbackLng: false,
+      // Keys are English sentences with "." and ":" in them.
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      react: { useSuspense: false },
+    })
+    .catch(() => undefined);
+  return { i18n: instance, ready };
+}
+
+const translator = createTranslator();
+
+export const i18n = translator.i18n;
+/** Settles once the stored language has been applied. */
+export const i18nReady = translator.ready;
+export default i18n;

@@ -1,0 +1,40 @@
+import React, { useMemo } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ForgotPassword } from '../../screens/account/ForgotPassword';
+import { SignIn } from '../../screens/account/SignIn';
+import { SignUp } from '../../screens/account/SignUp';
+import { Map } from '../../screens/location/Map';
+import { hiddenHeader, navigatorHeader } from './headerOptions';
+import { LoggedInNavigator } from './LoggedInNavigator';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// After a sign-in the user goes on in a fresh main stack inside this one.
+function LoggedInStackScreen() {
+  return <LoggedInNavigator />;
+}
+
+/** The auth stack, shown as "AuthStack" of the main stack. Headers are hidden unless a route says otherwise. */
+export function AuthNavigator() {
+  const { t, i18n } = useTranslation();
+  const options = useMemo(
+    () => ({
+      SignIn: navigatorHeader({ back: 'closeAuthStack', title: '' }, t),
+      ForgotPassword: navigatorHeader({ back: 'replaceBySignIn', title: '' }, t),
+      Map: navigatorHeader({ back: 'closeAuthStack', title: 'Choose Location', opaque: true }, t),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, i18n.language],
+  );
+  return (
+    <Stack.Navigator initialRouteName="SignIn" screenOptions={hiddenHeader}>
+      <Stack.Screen name="SignIn" component={SignIn} options={options.SignIn} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} options={options.ForgotPassword} />
+      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="Map" component={Map} options={options.Map} />
+      <Stack.Screen name="LoggedInStack" component={LoggedInStackScreen} options={hiddenHeader} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import React, { useMemo } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { CountrySelection } from '../../screens/location/CountrySelection';
+import { Location } from '../../screens/location/Location';
+import { Map } from '../../screens/location/Map';
+import { hiddenHeader, navigatorHeader } from './headerOptions';
+import type { LocationStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<LocationStackParamList>();
+
+/** The first-run stack: country, then location or map, until a served location is chosen. */
+export function LocationStack() {
+  const { t, i18n } = useTranslation();
+  const options = useMemo(
+    () => ({
+      Location: navigatorHeader({ back: 'arrowViaRef', title: '' }, t),
+      Map: navigatorHeader({ back: 'arrowViaRef', title: 'Choose Location', opaque: true }, t),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, i18n.language],
+  );
+  return (
+    <Stack.Navigator initialRouteName="CountrySelection">
+      <Stack.Screen name="CountrySelection" component={CountrySelection} options={hiddenHeader} />
+      <Stack.Screen name="Location" component={Location} options={options.Location} />
+      <Stack.Screen name="Map" component={Map} options={options.Map} />
+    </Stack.Navigator>
+  );
+}

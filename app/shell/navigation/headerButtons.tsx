@@ -1,0 +1,142 @@
+import React from 'react';
+import { I18nManager, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setFromLink } from '../../store/slices/loading';
+import { isTablet } from '../../utils/isTablet';
+import { useAppTheme } from '../theme';
+import { navigationActions } from './navigationRef';
+
+/** The back controls the navigator puts into headers. */
+export type BackControlKind =
+  | 'arrow'
+  | 'blackArrow'
+  | 'goldenDisc'
+  | 'arrowViaRef'
+  | 'linkAwareArrow'
+  | 'whiteDisc'
+  | 'smallWhiteDisc'
+  | 'paddedBlackArrow'
+  | 'smallArrow'
+  | 'close'
+  // the auth stack's two arrows: they look like "arrow" and act on the stack as a whole
+  | 'closeAuthStack'
+  | 'replaceBySignIn';
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+interface Look {
+  /** Glyph size as a fraction of the screen width: tablet, phone. */
+  size: [number, number];
+  colour?: string;
+  disc?: 'golden' | 'white' | 'smallWhite';
+  padded?: boolean;
+}
+
+const looks: Record<BackControlKind, Look> = {
+  arrow: { size: [0.04, 0.06] },
+  blackArrow: { size: [0.04, 0.06], colour: 'black' },
+  goldenDisc: { size: [0.04, 0.05], colour: 'white', disc: 'golden' },
+  arrowViaRef: { size: [0.04, 0.06] },
+  linkAwareArrow: { size: [0.04, 0.06] },
+  whiteDisc: { size: [0.04, 0.04], disc: 'white' },
+  smallWhiteDisc: { size: [0.04, 0.05], disc: 'smallWhite' },
+  paddedBlackArrow: { size: [0.04, 0.05], colour: 'black', padded: true },
+  smallArrow: { size: [0.04, 0.04] },
+  close: { size: [0.025, 0.04], colour: 'black' },
+  closeAuthStack: { size: [0.04, 0.06] },
+  replaceBySignIn: { size: [0.04, 0.06] },
+};
+
+/** "left", or "right" when the layout runs right to left. */
+export function backGlyph(): 'left' | 'right' {
+  return I18nManager.isRTL ? 'right' : 'left';
+}
+
+function useBackAction(kind: BackControlKind, navigation: Navigation): () => void {
+  const dispatch = useAppDispatch();
+  const fromLink = useAppSelector((state) => state.loading.fromLink);
+  switch (kind) {
+    case 'arrowViaRef':
+      return () => navigationActions.goBack();
+    case 'linkAwareArrow':
+      return () => {
+        if (!fromLink) {
+          navigation.goBack();
+          return;
+        }
+        dispatch(setFromLink(false));
+        navigation.replace('Navigator');
+      };
+    case 'closeAuthStack':
+      // The auth stack leaves the main stack that holds it; the screen under it shows again.
+      return () => (navigation.getParent() ?? navigation).goBack();
+    case 'replaceBySignIn':
+      return () => navigation.replace('SignIn');
+    default:
+      return () => navigation.goBack();
+  }
+}
+
+interface BackControlProps {
+  kind: BackControlKind;
+  navigation: Navigation;
+}
+
+export function BackControl({ kind, navigation }: BackControlProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const onPress = useBackAction(kind, navigation);
+  const look = looks[kind];
+  const size = width * (isTablet() ? look.size[0] : look.size[1]);
+  const colour = look.colour ?? theme.colors.primary;
+  const isClose = kind === 'close';
+  const glyph = isClose ? 'close' : backGlyph();
+
+  let body = <AntDesign name={glyph} size={size} color={colour} testID={`header-glyph-${glyph}`} />;
+  if (look.disc) {
+    const disc = look.disc === 'smallWhite' ? size * 1.6 : size * 2;
+    const background = look.disc === 'golden' ? theme.colors.golden : 'white';
+    body = (
+      <View
+        style={[
+          styles.disc,
+          { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: background },
+        ]}
+      >
+        {body}
+      </View>
+    );
+  } else if (isClose) {
+    const ring = size * 1.8;
+    body = (
+      <View style={[styles.disc, styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}>
+        {body}
+      </View>
+    );
+  }
+
+  const slop = look.padded ? width * 0.05 : width * 0.02;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isClose ? t('Close') : t('Back')}
+      hitSlop={slop}
+      onPress={onPress}
+      style={look.padded ? styles.padded : undefined}
+      testID={isClose ? 'header-close' : 'header-back'}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  ring: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: 'black' },
+  padded: { paddingVertical: 6, paddingEnd: 12 },
+});

@@ -1,0 +1,157 @@
+import React, { useCallback } from 'react';
+import { Text } from 'react-native';
+import { Image } from 'expo-image';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '../../assets';
+import { OrderTypeEnum } from '../../enums';
+import { isStaffForTabs } from '../../enums/roles';
+import { useAppSelector } from '../../store';
+import { AdminDashboard } from '../../screens/staff/AdminDashboard';
+import { More } from '../../screens/more/More';
+import { Menu } from '../../screens/menu/Menu';
+import { MyOrders } from '../../screens/orders/MyOrders';
+import { Offer } from '../../screens/home/Offer';
+import { QRScan } from '../../screens/items/QRScan';
+import { RegularHome } from '../../screens/home/RegularHome';
+import { ReservationList } from '../../screens/reservations/ReservationList';
+import { useAppTheme } from '../theme';
+import type { TabParamList } from '../navigation/types';
+import { UNFOCUSED_LABEL, useTabStyles } from './styles';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconKey = keyof typeof AppAssets.BottomBar;
+
+export interface TabLook {
+  label: string;
+  icon: IconKey;
+  focusedIcon: IconKey;
+}
+
+export type TabSet = Record<keyof TabParamList, TabLook>;
+
+const staffTabs: TabSet = {
+  Home: { label: 'Dashboard', icon: 'index0', focusedIcon: 'index0highlight' },
+  Offers: { label: 'Menu', icon: 'index1', focusedIcon: 'index1hightlight' },
+  'My Orders': { label: 'Reservations', icon: 'index2', focusedIcon: 'index2highlight' },
+  More: { label: 'Profile', icon: 'more', focusedIcon: 'moreHighlight' },
+};
+
+const customerTabs: TabSet = {
+  Home: { label: 'Home', icon: 'home', focusedIcon: 'homeHighlight' },
+  Offers: { label: 'Offers', icon: 'offers', focusedIcon: 'offersHighlighted' },
+  'My Orders': { label: 'My Orders', icon: 'order', focusedIcon: 'orderHighlighted' },
+  More: { label: 'More', icon: 'more', focusedIcon: 'moreHighlight' },
+};
+
+const scanTab: TabLook = { label: 'QR Scan', icon: 'scan', focusedIcon: 'scanHighlighted' };
+
+/** Labels and icons of the four tabs for this user and order type. */
+export function tabSetFor(staff: boolean, orderType: OrderTypeEnum): TabSet {
+  if (staff) return staffTabs;
+  return orderType === OrderTypeEnum.Delivery ? customerTabs : { ...customerTabs, Offers: scanTab };
+}
+
+function useStaff(): boolean {
+  return useAppSelector((state) => isStaffForTabs(state.user.user?.data));
+}
+
+// Each tab picks its screen when drawn, so a sign-in, a sign-out or a new order type swaps it at once.
+function HomeTab() {
+  return useStaff() ? <AdminDashboard /> : <RegularHome />;
+}
+
+function OffersTab() {
+  const staff = useStaff();
+  const orderType = useAppSelector((state) => state.app.orderType);
+  if (staff) return <Menu />;
+  return orderType === OrderTypeEnum.Delivery ? <Offer /> : <QRScan />;
+}
+
+function MyOrdersTab() {
+  return useStaff() ? <ReservationList /> : <MyOrders />;
+}
+
+function MoreTab() {
+  return <More />;
+}
+
+/** The first screen of the main stack: four tabs whose screens follow the user's role and order type. */
+export function BottomTabNavigation() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useTabStyles();
+  const staff = useStaff();
+  const orderType = useAppSelector((state) => state.app.orderType);
+  const tabs = tabSetFor(staff, orderType);
+
+  const icon = useCallback(
+    (look: TabLook, focused: boolean, size: number) => (
+      <Image
+        source={AppAssets.BottomBar[focused ? look.focusedIcon : look.icon]}
+        style={{ width: size, height: size }}
+        contentFit="contain"
+        testID={`tab-icon-${focused ? look.focusedIcon : look.icon}`}
+      />
+    ),
+    [],
+  );
+  const getImageIndex1 = (focused: boolean, size: number) => icon(tabs.Home, focused, size);
+  const getImageIndex2 = (focused: boolean, size: number) => icon(tabs.Offers, focused, size);
+  const getImageIndex3 = (focused: boolean, size: number) => icon(tabs['My Orders'], focused, size);
+  const getImageIndex4 = (focused: boolean, size: number) => icon(tabs.More, focused, size);
+
+  const label = (look: TabLook) =>
+    function TabLabel({ focused }: { focused: boolean }) {
+      return (
+        <Text
+          style={[styles.label, { color: focused ? theme.colors.golden : UNFOCUSED_LABEL }]}
+          numberOfLines={1}
+        >
+          {t(look.label)}
+        </Text>
+      );
+    };
+
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false, tabBarStyle: styles.bar }}>
+      <Tab.Screen
+        name="Home"
+        component={HomeTab}
+        options={{
+          tabBarLabel: label(tabs.Home),
+          tabBarIcon: ({ focused, size }) => getImageIndex1(focused, size),
+          tabBarButtonTestID: 'tab-Home',
+        }}
+      />
+      <Tab.Screen
+        name="Offers"
+        component={OffersTab}
+        options={{
+          tabBarLabel: label(tabs.Offers),
+          tabBarIcon: ({ focused, size }) => getImageIndex2(focused, size),
+          tabBarButtonTestID: 'tab-Offers',
+        }}
+      />
+      <Tab.Screen
+        name="My Orders"
+        component={MyOrdersTab}
+        options={{
+          tabBarLabel: label(tabs['My Orders']),
+          tabBarIcon: ({ focused, size }) => getImageIndex3(focused, size),
+          tabBarButtonTestID: 'tab-My Orders',
+        }}
+      />
+      <Tab.Screen
+        name="More"
+        component={MoreTab}
+        options={{
+          tabBarLabel: label(tabs.More),
+          tabBarIcon: ({ focused, size }) => getImageIndex4(focused, size),
+          tabBarButtonTestID: 'tab-More',
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

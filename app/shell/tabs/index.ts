@@ -1,0 +1,1 @@
+export { BottomTabNavigation, tabSetFor } from './BottomTabNavigation';

@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { isTablet } from '../../utils/isTablet';
+import { useAppTheme } from '../theme';
+
+export const UNFOCUSED_LABEL = '#474747';
+
+/** The tab bar's look, rebuilt only when the theme's dark flag or the screen size changes. */
+export function useTabStyles() {
+  const theme = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const tablet = isTablet();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        bar: {
+          height: height * (Platform.OS === 'ios' ? 0.1 : 0.08),
+          paddingTop: height * 0.01,
+          paddingBottom: height * 0.01,
+        },
+        label: {
+          fontFamily: theme.fonts.regularFont,
+          fontSize: width * (tablet ? 0.015 : 0.03),
+          paddingHorizontal: tablet ? width * 0.02 : 0,
+        },
+      }),
+    // the theme record is chosen by its dark flag
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [theme.dark, width, height, tablet],
+  );
+}

@@ -1,0 +1,92 @@
+import { DefaultTheme as ToolkitLightTheme, type Theme } from '@react-navigation/native';
+import { I18nManager } from 'react-native';
+import { useAppSelector } from '../store';
+
+type ToolkitColors = Theme['colors'];
+
+export interface AppColors extends ToolkitColors {
+  golden: string;
+  accent: string;
+  error: string;
+  success: string;
+  greyText: string;
+  filterBackground: string;
+  filterText: string;
+  darkGrey: string;
+  lightGrey: string;
+  moreBackground: string;
+}
+
+export interface AppFontFamilies {
+  regularFont: string;
+  mediumFont: string;
+  semiBoldFont: string;
+  boldFont: string;
+}
+
+export interface AppTheme extends Theme {
+  colors: AppColors;
+  fonts: Theme['fonts'] & AppFontFamilies;
+}
+
+/** The four faces by writing direction; the names are those the font loader registers. */
+export const fontFamilies = {
+  ltr: {
+    regularFont: 'Poppins-Regular',
+    mediumFont: 'Poppins-Medium',
+    semiBoldFont: 'Poppins-SemiBold',
+    boldFont: 'Poppins-Bold',
+  },
+  rtl: {
+    regularFont: 'Cairo-Regular',
+    mediumFont: 'Cairo-Medium',
+    semiBoldFont: 'Cairo-SemiBold',
+    boldFont: 'Cairo-Bold',
+  },
+} as const satisfies Record<'ltr' | 'rtl', AppFontFamilies>;
+
+// The direction is fixed for a run (changing it restarts the app), so it is read once.
+const families: AppFontFamilies = I18nManager.isRTL ? fontFamilies.rtl : fontFamilies.ltr;
+
+export const defaultTheme: AppTheme = {
+  ...ToolkitLightTheme,
+  colors: {
+    ...ToolkitLightTheme.colors,
+    golden: '#FFBD00',
+    primary: 'black',
+    accent: 'white',
+    background: 'white',
+    border: '#BDBDBD',
+    error: '#D82238',
+    success: '#00BB60',
+    greyText: '#474747',
+    filterBackground: '#F2F2F7',
+    filterText: '#959595',
+    darkGrey: '#424242',
+    lightGrey: '#9E9E9E',
+    moreBackground: 'rgba(0.898,0.898,0.898,0.001)',
+  },
+  fonts: { ...ToolkitLightTheme.fonts, ...families },
+};
+
+/** Picked when `isDark` is set; nothing in the app sets it yet. */
+export const darkTheme: AppTheme = {
+  ...defaultTheme,
+  colors: {
+    ...defaultTheme.colors,
+    primary: 'white',
+    accent: 'black',
+    background: '#E5E5E5',
+    moreBackground: '#121212',
+  },
+};
+
+export function themeFor(isDark: boolean): AppTheme {
+  return isDark ? darkTheme : defaultTheme;
+}
+
+/** The theme record in use, by the `theme` slice's dark flag. */
+export function useAppTheme(): AppTheme {
+  const isDark = useAppSelector((state) => state.theme.isDark);
+  return themeFor(isDark);
+}

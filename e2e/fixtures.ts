@@ -1,0 +1,49 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import type { LoggedRequest } from '../devserver/log';
+
+export const DEVSERVER_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '4010'}`;
+
+export type Devserver = {
+  url: string;
+  // Every request that reached the devserver since the last reset, in arrival order.
+  log(): Promise<LoggedRequest[]>;
+  // The logged requests of one method and path, e.g. requests('POST', '/api/Order/Add').
+  requests(method: string, path: string | RegExp): Promise<LoggedRequest[]>;
+  // Back to the seeded world, empty log.
+  reset(): Promise<void>;
+};
+
+function devserverClient(request: APIRequestContext): Devserver {
+  const log = async () => {
+    const response = await request.get(`${DEVSERVER_URL}/__test/log`);
+    expect(response.ok(), 'devserver log').toBe(true);
+    return (await response.json()) as LoggedRequest[];
+  };
+  return {
+    url: DEVSERVER_URL,
+    log,
+    async requests(method, path) {
+      const matches = (entry: LoggedRequest) =>
+        typeof path === 'string' ? entry.path.toLowerCase() === path.toLowerCase() : path.test(entry.path);
+      return (await log()).filter((entry) => entry.method === method.toUpperCase() && matches(entry));
+    },
+    async reset() {
+      const response = await request.post(`${DEVSERVER_URL}/__test/reset`);
+      expect(response.ok(), 'devserver reset').toBe(true);
+    },
+  };
+}
+
+// Every test starts from the seeded world with an empty log.
+export const test = base.extend<{ devserver: Devserver }>({
+  devserver: [
+    async ({ request }, use) => {
+      const devserver = devserverClient(request);
+      await devserver.reset();
+      await use(devserver);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,59 @@
+// The browser suite: the production web export and the devserver on fixed local ports, then
+// Playwright. Arguments go to `playwright test`. Ports: WEB_PORT (4020), DEVSERVER_PORT (4010).
+// E2E_SKIP_BUILD=1 reuses the last export in dist-e2e/.
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { bin, root, run, startServer, stopAll, stopAllOnSignals } from './lib/procs.mjs';
+
+const webPort = process.env.WEB_PORT ?? '4020';
+const devPort = process.env.DEVSERVER_PORT ?? '4010';
+const outDir = 'dist-e2e';
+const logDir = path.join(root, 'test-results');
+
+stopAllOnSignals();
+mkdirSync(logDir, { recursive: true });
+
+async function main() {
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, outDir, 'index.html'))) {
+    console.log(`e2e: reusing ${outDir}/`);
+  } else {
+    console.log(`e2e: building the web export into ${outDir}/`);
+    // --clear: Metro's cache would keep app.config's `extra` from an earlier build.
+    const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+      env: {
+        ...process.env,
+        BASE_URL: `http://127.0.0.1:${devPort}/`,
+        TEST_DRIVER: 'true',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
+    });
+    if (code !== 0) {
+      console.error(`e2e: the web export failed (exit ${code})`);
+      return code;
+    }
+  }
+
+  try {
+    await startServer('devserver', process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+      ready: /devserver listening/,
+      logFile: path.join(logDir, 'devserver.log'),
+      env: { DEVSERVER_PORT: devPort },
+    });
+    await startServer('web', process.execPath, ['scripts/serve-static.mjs', outDir, '--port', webPort], {
+      ready: /^serving /,
+      logFile: path.join(logDir, 'web.log'),
+    });
+  } catch (error) {
+    console.error(`e2e: ${error.message}`);
+    return 1;
+  }
+
+  return run(bin('playwright'), ['test', ...process.argv.slice(2)], {
+    env: { ...process.env, WEB_PORT: webPort, DEVSERVER_PORT: devPort },
+  });
+}
+
+const code = await main();
+await stopAll();
+process.exit(code);
