@@ -7,6 +7,8 @@ import { bin, root, run, startServer, stopAll, stopAllOnSignals } from './lib/pr
 
 const webPort = process.env.WEB_PORT ?? '4020';
 const devPort = process.env.DEVSERVER_PORT ?? '4010';
+// The app build and the local back end must agree on the provider sign-in placeholder.
+const socialPassword = process.env.SOCIAL_SIGNIN_PASSWORD || 'devsocial';
 const outDir = 'dist-e2e';
 const logDir = path.join(root, 'test-results');
 
@@ -23,6 +25,7 @@ async function main() {
       env: {
         ...process.env,
         BASE_URL: `http://127.0.0.1:${devPort}/`,
+        SOCIAL_SIGNIN_PASSWORD: socialPassword,
         TEST_DRIVER: 'true',
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
@@ -38,7 +41,7 @@ async function main() {
     await startServer('devserver', process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
       ready: /devserver listening/,
       logFile: path.join(logDir, 'devserver.log'),
-      env: { DEVSERVER_PORT: devPort },
+      env: { DEVSERVER_PORT: devPort, SOCIAL_SIGNIN_PASSWORD: socialPassword },
     });
     await startServer('web', process.execPath, ['scripts/serve-static.mjs', outDir, '--port', webPort], {
       ready: /^serving /,

@@ -5,13 +5,15 @@
 import { bin, exitCode, isStopping, run, startServer, stopAll, stopAllOnSignals } from './lib/procs.mjs';
 
 const devPort = process.env.DEVSERVER_PORT ?? '4010';
+// The app build and the local back end must agree on the provider sign-in placeholder.
+const socialPassword = process.env.SOCIAL_SIGNIN_PASSWORD || 'devsocial';
 stopAllOnSignals();
 
 let devserver;
 try {
   devserver = await startServer('devserver', process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     ready: /devserver listening/,
-    env: { DEVSERVER_PORT: devPort },
+    env: { DEVSERVER_PORT: devPort, SOCIAL_SIGNIN_PASSWORD: socialPassword },
   });
 } catch (error) {
   console.error(`web: ${error.message}`);
@@ -25,7 +27,7 @@ devserver.on('exit', (code, signal) => {
 });
 
 const code = await run(bin('expo'), ['start', '--web', '--clear', ...process.argv.slice(2)], {
-  env: { ...process.env, BASE_URL: `http://127.0.0.1:${devPort}/` },
+  env: { ...process.env, BASE_URL: `http://127.0.0.1:${devPort}/`, SOCIAL_SIGNIN_PASSWORD: socialPassword },
 });
 devserver.removeAllListeners('exit');
 await stopAll();

@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeStore, type AppStore, type RootState } from '../app/store';
 import { i18n } from '../app/shell/i18n';
+import { bindApiStore } from '../app/services/apiClient';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
@@ -22,6 +23,9 @@ const safeAreaMetrics = {
 /** Renders with a real store (not persisted), the translator, safe areas and a navigation container. */
 export function renderWithProviders(ui: React.ReactElement, options: ProviderOptions = {}) {
   const { preloadedState, store = makeStore(preloadedState), withNavigation = true, ...rest } = options;
+  // Requests made by the rendered screens read and write this store, not the app's own.
+  bindApiStore(store);
+  (globalThis as { __apiStoreBound?: boolean }).__apiStoreBound = true;
   function Wrapper({ children }: { children: React.ReactNode }) {
     const body = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (

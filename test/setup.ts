@@ -55,7 +55,15 @@ jest.mock('expo-secure-store', () => {
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  server.resetHandlers();
+  // A screen test bound the HTTP client to its own store; the next test starts unbound.
+  const flags = globalThis as { __apiStoreBound?: boolean };
+  if (flags.__apiStoreBound) {
+    flags.__apiStoreBound = false;
+    require('../app/services/apiClient').bindApiStore(null);
+  }
+});
 afterAll(() => server.close());
 
 // Each test starts from the seeded world with an empty request log.

@@ -1,7 +1,6 @@
 // Written by scripts/assets/generate.mjs from scripts/assets/manifest.mjs; edit those, not this file.
 // Every picture and animation the app shows from its own resources, by group and key.
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves static requires of assets */
 export const AppAssets = {
   global: {
     logo: require('./logo.png'),

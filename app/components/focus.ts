@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
 /**
@@ -7,26 +7,26 @@ import { NavigationContext } from '@react-navigation/native';
  */
 export function useScreenFocus(onFocus: () => void, onBlur?: () => void): void {
   const navigation = useContext(NavigationContext);
-  const handlers = useRef({ onFocus, onBlur });
-  handlers.current = { onFocus, onBlur };
+  const focusEvent = useEffectEvent(() => onFocus());
+  const blurEvent = useEffectEvent(() => onBlur?.());
 
   useEffect(() => {
     if (!navigation) {
-      handlers.current.onFocus();
+      focusEvent();
       return undefined;
     }
     // The first 'focus' event of a screen may come after this effect: count each focus once.
     let focused = navigation.isFocused();
-    if (focused) handlers.current.onFocus();
+    if (focused) focusEvent();
     const offFocus = navigation.addListener('focus', () => {
       if (focused) return;
       focused = true;
-      handlers.current.onFocus();
+      focusEvent();
     });
     const offBlur = navigation.addListener('blur', () => {
       if (!focused) return;
       focused = false;
-      handlers.current.onBlur?.();
+      blurEvent();
     });
     return () => {
       offFocus();

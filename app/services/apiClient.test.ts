@@ -9,7 +9,6 @@ import { getCountries } from './lookup/getCountries';
 import { getPromotionDeals } from './restaurant/getPromotionDeals';
 import { BASE, bindStore, captureUrls, line, settle, signedIn } from './testing';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the connectivity mock's test controls
 const netinfo = require('@react-native-community/netinfo') as {
   __emit(state: { isConnected: boolean | null }): void;
   __reset(): void;
@@ -27,7 +26,12 @@ describe('request headers', () => {
   const guest = { culturelanguage: 'en', apptype: '1', type: 'ios' };
   test.each([
     ['a guest before country and install id', {}, guest, ['authorization', 'countryid', 'deviceid']],
-    ['after the language is switched to "ar"', { app: { lanugage: 'ar' } }, { ...guest, culturelanguage: 'ar' }, []],
+    [
+      'after the language is switched to "ar"',
+      { app: { lanugage: 'ar' } },
+      { ...guest, culturelanguage: 'ar' },
+      [],
+    ],
     ['an unset language', { app: { lanugage: null } }, guest, []],
     [
       'a signed-in user',
@@ -35,8 +39,18 @@ describe('request headers', () => {
       { ...guest, authorization: 'Bearer customer-token-101' },
       ['countryid'],
     ],
-    ['a signed-in record with an empty token', { user: { isLoggedIn: true, user: signedIn('') } }, guest, ['authorization']],
-    ['a country chosen', { user: { country: { id: 2, name: 'Saudi Arabia' } } }, { ...guest, countryid: '2' }, []],
+    [
+      'a signed-in record with an empty token',
+      { user: { isLoggedIn: true, user: signedIn('') } },
+      guest,
+      ['authorization'],
+    ],
+    [
+      'a country chosen',
+      { user: { country: { id: 2, name: 'Saudi Arabia' } } },
+      { ...guest, countryid: '2' },
+      [],
+    ],
     [
       'an install id',
       { app: { deviceId: '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0' } },
@@ -76,7 +90,11 @@ describe('request headers', () => {
   });
 
   test('the headers of a guest are exactly the language and the platform', () => {
-    expect(identityHeaders(bindStore().getState())).toEqual({ culturelanguage: 'en', AppType: '1', type: 'ios' });
+    expect(identityHeaders(bindStore().getState())).toEqual({
+      culturelanguage: 'en',
+      AppType: '1',
+      type: 'ios',
+    });
   });
 });
 
@@ -87,10 +105,13 @@ describe('addresses', () => {
     server.use(http.get('*/api/here', () => HttpResponse.json({ successed: true, data: null })));
   });
 
-  test.each([['api/here'], ['/api/here'], ['//api/here']])('"%s" reaches BASE_URL + api/here', async (path) => {
-    await apiGet(path);
-    expect(urls).toEqual([`${BASE}api/here`]);
-  });
+  test.each([['api/here'], ['/api/here'], ['//api/here']])(
+    '"%s" reaches BASE_URL + api/here',
+    async (path) => {
+      await apiGet(path);
+      expect(urls).toEqual([`${BASE}api/here`]);
+    },
+  );
 
   test('a path that looks absolute still goes to BASE_URL, never to another host', async () => {
     server.use(http.get('*', () => HttpResponse.json({ successed: true })));
@@ -168,11 +189,17 @@ describe('failures', () => {
   test('a 2xx reply with successed false reaches the caller as a reply', async () => {
     bindStore();
     server.use(http.post('*/api/x', () => HttpResponse.json({ successed: false, message: 'Nope' })));
-    await expect(apiPost('api/x', {})).resolves.toEqual({ status: 200, data: { successed: false, message: 'Nope' } });
+    await expect(apiPost('api/x', {})).resolves.toEqual({
+      status: 200,
+      data: { successed: false, message: 'Nope' },
+    });
   });
 
   test.each([
-    ['HTML', () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } })],
+    [
+      'HTML',
+      () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } }),
+    ],
     ['an empty body', () => new HttpResponse(null, { status: 200 })],
     ['a JSON list', () => HttpResponse.json([1, 2])],
     ['successed as text', () => HttpResponse.json({ successed: 'true', data: [] })],

@@ -52,7 +52,7 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
 
 const envelopeLike = fc.record(
   {
-    successed: fc.oneof(fc.boolean(), fc.jsonValue()),
+    successed: fc.oneof({ weight: 4, arbitrary: fc.constant(true) }, fc.boolean(), fc.jsonValue()),
     data: fc.oneof(
       fc.jsonValue(),
       fc.array(fc.dictionary(fc.string(), fc.jsonValue())),
@@ -65,9 +65,9 @@ const envelopeLike = fc.record(
   { requiredKeys: [] },
 );
 
-// Bodies as the wire carries them: JSON of any shape, envelope-like records, HTML, cut-off and empty text.
+// Bodies as the wire carries them: envelope-like records, JSON of any shape, HTML, cut-off and empty text.
 const bodyText = fc.oneof(
-  envelopeLike.map((body) => JSON.stringify(body)),
+  { weight: 4, arbitrary: envelopeLike.map((body) => JSON.stringify(body)) },
   fc.jsonValue().map((value) => JSON.stringify(value)),
   fc.string(),
   fc.constantFrom(
@@ -79,12 +79,13 @@ const bodyText = fc.oneof(
   ),
 );
 
-const status = fc.constantFrom(200, 200, 200, 201, 202, 400, 401, 403, 404, 409, 500, 503);
+const status = fc.oneof(
+  { weight: 3, arbitrary: fc.constant(200) },
+  fc.constantFrom(201, 202, 400, 401, 403, 404, 500, 503),
+);
 
-afterEach(() => bindApiStore(null));
-
-test('every service call gives a reply or an ApiFailure, whatever the server answers', async () => {
-  let answer = { status: 200, body: '' };
+let answer = { status: 200, body: '' };
+beforeEach(() => {
   server.use(
     http.all(
       '*/api/*',
@@ -95,12 +96,14 @@ test('every service call gives a reply or an ApiFailure, whatever the server ans
         }),
     ),
   );
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom(...calls),
-      status,
-      bodyText,
-      async ([, call, dataOk], httpStatus, body) => {
+});
+afterEach(() => bindApiStore(null));
+
+test.each(calls)(
+  '%s gives a reply or an ApiFailure, whatever the server answers',
+  async (_name, call, dataOk) => {
+    await fc.assert(
+      fc.asyncProperty(status, bodyText, async (httpStatus, body) => {
         bindStore({ user: { isLoggedIn: true, user: signedIn('customer-token-101') } });
         answer = { status: httpStatus, body };
         let outcome: { reply: ApiReply<unknown> } | { failure: unknown };
@@ -118,8 +121,8 @@ test('every service call gives a reply or an ApiFailure, whatever the server ans
         expect(reply.status).toBeLessThan(300);
         expect(isEnvelope(reply.data)).toBe(true);
         if (reply.data.successed) expect(dataOk(reply.data.data)).toBe(true);
-      },
-    ),
-    { numRuns: 300 },
-  );
-});
+      }),
+      { numRuns: 80 },
+    );
+  },
+);

@@ -32,7 +32,11 @@ test('a hostile value stays one value of one parameter', () => {
 
 describe('withQuery', () => {
   test.each([
-    ['api/Lookup/GetCountryCityIds?', 'longitude=1&latitude=2', 'api/Lookup/GetCountryCityIds?longitude=1&latitude=2'],
+    [
+      'api/Lookup/GetCountryCityIds?',
+      'longitude=1&latitude=2',
+      'api/Lookup/GetCountryCityIds?longitude=1&latitude=2',
+    ],
     ['api/Mobile/GetRestaurantOrderById?orderId=', '5', 'api/Mobile/GetRestaurantOrderById?orderId=5'],
     ['api/Mobile/GetDeals', '?restaurantBranchId=1', 'api/Mobile/GetDeals?restaurantBranchId=1'],
     ['api/Mobile/GetDeals', 'restaurantBranchId=1', 'api/Mobile/GetDeals?restaurantBranchId=1'],

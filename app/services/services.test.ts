@@ -61,14 +61,17 @@ describe('account calls', () => {
     await expect(getProfile(101)).rejects.toMatchObject({ kind: 'status', status: 401 });
   });
 
-  test.each([true, false])('enableDisableNotification(%s) posts { value } and gives the stored setting', async (value) => {
-    bindStore(customer);
-    const reply = await enableDisableNotification(value);
-    const [request] = await settled();
-    expect(request.body).toEqual({ value });
-    expect(reply.data).toMatchObject({ successed: true, data: value });
-    expect(db.users.find((user) => user.id === 101)?.enableNotification).toBe(value);
-  });
+  test.each([true, false])(
+    'enableDisableNotification(%s) posts { value } and gives the stored setting',
+    async (value) => {
+      bindStore(customer);
+      const reply = await enableDisableNotification(value);
+      const [request] = await settled();
+      expect(request.body).toEqual({ value });
+      expect(reply.data).toMatchObject({ successed: true, data: value });
+      expect(db.users.find((user) => user.id === 101)?.enableNotification).toBe(value);
+    },
+  );
 
   test('getCountries lists countries with and without a phone pattern', async () => {
     bindStore();
@@ -126,8 +129,13 @@ describe('getRestaurantInfoDetail', () => {
 
   test('gives the branch and its gallery', async () => {
     const reply = await getRestaurantInfoDetail(1, 25.08, 55.14);
-    expect(urls).toEqual([`${BASE}api/Mobile/GetRestaurantForCustomer?restaurantBranchId=1&latitude=25.08&longitude=55.14`]);
-    expect(reply.data.data?.restaurantBasicInfo).toMatchObject({ name: 'Olive Grove', bannner: expect.any(String) });
+    expect(urls).toEqual([
+      `${BASE}api/Mobile/GetRestaurantForCustomer?restaurantBranchId=1&latitude=25.08&longitude=55.14`,
+    ]);
+    expect(reply.data.data?.restaurantBasicInfo).toMatchObject({
+      name: 'Olive Grove',
+      bannner: expect.any(String),
+    });
     expect(reply.data.data?.gallery).toHaveLength(7);
   });
 
@@ -137,13 +145,19 @@ describe('getRestaurantInfoDetail', () => {
     ['an empty position', '', null],
   ])('%s goes out as 0 and 0', async (_case, latitude, longitude) => {
     await getRestaurantInfoDetail(1, latitude, longitude);
-    expect(urls).toEqual([`${BASE}api/Mobile/GetRestaurantForCustomer?restaurantBranchId=1&latitude=0&longitude=0`]);
+    expect(urls).toEqual([
+      `${BASE}api/Mobile/GetRestaurantForCustomer?restaurantBranchId=1&latitude=0&longitude=0`,
+    ]);
   });
 
   test('a hostile id never changes the query', async () => {
     await getRestaurantInfoDetail('12&orderTypeId=4', 25.08, 55.14).catch(() => undefined);
     const [request] = await settled();
-    expect(request.query).toEqual({ restaurantBranchId: '12&orderTypeId=4', latitude: '25.08', longitude: '55.14' });
+    expect(request.query).toEqual({
+      restaurantBranchId: '12&orderTypeId=4',
+      latitude: '25.08',
+      longitude: '55.14',
+    });
   });
 });
 
@@ -188,7 +202,9 @@ describe('setFavorites', () => {
   });
 
   test("another user's favourites are refused", async () => {
-    await expect(setFavorites({ isActive: true, userId: 201, menuId: 1002 })).rejects.toMatchObject({ status: 403 });
+    await expect(setFavorites({ isActive: true, userId: 201, menuId: 1002 })).rejects.toMatchObject({
+      status: 403,
+    });
   });
 });
 
@@ -207,7 +223,10 @@ describe('callWaiterAPI', () => {
     await callWaiterAPI(12);
     bindStore(admin);
     const reply = await getNotifications(1, 'CallWaiter');
-    expect(reply.data.data?.[0]).toMatchObject({ type: 'CallWaiter', jsonData: JSON.stringify({ Id: 12, TableNumber: '2' }) });
+    expect(reply.data.data?.[0]).toMatchObject({
+      type: 'CallWaiter',
+      jsonData: JSON.stringify({ Id: 12, TableNumber: '2' }),
+    });
   });
 
   test('an unknown table is a reply with successed false', async () => {

@@ -4,7 +4,16 @@
 // and to the tabs drawn, the JS heap once started, and the JS bundle size raw and gzipped.
 // Settings: BENCH_RUNS (5, at least 5), BENCH_SKIP_BUILD=1 (reuse the last exports),
 // BENCH_DEVSERVER_PORT (4031), BENCH_APP_PORT (4032), BENCH_FLOOR_PORT (4033), CHROMIUM_PATH.
-import { accessSync, constants, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -100,7 +109,10 @@ const pastFirstRun = {
 };
 
 async function measure(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -137,10 +149,14 @@ function printTable(result) {
   ];
   const cell = (value, digits) => (value === null || value === undefined ? '—' : value.toFixed(digits));
   const width = Math.max(...rows.map(([label]) => label.length));
-  console.log(`\nstart-up: median of ${runs} runs, ${CPU_THROTTLING}x CPU throttling, Chromium, production web export`);
+  console.log(
+    `\nstart-up: median of ${runs} runs, ${CPU_THROTTLING}x CPU throttling, Chromium, production web export`,
+  );
   console.log(`${'measure'.padEnd(width)}  ${'app'.padStart(10)}  ${'floor'.padStart(10)}`);
   for (const [label, app, floor, digits] of rows) {
-    console.log(`${label.padEnd(width)}  ${cell(app, digits).padStart(10)}  ${cell(floor, digits).padStart(10)}`);
+    console.log(
+      `${label.padEnd(width)}  ${cell(app, digits).padStart(10)}  ${cell(floor, digits).padStart(10)}`,
+    );
   }
 }
 
@@ -171,12 +187,22 @@ async function main() {
       lastMark: 'tabs',
       seed: pastFirstRun,
     },
-    floor: { url: `http://127.0.0.1:${floorPort}/`, marks: { first: '[data-testid="floor"]' }, lastMark: 'first' },
+    floor: {
+      url: `http://127.0.0.1:${floorPort}/`,
+      marks: { first: '[data-testid="floor"]' },
+      lastMark: 'first',
+    },
   };
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
   });
   const samples = { app: [], floor: [] };
   try {
@@ -194,7 +220,13 @@ async function main() {
     heap: median(samples[name].map((sample) => sample.heap)),
     ...bundleSize(outDir),
   });
-  const result = { runs, cpuThrottling: CPU_THROTTLING, app: summary('app', appOut), floor: summary('floor', floorOut), samples };
+  const result = {
+    runs,
+    cpuThrottling: CPU_THROTTLING,
+    app: summary('app', appOut),
+    floor: summary('floor', floorOut),
+    samples,
+  };
   writeFileSync(path.join(outRoot, 'result.json'), `${JSON.stringify(result, null, 2)}\n`);
   printTable(result);
 }

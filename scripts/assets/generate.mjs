@@ -1,15 +1,17 @@
 // Draws every picture and animation of app/assets/ from manifest.mjs and writes app/assets/index.ts.
 // Run: node scripts/assets/generate.mjs   (the files are committed; the app does not run this)
+import { Buffer } from 'node:buffer';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import gifenc from 'gifenc';
 import jpeg from 'jpeg-js';
 import { fontFiles } from './draw.mjs';
-
-const { GIFEncoder, applyPalette, quantize } = gifenc;
 import { groups } from './manifest.mjs';
+
+// gifenc ships CommonJS only
+const { GIFEncoder, applyPalette, quantize } = createRequire(import.meta.url)('gifenc');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const out = path.join(root, 'app/assets');
@@ -78,7 +80,6 @@ const lines = [
   '// Written by scripts/assets/generate.mjs from scripts/assets/manifest.mjs; edit those, not this file.',
   '// Every picture and animation the app shows from its own resources, by group and key.',
   '',
-  '/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves static requires of assets */',
   'export const AppAssets = {',
 ];
 for (const [group, folder, entries] of groups) {

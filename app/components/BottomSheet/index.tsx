@@ -1,4 +1,14 @@
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, {
+  useCallback,
+  useEffectEvent,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -24,7 +34,11 @@ export interface BottomSheetProps {
   closeOnDragDown?: boolean;
   closeOnPressBack?: boolean;
   closeOnPressMask?: boolean;
-  customStyles?: { container?: StyleProp<ViewStyle>; draggableIcon?: StyleProp<ViewStyle>; wrapper?: StyleProp<ViewStyle> };
+  customStyles?: {
+    container?: StyleProp<ViewStyle>;
+    draggableIcon?: StyleProp<ViewStyle>;
+    wrapper?: StyleProp<ViewStyle>;
+  };
   /** Called once the sheet has closed, however it was closed. */
   onClose?: () => void;
   onOpen?: () => void;
@@ -35,6 +49,11 @@ export interface BottomSheetProps {
 }
 
 const DEFAULT_HEIGHT = 260;
+
+/** A downward drag closes the sheet when it went past a quarter of its height or was flicked. */
+export function dragCloses(dy: number, vy: number, height: number): boolean {
+  return dy > 0 && (dy > height / 4 || vy > 0.5);
+}
 const OPEN_MS = 250;
 
 /** The app's one bottom sheet over a dimmed background; it starts closed and opens through its handle. */
@@ -54,28 +73,32 @@ export function BottomSheet({
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const [visible, setVisible] = useState(false);
-  const offset = useRef(new Animated.Value(height)).current;
-  const callbacks = useRef({ onClose, onOpen });
-  useEffect(() => {
-    callbacks.current = { onClose, onOpen };
-  }, [onClose, onOpen]);
-  const visibleRef = useRef(false);
+  const [offset] = useState(() => new Animated.Value(height));
 
-  const open = useCallback(() => {
-    if (visibleRef.current) return;
-    visibleRef.current = true;
+  const open = useCallback(() => setVisible(true), []);
+  const close = useCallback(() => setVisible(false), []);
+
+  const opened = useEffectEvent(() => {
     offset.setValue(height);
-    setVisible(true);
-    Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-    callbacks.current.onOpen?.();
-  }, [height, offset]);
-
-  const close = useCallback(() => {
-    if (!visibleRef.current) return;
-    visibleRef.current = false;
-    setVisible(false);
-    callbacks.current.onClose?.();
-  }, []);
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: OPEN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    onOpen?.();
+  });
+  const closed = useEffectEvent(() => onClose?.());
+  // onClose follows every close that ends a showing, whichever way it came.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (visible) {
+      wasOpen.current = true;
+      opened();
+    } else if (wasOpen.current) {
+      wasOpen.current = false;
+      closed();
+    }
+  }, [visible]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
@@ -88,7 +111,7 @@ export function BottomSheet({
           if (gesture.dy > 0) offset.setValue(gesture.dy);
         },
         onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > height / 4 || gesture.vy > 0.5) close();
+          if (dragCloses(gesture.dy, gesture.vy, height)) close();
           else Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
         },
         onPanResponderTerminate: () => {
@@ -99,7 +122,9 @@ export function BottomSheet({
   );
 
   const Body = keyboardAvoidingViewEnabled ? KeyboardAvoidingView : View;
-  const bodyProps = keyboardAvoidingViewEnabled ? { behavior: Platform.OS === 'ios' ? ('padding' as const) : undefined } : {};
+  const bodyProps = keyboardAvoidingViewEnabled
+    ? { behavior: Platform.OS === 'ios' ? ('padding' as const) : undefined }
+    : {};
 
   return (
     <Modal
@@ -122,7 +147,11 @@ export function BottomSheet({
           <Animated.View
             testID={testID}
             {...pan.panHandlers}
-            style={[styles.container, { height, transform: [{ translateY: offset }] }, customStyles?.container]}
+            style={[
+              styles.container,
+              { height, transform: [{ translateY: offset }] },
+              customStyles?.container,
+            ]}
           >
             {closeOnDragDown ? (
               <View style={styles.handleZone}>

@@ -4,7 +4,7 @@ import type { AppTheme } from '../../shell/theme';
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     root: { flex: 1 },
-    mask: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+    mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
     fill: { flex: 1, justifyContent: 'flex-end' },
     container: { backgroundColor: theme.colors.background, width: '100%', overflow: 'hidden' },
     handleZone: { alignItems: 'center', paddingVertical: 8 },

@@ -1,5 +1,16 @@
 import React, { useEffect, useRef } from 'react';
-import { FlatList, Image as PlainImage, Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Image as PlainImage,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Image, type ImageSource } from 'expo-image';
 import { FontAwesome } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
@@ -115,8 +126,8 @@ export function Card(props: CardProps) {
   const at = (iosTop: number, iosLargeTop: number, otherTop: number) =>
     hp(ios ? (large ? iosLargeTop : iosTop) : otherTop);
 
-  const boxWidth = (StyleSheetFlattenWidth(style) as number | string | undefined) ??
-    (id && HOME_FEED_IDS.has(id) ? wp(90) : isTablet() ? wp(40) : wp(70));
+  const boxWidth: DimensionValue =
+    StyleSheet.flatten(style)?.width ?? (id && HOME_FEED_IDS.has(id) ? wp(90) : isTablet() ? wp(40) : wp(70));
   const coverHeight = imageHeight ?? (ios ? (large ? hp(23) : hp(18)) : hp(24));
 
   const showDiscount = isSet(discount) && !showSlots;
@@ -131,7 +142,7 @@ export function Card(props: CardProps) {
       <Image
         testID={`${testID}-cover`}
         source={coverSource(coverImage)}
-        style={[styles.cover, { height: coverHeight, width: boxWidth as number }]}
+        style={[styles.cover, { height: coverHeight, width: boxWidth }]}
         contentFit={contentFitOf(resizeMode)}
       />
       {isSet(isAdvertisement) ? (
@@ -156,7 +167,10 @@ export function Card(props: CardProps) {
         </View>
       ) : null}
       {showFreeDelivery ? (
-        <View testID={`${testID}-free-delivery`} style={[styles.freeDeliveryRibbon, { top: at(13, 18, 18.5) }, deliveryStyle]}>
+        <View
+          testID={`${testID}-free-delivery`}
+          style={[styles.freeDeliveryRibbon, { top: at(13, 18, 18.5) }, deliveryStyle]}
+        >
           <Text style={styles.ribbonText}>{t('Free Delivery')}</Text>
         </View>
       ) : null}
@@ -182,7 +196,9 @@ export function Card(props: CardProps) {
           </View>
         </>
       ) : null}
-      {isOpen === false ? <View testID={`${testID}-closed`} style={[styles.closedVeil, { height: coverHeight }]} /> : null}
+      {isOpen === false ? (
+        <View testID={`${testID}-closed`} style={[styles.closedVeil, { height: coverHeight }]} />
+      ) : null}
       <View style={[styles.nameBlock, padding ? styles.sidePadding : null]}>
         <Text numberOfLines={1} style={[styles.name, showTime ? styles.nameNarrow : null]}>
           {restaurant}
@@ -190,7 +206,12 @@ export function Card(props: CardProps) {
         <View style={styles.infoRow}>
           {showRating ? (
             <>
-              <FontAwesome name="star" size={styles.starSize} color={styles.golden} testID={`${testID}-star`} />
+              <FontAwesome
+                name="star"
+                size={styles.starSize}
+                color={styles.golden}
+                testID={`${testID}-star`}
+              />
               <Text numberOfLines={1} style={styles.rating}>
                 {String(rating)}
               </Text>
@@ -231,11 +252,11 @@ export function Card(props: CardProps) {
       style={[styles.outer, noBorder ? styles.noBorder : null]}
     >
       {ios ? (
-        <Squircle radius={20} style={[styles.box, { width: boxWidth as number }, style]}>
+        <Squircle radius={20} style={[styles.box, { width: boxWidth }, style]}>
           {content}
         </Squircle>
       ) : (
-        <View style={[styles.box, { width: boxWidth as number }, style]}>{content}</View>
+        <View style={[styles.box, { width: boxWidth }, style]}>{content}</View>
       )}
       {isOpen === false ? (
         <PlainImage

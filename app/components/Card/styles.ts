@@ -56,7 +56,7 @@ export function makeStyles(theme: AppTheme) {
     },
     time: { fontFamily: theme.fonts.mediumFont, color: 'rgba(17, 17, 17, 1)', fontSize: textSize },
     mins: { fontFamily: theme.fonts.mediumFont, color: 'rgba(158, 158, 158, 1)', fontSize: textSize },
-    expiredVeil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+    expiredVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
     expiredLabel: {
       position: 'absolute',
       alignSelf: 'center',

@@ -25,7 +25,11 @@ function amountDecimal(amount: number | string): Decimal | null {
 }
 
 /** The field's value after one event; null when the event cannot be applied (an amount that is no number). */
-export function nextCounterValue(field: AdCounterField, stored: unknown, amount: number | string): number | string | null {
+export function nextCounterValue(
+  field: AdCounterField,
+  stored: unknown,
+  amount: number | string,
+): number | string | null {
   if (COUNT_FIELDS.includes(field)) {
     if (isBlank(stored)) return 1;
     const count = typeof stored === 'number' ? stored : Number(stored);
@@ -40,7 +44,8 @@ export function nextCounterValue(field: AdCounterField, stored: unknown, amount:
 
 /** Campaign ids name documents: only positive whole numbers are taken. */
 function campaignKey(campaignId: unknown): string | null {
-  const id = typeof campaignId === 'string' && /^\d+$/.test(campaignId.trim()) ? Number(campaignId) : campaignId;
+  const id =
+    typeof campaignId === 'string' && /^\d+$/.test(campaignId.trim()) ? Number(campaignId) : campaignId;
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? String(id) : null;
 }
 
@@ -66,9 +71,9 @@ export function applyAdCounter(
   const key = campaignKey(campaignId);
   if (key === null) return Promise.resolve();
   const day = adCounterDayId(now);
-  const dayWrite = applyAtomically(pathOf('Analytics', key, 'byDate', day), field, amount, { date: day }).catch(
-    () => undefined,
-  );
+  const dayWrite = applyAtomically(pathOf('Analytics', key, 'byDate', day), field, amount, {
+    date: day,
+  }).catch(() => undefined);
   const campaignWrite = applyAtomically(pathOf('Analytics', key), field, amount, {}).catch(() => undefined);
   return Promise.all([dayWrite, campaignWrite]).then(() => undefined);
 }

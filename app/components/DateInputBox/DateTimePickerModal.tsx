@@ -1,6 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
 import { useTranslation } from 'react-i18next';
 import type { PickerMode } from './format';
 import { useThemedStyles } from '../theming';
@@ -23,7 +26,8 @@ function openAndroid(mode: AndroidMode, value: Date, minimumDate: Date): Promise
       mode,
       value,
       minimumDate: mode === 'date' ? minimumDate : undefined,
-      onChange: (event: DateTimePickerEvent, date?: Date) => resolve(event.type === 'set' && date ? date : null),
+      onChange: (event: DateTimePickerEvent, date?: Date) =>
+        resolve(event.type === 'set' && date ? date : null),
     });
   });
 }
@@ -56,12 +60,13 @@ function AndroidPicker({ visible, mode, value, minimumDate, onConfirm, onCancel 
 function IosPicker({ visible, mode, value, minimumDate, onConfirm, onCancel }: DateTimePickerModalProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makePickerStyles);
-  const [pending, setPending] = useState(value);
   // Starts from the value each time it opens; later drawings of the field do not move it.
-  useEffect(() => {
+  const [pending, setPending] = useState(value);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
     if (visible) setPending(value);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
@@ -81,7 +86,12 @@ function IosPicker({ visible, mode, value, minimumDate, onConfirm, onCancel }: D
             }}
           />
           <View style={styles.buttons}>
-            <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Pressable
+              testID="date-picker-cancel"
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>{t('Cancel')}</Text>
             </Pressable>
             <Pressable

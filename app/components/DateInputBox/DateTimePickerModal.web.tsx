@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useThemedStyles } from '../theming';
@@ -12,15 +12,23 @@ export type { DateTimePickerModalProps };
 const inputStyle = { fontSize: 18, padding: 8, width: '100%', boxSizing: 'border-box' } as const;
 
 /** The browser's own date and time input in a modal card with Cancel and Confirm. */
-export function DateTimePickerModal({ visible, mode, value, minimumDate, onConfirm, onCancel }: DateTimePickerModalProps) {
+export function DateTimePickerModal({
+  visible,
+  mode,
+  value,
+  minimumDate,
+  onConfirm,
+  onCancel,
+}: DateTimePickerModalProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makePickerStyles);
-  const [text, setText] = useState(() => toWebValue(mode, value));
   // Starts from the value each time it opens; later drawings of the field do not move it.
-  useEffect(() => {
+  const [text, setText] = useState(() => toWebValue(mode, value));
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
     if (visible) setText(toWebValue(mode, value));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }
 
   const picked = fromWebValue(mode, text, value);
   const allowed = picked !== null && isSelectable(picked, minimumDate, mode);
@@ -41,7 +49,12 @@ export function DateTimePickerModal({ visible, mode, value, minimumDate, onConfi
             />
           </View>
           <View style={styles.buttons}>
-            <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Pressable
+              testID="date-picker-cancel"
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>{t('Cancel')}</Text>
             </Pressable>
             <Pressable

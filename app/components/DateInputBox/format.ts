@@ -8,7 +8,11 @@ export function pickerMode(mode: string | undefined): PickerMode {
 }
 
 /** The field's text for a value in a mode; a "date" field without a value shows today. */
-export function formatFieldValue(mode: string | undefined, value: Date | null | undefined, now: Date = new Date()): string {
+export function formatFieldValue(
+  mode: string | undefined,
+  value: Date | null | undefined,
+  now: Date = new Date(),
+): string {
   const kind = pickerMode(mode);
   const valid = value instanceof Date && !Number.isNaN(value.getTime()) ? value : null;
   if (kind === 'date') return dayjs(valid ?? now).format('DD/MM/YYYY');

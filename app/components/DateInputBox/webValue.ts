@@ -2,7 +2,11 @@ import dayjs from 'dayjs';
 import type { PickerMode } from './format';
 
 // The browser's date and time inputs speak in local "YYYY-MM-DD", "HH:mm" and "YYYY-MM-DDTHH:mm".
-const FORMATS: Record<PickerMode, string> = { date: 'YYYY-MM-DD', time: 'HH:mm', datetime: 'YYYY-MM-DDTHH:mm' };
+const FORMATS: Record<PickerMode, string> = {
+  date: 'YYYY-MM-DD',
+  time: 'HH:mm',
+  datetime: 'YYYY-MM-DDTHH:mm',
+};
 
 export function webInputType(mode: PickerMode): 'date' | 'time' | 'datetime-local' {
   return mode === 'datetime' ? 'datetime-local' : mode;

@@ -8,6 +8,10 @@ export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     image: { width: wp(30), height: hp(15), marginBottom: hp(1) },
-    text: { fontFamily: theme.fonts.semiBoldFont, fontSize: tablet ? wp(2) : wp(3), color: theme.colors.text },
+    text: {
+      fontFamily: theme.fonts.semiBoldFont,
+      fontSize: tablet ? wp(2) : wp(3),
+      color: theme.colors.text,
+    },
   });
 }

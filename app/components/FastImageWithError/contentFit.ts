@@ -12,7 +12,10 @@ const FIT: Record<ResizeMode, ImageContentFit> = {
   center: 'scale-down',
 };
 
-export function contentFitOf(resizeMode: ResizeMode | undefined, contentFit?: ImageContentFit): ImageContentFit {
+export function contentFitOf(
+  resizeMode: ResizeMode | undefined,
+  contentFit?: ImageContentFit,
+): ImageContentFit {
   return contentFit ?? (resizeMode ? FIT[resizeMode] : 'cover');
 }
 

@@ -1,5 +1,12 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, Image as PlainImage, Platform, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  ActivityIndicator,
+  Image as PlainImage,
+  Platform,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { Image, type ImageProps } from 'expo-image';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
@@ -22,7 +29,15 @@ function usesPlainImage(): boolean {
 }
 
 /** A cached picture with a golden spinner while it loads; a failure is reported to the screen. */
-function FastImageWithErrorView({ returnError, source, style, resizeMode, contentFit, testID, ...rest }: FastImageWithErrorProps) {
+function FastImageWithErrorView({
+  returnError,
+  source,
+  style,
+  resizeMode,
+  contentFit,
+  testID,
+  ...rest
+}: FastImageWithErrorProps) {
   const styles = useThemedStyles(makeStyles);
   const { showSpinner, onLoadStart, onLoadEnd, onError } = useImageLoadState(returnError);
 

@@ -4,7 +4,7 @@ import type { AppTheme } from '../../shell/theme';
 export function makeStyles(theme: AppTheme) {
   const sheet = StyleSheet.create({
     // Centred in the picture and filling it.
-    spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+    spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   });
   return { ...sheet, spinnerColour: theme.colors.golden };
 }

@@ -13,7 +13,12 @@ import { AppAssets } from '../../assets';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
 import { splitImageStyle, useImageLoadState } from '../FastImageWithError/imageState';
-import { contentFitOf, isMissingSource, type PictureSource, type ResizeMode } from '../FastImageWithError/contentFit';
+import {
+  contentFitOf,
+  isMissingSource,
+  type PictureSource,
+  type ResizeMode,
+} from '../FastImageWithError/contentFit';
 
 export type FastImageWithErrorProps = Omit<ImageProps, 'source' | 'style' | 'onError' | 'resizeMode'> & {
   source?: PictureSource;
@@ -29,7 +34,13 @@ export type FastImageWithErrorProps = Omit<ImageProps, 'source' | 'style' | 'onE
 function withoutOffsets(style: StyleProp<ImageStyle>): ImageStyle {
   const flat = { ...(StyleSheet.flatten(style) ?? {}) } as Record<string, unknown>;
   for (const key of Object.keys(flat)) {
-    if (key.startsWith('margin') || key === 'position' || key === 'top' || key === 'start' || key === 'left') {
+    if (
+      key.startsWith('margin') ||
+      key === 'position' ||
+      key === 'top' ||
+      key === 'start' ||
+      key === 'left'
+    ) {
       delete flat[key];
     }
   }

@@ -3,6 +3,6 @@ import type { AppTheme } from '../../shell/theme';
 
 export function makeStyles(_theme: AppTheme) {
   return StyleSheet.create({
-    spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+    spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   });
 }

@@ -1,10 +1,20 @@
 import React, { useState, type ReactNode } from 'react';
-import { I18nManager, Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  I18nManager,
+  Image,
+  Pressable,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '../../assets';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useAppDispatch, type RootState } from '../../store';
 import { setUser } from '../../store/slices/user';
 import { enableDisableNotification } from '../../services/account/enableDisableNotification';
 import { isSuccessful } from '../../services/envelope';
@@ -40,7 +50,7 @@ export interface InfoCardProps {
 }
 
 /** The notification switch: shows the signed-in user's setting and changes it on the server. */
-function NotificationToggle({ style }: { style: StyleProp<ViewStyle> }) {
+function NotificationToggle({ style }: { style: StyleProp<ImageStyle> }) {
   const { t } = useTranslation();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -54,7 +64,8 @@ function NotificationToggle({ style }: { style: StyleProp<ViewStyle> }) {
       setEnabled(value);
       // Kept in the signed-in record too, so the next row drawn starts from the server's setting.
       const signedIn = store.getState().user.user;
-      if (signedIn?.data) dispatch(setUser({ ...signedIn, data: { ...signedIn.data, enableNotification: value } }));
+      if (signedIn?.data)
+        dispatch(setUser({ ...signedIn, data: { ...signedIn.data, enableNotification: value } }));
     } catch {
       // the switch stays as it was, silently
     }
@@ -68,7 +79,11 @@ function NotificationToggle({ style }: { style: StyleProp<ViewStyle> }) {
       accessibilityState={{ checked: enabled }}
       onPress={() => void toggle()}
     >
-      <Image source={enabled ? AppAssets.infoCard.on : AppAssets.infoCard.off} style={style} resizeMode="stretch" />
+      <Image
+        source={enabled ? AppAssets.infoCard.on : AppAssets.infoCard.off}
+        style={style}
+        resizeMode="stretch"
+      />
     </Pressable>
   );
 }
@@ -123,7 +138,11 @@ export function InfoCard({
         <View>
           <Text
             numberOfLines={showCompleteTitle ? 10 : 1}
-            style={[styles.smallTitle, { color: titleColor ?? '#474747' }, flushStart ? null : styles.titleLead]}
+            style={[
+              styles.smallTitle,
+              { color: titleColor ?? '#474747' },
+              flushStart ? null : styles.titleLead,
+            ]}
           >
             {title}
           </Text>
@@ -153,7 +172,10 @@ export function InfoCard({
       <View style={styles.rightRow}>
         {iconWithArrow ?? null}
         {disabledTouch ? null : (
-          <View testID="info-card-arrow" style={[styles.circle, { backgroundColor: circleColor ?? 'transparent' }]}>
+          <View
+            testID="info-card-arrow"
+            style={[styles.circle, { backgroundColor: circleColor ?? 'transparent' }]}
+          >
             {image ? (
               image()
             ) : (

@@ -39,7 +39,12 @@ export function makeStyles(theme: AppTheme) {
       textAlign: 'left',
     },
     extraText: { fontFamily: theme.fonts.regularFont, fontSize: tablet ? wp(1.5) : wp(3), color: '#474747' },
-    largeTitle: { fontFamily: theme.fonts.semiBoldFont, fontSize: tablet ? wp(3.5) : wp(5), color: 'black', maxWidth: wp(70) },
+    largeTitle: {
+      fontFamily: theme.fonts.semiBoldFont,
+      fontSize: tablet ? wp(3.5) : wp(5),
+      color: 'black',
+      maxWidth: wp(70),
+    },
     phone: { fontFamily: theme.fonts.regularFont, fontSize: tablet ? wp(1.5) : wp(4), color: '#424242' },
     rightRow: { flexDirection: 'row', alignItems: 'center' },
     toggle: { width: wp(12), height: tablet ? hp(4) : hp(3) },

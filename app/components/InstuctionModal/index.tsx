@@ -78,7 +78,9 @@ function InstuctionModalView({
       testID="instruction-sheet"
     >
       <View style={styles.block}>
-        {message ? <Text style={[styles.message, alternative && styles.alternativeMessage]}>{message}</Text> : null}
+        {message ? (
+          <Text style={[styles.message, alternative && styles.alternativeMessage]}>{message}</Text>
+        ) : null}
         {submessage ? (
           <Text style={[styles.submessage, alternative && styles.alternativeSubmessage]}>{submessage}</Text>
         ) : null}

@@ -9,7 +9,13 @@ export function makeStyles(theme: AppTheme) {
     container: { borderRadius: wp(3), paddingHorizontal: wp(3) },
     alternativeContainer: { borderRadius: wp(3), paddingHorizontal: wp(2) },
     hiddenHandle: { width: 0, height: 0 },
-    block: { backgroundColor: 'white', borderRadius: wp(3), alignItems: 'center', justifyContent: 'center', flex: 1 },
+    block: {
+      backgroundColor: 'white',
+      borderRadius: wp(3),
+      alignItems: 'center',
+      justifyContent: 'center',
+      flex: 1,
+    },
     message: {
       fontFamily: theme.fonts.mediumFont,
       color: '#474747',

@@ -15,7 +15,8 @@ export function NoDataFound(props: NoDataFoundProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   // Handed over as a list's empty view it may get props that are not ours; only a text message counts.
-  const message = typeof props?.message === 'string' && props.message !== '' ? props.message : t('No Data Found');
+  const message =
+    typeof props?.message === 'string' && props.message !== '' ? props.message : t('No Data Found');
   return (
     <View style={styles.container} testID="no-data-found">
       <Image source={AppAssets.Cart.nodatafound} style={styles.image} resizeMode="contain" />

@@ -10,7 +10,13 @@ export function Placeholder() {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.container} testID="placeholder">
-      <AnimationPlayer source={AppAssets.Home.loading2} autoPlay loop style={styles.animation} testID="placeholder-animation" />
+      <AnimationPlayer
+        source={AppAssets.Home.loading2}
+        autoPlay
+        loop
+        style={styles.animation}
+        testID="placeholder-animation"
+      />
     </View>
   );
 }

@@ -22,10 +22,18 @@ export function makeStyles(theme: AppTheme) {
     list: { paddingHorizontal: wp(2) },
     ticket: { ...box, paddingHorizontal: wp(4), paddingVertical: hp(1.2), minWidth: wp(40) },
     placeholderBox: { ...box, width: wp(40), height: hp(11) },
-    name: { fontFamily: theme.fonts.semiBoldFont, color: 'rgba(71, 71, 71, 1)', fontSize: tablet ? wp(2.2) : wp(4) },
+    name: {
+      fontFamily: theme.fonts.semiBoldFont,
+      color: 'rgba(71, 71, 71, 1)',
+      fontSize: tablet ? wp(2.2) : wp(4),
+    },
     limit: { fontFamily: theme.fonts.regularFont, color: '#9E9E9E', fontSize: tablet ? wp(2) : wp(3) },
     dashes: { color: theme.colors.golden, fontFamily: theme.fonts.regularFont },
-    code: { fontFamily: theme.fonts.semiBoldFont, color: theme.colors.golden, fontSize: tablet ? wp(2.2) : wp(4) },
+    code: {
+      fontFamily: theme.fonts.semiBoldFont,
+      color: theme.colors.golden,
+      fontSize: tablet ? wp(2.2) : wp(4),
+    },
     chip: { ...box, flexDirection: 'row', alignItems: 'stretch', overflow: 'hidden' },
     chipDisabled: { backgroundColor: '#EEE' },
     chipBlock: {
@@ -45,7 +53,11 @@ export function makeStyles(theme: AppTheme) {
       borderTopEndRadius: wp(2),
       borderBottomEndRadius: wp(2),
     },
-    useCode: { fontFamily: theme.fonts.regularFont, color: 'rgba(158, 158, 158, 1)', fontSize: tablet ? wp(2) : wp(3.3) },
+    useCode: {
+      fontFamily: theme.fonts.regularFont,
+      color: 'rgba(158, 158, 158, 1)',
+      fontSize: tablet ? wp(2) : wp(3.3),
+    },
   });
   return sheet;
 }

@@ -1,5 +1,13 @@
-import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Image, Text, TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useImperativeHandle, useState, type Ref } from 'react';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '../../assets';
@@ -61,21 +69,23 @@ export function QuantityAdjuster(props: QuantityAdjusterProps) {
   const lineQuantity = index !== undefined ? cart[index]?.quantity : undefined;
   const source = lineQuantity ?? quantity;
 
-  const [shown, setShown] = useState<number | string>(source);
   const [focusChanges, setFocusChanges] = useState(0);
   useScreenFocus(
     () => setFocusChanges((n) => n + 1),
     () => setFocusChanges((n) => n + 1),
   );
 
-  // Set again from the source whenever the caller draws the stepper again (a new props record), the
-  // cart changes or the focus changes; a press alone keeps the value it showed.
-  useEffect(() => {
-    setShown(source);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props, cart, focusChanges]);
+  // The shown value is set again from its source whenever the caller draws the stepper again (a new
+  // props record), the cart changes or the focus changes; a press alone keeps what it showed.
+  const [local, setLocal] = useState({ shown: source as number | string, props, cart, focusChanges });
+  let shown = local.shown;
+  if (local.props !== props || local.cart !== cart || local.focusChanges !== focusChanges) {
+    shown = source;
+    setLocal({ shown: source, props, cart, focusChanges });
+  }
+  const setShown = (value: number | string) => setLocal((current) => ({ ...current, shown: value }));
 
-  useImperativeHandle(ref, () => ({ reset: () => setShown(0) }), []);
+  useImperativeHandle(ref, () => ({ reset: () => setLocal((current) => ({ ...current, shown: 0 })) }), []);
 
   const apply = (press: QuantityPress) => {
     const outcome = quantityCalulate(press, shown, { isVariableQuantity, minQuantity, maxQuantity });
@@ -137,7 +147,10 @@ export function QuantityAdjuster(props: QuantityAdjusterProps) {
 
   const keyPadding = { paddingVertical: extraHeight ?? (alternateDesign ? wp(1) : 0) };
   return (
-    <View style={[styles.container, alternateDesign ? styles.alternate : styles.pill, widthStyle, style]} testID={testID}>
+    <View
+      style={[styles.container, alternateDesign ? styles.alternate : styles.pill, widthStyle, style]}
+      testID={testID}
+    >
       <TouchableOpacity
         testID={`${testID}-minus`}
         accessibilityRole="button"
@@ -149,7 +162,10 @@ export function QuantityAdjuster(props: QuantityAdjusterProps) {
       >
         <Feather name="minus" size={styles.iconSize} color="white" />
       </TouchableOpacity>
-      <Text testID={`${testID}-value`} style={[styles.value, alternateDesign ? styles.alternateValue : styles.pillValue]}>
+      <Text
+        testID={`${testID}-value`}
+        style={[styles.value, alternateDesign ? styles.alternateValue : styles.pillValue]}
+      >
         {text}
       </Text>
       <TouchableOpacity

@@ -15,7 +15,8 @@ export interface QuantityOutcome {
 
 /** Reads a shown value: a number, or a text holding one; anything else counts as 0. */
 export function quantityNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -26,7 +27,11 @@ const fromHundredths = (hundredths: number) => hundredths / 100;
 const roundToTenth = (hundredths: number) => Math.floor((hundredths + 5) / 10) * 10;
 
 /** The press rule: what a minus or plus press does to the shown value `shown`. */
-export function quantityCalulate(press: QuantityPress, shown: unknown, bounds: QuantityBounds = {}): QuantityOutcome {
+export function quantityCalulate(
+  press: QuantityPress,
+  shown: unknown,
+  bounds: QuantityBounds = {},
+): QuantityOutcome {
   const weight = !!bounds.isVariableQuantity;
   const step = weight ? 10 : 100;
   const floor = weight ? 20 : 100;

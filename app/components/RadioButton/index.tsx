@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useThemedStyles } from '../theming';
 import { Mark } from './Mark';
@@ -18,8 +18,7 @@ export interface RadioButtonProps {
 function RadioButtonView({ title, isChecked, onPress, width, testID }: RadioButtonProps) {
   const styles = useThemedStyles(makeStyles);
   // The mark follows the screen's choice only: a press alone changes nothing here.
-  const [checked, setChecked] = useState(!!isChecked);
-  useEffect(() => setChecked(!!isChecked), [isChecked]);
+  const checked = !!isChecked;
 
   return (
     <Pressable

@@ -17,7 +17,13 @@ export function makeMarkStyles(theme: AppTheme) {
       justifyContent: 'center',
     },
     dot: { width: size / 2, height: size / 2, borderRadius: size / 4, backgroundColor: theme.colors.golden },
-    markOff: { width: size, height: size, borderRadius: size / 2, borderWidth: 1, borderColor: theme.colors.border },
+    markOff: {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      borderWidth: 1,
+      borderColor: theme.colors.border,
+    },
     title: { fontFamily: theme.fonts.regularFont, color: '#474747', fontSize: isTablet() ? wp(2) : wp(3.5) },
   });
 }

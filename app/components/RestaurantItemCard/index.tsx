@@ -53,7 +53,12 @@ export function RestaurantItemCard({
 
   if (alternate) {
     return (
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress?.()} style={styles.shortRow}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => onPress?.()}
+        style={styles.shortRow}
+      >
         {frame}
         <View style={styles.shortInfo}>
           <Text numberOfLines={1} style={styles.shortName}>

@@ -73,7 +73,15 @@ export function BannerHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, start: 0, end: 0, paddingHorizontal: 12, zIndex: 1000, elevation: 20 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    paddingHorizontal: 12,
+    zIndex: 1000,
+    elevation: 20,
+  },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 14,

@@ -67,11 +67,13 @@ function splitPath(path: string): string[] {
 
 /** Documents sit at an even number of segments (collection/id/collection/id…). */
 function checkDocumentPath(path: string): void {
-  if (splitPath(path).length % 2 !== 0) throw new LiveDocumentsError('invalid-path', `not a document path "${path}"`);
+  if (splitPath(path).length % 2 !== 0)
+    throw new LiveDocumentsError('invalid-path', `not a document path "${path}"`);
 }
 
 function checkCollectionPath(path: string): void {
-  if (splitPath(path).length % 2 !== 1) throw new LiveDocumentsError('invalid-path', `not a collection path "${path}"`);
+  if (splitPath(path).length % 2 !== 1)
+    throw new LiveDocumentsError('invalid-path', `not a collection path "${path}"`);
 }
 
 // Documents hold plain JSON values; a copy keeps stored data out of callers' hands.
@@ -81,7 +83,12 @@ function copy(data: DocumentData): DocumentData {
 
 function snapshotOf(path: string, data: DocumentData | undefined): DocumentSnapshot {
   const parts = path.split('/');
-  return { id: parts[parts.length - 1], path, exists: data !== undefined, data: data === undefined ? undefined : copy(data) };
+  return {
+    id: parts[parts.length - 1],
+    path,
+    exists: data !== undefined,
+    data: data === undefined ? undefined : copy(data),
+  };
 }
 
 type FaultKind = 'read' | 'write';
@@ -95,23 +102,70 @@ interface Entry {
   version: number;
 }
 
-const MAX_ATTEMPTS = 5;
+const MAX_ATTEMPTS = 10;
 
-/** Documents in memory, with optimistic transactions: a commit whose reads went stale is run again. */
+/** An attempt that must start over; never leaves runTransaction. */
+class Contention extends Error {}
+
+/**
+ * Per-document locks held by transactions from their first read of a document to their end, so
+ * transactions on one document run one after another, in the order they asked.
+ */
+function createLocks() {
+  const table = new Map<string, { owner: number; waiting: { owner: number; grant: () => void }[] }>();
+  return {
+    /**
+     * Resolves true once `owner` holds the lock. An owner that already holds other locks waits only for
+     * a younger holder (a higher id) and otherwise gets false at once, so no two transactions wait for
+     * each other; the oldest always goes on.
+     */
+    async acquire(path: string, owner: number, holdsOthers: boolean): Promise<boolean> {
+      const lock = table.get(path);
+      if (!lock) {
+        table.set(path, { owner, waiting: [] });
+        return true;
+      }
+      if (lock.owner === owner) return true;
+      if (holdsOthers && lock.owner < owner) return false;
+      await new Promise<void>((grant) => lock.waiting.push({ owner, grant }));
+      return true;
+    },
+    release(path: string, owner: number): void {
+      const lock = table.get(path);
+      if (!lock || lock.owner !== owner) return;
+      const next = lock.waiting.shift();
+      if (!next) {
+        table.delete(path);
+        return;
+      }
+      lock.owner = next.owner;
+      next.grant();
+    },
+  };
+}
+
+/**
+ * Documents in memory. Transactions lock each document they read until they end; a document changed
+ * from outside (another device, `put`) between a read and the commit makes the work run again.
+ */
 export function createMemoryStore(): LiveDocumentStore & MemoryControls {
   const documents = new Map<string, Entry>();
   // Missing documents also carry a version, so a document created by someone else also counts as a change.
   const tombstones = new Map<string, number>();
   const listeners = new Map<string, Set<{ listener: DocumentListener; onError?: ListenerError }>>();
   const faults: Fault[] = [];
+  const locks = createLocks();
   let clock = 0;
+  let transactionIds = 0;
 
   function versionOf(path: string): number {
     return documents.get(path)?.version ?? tombstones.get(path) ?? 0;
   }
 
   function takeFault(kind: FaultKind, path: string): boolean {
-    const index = faults.findIndex((fault) => fault.kind === kind && (fault.path === undefined || fault.path === path));
+    const index = faults.findIndex(
+      (fault) => fault.kind === kind && (fault.path === undefined || fault.path === path),
+    );
     if (index < 0) return false;
     faults.splice(index, 1);
     return true;
@@ -187,16 +241,27 @@ export function createMemoryStore(): LiveDocumentStore & MemoryControls {
     },
 
     async runTransaction(work) {
+      const owner = (transactionIds += 1);
       for (let attempt = 1; ; attempt += 1) {
         const reads = new Map<string, number>();
         const writes = new Map<string, DocumentData | undefined>();
+        const held = new Set<string>();
         const tx: Transaction = {
           async get(path) {
+            checkDocumentPath(path);
             if (writes.size > 0) {
-              throw new LiveDocumentsError('aborted', 'a transaction reads all its documents before it writes');
+              throw new LiveDocumentsError(
+                'aborted',
+                'a transaction reads all its documents before it writes',
+              );
+            }
+            if (!held.has(path)) {
+              // A younger transaction that would wait for an older one while holding a document starts over.
+              if (!(await locks.acquire(path, owner, held.size > 0))) throw new Contention();
+              held.add(path);
             }
             const { snapshot, version } = await readVersioned(path);
-            // A later change of what was read makes this attempt stale.
+            // A change made outside any transaction after this read makes the attempt stale.
             if (!reads.has(path)) reads.set(path, version);
             return snapshot;
           },
@@ -209,19 +274,26 @@ export function createMemoryStore(): LiveDocumentStore & MemoryControls {
             writes.set(path, undefined);
           },
         };
-        const result = await work(tx);
+        try {
+          const result = await work(tx);
+          await tick();
+          const stale = [...reads].some(([path, version]) => versionOf(path) !== version);
+          if (stale) throw new Contention();
+          for (const path of writes.keys()) {
+            if (takeFault('write', path))
+              throw new LiveDocumentsError('unavailable', `write failed: ${path}`);
+          }
+          // Commit: no await between the check above and these writes, so nothing slips in between.
+          for (const [path, data] of writes) write(path, data);
+          return result;
+        } catch (error) {
+          if (!(error instanceof Contention)) throw error;
+          if (attempt >= MAX_ATTEMPTS)
+            throw new LiveDocumentsError('aborted', 'too much contention on the documents');
+        } finally {
+          for (const path of held) locks.release(path, owner);
+        }
         await tick();
-        const stale = [...reads].some(([path, version]) => versionOf(path) !== version);
-        if (stale) {
-          if (attempt >= MAX_ATTEMPTS) throw new LiveDocumentsError('aborted', 'too much contention on the documents');
-          continue;
-        }
-        for (const path of writes.keys()) {
-          if (takeFault('write', path)) throw new LiveDocumentsError('unavailable', `write failed: ${path}`);
-        }
-        // Commit: no await between the check above and these writes, so nothing slips in between.
-        for (const [path, data] of writes) write(path, data);
-        return result;
       }
     },
 
@@ -344,7 +416,11 @@ export function updateDoc(
 }
 
 /** Reports the document soon after subscribing and then after every change; returns the unsubscribe. */
-export function subscribeDocument(path: string, listener: DocumentListener, onError?: ListenerError): () => void {
+export function subscribeDocument(
+  path: string,
+  listener: DocumentListener,
+  onError?: ListenerError,
+): () => void {
   return active.subscribe(path, listener, onError);
 }
 

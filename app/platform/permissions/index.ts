@@ -7,7 +7,8 @@ import type { PermissionService, PermissionSet, PermissionStatus } from './statu
 export type { PermissionService, PermissionSet, PermissionStatus } from './status';
 export type PermissionCallback = (granted: boolean) => void;
 
-const isYes = (status: PermissionStatus | undefined): boolean => status === 'granted' || status === 'unavailable';
+const isYes = (status: PermissionStatus | undefined): boolean =>
+  status === 'granted' || status === 'unavailable';
 
 /** The system alert that leads to the app's page in the settings. Its texts are shown as written. */
 export function permissionAlert(

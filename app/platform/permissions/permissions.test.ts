@@ -50,20 +50,23 @@ test.each([
   ['android notification', 'requestPermissionsForNotification', 'Push notification', requestNotifications],
   ['location', 'requestPermissionsForLocation', 'Location', requestForeground],
   ['camera', 'requestPermissionsForCamera', 'Camera', requestCamera],
-] as const)('a refused %s request answers false, alerts, and answers false again on "Cancel"', async (_, fnName, name, mock) => {
-  mock.mockResolvedValueOnce(answer('denied'));
-  const functions = createPermissionFunctions(makeNativeService('android'));
-  const callback = await ask(functions[fnName]);
-  expect(callback.mock.calls).toEqual([[false]]);
-  expect(alertSpy).toHaveBeenCalledTimes(1);
-  const [title, message, , options] = alertSpy.mock.calls[0];
-  expect(title).toBe('Permission ');
-  expect(message).toBe(`Goto Settings > Tablory > ${name} > allow Tablory to access your ${name}`);
-  expect(options).toEqual({ cancelable: false });
-  expect(alertButtons().map((button) => button.text)).toEqual(['Cancel', 'Open Settings']);
-  alertButtons()[0].onPress?.();
-  expect(callback.mock.calls).toEqual([[false], [false]]);
-});
+] as const)(
+  'a refused %s request answers false, alerts, and answers false again on "Cancel"',
+  async (_, fnName, name, mock) => {
+    mock.mockResolvedValueOnce(answer('denied'));
+    const functions = createPermissionFunctions(makeNativeService('android'));
+    const callback = await ask(functions[fnName]);
+    expect(callback.mock.calls).toEqual([[false]]);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const [title, message, , options] = alertSpy.mock.calls[0];
+    expect(title).toBe('Permission ');
+    expect(message).toBe(`Goto Settings > Tablory > ${name} > allow Tablory to access your ${name}`);
+    expect(options).toEqual({ cancelable: false });
+    expect(alertButtons().map((button) => button.text)).toEqual(['Cancel', 'Open Settings']);
+    alertButtons()[0].onPress?.();
+    expect(callback.mock.calls).toEqual([[false], [false]]);
+  },
+);
 
 test('"Open Settings" opens the app settings and answers nothing more; a failure to open is ignored', async () => {
   requestCamera.mockResolvedValueOnce(answer('denied', false));
@@ -80,7 +83,9 @@ test('"Open Settings" opens the app settings and answers nothing more; a failure
 test('on iOS location when in use is enough, whatever "always" answers', async () => {
   requestForeground.mockResolvedValueOnce(answer('granted'));
   requestBackground.mockResolvedValueOnce(answer('denied'));
-  const callback = await ask(createPermissionFunctions(makeNativeService('ios')).requestPermissionsForLocation);
+  const callback = await ask(
+    createPermissionFunctions(makeNativeService('ios')).requestPermissionsForLocation,
+  );
   expect(callback.mock.calls).toEqual([[true]]);
   expect(alertSpy).not.toHaveBeenCalled();
 });
@@ -88,13 +93,17 @@ test('on iOS location when in use is enough, whatever "always" answers', async (
 test('on iOS a build that cannot ask for "always" still answers from when in use', async () => {
   requestForeground.mockResolvedValueOnce(answer('granted'));
   requestBackground.mockRejectedValueOnce(new Error('background location not configured'));
-  const callback = await ask(createPermissionFunctions(makeNativeService('ios')).requestPermissionsForLocation);
+  const callback = await ask(
+    createPermissionFunctions(makeNativeService('ios')).requestPermissionsForLocation,
+  );
   expect(callback.mock.calls).toEqual([[true]]);
 });
 
 test('on Android an approximate-only location grant leaves fine location refused', async () => {
   requestForeground.mockResolvedValueOnce(answer('granted', true, { android: { accuracy: 'coarse' } }));
-  const callback = await ask(createPermissionFunctions(makeNativeService('android')).requestPermissionsForLocation);
+  const callback = await ask(
+    createPermissionFunctions(makeNativeService('android')).requestPermissionsForLocation,
+  );
   expect(callback.mock.calls).toEqual([[false]]);
   expect(alertSpy).toHaveBeenCalledTimes(1);
 });

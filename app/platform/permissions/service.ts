@@ -43,7 +43,9 @@ export function makeNativeService(os: Os): PermissionService {
         return [statusOf(answer), await iosAlways(ask)];
       }
       case 'camera':
-        return [statusOf(await (ask ? Camera.requestCameraPermissionsAsync() : Camera.getCameraPermissionsAsync()))];
+        return [
+          statusOf(await (ask ? Camera.requestCameraPermissionsAsync() : Camera.getCameraPermissionsAsync())),
+        ];
     }
   }
   return {

@@ -1,9 +1,6 @@
 // Browser permission service: location and camera through the Expo modules' web side; the browser has
 // no notification permission in the set ("unavailable") and no settings page to open.
-import {
-  getForegroundPermissionsAsync,
-  requestForegroundPermissionsAsync,
-} from 'expo-location';
+import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
 import { Camera } from 'expo-camera';
 import { statusOf, type PermissionService, type PermissionSet, type PermissionStatus } from './status';
 
@@ -14,7 +11,9 @@ async function statuses(set: PermissionSet, ask: boolean): Promise<PermissionSta
     case 'location':
       return [statusOf(await (ask ? requestForegroundPermissionsAsync() : getForegroundPermissionsAsync()))];
     case 'camera':
-      return [statusOf(await (ask ? Camera.requestCameraPermissionsAsync() : Camera.getCameraPermissionsAsync()))];
+      return [
+        statusOf(await (ask ? Camera.requestCameraPermissionsAsync() : Camera.getCameraPermissionsAsync())),
+      ];
   }
 }
 

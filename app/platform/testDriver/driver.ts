@@ -16,6 +16,12 @@ export interface TestDriver {
   deliverPush(message: RemoteMessage, arrival?: PushArrival): Promise<void>;
   /** A link opened while the app runs. */
   deliverLink(link: IncomingLink): void;
+  /** The focused screen's route name and inputs, as the app's navigator reports them. */
+  currentRoute(): { name: string; params?: unknown } | null;
+}
+
+export interface DriverOptions {
+  currentRoute?: () => { name: string; params?: unknown } | undefined;
 }
 
 /** What the suite can set before the page loads (`window.__tabloryColdStart`): why the app was started. */
@@ -26,7 +32,10 @@ export interface ColdStart {
 
 type DriverWindow = { __tabloryDriver?: TestDriver; __tabloryColdStart?: ColdStart };
 
-export function install(target: DriverWindow = globalThis as DriverWindow): TestDriver {
+export function install(
+  options: DriverOptions = {},
+  target: DriverWindow = globalThis as DriverWindow,
+): TestDriver {
   const coldStart = target.__tabloryColdStart;
   if (coldStart?.notification) setInitialNotification(coldStart.notification);
   if (coldStart?.link) setInitialLink(coldStart.link);
@@ -37,6 +46,10 @@ export function install(target: DriverWindow = globalThis as DriverWindow): Test
       else await deliverForegroundMessage(message);
     },
     deliverLink: (link) => deliverLink(link),
+    currentRoute: () => {
+      const route = options.currentRoute?.();
+      return route ? { name: route.name, params: route.params } : null;
+    },
   };
   target.__tabloryDriver = driver;
   return driver;

@@ -23,7 +23,13 @@ test.each<[string, SignIn, Record<string, unknown>]>([
   [
     'e-mail without a referral code sends no referralCode member',
     { email: 'sara@tablory.test', passwordDigest: digest, language: 'en' },
-    { username: 'sara@tablory.test', email: 'sara@tablory.test', password: digest, defaultLanguage: 'en', provider: null },
+    {
+      username: 'sara@tablory.test',
+      email: 'sara@tablory.test',
+      password: digest,
+      defaultLanguage: 'en',
+      provider: null,
+    },
   ],
   [
     'e-mail with a referral code',
@@ -39,7 +45,14 @@ test.each<[string, SignIn, Record<string, unknown>]>([
   ],
   [
     'Google sends the token as idToken',
-    { provider: 'Google', email: 'k@x.test', firstName: 'Karim', lastName: 'Aziz', providerToken: 'g-tok', providerUserId: 'g-1' },
+    {
+      provider: 'Google',
+      email: 'k@x.test',
+      firstName: 'Karim',
+      lastName: 'Aziz',
+      providerToken: 'g-tok',
+      providerUserId: 'g-1',
+    },
     {
       username: 'k@x.test',
       email: 'k@x.test',
@@ -56,7 +69,14 @@ test.each<[string, SignIn, Record<string, unknown>]>([
   ],
   [
     'Facebook sends the token as token',
-    { provider: 'Facebook', email: 'f@x.test', firstName: 'Fadi', lastName: '', providerToken: 'fb-tok', providerUserId: 'fb-1' },
+    {
+      provider: 'Facebook',
+      email: 'f@x.test',
+      firstName: 'Fadi',
+      lastName: '',
+      providerToken: 'fb-tok',
+      providerUserId: 'fb-1',
+    },
     {
       username: 'f@x.test',
       email: 'f@x.test',
@@ -126,8 +146,15 @@ test.each<[string, SignIn, Record<string, unknown>]>([
 });
 
 test('the e-mail sign-in sends the digest, never the typed password', async () => {
-  const reply = await loginUser({ email: 'sara@tablory.test', passwordDigest: md5Hex('Customer#1'), language: 'en' });
-  expect(reply.data).toMatchObject({ successed: true, data: { id: 101, access_token: 'customer-token-101' } });
+  const reply = await loginUser({
+    email: 'sara@tablory.test',
+    passwordDigest: md5Hex('Customer#1'),
+    language: 'en',
+  });
+  expect(reply.data).toMatchObject({
+    successed: true,
+    data: { id: 101, access_token: 'customer-token-101' },
+  });
   const [request] = await settled();
   expect(JSON.stringify(request.body)).not.toContain('Customer#1');
   expect((request.body as { password: string }).password).toMatch(/^[0-9a-f]{32}$/);

@@ -8,7 +8,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const shown = () => screen.queryByTestId('snackbar') && screen.getByTestId('snackbar');
+const shown = () => screen.queryByTestId('snackbar');
 
 test('a message shows and hides 3000 ms later, emptying the line', () => {
   const { store } = renderWithProviders(<SnackbarHost />, { withNavigation: false });

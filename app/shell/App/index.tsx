@@ -16,9 +16,9 @@ import { VersionCheckController } from '../VersionCheckController';
 import { markNavigationReady } from './navigationReady';
 import { SnackbarHost } from './SnackbarHost';
 
-installTestDriver();
-
 const focusedRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
+
+installTestDriver({ currentRoute: () => navigationRef.getCurrentRoute() });
 
 /** The container around the navigator: status bar, version check, root stack, snackbar and push host. */
 export function App() {

@@ -10,7 +10,10 @@ import type { LoginResponse } from '../../services/types';
 import { navigationRef } from '../navigation/navigationRef';
 import { App } from './index';
 
-export const staffUser: LoginResponse = { successed: true, data: { id: 201, roleId: 2, access_token: 'admin-token-201' } };
+export const staffUser: LoginResponse = {
+  successed: true,
+  data: { id: 201, roleId: 2, access_token: 'admin-token-201' },
+};
 export const customerUser: LoginResponse = {
   successed: true,
   data: { id: 101, roleId: 3, access_token: 'customer-token-101' },
@@ -58,10 +61,11 @@ export function mainStackRoutes(): string[] {
   return home?.state?.routes.map((route) => route.name) ?? [];
 }
 
-export const rootRoutes = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+export const rootRoutes = (): string[] =>
+  navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 /** Fake timers and clean platform layers for every test of the shell. */
-export function useShellTestSetup(): void {
+export function setUpShellTests(): void {
   beforeEach(() => {
     jest.useFakeTimers();
     messagingForTests.reset();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RootNavigation } from './index';
 import { HeadlessCheck } from '../HeadlessCheck';
@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 test('a launch in the background draws nothing and subscribes to nothing', () => {
-  const { toJSON } = renderWithProviders(<HeadlessCheck isHeadless />, { withNavigation: false });
+  const { toJSON } = render(<HeadlessCheck isHeadless />);
   expect(toJSON()).toBeNull();
   expect(netinfo.__listenerCount()).toBe(0);
 });

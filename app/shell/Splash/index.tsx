@@ -17,7 +17,7 @@ import {
 } from '../../store/slices/app';
 import { setFromLink, setTempRestaurantId } from '../../store/slices/loading';
 import { enableSnackbar } from '../../store/slices/snackbar';
-import i18n from '../i18n';
+import { i18n } from '../i18n';
 import {
   INVALID_QR_MESSAGE,
   logPartnerVisit,
@@ -130,7 +130,9 @@ export function coldStart(link: IncomingLink | null, moves: Moves): void {
           moves.message(REFERRAL_SIGN_UP_MESSAGE);
         };
         // A failed write still ends in the move; the home feed then does not open sign-up.
-        AsyncStorage.setItem(TO_SIGN_UP_KEY, 'true').then(done, done);
+        Promise.resolve()
+          .then(() => AsyncStorage.setItem(TO_SIGN_UP_KEY, 'true'))
+          .then(done, done);
       });
       return;
     }
@@ -161,8 +163,12 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
   const { width, height } = useWindowDimensions();
   const [animatedReady, setAnimatedReady] = useState(false);
   const [animatedFailed, setAnimatedFailed] = useState(false);
+  // The notification move reads the inputs as they are when the wait ends.
   const inputs = useRef(route?.params);
-  inputs.current = route?.params;
+  const params = route?.params;
+  useEffect(() => {
+    inputs.current = params;
+  }, [params]);
 
   useEffect(() => {
     let alive = true;

@@ -1,12 +1,18 @@
 // The link forms and what a link does while the app runs. Links that start the app go through the
 // splash screen, which reads them with the same `readLink`.
-import i18n from '../i18n';
+import { i18n } from '../i18n';
 import { navigationActions } from '../navigation/navigationRef';
 import { logEvent } from '../../platform/analytics';
 import type { IncomingLink } from '../../platform/links';
 import { toPositiveId } from '../../utils/ids';
 import type { AppDispatch, RootState } from '../../store';
-import { resetCart, setCode, setIsScanQR, setRestaurantBranchId, setRestaurantTableId } from '../../store/slices/app';
+import {
+  resetCart,
+  setCode,
+  setIsScanQR,
+  setRestaurantBranchId,
+  setRestaurantTableId,
+} from '../../store/slices/app';
 import { enableSnackbar } from '../../store/slices/snackbar';
 
 export type { IncomingLink } from '../../platform/links';
@@ -52,7 +58,9 @@ export function readLink(link: IncomingLink): LinkForm {
 
   if (utm.utm_campaign === 'openBuffet') {
     const valid = toPositiveId(secondToLast) !== null && toPositiveId(last) !== null;
-    return valid ? { kind: 'buffetOffer', restaurantBranchId: secondToLast, categoryId: last } : { kind: 'unusable' };
+    return valid
+      ? { kind: 'buffetOffer', restaurantBranchId: secondToLast, categoryId: last }
+      : { kind: 'unusable' };
   }
   if (last === 'openBuffet') return { kind: 'buffetList' };
   if (secondToLast === 'refer') return { kind: 'referral', code: last };
@@ -106,7 +114,10 @@ export function handleDynamicLink(link: IncomingLink | null | undefined, ctx: Li
   const form = readLink(link);
   switch (form.kind) {
     case 'buffetOffer':
-      ctx.navigate('OpenBuffet', { restaurantBranchId: form.restaurantBranchId, categoryId: form.categoryId });
+      ctx.navigate('OpenBuffet', {
+        restaurantBranchId: form.restaurantBranchId,
+        categoryId: form.categoryId,
+      });
       return;
     case 'buffetList':
       ctx.navigate('OpenBuffetList');

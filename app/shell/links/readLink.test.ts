@@ -3,25 +3,44 @@ import { buildShortLink, linksDomain, toIncomingLink, type IncomingLink } from '
 import { readLink, trimUrl } from './index';
 
 const D = 'https://tablory.page.link';
-const link = (path: string, utmParameters: Record<string, string> = {}): IncomingLink => ({ url: `${D}${path}`, utmParameters });
+const link = (path: string, utmParameters: Record<string, string> = {}): IncomingLink => ({
+  url: `${D}${path}`,
+  utmParameters,
+});
 
 test.each([
-  ['a buffet offer by its campaign', link('/openBuffet/Grill/12/5', { utm_campaign: 'openBuffet' }), { kind: 'buffetOffer', restaurantBranchId: '12', categoryId: '5' }],
+  [
+    'a buffet offer by its campaign',
+    link('/openBuffet/Grill/12/5', { utm_campaign: 'openBuffet' }),
+    { kind: 'buffetOffer', restaurantBranchId: '12', categoryId: '5' },
+  ],
   ['a buffet list', link('/openBuffet'), { kind: 'buffetList' }],
   ['a referral', link('/refer/AB12'), { kind: 'referral', code: 'AB12' }],
   ['a menu', link('/menu/12', { utm_campaign: 'menu' }), { kind: 'menu', restaurantBranchId: '12' }],
   ['a table without a table id', link('/scan/12'), { kind: 'table', branchId: 12, tableId: null }],
   ['a table with a table id', link('/scan/12/7'), { kind: 'table', branchId: 12, tableId: 7 }],
-  ['a table whose table id is not a whole number', link('/scan/12/x'), { kind: 'table', branchId: 12, tableId: null }],
+  [
+    'a table whose table id is not a whole number',
+    link('/scan/12/x'),
+    { kind: 'table', branchId: 12, tableId: null },
+  ],
   ['branch 0', link('/scan/0'), { kind: 'table', branchId: null, tableId: null }],
   ['a branch that is not a number', link('/scan/abc'), { kind: 'table', branchId: null, tableId: null }],
   ['an empty branch', link('/scan/'), { kind: 'table', branchId: null, tableId: null }],
-  ['a link of too few pieces', { url: 'scan', utmParameters: {} }, { kind: 'table', branchId: null, tableId: null }],
+  [
+    'a link of too few pieces',
+    { url: 'scan', utmParameters: {} },
+    { kind: 'table', branchId: null, tableId: null },
+  ],
   ['a table link with a partner source', link('/scan/12/7', { utm_source: 'klassio' }), { kind: 'partner' }],
   ['a table link with a partner medium', link('/scan/12', { utm_medium: 'klassio' }), { kind: 'partner' }],
   ['a path not starting with "scan"', link('/offers/summer'), { kind: 'partner' }],
   ['a buffet offer link without its campaign', link('/openBuffet/Grill/12/5'), { kind: 'partner' }],
-  ['a buffet offer whose ids are not numbers', link('/openBuffet/Grill/x/5', { utm_campaign: 'openBuffet' }), { kind: 'unusable' }],
+  [
+    'a buffet offer whose ids are not numbers',
+    link('/openBuffet/Grill/x/5', { utm_campaign: 'openBuffet' }),
+    { kind: 'unusable' },
+  ],
   ['a menu link whose id is not a number', link('/menu/12;drop'), { kind: 'unusable' }],
 ])('%s', (_, incoming, expected) => {
   expect(readLink(incoming)).toEqual(expected);
@@ -45,9 +64,21 @@ test('trimUrl gives the text after the final "/"', () => {
 });
 
 test.each([
-  ['the links domain, campaign values kept', `${D}/menu/12?utm_campaign=menu&utm_content=12&apn=x`, { url: `${D}/menu/12`, utmParameters: { utm_campaign: 'menu', utm_content: '12' } }],
-  ['the app scheme, read as the links domain', 'tablory://scan/12/7', { url: `${D}/scan/12/7`, utmParameters: {} }],
-  ['encoded campaign values', `${D}/scan/3?utm_source=kla%73sio`, { url: `${D}/scan/3`, utmParameters: { utm_source: 'klassio' } }],
+  [
+    'the links domain, campaign values kept',
+    `${D}/menu/12?utm_campaign=menu&utm_content=12&apn=x`,
+    { url: `${D}/menu/12`, utmParameters: { utm_campaign: 'menu', utm_content: '12' } },
+  ],
+  [
+    'the app scheme, read as the links domain',
+    'tablory://scan/12/7',
+    { url: `${D}/scan/12/7`, utmParameters: {} },
+  ],
+  [
+    'encoded campaign values',
+    `${D}/scan/3?utm_source=kla%73sio`,
+    { url: `${D}/scan/3`, utmParameters: { utm_source: 'klassio' } },
+  ],
   ['another host', 'https://evil.example/menu/12', null],
   ['a host that only ends like the links domain', 'https://eviltablory.page.link/menu/12', null],
   ['no address', '', null],
@@ -72,5 +103,7 @@ test('a built menu link reads back as the same menu', async () => {
 });
 
 test('a long link off the links domain is refused', async () => {
-  await expect(buildShortLink({ link: 'https://elsewhere.example/menu/1', domainUriPrefix: linksDomain() })).rejects.toThrow();
+  await expect(
+    buildShortLink({ link: 'https://elsewhere.example/menu/1', domainUriPrefix: linksDomain() }),
+  ).rejects.toThrow();
 });

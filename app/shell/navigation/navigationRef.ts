@@ -11,7 +11,7 @@ export const navigationActions = {
   /** Opens the route as if a screen of the focused navigator had asked for it. */
   navigate<Name extends AnyRouteName>(name: Name, params?: Inputs<Name>): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+    navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined));
   },
   /** One screen back in the focused stack. */
   goBack(): void {

@@ -180,7 +180,7 @@ export type MainStackScreenProps<Name extends keyof MainStackParamList> = Native
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's hook for typed navigation
+  // React Navigation's hook for typed navigation
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- extends the library's interface
     interface RootParamList extends AnyRouteParamList {}

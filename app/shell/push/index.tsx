@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import i18n from '../i18n';
+import { i18n } from '../i18n';
 import { navigationActions } from '../navigation/navigationRef';
 import { whenNavigationReady } from '../App/navigationReady';
 import { BannerHost, showBanner } from '../../platform/banner';
@@ -15,7 +15,15 @@ import {
 } from '../../platform/messaging';
 import type { RootState } from '../../store';
 import { playCustomSound, stopCustomSound } from '../../utils/sound';
-import { bannerTexts, isPushStaff, splashInputsFor, tapTarget, wantsOrderSound, type Arrival, type PushPayload } from './rules';
+import {
+  bannerTexts,
+  isPushStaff,
+  splashInputsFor,
+  tapTarget,
+  wantsOrderSound,
+  type Arrival,
+  type PushPayload,
+} from './rules';
 
 export { getToken } from '../../platform/messaging';
 export type { NotificationType, PushPayload } from './rules';

@@ -55,7 +55,8 @@ const present = (value: unknown): value is string | number => value !== undefine
 export function bannerTexts(message: PushPayload, arrival: Arrival): { title: string; body: string } {
   const data = message.data ?? {};
   const pick = (field: 'title' | 'body'): string => {
-    const chain = arrival === 'foreground' ? [data[field], message.notification?.[field], message[field]] : [data[field]];
+    const chain =
+      arrival === 'foreground' ? [data[field], message.notification?.[field], message[field]] : [data[field]];
     const found = chain.find(present);
     return found === undefined ? '' : String(found);
   };
@@ -90,7 +91,11 @@ export function splashInputsFor(message: PushPayload, staff: boolean): SplashInp
   const id = messageOrderId(message);
   if (type === 'CallWaiter') {
     if (!staff) return null;
-    return { fromNotification: true, toWaiter: true, ...(id === null ? {} : { item: { id, fromNotification: true } }) };
+    return {
+      fromNotification: true,
+      toWaiter: true,
+      ...(id === null ? {} : { item: { id, fromNotification: true } }),
+    };
   }
   return id === null ? null : { fromNotification: true, toOrder: true, item: { id, fromNotification: true } };
 }

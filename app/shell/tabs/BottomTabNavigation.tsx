@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
@@ -57,24 +57,69 @@ function useStaff(): boolean {
   return useAppSelector((state) => isStaffForTabs(state.user.user?.data));
 }
 
+/** The screen a tab shows, marked with the screen's name (tests and the browser suite find it by it). */
+function Shown({ name, children }: { name: string; children: React.ReactNode }) {
+  return (
+    <View style={fill} testID={`tab-screen-${name}`}>
+      {children}
+    </View>
+  );
+}
+
+const fill = { flex: 1 } as const;
+
 // Each tab picks its screen when drawn, so a sign-in, a sign-out or a new order type swaps it at once.
 function HomeTab() {
-  return useStaff() ? <AdminDashboard /> : <RegularHome />;
+  return useStaff() ? (
+    <Shown name="AdminDashboard">
+      <AdminDashboard />
+    </Shown>
+  ) : (
+    <Shown name="RegularHome">
+      <RegularHome />
+    </Shown>
+  );
 }
 
 function OffersTab() {
   const staff = useStaff();
   const orderType = useAppSelector((state) => state.app.orderType);
-  if (staff) return <Menu />;
-  return orderType === OrderTypeEnum.Delivery ? <Offer /> : <QRScan />;
+  if (staff) {
+    return (
+      <Shown name="Menu">
+        <Menu />
+      </Shown>
+    );
+  }
+  return orderType === OrderTypeEnum.Delivery ? (
+    <Shown name="Offer">
+      <Offer />
+    </Shown>
+  ) : (
+    <Shown name="QRScan">
+      <QRScan />
+    </Shown>
+  );
 }
 
 function MyOrdersTab() {
-  return useStaff() ? <ReservationList /> : <MyOrders />;
+  return useStaff() ? (
+    <Shown name="ReservationList">
+      <ReservationList />
+    </Shown>
+  ) : (
+    <Shown name="MyOrders">
+      <MyOrders />
+    </Shown>
+  );
 }
 
 function MoreTab() {
-  return <More />;
+  return (
+    <Shown name="More">
+      <More />
+    </Shown>
+  );
 }
 
 /** The first screen of the main stack: four tabs whose screens follow the user's role and order type. */
@@ -102,12 +147,13 @@ export function BottomTabNavigation() {
   const getImageIndex3 = (focused: boolean, size: number) => icon(tabs['My Orders'], focused, size);
   const getImageIndex4 = (focused: boolean, size: number) => icon(tabs.More, focused, size);
 
-  const label = (look: TabLook) =>
+  const label = (route: keyof TabParamList, look: TabLook) =>
     function TabLabel({ focused }: { focused: boolean }) {
       return (
         <Text
           style={[styles.label, { color: focused ? theme.colors.golden : UNFOCUSED_LABEL }]}
           numberOfLines={1}
+          testID={`tab-label-${route}`}
         >
           {t(look.label)}
         </Text>
@@ -120,7 +166,7 @@ export function BottomTabNavigation() {
         name="Home"
         component={HomeTab}
         options={{
-          tabBarLabel: label(tabs.Home),
+          tabBarLabel: label('Home', tabs.Home),
           tabBarIcon: ({ focused, size }) => getImageIndex1(focused, size),
           tabBarButtonTestID: 'tab-Home',
         }}
@@ -129,7 +175,7 @@ export function BottomTabNavigation() {
         name="Offers"
         component={OffersTab}
         options={{
-          tabBarLabel: label(tabs.Offers),
+          tabBarLabel: label('Offers', tabs.Offers),
           tabBarIcon: ({ focused, size }) => getImageIndex2(focused, size),
           tabBarButtonTestID: 'tab-Offers',
         }}
@@ -138,7 +184,7 @@ export function BottomTabNavigation() {
         name="My Orders"
         component={MyOrdersTab}
         options={{
-          tabBarLabel: label(tabs['My Orders']),
+          tabBarLabel: label('My Orders', tabs['My Orders']),
           tabBarIcon: ({ focused, size }) => getImageIndex3(focused, size),
           tabBarButtonTestID: 'tab-My Orders',
         }}
@@ -147,7 +193,7 @@ export function BottomTabNavigation() {
         name="More"
         component={MoreTab}
         options={{
-          tabBarLabel: label(tabs.More),
+          tabBarLabel: label('More', tabs.More),
           tabBarIcon: ({ focused, size }) => getImageIndex4(focused, size),
           tabBarButtonTestID: 'tab-More',
         }}

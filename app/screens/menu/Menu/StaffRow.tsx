@@ -53,10 +53,20 @@ function StaffRowView({
       </Pressable>
       {selectionCount > 0 ? (
         <>
-          <Pressable testID="menu-active" accessibilityRole="button" onPress={onActive} style={styles.staffButton}>
+          <Pressable
+            testID="menu-active"
+            accessibilityRole="button"
+            onPress={onActive}
+            style={styles.staffButton}
+          >
             <Text style={styles.staffButtonText}>{t('Active')}</Text>
           </Pressable>
-          <Pressable testID="menu-inactive" accessibilityRole="button" onPress={onInActive} style={styles.staffButton}>
+          <Pressable
+            testID="menu-inactive"
+            accessibilityRole="button"
+            onPress={onInActive}
+            style={styles.staffButton}
+          >
             <Text style={styles.staffButtonText}>{t('In-Active')}</Text>
           </Pressable>
         </>

@@ -1,24 +1,704 @@
-import React from 'react';
-import type { OrderTypeEnum } from '../../../enums';
-import { StandInScreen } from '../../../shell/navigation/StandInScreen';
-import type { ScreenInputs } from '../../../shell/navigation/types';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  I18nManager,
+  Image,
+  LayoutAnimation,
+  Linking,
+  Platform,
+  Pressable,
+  Share,
+  View,
+} from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { FlashListRef } from '@shopify/flash-list';
+import * as Clipboard from 'expo-clipboard';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+import { AppAssets } from '../../../assets';
+import type { BottomSheetHandle } from '../../../components/BottomSheet';
+import { MenuCard } from '../../../components/MenuCard';
+import { Placeholder } from '../../../components/Placeholder';
+import { hp, wp } from '../../../components/theming';
+import { animationEnabled } from '../../../config';
+import { OrderTypeEnum, RolesEnum } from '../../../enums';
+import { logEvent } from '../../../platform/analytics';
+import { logAppEvent } from '../../../platform/appEvents';
+import { isSuccessful } from '../../../services/envelope';
+import { getNearestBranch, type MenuItem } from '../../../services/menu';
+import { addReview } from '../../../services/restaurant/addOrderRating';
+import { callWaiterAPI, callWaiterTexts } from '../../../services/restaurant/callWaiterAPI';
+import type { PromotionDeal, RatingSubmission } from '../../../services/types';
+import type { MainStackParamList, ScreenInputs } from '../../../shell/navigation/types';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
+import { resetFromSort, setRestaurantTableId } from '../../../store/slices/app';
+import { setFromLink, setTempRestaurantId } from '../../../store/slices/loading';
+import { enableSnackbar } from '../../../store/slices/snackbar';
+import { branchIdInput } from '../../items/Review';
+import { ViewOnlyMenu } from '../ViewOnlyMenu';
+import { discountedPrice, flattenSections, isRowVisible, rowIndexOf, type MenuRow } from './sections';
+import { hasExtras } from './cart';
+import { isClosedForOrdering } from './branch';
+import { BranchSummary } from './BranchSummary';
+import { CartBar, ListFooter, ReserveTableButton } from './CartBar';
+import type { CategoryStripHandle } from './CategoryStrip';
+import { HeaderBlock } from './HeaderBlock';
+import { deliveryDecision, dialNumber, mapLink } from './links';
+import { MenuList } from './MenuList';
+import { getRestauratBranchId, type MenuParams } from './params';
+import { SearchView } from './SearchView';
+import { buildLink } from './share';
+import { CouponSheet } from './sheets/CouponSheet';
+import { InfoSheet } from './sheets/InfoSheet';
+import { OrderTypeSheet } from './sheets/OrderTypeSheet';
+import { ReplaceCartSheet } from './sheets/ReplaceCartSheet';
+import { ReviewSheet } from './sheets/ReviewSheet';
+import { BusyDialog, DisableDialog } from './sheets/StaffDialogs';
+import { useStyle } from './styles';
+import { TopBar } from './TopBar';
+import { useAddToCart } from './useAddToCart';
+import { useMenuLoad } from './useMenuLoad';
+import { useStaffControls } from './useStaffControls';
+import { sameBranch, toBranchId, viewerOf } from './viewer';
+import { currencyAndPrice } from '../../../utils';
 
 /** Every input is optional; callers that open the menu from a card pass the card's whole record. */
-export interface MenuInputs {
-  restaurantBranchId?: number | string | null;
-  fromFavorite?: boolean;
-  item?: Record<string, unknown>;
-  restaurantData?: Record<string, unknown>;
-  data?: Record<string, unknown>;
-  fromQR?: boolean;
-  OrderType?: OrderTypeEnum;
-  fromSplash?: boolean;
-  isFreeDelivery?: boolean;
-  reservationId?: number | string | null;
-  [key: string]: unknown;
+export type MenuInputs = MenuParams;
+
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+
+const SHARE_FAILED = 'Failed to share, please try again';
+const FAILED = 'Something went wrong, please try again';
+const COPIED_DELAY_MS = 200;
+
+/** The menu of one branch: sections of item cards, the cart bar, order types and the staff controls. */
+export function Menu({ route }: ScreenInputs<MenuInputs>) {
+  const params = useMemo<MenuParams>(() => ({ ...(route?.params ?? {}) }), [route?.params]);
+  const navigation = useNavigation<Navigation>();
+  const { t } = useTranslation();
+  const styles = useStyle();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const login = useAppSelector((state) => state.user.user);
+  const orderType = useAppSelector((state) => state.app.orderType);
+  const tableId = useAppSelector((state) => state.app.restaurantTableId);
+  const visitBranchId = useAppSelector((state) => state.app.restaurantBranchId);
+  const viewer = useMemo(() => viewerOf(login), [login]);
+  const branchId = getRestauratBranchId(params, viewer.user);
+  const isFocused = useIsFocused();
+
+  const goBack = useCallback(() => {
+    if (params.fromSplash) {
+      navigation.replace('Navigator');
+      return;
+    }
+    if (store.getState().loading.fromLink) {
+      dispatch(setFromLink(false));
+      navigation.replace('Navigator');
+      return;
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [params.fromSplash, navigation, store, dispatch]);
+
+  const {
+    menuLoading,
+    restaurantData,
+    menuItems,
+    categories,
+    sections,
+    gallery,
+    infoLoaded,
+    getRestaurantDetails,
+  } = useMenuLoad({ params, viewer, goBack });
+
+  // Search
+  const [searchMode, setSearchMode] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [headerExpanded, setHeaderExpanded] = useState(true);
+  const toggleSearch = useCallback(() => {
+    setSearchText('');
+    if (animationEnabled()) LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+    setSearchMode((on) => !on);
+  }, []);
+  const closeSearch = useCallback(() => setSearchMode(false), []);
+
+  // Header
+  const [headerImageError, setHeaderImageError] = useState(false);
+  const [dealCount, setDealCount] = useState(1);
+  const [chosenDeal, setChosenDeal] = useState<PromotionDeal | null>(null);
+  const [infoOpen, setInfoOpen] = useState(false);
+  const [activeCategory, setActiveCategory] = useState('');
+  const [focusBranchId, setFocusBranchId] = useState<number | null>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const listRef = useRef<FlashListRef<MenuRow>>(null);
+  const headerStrip = useRef<CategoryStripHandle>(null);
+  const topStrip = useRef<CategoryStripHandle>(null);
+  const couponSheet = useRef<BottomSheetHandle>(null);
+  const reviewSheet = useRef<BottomSheetHandle>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const staff = useStaffControls({
+    viewer,
+    branchId,
+    restaurantData,
+    infoLoaded,
+    reload: getRestaurantDetails,
+    closeSearch,
+  });
+  const cart = useAddToCart({ params, viewer, restaurantData, navigation });
+
+  const closed = isClosedForOrdering(viewer.customer, restaurantData, orderType);
+  const flat = useMemo(() => flattenSections(sections, viewer.manager), [sections, viewer.manager]);
+  const firstItem = sections[0]?.data[0];
+
+  // Focus: remember the branch, forget the cold-start scan, leave the course split, and the back key.
+  useFocusEffect(
+    useCallback(() => {
+      setFocusBranchId(branchId);
+      dispatch(setTempRestaurantId(null));
+      if (store.getState().app.cartClone.length > 0) dispatch(resetFromSort(1));
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [branchId, dispatch, store, goBack]),
+  );
+
+  // Once: a cold-start link counts as a visit of the restaurant.
+  useEffect(() => {
+    if (params.fromSplash !== true || branchId === null) return;
+    try {
+      logAppEvent('RestaurantVisit', branchId);
+    } catch {
+      // ignored
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The delivery-area check, on focus and when the branch changes while focused.
+  useEffect(() => {
+    if (!isFocused || focusBranchId === null) return;
+    const state = store.getState();
+    const location = state.app.location;
+    const user = state.user.user?.data;
+    if (params.reservationId !== undefined && params.reservationId !== null) return;
+    if (!location?.data || state.app.orderType !== OrderTypeEnum.Delivery) return;
+    if (!user || user.roleId !== RolesEnum.Customer) return;
+    let cancelled = false;
+    const addressId = toBranchId((location.data as { id?: unknown }).id);
+    getNearestBranch({
+      latitude: String(location.latitude),
+      longitude: String(location.longitude),
+      restaurantBranchId: focusBranchId,
+      addressId,
+    })
+      .then((reply) => {
+        if (cancelled) return;
+        const decision = deliveryDecision(reply.data.data, focusBranchId);
+        if (decision.kind === 'replace') {
+          navigation.replace('AlternateMenu', { restaurantBranchId: decision.branchId, fromSelf: true });
+        } else if (decision.kind === 'notAvailable') {
+          dispatch(enableSnackbar(t('Delivery is not available in your area.')));
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      cancelled = true;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, focusBranchId]);
+
+  // Header options.
+  const onShare = useCallback(async () => {
+    const id = params.fromFavorite ? toBranchId(params.item?.restaurantBranchId) : branchId;
+    try {
+      const link = await buildLink(id);
+      if (!link) {
+        dispatch(enableSnackbar(SHARE_FAILED));
+        return;
+      }
+      await Share.share({ message: `${t('Check out amazing options at ')}${link}` });
+    } catch {
+      dispatch(enableSnackbar(SHARE_FAILED));
+    }
+  }, [params.fromFavorite, params.item, branchId, dispatch, t]);
+
+  const infoButtonShown = !(viewer.staff && params.fromQR !== true);
+  useLayoutEffect(() => {
+    const button = (testID: string, source: number, onPress: () => void, label: string) => (
+      <Pressable
+        key={testID}
+        style={styles.headerButton}
+        onPress={onPress}
+        testID={testID}
+        accessibilityLabel={label}
+        accessibilityRole="button"
+      >
+        <Image source={source} style={styles.headerIcon} resizeMode="contain" />
+      </Pressable>
+    );
+    navigation.setOptions({
+      headerShown: !searchMode,
+      headerTransparent: true,
+      headerTitle: '',
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerShadowVisible: false,
+      headerLeft: viewer.staff
+        ? () => null
+        : () => (
+            <Pressable
+              style={[styles.headerButton, styles.headerLeft]}
+              onPress={goBack}
+              testID="menu-back"
+              accessibilityLabel={t('Back')}
+              accessibilityRole="button"
+            >
+              <Feather
+                name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'}
+                size={wp(5.5)}
+                color="rgba(66, 66, 66, 1)"
+              />
+            </Pressable>
+          ),
+      headerRight: menuLoading
+        ? () => null
+        : () => (
+            <View style={styles.headerRight}>
+              {button('menu-share', AppAssets.Referral.share, () => void onShare(), t('Share'))}
+              {infoButtonShown
+                ? button('menu-info', AppAssets.Menu.info, () => setInfoOpen(true), t('Info'))
+                : null}
+              {button('menu-search-button', AppAssets.Menu.search, toggleSearch, t('Search'))}
+            </View>
+          ),
+    });
+  }, [
+    navigation,
+    menuLoading,
+    searchMode,
+    viewer.staff,
+    infoButtonShown,
+    styles,
+    goBack,
+    onShare,
+    toggleSearch,
+    t,
+  ]);
+
+  // Cards
+  const onCardPress = useCallback(
+    (item?: MenuItem) => {
+      if (!item || closed) return;
+      const groups = Array.isArray(item.menuExtraGroups) ? item.menuExtraGroups : [];
+      if (hasExtras(item) || (!!item.imageUrl && groups.length === 0)) {
+        navigation.navigate('Extras', { ...item, restaurantData });
+      }
+    },
+    [closed, navigation, restaurantData],
+  );
+
+  const multiSelect = staff.selectMode;
+  const selection = staff.selection;
+  const statusChanging = staff.statusChanging;
+  const checkBoxPress = staff.checkBoxPress;
+  const adId = Number(restaurantData.adCampaignId ?? 0) || undefined;
+  const renderRestaurants = useCallback(
+    (item: MenuItem) => {
+      if (!isRowVisible(item, viewer.manager)) return null;
+      const shown = discountedPrice(item);
+      const original = Number(item.originalPrice ?? 0);
+      return (
+        <MenuCard
+          testID={`menu-card-${item.id}`}
+          id={item.id}
+          name={item.name}
+          description={item.description}
+          ingredients={item.ingredients}
+          maxQuantity={item.maxQuantity}
+          isVariableQuantity={item.isVariableQuantity}
+          imageUri={item.imageUrl}
+          isFav={item.isUserFavItem}
+          menuId={item.menuImages?.[0]?.menuId}
+          adId={adId}
+          oldPrice={currencyAndPrice(item.currency, original, 2)}
+          newPrice={currencyAndPrice(item.currency, shown, 2)}
+          oldPriceNumerical={original}
+          newPriceNumerical={shown}
+          hideCart={closed}
+          isAddVisible
+          designType="simple"
+          alternateDesign={false}
+          cartInNextLine
+          isHeartVisible={false}
+          data={item}
+          onCartPress={cart.onPressCart}
+          dummyPress={onCardPress}
+          showDisabler={viewer.manager}
+          disabled={item.isPublished === true}
+          multiSelectEnabled={multiSelect}
+          multiSelectArr={multiSelect ? selection : EMPTY}
+          checkBoxPress={checkBoxPress}
+          statusChanging={statusChanging}
+        />
+      );
+    },
+    [
+      viewer.manager,
+      adId,
+      closed,
+      cart.onPressCart,
+      onCardPress,
+      multiSelect,
+      selection,
+      checkBoxPress,
+      statusChanging,
+    ],
+  );
+
+  // Category strips and scrolling
+  const scrollTo = useCallback(
+    (section: number, item?: number) => {
+      const index = rowIndexOf(flat, section, item ?? 0);
+      if (index < 0) return;
+      const viewPosition = section !== 0 ? 0.3 : Platform.OS === 'ios' ? -1 : 1;
+      listRef.current?.scrollToIndex({ index, animated: true, viewPosition })?.catch?.(() => undefined);
+    },
+    [flat],
+  );
+
+  const onViewableRows = useCallback(
+    (rows: readonly MenuRow[]) => {
+      if (rows.length === 0) return;
+      if (rows[0].kind !== 'item') {
+        setActiveCategory(categories[0] ?? '');
+        return;
+      }
+      const last = rows[rows.length - 1];
+      const title = sections[last.section]?.title;
+      if (title !== undefined) setActiveCategory(title);
+    },
+    [categories, sections],
+  );
+
+  useEffect(() => {
+    const p = categories.indexOf(activeCategory);
+    if (p <= 0) return;
+    try {
+      if (p === 1 || p === 2) {
+        if (Platform.OS === 'ios') headerStrip.current?.scrollToChip(p, 0);
+        else headerStrip.current?.scrollToStart();
+      }
+      if (p === 1) topStrip.current?.scrollToStart();
+      else topStrip.current?.scrollToChip(p, 0.5);
+    } catch {
+      // a strip that cannot scroll stays where it is
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeCategory]);
+
+  // From favourites: scroll to the favourite item after every rebuild of the sections.
+  useEffect(() => {
+    if (params.fromFavorite !== true || sections.length === 0) return;
+    const favourite = params.item?.menus?.[0];
+    if (!favourite) return;
+    const s = sections.findIndex((section) => section.data[0]?.categoryId === favourite.categoryId);
+    if (s < 0) return;
+    const i = sections[s].data.findIndex((entry) => String(entry.id) === String(favourite.id));
+    if (i < 0 || !isRowVisible(sections[s].data[i], viewer.manager)) return;
+    const timer = setTimeout(() => scrollTo(s, i), 0);
+    timers.current.push(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sections, route]);
+
+  // Branch summary actions
+  const showWaiter =
+    Number(tableId) > 0 && sameBranch(visitBranchId, params.restaurantBranchId) && viewer.customer;
+  const callWaiter = useCallback(async () => {
+    const table = store.getState().app.restaurantTableId;
+    try {
+      const reply = await callWaiterAPI(table as number);
+      dispatch(enableSnackbar(isSuccessful(reply) ? callWaiterTexts.sent : callWaiterTexts.failed));
+    } catch {
+      dispatch(enableSnackbar(callWaiterTexts.failed));
+    }
+  }, [store, dispatch]);
+
+  const submitRating = useCallback(
+    async (submission: RatingSubmission) => {
+      try {
+        const reply = await addReview(submission);
+        if (isSuccessful(reply)) {
+          dispatch(enableSnackbar(t('Thank You For The Feedback!')));
+          await getRestaurantDetails();
+        }
+      } catch {
+        dispatch(enableSnackbar(t(FAILED)));
+      } finally {
+        reviewSheet.current?.close();
+      }
+    },
+    [dispatch, t, getRestaurantDetails],
+  );
+
+  const onCopy = useCallback(
+    (code: string) => {
+      void Clipboard.setStringAsync(code).catch(() => undefined);
+      setChosenDeal(null);
+      couponSheet.current?.close();
+      timers.current.push(
+        setTimeout(() => dispatch(enableSnackbar(t('Text Copied to the clipboard'))), COPIED_DELAY_MS),
+      );
+    },
+    [dispatch, t],
+  );
+
+  const onCartBarPress = useCallback(() => {
+    const app = store.getState().app;
+    try {
+      logEvent(`View_Cart_${app.orderType}`, { orders: app.cart });
+    } catch {
+      // ignored
+    }
+    navigation.navigate('StackedCart');
+  }, [store, navigation]);
+
+  const onReserve = useCallback(() => {
+    dispatch(setRestaurantTableId(null));
+    const id =
+      params.restaurantBranchId ?? params.item?.restaurantBranchId ?? viewer.user?.restaurantBranchId ?? '';
+    navigation.navigate('ReserveTable', {
+      restaurantBranchId: id as number | string,
+      slotTime: null,
+      reservationDate: new Date().toISOString(),
+      noOfPeople: 2,
+    });
+  }, [dispatch, params.restaurantBranchId, params.item, viewer.user, navigation]);
+
+  const onArea = useCallback(() => {
+    setInfoOpen(false);
+    const link = mapLink(
+      Platform.OS,
+      params.addressDetails,
+      restaurantData.latitude,
+      restaurantData.longitude,
+    );
+    if (link) void Linking.openURL(link).catch(() => undefined);
+  }, [params.addressDetails, restaurantData.latitude, restaurantData.longitude]);
+
+  const openDialScreen = useCallback((phone: string) => {
+    const number = dialNumber(phone);
+    if (!number) return;
+    const query = Platform.OS === 'ios' ? `tel://${number}` : `tel:${number}`;
+    Linking.canOpenURL(query)
+      .then(() => Linking.openURL(`tel:${number}`))
+      .catch(() => undefined);
+  }, []);
+
+  const onViewAll = useCallback(() => {
+    setInfoOpen(false);
+    navigation.navigate('Gallery', gallery);
+  }, [navigation, gallery]);
+
+  const staffRow = {
+    manager: staff.enabled,
+    selectMode: staff.selectMode,
+    selectionCount: staff.selection.length,
+    busyFlag: staff.busyFlag,
+    busyChanging: staff.busyChanging,
+    onToggleSelect: staff.toggleSelect,
+    onActive: () => void staff.changeStatus(true),
+    onInActive: staff.openDisable,
+    onSetAvailable: staff.setAvailable,
+    onSetBusy: staff.openBusy,
+  };
+
+  const listHeader =
+    sections.length > 0 ? (
+      <View>
+        <HeaderBlock
+          branch={restaurantData}
+          orderType={orderType}
+          customer={viewer.customer}
+          headerExpanded={headerExpanded}
+          headerImageError={headerImageError}
+          onBannerError={() => setHeaderImageError(true)}
+          scrollY={scrollY}
+          styles={styles}
+        />
+        <BranchSummary
+          ref={headerStrip}
+          branch={restaurantData}
+          heading={menuItems[0]?.restaurantName ?? ''}
+          orderType={orderType}
+          customer={viewer.customer}
+          headerExpanded={headerExpanded}
+          showMode={params.reservationId === undefined || params.reservationId === null}
+          showWaiter={showWaiter}
+          dealsShown={dealCount > 0}
+          focusBranchId={focusBranchId}
+          categories={categories}
+          activeCategory={activeCategory}
+          staff={staffRow}
+          onRatingPress={() => {
+            if (branchId !== null) navigation.navigate('Review', branchIdInput(branchId));
+          }}
+          onReviewOpener={() => reviewSheet.current?.open()}
+          onCallWaiter={() => void callWaiter()}
+          onDealCount={setDealCount}
+          onDeal={setChosenDeal}
+          onChipPress={(index) => scrollTo(index)}
+          styles={styles}
+        />
+      </View>
+    ) : (
+      <HeaderBlock
+        branch={restaurantData}
+        orderType={orderType}
+        customer={viewer.customer}
+        headerExpanded={headerExpanded}
+        headerImageError={headerImageError}
+        onBannerError={() => setHeaderImageError(true)}
+        scrollY={scrollY}
+        styles={styles}
+      />
+    );
+
+  const listFooter = <ListFooter firstItem={firstItem} staff={viewer.staff} height={hp(10)} />;
+  const extraData = useMemo(
+    () => ({ multiSelect, selection, statusChanging, closed }),
+    [multiSelect, selection, statusChanging, closed],
+  );
+
+  let body: React.ReactNode;
+  if (menuLoading) {
+    body = <Placeholder />;
+  } else if (restaurantData.hideAddToCartButton === true) {
+    body = <ViewOnlyMenu />;
+  } else {
+    body = (
+      <>
+        {searchMode ? (
+          <SearchView
+            menuItems={menuItems}
+            searchText={searchText}
+            onSearchText={setSearchText}
+            onBack={toggleSearch}
+            headerExpanded={headerExpanded}
+            setHeaderExpanded={setHeaderExpanded}
+            staffIos={viewer.staff && Platform.OS === 'ios'}
+            renderItem={renderRestaurants}
+            extraData={extraData}
+            styles={styles}
+          />
+        ) : (
+          <>
+            <MenuList
+              ref={listRef}
+              flat={flat}
+              header={listHeader}
+              footer={listFooter}
+              renderCard={renderRestaurants}
+              extraData={extraData}
+              scrollY={scrollY}
+              onViewableRows={onViewableRows}
+              styles={styles}
+            />
+            {sections.length > 0 ? (
+              <TopBar
+                ref={topStrip}
+                name={restaurantData.name}
+                banner={restaurantData.bannner}
+                categories={categories}
+                activeCategory={activeCategory}
+                onChipPress={(index) => scrollTo(index)}
+                scrollY={scrollY}
+                staff={viewer.staff}
+                headerImageError={headerImageError}
+                styles={styles}
+              />
+            ) : null}
+          </>
+        )}
+        <CartBar firstItem={firstItem} staff={viewer.staff} onPress={onCartBarPress} styles={styles} />
+        <ReserveTableButton
+          firstItem={firstItem}
+          branch={restaurantData}
+          onPress={onReserve}
+          styles={styles}
+        />
+        <CouponSheet
+          sheetRef={couponSheet}
+          deal={chosenDeal}
+          onClose={() => setChosenDeal(null)}
+          onCopy={onCopy}
+          styles={styles}
+        />
+        <ReviewSheet
+          sheetRef={reviewSheet}
+          restaurantBranchId={toBranchId(params.restaurantBranchId) ?? undefined}
+          onSubmit={(submission) => void submitRating(submission)}
+          styles={styles}
+        />
+        {searchMode ? null : (
+          <InfoSheet
+            visible={infoOpen}
+            branch={restaurantData}
+            gallery={gallery}
+            onClose={() => setInfoOpen(false)}
+            onArea={onArea}
+            onDial={openDialScreen}
+            onViewAll={onViewAll}
+          />
+        )}
+        <DisableDialog
+          visible={staff.disableVisible}
+          choice={staff.disableChoice}
+          onChoose={staff.setDisableChoice}
+          onDismiss={staff.closeDisable}
+          onUpdate={staff.onUpdateDisable}
+          styles={styles}
+        />
+        <BusyDialog
+          visible={staff.busyVisible}
+          option={staff.busyOption}
+          busyUntil={staff.busyUntil}
+          onChoose={staff.setBusyOption}
+          onBusyUntil={staff.setBusyUntil}
+          onDismiss={staff.closeBusy}
+          onUpdate={staff.onUpdateBusy}
+          styles={styles}
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="menu-screen">
+      {body}
+      {/* Kept through reloads: choosing an order type reloads the menu while the add goes on. */}
+      <OrderTypeSheet
+        sheetRef={cart.orderTypeSheet}
+        branch={restaurantData}
+        onChoose={cart.onChooseOrderType}
+        styles={styles}
+      />
+      <ReplaceCartSheet
+        sheetRef={cart.replaceSheet}
+        branchName={restaurantData.name ?? ''}
+        onCancel={cart.onCancelReplace}
+        onRemove={cart.onReplaceCart}
+        styles={styles}
+      />
+    </View>
+  );
 }
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
-export function Menu({ route }: ScreenInputs<MenuInputs>) {
-  return <StandInScreen title="Menu" inputs={route?.params} />;
-}
+const EMPTY: readonly number[] = [];
+
+export default Menu;

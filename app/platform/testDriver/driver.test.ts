@@ -1,0 +1,51 @@
+import { getInitialLink, linksForTests, onLink } from '../links';
+import {
+  getInitialNotification,
+  messagingForTests,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+} from '../messaging';
+import { install, type ColdStart, type TestDriver } from './driver';
+import { installTestDriver } from './index';
+
+beforeEach(() => {
+  messagingForTests.reset();
+  linksForTests.reset();
+});
+
+test('the driver is left out unless the build asks for it', () => {
+  const target = globalThis as { __tabloryDriver?: TestDriver };
+  installTestDriver();
+  expect(target.__tabloryDriver).toBeUndefined();
+});
+
+test('what the page set before loading becomes the start link and notification', async () => {
+  const coldStart: ColdStart = {
+    link: { url: 'https://tablory.page.link/menu/3', utmParameters: {} },
+    notification: { data: { notification_type: 'OrderPaid', Id: '7' } },
+  };
+  install({}, { __tabloryColdStart: coldStart });
+  await expect(getInitialLink()).resolves.toEqual(coldStart.link);
+  await expect(getInitialNotification()).resolves.toEqual(coldStart.notification);
+});
+
+test('the driver hands messages and links to the app by their way of arriving', async () => {
+  const target: { __tabloryDriver?: TestDriver } = {};
+  const driver = install(
+    { currentRoute: () => ({ name: 'Menu', params: { restaurantBranchId: '3' } }) },
+    target,
+  );
+  expect(target.__tabloryDriver).toBe(driver);
+  const got: string[] = [];
+  onMessage(() => void got.push('foreground'));
+  onNotificationOpenedApp(() => void got.push('opened'));
+  setBackgroundMessageHandler(() => void got.push('background'));
+  onLink((link) => void got.push(link.url));
+  await driver.deliverPush({ data: {} });
+  await driver.deliverPush({ data: {} }, 'background');
+  await driver.deliverPush({ data: {} }, 'opened');
+  driver.deliverLink({ url: 'https://tablory.page.link/openBuffet', utmParameters: {} });
+  expect(got).toEqual(['foreground', 'background', 'opened', 'https://tablory.page.link/openBuffet']);
+  expect(driver.currentRoute()).toEqual({ name: 'Menu', params: { restaurantBranchId: '3' } });
+});

@@ -1,0 +1,147 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  Image,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '../../../assets';
+import { NoDataFound } from '../../../components/NoDataFound';
+import type { MenuItem } from '../../../services/menu';
+import { isTablet } from '../../../utils';
+import { searchItems } from './sections';
+import { useLatest } from './useLatest';
+import type { MenuStyles } from './styles';
+
+interface Props {
+  menuItems: readonly MenuItem[];
+  searchText: string;
+  onSearchText: (text: string) => void;
+  onBack: () => void;
+  headerExpanded: boolean;
+  setHeaderExpanded: (expanded: boolean) => void;
+  staffIos: boolean;
+  renderItem: (item: MenuItem) => React.ReactElement | null;
+  extraData: unknown;
+  styles: MenuStyles;
+}
+
+const COLLAPSE_AT = 150;
+const EXPAND_AT = 140;
+const HEADER_DELAY_MS = 200;
+
+function headerAnimation() {
+  LayoutAnimation.configureNext({
+    duration: Platform.OS === 'ios' ? 300 : 400,
+    create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+    update: { type: LayoutAnimation.Types.linear },
+    delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+  });
+}
+
+/** The search row and the items whose name holds the typed text. */
+function SearchViewView({
+  menuItems,
+  searchText,
+  onSearchText,
+  onBack,
+  headerExpanded,
+  setHeaderExpanded,
+  staffIos,
+  renderItem,
+  extraData,
+  styles,
+}: Props) {
+  const { t } = useTranslation();
+  const results = useMemo(() => searchItems(menuItems, searchText), [menuItems, searchText]);
+  const expanded = useLatest(headerExpanded);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      const wanted = expanded.current ? (y > COLLAPSE_AT ? false : null) : y < EXPAND_AT ? true : null;
+      if (wanted === null || timer.current) return;
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        headerAnimation();
+        setHeaderExpanded(wanted);
+      }, HEADER_DELAY_MS);
+    },
+    [setHeaderExpanded, expanded],
+  );
+
+  return (
+    <View style={{ flex: 1 }} testID="menu-search">
+      <View style={styles.searchRow}>
+        <Pressable
+          onPress={onBack}
+          testID="menu-search-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('Back')}
+        >
+          <Image source={AppAssets.Menu.left} style={styles.searchBack} resizeMode="contain" />
+        </Pressable>
+        <View style={styles.searchField}>
+          <Image source={AppAssets.Home.search} style={styles.searchIcon} resizeMode="contain" />
+          <TextInput
+            value={searchText}
+            onChangeText={onSearchText}
+            placeholder={t('Search for menu items')}
+            placeholderTextColor="#BDBDBD"
+            autoCorrect={false}
+            autoCapitalize="none"
+            clearButtonMode="never"
+            returnKeyType="search"
+            blurOnSubmit
+            selectionColor={Platform.OS === 'android' ? 'white' : undefined}
+            style={[styles.searchInput, isTablet() ? { fontSize: styles.searchInput.fontSize } : null]}
+            testID="menu-search-input"
+            autoFocus
+          />
+          {searchText !== '' ? (
+            <Pressable
+              onPress={() => onSearchText('')}
+              testID="menu-search-clear"
+              accessibilityLabel={t('Clear')}
+            >
+              <Image source={AppAssets.Menu.close} style={styles.searchIcon} resizeMode="contain" />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {results.length === 0 ? (
+        <View style={styles.searchEmpty}>
+          <NoDataFound />
+        </View>
+      ) : (
+        <View style={[styles.searchResults, staffIos && styles.searchResultsStaffIos]}>
+          <FlashList
+            data={results}
+            keyExtractor={(item, index) => `s:${item.id}:${index}`}
+            renderItem={({ item }) => renderItem(item)}
+            extraData={extraData}
+            showsVerticalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const SearchView = memo(SearchViewView);

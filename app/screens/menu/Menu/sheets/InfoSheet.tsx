@@ -1,0 +1,191 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppAssets } from '../../../../assets';
+import { RestaurantItemCard } from '../../../../components/RestaurantItemCard';
+import { hp, wp } from '../../../../components/theming';
+import type { GalleryImage } from '../../../../services/types';
+import { isTablet, returnFont } from '../../../../utils';
+import { hasValue, type BranchData } from '../branch';
+import { InfoRow } from './InfoRow';
+
+interface Props {
+  visible: boolean;
+  branch: BranchData;
+  gallery: readonly GalleryImage[];
+  onClose: () => void;
+  onArea: () => void;
+  onDial: (phone: string) => void;
+  onViewAll: () => void;
+}
+
+const SLIDE_WIDTH = wp(90);
+const AUTOPLAY_MS = 3000;
+
+/** Up to five pictures that play by themselves and loop, with a dot per picture. */
+function Carousel({ pictures }: { pictures: readonly GalleryImage[] }) {
+  const list = useRef<FlatList<GalleryImage>>(null);
+  const [index, setIndex] = useState(0);
+  const current = useRef(0);
+  useEffect(() => {
+    if (pictures.length < 2) return undefined;
+    const timer = setInterval(() => {
+      const next = (current.current + 1) % pictures.length;
+      current.current = next;
+      setIndex(next);
+      list.current?.scrollToOffset({ offset: next * SLIDE_WIDTH, animated: true });
+    }, AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [pictures.length]);
+  const settle = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
+    current.current = shown;
+    setIndex(shown);
+  }, []);
+  return (
+    <View>
+      <FlatList
+        ref={list}
+        horizontal
+        pagingEnabled
+        data={pictures as GalleryImage[]}
+        keyExtractor={(picture, i) => `${i}:${picture.galleryPath}`}
+        showsHorizontalScrollIndicator={false}
+        style={styles.carousel}
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={settle}
+        testID="info-carousel"
+        renderItem={({ item }) => (
+          <Image
+            source={item.galleryPath ? { uri: item.galleryPath } : null}
+            style={styles.slide}
+            contentFit="fill"
+          />
+        )}
+      />
+      <View style={styles.dots}>
+        {pictures.map((picture, i) => (
+          <View
+            key={`${i}:${picture.galleryPath}`}
+            style={[styles.dot, i === index ? styles.dotOn : styles.dotOff]}
+            testID="info-dot"
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The branch's practical details: where, when, its telephone and its photos. */
+function InfoSheetView({ visible, branch, gallery, onClose, onArea, onDial, onViewAll }: Props) {
+  const { t } = useTranslation();
+  const orNot = (value: unknown) => (hasValue(value) ? String(value) : t('Not Available'));
+  const hasPosition = hasValue(branch.latitude) && hasValue(branch.longitude);
+  const phone = typeof branch.phoneNumber === 'string' ? branch.phoneNumber : '';
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView style={styles.screen} testID="info-sheet">
+        <ScrollView contentContainerStyle={styles.content}>
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            testID="info-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+          >
+            <Feather name="x" size={wp(5)} color="#424242" />
+          </Pressable>
+          <RestaurantItemCard alternate name={branch.name} cuisine={branch.cuisine} image={branch.logo} />
+          <InfoRow
+            image={AppAssets.Menu.restaurantArea}
+            title={t('Restaurant Area')}
+            details={typeof branch.address === 'string' ? branch.address : ''}
+            underline={hasPosition}
+            onPress={onArea}
+            testID="info-area"
+          />
+          <InfoRow
+            image={AppAssets.Menu['2']}
+            title={t('Delivery Time')}
+            details={orNot(branch.deliveryTiming)}
+            testID="info-delivery"
+          />
+          <InfoRow
+            image={AppAssets.Menu['3']}
+            title={t('Opening Hours')}
+            details={orNot(branch.timing)}
+            testID="info-opening"
+          />
+          <InfoRow
+            image={AppAssets.Menu['4']}
+            title={t('Phone Number')}
+            details={orNot(phone)}
+            underline
+            onPress={() => {
+              if (phone) onDial(phone);
+            }}
+            testID="info-phone"
+          />
+          <InfoRow
+            image={AppAssets.Menu['5']}
+            title={t('Reservation Timing')}
+            details={orNot(branch.reservationTiming)}
+            fullDivider
+            testID="info-reservation"
+          />
+          {gallery.length > 0 ? (
+            <View style={styles.photos}>
+              <View style={styles.photosLine}>
+                <Text style={styles.photosTitle}>{t('Photos')}</Text>
+                <Pressable onPress={onViewAll} testID="info-view-all">
+                  <Text style={styles.viewAll}>{t('View all')}</Text>
+                </Pressable>
+              </View>
+              <Carousel pictures={gallery.slice(0, 5)} />
+            </View>
+          ) : null}
+        </ScrollView>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+export const InfoSheet = memo(InfoSheetView);
+
+const tablet = isTablet();
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  close: {
+    width: wp(9),
+    height: wp(9),
+    borderRadius: wp(4.5),
+    backgroundColor: 'rgba(238, 238, 238, 1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: hp(1.5),
+  },
+  photos: { marginTop: hp(2) },
+  photosLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: hp(1) },
+  photosTitle: returnFont(tablet ? wp(2) : wp(4), 'Bold', '#111111'),
+  viewAll: returnFont(tablet ? wp(2) : wp(3.6), 'Medium', '#FFBD00'),
+  carousel: { width: SLIDE_WIDTH, height: hp(20), borderRadius: wp(3), alignSelf: 'center' },
+  slide: { width: SLIDE_WIDTH, height: hp(20) },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(1) },
+  dot: { width: wp(2), height: wp(2), borderRadius: wp(1), marginHorizontal: wp(0.8) },
+  dotOn: { backgroundColor: 'black' },
+  dotOff: { backgroundColor: 'rgba(189, 189, 189, 1)' },
+});

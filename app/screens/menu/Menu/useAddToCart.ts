@@ -1,0 +1,146 @@
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { updateAdCounter } from '../../../components/Card/updateAdCounter';
+import type { BottomSheetHandle } from '../../../components/BottomSheet';
+import { OrderTypeEnum } from '../../../enums';
+import type { MenuItem } from '../../../services/menu';
+import { useAppDispatch, type RootState } from '../../../store';
+import {
+  AddToCart,
+  resetCart,
+  setIsFreeDelivery,
+  setOrderType,
+  setRestaurantBranchId,
+} from '../../../store/slices/app';
+import type { BranchData } from './branch';
+import { addStep, hasExtras, holdsOtherBranch, makeCartLine } from './cart';
+import type { MenuParams } from './params';
+import { useLatest } from './useLatest';
+import { toBranchId, type Viewer } from './viewer';
+
+export interface MenuNavigation {
+  navigate(name: 'Extras', params: MenuItem): void;
+  navigate(name: 'RestaurantTableList'): void;
+}
+
+interface Options {
+  params: MenuParams;
+  viewer: Viewer;
+  restaurantData: BranchData;
+  navigation: MenuNavigation;
+}
+
+/**
+ * The Add press and what follows it: the Order Type sheet, the replace-cart sheet, the item screen or
+ * the cart line. Handlers read the store when pressed, so they stay the same across cart changes and
+ * the cards need not draw again.
+ */
+export function useAddToCart({ params, viewer, restaurantData, navigation }: Options) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const latest = useLatest({ params, viewer, restaurantData, navigation });
+  const pendingItem = useRef<MenuItem | null>(null);
+  const orderTypeSheet = useRef<BottomSheetHandle>(null);
+  const replaceSheet = useRef<BottomSheetHandle>(null);
+
+  const addToCart = useCallback(
+    (copy: MenuItem) => {
+      const { restaurantData: branch, params: inputs } = latest.current;
+      const campaign = Number(branch.adCampaignId ?? 0);
+      if (campaign > 0) updateAdCounter(campaign, 'addToCartAmount', Number(copy.price ?? 0));
+      const item: MenuItem = { ...copy, restaurantData: branch };
+      dispatch(AddToCart(makeCartLine(item)));
+      dispatch(setRestaurantBranchId(toBranchId(branch.restaurantBranchId)));
+      dispatch(setIsFreeDelivery(inputs.isFreeDelivery === true));
+    },
+    [dispatch, latest],
+  );
+
+  /** Items with extras go to "Extras"; the others straight into the cart. */
+  const completeAdd = useCallback(
+    (copy: MenuItem, tableId: number | null | undefined, byPass = false) => {
+      if (hasExtras(copy)) {
+        const next = byPass || Number(tableId) > 0 ? { ...copy, byPass: true } : copy;
+        latest.current.navigation.navigate('Extras', next);
+        return;
+      }
+      addToCart(copy);
+    },
+    [addToCart, latest],
+  );
+
+  const onPressCart = useCallback(
+    (item?: MenuItem) => {
+      if (!item) return;
+      const { restaurantData: branch, params: inputs, viewer: who } = latest.current;
+      const copy: MenuItem = { ...item, restaurantData: branch, reservationId: inputs.reservationId };
+      const app = store.getState().app;
+      const step = addStep({
+        cart: app.cart,
+        staff: who.staff,
+        tableId: app.restaurantTableId,
+        orderType: app.orderType,
+        branch,
+      });
+      if (step === 'orderType') {
+        pendingItem.current = copy;
+        orderTypeSheet.current?.open();
+      } else if (step === 'replaceCart') {
+        pendingItem.current = copy;
+        replaceSheet.current?.open();
+      } else {
+        completeAdd(copy, app.restaurantTableId);
+      }
+    },
+    [store, completeAdd, latest],
+  );
+
+  /** A row of the Order Type sheet. */
+  const onChooseOrderType = useCallback(
+    (type: OrderTypeEnum) => {
+      dispatch(setOrderType(type));
+      const pending = pendingItem.current;
+      const { viewer: who, restaurantData: branch } = latest.current;
+      const staffDineIn = type === OrderTypeEnum.DineIn && who.staff;
+      let replacing = false;
+      if (pending) {
+        const app = store.getState().app;
+        // The type's parked cart is active now; a cart never takes lines of two branches.
+        if (holdsOtherBranch(app.cart, branch)) {
+          replacing = true;
+        } else {
+          pendingItem.current = null;
+          completeAdd(pending, app.restaurantTableId, staffDineIn);
+        }
+      }
+      orderTypeSheet.current?.close();
+      if (replacing) replaceSheet.current?.open();
+      if (staffDineIn) latest.current.navigation.navigate('RestaurantTableList');
+    },
+    [dispatch, store, completeAdd, latest],
+  );
+
+  /** "Remove" of the replace-cart sheet: empty the active cart (the parked ones stay), then add. */
+  const onReplaceCart = useCallback(() => {
+    const { params: inputs } = latest.current;
+    const tableBefore = store.getState().app.restaurantTableId;
+    if (inputs.fromQR === true && inputs.OrderType !== undefined) dispatch(setOrderType(inputs.OrderType));
+    dispatch(resetCart());
+    const pending = pendingItem.current;
+    pendingItem.current = null;
+    if (pending) completeAdd(pending, tableBefore);
+    replaceSheet.current?.close();
+  }, [dispatch, store, completeAdd, latest]);
+
+  const onCancelReplace = useCallback(() => replaceSheet.current?.close(), []);
+
+  return {
+    orderTypeSheet,
+    replaceSheet,
+    onPressCart,
+    onChooseOrderType,
+    onReplaceCart,
+    onCancelReplace,
+    addToCart,
+  };
+}

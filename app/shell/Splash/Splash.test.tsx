@@ -1,0 +1,234 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+import { analyticsForTests } from '../../platform/analytics';
+import { linksForTests, setInitialLink, type IncomingLink } from '../../platform/links';
+import { setInitialNotification } from '../../platform/messaging';
+import {
+  advance,
+  cartLine,
+  currentRoute,
+  customerUser,
+  mainStackRoutes,
+  renderApp,
+  rootRoutes,
+  setUpShellTests,
+} from '../App/testing';
+
+setUpShellTests();
+const storageWrites = AsyncStorage.setItem as jest.Mock;
+beforeEach(async () => {
+  analyticsForTests.clear();
+  await AsyncStorage.clear();
+  storageWrites.mockClear();
+});
+
+const D = 'https://tablory.page.link';
+const at = (path: string, utmParameters: Record<string, string> = {}): IncomingLink => ({
+  url: `${D}${path}`,
+  utmParameters,
+});
+const visit = { cart: [cartLine], restaurantBranchId: 5, restaurantTableId: 3, isScanQR: true, code: '' };
+
+interface Expected {
+  /** When the splash gives way: at once or after the wait. */
+  after: 0 | 3000;
+  /** The main stack's only screen, with its inputs; none: the tabs. */
+  screen?: { name: string; params: object };
+  /** Store values (app and loading slices) once moved. */
+  state?: Record<string, unknown>;
+  message?: string;
+  events?: string[];
+  toSignUp?: string | null;
+}
+
+const scanned = (table: number, scan: boolean) => ({
+  cart: [],
+  restaurantBranchId: 12,
+  restaurantTableId: table,
+  isScanQR: scan,
+  fromLink: true,
+  tempRestaurantId: 12,
+});
+
+test.each<[string, IncomingLink | null, boolean, Expected]>([
+  ['no link', null, false, { after: 3000 }],
+  [
+    'a menu link',
+    at('/menu/12', { utm_campaign: 'menu' }),
+    false,
+    { after: 3000, screen: { name: 'Menu', params: { restaurantBranchId: '12', fromSplash: true } } },
+  ],
+  ['a table link', at('/scan/12'), false, { after: 3000, state: scanned(0, false) }],
+  ['a table link with table 7', at('/scan/12/7'), false, { after: 3000, state: scanned(7, true) }],
+  [
+    'a table link for branch 0',
+    at('/scan/0'),
+    false,
+    {
+      after: 3000,
+      state: { cart: [cartLine], restaurantBranchId: 5, fromLink: false },
+      message: 'QR Code Scanned is invalid',
+    },
+  ],
+  [
+    'a table link whose branch is not a number',
+    at('/scan/abc'),
+    false,
+    {
+      after: 3000,
+      state: { cart: [cartLine], tempRestaurantId: null },
+      message: 'QR Code Scanned is invalid',
+    },
+  ],
+  ['a partner link', at('/deals/summer'), false, { after: 3000, events: ['fromKlassio'] }],
+  [
+    'the buffet list',
+    at('/openBuffet'),
+    false,
+    { after: 3000, screen: { name: 'OpenBuffetList', params: {} }, state: { fromLink: true } },
+  ],
+  [
+    'a buffet offer',
+    at('/openBuffet/OliveGrove/12/5', { utm_campaign: 'openBuffet' }),
+    false,
+    {
+      after: 0,
+      screen: { name: 'OpenBuffet', params: { restaurantBranchId: '12', categoryId: '5', fromSplash: true } },
+    },
+  ],
+  [
+    'a referral for a guest',
+    at('/refer/AB12'),
+    false,
+    {
+      after: 3000,
+      state: { code: 'AB12' },
+      message: 'Please sign up to avail the referral discount',
+      toSignUp: 'true',
+    },
+  ],
+  [
+    'a referral for a signed-in user',
+    at('/refer/AB12'),
+    true,
+    {
+      after: 3000,
+      state: { code: '' },
+      message: "Cannot avail the referral discount. You're already signed in",
+      toSignUp: null,
+    },
+  ],
+])('at cold start, %s', async (_, link, signedIn, expected) => {
+  setInitialLink(link);
+  const { store } = renderApp({ app: visit, user: signedIn ? customerUser : null });
+  const stateNow = () => ({ ...store.getState().app, ...store.getState().loading });
+
+  await advance();
+  if (expected.after === 3000) {
+    await advance(2999);
+    expect(rootRoutes()).toEqual(['Splash']);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(1);
+  }
+  await advance();
+  expect(rootRoutes()).toEqual(['Home']);
+  if (expected.screen) {
+    expect(mainStackRoutes()).toEqual([expected.screen.name]);
+    expect(currentRoute()?.params ?? {}).toEqual(expected.screen.params);
+  } else {
+    // The tabs are the main stack's first screen (the home feed may open more on top of them).
+    expect(mainStackRoutes()[0]).toBe('Navigator');
+  }
+  if (expected.state) expect(stateNow()).toMatchObject(expected.state);
+  expect(store.getState().snackbar.snackbarMessage).toBe(expected.message ?? '');
+  const events = analyticsForTests
+    .records()
+    .filter((record) => record.kind === 'event')
+    .map((record) => record.name);
+  expect(events).toEqual(expected.events ?? []);
+  if (expected.toSignUp !== undefined) {
+    const written = storageWrites.mock.calls.filter(([key]) => key === 'toSignUp').map(([, value]) => value);
+    expect(written).toEqual(expected.toSignUp === null ? [] : [expected.toSignUp]);
+  }
+});
+
+test('the store writes of a link happen at once where they are not part of the move', async () => {
+  setInitialLink(at('/refer/AB12'));
+  const { store } = renderApp();
+  await advance();
+  expect(store.getState().app.code).toBe('AB12');
+  expect(rootRoutes()).toEqual(['Splash']);
+});
+
+test('a partner link logs its event at once', async () => {
+  setInitialLink(at('/deals/summer'));
+  renderApp();
+  await advance();
+  expect(analyticsForTests.records().map((record) => record.name)).toEqual(['fromKlassio']);
+  expect(rootRoutes()).toEqual(['Splash']);
+});
+
+test('an order notification that started the app opens the order as the only screen', async () => {
+  setInitialNotification({ data: { notification_type: 'OrderAccepted', Id: 512 } });
+  renderApp();
+  await advance();
+  expect(currentRoute()).toMatchObject({
+    name: 'Splash',
+    params: { fromNotification: true, toOrder: true, item: { id: 512, fromNotification: true } },
+  });
+  await advance(3000);
+  expect(mainStackRoutes()).toEqual(['OrderDetails']);
+  expect(currentRoute()?.params).toEqual({
+    item: { id: 512, fromNotification: true },
+    fromInitNotification: true,
+  });
+});
+
+test.each([
+  ['a reservation notification', { notification_type: 'NewReservation' }, 'ReservationList'],
+  ['a waiter call for staff', { notification_type: 'CallWaiter' }, 'WaiterCall'],
+])('%s that started the app opens its list', async (_, data, route) => {
+  setInitialNotification({ data });
+  renderApp({ user: { successed: true, data: { id: 1, roleId: 4 } } });
+  await advance(3000);
+  await advance();
+  expect(mainStackRoutes()).toEqual([route]);
+  expect(currentRoute()?.params).toEqual({ fromInitNotification: true });
+});
+
+test('a link beats a notification at cold start', async () => {
+  setInitialLink(at('/menu/12'));
+  setInitialNotification({ data: { notification_type: 'OrderAccepted', Id: 512 } });
+  renderApp();
+  await advance(3000);
+  await advance();
+  expect(mainStackRoutes()).toEqual(['Menu']);
+});
+
+test('a failing request for the start link counts as no link', async () => {
+  linksForTests.failInitialLink();
+  renderApp();
+  await advance(3000);
+  await advance();
+  expect(mainStackRoutes()[0]).toBe('Navigator');
+});
+
+test('before the first run ends, the first-run stack shows and the link writes stay', async () => {
+  setInitialLink(at('/scan/12/7'));
+  const { store } = renderApp({ app: { firstRun: null } });
+  await advance(3000);
+  await advance();
+  expect(rootRoutes()).toEqual(['Home']);
+  expect(currentRoute()?.name).toBe('CountrySelection');
+  expect(store.getState().loading.tempRestaurantId).toBe(12);
+});
+
+test('a failing write of "toSignUp" still moves on with the message', async () => {
+  setInitialLink(at('/refer/AB12'));
+  storageWrites.mockRejectedValueOnce(new Error('disk full'));
+  const { store } = renderApp();
+  await advance(3000);
+  await advance();
+  expect(mainStackRoutes()[0]).toBe('Navigator');
+  expect(store.getState().snackbar.snackbarMessage).toBe('Please sign up to avail the referral discount');
+});

@@ -1,0 +1,80 @@
+import type { Resource } from 'i18next';
+import { createTranslator, LANGUAGE_STORAGE_KEY, type LanguageStorage } from './i18n';
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const storage: LanguageStorage = {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+  };
+  return { storage, items };
+}
+
+// Small tables in place of the app's, so the cases do not hang on their contents.
+const resources: Resource = {
+  en: { translation: { 'Loyality Points': 'Loyalty Points', 'Log in': 'Login' } },
+  du: { translation: { 'Log in': 'Inloggen', 'Opens at ': 'Opent om ' } },
+  ar: { translation: {} },
+  fr: { translation: { 'Log in': 'Connexion' } },
+};
+
+async function start(stored?: string) {
+  const { storage, items } = memoryStorage(stored === undefined ? {} : { [LANGUAGE_STORAGE_KEY]: stored });
+  const { i18n, ready } = createTranslator({ storage, resources, bindReact: false });
+  await ready;
+  return { i18n, items };
+}
+
+test('first start: texts in English and "language" holds "en" afterwards', async () => {
+  const { i18n, items } = await start();
+  expect(i18n.language).toBe('en');
+  expect(i18n.t('Loyality Points')).toBe('Loyalty Points');
+  expect(i18n.t('Add to cart')).toBe('Add to cart');
+  expect(items.get(LANGUAGE_STORAGE_KEY)).toBe('en');
+});
+
+test.each([
+  ['"du" uses the Dutch table', 'du', 'Log in', 'Inloggen'],
+  ['"du" shows a key its table lacks as the key', 'du', 'Loyality Points', 'Loyality Points'],
+  ['"du" keeps the trailing space of a key', 'du', 'Opens at ', 'Opent om '],
+  ['"fr" uses the French table', 'fr', 'Log in', 'Connexion'],
+  ['"ar" with an empty table shows keys', 'ar', 'Log in', 'Log in'],
+  // No fallback: an unknown code shows the key itself, not the English table's wording.
+  ['an unknown code "de" shows keys', 'de', 'Loyality Points', 'Loyality Points'],
+  ['an empty stored value counts as nothing stored', '', 'Loyality Points', 'Loyalty Points'],
+])('stored %s', async (_case, stored, key, expected) => {
+  const { i18n } = await start(stored);
+  expect(i18n.t(key)).toBe(expected);
+});
+
+test('keys are whole sentences: dots and colons are no separators', async () => {
+  const { i18n } = await start();
+  expect(i18n.t('Sorry, Tablory is not working in this region.')).toBe(
+    'Sorry, Tablory is not working in this region.',
+  );
+  expect(i18n.t('Time: 12:30')).toBe('Time: 12:30');
+});
+
+test('a change of language is written to "language" at once', async () => {
+  const { i18n, items } = await start('en');
+  await i18n.changeLanguage('ar');
+  expect(items.get(LANGUAGE_STORAGE_KEY)).toBe('ar');
+});
+
+test('storage that cannot be read gives no answer: keys show, and the stored code is not overwritten', async () => {
+  const setItem = jest.fn(async () => undefined);
+  const storage: LanguageStorage = { getItem: () => Promise.reject(new Error('storage broken')), setItem };
+  const { i18n, ready } = createTranslator({ storage, resources, bindReact: false });
+  await ready;
+  expect(i18n.t('Loyality Points')).toBe('Loyality Points');
+  expect(setItem).not.toHaveBeenCalled();
+});
+
+test('the app instance loads the four tables with no fallback language', async () => {
+  const { i18n, i18nReady } = require('./i18n') as typeof import('./i18n');
+  await i18nReady;
+  expect(Object.keys(i18n.options.resources ?? {}).sort()).toEqual(['ar', 'du', 'en', 'fr']);
+  expect(i18n.options.fallbackLng).toBe(false);
+});

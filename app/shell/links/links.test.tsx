@@ -1,0 +1,170 @@
+import { act, screen } from '@testing-library/react-native';
+import { analyticsForTests } from '../../platform/analytics';
+import { deliverLink, type IncomingLink } from '../../platform/links';
+import { advance, cartLine, currentRoute, customerUser, renderApp, setUpShellTests } from '../App/testing';
+import { navigationActions } from '../navigation/navigationRef';
+
+setUpShellTests();
+beforeEach(() => analyticsForTests.clear());
+
+const D = 'https://tablory.page.link';
+const at = (path: string, utmParameters: Record<string, string> = {}): IncomingLink => ({
+  url: `${D}${path}`,
+  utmParameters,
+});
+const visit = { cart: [cartLine], restaurantBranchId: 5, restaurantTableId: 3, isScanQR: true, code: 'OLD' };
+const untouched = { cartLines: 1, restaurantBranchId: 5, restaurantTableId: 3, isScanQR: true, code: 'OLD' };
+
+interface Expected {
+  route: string;
+  params?: object;
+  app: typeof untouched;
+  message: string;
+  events?: string[];
+}
+
+test.each<[string, IncomingLink, boolean, Expected]>([
+  [
+    'a menu link',
+    at('/menu/12', { utm_campaign: 'menu' }),
+    false,
+    { route: 'Menu', params: { restaurantBranchId: '12' }, app: untouched, message: '' },
+  ],
+  [
+    'a table link without a table',
+    at('/scan/12'),
+    false,
+    {
+      route: 'Menu',
+      params: { restaurantBranchId: '12' },
+      app: { cartLines: 0, restaurantBranchId: 12, restaurantTableId: 0, isScanQR: false, code: 'OLD' },
+      message: '',
+    },
+  ],
+  [
+    'a table link with table 7',
+    at('/scan/12/7'),
+    false,
+    {
+      route: 'Menu',
+      params: { restaurantBranchId: '12' },
+      app: { cartLines: 0, restaurantBranchId: 12, restaurantTableId: 7, isScanQR: true, code: 'OLD' },
+      message: '',
+    },
+  ],
+  [
+    'a table link for branch 0',
+    at('/scan/0'),
+    false,
+    { route: 'Home', app: untouched, message: 'QR Code Scanned is invalid' },
+  ],
+  [
+    'a table link whose branch is not a number',
+    at('/scan/abc'),
+    false,
+    { route: 'Home', app: untouched, message: 'QR Code Scanned is invalid' },
+  ],
+  [
+    'a partner table link',
+    at('/scan/12/7', { utm_source: 'klassio' }),
+    false,
+    { route: 'Home', app: untouched, message: '', events: ['fromKlassio'] },
+  ],
+  ['the buffet list', at('/openBuffet'), false, { route: 'OpenBuffetList', app: untouched, message: '' }],
+  [
+    'a buffet offer',
+    at('/openBuffet/OliveGrove/12/5', { utm_campaign: 'openBuffet' }),
+    false,
+    {
+      route: 'OpenBuffet',
+      params: { restaurantBranchId: '12', categoryId: '5' },
+      app: untouched,
+      message: '',
+    },
+  ],
+  [
+    'a referral for a guest',
+    at('/refer/AB12'),
+    false,
+    {
+      route: 'SignUp',
+      params: { fromMore: true },
+      app: { ...untouched, code: 'AB12' },
+      message: 'Please sign up to avail the referral discount',
+    },
+  ],
+  [
+    'a referral for a signed-in user',
+    at('/refer/AB12'),
+    true,
+    {
+      route: 'Home',
+      app: { ...untouched, code: '' },
+      message: "Cannot avail the referral discount. You're already signed in",
+    },
+  ],
+])('while running, %s', async (_, link, signedIn, expected) => {
+  const { store } = renderApp({ app: visit, user: signedIn ? customerUser : null });
+  await advance(3000);
+  expect(currentRoute()?.name).toBe('Home');
+
+  act(() => deliverLink(link));
+  await advance();
+
+  const route = currentRoute();
+  expect(route?.name).toBe(expected.route);
+  if (expected.params) expect(route?.params).toEqual(expected.params);
+  const app = store.getState().app;
+  expect({
+    cartLines: app.cart.length,
+    restaurantBranchId: app.restaurantBranchId,
+    restaurantTableId: app.restaurantTableId,
+    isScanQR: app.isScanQR,
+    code: app.code,
+  }).toEqual(expected.app);
+  expect(store.getState().snackbar.snackbarMessage).toBe(expected.message);
+  const events = analyticsForTests
+    .records()
+    .filter((record) => record.kind === 'event')
+    .map((record) => record.name);
+  expect(events).toEqual(expected.events ?? []);
+});
+
+test('a menu link pushes the menu over the screen that was up; back returns to it', async () => {
+  renderApp();
+  await advance(3000);
+  act(() => deliverLink(at('/menu/12')));
+  await advance();
+  expect(screen.getByTestId('stand-in-Menu')).toBeTruthy();
+  act(() => navigationActions.goBack());
+  await advance();
+  expect(currentRoute()?.name).toBe('Home');
+});
+
+test('a user who signed in after the start counts as signed in for a referral', async () => {
+  const { store } = renderApp();
+  await advance(3000);
+  act(() => {
+    store.dispatch({ type: 'user/onLogin', payload: customerUser });
+  });
+  act(() => deliverLink(at('/refer/XY')));
+  await advance();
+  expect(store.getState().app.code).toBe('');
+  expect(currentRoute()?.name).toBe('Home');
+});
+
+test('while the splash shows, a link opens nothing but still makes its store writes and message', async () => {
+  const { store } = renderApp({ app: visit });
+  await advance();
+  act(() => deliverLink(at('/scan/12/7')));
+  act(() => deliverLink(at('/refer/AB12')));
+  await advance();
+  expect(currentRoute()?.name).toBe('Splash');
+  expect(store.getState().app).toMatchObject({
+    cart: [],
+    restaurantBranchId: 12,
+    restaurantTableId: 7,
+    code: 'AB12',
+  });
+  expect(store.getState().snackbar.snackbarMessage).toBe('Please sign up to avail the referral discount');
+});

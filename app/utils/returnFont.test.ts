@@ -1,0 +1,45 @@
+import { Dimensions, I18nManager } from 'react-native';
+import * as Device from 'expo-device';
+
+type ReturnFont = typeof import('./returnFont').returnFont;
+
+// The direction is read when the module first loads, so each case loads it afresh.
+function load({ rtl = false, tablet = false } = {}): ReturnFont {
+  let returnFont: ReturnFont | undefined;
+  jest.isolateModules(() => {
+    const rn = require('react-native') as { I18nManager: typeof I18nManager };
+    const device = require('expo-device') as typeof Device;
+    jest.replaceProperty(rn.I18nManager, 'isRTL', rtl);
+    jest.replaceProperty(device, 'deviceType', tablet ? device.DeviceType.TABLET : device.DeviceType.PHONE);
+    returnFont = (require('./returnFont') as typeof import('./returnFont')).returnFont;
+  });
+  return returnFont as ReturnFont;
+}
+
+test.each([
+  ['Regular', 'Poppins-Regular', 'Cairo-Regular'],
+  ['Medium', 'Poppins-Medium', 'Cairo-Medium'],
+  ['Bold', 'Poppins-SemiBold', 'Cairo-SemiBold'],
+  ['ExtraBold', 'Poppins-Bold', 'Cairo-Bold'],
+  ['Light', 'Poppins-Regular', 'Cairo-Regular'],
+  [undefined, 'Poppins-Regular', 'Cairo-Regular'],
+])('weight %p is %s left to right and %s right to left', (weight, ltr, rtl) => {
+  expect(load()(14, weight).fontFamily).toBe(ltr);
+  expect(load({ rtl: true })(14, weight).fontFamily).toBe(rtl);
+});
+
+test.each([
+  [undefined, '#474747'],
+  ['', '#474747'],
+  [null, '#474747'],
+  ['#FFBD00', '#FFBD00'],
+])('colour %p gives %s', (colour, expected) => {
+  expect(load()(14, 'Regular', colour).color).toBe(expected);
+});
+
+test('a phone keeps the size asked for; a tablet gets 2 % of the screen width', () => {
+  const width = Dimensions.get('window').width;
+  expect(load()(20, 'Bold')).toEqual({ fontFamily: 'Poppins-SemiBold', fontSize: 20, color: '#474747' });
+  expect(load({ tablet: true })(20, 'Bold').fontSize).toBe(width * 0.02);
+  expect(load({ tablet: true })(8, 'Bold').fontSize).toBe(width * 0.02);
+});

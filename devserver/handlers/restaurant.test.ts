@@ -1,0 +1,136 @@
+import axios from 'axios';
+import { db } from '../state';
+
+const BASE = 'http://127.0.0.1:4010/';
+
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  { body, token }: { body?: unknown; token?: string } = {},
+) {
+  const response = await axios.request({
+    method,
+    url: `${BASE}${path}`,
+    data: body,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    validateStatus: () => true,
+  });
+  return { status: response.status, body: response.data };
+}
+
+const info = (branch: number | string) =>
+  call('GET', `api/Mobile/GetRestaurantForCustomer?restaurantBranchId=${branch}&latitude=0&longitude=0`);
+
+describe('branch information', () => {
+  test.each([
+    [1, { isOpen: true, isBusy: false }, 7],
+    [2, { isOpen: false, phoneNumber: '', bannner: '', rating: 0 }, 0],
+    [3, { isBusy: true, deliveryAvailable: false }, 3],
+    [4, { hideAddToCartButton: true, enableDigitalMenu: false }, 1],
+  ])('branch %s', async (branch, expected, photos) => {
+    const { body } = await info(branch);
+    expect(body.data.restaurantBasicInfo).toMatchObject({ ...expected, restaurantBranchId: branch });
+    expect(body.data.gallery).toHaveLength(photos);
+  });
+
+  test.each([
+    ['an unknown branch', 99, 200],
+    ['a branch id that is no number', 'abc', 400],
+  ])('%s', async (_case, branch, status) => {
+    const { status: got, body } = await info(branch);
+    expect(got).toBe(status);
+    expect(body.successed).toBe(false);
+  });
+});
+
+describe('deals', () => {
+  test.each([
+    ['no order type: every deal of the branch', '', ['FREEDEL', 'OLIVE15', 'TABLE10', 'BUFFET4']],
+    ['delivery', '&orderTypeId=3', ['FREEDEL', 'OLIVE15']],
+    ['dine-in', '&orderTypeId=1', ['OLIVE15', 'TABLE10']],
+    ['open buffet', '&orderTypeId=4', ['OLIVE15', 'BUFFET4']],
+  ])('%s', async (_case, tail, codes) => {
+    const { body } = await call('GET', `api/Mobile/GetDeals?restaurantBranchId=1${tail}`);
+    expect(body.data.map((deal: { promoCode: string }) => deal.promoCode)).toEqual(codes);
+  });
+});
+
+describe('favourites', () => {
+  const CUSTOMER = 'customer-token-101';
+  const like = (body: Record<string, unknown>, token?: string) =>
+    call('POST', 'api/Mobile/AddRemoveFavourite', { token, body });
+
+  test('like, then unlike', async () => {
+    expect((await like({ isActive: true, userId: 101, menuId: 1005 }, CUSTOMER)).body.data.isActive).toBe(
+      true,
+    );
+    expect(db.favourites).toContainEqual({ userId: 101, menuId: 1005 });
+    expect((await like({ isActive: false, userId: 101, menuId: 1005 }, CUSTOMER)).body.data.isActive).toBe(
+      false,
+    );
+    expect(db.favourites).not.toContainEqual({ userId: 101, menuId: 1005 });
+  });
+
+  test.each([
+    ['a guest', { isActive: true, userId: 101, menuId: 1 }, '', 401],
+    ['another user', { isActive: true, userId: 201, menuId: 1 }, 'customer-token-101', 403],
+    ['a body without menuId', { isActive: true, userId: 101 }, 'customer-token-101', 400],
+  ])('%s is refused', async (_case, body, token, status) => {
+    expect((await like(body, token || undefined)).status).toBe(status);
+  });
+});
+
+describe('waiter call', () => {
+  test('notifies the branch staff who take calls', async () => {
+    await call('GET', 'api/Notification/CallWaiter?RestaurantTableId=13&RequestTypeId=1');
+    const called = db.notifications.filter(
+      (item) => item.type === 'CallWaiter' && item.jsonData.includes('"Id":13'),
+    );
+    const staff = called.map((item) => item.userId).filter((id) => id !== null);
+    // The seeded calls of table 13 plus one new call each for the admin, the waiter and the branch admin.
+    expect(new Set(staff)).toEqual(new Set([201, 304, 307]));
+    expect(db.waiterCalls).toEqual([expect.objectContaining({ restaurantTableId: 13, requestTypeId: 1 })]);
+  });
+
+  test('needs the table and the request type', async () => {
+    expect((await call('GET', 'api/Notification/CallWaiter?RestaurantTableId=13')).status).toBe(400);
+  });
+});
+
+describe('ratings and reviews', () => {
+  const review = {
+    rating: 5,
+    comments: 'Lovely',
+    restaurantBranchId: 2,
+    deliveryIssue: false,
+    qualityIssue: false,
+    packagingIssue: false,
+  };
+
+  test('a first review counts, a second from the same device replaces it', async () => {
+    await call('POST', 'api/Mobile/AddUpdateReview', { body: { ...review, deviceId: 'dev-1' } });
+    expect(db.branches[1].info).toMatchObject({ rating: 5, reviewCount: 1 });
+    await call('POST', 'api/Mobile/AddUpdateReview', { body: { ...review, rating: 3, deviceId: 'dev-1' } });
+    expect(db.branches[1].info).toMatchObject({ rating: 3, reviewCount: 1 });
+    await call('POST', 'api/Mobile/AddUpdateReview', { body: { ...review, rating: 4, deviceId: 'dev-2' } });
+    expect(db.branches[1].info).toMatchObject({ rating: 3.5, reviewCount: 2 });
+  });
+
+  test.each([
+    ['a rating of 0', { rating: 0, orderId: 700 }, 400],
+    ['a rating of 6', { rating: 6, orderId: 700 }, 400],
+    ['no order', { rating: 4 }, 400],
+    ['a user id without its token', { rating: 4, orderId: 700, userId: 101 }, 403],
+    ['a guest with the install id', { rating: 4, orderId: 700, deviceId: 'dev-1' }, 200],
+  ])('an order rating with %s is answered %s', async (_case, body, status) => {
+    expect((await call('POST', 'api/Mobile/AddOrderRating', { body })).status).toBe(status);
+  });
+
+  test('a signed-in order rating is kept with its user', async () => {
+    await call('POST', 'api/Mobile/AddOrderRating', {
+      token: 'customer-token-101',
+      body: { rating: 4, orderId: 700, userId: 101 },
+    });
+    expect(db.ratings).toEqual([expect.objectContaining({ kind: 'order', userId: 101 })]);
+  });
+});
