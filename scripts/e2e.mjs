@@ -27,6 +27,7 @@ async function main() {
         BASE_URL: `http://127.0.0.1:${devPort}/`,
         SOCIAL_SIGNIN_PASSWORD: socialPassword,
         TEST_DRIVER: 'true',
+        EXPO_PUBLIC_TEST_DRIVER: 'true',
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
       },

@@ -159,3 +159,24 @@ jest.mock('expo-camera', () => {
     Camera: { ...actual.Camera, getCameraPermissionsAsync, requestCameraPermissionsAsync },
   };
 });
+
+// Maps draw natively: plain views stand in, keeping their test ids and props.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const react = require('react');
+  const MockMapView = (props: Record<string, unknown>) => react.createElement(View, props);
+  const MockMarker = (props: Record<string, unknown>) => react.createElement(View, props);
+  return { __esModule: true, default: MockMapView, Marker: MockMarker };
+});
+
+// The recycling list measures its native views: fixed sizes stand in (a 400 x 900 list, 100-point rows).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const frame = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(frame(400, 900)),
+    measureFirstChildLayout: jest.fn(frame(400, 900)),
+    measureItemLayout: jest.fn(frame(100, 100)),
+  };
+});

@@ -7,6 +7,7 @@ import { requestPermissionsForNotification } from '../../platform/permissions';
 import { syncUpdate } from '../../platform/updates';
 import { ErrorBoundary } from '../CustomFallback';
 import { RootNavigation } from '../RootNavigation';
+import { useAppFonts } from '../fonts';
 
 function GateSpinner() {
   return (
@@ -28,6 +29,9 @@ function startOnce() {
 
 export function EntryPoint() {
   useEffect(startOnce, []);
+  // The first screen draws in the app's faces: the spinner also waits for the fonts.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <GateSpinner />;
   return (
     <Provider store={store}>
       <PersistGate loading={<GateSpinner />} persistor={persistor}>

@@ -11,6 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { AnimationPlayer } from '../../platform/animation';
 import { offlineAnimation } from './animation';
+import { useAppTheme } from '../theme';
 
 export interface OfflineSheetProps {
   visible: boolean;
@@ -21,6 +22,7 @@ export interface OfflineSheetProps {
 export function OfflineSheet({ visible, onClose }: OfflineSheetProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
+  const { fonts } = useAppTheme();
   return (
     <Modal
       visible={visible}
@@ -37,14 +39,14 @@ export function OfflineSheet({ visible, onClose }: OfflineSheetProps) {
             autoPlay
             style={{ height: height * 0.1, width: width * 0.15 }}
           />
-          <Text style={[styles.text, { width: width * 0.8 }]}>
+          <Text style={[styles.text, { width: width * 0.8, fontFamily: fonts.mediumFont }]}>
             {t(
               'Seems like your internet is broken. You will be redirected back as soon as connection is revived.',
             )}
           </Text>
           <ActivityIndicator style={styles.spinner} />
           <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
-            <Text style={styles.close}>{t('Close')}</Text>
+            <Text style={[styles.close, { fontFamily: fonts.semiBoldFont }]}>{t('Close')}</Text>
           </Pressable>
         </View>
       </View>
@@ -55,7 +57,7 @@ export function OfflineSheet({ visible, onClose }: OfflineSheetProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, alignItems: 'center' },
-  text: { textAlign: 'center', marginTop: 12, fontFamily: 'Poppins_500Medium', color: '#474747' },
+  text: { textAlign: 'center', marginTop: 12, color: '#474747' },
   spinner: { marginVertical: 12 },
-  close: { fontFamily: 'Poppins_600SemiBold', color: '#474747', paddingVertical: 4 },
+  close: { color: '#474747', paddingVertical: 4 },
 });

@@ -226,6 +226,17 @@ describe('header controls', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Track Order' });
   });
 
+  test('screens open with the platform transition unless the animation setting is "true"; some without any', () => {
+    renderTree(<LoggedInNavigator />, returning());
+    open('Notifications');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      animation: 'default',
+      animationDuration: 1000,
+    });
+    open('WebViewScreen');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'none' });
+  });
+
   test('a route input that is the branch id itself reaches the screen unchanged', () => {
     renderTree(<LoggedInNavigator />, returning());
     open('Review', 42 as never);

@@ -1,10 +1,11 @@
-import React, { forwardRef, memo, useCallback, useRef } from 'react';
+import React, { forwardRef, memo, useCallback, useState } from 'react';
 import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { NoDataFound } from '../../../components/NoDataFound';
 import type { MenuItem } from '../../../services/menu';
 import type { FlatMenu, MenuRow } from './sections';
 import type { MenuStyles } from './styles';
+import { useLatest } from './useLatest';
 
 interface Props {
   flat: FlatMenu;
@@ -25,18 +26,22 @@ function MenuListView(
   { flat, header, footer, renderCard, extraData, scrollY, onViewableRows, styles }: Props,
   ref: React.Ref<FlashListRef<MenuRow>>,
 ) {
-  const onViewable = useRef(onViewableRows);
-  onViewable.current = onViewableRows;
+  const onViewable = useLatest(onViewableRows);
   // Stable for the list's life: the list takes its viewability callback once.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<MenuRow>[] }) => {
-    onViewable.current(
-      viewableItems.filter((token) => token.isViewable && token.item).map((token) => token.item),
-    );
-  }).current;
-
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-  ).current as unknown as (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<MenuRow>[] }) =>
+        onViewable.current(
+          viewableItems.filter((token) => token.isViewable && token.item).map((token) => token.item),
+        ),
+  );
+  // Animated.event gives a plain scroll handler when the native driver is off.
+  const [onScroll] = useState(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }) as unknown as (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
+  );
 
   const renderItem = useCallback(
     ({ item: row }: { item: MenuRow }) => {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
 import {
   Image,
   LayoutAnimation,
@@ -69,19 +69,16 @@ function SearchViewView({
     [],
   );
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      const wanted = expanded.current ? (y > COLLAPSE_AT ? false : null) : y < EXPAND_AT ? true : null;
-      if (wanted === null || timer.current) return;
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        headerAnimation();
-        setHeaderExpanded(wanted);
-      }, HEADER_DELAY_MS);
-    },
-    [setHeaderExpanded, expanded],
-  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const wanted = expanded.current ? (y > COLLAPSE_AT ? false : null) : y < EXPAND_AT ? true : null;
+    if (wanted === null || timer.current) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      headerAnimation();
+      setHeaderExpanded(wanted);
+    }, HEADER_DELAY_MS);
+  };
 
   return (
     <View style={{ flex: 1 }} testID="menu-search">

@@ -1,0 +1,125 @@
+import React, { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { appInitialState, EditAtIndex, type CartLine } from '../../store/slices/app';
+import { QuantityAdjuster, type QuantityAdjusterHandle, type QuantityAdjusterProps } from './index';
+
+const shown = () => screen.getByTestId('quantity-value').props.children;
+const minus = () => fireEvent.press(screen.getByTestId('quantity-minus'));
+const plus = () => fireEvent.press(screen.getByTestId('quantity-plus'));
+
+function line(quantity: number): CartLine {
+  return {
+    name: 'Falafel wrap',
+    originalPrice: 12,
+    quantity,
+    extrasPrice: 0,
+    totalPrice: 12 * quantity,
+    restaurant: 'Tablory Test Kitchen',
+    currency: 'AED',
+    data: { id: 5, restaurantBranchId: 1 },
+  };
+}
+
+function renderStepper(props: Partial<QuantityAdjusterProps> = {}) {
+  const returnQuantity = jest.fn();
+  const view = renderWithProviders(
+    <QuantityAdjuster quantity={1} returnQuantity={returnQuantity} {...props} />,
+  );
+  return { returnQuantity, ...view };
+}
+
+test('a weight keeps 0.1 with its unit on screen while reporting 0, until the caller passes a value', () => {
+  const { returnQuantity, rerender } = renderStepper({ quantity: 0.2, isVariableQuantity: true });
+  expect(shown()).toBe('0.2 KG(s) ');
+  minus();
+  expect(returnQuantity).toHaveBeenLastCalledWith(0.1);
+  expect(shown()).toBe('0.1 KG(s) ');
+  minus();
+  expect(returnQuantity).toHaveBeenLastCalledWith(0);
+  expect(shown()).toBe('0.1 KG(s) ');
+  rerender(<QuantityAdjuster quantity={0} isVariableQuantity returnQuantity={returnQuantity} />);
+  expect(shown()).toBe('0 KG(s) ');
+});
+
+test('a press shows at once; a redraw by the caller puts its own value back', () => {
+  const { returnQuantity, rerender } = renderStepper({ quantity: 2 });
+  plus();
+  expect(shown()).toBe('3 ');
+  expect(returnQuantity).toHaveBeenCalledWith(3);
+  rerender(<QuantityAdjuster quantity={2} returnQuantity={returnQuantity} />);
+  expect(shown()).toBe('2 ');
+});
+
+test('a plus never goes past maxQuantity', () => {
+  const { returnQuantity } = renderStepper({ quantity: 4, maxQuantity: 5 });
+  plus();
+  plus();
+  plus();
+  expect(shown()).toBe('5 ');
+  expect(returnQuantity.mock.calls).toEqual([[5]]);
+});
+
+test.each([
+  ['minimumQuantity at its value ignores minus', { quantity: 1, minimumQuantity: 1 }, 'minus', []],
+  ['minimumQuantity compares a text with a number', { quantity: '1', minimumQuantity: 1 }, 'minus', []],
+  [
+    'minimumQuantity away from its value lets minus through',
+    { quantity: 0, minimumQuantity: 1 },
+    'minus',
+    [[0]],
+  ],
+  ['disableAddition ignores plus', { quantity: 1, disableAddition: true }, 'plus', []],
+  [
+    'the cart design ignores minimumQuantity',
+    { quantity: 1, minimumQuantity: 1, cartDesign: true },
+    'minus',
+    [[0]],
+  ],
+] as const)('%s', (_name, props, press, reports) => {
+  const { returnQuantity } = renderStepper(props as Partial<QuantityAdjusterProps>);
+  if (press === 'minus') minus();
+  else plus();
+  expect(returnQuantity.mock.calls).toEqual(reports);
+});
+
+test.each([
+  [1, false, 0],
+  [1.5, true, 1.4],
+])(
+  'the cart design at %p shows the delete picture and a press reports %p',
+  (quantity, isVariableQuantity, report) => {
+    const { returnQuantity } = renderStepper({ quantity, isVariableQuantity, cartDesign: true });
+    expect(screen.getByTestId('quantity-delete')).toBeTruthy();
+    minus();
+    expect(returnQuantity).toHaveBeenCalledWith(report);
+  },
+);
+
+test('the cart design at 2 shows a minus instead of the delete picture', () => {
+  renderStepper({ quantity: 2, cartDesign: true });
+  expect(screen.queryByTestId('quantity-delete')).toBeNull();
+});
+
+test('reset shows 0 and reports nothing', () => {
+  const ref = createRef<QuantityAdjusterHandle>();
+  const { returnQuantity } = renderStepper({ quantity: 3, ref });
+  act(() => ref.current!.reset());
+  expect(shown()).toBe('0 ');
+  expect(returnQuantity).not.toHaveBeenCalled();
+});
+
+test('with an index the value comes from that cart line and follows the cart', () => {
+  const { store } = renderWithProviders(
+    <QuantityAdjuster quantity={9} index={1} returnQuantity={jest.fn()} />,
+    {
+      preloadedState: { app: { ...appInitialState, cart: [line(1), line(4)] } },
+    },
+  );
+  expect(shown()).toBe('4 ');
+  // Editing the first line moves it to the end: position 1 now holds it, with 6.
+  act(() => {
+    store.dispatch(EditAtIndex({ index: 0, data: line(6) }));
+  });
+  expect(shown()).toBe('6 ');
+});

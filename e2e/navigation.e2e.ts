@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { adminUser, customerUser } from '../devserver/seed';
+import { expect, test } from './fixtures';
+
+// Which stack a start lands on, and the tab bar for each kind of user.
+
+type Seed = { firstRun: boolean; user?: Record<string, unknown>; token?: string };
+
+/** Loads the app with a stored state as the persistence writes it ("persist:root", one JSON text per slice). */
+async function startWith(page: Page, seed: Seed) {
+  await page.addInitScript((given: Seed) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    const stored: Record<string, string> = {
+      app: JSON.stringify(given.firstRun ? { firstRun: true } : { firstRun: null }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    };
+    if (given.user) {
+      stored.user = JSON.stringify({
+        isLoggedIn: true,
+        user: { successed: true, data: given.user },
+        country: {},
+      });
+    }
+    localStorage.setItem('persist:root', JSON.stringify(stored));
+    if (given.token) sessionStorage.setItem('access_token', given.token);
+  }, seed);
+  await page.goto('/');
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as { __tabloryDriver?: { currentRoute(): { name: string } | null } }
+      ).__tabloryDriver?.currentRoute()?.name ?? null,
+  );
+
+const tabLabels = (page: Page) =>
+  Promise.all(
+    ['Home', 'Offers', 'My Orders', 'More'].map((route) =>
+      page.getByTestId(`tab-label-${route}`).textContent(),
+    ),
+  );
+
+const withoutPassword = ({
+  password: _password,
+  ...record
+}: { password?: string } & Record<string, unknown>) => record;
+
+test('a returning install reaches the tabs; the tab bar is kept as a screenshot', async ({
+  page,
+}, testInfo) => {
+  await startWith(page, { firstRun: true });
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  expect(await tabLabels(page)).toEqual(['Home', 'Offers', 'My Orders', 'More']);
+  await expect(page.getByTestId('tab-screen-RegularHome')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+
+  const bar = page.getByRole('tablist');
+  await expect(bar).toBeVisible();
+  const shot = await bar.screenshot({ path: testInfo.outputPath('tab-bar.png') });
+  await testInfo.attach('tab-bar', { body: shot, contentType: 'image/png' });
+
+  // the second tab follows the order type: the offers for delivery
+  await page.getByTestId('tab-Offers').click();
+  await expect(page.getByTestId('tab-screen-Offer')).toBeVisible();
+});
+
+test('a first start shows the first-run stack, without tabs', async ({ page }) => {
+  await startWith(page, { firstRun: false });
+  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('CountrySelection');
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+});
+
+test('a signed-in customer sees the customer tabs', async ({ page }) => {
+  await startWith(page, {
+    firstRun: true,
+    user: withoutPassword(customerUser),
+    token: customerUser.access_token,
+  });
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  expect(await tabLabels(page)).toEqual(['Home', 'Offers', 'My Orders', 'More']);
+  await expect(page.getByTestId('tab-screen-RegularHome')).toBeVisible();
+});
+
+test('a signed-in staff member sees the staff tabs', async ({ page }) => {
+  await startWith(page, { firstRun: true, user: withoutPassword(adminUser), token: adminUser.access_token });
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  expect(await tabLabels(page)).toEqual(['Dashboard', 'Menu', 'Reservations', 'Profile']);
+  await expect(page.getByTestId('tab-screen-AdminDashboard')).toBeVisible();
+});
