@@ -15,6 +15,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { bin, root, run, startServer, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
@@ -24,8 +25,9 @@ const devPort = process.env.BENCH_DEVSERVER_PORT ?? '4031';
 const appPort = process.env.BENCH_APP_PORT ?? '4032';
 const floorPort = process.env.BENCH_FLOOR_PORT ?? '4033';
 const outRoot = path.join(root, 'bench', 'results', 'startup');
-const appOut = path.join(outRoot, 'app');
-const floorOut = path.join(outRoot, 'floor');
+// The exports go where lint and git already look away.
+const appOut = path.join(root, 'dist-bench', 'app');
+const floorOut = path.join(root, 'dist-bench', 'floor');
 const floorProject = path.join(root, 'bench', 'startup', 'floor');
 const CPU_THROTTLING = 4;
 const LOAD_TIMEOUT_MS = 60_000;
@@ -139,30 +141,52 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-function printTable(result) {
-  const rows = [
-    ['first screen drawn, ms (splash / floor text)', result.app.first, result.floor.first, 0],
-    ['tabs drawn, ms', result.app.tabs, null, 0],
-    ['JS bundle raw, KB', result.app.raw / 1024, result.floor.raw / 1024, 1],
-    ['JS bundle gzip, KB', result.app.gzip / 1024, result.floor.gzip / 1024, 1],
-    ['JS heap after start, MB', result.app.heap / 1048576, result.floor.heap / 1048576, 2],
-  ];
-  const cell = (value, digits) => (value === null || value === undefined ? '—' : value.toFixed(digits));
-  const width = Math.max(...rows.map(([label]) => label.length));
-  console.log(
-    `\nstart-up: median of ${runs} runs, ${CPU_THROTTLING}x CPU throttling, Chromium, production web export`,
-  );
-  console.log(`${'measure'.padEnd(width)}  ${'app'.padStart(10)}  ${'floor'.padStart(10)}`);
-  for (const [label, app, floor, digits] of rows) {
-    console.log(
-      `${label.padEnd(width)}  ${cell(app, digits).padStart(10)}  ${cell(floor, digits).padStart(10)}`,
-    );
+const fixed = (value, digits) =>
+  value === null || value === undefined ? '—' : Number(value.toFixed(digits));
+
+function tableOf(result) {
+  return {
+    title: `start-up: median of ${runs} runs, ${CPU_THROTTLING}x CPU throttling, Chromium, production web export`,
+    rows: [
+      {
+        measure: 'first screen drawn, ms (splash / floor text)',
+        app: fixed(result.app.first, 0),
+        floor: fixed(result.floor.first, 0),
+      },
+      { measure: 'tabs drawn, ms', app: fixed(result.app.tabs, 0), floor: '—' },
+      {
+        measure: 'JS bundle raw, KB',
+        app: fixed(result.app.raw / 1024, 1),
+        floor: fixed(result.floor.raw / 1024, 1),
+      },
+      {
+        measure: 'JS bundle gzip, KB',
+        app: fixed(result.app.gzip / 1024, 1),
+        floor: fixed(result.floor.gzip / 1024, 1),
+      },
+      {
+        measure: 'JS heap after start, MB',
+        app: fixed(result.app.heap / 1048576, 2),
+        floor: fixed(result.floor.heap / 1048576, 2),
+      },
+    ],
+  };
+}
+
+// A release export must not carry the browser suite's driver (a shared Metro cache can leak a test build).
+function assertReleaseBuild(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    if (readFileSync(path.join(dir, name), 'utf8').includes('__tabloryDriver')) {
+      throw new Error(`the app export carries the test driver (${name}); export again`);
+    }
   }
 }
 
 async function main() {
   mkdirSync(outRoot, { recursive: true });
   await exportWeb('app', root, appOut);
+  assertReleaseBuild(appOut);
   await exportWeb('floor', floorProject, floorOut);
 
   await startServer('devserver', process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
@@ -228,16 +252,27 @@ async function main() {
     samples,
   };
   writeFileSync(path.join(outRoot, 'result.json'), `${JSON.stringify(result, null, 2)}\n`);
-  printTable(result);
+  return tableOf(result);
 }
 
-stopAllOnSignals();
-let code = 0;
-try {
-  await main();
-} catch (error) {
-  console.error(`bench/startup: ${error.message}`);
-  code = 1;
+/** For bench/run.mjs: the table as { title, rows }. The servers it started are stopped either way. */
+export default async function startupBench() {
+  stopAllOnSignals();
+  try {
+    return await main();
+  } finally {
+    await stopAll();
+  }
 }
-await stopAll();
-process.exit(code);
+
+// Run on its own: node bench/startup/index.mjs
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  try {
+    const { title, rows } = await startupBench();
+    console.log(title);
+    console.table(rows);
+  } catch (error) {
+    console.error(`bench/startup: ${error.message}`);
+    process.exitCode = 1;
+  }
+}

@@ -2,5 +2,11 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
+import { imageHandlers } from './images';
 
-export const handlers: RequestHandler[] = [...accountHandlers, ...restaurantHandlers, ...menuHandlers];
+export const handlers: RequestHandler[] = [
+  ...accountHandlers,
+  ...restaurantHandlers,
+  ...menuHandlers,
+  ...imageHandlers,
+];

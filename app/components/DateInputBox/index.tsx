@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useThemedStyles, wp } from '../theming';
@@ -23,6 +23,8 @@ export interface DateInputBoxProps {
   testID?: string;
 }
 
+const REFOCUS_MS = 500;
+
 /** An outlined field with a calendar icon that opens the platform's date picker when touched. */
 export function DateInputBox({
   mode,
@@ -37,6 +39,12 @@ export function DateInputBox({
 }: DateInputBoxProps) {
   const styles = useThemedStyles(makeStyles);
   const [open, setOpen] = useState(false);
+  // Closing the picker hands focus back to the field (the browser does); that focus must not reopen it.
+  const closedAt = useRef(0);
+  const closePicker = () => {
+    closedAt.current = Date.now();
+    setOpen(false);
+  };
   const [focused, setFocused] = useState(false);
   // Typed characters are thrown away; a new render puts the field's text back.
   const [, setRevision] = useState(0);
@@ -53,7 +61,7 @@ export function DateInputBox({
   };
 
   const confirm = (picked: Date) => {
-    setOpen(false);
+    closePicker();
     if (isSelectable(picked, now, kind)) onChangeText?.(picked);
   };
 
@@ -73,7 +81,7 @@ export function DateInputBox({
           onChangeText={onType}
           onFocus={() => {
             setFocused(true);
-            setOpen(true);
+            if (Date.now() - closedAt.current > REFOCUS_MS) setOpen(true);
           }}
           onBlur={() => setFocused(false)}
           autoCorrect={false}
@@ -92,7 +100,7 @@ export function DateInputBox({
         value={value instanceof Date && !Number.isNaN(value.getTime()) ? value : now}
         minimumDate={now}
         onConfirm={confirm}
-        onCancel={() => setOpen(false)}
+        onCancel={closePicker}
       />
     </View>
   );

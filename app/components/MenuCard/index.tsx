@@ -72,7 +72,7 @@ export function plainText(text: string | undefined): string {
 }
 
 function MenuCardBody(props: MenuCardProps) {
-  countCardRender();
+  countCardRender(props.id);
   const {
     id,
     name,
@@ -316,6 +316,7 @@ function MenuCardBody(props: MenuCardProps) {
                 maxQuantity={maxQuantity}
                 disableAddition={atMax}
                 extraHeight={Dimensions.get('window').height / 100}
+                testID={testID ? `${testID}-quantity` : undefined}
               />
             ) : (
               <Pressable
@@ -336,6 +337,7 @@ function MenuCardBody(props: MenuCardProps) {
             source={liked ? AppAssets.Extras.heart_s : AppAssets.Extras.heart}
             style={styles.heartIcon}
             resizeMode="contain"
+            testID={testID && `${testID}-heart-${liked ? 'on' : 'off'}`}
           />
         </Pressable>
       ) : null}

@@ -36,13 +36,30 @@ export interface StartOptions {
   state?: Partial<RootState>;
 }
 
+/** The texts the link and push handling put on the snackbar (screens opened on the way show their own). */
+export const SHELL_MESSAGES: readonly string[] = [
+  'QR Code Scanned is invalid',
+  "Cannot avail the referral discount. You're already signed in",
+  'Please sign up to avail the referral discount',
+];
+
 export function renderApp({ app, user = null, state }: StartOptions = {}) {
   const preloaded: Partial<RootState> = {
     app: { ...appInitialState, firstRun: true, ...app },
     user: { isLoggedIn: !!user, user, country: {} },
     ...state,
   };
-  return renderWithProviders(<App />, { preloadedState: preloaded, withNavigation: false });
+  const rendered = renderWithProviders(<App />, { preloadedState: preloaded, withNavigation: false });
+  const shown: string[] = [];
+  let last = rendered.store.getState().snackbar.snackbarMessage;
+  rendered.store.subscribe(() => {
+    const text = rendered.store.getState().snackbar.snackbarMessage;
+    if (text !== last && text) shown.push(text);
+    last = text;
+  });
+  /** Every shell message shown since the start, in order. */
+  const shellMessages = () => shown.filter((text) => SHELL_MESSAGES.includes(text));
+  return { ...rendered, shellMessages };
 }
 
 /** Lets pending promises settle and timers run for `ms`. */

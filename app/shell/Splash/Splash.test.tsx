@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { analyticsForTests } from '../../platform/analytics';
 import { linksForTests, setInitialLink, type IncomingLink } from '../../platform/links';
 import { setInitialNotification } from '../../platform/messaging';
+import { ANIMATED_LOGO_URL } from './index';
 import {
   advance,
   cartLine,
@@ -120,7 +122,7 @@ test.each<[string, IncomingLink | null, boolean, Expected]>([
   ],
 ])('at cold start, %s', async (_, link, signedIn, expected) => {
   setInitialLink(link);
-  const { store } = renderApp({ app: visit, user: signedIn ? customerUser : null });
+  const { store, shellMessages } = renderApp({ app: visit, user: signedIn ? customerUser : null });
   const stateNow = () => ({ ...store.getState().app, ...store.getState().loading });
 
   await advance();
@@ -140,7 +142,7 @@ test.each<[string, IncomingLink | null, boolean, Expected]>([
     expect(mainStackRoutes()[0]).toBe('Navigator');
   }
   if (expected.state) expect(stateNow()).toMatchObject(expected.state);
-  expect(store.getState().snackbar.snackbarMessage).toBe(expected.message ?? '');
+  expect(shellMessages()).toEqual(expected.message ? [expected.message] : []);
   const events = analyticsForTests
     .records()
     .filter((record) => record.kind === 'event')
@@ -226,9 +228,32 @@ test('before the first run ends, the first-run stack shows and the link writes s
 test('a failing write of "toSignUp" still moves on with the message', async () => {
   setInitialLink(at('/refer/AB12'));
   storageWrites.mockRejectedValueOnce(new Error('disk full'));
-  const { store } = renderApp();
+  const { shellMessages } = renderApp();
   await advance(3000);
   await advance();
   expect(mainStackRoutes()[0]).toBe('Navigator');
-  expect(store.getState().snackbar.snackbarMessage).toBe('Please sign up to avail the referral discount');
+  expect(shellMessages()).toEqual(['Please sign up to avail the referral discount']);
+});
+
+test('the app logo gives way to the animated logo once drawn, and comes back when that fails to load', async () => {
+  renderApp();
+  await advance();
+  expect(screen.getByTestId('splash-logo')).toBeTruthy();
+  fireEvent(screen.getByTestId('splash-logo'), 'load', { nativeEvent: {} });
+  const animated = screen.getByTestId('splash-animated-logo');
+  expect(animated.props.source).toEqual([{ uri: ANIMATED_LOGO_URL }]);
+  fireEvent(animated, 'error', { nativeEvent: { error: 'not found' } });
+  expect(screen.getByTestId('splash-logo')).toBeTruthy();
+  expect(screen.queryByTestId('splash-animated-logo')).toBeNull();
+});
+
+test('a preloaded animated logo is shown at once; the wait is not delayed by pictures', async () => {
+  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValueOnce(true);
+  renderApp();
+  await advance();
+  expect(prefetch).toHaveBeenCalledWith(ANIMATED_LOGO_URL);
+  expect(screen.getByTestId('splash-animated-logo')).toBeTruthy();
+  await advance(3000);
+  expect(rootRoutes()).toEqual(['Home']);
+  prefetch.mockRestore();
 });

@@ -189,7 +189,8 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
       },
     };
 
-    Promise.resolve(Image.prefetch(ANIMATED_LOGO_URL))
+    Promise.resolve()
+      .then(() => Image.prefetch(ANIMATED_LOGO_URL))
       .then((loaded) => {
         if (loaded && alive) setAnimatedReady(true);
       })

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { analyticsForTests } from '../../platform/analytics';
 import { deliverLink, type IncomingLink } from '../../platform/links';
 import { advance, cartLine, currentRoute, customerUser, renderApp, setUpShellTests } from '../App/testing';
@@ -104,7 +104,7 @@ test.each<[string, IncomingLink, boolean, Expected]>([
     },
   ],
 ])('while running, %s', async (_, link, signedIn, expected) => {
-  const { store } = renderApp({ app: visit, user: signedIn ? customerUser : null });
+  const { store, shellMessages } = renderApp({ app: visit, user: signedIn ? customerUser : null });
   await advance(3000);
   expect(currentRoute()?.name).toBe('Home');
 
@@ -122,7 +122,7 @@ test.each<[string, IncomingLink, boolean, Expected]>([
     isScanQR: app.isScanQR,
     code: app.code,
   }).toEqual(expected.app);
-  expect(store.getState().snackbar.snackbarMessage).toBe(expected.message);
+  expect(shellMessages()).toEqual(expected.message ? [expected.message] : []);
   const events = analyticsForTests
     .records()
     .filter((record) => record.kind === 'event')
@@ -135,7 +135,7 @@ test('a menu link pushes the menu over the screen that was up; back returns to i
   await advance(3000);
   act(() => deliverLink(at('/menu/12')));
   await advance();
-  expect(screen.getByTestId('stand-in-Menu')).toBeTruthy();
+  expect(currentRoute()?.name).toBe('Menu');
   act(() => navigationActions.goBack());
   await advance();
   expect(currentRoute()?.name).toBe('Home');
@@ -154,11 +154,18 @@ test('a user who signed in after the start counts as signed in for a referral', 
 });
 
 test('while the splash shows, a link opens nothing but still makes its store writes and message', async () => {
-  const { store } = renderApp({ app: visit });
+  // The navigator reports, in development, that no screen took the move.
+  const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { store, shellMessages } = renderApp({ app: visit });
   await advance();
   act(() => deliverLink(at('/scan/12/7')));
   act(() => deliverLink(at('/refer/AB12')));
   await advance();
+  expect(unhandled.mock.calls.map(([text]) => String(text).split('\n')[0])).toEqual([
+    `The action 'NAVIGATE' with payload {"name":"Menu","params":{"restaurantBranchId":"12"}} was not handled by any navigator.`,
+    `The action 'NAVIGATE' with payload {"name":"AuthStack","params":{"screen":"SignUp","params":{"fromMore":true}}} was not handled by any navigator.`,
+  ]);
+  unhandled.mockRestore();
   expect(currentRoute()?.name).toBe('Splash');
   expect(store.getState().app).toMatchObject({
     cart: [],
@@ -166,5 +173,5 @@ test('while the splash shows, a link opens nothing but still makes its store wri
     restaurantTableId: 7,
     code: 'AB12',
   });
-  expect(store.getState().snackbar.snackbarMessage).toBe('Please sign up to avail the referral discount');
+  expect(shellMessages()).toEqual(['Please sign up to avail the referral discount']);
 });

@@ -238,11 +238,12 @@ test('a platform refusal of notifications subscribes to no topic', async () => {
 
 test('a failing topic subscription is quiet and does not stop the start', async () => {
   messagingForTests.failTopicCalls(true);
-  const { store } = renderApp();
+  const { shellMessages } = renderApp();
   await advance(3000);
   await advance();
   expect(currentRoute()?.name).toBe('Home');
-  expect(store.getState().snackbar.snackbarVisible).toBe(false);
+  expect(messagingForTests.topics()).toEqual([]);
+  expect(shellMessages()).toEqual([]);
 });
 
 test('the foreground listener goes with the host', async () => {

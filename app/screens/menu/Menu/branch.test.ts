@@ -1,15 +1,36 @@
 import { OrderTypeEnum } from '../../../enums';
-import { closedStrip, getDeliveryTime, isClosedForOrdering, orderTypeUnavailable, returnPriceTag } from './branch';
+import {
+  closedStrip,
+  getDeliveryTime,
+  isClosedForOrdering,
+  orderTypeUnavailable,
+  returnPriceTag,
+} from './branch';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 const hours = { timing: '09:00 AM - 11:00 PM', deliveryTiming: '10:00 AM - 10:00 PM' };
 
 describe('the closed strip of the customer side', () => {
   test.each([
-    ['closed, Delivery: the later of the two starts', { ...hours, isOpen: false }, Delivery, 'Opens at 10:00 AM'],
+    [
+      'closed, Delivery: the later of the two starts',
+      { ...hours, isOpen: false },
+      Delivery,
+      'Opens at 10:00 AM',
+    ],
     ['closed, TakeAway: the opening start', { ...hours, isOpen: false }, TakeAway, 'Opens at 09:00 AM'],
-    ['closed, Delivery, no delivery hours: no time', { timing: hours.timing, isOpen: false }, Delivery, 'Opens at '],
-    ['closed, Delivery, no opening hours', { deliveryTiming: hours.deliveryTiming, isOpen: false }, Delivery, 'Opens at 10:00 AM'],
+    [
+      'closed, Delivery, no delivery hours: no time',
+      { timing: hours.timing, isOpen: false },
+      Delivery,
+      'Opens at ',
+    ],
+    [
+      'closed, Delivery, no opening hours',
+      { deliveryTiming: hours.deliveryTiming, isOpen: false },
+      Delivery,
+      'Opens at 10:00 AM',
+    ],
     ['open but busy', { isOpen: true, isBusy: true }, DineIn, 'not taking'],
     ['open, Delivery not yet begun', { isOpen: true, isDeliveryOpen: false }, Delivery, 'not taking'],
     ['open, DineIn with delivery not begun', { isOpen: true, isDeliveryOpen: false }, DineIn, null],

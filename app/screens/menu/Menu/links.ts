@@ -21,7 +21,9 @@ export function mapLink(
   const lng = coordinate(longitude);
   if (lat === null || lng === null) return null;
   // encodeURIComponent leaves parentheses alone; on Android one would end the label.
-  const text = encodeURIComponent(label ?? '').replace(/\(/g, '%28').replace(/\)/g, '%29');
+  const text = encodeURIComponent(label ?? '')
+    .replace(/\(/g, '%28')
+    .replace(/\)/g, '%29');
   if (os === 'ios') return `maps:0,0?q=${text}@${lat},${lng}`;
   return `geo:0,0?q=${lat},${lng}(${text})`;
 }

@@ -53,20 +53,49 @@ describe('viewers', () => {
   test.each([
     ['guest', null, { customer: true, staff: false, manager: false }],
     ['record without data', {}, { customer: true, staff: false, manager: false }],
-    ['customer', { data: { id: 1, roleId: RolesEnum.Customer } }, { customer: true, staff: false, manager: false }],
-    ['waiter', { data: { id: 1, roleId: RolesEnum.Waiter } }, { customer: false, staff: true, manager: true }],
+    [
+      'customer',
+      { data: { id: 1, roleId: RolesEnum.Customer } },
+      { customer: true, staff: false, manager: false },
+    ],
+    [
+      'waiter',
+      { data: { id: 1, roleId: RolesEnum.Waiter } },
+      { customer: false, staff: true, manager: true },
+    ],
     ['admin', { data: { id: 1, roleId: RolesEnum.Admin } }, { customer: false, staff: true, manager: true }],
-    ['branch admin', { data: { id: 1, roleId: RolesEnum.BranchAdmin } }, { customer: false, staff: true, manager: true }],
-    ['kitchen', { data: { id: 1, roleId: RolesEnum.Kitchen } }, { customer: false, staff: true, manager: false }],
-    ['cashier', { data: { id: 1, roleId: RolesEnum.Cashier } }, { customer: false, staff: true, manager: false }],
-    ['super admin', { data: { id: 1, roleId: RolesEnum.SuperAdmin } }, { customer: false, staff: true, manager: false }],
+    [
+      'branch admin',
+      { data: { id: 1, roleId: RolesEnum.BranchAdmin } },
+      { customer: false, staff: true, manager: true },
+    ],
+    [
+      'kitchen',
+      { data: { id: 1, roleId: RolesEnum.Kitchen } },
+      { customer: false, staff: true, manager: false },
+    ],
+    [
+      'cashier',
+      { data: { id: 1, roleId: RolesEnum.Cashier } },
+      { customer: false, staff: true, manager: false },
+    ],
+    [
+      'super admin',
+      { data: { id: 1, roleId: RolesEnum.SuperAdmin } },
+      { customer: false, staff: true, manager: false },
+    ],
   ])('%s', (_who, login, expected) => {
     expect(viewerOf(login)).toMatchObject(expected);
   });
 });
 
 describe('the add press', () => {
-  const branch = { restaurantBranchId: 1, dineInAvailable: true, collectAvailable: true, deliveryAvailable: true };
+  const branch = {
+    restaurantBranchId: 1,
+    dineInAvailable: true,
+    collectAvailable: true,
+    deliveryAvailable: true,
+  };
   const ofBranch = (id: unknown) => line({ data: { restaurantData: { restaurantBranchId: id } } as never });
 
   test.each([
@@ -77,12 +106,26 @@ describe('the add press', () => {
     ['cart of another branch', { cart: [ofBranch(2)] }, 'replaceCart'],
     ['cart of this branch, id as text', { cart: [ofBranch('1')] }, 'complete'],
   ])('%s', (_case, overrides, expected) => {
-    const context = { cart: [], staff: false, tableId: null, orderType: OrderTypeEnum.Delivery, branch, ...overrides };
+    const context = {
+      cart: [],
+      staff: false,
+      tableId: null,
+      orderType: OrderTypeEnum.Delivery,
+      branch,
+      ...overrides,
+    };
     expect(addStep(context)).toBe(expected);
   });
 
   test('a direct add charges the item price, one unit, no extras', () => {
-    const copy = { id: 5, name: 'Hummus', price: 18, originalPrice: 20, restaurantName: 'Olive', currency: 'AED' };
+    const copy = {
+      id: 5,
+      name: 'Hummus',
+      price: 18,
+      originalPrice: 20,
+      restaurantName: 'Olive',
+      currency: 'AED',
+    };
     expect(makeCartLine(copy)).toEqual({
       name: 'Hummus',
       originalPrice: 18,
@@ -98,7 +141,9 @@ describe('the add press', () => {
 
   test('the cart total is summed without float drift', () => {
     expect(cartTotal([line({ totalPrice: 0.1 }), line({ totalPrice: 0.2 })])).toBe(0.3);
-    expect(cartTotal([line({ totalPrice: 2 * 18 }), line({ totalPrice: 22 }), line({ totalPrice: 42 })])).toBe(100);
+    expect(
+      cartTotal([line({ totalPrice: 2 * 18 }), line({ totalPrice: 22 }), line({ totalPrice: 42 })]),
+    ).toBe(100);
   });
 
   test('the cart bar belongs to the menu by restaurant id', () => {
@@ -140,13 +185,33 @@ describe('map and telephone links', () => {
 describe('the delivery-area reply', () => {
   test.each([
     ['no data', null, { kind: 'none' }],
-    ['another branch serves the point', { hasDelivery: false, nearestRestaurantBranchId: 5 }, { kind: 'replace', branchId: 5 }],
-    ['another branch, hasDelivery true', { hasDelivery: true, nearestRestaurantBranchId: 5 }, { kind: 'replace', branchId: 5 }],
-    ['this branch as text: never replaced by itself', { hasDelivery: false, nearestRestaurantBranchId: '1' }, { kind: 'notAvailable' }],
+    [
+      'another branch serves the point',
+      { hasDelivery: false, nearestRestaurantBranchId: 5 },
+      { kind: 'replace', branchId: 5 },
+    ],
+    [
+      'another branch, hasDelivery true',
+      { hasDelivery: true, nearestRestaurantBranchId: 5 },
+      { kind: 'replace', branchId: 5 },
+    ],
+    [
+      'this branch as text: never replaced by itself',
+      { hasDelivery: false, nearestRestaurantBranchId: '1' },
+      { kind: 'notAvailable' },
+    ],
     ['this branch delivers', { hasDelivery: true, nearestRestaurantBranchId: 1 }, { kind: 'none' }],
     ['nobody, but delivery true', { hasDelivery: true, nearestRestaurantBranchId: 0 }, { kind: 'none' }],
-    ['nobody serves the point', { hasDelivery: false, nearestRestaurantBranchId: 0 }, { kind: 'notAvailable' }],
-    ['an invalid id is nobody', { hasDelivery: false, nearestRestaurantBranchId: '5;drop' }, { kind: 'notAvailable' }],
+    [
+      'nobody serves the point',
+      { hasDelivery: false, nearestRestaurantBranchId: 0 },
+      { kind: 'notAvailable' },
+    ],
+    [
+      'an invalid id is nobody',
+      { hasDelivery: false, nearestRestaurantBranchId: '5;drop' },
+      { kind: 'notAvailable' },
+    ],
   ])('%s', (_case, result, expected) => {
     expect(deliveryDecision(result, 1)).toEqual(expected);
   });
@@ -158,5 +223,7 @@ test.each([
   [3, '2027-01-09T17:00:00.000Z'],
   [4, '2027-01-10T08:30:00.000Z'],
 ])('busy option %i ends at %s', (option, expected) => {
-  expect(busyEndDate(option, new Date('2027-01-09T14:00:00Z'), new Date('2027-01-10T08:30:00Z'))).toBe(expected);
+  expect(busyEndDate(option, new Date('2027-01-09T14:00:00Z'), new Date('2027-01-10T08:30:00Z'))).toBe(
+    expected,
+  );
 });

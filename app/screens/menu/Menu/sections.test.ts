@@ -10,7 +10,8 @@ const item = (categoryName: string | undefined, extra: Partial<MenuItem> = {}): 
   ...extra,
 });
 
-const titles = (items: MenuItem[], staff: boolean) => buildSections(items, staff).sections.map((s) => s.title);
+const titles = (items: MenuItem[], staff: boolean) =>
+  buildSections(items, staff).sections.map((s) => s.title);
 
 describe('buildSections', () => {
   test('items of one category far apart give one section at its first place, in reply order', () => {
@@ -78,7 +79,11 @@ describe('flattenSections', () => {
 });
 
 describe('searchItems', () => {
-  const items = [item('A', { name: 'Chicken Soup' }), item('A', { name: 'Soup (large)' }), item('B', { name: 'Tea' })];
+  const items = [
+    item('A', { name: 'Chicken Soup' }),
+    item('A', { name: 'Soup (large)' }),
+    item('B', { name: 'Tea' }),
+  ];
 
   test.each([
     ['', 3],

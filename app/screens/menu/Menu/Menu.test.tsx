@@ -1,0 +1,640 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import * as Clipboard from 'expo-clipboard';
+import { reply } from '../../../../devserver/envelope';
+import { settled } from '../../../../devserver/log';
+import { adminUser, customerUser, type SeedUser } from '../../../../devserver/seed';
+import { accountUsers } from '../../../../devserver/seed/accounts';
+import { server } from '../../../../test/server';
+import { OrderTypeEnum, RolesEnum } from '../../../enums';
+import { analyticsForTests } from '../../../platform/analytics';
+import type { MenuItem } from '../../../services/menu';
+import type { RootState } from '../../../store';
+import { appInitialState, setOrderType, type AppState, type CartLine } from '../../../store/slices/app';
+import { loadingInitialState } from '../../../store/slices/loading';
+import { renderMenu, routeParams } from './testHarness';
+
+const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
+
+const signedIn = (user: SeedUser): Partial<RootState> => ({
+  user: { isLoggedIn: true, user: { data: user }, country: {} },
+});
+const staffUser = (roleId: number): SeedUser => {
+  const found = [adminUser, ...accountUsers].find((user) => user.roleId === roleId);
+  if (!found) throw new Error(`no seeded user with role ${roleId}`);
+  return found;
+};
+const withApp = (app: Partial<AppState>, rest: Partial<RootState> = {}): Partial<RootState> => ({
+  app: { ...appInitialState, ...app },
+  ...rest,
+});
+
+let nextId = 900;
+const menuItem = (name: string, categoryName: string, extra: Partial<MenuItem> = {}): MenuItem => ({
+  id: nextId++,
+  name,
+  categoryName,
+  price: 18,
+  originalPrice: 18,
+  discountPercent: 0,
+  currency: 'AED',
+  isPublished: true,
+  restaurantId: 1,
+  restaurantBranchId: 1,
+  restaurantName: 'Olive Grove',
+  menuImages: [],
+  menuExtraGroups: [],
+  ...extra,
+});
+
+function serveMenu(items: MenuItem[]) {
+  server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => reply(items)));
+}
+
+const otherBranchLine = (): CartLine => ({
+  name: 'Biryani',
+  originalPrice: 38,
+  quantity: 1,
+  extras: null,
+  extrasPrice: 0,
+  totalPrice: 38,
+  restaurant: 'Saffron House',
+  currency: 'AED',
+  data: {
+    id: 3001,
+    restaurantId: 2,
+    restaurantBranchId: 3,
+    restaurantName: 'Saffron House ',
+    restaurantData: { restaurantBranchId: 3 },
+  },
+});
+
+const loaded = () => screen.findByTestId('menu-summary', {}, { timeout: 3000 });
+const snackbar = (store: { getState(): RootState }) => store.getState().snackbar.snackbarMessage;
+const requests = async (method: string, path: string) =>
+  (await settled()).filter((entry) => entry.method === method && entry.path === path);
+
+describe('sections by viewer', () => {
+  const open = menuItem('Hummus', 'Starters');
+  const off = menuItem('Truffle Mansaf', 'Specials', { isPublished: false });
+  const later = menuItem('Kibbeh', 'Starters');
+
+  test('customers see published items only, one section per category at its first place', async () => {
+    serveMenu([open, off, later]);
+    renderMenu({ restaurantBranchId: 1 });
+    await loaded();
+    expect(screen.getAllByText('Starters').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Specials')).toBeNull();
+    expect(screen.queryByText('Truffle Mansaf')).toBeNull();
+    expect(screen.getByText('Kibbeh')).toBeTruthy();
+    expect(screen.queryByTestId(`menu-card-${open.id}-on`)).toBeNull();
+  });
+
+  test('managers see every item, the switched-off one with the red dot', async () => {
+    serveMenu([open, off, later]);
+    renderMenu(undefined, signedIn(staffUser(RolesEnum.Waiter)));
+    await loaded();
+    expect(screen.getByTestId(`menu-card-${off.id}-off`)).toBeTruthy();
+    expect(screen.getByTestId(`menu-card-${open.id}-on`)).toBeTruthy();
+    expect(screen.queryByTestId(`menu-card-${off.id}-add`)).toBeNull();
+  });
+
+  test.each([RolesEnum.Kitchen, RolesEnum.Cashier, RolesEnum.SuperAdmin])(
+    'staff role %i sees the heading of a switched-off section, no row and no controls',
+    async (roleId) => {
+      serveMenu([open, off, later]);
+      renderMenu(undefined, signedIn(staffUser(roleId)));
+      await loaded();
+      expect(screen.getAllByText('Specials').length).toBeGreaterThan(0);
+      expect(screen.queryByText('Truffle Mansaf')).toBeNull();
+      expect(screen.queryByTestId('menu-staff-row')).toBeNull();
+      expect(screen.queryByText('Select')).toBeNull();
+      expect(screen.queryByText('Set busy')).toBeNull();
+    },
+  );
+
+  test('a menu with nothing to show gives the empty picture', async () => {
+    serveMenu([off]);
+    renderMenu({ restaurantBranchId: 1 });
+    expect(await screen.findByTestId('no-data-found')).toBeTruthy();
+    expect(screen.queryByTestId('menu-strip')).toBeNull();
+  });
+});
+
+describe('add to cart and the cart bar', () => {
+  test('"Add" shows the stepper and "1 item" with its total; plus and minus change it; zero brings "Add" back', async () => {
+    const { store } = renderMenu({ restaurantBranchId: 1 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-card-1001-add'));
+    expect(screen.getByTestId('menu-card-1001-quantity')).toBeTruthy();
+    expect(screen.getByTestId('menu-cart-count').props.children).toBe('1 item');
+    expect(screen.getByTestId('menu-cart-total').props.children).toBe('AED 18.00');
+    expect(screen.getByText('View Cart')).toBeTruthy();
+    expect(store.getState().app.restaurantBranchId).toBe(1);
+
+    fireEvent.press(screen.getByTestId('menu-card-1001-quantity-plus'));
+    expect(screen.getByTestId('menu-cart-total').props.children).toBe('AED 36.00');
+    fireEvent.press(screen.getByTestId('menu-card-1002-add'));
+    expect(screen.getByTestId('menu-cart-count').props.children).toBe('2 items');
+    expect(screen.getByTestId('menu-cart-total').props.children).toBe('AED 58.00');
+
+    fireEvent.press(screen.getByTestId('menu-card-1002-quantity-minus'));
+    fireEvent.press(screen.getByTestId('menu-card-1001-quantity-minus'));
+    fireEvent.press(screen.getByTestId('menu-card-1001-quantity-minus'));
+    expect(screen.getByTestId('menu-card-1001-add')).toBeTruthy();
+    expect(screen.queryByTestId('menu-cart-bar')).toBeNull();
+  });
+
+  test('the cart bar opens the cart and logs the order type', async () => {
+    renderMenu({ restaurantBranchId: 1 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-card-1001-add'));
+    analyticsForTests.clear();
+    fireEvent.press(screen.getByTestId('menu-cart-bar'));
+    expect(await screen.findByTestId('route-StackedCart')).toBeTruthy();
+    const event = analyticsForTests.records().find((record) => record.name === 'View_Cart_3');
+    expect((event?.params?.orders as CartLine[]).map((line) => line.name)).toEqual(['Hummus']);
+  });
+
+  test('an item with extras opens "Extras" with the item and the branch record', async () => {
+    renderMenu({ restaurantBranchId: 1 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-card-1003-add'));
+    const params = routeParams((await screen.findByTestId('route-Extras')).props.children) as MenuItem;
+    expect(params).toMatchObject({
+      id: 1003,
+      name: 'Mezze Platter',
+      restaurantData: { restaurantBranchId: 1 },
+    });
+    expect(params.byPass).toBeUndefined();
+  });
+
+  test('a cart of another branch raises the replace-cart sheet; "Remove" keeps the parked carts', async () => {
+    const parked = [{ ...otherBranchLine(), name: 'Parked' }];
+    const { store } = renderMenu(
+      { restaurantBranchId: 1 },
+      withApp({ cart: [otherBranchLine()], takeawaycart: parked }),
+    );
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-card-1001-add'));
+    expect(screen.getByTestId('replace-cart-title').props.children).toBe('You have  1 items in your cart');
+    expect(screen.getByTestId('replace-cart-message').props.children).toBe(
+      'Do you want to remove your items from  Saffron House  and add items from Olive Grove.',
+    );
+    expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Biryani']);
+
+    fireEvent.press(screen.getByText('Remove'));
+    const app = store.getState().app;
+    expect(app.cart.map((line) => line.name)).toEqual(['Hummus']);
+    expect(app.takeawaycart).toEqual(parked);
+    await waitFor(() => expect(screen.queryByTestId('replace-cart-sheet')).toBeNull());
+  });
+
+  test('"Cancel" leaves the other branch\'s cart as it was', async () => {
+    const { store } = renderMenu({ restaurantBranchId: 1 }, withApp({ cart: [otherBranchLine()] }));
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-card-1001-add'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Biryani']);
+  });
+
+  test('staff with an empty cart and no table choose the type; "Dine In" adds and opens the table list', async () => {
+    const { store } = renderMenu(undefined, signedIn(staffUser(RolesEnum.Waiter)));
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-card-1001-add'));
+    expect(screen.getByText('Order Type')).toBeTruthy();
+    fireEvent.press(screen.getByText('Dine In'));
+    expect(store.getState().app.orderType).toBe(DineIn);
+    expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Hummus']);
+    expect(await screen.findByTestId('route-RestaurantTableList')).toBeTruthy();
+  });
+
+  test('staff with a table: an item with extras goes to "Extras" with byPass', async () => {
+    renderMenu(undefined, {
+      ...signedIn(staffUser(RolesEnum.Waiter)),
+      ...withApp({ restaurantTableId: 11 }),
+    });
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-card-1003-add'));
+    const params = routeParams((await screen.findByTestId('route-Extras')).props.children) as MenuItem;
+    expect(params.byPass).toBe(true);
+  });
+
+  test('the Order Type sheet tests the branch again before adding the pending item', async () => {
+    // The branch does not deliver; the parked take-away cart holds another branch's lines.
+    server.use(
+      http.get('*/api/Mobile/GetRestaurantForCustomer', () =>
+        reply({
+          restaurantBasicInfo: {
+            name: 'Olive Grove',
+            isOpen: true,
+            isDeliveryOpen: true,
+            deliveryAvailable: false,
+            collectAvailable: true,
+          },
+          gallery: [],
+        }),
+      ),
+    );
+    const { store } = renderMenu({ restaurantBranchId: 1 }, withApp({ takeawaycart: [otherBranchLine()] }));
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-card-1001-add'));
+    const sheet = screen.getByTestId('order-type-sheet');
+    expect(within(sheet).getByText('Order Type')).toBeTruthy();
+    // Only the types the branch offers.
+    expect(within(sheet).queryByText('Dine In')).toBeNull();
+    expect(within(sheet).queryByText('Delivery')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('order-type-sheet')).getByText('Take Away'));
+    expect(store.getState().app.orderType).toBe(TakeAway);
+    expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Biryani']);
+    expect(await screen.findByTestId('replace-cart-title')).toBeTruthy();
+  });
+
+  test('closed for ordering: the customer side gets the veil and no Add; staff do not', async () => {
+    renderMenu({ restaurantBranchId: 2 });
+    await loaded();
+    expect(screen.getByTestId('menu-card-2001-veil')).toBeTruthy();
+    expect(screen.queryByTestId('menu-card-2001-add')).toBeNull();
+    expect(screen.getByTestId('menu-closed-strip')).toBeTruthy();
+    expect(screen.getByText('Opens at 07:00 PM')).toBeTruthy();
+  });
+});
+
+test('overlapping loads: only the newest reply is shown and only it ends the loading', async () => {
+  let releaseFirst: () => void = () => undefined;
+  const firstHeld = new Promise<void>((resolve) => {
+    releaseFirst = resolve;
+  });
+  server.use(
+    http.get('*/api/Mobile/GetMenuForRestaurant', async ({ request }) => {
+      const type = new URL(request.url).searchParams.get('orderTypeId');
+      if (type === String(Delivery)) {
+        await firstHeld;
+        return reply([menuItem('Delivery only', 'Late')]);
+      }
+      return reply([menuItem('Take-away dish', 'Fresh')]);
+    }),
+  );
+  const { store } = renderMenu({ restaurantBranchId: 1 });
+  await act(async () => {
+    store.dispatch(setOrderType(TakeAway));
+  });
+  expect(await screen.findByText('Take-away dish', {}, { timeout: 3000 })).toBeTruthy();
+  await act(async () => {
+    releaseFirst();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(screen.queryByText('Delivery only')).toBeNull();
+  expect(screen.getByText('Take-away dish')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder')).toBeNull();
+});
+
+describe('header by viewer', () => {
+  test('staff see no back button, no map, no price tag, no delivery fee and no time badge', async () => {
+    renderMenu(undefined, { ...signedIn(staffUser(RolesEnum.Waiter)), ...withApp({ orderType: TakeAway }) });
+    await loaded();
+    expect(screen.queryByTestId('menu-back')).toBeNull();
+    expect(screen.queryByTestId('menu-map')).toBeNull();
+    expect(screen.getByTestId('menu-banner')).toBeTruthy();
+    expect(screen.queryByTestId('menu-price-tag')).toBeNull();
+    expect(screen.queryByTestId('menu-info')).toBeNull();
+  });
+
+  test('a guest in TakeAway sees the map; in Delivery the banner, the fee and the time badge', async () => {
+    const { store } = renderMenu({ restaurantBranchId: 1 }, withApp({ orderType: TakeAway }));
+    await loaded();
+    expect(screen.getByTestId('menu-map')).toBeTruthy();
+    expect(screen.getByTestId('menu-back')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setOrderType(Delivery));
+    });
+    await loaded();
+    expect(screen.getByTestId('menu-banner')).toBeTruthy();
+    expect(screen.getByTestId('menu-delivery-fee')).toBeTruthy();
+    expect(screen.getByTestId('menu-time-badge')).toBeTruthy();
+  });
+
+  test.each([
+    ['a cold-start link returns to the tabs', { fromSplash: true }, {}, 'route-Navigator'],
+    [
+      'a table link at cold start clears the flag and returns to the tabs',
+      {},
+      { fromLink: true },
+      'route-Navigator',
+    ],
+    ['otherwise one screen back', {}, {}, 'route-Start'],
+  ])('back: %s', async (_case, params, loading, shown) => {
+    const { store } = renderMenu(
+      { restaurantBranchId: 1, ...params },
+      { loading: { ...loadingInitialState, ...loading } },
+    );
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-back'));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(store.getState().loading.fromLink).toBe(false);
+  });
+});
+
+describe('staff controls', () => {
+  const waiter = () => signedIn(staffUser(RolesEnum.Waiter));
+
+  test('three ticked items give one POST with the ids in ticking order; the menu reloads', async () => {
+    renderMenu(undefined, waiter());
+    await loaded();
+    fireEvent.press(screen.getByText('Select'));
+    fireEvent.press(screen.getByTestId('menu-card-1003-select'));
+    fireEvent.press(screen.getByTestId('menu-card-1001-select'));
+    fireEvent.press(screen.getByTestId('menu-card-1002-select'));
+    fireEvent.press(screen.getByTestId('menu-card-1001-select'));
+    fireEvent.press(screen.getByTestId('menu-card-1001-select'));
+    fireEvent.press(screen.getByText('Active'));
+    await waitFor(async () =>
+      expect(await requests('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1),
+    );
+    const [post] = await requests('POST', '/api/Mobile/MarkMultipleItemStatus');
+    expect(post.query).toEqual({ isPublished: 'true', isCurrentDay: 'false', RestaurantBranchId: '1' });
+    expect(post.body).toEqual([1003, 1002, 1001]);
+    await loaded();
+    expect(screen.getByText('Select')).toBeTruthy();
+    expect(screen.queryByText('Active')).toBeNull();
+  });
+
+  test.each([
+    { name: 'the first choice, kept', choice: null, isCurrentDay: 'false' },
+    { name: '"Disable for the current day"', choice: 'Disable for the current day', isCurrentDay: 'true' },
+  ])('In-Active with $name sends isCurrentDay=$isCurrentDay', async ({ choice, isCurrentDay }) => {
+    renderMenu(undefined, waiter());
+    await loaded();
+    fireEvent.press(screen.getByText('Select'));
+    fireEvent.press(screen.getByTestId('menu-card-1001-select'));
+    fireEvent.press(screen.getByText('In-Active'));
+    if (choice) fireEvent.press(screen.getByText(choice));
+    fireEvent.press(screen.getByTestId('disable-dialog-update'));
+    await waitFor(async () =>
+      expect(await requests('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1),
+    );
+    const [post] = await requests('POST', '/api/Mobile/MarkMultipleItemStatus');
+    expect(post.query).toEqual({ isPublished: 'false', isCurrentDay, RestaurantBranchId: '1' });
+  });
+
+  test('a refused status change keeps the ticks and says so', async () => {
+    server.use(http.post('*/api/Mobile/MarkMultipleItemStatus', () => reply(null, { successed: false })));
+    const { store } = renderMenu(undefined, waiter());
+    await loaded();
+    fireEvent.press(screen.getByText('Select'));
+    fireEvent.press(screen.getByTestId('menu-card-1001-select'));
+    fireEvent.press(screen.getByText('Active'));
+    await waitFor(() => expect(snackbar(store)).toBe('Something went wrong, please try again'));
+    expect(screen.getByText('Unselect')).toBeTruthy();
+    expect(screen.getByText('Active')).toBeTruthy();
+  });
+
+  describe('busy', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({
+        now: new Date('2027-01-09T14:00:00Z'),
+        doNotFake: [
+          'nextTick',
+          'setImmediate',
+          'clearImmediate',
+          'setInterval',
+          'clearInterval',
+          'setTimeout',
+          'clearTimeout',
+          'queueMicrotask',
+          'hrtime',
+          'performance',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+          'requestIdleCallback',
+          'cancelIdleCallback',
+        ],
+      });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    test('"Set busy for 2 hours" at 14:00:00Z sends 16:00:00.000Z and turns the button into "Set available"', async () => {
+      renderMenu(undefined, waiter());
+      await loaded();
+      fireEvent.press(screen.getByText('Set busy'));
+      fireEvent.press(screen.getByText('Set busy for 2 hours'));
+      fireEvent.press(screen.getByTestId('busy-dialog-update'));
+      expect(await screen.findByText('Set available')).toBeTruthy();
+      const [post] = await requests('POST', '/api/Mobile/MarkRestaurantBusy');
+      expect(post.query).toEqual({
+        restaurantBranchId: '1',
+        IsBusy: 'true',
+        endDate: '2027-01-09T16:00:00.000Z',
+      });
+
+      fireEvent.press(screen.getByText('Set available'));
+      expect(await screen.findByText('Set busy')).toBeTruthy();
+      const posts = await requests('POST', '/api/Mobile/MarkRestaurantBusy');
+      expect(posts[1].query).toEqual({
+        restaurantBranchId: '1',
+        IsBusy: 'false',
+        endDate: '2027-01-09T14:00:00.000Z',
+      });
+    });
+
+    test('a reply without successed true changes nothing and says so', async () => {
+      server.use(http.post('*/api/Mobile/MarkRestaurantBusy', () => reply(null, { successed: false })));
+      const { store } = renderMenu(undefined, waiter());
+      await loaded();
+      fireEvent.press(screen.getByText('Set busy'));
+      fireEvent.press(screen.getByTestId('busy-dialog-update'));
+      await waitFor(() => expect(snackbar(store)).toBe('Something went wrong, please try again'));
+      expect(screen.getByText('Set busy')).toBeTruthy();
+    });
+  });
+
+  test('a branch info without isBusy still shows "Set busy"', async () => {
+    server.use(
+      http.get('*/api/Mobile/GetRestaurantForCustomer', () =>
+        reply({ restaurantBasicInfo: { name: 'Olive Grove', isOpen: true }, gallery: [] }),
+      ),
+    );
+    renderMenu(undefined, waiter());
+    await loaded();
+    expect(screen.getByText('Set busy')).toBeTruthy();
+  });
+
+  test("a manager on another branch's menu gets no controls", async () => {
+    renderMenu({ restaurantBranchId: 3 }, waiter());
+    await loaded();
+    expect(screen.queryByText('Select')).toBeNull();
+    expect(screen.queryByText('Set busy')).toBeNull();
+    expect(screen.queryByText('Set available')).toBeNull();
+  });
+});
+
+describe('the waiter call', () => {
+  const visit = withApp({ restaurantTableId: 11, restaurantBranchId: 1, orderType: DineIn });
+
+  test('shows for the scanned branch and table; a press reaches the back end with the table id', async () => {
+    const { store } = renderMenu({ restaurantBranchId: '1' }, visit);
+    await loaded();
+    fireEvent.press(screen.getByText('Call Waiter'));
+    await waitFor(() => expect(snackbar(store)).toBe('Call sent to the waiter'));
+    const [call] = await requests('GET', '/api/Notification/CallWaiter');
+    expect(call.query).toEqual({ RestaurantTableId: '11', RequestTypeId: '1' });
+  });
+
+  test.each([
+    ['another branch', { restaurantBranchId: 3 }, {}],
+    ['no table', { restaurantBranchId: 1 }, { ...withApp({ restaurantBranchId: 1 }) }],
+    ['staff', { restaurantBranchId: 1 }, { ...visit, ...signedIn(staffUser(RolesEnum.Waiter)) }],
+  ])('not shown: %s', async (_case, params, state) => {
+    renderMenu(params, { ...visit, ...state });
+    await loaded();
+    expect(screen.queryByText('Call Waiter')).toBeNull();
+  });
+
+  test('a refused call says "Unable to call waiter, please try again"', async () => {
+    server.use(http.get('*/api/Notification/CallWaiter', () => reply(null, { successed: false })));
+    const { store } = renderMenu({ restaurantBranchId: 1 }, visit);
+    await loaded();
+    fireEvent.press(screen.getByText('Call Waiter'));
+    await waitFor(() => expect(snackbar(store)).toBe('Unable to call waiter, please try again'));
+  });
+});
+
+describe('the delivery-area check', () => {
+  const home = customerUser.addresses[0];
+  const located = (latitude: number, longitude: number, data: Record<string, unknown>) =>
+    withApp({ location: { latitude, longitude, data } }, signedIn(customerUser));
+
+  test('a saved address that another branch serves hands over to that branch', async () => {
+    renderMenu({ restaurantBranchId: 1 }, located(home.latitude, home.longitude, { ...home }));
+    const params = routeParams((await screen.findByTestId('route-AlternateMenu')).props.children);
+    expect(params).toEqual({ restaurantBranchId: 5, fromSelf: true });
+    const [ask] = await requests('POST', '/api/Mobile/GetNearestBranch');
+    expect(ask.body).toEqual({
+      latitude: String(home.latitude),
+      longitude: String(home.longitude),
+      restaurantBranchId: 1,
+      addressId: home.id,
+    });
+  });
+
+  test('a point nobody serves gives the message and stays', async () => {
+    const { store } = renderMenu({ restaurantBranchId: 1 }, located(25.3, 55.4, { address: 'Far away' }));
+    await waitFor(() => expect(snackbar(store)).toBe('Delivery is not available in your area.'));
+    const [ask] = await requests('POST', '/api/Mobile/GetNearestBranch');
+    expect((ask.body as { addressId: unknown }).addressId).toBeNull();
+    expect(screen.queryByTestId('route-AlternateMenu')).toBeNull();
+  });
+
+  test.each([
+    ['a guest', withApp({ location: { latitude: 25.3, longitude: 55.4, data: {} } })],
+    ['a reservation visit', located(25.3, 55.4, {})],
+    [
+      'order type TakeAway',
+      {
+        ...located(25.3, 55.4, {}),
+        app: {
+          ...appInitialState,
+          orderType: TakeAway,
+          location: { latitude: 25.3, longitude: 55.4, data: {} },
+        },
+      },
+    ],
+  ])('%s: never asked', async (name, state) => {
+    renderMenu(
+      { restaurantBranchId: 1, ...(name === 'a reservation visit' ? { reservationId: 4 } : {}) },
+      state,
+    );
+    await loaded();
+    expect(await requests('POST', '/api/Mobile/GetNearestBranch')).toEqual([]);
+  });
+});
+
+test('the coupon chip opens "Coupon Details"; "Copy" puts the code on the clipboard and says so', async () => {
+  const { store } = renderMenu({ restaurantBranchId: 1 });
+  await loaded();
+  fireEvent.press(await screen.findByText('Use code OLIVE15'));
+  expect(screen.getByText('Coupon Details')).toBeTruthy();
+  fireEvent.press(screen.getByText('Copy OLIVE15'));
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith('OLIVE15');
+  await waitFor(() => expect(snackbar(store)).toBe('Text Copied to the clipboard'));
+  expect(screen.queryByText('Coupon Details')).toBeNull();
+});
+
+test('a QR visit to a branch without digital menu goes back, clears the visit and says so', async () => {
+  const { store } = renderMenu(
+    { restaurantBranchId: 4, fromQR: true, OrderType: TakeAway },
+    withApp({ restaurantBranchId: 4, restaurantTableId: 41, isScanQR: true }),
+  );
+  expect(await screen.findByTestId('route-Start')).toBeTruthy();
+  await waitFor(() =>
+    expect(snackbar(store)).toBe('Sorry, Digital Menu Is Not Enabled For This Restaurant!'),
+  );
+  expect(store.getState().app).toMatchObject({
+    restaurantBranchId: null,
+    restaurantTableId: null,
+    isScanQR: false,
+  });
+});
+
+test('search matches names as plain text; a search of hidden items only shows nothing at all', async () => {
+  serveMenu([
+    menuItem('Lentil Soup', 'Soups'),
+    menuItem('Chicken soup', 'Soups'),
+    menuItem('Secret Stew', 'Soups', { isPublished: false }),
+  ]);
+  renderMenu({ restaurantBranchId: 1 });
+  await loaded();
+  fireEvent.press(screen.getByTestId('menu-search-button'));
+  fireEvent.changeText(screen.getByTestId('menu-search-input'), 'SOUP');
+  expect(screen.getByText('Lentil Soup')).toBeTruthy();
+  expect(screen.getByText('Chicken soup')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('menu-search-input'), 'stew');
+  expect(screen.queryByText('Secret Stew')).toBeNull();
+  expect(screen.queryByTestId('no-data-found')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('menu-search-input'), 'pizza');
+  expect(screen.getByTestId('no-data-found')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('menu-search-back'));
+  expect(screen.getByTestId('menu-summary')).toBeTruthy();
+});
+
+describe('the info sheet', () => {
+  test('seven photos: five in the carousel, "View all" opens the gallery with all seven', async () => {
+    renderMenu({ restaurantBranchId: 1 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-info'));
+    expect(screen.getAllByTestId('info-dot')).toHaveLength(5);
+    expect(screen.getByTestId('info-phone-details').props.children).toBe('+97144001122');
+    fireEvent.press(screen.getByText('View all'));
+    const gallery = routeParams((await screen.findByTestId('route-Gallery')).props.children) as unknown[];
+    expect(gallery).toHaveLength(7);
+  });
+
+  test('a branch without phone or photos shows "Not Available" and no photos', async () => {
+    renderMenu({ restaurantBranchId: 2 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-info'));
+    expect(screen.getByTestId('info-phone-details').props.children).toBe('Not Available');
+    expect(screen.queryByText('Photos')).toBeNull();
+  });
+});
+
+test('a successful review thanks the customer and reloads the menu', async () => {
+  const { store } = renderMenu({ restaurantBranchId: 1 }, signedIn(customerUser));
+  await loaded();
+  fireEvent.press(screen.getByTestId('menu-review-opener'));
+  fireEvent.press(screen.getByTestId('rating-star-5'));
+  fireEvent.press(screen.getByTestId('rating-submit'));
+  await waitFor(() => expect(snackbar(store)).toBe('Thank You For The Feedback!'));
+  await loaded();
+  expect(screen.getByText('129 Rating')).toBeTruthy();
+  const [review] = await requests('POST', '/api/Mobile/AddUpdateReview');
+  expect(review.body).toMatchObject({ rating: 5, restaurantBranchId: 1, userId: customerUser.id });
+});
+
+test('the network failing on the menu call ends the load quietly', async () => {
+  server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => HttpResponse.error()));
+  const { store } = renderMenu({ restaurantBranchId: 1 });
+  expect(await screen.findByTestId('no-data-found')).toBeTruthy();
+  expect(snackbar(store)).toBe('');
+  expect(await requests('GET', '/api/Mobile/GetRestaurantForCustomer')).toEqual([]);
+});

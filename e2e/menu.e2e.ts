@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import { accountUsers } from '../devserver/seed/accounts';
+import { expect, test } from './fixtures';
+
+// The menu of a branch: opened from links, filled into the cart, the waiter call, the coupon and the
+// staff availability controls.
+
+type Seed = { user?: Record<string, unknown>; token?: string };
+
+/** Starts past the first run (signed in when given) and waits for the tabs and the test driver. */
+async function startApp(page: Page, seed: Seed = {}) {
+  await page.addInitScript((given: Seed) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    const stored: Record<string, string> = {
+      app: JSON.stringify({ firstRun: true }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    };
+    if (given.user) {
+      stored.user = JSON.stringify({
+        isLoggedIn: true,
+        user: { successed: true, data: given.user },
+        country: {},
+      });
+    }
+    localStorage.setItem('persist:root', JSON.stringify(stored));
+    if (given.token) sessionStorage.setItem('access_token', given.token);
+  }, seed);
+  await page.goto('/');
+  await page.waitForFunction(
+    () => typeof (window as { __tabloryDriver?: unknown }).__tabloryDriver === 'object',
+    null,
+    {
+      timeout: 15_000,
+    },
+  );
+}
+
+/** A link opened while the app runs, on the links domain. */
+async function openLink(page: Page, path: string, campaign?: string) {
+  await page.evaluate(
+    ({ url, utm }) => {
+      const driver = (window as unknown as { __tabloryDriver: { deliverLink(link: object): void } })
+        .__tabloryDriver;
+      driver.deliverLink({ url, utmParameters: utm ? { utm_campaign: utm } : {} });
+    },
+    { url: `https://tablory.page.link${path}`, utm: campaign },
+  );
+}
+
+async function openMenu(page: Page, branchId: number) {
+  await openLink(page, `/menu/${branchId}`, 'menu');
+  await expect(page.getByTestId('menu-summary')).toBeVisible();
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`menu-card-${id}`);
+
+test('a menu link opens the menu with its sections', async ({ page, devserver }) => {
+  await startApp(page);
+  await openMenu(page, 1);
+  await expect(page.getByTestId('menu-summary').getByText('Olive Grove', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('menu-section-0')).toHaveText('Starters');
+  await expect(page.getByTestId('menu-section-1')).toHaveText('Salads');
+  await expect(card(page, 1001).getByText('Hummus', { exact: true })).toBeVisible();
+  // Switched-off items stay hidden from customers.
+  await expect(page.getByText('Stuffed Vine Leaves')).toHaveCount(0);
+  const [menu] = await devserver.requests('GET', '/api/Mobile/GetMenuForRestaurant');
+  expect(menu.query).toEqual({ restaurantBranchId: '1', orderTypeId: '3' });
+});
+
+test('"Add", plus and minus drive the stepper and the cart bar', async ({ page }) => {
+  await startApp(page);
+  await openMenu(page, 1);
+  await page.getByTestId('menu-card-1001-add').click();
+  await expect(page.getByTestId('menu-card-1001-quantity')).toBeVisible();
+  await expect(page.getByTestId('menu-cart-count')).toHaveText('1 item');
+  await expect(page.getByTestId('menu-cart-total')).toHaveText('AED 18.00');
+  await expect(page.getByText('View Cart')).toBeVisible();
+
+  await page.getByTestId('menu-card-1001-quantity-plus').click();
+  await expect(page.getByTestId('menu-card-1001-quantity-value')).toContainText('2');
+  await expect(page.getByTestId('menu-cart-total')).toHaveText('AED 36.00');
+  await page.getByTestId('menu-card-1001-quantity-minus').click();
+  await expect(page.getByTestId('menu-cart-total')).toHaveText('AED 18.00');
+  await page.getByTestId('menu-card-1001-quantity-minus').click();
+  await expect(page.getByTestId('menu-card-1001-add')).toBeVisible();
+  await expect(page.getByTestId('menu-cart-bar')).toHaveCount(0);
+});
+
+test('an item with extras opens "Extras"', async ({ page }) => {
+  await startApp(page);
+  await openMenu(page, 1);
+  await page.getByTestId('menu-card-1003-add').click();
+  await expect(page.getByTestId('stand-in-Extras')).toBeVisible();
+});
+
+test('a second branch\'s "Add" raises the replace-cart sheet', async ({ page }) => {
+  await startApp(page);
+  await openMenu(page, 1);
+  await page.getByTestId('menu-card-1001-add').click();
+  await expect(page.getByTestId('menu-cart-count')).toHaveText('1 item');
+  await openMenu(page, 5);
+  await page.getByTestId('menu-card-5001-add').click();
+  const sheet = page.getByTestId('replace-cart-sheet');
+  await expect(sheet.getByTestId('replace-cart-title')).toHaveText('You have  1 items in your cart');
+  await expect(sheet.getByTestId('replace-cart-message')).toHaveText(
+    'Do you want to remove your items from  Olive Grove  and add items from Olive Grove.',
+  );
+  await sheet.getByText('Remove', { exact: true }).click();
+  await expect(page.getByTestId('menu-card-5001-quantity')).toBeVisible();
+  await expect(page.getByTestId('menu-cart-count')).toHaveText('1 item');
+});
+
+test('a table link shows "Call Waiter"; its press reaches the back end with the table id', async ({
+  page,
+  devserver,
+}) => {
+  await startApp(page);
+  await openLink(page, '/scan/1/11');
+  await expect(page.getByTestId('menu-summary')).toBeVisible();
+  await page.getByTestId('menu-call-waiter').click();
+  await expect(page.getByText('Call sent to the waiter')).toBeVisible();
+  const calls = await devserver.requests('GET', '/api/Notification/CallWaiter');
+  expect(calls.map((call) => call.query)).toEqual([{ RestaurantTableId: '11', RequestTypeId: '1' }]);
+});
+
+test('the coupon chip\'s "Copy" puts the code on the clipboard', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await startApp(page);
+  await openMenu(page, 1);
+  await page.getByText('Use code OLIVE15').click();
+  await expect(page.getByText('Coupon Details')).toBeVisible();
+  await page.getByTestId('coupon-copy').click();
+  await expect(page.getByText('Text Copied to the clipboard')).toBeVisible();
+  await expect(page.getByText('Coupon Details')).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('OLIVE15');
+});
+
+test('a manager ticks items and switches them off; the back end received the POST', async ({
+  page,
+  devserver,
+}) => {
+  const waiter = accountUsers.find((user) => user.roleId === 4);
+  if (!waiter) throw new Error('no seeded waiter');
+  const { password: _password, ...record } = waiter;
+  await startApp(page, { user: record, token: waiter.access_token });
+  await openMenu(page, 1);
+  await page.getByTestId('menu-select').click();
+  await page.getByTestId('menu-card-1002-select').click();
+  await page.getByTestId('menu-card-1001-select').click();
+  await page.getByTestId('menu-inactive').click();
+  await page.getByText('Disable for the current day').click();
+  await page.getByTestId('disable-dialog-update').click();
+  await expect(page.getByTestId('menu-card-1001-off')).toBeVisible();
+  await expect(page.getByTestId('menu-card-1002-off')).toBeVisible();
+  await expect(page.getByTestId('menu-select')).toHaveText('Select');
+  const posts = await devserver.requests('POST', '/api/Mobile/MarkMultipleItemStatus');
+  expect(posts).toHaveLength(1);
+  expect(posts[0].query).toEqual({ isPublished: 'false', isCurrentDay: 'true', RestaurantBranchId: '1' });
+  expect(posts[0].body).toEqual([1002, 1001]);
+});
