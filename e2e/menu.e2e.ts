@@ -27,6 +27,8 @@ async function startApp(page: Page, seed: Seed = {}) {
     if (given.token) sessionStorage.setItem('access_token', given.token);
   }, seed);
   await page.goto('/');
+  // Links open only once the splash has given way to the tabs.
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
   await page.waitForFunction(
     () => typeof (window as { __tabloryDriver?: unknown }).__tabloryDriver === 'object',
     null,
@@ -99,7 +101,7 @@ test('a second branch\'s "Add" raises the replace-cart sheet', async ({ page }) 
   await openMenu(page, 1);
   await page.getByTestId('menu-card-1001-add').click();
   await expect(page.getByTestId('menu-cart-count')).toHaveText('1 item');
-  await openMenu(page, 5);
+  await openLink(page, '/menu/5', 'menu');
   await page.getByTestId('menu-card-5001-add').click();
   const sheet = page.getByTestId('replace-cart-sheet');
   await expect(sheet.getByTestId('replace-cart-title')).toHaveText('You have  1 items in your cart');

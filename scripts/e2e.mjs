@@ -9,7 +9,7 @@ const webPort = process.env.WEB_PORT ?? '4020';
 const devPort = process.env.DEVSERVER_PORT ?? '4010';
 // The app build and the local back end must agree on the provider sign-in placeholder.
 const socialPassword = process.env.SOCIAL_SIGNIN_PASSWORD || 'devsocial';
-const outDir = 'dist-e2e';
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const logDir = path.join(root, 'test-results');
 
 stopAllOnSignals();

@@ -12,7 +12,7 @@ import type { MenuItem } from '../../../services/menu';
 import type { RootState } from '../../../store';
 import { appInitialState, setOrderType, type AppState, type CartLine } from '../../../store/slices/app';
 import { loadingInitialState } from '../../../store/slices/loading';
-import { renderMenu, routeParams } from './testHarness';
+import { renderMenu, routeParams, testNavigation } from './testHarness';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 
@@ -637,4 +637,14 @@ test('the network failing on the menu call ends the load quietly', async () => {
   expect(await screen.findByTestId('no-data-found')).toBeTruthy();
   expect(snackbar(store)).toBe('');
   expect(await requests('GET', '/api/Mobile/GetRestaurantForCustomer')).toEqual([]);
+});
+
+test('a link to another branch while a menu shows loads that branch', async () => {
+  renderMenu({ restaurantBranchId: 1 });
+  await loaded();
+  await act(async () => {
+    testNavigation.navigate('Menu', { restaurantBranchId: '3' });
+  });
+  expect(await screen.findByText('Chicken Biryani', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.queryByText('Hummus')).toBeNull();
 });

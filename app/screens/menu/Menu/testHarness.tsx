@@ -2,7 +2,12 @@
 // the inputs they were opened with. Used by the screen's tests only.
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { bindApiStore } from '../../../services/apiClient';
@@ -10,6 +15,9 @@ import { makeStore, type RootState } from '../../../store';
 import { Menu, type MenuInputs } from './index';
 
 const Stack = createNativeStackNavigator();
+
+/** The test navigator's container, for moves made from outside the screens (links). */
+export const testNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function Probe({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -36,7 +44,7 @@ export function renderMenu(params: MenuInputs | undefined, preloadedState?: Part
     index: 1,
   };
   const result = renderWithProviders(
-    <NavigationContainer initialState={initialState}>
+    <NavigationContainer ref={testNavigation} initialState={initialState}>
       <Stack.Navigator>
         {probes.map((name) => (
           <Stack.Screen key={name} name={name} component={Probe} />

@@ -63,9 +63,11 @@ export function useMenuLoad({ params, viewer, goBack }: Options) {
   const waiters = useRef<(() => void)[]>([]);
   const newest = useRef<LoadToken | null>(null);
 
-  // One token per load; a new one whenever the user record, the order type or a request changes.
+  // A link to another branch may reuse this screen with new inputs: its branch counts as a change too.
+  const branchId = getRestauratBranchId(params, viewer.user);
+  // One token per load; a new one whenever the user record, the order type, the branch or a request changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const token = useMemo<LoadToken>(() => ({ id: requests }), [login, orderType, requests]);
+  const token = useMemo<LoadToken>(() => ({ id: requests }), [login, orderType, branchId, requests]);
   const menuLoading = finished !== token;
 
   useEffect(() => {
