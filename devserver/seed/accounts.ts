@@ -1,24 +1,7 @@
-import type { SeedUser } from './users';
+import { staffDefaults, type SeedUser } from './users';
 
 // Sign-in, profile and lookup data: staff of every role, a two-factor account, a provider account,
 // countries, served areas, time slots and stored notifications.
-
-const staffDefaults = {
-  lastName: 'Staff',
-  phoneNumberConfirmed: true,
-  twoFactorEnabled: false,
-  countryId: 1,
-  restaurantId: 1,
-  restaurantBranchId: 1,
-  restaurantName: 'Olive Grove',
-  restaurantLogo: '',
-  restaurantBranchName: 'Olive Grove Marina',
-  restaurantBranchLogo: '',
-  enableNotification: true,
-  googleSocialId: '',
-  facebookSocialId: '',
-  addresses: [],
-};
 
 function staff(id: number, roleId: number, role: string, phoneNumber: string): SeedUser {
   const name = role.toLowerCase();

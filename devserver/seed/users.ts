@@ -85,16 +85,9 @@ export const customerUser: SeedUser = {
   ],
 };
 
-export const adminUser: SeedUser = {
-  id: 201,
-  roleId: 2,
-  userRoleId: 2,
-  access_token: 'admin-token-201',
-  firstName: 'Omar',
-  lastName: 'Nasser',
-  email: 'omar.admin@tablory.test',
-  password: 'Admin#1',
-  phoneNumber: '507654321',
+/** What every seeded staff account of the first branch shares. */
+export const staffDefaults = {
+  lastName: 'Staff',
   phoneNumberConfirmed: true,
   twoFactorEnabled: false,
   countryId: 1,
@@ -108,6 +101,19 @@ export const adminUser: SeedUser = {
   googleSocialId: '',
   facebookSocialId: '',
   addresses: [],
+};
+
+export const adminUser: SeedUser = {
+  ...staffDefaults,
+  id: 201,
+  roleId: 2,
+  userRoleId: 2,
+  access_token: 'admin-token-201',
+  firstName: 'Omar',
+  lastName: 'Nasser',
+  email: 'omar.admin@tablory.test',
+  password: 'Admin#1',
+  phoneNumber: '507654321',
 };
 
 // A guest has no account and sends no token.

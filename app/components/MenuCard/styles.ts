@@ -1,138 +1,144 @@
-import { useMemo } from 'react';
 import { Dimensions, I18nManager, Platform, StyleSheet } from 'react-native';
-import { useAppTheme } from '../../shell/theme';
+import { useAppTheme, type AppTheme } from '../../shell/theme';
 import { isTablet, returnFont } from '../../utils';
 
 const { width, height } = Dimensions.get('window');
 const w = (percent: number) => (width * percent) / 100;
 const h = (percent: number) => (height * percent) / 100;
 
+function makeStyles(theme: AppTheme) {
+  const tablet = isTablet();
+  const golden = theme.colors.golden;
+  const rtl = I18nManager.isRTL;
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      justifyContent: 'space-between',
+      paddingVertical: h(1.5),
+      paddingHorizontal: rtl ? (Platform.OS === 'android' ? w(6) : w(3)) : w(1),
+      width: rtl ? width : undefined,
+      backgroundColor: theme.colors.background,
+    },
+    checkBox: { paddingEnd: w(2), paddingTop: h(0.5) },
+    checkBoxIcon: { width: w(5), height: w(5), tintColor: golden },
+    textColumn: { flex: 1, paddingEnd: w(3) },
+    textColumnNarrow: { width: w(30), paddingEnd: w(2) },
+    nameRow: { flexDirection: 'row', alignItems: 'center' },
+    name: { ...returnFont(tablet ? w(2) : w(3.8), 'Regular', '#111111'), flexShrink: 1, textAlign: 'left' },
+    dot: { width: w(2.4), height: w(2.4), borderRadius: w(1.2), marginStart: w(1.5) },
+    dotOn: { backgroundColor: theme.colors.success },
+    dotOff: { backgroundColor: theme.colors.error },
+    description: {
+      ...returnFont(tablet ? w(1.6) : w(3.1), 'Regular', '#757575'),
+      marginTop: h(0.4),
+      textAlign: 'left',
+    },
+    price: {
+      ...returnFont(tablet ? w(1.8) : w(3.6), 'Bold', '#111111'),
+      marginTop: h(0.6),
+      textAlign: 'left',
+    },
+    oldPrice: {
+      ...returnFont(tablet ? w(1.5) : w(3), 'Regular', '#9E9E9E'),
+      textDecorationLine: 'line-through',
+      textAlign: 'left',
+    },
+    ingredients: {
+      ...returnFont(tablet ? w(1.5) : w(3), 'Regular', '#757575'),
+      marginTop: h(0.4),
+      textAlign: 'left',
+    },
+    pictureColumn: { alignItems: 'center', width: tablet ? w(21) : w(30) },
+    picture: {
+      width: tablet ? w(21) : w(30),
+      height: Platform.OS === 'ios' ? h(13.1) : h(12.3),
+      borderRadius: 10,
+      backgroundColor: '#F5F5F5',
+    },
+    veil: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: 'rgba(189, 189, 189, 0.6)',
+      borderRadius: 10,
+    },
+    addHolder: { marginTop: -h(2.2), zIndex: 20, alignItems: 'center' },
+    addButton: {
+      backgroundColor: 'white',
+      borderColor: golden,
+      borderWidth: 1,
+      borderRadius: w(1.5),
+      paddingVertical: h(0.8),
+      width: tablet ? w(15) : w(22),
+      alignItems: 'center',
+    },
+    addText: returnFont(tablet ? w(1.6) : w(3.5), 'Medium', golden),
+    heart: { position: 'absolute', top: h(3), end: w(35), zIndex: 30 },
+    heartIcon: { width: w(7), height: w(7) },
+    tile: {
+      width: tablet ? w(30) : w(46),
+      borderRadius: 15,
+      overflow: 'hidden',
+      backgroundColor: theme.colors.background,
+      marginBottom: h(1.5),
+    },
+    tilePicture: { width: '100%', height: h(17), backgroundColor: '#F5F5F5' },
+    tileBadge: {
+      position: 'absolute',
+      top: 0,
+      start: 0,
+      width: w(22),
+      height: h(7) / 2,
+      justifyContent: 'center',
+      paddingStart: w(2),
+      zIndex: 2,
+    },
+    tileBadgeImage: {
+      ...StyleSheet.absoluteFill,
+      width: undefined,
+      height: undefined,
+      transform: [{ scaleX: rtl ? -1 : 1 }],
+    },
+    tileBadgeText: returnFont(tablet ? w(1.6) : w(3.4), 'ExtraBold', 'white'),
+    tileSelector: { position: 'absolute', top: w(4) * 0.5, end: w(4) * 0.5, zIndex: 3 },
+    tileSelectorEmpty: { width: w(5.5), height: w(5.5), borderRadius: w(2.75), backgroundColor: 'white' },
+    tileDot: { position: 'absolute', top: h(1), end: w(2), zIndex: 3 },
+    tileText: { padding: w(2) },
+    tileName: { ...returnFont(tablet ? w(1.8) : w(3.6), 'Bold', '#111111'), textAlign: 'left' },
+    favourite: {
+      width: w(45),
+      borderRadius: w(3),
+      backgroundColor: 'white',
+      shadowColor: '#000',
+      shadowOpacity: 0.1,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 2,
+      marginBottom: h(1.5),
+    },
+    favouritePicture: {
+      width: w(45),
+      height: w(42),
+      borderTopLeftRadius: w(3),
+      borderTopRightRadius: w(3),
+    },
+    favouriteHeart: { position: 'absolute', top: w(2), end: w(2) },
+    favouriteName: {
+      ...returnFont(tablet ? w(1.8) : w(3.6), 'Medium', '#111111'),
+      padding: w(2),
+      textAlign: 'left',
+    },
+  });
+}
+
+// One sheet per theme for every card: a long menu must not build its styles card by card.
+const sheets = new Map<boolean, ReturnType<typeof makeStyles>>();
+
 export function useStyles() {
   const theme = useAppTheme();
-  const isDark = theme.dark;
-  return useMemo(() => {
-    const tablet = isTablet();
-    const golden = theme.colors.golden;
-    const rtl = I18nManager.isRTL;
-    return StyleSheet.create({
-      row: {
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-        justifyContent: 'space-between',
-        paddingVertical: h(1.5),
-        paddingHorizontal: rtl ? (Platform.OS === 'android' ? w(6) : w(3)) : w(1),
-        width: rtl ? width : undefined,
-        backgroundColor: theme.colors.background,
-      },
-      checkBox: { paddingEnd: w(2), paddingTop: h(0.5) },
-      checkBoxIcon: { width: w(5), height: w(5), tintColor: golden },
-      textColumn: { flex: 1, paddingEnd: w(3) },
-      textColumnNarrow: { width: w(30), paddingEnd: w(2) },
-      nameRow: { flexDirection: 'row', alignItems: 'center' },
-      name: { ...returnFont(tablet ? w(2) : w(3.8), 'Regular', '#111111'), flexShrink: 1, textAlign: 'left' },
-      dot: { width: w(2.4), height: w(2.4), borderRadius: w(1.2), marginStart: w(1.5) },
-      dotOn: { backgroundColor: theme.colors.success },
-      dotOff: { backgroundColor: theme.colors.error },
-      description: {
-        ...returnFont(tablet ? w(1.6) : w(3.1), 'Regular', '#757575'),
-        marginTop: h(0.4),
-        textAlign: 'left',
-      },
-      price: {
-        ...returnFont(tablet ? w(1.8) : w(3.6), 'Bold', '#111111'),
-        marginTop: h(0.6),
-        textAlign: 'left',
-      },
-      oldPrice: {
-        ...returnFont(tablet ? w(1.5) : w(3), 'Regular', '#9E9E9E'),
-        textDecorationLine: 'line-through',
-        textAlign: 'left',
-      },
-      ingredients: {
-        ...returnFont(tablet ? w(1.5) : w(3), 'Regular', '#757575'),
-        marginTop: h(0.4),
-        textAlign: 'left',
-      },
-      pictureColumn: { alignItems: 'center', width: tablet ? w(21) : w(30) },
-      picture: {
-        width: tablet ? w(21) : w(30),
-        height: Platform.OS === 'ios' ? h(13.1) : h(12.3),
-        borderRadius: 10,
-        backgroundColor: '#F5F5F5',
-      },
-      veil: {
-        ...StyleSheet.absoluteFill,
-        backgroundColor: 'rgba(189, 189, 189, 0.6)',
-        borderRadius: 10,
-      },
-      addHolder: { marginTop: -h(2.2), zIndex: 20, alignItems: 'center' },
-      addButton: {
-        backgroundColor: 'white',
-        borderColor: golden,
-        borderWidth: 1,
-        borderRadius: w(1.5),
-        paddingVertical: h(0.8),
-        width: tablet ? w(15) : w(22),
-        alignItems: 'center',
-      },
-      addText: returnFont(tablet ? w(1.6) : w(3.5), 'Medium', golden),
-      heart: { position: 'absolute', top: h(3), end: w(35), zIndex: 30 },
-      heartIcon: { width: w(7), height: w(7) },
-      tile: {
-        width: tablet ? w(30) : w(46),
-        borderRadius: 15,
-        overflow: 'hidden',
-        backgroundColor: theme.colors.background,
-        marginBottom: h(1.5),
-      },
-      tilePicture: { width: '100%', height: h(17), backgroundColor: '#F5F5F5' },
-      tileBadge: {
-        position: 'absolute',
-        top: 0,
-        start: 0,
-        width: w(22),
-        height: h(7) / 2,
-        justifyContent: 'center',
-        paddingStart: w(2),
-        zIndex: 2,
-      },
-      tileBadgeImage: {
-        ...StyleSheet.absoluteFill,
-        width: undefined,
-        height: undefined,
-        transform: [{ scaleX: rtl ? -1 : 1 }],
-      },
-      tileBadgeText: returnFont(tablet ? w(1.6) : w(3.4), 'ExtraBold', 'white'),
-      tileSelector: { position: 'absolute', top: w(4) * 0.5, end: w(4) * 0.5, zIndex: 3 },
-      tileSelectorEmpty: { width: w(5.5), height: w(5.5), borderRadius: w(2.75), backgroundColor: 'white' },
-      tileDot: { position: 'absolute', top: h(1), end: w(2), zIndex: 3 },
-      tileText: { padding: w(2) },
-      tileName: { ...returnFont(tablet ? w(1.8) : w(3.6), 'Bold', '#111111'), textAlign: 'left' },
-      favourite: {
-        width: w(45),
-        borderRadius: w(3),
-        backgroundColor: 'white',
-        shadowColor: '#000',
-        shadowOpacity: 0.1,
-        shadowRadius: 4,
-        shadowOffset: { width: 0, height: 2 },
-        elevation: 2,
-        marginBottom: h(1.5),
-      },
-      favouritePicture: {
-        width: w(45),
-        height: w(42),
-        borderTopLeftRadius: w(3),
-        borderTopRightRadius: w(3),
-      },
-      favouriteHeart: { position: 'absolute', top: w(2), end: w(2) },
-      favouriteName: {
-        ...returnFont(tablet ? w(1.8) : w(3.6), 'Medium', '#111111'),
-        padding: w(2),
-        textAlign: 'left',
-      },
-    });
-    // Rebuilt only when the theme's dark flag changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isDark]);
+  let sheet = sheets.get(theme.dark);
+  if (!sheet) {
+    sheet = makeStyles(theme);
+    sheets.set(theme.dark, sheet);
+  }
+  return sheet;
 }

@@ -440,8 +440,9 @@ export const liveDocumentsForTests: MemoryControls & {
   },
 };
 
-// The browser suite reaches the handle through the page; only builds made for it carry the driver.
-if (config.TEST_DRIVER === 'true') {
+// The browser suite reaches the handle through the page; the build-time literal keeps it out of every
+// build that does not carry the test driver, and the run-time setting must agree as well.
+if (process.env.EXPO_PUBLIC_TEST_DRIVER === 'true' && config.TEST_DRIVER === 'true') {
   const host = globalThis as { __tablory?: Record<string, unknown> };
   host.__tablory = { ...(host.__tablory ?? {}), liveDocuments: liveDocumentsForTests };
 }

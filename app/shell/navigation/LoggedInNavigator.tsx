@@ -8,7 +8,7 @@ import type { TFunction } from 'i18next';
 import { animationEnabled } from '../../config';
 import { BottomTabNavigation } from '../tabs/BottomTabNavigation';
 import { AuthNavigator } from './AuthNavigator';
-import { hiddenHeader, navigatorHeader, type HeaderSpec } from './headerOptions';
+import { hiddenHeader, navigatorHeader, type HeaderSetup } from './headerOptions';
 import type { MainStackParamList } from './types';
 import { AddCard } from '../../screens/cart/AddCard';
 import { Cart } from '../../screens/cart/Cart';
@@ -71,7 +71,7 @@ type AnyScreen = React.ComponentType<any>;
 interface RouteEntry {
   component: AnyScreen;
   /** A navigator header, or plain options (hidden header, the screen's own header). */
-  header?: HeaderSpec;
+  header?: HeaderSetup;
   options?: NativeStackNavigationOptions;
 }
 

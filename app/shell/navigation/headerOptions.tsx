@@ -6,7 +6,7 @@ import type { TFunction } from 'i18next';
 import { isTablet } from '../../utils/isTablet';
 import { BackControl, type BackControlKind } from './headerButtons';
 
-export interface HeaderSpec {
+export interface HeaderSetup {
   back: BackControlKind;
   /** English key; none leaves the title to the screen. */
   title?: string;
@@ -26,30 +26,30 @@ type OptionsFn = (props: {
 }) => NativeStackNavigationOptions;
 
 /** The options of a route whose header the navigator draws. */
-export function navigatorHeader(spec: HeaderSpec, t: TFunction): OptionsFn {
+export function navigatorHeader(setup: HeaderSetup, t: TFunction): OptionsFn {
   return ({ navigation }) => {
     const options: NativeStackNavigationOptions = {
       headerShown: true,
-      headerTransparent: !spec.opaque && !spec.headerColour,
+      headerTransparent: !setup.opaque && !setup.headerColour,
       headerTitleAlign: 'center',
       headerBackTitle: '',
       headerBackButtonDisplayMode: 'minimal',
       headerShadowVisible: false,
     };
-    if (spec.title !== undefined)
-      options.title = spec.asWritten || spec.title === '' ? spec.title : t(spec.title);
-    if (spec.tabletTitle !== undefined && isTablet()) {
-      options.headerTitleStyle = { fontSize: Dimensions.get('window').width * spec.tabletTitle };
+    if (setup.title !== undefined)
+      options.title = setup.asWritten || setup.title === '' ? setup.title : t(setup.title);
+    if (setup.tabletTitle !== undefined && isTablet()) {
+      options.headerTitleStyle = { fontSize: Dimensions.get('window').width * setup.tabletTitle };
     }
-    if (spec.noPlatformArrow) options.headerBackVisible = false;
-    if (spec.noTransition) options.animation = 'none';
-    if (spec.headerColour) options.headerStyle = { backgroundColor: spec.headerColour };
-    if (spec.back === 'close') {
+    if (setup.noPlatformArrow) options.headerBackVisible = false;
+    if (setup.noTransition) options.animation = 'none';
+    if (setup.headerColour) options.headerStyle = { backgroundColor: setup.headerColour };
+    if (setup.back === 'close') {
       options.headerBackVisible = false;
       options.headerLeft = () => null;
       options.headerRight = () => <BackControl kind="close" navigation={navigation} />;
     } else {
-      options.headerLeft = () => <BackControl kind={spec.back} navigation={navigation} />;
+      options.headerLeft = () => <BackControl kind={setup.back} navigation={navigation} />;
     }
     return options;
   };

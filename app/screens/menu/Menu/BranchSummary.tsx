@@ -3,13 +3,16 @@ import { I18nManager, Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '../../../assets';
 import { PromotionCodeList } from '../../../components/PromotionCodeList';
+import { wp } from '../../../components/theming';
 import { OrderTypeEnum } from '../../../enums';
 import type { PromotionDeal } from '../../../services/types';
+import { useAppSelector } from '../../../store';
 import Mode from '../Mode';
 import { hasValue, ratingText, returnPriceTag, type BranchData } from './branch';
 import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
 import { StaffRow, type StaffRowProps } from './StaffRow';
 import type { MenuStyles } from './styles';
+import { sameBranch } from './viewer';
 
 interface Props {
   branch: BranchData;
@@ -18,7 +21,8 @@ interface Props {
   customer: boolean;
   headerExpanded: boolean;
   showMode: boolean;
-  showWaiter: boolean;
+  /** The route's branch, against which the visit's branch is compared for the waiter call. */
+  routeBranchId: unknown;
   dealsShown: boolean;
   focusBranchId: number | null;
   categories: readonly string[];
@@ -33,6 +37,42 @@ interface Props {
   styles: MenuStyles;
 }
 
+interface WaiterProps {
+  customer: boolean;
+  routeBranchId: unknown;
+  onPress: () => void;
+  styles: MenuStyles;
+}
+
+/**
+ * "Call Waiter": for the customer side at the table of the branch this menu shows. It follows the visit
+ * itself, so a cart change does not draw the whole screen again.
+ */
+const CallWaiterButton = memo(function CallWaiterButton({
+  customer,
+  routeBranchId,
+  onPress,
+  styles,
+}: WaiterProps) {
+  const { t } = useTranslation();
+  const tableId = useAppSelector((state) => state.app.restaurantTableId);
+  const visitBranchId = useAppSelector((state) => state.app.restaurantBranchId);
+  if (!customer || !(Number(tableId) > 0) || !sameBranch(visitBranchId, routeBranchId)) return null;
+  return (
+    <Pressable
+      style={styles.waiterButton}
+      onPress={onPress}
+      testID="menu-call-waiter"
+      accessibilityRole="button"
+    >
+      <Image source={AppAssets.ReserveTable.table} style={styles.waiterIcon} resizeMode="contain" />
+      <Text style={styles.waiterText} numberOfLines={1}>
+        {t('Call Waiter')}
+      </Text>
+    </Pressable>
+  );
+});
+
 /** `renderTabs`: the branch summary, the order-type row, the deals, the staff row and the category strip. */
 function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle>) {
   const { t } = useTranslation();
@@ -43,7 +83,7 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
     customer,
     headerExpanded,
     showMode,
-    showWaiter,
+    routeBranchId,
     dealsShown,
     focusBranchId,
     categories,
@@ -129,19 +169,12 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
               ) : null}
             </>
           ) : null}
-          {showWaiter ? (
-            <Pressable
-              style={styles.waiterButton}
-              onPress={onCallWaiter}
-              testID="menu-call-waiter"
-              accessibilityRole="button"
-            >
-              <Image source={AppAssets.ReserveTable.table} style={styles.waiterIcon} resizeMode="contain" />
-              <Text style={styles.waiterText} numberOfLines={1}>
-                {t('Call Waiter')}
-              </Text>
-            </Pressable>
-          ) : null}
+          <CallWaiterButton
+            customer={customer}
+            routeBranchId={routeBranchId}
+            onPress={onCallWaiter}
+            styles={styles}
+          />
         </View>
       ) : null}
       {showMode ? (
@@ -171,6 +204,7 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
         onChipPress={onChipPress}
         styles={styles}
         style={styles.strip}
+        viewportWidth={wp(100)}
         contentStyle={styles.stripContent}
         fallback="average"
         testID="menu-strip"

@@ -1,5 +1,5 @@
 import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
-import { FlatList, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MenuStyles } from './styles';
 
 export interface CategoryStripHandle {
@@ -13,9 +13,11 @@ interface Props {
   activeCategory: string;
   onChipPress: (index: number) => void;
   styles: MenuStyles;
+  /** The strip's visible width, to place a chip in its middle. */
+  viewportWidth: number;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
-  /** What to do when a scroll to a chip fails: jump by the chips' average length, or back to the start. */
+  /** When a scroll to a chip fails: jump by the chips' average length, or back to the start. */
   fallback: 'average' | 'start';
   testID?: string;
 }
@@ -28,10 +30,12 @@ export function renderCategory(
   styles: MenuStyles,
   onPress: (index: number) => void,
   testID?: string,
+  ref?: React.Ref<View>,
 ) {
   return (
     <Pressable
       key={name}
+      ref={ref}
       style={styles.chip}
       onPress={() => onPress(index)}
       testID={testID && `${testID}-chip-${index}`}
@@ -44,66 +48,114 @@ export function renderCategory(
   );
 }
 
+interface ChipProps {
+  name: string;
+  index: number;
+  active: boolean;
+  styles: MenuStyles;
+  onPress: (index: number) => void;
+  testID?: string;
+}
+
+const Chip = forwardRef<View, ChipProps>(function Chip(
+  { name, index, active, styles, onPress, testID },
+  ref,
+) {
+  return renderCategory(name, index, active, styles, onPress, testID, ref);
+});
+
+// Chips are few (one per category); a plain scroll row draws them faster than a virtualised list, and
+// a chip's place is measured only when the strip has to scroll to it.
 function CategoryStripView(
-  { categories, activeCategory, onChipPress, styles, style, contentStyle, fallback, testID }: Props,
+  {
+    categories,
+    activeCategory,
+    onChipPress,
+    styles,
+    viewportWidth,
+    style,
+    contentStyle,
+    fallback,
+    testID,
+  }: Props,
   ref: React.Ref<CategoryStripHandle>,
 ) {
-  const list = useRef<FlatList<string>>(null);
-  const widths = useRef<number[]>([]);
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const chips = useRef<(View | null)[]>([]);
+  const contentWidth = useRef(0);
+
+  const fail = useCallback(
+    (index: number) => {
+      if (fallback === 'start' || categories.length === 0) {
+        scroll.current?.scrollTo({ x: 0, animated: false });
+        return;
+      }
+      const average = contentWidth.current / categories.length;
+      scroll.current?.scrollTo({ x: average * index, animated: false });
+    },
+    [fallback, categories.length],
+  );
 
   useImperativeHandle(
     ref,
     () => ({
       scrollToChip(index, viewPosition) {
+        const chip = chips.current[index];
+        const host = content.current;
+        if (!chip || !host) {
+          fail(index);
+          return;
+        }
         try {
-          list.current?.scrollToIndex({ index, viewPosition, animated: true });
+          chip.measureLayout(
+            host,
+            (x, _y, width) => {
+              const offset = Math.max(0, x - viewPosition * (viewportWidth - width));
+              scroll.current?.scrollTo({ x: offset, animated: true });
+            },
+            () => fail(index),
+          );
         } catch {
-          // handled by onScrollToIndexFailed when the list can tell
+          fail(index);
         }
       },
       scrollToStart() {
-        list.current?.scrollToOffset({ offset: 0, animated: true });
+        scroll.current?.scrollTo({ x: 0, animated: true });
       },
     }),
-    [],
-  );
-
-  const onFailed = useCallback(
-    ({ index }: { index: number }) => {
-      if (fallback === 'start') {
-        list.current?.scrollToOffset({ offset: 0, animated: false });
-        return;
-      }
-      const known = widths.current.filter((width) => width > 0);
-      const average = known.length > 0 ? known.reduce((a, b) => a + b, 0) / known.length : 0;
-      list.current?.scrollToOffset({ offset: average * index, animated: false });
-    },
-    [fallback],
+    [fail, viewportWidth],
   );
 
   return (
-    <FlatList
-      ref={list}
+    <ScrollView
+      ref={scroll}
       horizontal
-      data={categories as string[]}
-      // Chips are keyed by name; two names that differ only by blanks are still two chips.
-      keyExtractor={(name, index) => `${index}:${name}`}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       style={style}
-      contentContainerStyle={contentStyle}
-      onScrollToIndexFailed={onFailed}
+      onContentSizeChange={(width) => {
+        contentWidth.current = width;
+      }}
       testID={testID}
-      renderItem={({ item, index }) => (
-        <View
-          onLayout={(event) => {
-            widths.current[index] = event.nativeEvent.layout.width;
-          }}
-        >
-          {renderCategory(item, index, item === activeCategory, styles, onChipPress, testID)}
-        </View>
-      )}
-    />
+    >
+      <View ref={content} style={[{ flexDirection: 'row' }, contentStyle]}>
+        {categories.map((name, index) => (
+          <Chip
+            key={name}
+            ref={(node) => {
+              chips.current[index] = node;
+            }}
+            name={name}
+            index={index}
+            active={name === activeCategory}
+            styles={styles}
+            onPress={onChipPress}
+            testID={testID}
+          />
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 

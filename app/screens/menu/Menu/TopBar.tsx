@@ -3,6 +3,7 @@ import { Animated, Image, Platform, Text, View } from 'react-native';
 import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
 import type { MenuStyles } from './styles';
 import { isTablet } from '../../../utils';
+import { wp } from '../../../components/theming';
 
 interface Props {
   name?: string;
@@ -63,6 +64,7 @@ function TopBarView(
           onChipPress={onChipPress}
           styles={styles}
           style={styles.topBarStrip}
+          viewportWidth={wp(95)}
           fallback="start"
           testID="menu-top-strip"
         />

@@ -19,7 +19,6 @@ import * as Clipboard from 'expo-clipboard';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { AppAssets } from '../../../assets';
-import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { MenuCard } from '../../../components/MenuCard';
 import { Placeholder } from '../../../components/Placeholder';
 import { hp, wp } from '../../../components/theming';
@@ -62,7 +61,8 @@ import { TopBar } from './TopBar';
 import { useAddToCart } from './useAddToCart';
 import { useMenuLoad } from './useMenuLoad';
 import { useStaffControls } from './useStaffControls';
-import { sameBranch, toBranchId, viewerOf } from './viewer';
+import { toBranchId, viewerOf } from './viewer';
+import { useLazySheet } from './sheets/useLazySheet';
 import { currencyAndPrice } from '../../../utils';
 
 /** Every input is optional; callers that open the menu from a card pass the card's whole record. */
@@ -82,10 +82,9 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
   const styles = useStyle();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  // Nothing of the cart is read here: a cart change draws the changed card and the cart bar only.
   const login = useAppSelector((state) => state.user.user);
   const orderType = useAppSelector((state) => state.app.orderType);
-  const tableId = useAppSelector((state) => state.app.restaurantTableId);
-  const visitBranchId = useAppSelector((state) => state.app.restaurantBranchId);
   const viewer = useMemo(() => viewerOf(login), [login]);
   const branchId = getRestauratBranchId(params, viewer.user);
   const isFocused = useIsFocused();
@@ -130,16 +129,29 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
   const [dealCount, setDealCount] = useState(1);
   const [chosenDeal, setChosenDeal] = useState<PromotionDeal | null>(null);
   const [infoOpen, setInfoOpen] = useState(false);
+  const [carouselIndex, setCarouselIndex] = useState(0);
   const [activeCategory, setActiveCategory] = useState('');
   const [focusBranchId, setFocusBranchId] = useState<number | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const [scrolled, setScrolled] = useState(false);
   const listRef = useRef<FlashListRef<MenuRow>>(null);
   const headerStrip = useRef<CategoryStripHandle>(null);
   const topStrip = useRef<CategoryStripHandle>(null);
-  const couponSheet = useRef<BottomSheetHandle>(null);
-  const reviewSheet = useRef<BottomSheetHandle>(null);
+  const reviewSheet = useLazySheet();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // The top bar is out of sight until the list scrolls; it is drawn from then on.
+  useEffect(() => {
+    if (scrolled) return undefined;
+    const id = scrollY.addListener(({ value }) => {
+      if (value > 1) setScrolled(true);
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY, scrolled]);
 
   const staff = useStaffControls({
     viewer,
@@ -307,6 +319,7 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
   const selection = staff.selection;
   const statusChanging = staff.statusChanging;
   const checkBoxPress = staff.checkBoxPress;
+  const onPressCart = cart.onPressCart;
   const adId = Number(restaurantData.adCampaignId ?? 0) || undefined;
   const renderRestaurants = useCallback(
     (item: MenuItem) => {
@@ -337,7 +350,7 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
           cartInNextLine
           isHeartVisible={false}
           data={item}
-          onCartPress={cart.onPressCart}
+          onCartPress={onPressCart}
           dummyPress={onCardPress}
           showDisabler={viewer.manager}
           disabled={item.isPublished === true}
@@ -352,7 +365,7 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
       viewer.manager,
       adId,
       closed,
-      cart.onPressCart,
+      onPressCart,
       onCardPress,
       multiSelect,
       selection,
@@ -371,6 +384,7 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
     },
     [flat],
   );
+  const onChipPress = useCallback((index: number) => scrollTo(index), [scrollTo]);
 
   const onViewableRows = useCallback(
     (rows: readonly MenuRow[]) => {
@@ -411,14 +425,11 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
     if (s < 0) return;
     const i = sections[s].data.findIndex((entry) => String(entry.id) === String(favourite.id));
     if (i < 0 || !isRowVisible(sections[s].data[i], viewer.manager)) return;
-    const timer = setTimeout(() => scrollTo(s, i), 0);
-    timers.current.push(timer);
+    timers.current.push(setTimeout(() => scrollTo(s, i), 0));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sections, route]);
 
   // Branch summary actions
-  const showWaiter =
-    Number(tableId) > 0 && sameBranch(visitBranchId, params.restaurantBranchId) && viewer.customer;
   const callWaiter = useCallback(async () => {
     const table = store.getState().app.restaurantTableId;
     try {
@@ -428,7 +439,9 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
       dispatch(enableSnackbar(callWaiterTexts.failed));
     }
   }, [store, dispatch]);
+  const onCallWaiter = useCallback(() => void callWaiter(), [callWaiter]);
 
+  const closeReview = reviewSheet.close;
   const submitRating = useCallback(
     async (submission: RatingSubmission) => {
       try {
@@ -440,23 +453,27 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
       } catch {
         dispatch(enableSnackbar(t(FAILED)));
       } finally {
-        reviewSheet.current?.close();
+        closeReview();
       }
     },
-    [dispatch, t, getRestaurantDetails],
+    [dispatch, t, getRestaurantDetails, closeReview],
+  );
+  const onSubmitRating = useCallback(
+    (submission: RatingSubmission) => void submitRating(submission),
+    [submitRating],
   );
 
   const onCopy = useCallback(
     (code: string) => {
       void Clipboard.setStringAsync(code).catch(() => undefined);
       setChosenDeal(null);
-      couponSheet.current?.close();
       timers.current.push(
         setTimeout(() => dispatch(enableSnackbar(t('Text Copied to the clipboard'))), COPIED_DELAY_MS),
       );
     },
     [dispatch, t],
   );
+  const clearDeal = useCallback(() => setChosenDeal(null), []);
 
   const onCartBarPress = useCallback(() => {
     const app = store.getState().app;
@@ -504,72 +521,119 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
     setInfoOpen(false);
     navigation.navigate('Gallery', gallery);
   }, [navigation, gallery]);
+  const closeInfo = useCallback(() => setInfoOpen(false), []);
 
-  const staffRow = {
-    manager: staff.enabled,
-    selectMode: staff.selectMode,
-    selectionCount: staff.selection.length,
-    busyFlag: staff.busyFlag,
-    busyChanging: staff.busyChanging,
-    onToggleSelect: staff.toggleSelect,
-    onActive: () => void staff.changeStatus(true),
-    onInActive: staff.openDisable,
-    onSetAvailable: staff.setAvailable,
-    onSetBusy: staff.openBusy,
-  };
+  const onRatingPress = useCallback(() => {
+    if (branchId !== null) navigation.navigate('Review', branchIdInput(branchId));
+  }, [navigation, branchId]);
+  const openReview = reviewSheet.open;
+  const onBannerError = useCallback(() => setHeaderImageError(true), []);
+  const { changeStatus } = staff;
+  const onActive = useCallback(() => void changeStatus(true), [changeStatus]);
 
-  const listHeader =
-    sections.length > 0 ? (
-      <View>
-        <HeaderBlock
-          branch={restaurantData}
-          orderType={orderType}
-          customer={viewer.customer}
-          headerExpanded={headerExpanded}
-          headerImageError={headerImageError}
-          onBannerError={() => setHeaderImageError(true)}
-          scrollY={scrollY}
-          styles={styles}
-        />
-        <BranchSummary
-          ref={headerStrip}
-          branch={restaurantData}
-          heading={menuItems[0]?.restaurantName ?? ''}
-          orderType={orderType}
-          customer={viewer.customer}
-          headerExpanded={headerExpanded}
-          showMode={params.reservationId === undefined || params.reservationId === null}
-          showWaiter={showWaiter}
-          dealsShown={dealCount > 0}
-          focusBranchId={focusBranchId}
-          categories={categories}
-          activeCategory={activeCategory}
-          staff={staffRow}
-          onRatingPress={() => {
-            if (branchId !== null) navigation.navigate('Review', branchIdInput(branchId));
-          }}
-          onReviewOpener={() => reviewSheet.current?.open()}
-          onCallWaiter={() => void callWaiter()}
-          onDealCount={setDealCount}
-          onDeal={setChosenDeal}
-          onChipPress={(index) => scrollTo(index)}
-          styles={styles}
-        />
-      </View>
-    ) : (
-      <HeaderBlock
-        branch={restaurantData}
-        orderType={orderType}
-        customer={viewer.customer}
-        headerExpanded={headerExpanded}
-        headerImageError={headerImageError}
-        onBannerError={() => setHeaderImageError(true)}
-        scrollY={scrollY}
-        styles={styles}
-      />
-    );
+  const staffRow = useMemo(
+    () => ({
+      manager: staff.enabled,
+      selectMode: staff.selectMode,
+      selectionCount: staff.selection.length,
+      busyFlag: staff.busyFlag,
+      busyChanging: staff.busyChanging,
+      onToggleSelect: staff.toggleSelect,
+      onActive,
+      onInActive: staff.openDisable,
+      onSetAvailable: staff.setAvailable,
+      onSetBusy: staff.openBusy,
+    }),
+    [
+      staff.enabled,
+      staff.selectMode,
+      staff.selection.length,
+      staff.busyFlag,
+      staff.busyChanging,
+      staff.toggleSelect,
+      onActive,
+      staff.openDisable,
+      staff.setAvailable,
+      staff.openBusy,
+    ],
+  );
 
-  const listFooter = <ListFooter firstItem={firstItem} staff={viewer.staff} height={hp(10)} />;
+  const headerBlock = (
+    <HeaderBlock
+      branch={restaurantData}
+      orderType={orderType}
+      customer={viewer.customer}
+      headerExpanded={headerExpanded}
+      headerImageError={headerImageError}
+      onBannerError={onBannerError}
+      scrollY={scrollY}
+      styles={styles}
+    />
+  );
+  const heading = menuItems[0]?.restaurantName ?? '';
+  const showMode = params.reservationId === undefined || params.reservationId === null;
+  const listHeader = useMemo(
+    () =>
+      sections.length > 0 ? (
+        <View>
+          {headerBlock}
+          <BranchSummary
+            ref={headerStrip}
+            branch={restaurantData}
+            heading={heading}
+            orderType={orderType}
+            customer={viewer.customer}
+            headerExpanded={headerExpanded}
+            showMode={showMode}
+            routeBranchId={params.restaurantBranchId}
+            dealsShown={dealCount > 0}
+            focusBranchId={focusBranchId}
+            categories={categories}
+            activeCategory={activeCategory}
+            staff={staffRow}
+            onRatingPress={onRatingPress}
+            onReviewOpener={openReview}
+            onCallWaiter={onCallWaiter}
+            onDealCount={setDealCount}
+            onDeal={setChosenDeal}
+            onChipPress={onChipPress}
+            styles={styles}
+          />
+        </View>
+      ) : (
+        headerBlock
+      ),
+    // The header block's own inputs are listed through what it is made of.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      sections.length,
+      restaurantData,
+      heading,
+      orderType,
+      viewer.customer,
+      headerExpanded,
+      headerImageError,
+      showMode,
+      params.restaurantBranchId,
+      dealCount,
+      focusBranchId,
+      categories,
+      activeCategory,
+      staffRow,
+      onRatingPress,
+      openReview,
+      onCallWaiter,
+      onChipPress,
+      onBannerError,
+      scrollY,
+      styles,
+    ],
+  );
+
+  const listFooter = useMemo(
+    () => <ListFooter firstItem={firstItem} staff={viewer.staff} height={hp(10)} />,
+    [firstItem, viewer.staff],
+  );
   const extraData = useMemo(
     () => ({ multiSelect, selection, statusChanging, closed }),
     [multiSelect, selection, statusChanging, closed],
@@ -609,14 +673,14 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
               onViewableRows={onViewableRows}
               styles={styles}
             />
-            {sections.length > 0 ? (
+            {sections.length > 0 && scrolled ? (
               <TopBar
                 ref={topStrip}
                 name={restaurantData.name}
                 banner={restaurantData.bannner}
                 categories={categories}
                 activeCategory={activeCategory}
-                onChipPress={(index) => scrollTo(index)}
+                onChipPress={onChipPress}
                 scrollY={scrollY}
                 staff={viewer.staff}
                 headerImageError={headerImageError}
@@ -632,48 +696,52 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
           onPress={onReserve}
           styles={styles}
         />
-        <CouponSheet
-          sheetRef={couponSheet}
-          deal={chosenDeal}
-          onClose={() => setChosenDeal(null)}
-          onCopy={onCopy}
-          styles={styles}
-        />
-        <ReviewSheet
-          sheetRef={reviewSheet}
-          restaurantBranchId={toBranchId(params.restaurantBranchId) ?? undefined}
-          onSubmit={(submission) => void submitRating(submission)}
-          styles={styles}
-        />
-        {searchMode ? null : (
+        {chosenDeal ? (
+          <CouponSheet deal={chosenDeal} onClose={clearDeal} onCopy={onCopy} styles={styles} />
+        ) : null}
+        {reviewSheet.mounted ? (
+          <ReviewSheet
+            sheetRef={reviewSheet.ref}
+            restaurantBranchId={toBranchId(params.restaurantBranchId) ?? undefined}
+            onSubmit={onSubmitRating}
+            styles={styles}
+          />
+        ) : null}
+        {infoOpen && !searchMode ? (
           <InfoSheet
-            visible={infoOpen}
+            visible
             branch={restaurantData}
             gallery={gallery}
-            onClose={() => setInfoOpen(false)}
+            onClose={closeInfo}
             onArea={onArea}
             onDial={openDialScreen}
             onViewAll={onViewAll}
+            carouselIndex={carouselIndex}
+            onCarouselIndex={setCarouselIndex}
           />
-        )}
-        <DisableDialog
-          visible={staff.disableVisible}
-          choice={staff.disableChoice}
-          onChoose={staff.setDisableChoice}
-          onDismiss={staff.closeDisable}
-          onUpdate={staff.onUpdateDisable}
-          styles={styles}
-        />
-        <BusyDialog
-          visible={staff.busyVisible}
-          option={staff.busyOption}
-          busyUntil={staff.busyUntil}
-          onChoose={staff.setBusyOption}
-          onBusyUntil={staff.setBusyUntil}
-          onDismiss={staff.closeBusy}
-          onUpdate={staff.onUpdateBusy}
-          styles={styles}
-        />
+        ) : null}
+        {staff.disableVisible ? (
+          <DisableDialog
+            visible
+            choice={staff.disableChoice}
+            onChoose={staff.setDisableChoice}
+            onDismiss={staff.closeDisable}
+            onUpdate={staff.onUpdateDisable}
+            styles={styles}
+          />
+        ) : null}
+        {staff.busyVisible ? (
+          <BusyDialog
+            visible
+            option={staff.busyOption}
+            busyUntil={staff.busyUntil}
+            onChoose={staff.setBusyOption}
+            onBusyUntil={staff.setBusyUntil}
+            onDismiss={staff.closeBusy}
+            onUpdate={staff.onUpdateBusy}
+            styles={styles}
+          />
+        ) : null}
       </>
     );
   }
@@ -682,19 +750,23 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
     <View style={styles.screen} testID="menu-screen">
       {body}
       {/* Kept through reloads: choosing an order type reloads the menu while the add goes on. */}
-      <OrderTypeSheet
-        sheetRef={cart.orderTypeSheet}
-        branch={restaurantData}
-        onChoose={cart.onChooseOrderType}
-        styles={styles}
-      />
-      <ReplaceCartSheet
-        sheetRef={cart.replaceSheet}
-        branchName={restaurantData.name ?? ''}
-        onCancel={cart.onCancelReplace}
-        onRemove={cart.onReplaceCart}
-        styles={styles}
-      />
+      {cart.orderTypeSheet.mounted ? (
+        <OrderTypeSheet
+          sheetRef={cart.orderTypeSheet.ref}
+          branch={restaurantData}
+          onChoose={cart.onChooseOrderType}
+          styles={styles}
+        />
+      ) : null}
+      {cart.replaceSheet.mounted ? (
+        <ReplaceCartSheet
+          sheetRef={cart.replaceSheet.ref}
+          branchName={restaurantData.name ?? ''}
+          onCancel={cart.onCancelReplace}
+          onRemove={cart.onReplaceCart}
+          styles={styles}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import fc from 'fast-check';
 import { OrderTypeEnum, RolesEnum } from '../../../enums';
 import type { CartLine } from '../../../store/slices/app';
+import type { NearestBranchResult } from '../../../services/menu';
 import { addStep, cartBelongsToMenu, cartTotal, makeCartLine } from './cart';
 import { busyEndDate, deliveryDecision, dialNumber, mapLink } from './links';
 import { getRestauratBranchId, primaryBranchId } from './params';
 import { sameBranch, toBranchId, viewerOf } from './viewer';
 
-const line = (fields: Partial<CartLine> & { data?: Partial<CartLine['data']> }): CartLine =>
+const line = (fields: Omit<Partial<CartLine>, 'data'> & { data?: Partial<CartLine['data']> }): CartLine =>
   ({
     name: 'x',
     originalPrice: 1,
@@ -213,7 +214,7 @@ describe('the delivery-area reply', () => {
       { kind: 'notAvailable' },
     ],
   ])('%s', (_case, result, expected) => {
-    expect(deliveryDecision(result, 1)).toEqual(expected);
+    expect(deliveryDecision(result as NearestBranchResult | null, 1)).toEqual(expected);
   });
 });
 

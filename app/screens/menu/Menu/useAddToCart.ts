@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { updateAdCounter } from '../../../components/Card/updateAdCounter';
-import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { OrderTypeEnum } from '../../../enums';
 import type { MenuItem } from '../../../services/menu';
 import { useAppDispatch, type RootState } from '../../../store';
@@ -16,6 +15,7 @@ import type { BranchData } from './branch';
 import { addStep, hasExtras, holdsOtherBranch, makeCartLine } from './cart';
 import type { MenuParams } from './params';
 import { useLatest } from './useLatest';
+import { useLazySheet } from './sheets/useLazySheet';
 import { toBranchId, type Viewer } from './viewer';
 
 export interface MenuNavigation {
@@ -40,8 +40,10 @@ export function useAddToCart({ params, viewer, restaurantData, navigation }: Opt
   const dispatch = useAppDispatch();
   const latest = useLatest({ params, viewer, restaurantData, navigation });
   const pendingItem = useRef<MenuItem | null>(null);
-  const orderTypeSheet = useRef<BottomSheetHandle>(null);
-  const replaceSheet = useRef<BottomSheetHandle>(null);
+  const orderTypeSheet = useLazySheet();
+  const replaceSheet = useLazySheet();
+  const { open: openOrderType, close: closeOrderType } = orderTypeSheet;
+  const { open: openReplace, close: closeReplace } = replaceSheet;
 
   const addToCart = useCallback(
     (copy: MenuItem) => {
@@ -84,15 +86,15 @@ export function useAddToCart({ params, viewer, restaurantData, navigation }: Opt
       });
       if (step === 'orderType') {
         pendingItem.current = copy;
-        orderTypeSheet.current?.open();
+        openOrderType();
       } else if (step === 'replaceCart') {
         pendingItem.current = copy;
-        replaceSheet.current?.open();
+        openReplace();
       } else {
         completeAdd(copy, app.restaurantTableId);
       }
     },
-    [store, completeAdd, latest],
+    [store, completeAdd, latest, openOrderType, openReplace],
   );
 
   /** A row of the Order Type sheet. */
@@ -113,11 +115,11 @@ export function useAddToCart({ params, viewer, restaurantData, navigation }: Opt
           completeAdd(pending, app.restaurantTableId, staffDineIn);
         }
       }
-      orderTypeSheet.current?.close();
-      if (replacing) replaceSheet.current?.open();
+      closeOrderType();
+      if (replacing) openReplace();
       if (staffDineIn) latest.current.navigation.navigate('RestaurantTableList');
     },
-    [dispatch, store, completeAdd, latest],
+    [dispatch, store, completeAdd, latest, closeOrderType, openReplace],
   );
 
   /** "Remove" of the replace-cart sheet: empty the active cart (the parked ones stay), then add. */
@@ -129,10 +131,10 @@ export function useAddToCart({ params, viewer, restaurantData, navigation }: Opt
     const pending = pendingItem.current;
     pendingItem.current = null;
     if (pending) completeAdd(pending, tableBefore);
-    replaceSheet.current?.close();
-  }, [dispatch, store, completeAdd, latest]);
+    closeReplace();
+  }, [dispatch, store, completeAdd, latest, closeReplace]);
 
-  const onCancelReplace = useCallback(() => replaceSheet.current?.close(), []);
+  const onCancelReplace = closeReplace;
 
   return {
     orderTypeSheet,

@@ -1,4 +1,4 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { I18nManager, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BottomSheet, type BottomSheetHandle } from '../../../../components/BottomSheet';
@@ -8,20 +8,21 @@ import type { PromotionDeal } from '../../../../services/types';
 import type { MenuStyles } from '../styles';
 
 interface Props {
-  sheetRef: React.RefObject<BottomSheetHandle | null>;
-  deal: PromotionDeal | null;
+  deal: PromotionDeal;
   onClose: () => void;
   onCopy: (code: string) => void;
   styles: MenuStyles;
 }
 
-/** "Coupon Details" of the deal last tapped in the strip; opens whenever a deal is chosen. */
-function CouponSheetView({ sheetRef, deal, onClose, onCopy, styles }: Props) {
+/** "Coupon Details" of the deal last tapped in the strip. */
+function CouponSheetView({ deal, onClose, onCopy, styles }: Props) {
   const { t } = useTranslation();
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  // Put in place when a deal is chosen, and opened at once.
   useEffect(() => {
-    if (deal) sheetRef.current?.open();
-  }, [deal, sheetRef]);
-  const code = deal?.promoCode ?? '';
+    sheetRef.current?.open();
+  }, [deal]);
+  const code = deal.promoCode ?? '';
   return (
     <BottomSheet
       ref={sheetRef}
@@ -34,7 +35,7 @@ function CouponSheetView({ sheetRef, deal, onClose, onCopy, styles }: Props) {
       testID="coupon-sheet"
     >
       <Text style={styles.couponTitle}>{t('Coupon Details')}</Text>
-      <Text style={styles.couponName}>{deal?.name ?? ''}</Text>
+      <Text style={styles.couponName}>{deal.name ?? ''}</Text>
       <View style={styles.couponBox}>
         <Text style={styles.couponCode} testID="coupon-code">
           {code}

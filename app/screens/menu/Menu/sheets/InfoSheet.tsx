@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   Modal,
@@ -30,16 +30,26 @@ interface Props {
   onArea: () => void;
   onDial: (phone: string) => void;
   onViewAll: () => void;
+  /** The carousel's picture, kept by the screen while it lives. */
+  carouselIndex: number;
+  onCarouselIndex: (index: number) => void;
 }
 
 const SLIDE_WIDTH = wp(90);
 const AUTOPLAY_MS = 3000;
 
 /** Up to five pictures that play by themselves and loop, with a dot per picture. */
-function Carousel({ pictures }: { pictures: readonly GalleryImage[] }) {
+function Carousel({
+  pictures,
+  index,
+  setIndex,
+}: {
+  pictures: readonly GalleryImage[];
+  index: number;
+  setIndex: (index: number) => void;
+}) {
   const list = useRef<FlatList<GalleryImage>>(null);
-  const [index, setIndex] = useState(0);
-  const current = useRef(0);
+  const current = useRef(index);
   useEffect(() => {
     if (pictures.length < 2) return undefined;
     const timer = setInterval(() => {
@@ -49,12 +59,15 @@ function Carousel({ pictures }: { pictures: readonly GalleryImage[] }) {
       list.current?.scrollToOffset({ offset: next * SLIDE_WIDTH, animated: true });
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [pictures.length]);
-  const settle = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
-    current.current = shown;
-    setIndex(shown);
-  }, []);
+  }, [pictures.length, setIndex]);
+  const settle = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const shown = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
+      current.current = shown;
+      setIndex(shown);
+    },
+    [setIndex],
+  );
   return (
     <View>
       <FlatList
@@ -62,6 +75,8 @@ function Carousel({ pictures }: { pictures: readonly GalleryImage[] }) {
         horizontal
         pagingEnabled
         data={pictures as GalleryImage[]}
+        getItemLayout={(_data, i) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * i, index: i })}
+        initialScrollIndex={index > 0 ? index : undefined}
         keyExtractor={(picture, i) => `${i}:${picture.galleryPath}`}
         showsHorizontalScrollIndicator={false}
         style={styles.carousel}
@@ -90,7 +105,17 @@ function Carousel({ pictures }: { pictures: readonly GalleryImage[] }) {
 }
 
 /** The branch's practical details: where, when, its telephone and its photos. */
-function InfoSheetView({ visible, branch, gallery, onClose, onArea, onDial, onViewAll }: Props) {
+function InfoSheetView({
+  visible,
+  branch,
+  gallery,
+  onClose,
+  onArea,
+  onDial,
+  onViewAll,
+  carouselIndex,
+  onCarouselIndex,
+}: Props) {
   const { t } = useTranslation();
   const orNot = (value: unknown) => (hasValue(value) ? String(value) : t('Not Available'));
   const hasPosition = hasValue(branch.latitude) && hasValue(branch.longitude);
@@ -154,7 +179,11 @@ function InfoSheetView({ visible, branch, gallery, onClose, onArea, onDial, onVi
                   <Text style={styles.viewAll}>{t('View all')}</Text>
                 </Pressable>
               </View>
-              <Carousel pictures={gallery.slice(0, 5)} />
+              <Carousel
+                pictures={gallery.slice(0, 5)}
+                index={Math.min(carouselIndex, Math.min(gallery.length, 5) - 1)}
+                setIndex={onCarouselIndex}
+              />
             </View>
           ) : null}
         </ScrollView>
