@@ -62,8 +62,15 @@ test('a menu link opens the menu with its sections', async ({ page, devserver })
   await openMenu(page, 1);
   await expect(page.getByTestId('menu-summary').getByText('Olive Grove', { exact: true })).toBeVisible();
   await expect(page.getByTestId('menu-section-0')).toHaveText('Starters');
-  await expect(page.getByTestId('menu-section-1')).toHaveText('Salads');
   await expect(card(page, 1001).getByText('Hummus', { exact: true })).toBeVisible();
+  const strip = page.getByTestId('menu-strip');
+  for (const name of ['Starters', 'Salads', 'Grills', 'By Weight', 'Desserts']) {
+    await expect(strip.getByText(name, { exact: true })).toBeVisible();
+  }
+  // A chip scrolls the list to its section.
+  await page.getByTestId('menu-strip-chip-1').click();
+  await expect(page.getByTestId('menu-section-1')).toHaveText('Salads');
+  await expect(page.getByTestId('menu-section-1')).toBeInViewport();
   // Switched-off items stay hidden from customers.
   await expect(page.getByText('Stuffed Vine Leaves')).toHaveCount(0);
   const [menu] = await devserver.requests('GET', '/api/Mobile/GetMenuForRestaurant');

@@ -8,7 +8,9 @@ import { changeItemActiveStatus, getMenuById, getNearestBranch, getRestaurantDet
 
 function signIn(token?: string) {
   const store = makeStore(
-    token ? { user: { isLoggedIn: true, user: { data: { ...adminUser, access_token: token } }, country: {} } } : undefined,
+    token
+      ? { user: { isLoggedIn: true, user: { data: { ...adminUser, access_token: token } }, country: {} } }
+      : undefined,
   );
   bindApiStore(store);
 }
@@ -40,7 +42,11 @@ describe('getRestaurantDetail', () => {
 
   test('a reply that is not a list of items is a failure, not a crash', async () => {
     signIn();
-    server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => HttpResponse.json({ successed: true, data: 'menu' })));
+    server.use(
+      http.get('*/api/Mobile/GetMenuForRestaurant', () =>
+        HttpResponse.json({ successed: true, data: 'menu' }),
+      ),
+    );
     await expect(getRestaurantDetail(1, 3)).rejects.toMatchObject({ kind: 'malformed' });
   });
 
@@ -57,16 +63,19 @@ describe('changeItemActiveStatus', () => {
     ['off for the day', false, true, { isPublished: 'false', isCurrentDay: 'true', RestaurantBranchId: '1' }],
     ['off for good', false, false, { isPublished: 'false', isCurrentDay: 'false', RestaurantBranchId: '1' }],
     ['without the day flag', false, undefined, { isPublished: 'false', RestaurantBranchId: '1' }],
-  ])('%s: the query pairs in order and the ids as the body', async (_case, isPublished, isCurrentDay, query) => {
-    signIn(adminUser.access_token);
-    await changeItemActiveStatus(1, isPublished, [1003, 1001, 1002], isCurrentDay);
-    const request = await lastRequest();
-    expect(request.method).toBe('POST');
-    expect(request.path).toBe('/api/Mobile/MarkMultipleItemStatus');
-    expect(request.query).toEqual(query);
-    expect(Object.keys(request.query)).toEqual(Object.keys(query));
-    expect(request.body).toEqual([1003, 1001, 1002]);
-  });
+  ])(
+    '%s: the query pairs in order and the ids as the body',
+    async (_case, isPublished, isCurrentDay, query) => {
+      signIn(adminUser.access_token);
+      await changeItemActiveStatus(1, isPublished, [1003, 1001, 1002], isCurrentDay);
+      const request = await lastRequest();
+      expect(request.method).toBe('POST');
+      expect(request.path).toBe('/api/Mobile/MarkMultipleItemStatus');
+      expect(request.query).toEqual(query);
+      expect(Object.keys(request.query)).toEqual(Object.keys(query));
+      expect(request.body).toEqual([1003, 1001, 1002]);
+    },
+  );
 });
 
 test('setBusy sends the branch, the flag and the end in the query, with no body', async () => {
@@ -89,7 +98,12 @@ describe('getNearestBranch', () => {
     ['a point nobody serves', 25.3, 55.4, { hasDelivery: false, nearestRestaurantBranchId: 0 }],
   ])('%s', async (_case, latitude, longitude, expected) => {
     signIn();
-    const body = { latitude: String(latitude), longitude: String(longitude), restaurantBranchId: 1, addressId: null };
+    const body = {
+      latitude: String(latitude),
+      longitude: String(longitude),
+      restaurantBranchId: 1,
+      addressId: null,
+    };
     const reply = await getNearestBranch(body);
     expect(reply.data.data).toEqual(expected);
     expect((await lastRequest()).body).toEqual(body);

@@ -24,6 +24,8 @@ interface Props {
   /** The route's branch, against which the visit's branch is compared for the waiter call. */
   routeBranchId: unknown;
   dealsShown: boolean;
+  /** The deal strip waits for the first rows: it is not needed to read the menu. */
+  dealsReady: boolean;
   focusBranchId: number | null;
   categories: readonly string[];
   activeCategory: string;
@@ -85,6 +87,7 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
     showMode,
     routeBranchId,
     dealsShown,
+    dealsReady,
     focusBranchId,
     categories,
     activeCategory,
@@ -186,7 +189,7 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
           />
         </View>
       ) : null}
-      {dealsShown && headerExpanded && focusBranchId !== null ? (
+      {dealsShown && headerExpanded && focusBranchId !== null && dealsReady ? (
         <View style={styles.promotions}>
           <PromotionCodeList
             restaurantId={focusBranchId}

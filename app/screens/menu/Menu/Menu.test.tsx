@@ -1,3 +1,4 @@
+import { Share } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import * as Clipboard from 'expo-clipboard';
@@ -647,4 +648,51 @@ test('a link to another branch while a menu shows loads that branch', async () =
   });
   expect(await screen.findByText('Chicken Biryani', {}, { timeout: 3000 })).toBeTruthy();
   expect(screen.queryByText('Hummus')).toBeNull();
+});
+
+describe('sharing', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ["the screen's branch", { restaurantBranchId: 1 }, '1'],
+    [
+      "a favourite's branch",
+      { restaurantBranchId: 1, fromFavorite: true, item: { restaurantBranchId: 5 } },
+      '5',
+    ],
+  ])('shares the menu link of %s', async (_case, params, id) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    renderMenu(params);
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const message = (share.mock.calls[0][0] as { message: string }).message;
+    expect(message.startsWith(`Check out amazing options at https://tablory.page.link/menu/${id}?`)).toBe(
+      true,
+    );
+    const query = new URLSearchParams(message.split('?')[1]);
+    expect(query.get('utm_campaign')).toBe('menu');
+    expect(query.get('utm_content')).toBe(id);
+    expect(query.get('afl')).toBe(`https://tablory.page.link/menu/${id}`);
+  });
+
+  test('a share sheet that fails says "Failed to share, please try again"', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
+    const { store } = renderMenu({ restaurantBranchId: 1 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-share'));
+    await waitFor(() => expect(snackbar(store)).toBe('Failed to share, please try again'));
+  });
+});
+
+test('the reserve-table button forgets the table and opens the booking for two', async () => {
+  const { store } = renderMenu(
+    { restaurantBranchId: 1 },
+    withApp({ orderType: TakeAway, restaurantTableId: 12 }),
+  );
+  await loaded();
+  fireEvent.press(screen.getByTestId('menu-reserve-table'));
+  const params = routeParams((await screen.findByTestId('route-ReserveTable')).props.children);
+  expect(params).toMatchObject({ restaurantBranchId: 1, slotTime: null, noOfPeople: 2 });
+  expect(store.getState().app.restaurantTableId).toBeNull();
 });

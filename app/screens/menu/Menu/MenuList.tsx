@@ -16,6 +16,10 @@ interface Props {
   extraData: unknown;
   scrollY: Animated.Value;
   onViewableRows: (rows: readonly MenuRow[]) => void;
+  /** Told once the first rows are on screen. */
+  onFirstRows?: () => void;
+  /** Rows drawn beyond the screen; none until the first rows are up, so they come sooner. */
+  drawDistance?: number;
   styles: MenuStyles;
 }
 
@@ -23,7 +27,18 @@ const viewabilityConfig = { viewAreaCoveragePercentThreshold: 40, minimumViewTim
 
 /** The sections as one recycling list: headings, item rows and footers, keyed by item id. */
 function MenuListView(
-  { flat, header, footer, renderCard, extraData, scrollY, onViewableRows, styles }: Props,
+  {
+    flat,
+    header,
+    footer,
+    renderCard,
+    extraData,
+    scrollY,
+    onViewableRows,
+    onFirstRows,
+    drawDistance,
+    styles,
+  }: Props,
   ref: React.Ref<FlashListRef<MenuRow>>,
 ) {
   const onViewable = useLatest(onViewableRows);
@@ -76,6 +91,8 @@ function MenuListView(
       extraData={extraData}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      onLoad={onFirstRows}
+      drawDistance={drawDistance}
       ListEmptyComponent={
         <View style={styles.empty}>
           <NoDataFound />

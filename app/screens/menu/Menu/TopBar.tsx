@@ -21,7 +21,7 @@ const clamp = 'clamp' as const;
 
 /** The strip's fade-in points by platform and viewer. */
 export function topStripThresholds(os: string, staff: boolean): [number, number] {
-  if (os === 'ios') return [250, 320];
+  if (os !== 'android') return [250, 320];
   return staff ? [380, 490] : [300, 380];
 }
 
@@ -31,8 +31,10 @@ function TopBarView(
   stripRef: React.Ref<CategoryStripHandle>,
 ) {
   const ios = Platform.OS === 'ios';
-  const from = ios ? (isTablet() ? -400 : -300) : -500;
-  const to = ios ? 60 : 130;
+  // The web build has no status bar above its header: it takes the iOS positions.
+  const android = Platform.OS === 'android';
+  const from = android ? -500 : isTablet() ? -400 : -300;
+  const to = android ? 130 : 60;
   const translateY = scrollY.interpolate({
     inputRange: [0, headerImageError ? 150 : 100],
     outputRange: [from, to],

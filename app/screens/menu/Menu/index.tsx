@@ -133,12 +133,18 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
   const [activeCategory, setActiveCategory] = useState('');
   const [focusBranchId, setFocusBranchId] = useState<number | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [scrolled, setScrolled] = useState(false);
+  // Until the first rows are up the list draws only what shows and leaves the deals for later.
+  const [firstRows, setFirstRows] = useState(false);
+  // After the frame that shows them, so the rows are painted first.
+  const onFirstRows = useCallback(() => {
+    timers.current.push(setTimeout(() => setFirstRows(true), 50));
+  }, []);
   const listRef = useRef<FlashListRef<MenuRow>>(null);
   const headerStrip = useRef<CategoryStripHandle>(null);
   const topStrip = useRef<CategoryStripHandle>(null);
   const reviewSheet = useLazySheet();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
@@ -587,6 +593,7 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
             showMode={showMode}
             routeBranchId={params.restaurantBranchId}
             dealsShown={dealCount > 0}
+            dealsReady={firstRows}
             focusBranchId={focusBranchId}
             categories={categories}
             activeCategory={activeCategory}
@@ -616,6 +623,7 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
       showMode,
       params.restaurantBranchId,
       dealCount,
+      firstRows,
       focusBranchId,
       categories,
       activeCategory,
@@ -671,6 +679,8 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
               extraData={extraData}
               scrollY={scrollY}
               onViewableRows={onViewableRows}
+              onFirstRows={onFirstRows}
+              drawDistance={firstRows ? undefined : 0}
               styles={styles}
             />
             {sections.length > 0 && scrolled ? (

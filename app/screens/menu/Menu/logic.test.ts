@@ -108,7 +108,6 @@ describe('the add press', () => {
     ['cart of this branch, id as text', { cart: [ofBranch('1')] }, 'complete'],
   ])('%s', (_case, overrides, expected) => {
     const context = {
-      cart: [],
       staff: false,
       tableId: null,
       orderType: OrderTypeEnum.Delivery,

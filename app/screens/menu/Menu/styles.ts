@@ -290,6 +290,7 @@ export function makeMenuStyles(theme: AppTheme) {
     searchIcon: { width: wp(6), height: wp(6) },
     searchInput: {
       flex: 1,
+      minWidth: 0,
       ...returnFont(tablet ? wp(1.5) : wp(3.6), 'Regular', '#111111'),
       paddingVertical: hp(1.2),
       paddingHorizontal: wp(2),
@@ -361,7 +362,7 @@ export function makeMenuStyles(theme: AppTheme) {
 
     // Dialogs
     dialogMask: {
-      flex: 1,
+      ...StyleSheet.absoluteFill,
       backgroundColor: 'rgba(0,0,0,0.45)',
       alignItems: 'center',
       justifyContent: 'center',
