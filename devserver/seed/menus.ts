@@ -59,38 +59,38 @@ export type SeedDeliveryArea = {
 
 const images = 'http://127.0.0.1:4010/Tablory/assets/menus';
 
-type ItemSpec = Partial<SeedMenuItem> & { id: number; name: string; categoryName: string; price: number };
+type ItemFields = Partial<SeedMenuItem> & { id: number; name: string; categoryName: string; price: number };
 
 function itemsOf(
   branch: { restaurantBranchId: number; restaurantId: number; restaurantName: string },
-  specs: ItemSpec[],
+  entries: ItemFields[],
 ): SeedMenuItem[] {
   const categoryIds = new Map<string, number>();
-  return specs.map((spec) => {
-    if (!categoryIds.has(spec.categoryName)) {
-      categoryIds.set(spec.categoryName, branch.restaurantBranchId * 100 + categoryIds.size + 1);
+  return entries.map((entry) => {
+    if (!categoryIds.has(entry.categoryName)) {
+      categoryIds.set(entry.categoryName, branch.restaurantBranchId * 100 + categoryIds.size + 1);
     }
-    const discountPercent = spec.discountPercent ?? 0;
-    const originalPrice = spec.originalPrice ?? spec.price;
+    const discountPercent = entry.discountPercent ?? 0;
+    const originalPrice = entry.originalPrice ?? entry.price;
     return {
       restaurantBranchId: branch.restaurantBranchId,
       restaurantId: branch.restaurantId,
       restaurantName: branch.restaurantName,
       description: '',
       ingredients: '',
-      imageUrl: `${images}/${branch.restaurantBranchId}/${spec.id}.jpg`,
+      imageUrl: `${images}/${branch.restaurantBranchId}/${entry.id}.jpg`,
       originalPrice,
       discountPercent,
       currency: 'AED',
       currencyId: 1,
-      categoryId: categoryIds.get(spec.categoryName) as number,
+      categoryId: categoryIds.get(entry.categoryName) as number,
       isPublished: true,
       isVariableQuantity: false,
       maxQuantity: 0,
-      menuImages: [{ menuId: spec.id }],
+      menuImages: [{ menuId: entry.id }],
       menuExtraGroups: [],
       orderTypeIds: [],
-      ...spec,
+      ...entry,
     };
   });
 }
@@ -150,7 +150,7 @@ const oliveMarina = { restaurantBranchId: 1, restaurantId: 1, restaurantName: 'O
 // Fifty items: the same category far apart ("Starters"), two names that differ by a trailing space
 // ("Soups" and "Soups "), unpublished items (a whole "Chef's Specials" category among them), discounts,
 // items with extras, items sold by weight, a capped item, one without picture and one with markup.
-const marinaSpecs: ItemSpec[] = [
+const marinaItems: ItemFields[] = [
   {
     id: 1001,
     name: 'Hummus',
@@ -330,11 +330,11 @@ const cuisines = [
 
 // 2,000 items in 60 categories, each category's items interleaved with the others' as a server may send them.
 function spiceMarketItems(): SeedMenuItem[] {
-  const specs: ItemSpec[] = [];
+  const entries: ItemFields[] = [];
   for (let n = 0; n < 2000; n += 1) {
     const category = cuisines[n % cuisines.length];
     const id = 60001 + n;
-    specs.push({
+    entries.push({
       id,
       name: `${category} No. ${Math.floor(n / cuisines.length) + 1}`,
       categoryName: category,
@@ -346,11 +346,11 @@ function spiceMarketItems(): SeedMenuItem[] {
       ...(n % 50 === 7 ? { isPublished: false } : {}),
     });
   }
-  return itemsOf(spiceMarket, specs);
+  return itemsOf(spiceMarket, entries);
 }
 
 export const menuItems: SeedMenuItem[] = [
-  ...itemsOf(oliveMarina, marinaSpecs),
+  ...itemsOf(oliveMarina, marinaItems),
   ...smallMenu(oliveDowntown, 2001, [
     ['Hummus', 'Starters', 18],
     ['Fattoush', 'Salads', 24],
@@ -381,7 +381,7 @@ export const menuItems: SeedMenuItem[] = [
   ]),
   ...itemsOf(
     oliveCityWalk,
-    marinaSpecs.slice(0, 20).map((spec) => ({ ...spec, id: spec.id + 4000 })),
+    marinaItems.slice(0, 20).map((entry) => ({ ...entry, id: entry.id + 4000 })),
   ),
   ...spiceMarketItems(),
 ];
