@@ -17,8 +17,8 @@ export function hp(percent: number): number {
  * changes. `make` must be a module-level function.
  */
 export function useThemedStyles<T>(make: (theme: AppTheme) => T): T {
+  // The theme record is one of two fixed records, picked by the dark flag: its identity changes only
+  // with that flag.
   const theme = useAppTheme();
-  // Only the dark flag picks another record; the record's identity does not matter.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => make(theme), [theme.dark, make]);
+  return useMemo(() => make(theme), [theme, make]);
 }

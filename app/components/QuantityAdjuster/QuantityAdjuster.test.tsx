@@ -123,3 +123,39 @@ test('with an index the value comes from that cart line and follows the cart', (
   });
   expect(shown()).toBe('6 ');
 });
+
+test('a cart change sets a pressed value back, and a stepper already showing its source does not redraw', () => {
+  const renders: Record<string, number> = { first: 0, second: 0 };
+  const count = (id: string) => () => {
+    renders[id] += 1;
+  };
+  const { store } = renderWithProviders(
+    <>
+      <React.Profiler id="first" onRender={count('first')}>
+        <QuantityAdjuster quantity={1} index={0} returnQuantity={jest.fn()} testID="first" />
+      </React.Profiler>
+      <React.Profiler id="second" onRender={count('second')}>
+        <QuantityAdjuster quantity={1} index={1} returnQuantity={jest.fn()} testID="second" />
+      </React.Profiler>
+    </>,
+    { preloadedState: { app: { ...appInitialState, cart: [line(2), line(3)] } } },
+  );
+  // A press on the second stepper shows 4 at once; its caller has not stored it yet.
+  fireEvent.press(screen.getByTestId('second-plus'));
+  expect(screen.getByTestId('second-value').props.children).toBe('4 ');
+  const before = { ...renders };
+  act(() => {
+    store.dispatch(EditAtIndex({ index: 0, data: { ...line(2), name: 'Falafel wrap', quantity: 2 } }));
+  });
+  // The edited line moved to the end: the first stepper now reads 3, the second 2 (the press is gone).
+  expect(screen.getByTestId('first-value').props.children).toBe('3 ');
+  expect(screen.getByTestId('second-value').props.children).toBe('2 ');
+  expect(renders.first - before.first).toBeGreaterThan(0);
+
+  const settled = { ...renders };
+  act(() => {
+    store.dispatch(EditAtIndex({ index: 5, data: line(9) }));
+  });
+  // A line added at the end changes neither stepper's line: neither draws again.
+  expect(renders).toEqual(settled);
+});

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useState, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Image,
   Text,
@@ -11,7 +11,8 @@ import {
 import { Feather } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '../../assets';
-import { useAppSelector } from '../../store';
+import { useStore } from 'react-redux';
+import { useAppSelector, type RootState } from '../../store';
 import { useScreenFocus } from '../focus';
 import { useThemedStyles, wp } from '../theming';
 import { makeStyles } from './styles';
@@ -65,8 +66,10 @@ export function QuantityAdjuster(props: QuantityAdjusterProps) {
   } = props;
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
-  const cart = useAppSelector((state) => state.app.cart);
-  const lineQuantity = index !== undefined ? cart[index]?.quantity : undefined;
+  // Only this stepper's own line is read while drawing, so a change to another line draws nothing here.
+  const lineQuantity = useAppSelector((state) =>
+    index !== undefined ? state.app.cart[index]?.quantity : undefined,
+  );
   const source = lineQuantity ?? quantity;
 
   const [focusChanges, setFocusChanges] = useState(0);
@@ -77,13 +80,30 @@ export function QuantityAdjuster(props: QuantityAdjusterProps) {
 
   // The shown value is set again from its source whenever the caller draws the stepper again (a new
   // props record), the cart changes or the focus changes; a press alone keeps what it showed.
-  const [local, setLocal] = useState({ shown: source as number | string, props, cart, focusChanges });
+  const [local, setLocal] = useState({ shown: source as number | string, props, focusChanges });
   let shown = local.shown;
-  if (local.props !== props || local.cart !== cart || local.focusChanges !== focusChanges) {
+  if (local.props !== props || local.focusChanges !== focusChanges) {
     shown = source;
-    setLocal({ shown: source, props, cart, focusChanges });
+    setLocal({ shown: source, props, focusChanges });
   }
   const setShown = (value: number | string) => setLocal((current) => ({ ...current, shown: value }));
+
+  // Any change of the cart sets the shown value again; when it already shows its source nothing redraws.
+  const store = useStore<RootState>();
+  const drawn = useRef(shown);
+  useEffect(() => {
+    drawn.current = shown;
+  });
+  useEffect(() => {
+    let lastCart = store.getState().app.cart;
+    return store.subscribe(() => {
+      const cart = store.getState().app.cart;
+      if (cart === lastCart) return;
+      lastCart = cart;
+      const fresh = (index !== undefined ? cart[index]?.quantity : undefined) ?? quantity;
+      if (fresh !== drawn.current) setLocal((current) => ({ ...current, shown: fresh }));
+    });
+  }, [store, index, quantity]);
 
   useImperativeHandle(ref, () => ({ reset: () => setLocal((current) => ({ ...current, shown: 0 })) }), []);
 
