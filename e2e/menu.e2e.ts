@@ -1,57 +1,21 @@
 import type { Page } from '@playwright/test';
 import { accountUsers } from '../devserver/seed/accounts';
 import { expect, test } from './fixtures';
+import { deliverLink, driverReady, startWith, withoutPassword, type StoredState } from './support';
 
 // The menu of a branch: opened from links, filled into the cart, the waiter call, the coupon and the
 // staff availability controls.
 
-type Seed = { user?: Record<string, unknown>; token?: string };
-
 /** Starts past the first run (signed in when given) and waits for the tabs and the test driver. */
-async function startApp(page: Page, seed: Seed = {}) {
-  await page.addInitScript((given: Seed) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const stored: Record<string, string> = {
-      app: JSON.stringify({ firstRun: true }),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    };
-    if (given.user) {
-      stored.user = JSON.stringify({
-        isLoggedIn: true,
-        user: { successed: true, data: given.user },
-        country: {},
-      });
-    }
-    localStorage.setItem('persist:root', JSON.stringify(stored));
-    if (given.token) sessionStorage.setItem('access_token', given.token);
-  }, seed);
-  await page.goto('/');
+async function startApp(page: Page, state: StoredState = {}) {
+  await startWith(page, state);
   // Links open only once the splash has given way to the tabs.
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await page.waitForFunction(
-    () => typeof (window as { __tabloryDriver?: unknown }).__tabloryDriver === 'object',
-    null,
-    {
-      timeout: 15_000,
-    },
-  );
-}
-
-/** A link opened while the app runs, on the links domain. */
-async function openLink(page: Page, path: string, campaign?: string) {
-  await page.evaluate(
-    ({ url, utm }) => {
-      const driver = (window as unknown as { __tabloryDriver: { deliverLink(link: object): void } })
-        .__tabloryDriver;
-      driver.deliverLink({ url, utmParameters: utm ? { utm_campaign: utm } : {} });
-    },
-    { url: `https://tablory.page.link${path}`, utm: campaign },
-  );
+  await driverReady(page, 15_000);
 }
 
 async function openMenu(page: Page, branchId: number) {
-  await openLink(page, `/menu/${branchId}`, 'menu');
+  await deliverLink(page, `/menu/${branchId}`, 'menu');
   await expect(page.getByTestId('menu-summary')).toBeVisible();
 }
 
@@ -108,7 +72,7 @@ test('a second branch\'s "Add" raises the replace-cart sheet', async ({ page }) 
   await openMenu(page, 1);
   await page.getByTestId('menu-card-1001-add').click();
   await expect(page.getByTestId('menu-cart-count')).toHaveText('1 item');
-  await openLink(page, '/menu/5', 'menu');
+  await deliverLink(page, '/menu/5', 'menu');
   await page.getByTestId('menu-card-5001-add').click();
   const sheet = page.getByTestId('replace-cart-sheet');
   await expect(sheet.getByTestId('replace-cart-title')).toHaveText('You have  1 items in your cart');
@@ -125,7 +89,7 @@ test('a table link shows "Call Waiter"; its press reaches the back end with the 
   devserver,
 }) => {
   await startApp(page);
-  await openLink(page, '/scan/1/11');
+  await deliverLink(page, '/scan/1/11');
   await expect(page.getByTestId('menu-summary')).toBeVisible();
   await page.getByTestId('menu-call-waiter').click();
   await expect(page.getByText('Call sent to the waiter')).toBeVisible();
@@ -151,8 +115,7 @@ test('a manager ticks items and switches them off; the back end received the POS
 }) => {
   const waiter = accountUsers.find((user) => user.roleId === 4);
   if (!waiter) throw new Error('no seeded waiter');
-  const { password: _password, ...record } = waiter;
-  await startApp(page, { user: record, token: waiter.access_token });
+  await startApp(page, { user: withoutPassword(waiter), token: waiter.access_token });
   await openMenu(page, 1);
   await page.getByTestId('menu-select').click();
   await page.getByTestId('menu-card-1002-select').click();

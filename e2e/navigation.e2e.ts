@@ -1,40 +1,11 @@
 import type { Page } from '@playwright/test';
 import { adminUser, customerUser } from '../devserver/seed';
 import { expect, test } from './fixtures';
+import { currentRoute, startWith, withoutPassword } from './support';
 
 // Which stack a start lands on, and the tab bar for each kind of user.
 
-type Seed = { firstRun: boolean; user?: Record<string, unknown>; token?: string };
-
-/** Loads the app with a stored state as the persistence writes it ("persist:root", one JSON text per slice). */
-async function startWith(page: Page, seed: Seed) {
-  await page.addInitScript((given: Seed) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const stored: Record<string, string> = {
-      app: JSON.stringify(given.firstRun ? { firstRun: true } : { firstRun: null }),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    };
-    if (given.user) {
-      stored.user = JSON.stringify({
-        isLoggedIn: true,
-        user: { successed: true, data: given.user },
-        country: {},
-      });
-    }
-    localStorage.setItem('persist:root', JSON.stringify(stored));
-    if (given.token) sessionStorage.setItem('access_token', given.token);
-  }, seed);
-  await page.goto('/');
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as { __tabloryDriver?: { currentRoute(): { name: string } | null } }
-      ).__tabloryDriver?.currentRoute()?.name ?? null,
-  );
+const routeName = async (page: Page) => (await currentRoute(page))?.name ?? null;
 
 const tabLabels = (page: Page) =>
   Promise.all(
@@ -43,11 +14,6 @@ const tabLabels = (page: Page) =>
     ),
   );
 
-const withoutPassword = ({
-  password: _password,
-  ...record
-}: { password?: string } & Record<string, unknown>) => record;
-
 test('a returning install reaches the tabs; the tab bar is kept as a screenshot', async ({
   page,
 }, testInfo) => {
@@ -55,7 +21,7 @@ test('a returning install reaches the tabs; the tab bar is kept as a screenshot'
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   expect(await tabLabels(page)).toEqual(['Home', 'Offers', 'My Orders', 'More']);
   await expect(page.getByTestId('tab-screen-RegularHome')).toBeVisible();
-  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await expect.poll(() => routeName(page)).toBe('Home');
 
   const bar = page.getByRole('tablist');
   await expect(bar).toBeVisible();
@@ -69,7 +35,7 @@ test('a returning install reaches the tabs; the tab bar is kept as a screenshot'
 
 test('a first start shows the first-run stack, without tabs', async ({ page }) => {
   await startWith(page, { firstRun: false });
-  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('CountrySelection');
+  await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('CountrySelection');
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
 });
 

@@ -193,3 +193,6 @@ jest.mock('expo-clipboard', () => {
     hasStringAsync: jest.fn(async () => text !== ''),
   };
 });
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -111,35 +111,39 @@ export interface GalleryImage {
   galleryPath?: string;
 }
 
-/** One branch as the menu, item, cart, order and reservation screens see it. */
-export interface RestaurantInfo {
+/** The branch fields every view of a branch carries with the same types. */
+export interface BranchBasics {
   name?: string;
   cuisine?: string;
   logo?: string;
   /** Spelled so by the server. */
   bannner?: string;
   address?: string;
-  latitude?: number;
-  longitude?: number;
   phoneNumber?: string;
   timing?: string;
   deliveryTiming?: string;
   reservationTiming?: string;
-  rating?: number;
   reviewCount?: number;
   pricingRange?: number;
-  shippingPrice?: number;
   currency?: string;
-  estimatedTime?: string;
   deliveryAvailable?: boolean;
   collectAvailable?: boolean;
   dineInAvailable?: boolean;
   isReservationEnable?: boolean;
   isOpen?: boolean;
   isDeliveryOpen?: boolean;
-  isBusy?: boolean;
   hideAddToCartButton?: boolean;
   enableDigitalMenu?: boolean;
+}
+
+/** One branch as the menu, item, cart, order and reservation screens see it. */
+export interface RestaurantInfo extends BranchBasics {
+  latitude?: number;
+  longitude?: number;
+  rating?: number;
+  shippingPrice?: number;
+  estimatedTime?: string;
+  isBusy?: boolean;
   [key: string]: unknown;
 }
 

@@ -7,17 +7,27 @@
 // card renders; it is otherwise the release build. Nothing here asserts a time.
 // Settings: BENCH_RUNS (3), BENCH_SKIP_BUILD=1 (reuse the last export), BENCH_MENU_DEVSERVER_PORT (4041),
 // BENCH_MENU_APP_PORT (4042), CHROMIUM_PATH.
-import { accessSync, constants, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
-import { bin, root, run, startServer, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
+import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
+import {
+  CPU_THROTTLING,
+  exportWeb,
+  fixed,
+  heapAfterGc,
+  launchChromium,
+  median,
+  pastFirstRun,
+  serveStatic,
+  startDevserver,
+  withThrottledPage,
+} from '../lib.mjs';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
 const devPort = process.env.BENCH_MENU_DEVSERVER_PORT ?? '4041';
 const appPort = process.env.BENCH_MENU_APP_PORT ?? '4042';
 const outRoot = path.join(root, 'bench', 'results', 'menu');
 const appOut = path.join(root, 'dist-bench', 'menu');
-const CPU_THROTTLING = 4;
 const TIMEOUT_MS = 90_000;
 
 const branches = [
@@ -25,50 +35,19 @@ const branches = [
   { label: '50 items', branchId: 1 },
 ];
 
-function findChromium() {
-  const executable = (file) => {
-    try {
-      accessSync(file, constants.X_OK);
-      return statSync(file).isFile();
-    } catch {
-      return false;
-    }
-  };
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir || '.', 'chromium');
-    if (executable(candidate)) return candidate;
-  }
-  throw new Error('Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH');
-}
-
-async function exportWeb() {
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(appOut, 'index.html'))) {
-    console.log('bench/menu: reusing the export');
-    return;
-  }
-  console.log('bench/menu: exporting the app');
-  const env = {
-    ...process.env,
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    BASE_URL: `http://127.0.0.1:${devPort}/`,
-    TEST_DRIVER: 'true',
-    EXPO_PUBLIC_TEST_DRIVER: 'true',
-  };
-  const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', appOut, '--clear'], { env });
-  if (code !== 0) throw new Error(`the export failed (exit ${code})`);
-}
+// The release build with the test driver, which opens the links and counts card renders.
+const exportEnv = () => ({
+  ...process.env,
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  BASE_URL: `http://127.0.0.1:${devPort}/`,
+  TEST_DRIVER: 'true',
+  EXPO_PUBLIC_TEST_DRIVER: 'true',
+});
 
 // In the page before the app: a stored state past the first run, and the observers the run reads.
-const pageScript = () => {
-  localStorage.setItem(
-    'persist:root',
-    JSON.stringify({
-      app: JSON.stringify({ firstRun: true }),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    }),
-  );
+const pageScript = (seed) => {
+  for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   const bench = { firstRow: null, countShown: {}, events: [] };
   window.__menuBench = bench;
   new PerformanceObserver((list) => {
@@ -150,16 +129,9 @@ async function press(page, cardId, expectedCount) {
   );
 }
 
-async function measure(browser, branchId) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    await page.addInitScript(pageScript);
+function measure(browser, branchId) {
+  return withThrottledPage(browser, async (page, cdp) => {
+    await page.addInitScript(pageScript, pastFirstRun);
     await page.goto(`http://127.0.0.1:${appPort}/`);
     await page.waitForSelector('[role="tablist"]', { timeout: TIMEOUT_MS });
     await page.waitForFunction(() => typeof window.__tabloryDriver === 'object', null, {
@@ -174,8 +146,7 @@ async function measure(browser, branchId) {
     await page.waitForFunction(() => (window.__menuBench.firstRow ?? -1) > 0, null, { timeout: TIMEOUT_MS });
     const firstRow = await page.evaluate(() => window.__menuBench.firstRow);
     const replyEnd = await page.evaluate(menuReplyEnd);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const heap = await heapAfterGc(cdp);
     const ids = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="menu-card-"][data-testid$="-add"]')]
         .map((node) => Number(node.getAttribute('data-testid').split('-')[2]))
@@ -185,25 +156,11 @@ async function measure(browser, branchId) {
     const second = await press(page, ids[1], '2 items');
     return {
       firstRows: replyEnd === null ? null : firstRow - replyEnd,
-      heap: usedSize,
+      heap,
       presses: [first, second],
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
-
-const median = (values) => {
-  const sorted = values
-    .filter((value) => typeof value === 'number' && Number.isFinite(value))
-    .sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const fixed = (value, digits) =>
-  value === null || value === undefined ? '—' : Number(value.toFixed(digits));
 
 function rowOf(label, samples) {
   const presses = samples.flatMap((sample) => sample.presses);
@@ -219,26 +176,10 @@ function rowOf(label, samples) {
 
 async function main() {
   mkdirSync(outRoot, { recursive: true });
-  await exportWeb();
-  await startServer('devserver', process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    ready: /devserver listening/,
-    logFile: path.join(outRoot, 'devserver.log'),
-    env: { DEVSERVER_PORT: devPort, DEVSERVER_QUIET: '1' },
-  });
-  await startServer('app web', process.execPath, ['scripts/serve-static.mjs', appOut, '--port', appPort], {
-    ready: /^serving /,
-    logFile: path.join(outRoot, 'app-web.log'),
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-    ],
-  });
+  await exportWeb({ bench: 'bench/menu', label: 'app', outDir: appOut, env: exportEnv() });
+  await startDevserver(devPort, outRoot);
+  await serveStatic('app', appOut, appPort, outRoot);
+  const browser = await launchChromium();
   const samples = Object.fromEntries(branches.map((branch) => [branch.branchId, []]));
   try {
     for (let i = 0; i < runs; i += 1) {

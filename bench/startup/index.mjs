@@ -4,21 +4,23 @@
 // and to the tabs drawn, the JS heap once started, and the JS bundle size raw and gzipped.
 // Settings: BENCH_RUNS (5, at least 5), BENCH_SKIP_BUILD=1 (reuse the last exports),
 // BENCH_DEVSERVER_PORT (4031), BENCH_APP_PORT (4032), BENCH_FLOOR_PORT (4033), CHROMIUM_PATH.
-import {
-  accessSync,
-  constants,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { bin, root, run, startServer, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
+import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
+import {
+  CPU_THROTTLING,
+  exportWeb,
+  fixed,
+  heapAfterGc,
+  launchChromium,
+  median,
+  pastFirstRun,
+  serveStatic,
+  startDevserver,
+  withThrottledPage,
+} from '../lib.mjs';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const devPort = process.env.BENCH_DEVSERVER_PORT ?? '4031';
@@ -29,25 +31,7 @@ const outRoot = path.join(root, 'bench', 'results', 'startup');
 const appOut = path.join(root, 'dist-bench', 'app');
 const floorOut = path.join(root, 'dist-bench', 'floor');
 const floorProject = path.join(root, 'bench', 'startup', 'floor');
-const CPU_THROTTLING = 4;
 const LOAD_TIMEOUT_MS = 60_000;
-
-function findChromium() {
-  const executable = (file) => {
-    try {
-      accessSync(file, constants.X_OK);
-      return statSync(file).isFile();
-    } catch {
-      return false;
-    }
-  };
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir || '.', 'chromium');
-    if (executable(candidate)) return candidate;
-  }
-  throw new Error('Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH');
-}
 
 // The release build: no test driver, the local back end as BASE_URL.
 function releaseEnv() {
@@ -55,19 +39,6 @@ function releaseEnv() {
   delete env.TEST_DRIVER;
   delete env.EXPO_PUBLIC_TEST_DRIVER;
   return env;
-}
-
-async function exportWeb(label, cwd, outDir) {
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) {
-    console.log(`bench/startup: reusing the ${label} export`);
-    return;
-  }
-  console.log(`bench/startup: exporting the ${label}`);
-  const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    cwd,
-    env: releaseEnv(),
-  });
-  if (code !== 0) throw new Error(`the ${label} export failed (exit ${code})`);
 }
 
 function bundleSize(outDir) {
@@ -102,23 +73,8 @@ const watchScript = ({ marks, seed }) => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 };
 
-// A stored state past the first run, so a cold start goes from the splash to the tabs.
-const pastFirstRun = {
-  'persist:root': JSON.stringify({
-    app: JSON.stringify({ firstRun: true }),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  }),
-};
-
-async function measure(browser, target) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+function measure(browser, target) {
+  return withThrottledPage(browser, async (page, cdp) => {
     await page.addInitScript(watchScript, { marks: target.marks, seed: target.seed ?? null });
     await page.goto(target.url, { waitUntil: 'commit' });
     const last = target.lastMark;
@@ -126,23 +82,9 @@ async function measure(browser, target) {
       timeout: LOAD_TIMEOUT_MS,
     });
     const marks = await page.evaluate(() => window.__benchMarks);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ...marks, heap: usedSize };
-  } finally {
-    await context.close();
-  }
+    return { ...marks, heap: await heapAfterGc(cdp) };
+  });
 }
-
-const median = (values) => {
-  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const fixed = (value, digits) =>
-  value === null || value === undefined ? '—' : Number(value.toFixed(digits));
 
 function tableOf(result) {
   return {
@@ -185,24 +127,19 @@ function assertReleaseBuild(outDir) {
 
 async function main() {
   mkdirSync(outRoot, { recursive: true });
-  await exportWeb('app', root, appOut);
+  await exportWeb({ bench: 'bench/startup', label: 'app', outDir: appOut, env: releaseEnv() });
   assertReleaseBuild(appOut);
-  await exportWeb('floor', floorProject, floorOut);
-
-  await startServer('devserver', process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    ready: /devserver listening/,
-    logFile: path.join(outRoot, 'devserver.log'),
-    env: { DEVSERVER_PORT: devPort, DEVSERVER_QUIET: '1' },
+  await exportWeb({
+    bench: 'bench/startup',
+    label: 'floor',
+    cwd: floorProject,
+    outDir: floorOut,
+    env: releaseEnv(),
   });
-  for (const [label, dir, port] of [
-    ['app', appOut, appPort],
-    ['floor', floorOut, floorPort],
-  ]) {
-    await startServer(`${label} web`, process.execPath, ['scripts/serve-static.mjs', dir, '--port', port], {
-      ready: /^serving /,
-      logFile: path.join(outRoot, `${label}-web.log`),
-    });
-  }
+
+  await startDevserver(devPort, outRoot);
+  await serveStatic('app', appOut, appPort, outRoot);
+  await serveStatic('floor', floorOut, floorPort, outRoot);
 
   const targets = {
     app: {
@@ -218,16 +155,7 @@ async function main() {
     },
   };
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const samples = { app: [], floor: [] };
   try {
     // Interleaved, so both builds see the same machine load.

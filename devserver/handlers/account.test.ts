@@ -1,24 +1,7 @@
-import axios from 'axios';
 import { md5 } from 'js-md5';
 import { db } from '../state';
 import { PHONE_TAKEN } from './account';
-
-const BASE = 'http://127.0.0.1:4010/';
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  { body, token }: { body?: unknown; token?: string } = {},
-) {
-  const response = await axios.request({
-    method,
-    url: `${BASE}${path}`,
-    data: body,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    validateStatus: () => true,
-  });
-  return { status: response.status, body: response.data };
-}
+import { call } from './testClient';
 
 const signIn = (email: string, password: string) =>
   call('POST', 'api/Account/login', {

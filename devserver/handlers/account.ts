@@ -3,6 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { bearerToken, currentUser, unauthorized, withAuth } from '../auth';
 import { failure, reply } from '../envelope';
 import type { SeedUser } from '../seed';
+import { customerDefaults } from '../seed/users';
 import { db, nextId } from '../state';
 
 // Sign-in, profile, notification switch, countries, reverse lookup, time slots, stored notifications.
@@ -93,9 +94,8 @@ function providerSignIn(provider: Provider, body: Record<string, unknown>): Resp
   }
   const id = nextId(db.users);
   const created: SeedUser = {
+    ...customerDefaults,
     id,
-    roleId: 3,
-    userRoleId: 3,
     access_token: `customer-token-${id}-${Math.random().toString(36).slice(2, 10)}`,
     firstName: text(body.firstName),
     lastName: text(body.lastName),
@@ -103,17 +103,10 @@ function providerSignIn(provider: Provider, body: Record<string, unknown>): Resp
     password: '',
     phoneNumber: mobileNumber,
     phoneNumberConfirmed: false,
-    twoFactorEnabled: false,
     countryId: typeof body.countryId === 'number' && body.countryId > 0 ? body.countryId : 1,
-    restaurantId: 0,
-    restaurantBranchId: 0,
-    restaurantName: '',
-    restaurantLogo: '',
-    restaurantBranchName: '',
-    restaurantBranchLogo: '',
-    enableNotification: true,
     googleSocialId: provider === 'Google' ? providerId : '',
     facebookSocialId: provider === 'Facebook' ? providerId : '',
+    // Its own list: the defaults' array is shared by every account spread from them.
     addresses: [],
   };
   db.users.push(created);

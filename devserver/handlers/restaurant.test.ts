@@ -1,22 +1,5 @@
-import axios from 'axios';
 import { db } from '../state';
-
-const BASE = 'http://127.0.0.1:4010/';
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  { body, token }: { body?: unknown; token?: string } = {},
-) {
-  const response = await axios.request({
-    method,
-    url: `${BASE}${path}`,
-    data: body,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    validateStatus: () => true,
-  });
-  return { status: response.status, body: response.data };
-}
+import { call } from './testClient';
 
 const info = (branch: number | string) =>
   call('GET', `api/Mobile/GetRestaurantForCustomer?restaurantBranchId=${branch}&latitude=0&longitude=0`);

@@ -1,4 +1,4 @@
-import { staffDefaults, type SeedUser } from './users';
+import { customerDefaults, staffDefaults, type SeedUser } from './users';
 
 // Sign-in, profile and lookup data: staff of every role, a two-factor account, a provider account,
 // countries, served areas, time slots and stored notifications.
@@ -29,24 +29,6 @@ export const staffUsers: SeedUser[] = [
   staff(309, 9, 'Accountant', '501110009'),
   staff(310, 10, 'DeliveryRider', '501110010'),
 ];
-
-const customerDefaults = {
-  roleId: 3,
-  userRoleId: 3,
-  phoneNumberConfirmed: true,
-  twoFactorEnabled: false,
-  countryId: 1,
-  restaurantId: 0,
-  restaurantBranchId: 0,
-  restaurantName: '',
-  restaurantLogo: '',
-  restaurantBranchName: '',
-  restaurantBranchLogo: '',
-  enableNotification: true,
-  googleSocialId: '',
-  facebookSocialId: '',
-  addresses: [],
-};
 
 /** Needs an authenticator code before counting as signed in: sign-in gives no token. */
 export const twoFactorUser: SeedUser = {

@@ -42,16 +42,10 @@ export type SeedUser = {
   addresses: SeedAddress[];
 };
 
-export const customerUser: SeedUser = {
-  id: 101,
+/** What a customer account starts with: no restaurant, phone confirmed, notifications on. */
+export const customerDefaults = {
   roleId: 3,
   userRoleId: 3,
-  access_token: 'customer-token-101',
-  firstName: 'Sara',
-  lastName: 'Haddad',
-  email: 'sara@tablory.test',
-  password: 'Customer#1',
-  phoneNumber: '501234567',
   phoneNumberConfirmed: true,
   twoFactorEnabled: false,
   countryId: 1,
@@ -64,6 +58,18 @@ export const customerUser: SeedUser = {
   enableNotification: true,
   googleSocialId: '',
   facebookSocialId: '',
+  addresses: [],
+};
+
+export const customerUser: SeedUser = {
+  ...customerDefaults,
+  id: 101,
+  access_token: 'customer-token-101',
+  firstName: 'Sara',
+  lastName: 'Haddad',
+  email: 'sara@tablory.test',
+  password: 'Customer#1',
+  phoneNumber: '501234567',
   addresses: [
     {
       id: 1001,

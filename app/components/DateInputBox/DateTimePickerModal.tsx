@@ -1,13 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
-import { useTranslation } from 'react-i18next';
 import type { PickerMode } from './format';
-import { useThemedStyles } from '../theming';
-import { makePickerStyles } from './styles';
+import { PickerCard } from './PickerCard';
 
 export interface DateTimePickerModalProps {
   visible: boolean;
@@ -58,8 +56,6 @@ function AndroidPicker({ visible, mode, value, minimumDate, onConfirm, onCancel 
 
 /** iOS: the wheel picker in a modal card with Cancel and Confirm. */
 function IosPicker({ visible, mode, value, minimumDate, onConfirm, onCancel }: DateTimePickerModalProps) {
-  const { t } = useTranslation();
-  const styles = useThemedStyles(makePickerStyles);
   // Starts from the value each time it opens; later drawings of the field do not move it.
   const [pending, setPending] = useState(value);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -69,43 +65,25 @@ function IosPicker({ visible, mode, value, minimumDate, onConfirm, onCancel }: D
   }
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID="date-picker-backdrop" />
-        <View style={styles.card}>
-          <DateTimePicker
-            testID="date-picker"
-            value={pending}
-            mode={mode}
-            display="spinner"
-            themeVariant="light"
-            textColor="black"
-            minimumDate={minimumDate}
-            onChange={(_event: DateTimePickerEvent, date?: Date) => {
-              if (date) setPending(date);
-            }}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              testID="date-picker-cancel"
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{t('Cancel')}</Text>
-            </Pressable>
-            <Pressable
-              testID="date-picker-confirm"
-              accessibilityRole="button"
-              onPress={() => onConfirm(pending)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, styles.confirm]}>{t('Confirm')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerCard
+      visible={visible}
+      animationType="slide"
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(pending)}
+    >
+      <DateTimePicker
+        testID="date-picker"
+        value={pending}
+        mode={mode}
+        display="spinner"
+        themeVariant="light"
+        textColor="black"
+        minimumDate={minimumDate}
+        onChange={(_event: DateTimePickerEvent, date?: Date) => {
+          if (date) setPending(date);
+        }}
+      />
+    </PickerCard>
   );
 }
 

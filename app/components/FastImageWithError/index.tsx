@@ -1,17 +1,9 @@
 import React, { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image as PlainImage,
-  Platform,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
-import { Image, type ImageProps } from 'expo-image';
-import { useThemedStyles } from '../theming';
-import { makeStyles } from './styles';
-import { SPINNER_LIMIT_MS, splitImageStyle, useImageLoadState } from './imageState';
-import { contentFitOf, plainImageSource, type PictureSource, type ResizeMode } from './contentFit';
+import { Image as PlainImage, Platform, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageProps } from 'expo-image';
+import { CachedPicture } from './CachedPicture';
+import { SPINNER_LIMIT_MS, useImageLoadState } from './imageState';
+import { plainImageSource, type PictureSource, type ResizeMode } from './contentFit';
 
 export { SPINNER_LIMIT_MS };
 
@@ -34,12 +26,10 @@ function FastImageWithErrorView({
   source,
   style,
   resizeMode,
-  contentFit,
   testID,
   ...rest
 }: FastImageWithErrorProps) {
-  const styles = useThemedStyles(makeStyles);
-  const { showSpinner, onLoadStart, onLoadEnd, onError } = useImageLoadState(returnError);
+  const load = useImageLoadState(returnError);
 
   if (usesPlainImage()) {
     return (
@@ -48,33 +38,23 @@ function FastImageWithErrorView({
         style={style}
         resizeMode={resizeMode}
         resizeMethod="scale"
-        onError={onError}
-        onLoadStart={onLoadStart}
-        onLoadEnd={onLoadEnd}
+        onError={load.onError}
+        onLoadStart={load.onLoadStart}
+        onLoadEnd={load.onLoadEnd}
         testID={testID}
       />
     );
   }
 
-  const { frame, image } = splitImageStyle(style);
   return (
-    <View style={frame} pointerEvents="box-none">
-      <Image
-        {...rest}
-        testID={testID}
-        source={source ?? null}
-        style={[{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }, image]}
-        contentFit={contentFitOf(resizeMode, contentFit)}
-        onError={onError}
-        onLoadStart={onLoadStart}
-        onLoadEnd={onLoadEnd}
-      />
-      {showSpinner ? (
-        <View style={styles.spinner} pointerEvents="none" testID="image-spinner">
-          <ActivityIndicator color={styles.spinnerColour} />
-        </View>
-      ) : null}
-    </View>
+    <CachedPicture
+      {...rest}
+      source={source}
+      style={style}
+      resizeMode={resizeMode}
+      testID={testID}
+      load={load}
+    />
   );
 }
 

@@ -1,31 +1,12 @@
 import React, { memo } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Platform,
-  View,
-  type ImageStyle,
-  StyleSheet,
-  type StyleProp,
-} from 'react-native';
-import { Image, type ImageProps } from 'expo-image';
+import { ImageBackground, Platform, type ImageStyle, StyleSheet, type StyleProp } from 'react-native';
 import { AppAssets } from '../../assets';
-import { useThemedStyles } from '../theming';
-import { makeStyles } from './styles';
-import { splitImageStyle, useImageLoadState } from '../FastImageWithError/imageState';
-import {
-  contentFitOf,
-  isMissingSource,
-  type PictureSource,
-  type ResizeMode,
-} from '../FastImageWithError/contentFit';
+import type { FastImageWithErrorProps as PictureProps } from '../FastImageWithError';
+import { CachedPicture } from '../FastImageWithError/CachedPicture';
+import { useImageLoadState } from '../FastImageWithError/imageState';
+import { isMissingSource } from '../FastImageWithError/contentFit';
 
-export type FastImageWithErrorProps = Omit<ImageProps, 'source' | 'style' | 'onError' | 'resizeMode'> & {
-  source?: PictureSource;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: ResizeMode;
-  /** Called with true each time loading fails. */
-  returnError?: (failed: boolean) => void;
+export type FastImageWithErrorProps = PictureProps & {
   /** Style of the no-image picture; screens give it the picture's own style. */
   placeHolderStyle?: StyleProp<ImageStyle>;
 };
@@ -55,46 +36,30 @@ function FastImageWithFallbackView({
   returnError,
   placeHolderStyle,
   source,
-  style,
-  resizeMode,
-  contentFit,
-  testID,
   ...rest
 }: FastImageWithErrorProps) {
-  const styles = useThemedStyles(makeStyles);
-  const { failed, showSpinner, onLoadStart, onLoadEnd, onError } = useImageLoadState(returnError);
-  const { frame, image } = splitImageStyle(style);
-  const standIn = Platform.OS === 'android' && (isMissingSource(source) || failed);
+  const load = useImageLoadState(returnError);
+  const standIn = Platform.OS === 'android' && (isMissingSource(source) || load.failed);
 
   return (
-    <View style={frame} pointerEvents="box-none">
-      <Image
-        placeholder={AppAssets.global.noImage}
-        {...rest}
-        testID={testID}
-        source={source ?? null}
-        style={[{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }, image]}
-        contentFit={contentFitOf(resizeMode, contentFit)}
-        onError={onError}
-        onLoadStart={onLoadStart}
-        onLoadEnd={onLoadEnd}
-      />
-      {showSpinner ? (
-        <View style={styles.spinner} pointerEvents="none" testID="image-spinner">
-          <ActivityIndicator color="black" />
-        </View>
-      ) : null}
+    <CachedPicture
+      placeholder={AppAssets.global.noImage}
+      {...rest}
+      source={source}
+      load={load}
+      spinnerColour="black"
+    >
       {standIn ? (
         <ImageBackground
           testID="image-no-image"
           source={AppAssets.global.noImage}
           resizeMethod="scale"
           style={[{ position: 'absolute', top: 0, start: 0 }, withoutOffsets(placeHolderStyle)]}
-          onLoadStart={onLoadStart}
-          onLoadEnd={onLoadEnd}
+          onLoadStart={load.onLoadStart}
+          onLoadEnd={load.onLoadEnd}
         />
       ) : null}
-    </View>
+    </CachedPicture>
   );
 }
 

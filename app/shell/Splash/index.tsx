@@ -8,17 +8,12 @@ import { AppAssets } from '../../assets';
 import { config } from '../../config';
 import { getInitialLink, type IncomingLink } from '../../platform/links';
 import type { AppDispatch, RootState } from '../../store';
-import {
-  resetCart,
-  setCode,
-  setIsScanQR,
-  setRestaurantBranchId,
-  setRestaurantTableId,
-} from '../../store/slices/app';
+import { setCode } from '../../store/slices/app';
 import { setFromLink, setTempRestaurantId } from '../../store/slices/loading';
 import { enableSnackbar } from '../../store/slices/snackbar';
 import { i18n } from '../i18n';
 import {
+  beginTableVisit,
   INVALID_QR_MESSAGE,
   logPartnerVisit,
   readLink,
@@ -81,12 +76,7 @@ function coldScan(branchId: number | null, tableId: number | null, moves: Moves)
     moves.home();
     return;
   }
-  moves.dispatch(resetCart());
-  if (tableId !== null) {
-    moves.dispatch(setRestaurantTableId(tableId));
-    moves.dispatch(setIsScanQR(true));
-  }
-  moves.dispatch(setRestaurantBranchId(branchId));
+  beginTableVisit(moves.dispatch, branchId, tableId);
   moves.dispatch(setFromLink(true));
   moves.dispatch(setTempRestaurantId(branchId));
   moves.home();

@@ -88,6 +88,16 @@ export function logPartnerVisit(): void {
   logEvent('fromKlassio', { current_data: new Date().toISOString() });
 }
 
+/** A fresh visit at a branch: the cart emptied, and the table kept when the link names one. */
+export function beginTableVisit(dispatch: AppDispatch, branchId: number, tableId: number | null): void {
+  dispatch(resetCart());
+  if (tableId !== null) {
+    dispatch(setRestaurantTableId(tableId));
+    dispatch(setIsScanQR(true));
+  }
+  dispatch(setRestaurantBranchId(branchId));
+}
+
 /** A table link while the app runs: a fresh visit at that branch (and table), then its menu. */
 export function handleScan(link: IncomingLink, ctx: LinkContext): void {
   const { branchId, tableId } = readTable(link.url);
@@ -99,12 +109,7 @@ function applyTable(branchId: number | null, tableId: number | null, ctx: LinkCo
     show(ctx, INVALID_QR_MESSAGE);
     return;
   }
-  ctx.dispatch(resetCart());
-  if (tableId !== null) {
-    ctx.dispatch(setRestaurantTableId(tableId));
-    ctx.dispatch(setIsScanQR(true));
-  }
-  ctx.dispatch(setRestaurantBranchId(branchId));
+  beginTableVisit(ctx.dispatch, branchId, tableId);
   ctx.navigate('Menu', { restaurantBranchId: String(branchId) });
 }
 

@@ -1,8 +1,0 @@
-import { StyleSheet } from 'react-native';
-import type { AppTheme } from '../../shell/theme';
-
-export function makeStyles(_theme: AppTheme) {
-  return StyleSheet.create({
-    spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  });
-}

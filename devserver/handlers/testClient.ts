@@ -1,0 +1,20 @@
+import axios from 'axios';
+
+// For the handler tests: a request to the local back end as jest's MSW server answers it.
+const BASE = 'http://127.0.0.1:4010/';
+
+/** Sends one request; any status comes back as a reply, not a throw. */
+export async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  { body, token }: { body?: unknown; token?: string } = {},
+) {
+  const response = await axios.request({
+    method,
+    url: `${BASE}${path}`,
+    data: body,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    validateStatus: () => true,
+  });
+  return { status: response.status, body: response.data };
+}

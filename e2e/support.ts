@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+// Helpers the browser tests share: a stored state to start from and the app's test driver.
+
+export type StoredState = {
+  // true (the default) is a stored state past the first run; false starts as a fresh install.
+  firstRun?: boolean;
+  user?: Record<string, unknown>;
+  token?: string;
+};
+
+/** Loads the app with a stored state as the persistence writes it ("persist:root", one JSON text per slice). */
+export async function startWith(page: Page, state: StoredState = {}) {
+  await page.addInitScript((given: StoredState) => {
+    // Only the first load is seeded, so a reload keeps what the app stored since.
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    const stored: Record<string, string> = {
+      app: JSON.stringify(given.firstRun === false ? { firstRun: null } : { firstRun: true }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    };
+    if (given.user) {
+      stored.user = JSON.stringify({
+        isLoggedIn: true,
+        user: { successed: true, data: given.user },
+        country: {},
+      });
+    }
+    localStorage.setItem('persist:root', JSON.stringify(stored));
+    if (given.token) sessionStorage.setItem('access_token', given.token);
+  }, state);
+  await page.goto('/');
+}
+
+/** A seeded user as the app stores it: the record without its password. */
+export const withoutPassword = ({
+  password: _password,
+  ...record
+}: { password?: string } & Record<string, unknown>) => record;
+
+export type Driver = {
+  deliverLink(link: object): void;
+  deliverPush(message: object, arrival: string): Promise<void>;
+  currentRoute(): { name: string; params?: unknown } | null;
+};
+
+export const driverReady = (page: Page, timeout?: number) =>
+  page.waitForFunction(
+    () => typeof (window as { __tabloryDriver?: unknown }).__tabloryDriver === 'object',
+    null,
+    { timeout },
+  );
+
+/** The focused route as the app's navigator has it (null before the driver is there). */
+export const currentRoute = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __tabloryDriver?: Driver }).__tabloryDriver?.currentRoute() ?? null,
+  );
+
+/** A link opened while the app runs, on the links domain. */
+export const deliverLink = (page: Page, path: string, campaign?: string) =>
+  page.evaluate(
+    ({ url, utm }) => {
+      (window as unknown as { __tabloryDriver: Driver }).__tabloryDriver.deliverLink({
+        url,
+        utmParameters: utm ? { utm_campaign: utm } : {},
+      });
+    },
+    { url: `https://tablory.page.link${path}`, utm: campaign },
+  );
