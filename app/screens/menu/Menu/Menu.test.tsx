@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import * as Clipboard from 'expo-clipboard';
-import { reply } from '../../../../devserver/envelope';
+import { failure, reply } from '../../../../devserver/envelope';
 import { settled } from '../../../../devserver/log';
 import { adminUser, customerUser, type SeedUser } from '../../../../devserver/seed';
 import { accountUsers } from '../../../../devserver/seed/accounts';
@@ -638,6 +638,18 @@ test('the network failing on the menu call ends the load quietly', async () => {
   expect(await screen.findByTestId('no-data-found')).toBeTruthy();
   expect(snackbar(store)).toBe('');
   expect(await requests('GET', '/api/Mobile/GetRestaurantForCustomer')).toEqual([]);
+});
+
+test.each([
+  ['a refused reply', () => failure('No branch'), 'Unable to load Restaurant Info'],
+  ['a network failure', () => HttpResponse.error(), ''],
+])('the branch info failing (%s) still shows the menu that came', async (_case, answer, message) => {
+  serveMenu([menuItem('Hummus', 'Starters'), menuItem('Kunafa', 'Desserts')]);
+  server.use(http.get('*/api/Mobile/GetRestaurantForCustomer', answer));
+  const { store } = renderMenu({ restaurantBranchId: 1 });
+  expect(await screen.findByText('Hummus', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.getByTestId('menu-section-1')).toHaveTextContent('Desserts');
+  expect(snackbar(store)).toBe(message);
 });
 
 test('a link to another branch while a menu shows loads that branch', async () => {

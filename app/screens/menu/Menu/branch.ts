@@ -1,35 +1,17 @@
 import { OrderTypeEnum } from '../../../enums';
+import type { BranchBasics } from '../../../services/types';
 
 /** The branch record of the screen: route inputs overlaid by the branch info, the branch id and the free-delivery flag. */
-export interface BranchData {
+export interface BranchData extends BranchBasics {
   restaurantBranchId?: number | null;
   isFreeDelivery?: boolean;
-  name?: string;
-  cuisine?: string;
-  logo?: string;
-  bannner?: string;
-  address?: string;
+  // Route inputs may carry these as texts or nulls.
   latitude?: number | string | null;
   longitude?: number | string | null;
-  phoneNumber?: string;
-  timing?: string;
-  deliveryTiming?: string;
-  reservationTiming?: string;
   rating?: number | string | null;
-  reviewCount?: number;
-  pricingRange?: number;
   shippingPrice?: number | string | null;
-  currency?: string;
   estimatedTime?: string | number | null;
-  deliveryAvailable?: boolean;
-  collectAvailable?: boolean;
-  dineInAvailable?: boolean;
-  isReservationEnable?: boolean;
-  isOpen?: boolean;
-  isDeliveryOpen?: boolean;
   isBusy?: boolean | null;
-  hideAddToCartButton?: boolean;
-  enableDigitalMenu?: boolean;
   adCampaignId?: number;
   addressDetails?: string;
   [key: string]: unknown;
