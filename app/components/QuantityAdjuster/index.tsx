@@ -171,36 +171,59 @@ export function QuantityAdjuster(props: QuantityAdjusterProps) {
       style={[styles.container, alternateDesign ? styles.alternate : styles.pill, widthStyle, style]}
       testID={testID}
     >
-      <TouchableOpacity
+      <PillKey
+        kind="minus"
         testID={`${testID}-minus`}
-        accessibilityRole="button"
-        accessibilityLabel={t('Decrease')}
-        activeOpacity={0.8}
+        label={t('Decrease')}
         onPress={onMinus}
         onPressOut={stopRelease}
         style={[alternateDesign ? styles.alternateMinus : null, styles.key, keyPadding]}
-      >
-        <Feather name="minus" size={styles.iconSize} color="white" />
-      </TouchableOpacity>
+        iconSize={styles.iconSize}
+      />
       <Text
         testID={`${testID}-value`}
         style={[styles.value, alternateDesign ? styles.alternateValue : styles.pillValue]}
       >
         {text}
       </Text>
-      <TouchableOpacity
+      <PillKey
+        kind="plus"
         testID={`${testID}-plus`}
-        accessibilityRole="button"
-        accessibilityLabel={t('Increase')}
-        activeOpacity={0.8}
+        label={t('Increase')}
         onPress={onPlus}
         onPressOut={stopRelease}
         style={[alternateDesign ? styles.alternatePlus : null, styles.key, keyPadding]}
-      >
-        <Feather name="plus" size={styles.iconSize} color="white" />
-      </TouchableOpacity>
+        iconSize={styles.iconSize}
+      />
     </View>
   );
 }
 
 export default QuantityAdjuster;
+
+interface PillKeyProps {
+  kind: 'minus' | 'plus';
+  testID: string;
+  label: string;
+  onPress: () => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  style: StyleProp<ViewStyle>;
+  iconSize: number;
+}
+
+/** One white-icon key of the pill and alternate designs. */
+function PillKey({ kind, testID, label, onPress, onPressOut, style, iconSize }: PillKeyProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.8}
+      onPress={onPress}
+      onPressOut={onPressOut}
+      style={style}
+    >
+      <Feather name={kind} size={iconSize} color="white" />
+    </TouchableOpacity>
+  );
+}
