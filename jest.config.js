@@ -46,6 +46,9 @@ module.exports = {
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/app/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@devserver/(.*)$': '<rootDir>/devserver/$1',
   },
   transform: {
     '\\.mjs$': preset.transform['\\.[jt]sx?$'],

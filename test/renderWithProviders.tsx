@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeStore, type AppStore, type RootState } from '../app/store';
-import { i18n } from '../app/shell/i18n';
-import { bindApiStore } from '../app/services/apiClient';
+import { makeStore, type AppStore, type RootState } from '@/store';
+import { i18n } from '@/shell/i18n';
+import { bindApiStore } from '@/services/apiClient';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;

@@ -61,7 +61,7 @@ afterEach(() => {
   const flags = globalThis as { __apiStoreBound?: boolean };
   if (flags.__apiStoreBound) {
     flags.__apiStoreBound = false;
-    require('../app/services/apiClient').bindApiStore(null);
+    require('@/services/apiClient').bindApiStore(null);
   }
 });
 afterAll(() => server.close());

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
-import { settled } from '../../devserver/log';
-import { server } from '../../test/server';
+import { settled } from '@devserver/log';
+import { server } from '@test/server';
 import { OrderTypeEnum } from '../enums';
 import { apiGet, apiPost, bindApiStore, identityHeaders } from './apiClient';
 import { ApiFailure } from './envelope';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../test/server';
+import { server } from '@test/server';
 import { enableDisableNotification } from './account/enableDisableNotification';
 import { getNotifications } from './account/getNotifications';
 import { getProfile } from './account/getProfile';

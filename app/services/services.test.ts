@@ -1,5 +1,5 @@
-import { settled } from '../../devserver/log';
-import { db } from '../../devserver/state';
+import { settled } from '@devserver/log';
+import { db } from '@devserver/state';
 import { getToken, messagingForTests } from '../platform/messaging';
 import { enableDisableNotification } from './account/enableDisableNotification';
 import { getNotifications } from './account/getNotifications';

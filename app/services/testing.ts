@@ -5,7 +5,7 @@ import { userInitialState } from '../store/slices/user';
 import { loadingInitialState } from '../store/slices/loading';
 import type { LoginResponse } from './types';
 import { bindApiStore } from './apiClient';
-import { server } from '../../test/server';
+import { server } from '@test/server';
 
 export const BASE = 'http://127.0.0.1:4010/';
 

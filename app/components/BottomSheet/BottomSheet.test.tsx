@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { Modal, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BottomSheet, dragCloses, type BottomSheetHandle } from './index';
 
 function renderSheet(props: Partial<React.ComponentProps<typeof BottomSheet>> = {}) {

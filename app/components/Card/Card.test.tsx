@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { liveDocumentsForTests } from '../../platform/liveDocuments';
-import { OrderTypeEnum } from '../../enums';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { liveDocumentsForTests } from '@/platform/liveDocuments';
+import { OrderTypeEnum } from '@/enums';
 import { hp } from '../theming';
 import { Card, type CardProps } from './index';
 

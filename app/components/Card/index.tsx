@@ -14,9 +14,9 @@ import {
 import { Image, type ImageSource } from 'expo-image';
 import { FontAwesome } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { AppAssets } from '../../assets';
-import { OrderTypeEnum } from '../../enums';
-import { isTablet } from '../../utils';
+import { AppAssets } from '@/assets';
+import { OrderTypeEnum } from '@/enums';
+import { isTablet } from '@/utils';
 import { Squircle } from '../Squircle';
 import { hp, useThemedStyles, wp } from '../theming';
 import { contentFitOf, type ResizeMode } from '../FastImageWithError/contentFit';

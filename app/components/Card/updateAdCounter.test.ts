@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { liveDocumentsForTests } from '../../platform/liveDocuments';
+import { liveDocumentsForTests } from '@/platform/liveDocuments';
 import { addDecimals, decimalOfNumber, formatDecimal, parseDecimal } from './decimal';
 import { adCounterDayId, applyAdCounter, nextCounterValue, updateAdCounter } from './updateAdCounter';
 

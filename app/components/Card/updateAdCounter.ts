@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { pathOf, runTransaction, type DocumentData } from '../../platform/liveDocuments';
+import { pathOf, runTransaction, type DocumentData } from '@/platform/liveDocuments';
 import { addDecimals, decimalOfNumber, formatDecimal, parseDecimal, type Decimal } from './decimal';
 
 export type AdCounterCount = 'viewsCount' | 'clickCount';

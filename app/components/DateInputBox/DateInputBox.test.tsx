@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { DateInputBox, formatFieldValue, isSelectable } from './index';
 import { DateTimePickerModal as WebPicker } from './DateTimePickerModal.web';
 import { fromWebValue, toWebValue, webInputType } from './webValue';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '../../shell/theme';
-import { isTablet } from '../../utils';
+import type { AppTheme } from '@/shell/theme';
+import { isTablet } from '@/utils';
 import { hp, wp } from '../theming';
 
 export function makeStyles(theme: AppTheme) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Image } from 'expo-image';
-import { AppAssets } from '../../assets';
+import { AppAssets } from '@/assets';
 import SpinnerImage, { SPINNER_LIMIT_MS } from './index';
 import FallbackImage from '../FastImageWithFallback';
 

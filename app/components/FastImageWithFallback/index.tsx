@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ImageBackground, Platform, type ImageStyle, StyleSheet, type StyleProp } from 'react-native';
-import { AppAssets } from '../../assets';
+import { AppAssets } from '@/assets';
 import type { FastImageWithErrorProps as PictureProps } from '../FastImageWithError';
 import { CachedPicture } from '../FastImageWithError/CachedPicture';
 import { useImageLoadState } from '../FastImageWithError/imageState';

@@ -13,11 +13,11 @@ import {
 import { Feather } from '@expo/vector-icons';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { AppAssets } from '../../assets';
-import { useAppDispatch, type RootState } from '../../store';
-import { setUser } from '../../store/slices/user';
-import { enableDisableNotification } from '../../services/account/enableDisableNotification';
-import { isSuccessful } from '../../services/envelope';
+import { AppAssets } from '@/assets';
+import { useAppDispatch, type RootState } from '@/store';
+import { setUser } from '@/store/slices/user';
+import { enableDisableNotification } from '@/services/account/enableDisableNotification';
+import { isSuccessful } from '@/services/envelope';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
 

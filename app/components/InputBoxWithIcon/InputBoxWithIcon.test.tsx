@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { InputBoxWithIcon, type InputBoxWithIconProps } from './index';
 
 const EMAIL_MESSAGE = 'Please enter a valid email address';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { AppAssets } from '../../assets';
+import { AppAssets } from '@/assets';
 import { useThemedStyles, wp } from '../theming';
 import { makeStyles } from './styles';
 import { digitsOnly, ValidateEmail, ValidatePassword, validationMessages } from './validation';

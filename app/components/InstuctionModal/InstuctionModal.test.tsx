@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { InstuctionModal, type InstuctionModalProps } from './index';
 
 const ERROR = 'Please enter a reason';

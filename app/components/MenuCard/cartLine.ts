@@ -1,4 +1,4 @@
-import type { CartLine } from '../../store/slices/app';
+import type { CartLine } from '@/store/slices/app';
 
 type BranchOf = { restaurantBranchId?: unknown } | null | undefined;
 

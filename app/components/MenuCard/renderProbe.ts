@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 // Counts card renders for the browser benchmark. The build-time literal drops the counting from every
 // build that does not carry the test driver; the run-time setting must agree as well.

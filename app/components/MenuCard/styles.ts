@@ -1,6 +1,6 @@
 import { Dimensions, I18nManager, Platform, StyleSheet } from 'react-native';
-import { useAppTheme, type AppTheme } from '../../shell/theme';
-import { isTablet, returnFont } from '../../utils';
+import { useAppTheme, type AppTheme } from '@/shell/theme';
+import { isTablet, returnFont } from '@/utils';
 
 const { width, height } = Dimensions.get('window');
 const w = (percent: number) => (width * percent) / 100;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { useNotificationCardStyles, type NotificationCardStyles } from './index';
 
 test('the sheet is built once per theme: redraws get the same sheet, with the golden badge', () => {

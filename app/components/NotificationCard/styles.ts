@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '../../shell/theme';
+import type { AppTheme } from '@/shell/theme';
 import { useThemedStyles, wp } from '../theming';
 
 /** One entry of the notification list: a white row, a golden bell badge, the entry's texts. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '../../shell/theme';
+import type { AppTheme } from '@/shell/theme';
 import { hp, wp } from '../theming';
 import { makeMarkStyles } from '../RadioButton/styles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AppAssets } from '../../assets';
-import { AnimationPlayer } from '../../platform/animation';
+import { AppAssets } from '@/assets';
+import { AnimationPlayer } from '@/platform/animation';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { i18n } from '../../shell/i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { i18n } from '@/shell/i18n';
 import { hp } from '../theming';
-import { AppAssets } from '../../assets';
-import { AnimationPlayer } from '../../platform/animation';
+import { AppAssets } from '@/assets';
+import { AnimationPlayer } from '@/platform/animation';
 import { Placeholder } from './index';
 import { NoDataFound } from '../NoDataFound';
 import { EmptyComponent } from '../EmptyComponent';

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import type { AppTheme } from '../../shell/theme';
+import type { AppTheme } from '@/shell/theme';
 import { hp, wp } from '../theming';
 
 export function makeStyles(_theme: AppTheme) {

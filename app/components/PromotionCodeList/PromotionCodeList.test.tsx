@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { delay, http, HttpResponse } from 'msw';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { server } from '../../../test/server';
-import { recorded } from '../../../devserver/log';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { server } from '@test/server';
+import { recorded } from '@devserver/log';
 import { PromotionCodeList, type PromotionCodeListProps } from './index';
 
 const DEALS_URL = '*/api/Mobile/GetDeals';

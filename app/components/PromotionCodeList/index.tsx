@@ -1,10 +1,10 @@
 import React, { memo, useRef, useState } from 'react';
 import { FlatList, I18nManager, Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppAssets } from '../../assets';
-import { getPromotionDeals } from '../../services/restaurant/getPromotionDeals';
-import { isSuccessful } from '../../services/envelope';
-import type { PromotionDeal } from '../../services/types';
+import { AppAssets } from '@/assets';
+import { getPromotionDeals } from '@/services/restaurant/getPromotionDeals';
+import { isSuccessful } from '@/services/envelope';
+import type { PromotionDeal } from '@/services/types';
 import { useScreenFocus } from '../focus';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { appInitialState, EditAtIndex, type CartLine } from '../../store/slices/app';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { appInitialState, EditAtIndex, type CartLine } from '@/store/slices/app';
 import { QuantityAdjuster, type QuantityAdjusterHandle, type QuantityAdjusterProps } from './index';
 
 const shown = () => screen.getByTestId('quantity-value').props.children;

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { AppAssets } from '../../assets';
+import { AppAssets } from '@/assets';
 import { useStore } from 'react-redux';
-import { useAppSelector, type RootState } from '../../store';
+import { useAppSelector, type RootState } from '@/store';
 import { useScreenFocus } from '../focus';
 import { useThemedStyles, wp } from '../theming';
 import { makeStyles } from './styles';

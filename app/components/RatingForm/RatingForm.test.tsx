@@ -1,9 +1,9 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { appInitialState } from '../../store/slices/app';
-import { userInitialState } from '../../store/slices/user';
-import type { RootState } from '../../store';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { appInitialState } from '@/store/slices/app';
+import { userInitialState } from '@/store/slices/user';
+import type { RootState } from '@/store';
 import { PrimaryButton } from '../PrimaryButton';
 import { isLocalMobileNumber, RatingForm, type RatingFormHandle, type RatingFormProps } from './index';
 

@@ -1,4 +1,4 @@
-import type { RatingSubmission } from '../../services/types';
+import type { RatingSubmission } from '@/services/types';
 
 export type { RatingSubmission };
 

@@ -1,7 +1,7 @@
 // Incoming links (while running and the one that started the app) and short-link building. The hosted
 // short-link service is gone: links are built on our links domain with the same parameters, and the
 // platform's own link events (./source) are the incoming side.
-import { config } from '../../config';
+import { config } from '@/config';
 import { initialPlatformUrl, subscribePlatformUrls } from './source';
 
 /** A link as the app receives it: the full link without its query, and its campaign values. */

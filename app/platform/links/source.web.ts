@@ -1,6 +1,6 @@
 // Web: a link that opens the app is the page address itself; its path and query are read as a link on
 // the links domain. The bare start page is no link. Links do not arrive while the page runs.
-import { config } from '../../config';
+import { config } from '@/config';
 
 export function subscribePlatformUrls(_listener: (raw: string) => void): () => void {
   return () => undefined;

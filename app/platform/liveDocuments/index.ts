@@ -2,7 +2,7 @@
 // (ad counters, live order counters, user stats). The cloud service cannot run here, so the store
 // behind this interface is kept in memory; tests and the browser suite read and drive it through
 // `liveDocumentsForTests`. Callers know only paths ("Analytics/7/byDate/09-01-27") and plain records.
-import { config } from '../../config';
+import { config } from '@/config';
 
 export type DocumentData = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import { config } from '../../config';
+import { config } from '@/config';
 
 // The store-version lookup. No store can be asked from here, so the local implementation answers the
 // installed version as the latest one (no update is ever due) unless a build or a test sets versions.

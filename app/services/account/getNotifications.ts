@@ -1,4 +1,4 @@
-import { getToken } from '../../platform/messaging';
+import { getToken } from '@/platform/messaging';
 import { apiGet } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
 import { ApiFailure, dataChecks, type ApiReply } from '../envelope';

@@ -1,6 +1,6 @@
-import { settled } from '../../../devserver/log';
-import { config } from '../../config';
-import { md5Hex } from '../../utils/md5';
+import { settled } from '@devserver/log';
+import { config } from '@/config';
+import { md5Hex } from '@/utils/md5';
 import { bindApiStore } from '../apiClient';
 import { bindStore } from '../testing';
 import { loginUser, signInBody, type SignIn } from './loginUser';

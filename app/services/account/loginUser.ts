@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 import { apiPost } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
 import { dataChecks, type ApiReply } from '../envelope';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/server';
-import { settled } from '../../../devserver/log';
-import { adminUser } from '../../../devserver/seed';
-import { makeStore } from '../../store';
+import { server } from '@test/server';
+import { settled } from '@devserver/log';
+import { adminUser } from '@devserver/seed';
+import { makeStore } from '@/store';
 import { bindApiStore } from '../apiClient';
 import { changeItemActiveStatus, getMenuById, getNearestBranch, getRestaurantDetail, setBusy } from './index';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { config } from '../../config';
-import { analyticsForTests } from '../../platform/analytics';
-import { linksForTests } from '../../platform/links';
+import { config } from '@/config';
+import { analyticsForTests } from '@/platform/analytics';
+import { linksForTests } from '@/platform/links';
 import { navigationActions, navigationRef } from '../navigation/navigationRef';
 import { advance, currentRoute, renderApp, setUpShellTests } from './testing';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { enableSnackbar } from '../../store/slices/snackbar';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { enableSnackbar } from '@/store/slices/snackbar';
 import { SnackbarHost } from './SnackbarHost';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { disableSnackbar } from '../../store/slices/snackbar';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { disableSnackbar } from '@/store/slices/snackbar';
 import { useSnackbarStyles } from './styles';
 
 /** How long the one message line stays. */

@@ -1,12 +1,12 @@
 // Test helper (used by the shell's tests only): the real `App` on a fresh store, started past the first run.
 import React from 'react';
 import { act } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { linksForTests } from '../../platform/links';
-import { messagingForTests } from '../../platform/messaging';
-import type { RootState } from '../../store';
-import { appInitialState, type AppState, type CartLine } from '../../store/slices/app';
-import type { LoginResponse } from '../../services/types';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { linksForTests } from '@/platform/links';
+import { messagingForTests } from '@/platform/messaging';
+import type { RootState } from '@/store';
+import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
+import type { LoginResponse } from '@/services/types';
 import { navigationRef } from '../navigation/navigationRef';
 import { App } from './index';
 

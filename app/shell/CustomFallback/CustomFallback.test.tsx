@@ -2,9 +2,9 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from './index';
-import { restartApp } from '../../platform/restart';
+import { restartApp } from '@/platform/restart';
 
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 function Thrower({ message }: { message: string }): React.ReactElement {
   throw new Error(message);

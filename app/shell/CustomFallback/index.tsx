@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { restartApp } from '../../platform/restart';
+import { restartApp } from '@/platform/restart';
 
 // The error screen sits outside the app's theme; its texts are shown as written.
 const PRIMARY = '#6200ee';

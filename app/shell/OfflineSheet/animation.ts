@@ -1,4 +1,4 @@
-import { AppAssets } from '../../assets';
+import { AppAssets } from '@/assets';
 
 export function offlineAnimation() {
   return AppAssets.EntryPoint.noInternet;

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AnimationPlayer } from '../../platform/animation';
+import { AnimationPlayer } from '@/platform/animation';
 import { offlineAnimation } from './animation';
 import { useAppTheme } from '../theme';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { RootNavigation } from './index';
 import { HeadlessCheck } from '../HeadlessCheck';
-import { setInternetStatus } from '../../store/slices/loading';
-import { appEventsForTests } from '../../platform/appEvents';
+import { setInternetStatus } from '@/store/slices/loading';
+import { appEventsForTests } from '@/platform/appEvents';
 
 jest.mock('../App', () => ({ App: () => null }));
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { setInternetStatus } from '../../store/slices/loading';
-import { subscribeConnectivity } from '../../platform/connectivity';
-import { initializeAppEvents, setAdvertiserTrackingEnabled } from '../../platform/appEvents';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setInternetStatus } from '@/store/slices/loading';
+import { subscribeConnectivity } from '@/platform/connectivity';
+import { initializeAppEvents, setAdvertiserTrackingEnabled } from '@/platform/appEvents';
 import { OfflineSheet } from '../OfflineSheet';
 import { App } from '../App';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { analyticsForTests } from '../../platform/analytics';
-import { linksForTests, setInitialLink, type IncomingLink } from '../../platform/links';
-import { setInitialNotification } from '../../platform/messaging';
+import { analyticsForTests } from '@/platform/analytics';
+import { linksForTests, setInitialLink, type IncomingLink } from '@/platform/links';
+import { setInitialNotification } from '@/platform/messaging';
 import { ANIMATED_LOGO_URL } from './index';
 import {
   advance,

@@ -4,13 +4,13 @@ import { Image } from 'expo-image';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { AppAssets } from '../../assets';
-import { config } from '../../config';
-import { getInitialLink, type IncomingLink } from '../../platform/links';
-import type { AppDispatch, RootState } from '../../store';
-import { setCode } from '../../store/slices/app';
-import { setFromLink, setTempRestaurantId } from '../../store/slices/loading';
-import { enableSnackbar } from '../../store/slices/snackbar';
+import { AppAssets } from '@/assets';
+import { config } from '@/config';
+import { getInitialLink, type IncomingLink } from '@/platform/links';
+import type { AppDispatch, RootState } from '@/store';
+import { setCode } from '@/store/slices/app';
+import { setFromLink, setTempRestaurantId } from '@/store/slices/loading';
+import { enableSnackbar } from '@/store/slices/snackbar';
 import { i18n } from '../i18n';
 import {
   beginTableVisit,

@@ -1,17 +1,13 @@
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   setRemoteConfigSource,
   setRemoteConfigValues,
   type RemoteConfigSource,
-} from '../../platform/remoteConfig';
-import {
-  setStoreVersionLookup,
-  setStoreVersions,
-  type StoreVersionLookup,
-} from '../../platform/storeVersion';
+} from '@/platform/remoteConfig';
+import { setStoreVersionLookup, setStoreVersions, type StoreVersionLookup } from '@/platform/storeVersion';
 import { compareVersions, isUpdateDue } from './compareVersions';
 import { checkForStoreUpdate, VersionCheckController } from './index';
 

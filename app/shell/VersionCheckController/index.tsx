@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Linking, Modal, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppAssets } from '../../assets';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { remoteConfig } from '../../platform/remoteConfig';
-import { storePageUrl, storeVersion } from '../../platform/storeVersion';
+import { AppAssets } from '@/assets';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { storePageUrl, storeVersion } from '@/platform/storeVersion';
 import { useAppTheme } from '../theme';
 import { isUpdateDue } from './compareVersions';
 import { useVersionCheckStyles } from './styles';

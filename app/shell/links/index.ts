@@ -2,20 +2,20 @@
 // splash screen, which reads them with the same `readLink`.
 import { i18n } from '../i18n';
 import { navigationActions } from '../navigation/navigationRef';
-import { logEvent } from '../../platform/analytics';
-import type { IncomingLink } from '../../platform/links';
-import { toPositiveId } from '../../utils/ids';
-import type { AppDispatch, RootState } from '../../store';
+import { logEvent } from '@/platform/analytics';
+import type { IncomingLink } from '@/platform/links';
+import { toPositiveId } from '@/utils/ids';
+import type { AppDispatch, RootState } from '@/store';
 import {
   resetCart,
   setCode,
   setIsScanQR,
   setRestaurantBranchId,
   setRestaurantTableId,
-} from '../../store/slices/app';
-import { enableSnackbar } from '../../store/slices/snackbar';
+} from '@/store/slices/app';
+import { enableSnackbar } from '@/store/slices/snackbar';
 
-export type { IncomingLink } from '../../platform/links';
+export type { IncomingLink } from '@/platform/links';
 
 export const INVALID_QR_MESSAGE = 'QR Code Scanned is invalid';
 export const REFERRAL_SIGNED_IN_MESSAGE = "Cannot avail the referral discount. You're already signed in";

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { analyticsForTests } from '../../platform/analytics';
-import { deliverLink, type IncomingLink } from '../../platform/links';
+import { analyticsForTests } from '@/platform/analytics';
+import { deliverLink, type IncomingLink } from '@/platform/links';
 import { advance, cartLine, currentRoute, customerUser, renderApp, setUpShellTests } from '../App/testing';
 import { navigationActions } from '../navigation/navigationRef';
 

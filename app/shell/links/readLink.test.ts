@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { buildShortLink, linksDomain, toIncomingLink, type IncomingLink } from '../../platform/links';
+import { buildShortLink, linksDomain, toIncomingLink, type IncomingLink } from '@/platform/links';
 import { readLink, trimUrl } from './index';
 
 const D = 'https://tablory.page.link';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '@/store';
 import { Splash } from '../Splash';
 import { LocationStack } from './LocationStack';
 import { LoggedInNavigator } from './LoggedInNavigator';

@@ -4,9 +4,9 @@ import { AntDesign } from '@expo/vector-icons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { setFromLink } from '../../store/slices/loading';
-import { isTablet } from '../../utils/isTablet';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setFromLink } from '@/store/slices/loading';
+import { isTablet } from '@/utils/isTablet';
 import { useAppTheme } from '../theme';
 import { navigationActions } from './navigationRef';
 

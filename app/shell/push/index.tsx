@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { i18n } from '../i18n';
 import { navigationActions } from '../navigation/navigationRef';
 import { whenNavigationReady } from '../App/navigationReady';
-import { BannerHost, showBanner } from '../../platform/banner';
+import { BannerHost, showBanner } from '@/platform/banner';
 import {
   getInitialNotification,
   onMessage,
@@ -12,9 +12,9 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
-} from '../../platform/messaging';
-import type { RootState } from '../../store';
-import { playCustomSound, stopCustomSound } from '../../utils/sound';
+} from '@/platform/messaging';
+import type { RootState } from '@/store';
+import { playCustomSound, stopCustomSound } from '@/utils/sound';
 import {
   bannerTexts,
   isPushStaff,
@@ -25,7 +25,7 @@ import {
   type PushPayload,
 } from './rules';
 
-export { getToken } from '../../platform/messaging';
+export { getToken } from '@/platform/messaging';
 export type { NotificationType, PushPayload } from './rules';
 
 /** Every device whose user allows notifications listens to this topic. */

@@ -6,9 +6,9 @@ import {
   deliverOpenedNotification,
   messagingForTests,
   type RemoteMessage,
-} from '../../platform/messaging';
-import type { LoginResponse } from '../../services/types';
-import { logOut, onLogin } from '../../store/slices/user';
+} from '@/platform/messaging';
+import type { LoginResponse } from '@/services/types';
+import { logOut, onLogin } from '@/store/slices/user';
 import { advance, currentRoute, customerUser, renderApp, staffUser, setUpShellTests } from '../App/testing';
 
 setUpShellTests();

@@ -1,8 +1,8 @@
 // What a push message means to the app: the order sound, the banner's texts and where a tap leads.
-import { isStaffUser } from '../../enums/roles';
-import type { RemoteMessage } from '../../platform/messaging';
-import type { LoginResponse } from '../../services/types';
-import { toPositiveId } from '../../utils/ids';
+import { isStaffUser } from '@/enums/roles';
+import type { RemoteMessage } from '@/platform/messaging';
+import type { LoginResponse } from '@/services/types';
+import { toPositiveId } from '@/utils/ids';
 import type { SplashInputs } from '../Splash';
 
 /** The message as the messaging service hands it over. */

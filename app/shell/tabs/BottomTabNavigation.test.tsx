@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { OrderTypeEnum, RolesEnum } from '../../enums';
-import { appInitialState, setOrderType } from '../../store/slices/app';
-import { logOut, onLogin, userInitialState } from '../../store/slices/user';
-import type { LoginResponse } from '../../services/types';
-import type { RootState } from '../../store';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { OrderTypeEnum, RolesEnum } from '@/enums';
+import { appInitialState, setOrderType } from '@/store/slices/app';
+import { logOut, onLogin, userInitialState } from '@/store/slices/user';
+import type { LoginResponse } from '@/services/types';
+import type { RootState } from '@/store';
 import { LoggedInNavigator } from '../navigation/LoggedInNavigator';
 
 const signedIn = (roleId: number | undefined): LoginResponse => ({

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
-import { isTablet } from '../../utils/isTablet';
+import { isTablet } from '@/utils/isTablet';
 import { useAppTheme } from '../theme';
 
 export const UNFOCUSED_LABEL = '#474747';

@@ -21,9 +21,9 @@ import reducer, {
   type AppState,
   type CartLine,
 } from './app';
-import { OrderTypeEnum } from '../../enums';
-import { config } from '../../config';
-import { analyticsForTests } from '../../platform/analytics';
+import { OrderTypeEnum } from '@/enums';
+import { config } from '@/config';
+import { analyticsForTests } from '@/platform/analytics';
 
 const { Delivery, TakeAway, DineIn, OpenBuffet } = OrderTypeEnum;
 

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { OrderTypeEnum } from '../../enums';
-import type { Address, GeoArea } from '../../services/types';
-import { analyticsEnabled } from '../../config';
-import { logEvent } from '../../platform/analytics';
+import { OrderTypeEnum } from '@/enums';
+import type { Address, GeoArea } from '@/services/types';
+import { analyticsEnabled } from '@/config';
+import { logEvent } from '@/platform/analytics';
 
 /** The item record a line was made from, with the branch it belongs to attached. */
 export interface CartLineData {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { Country, LoginResponse } from '../../services/types';
-import { unsubscribeFromTopic } from '../../platform/messaging';
+import type { Country, LoginResponse } from '@/services/types';
+import { unsubscribeFromTopic } from '@/platform/messaging';
 
 export interface UserState {
   isLoggedIn: boolean;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StandInScreen } from '../../../shell/navigation/StandInScreen';
-import type { ScreenInputs } from '../../../shell/navigation/types';
+import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import type { ScreenInputs } from '@/shell/navigation/types';
 
 export interface SignInInputs {
   /** Opened from the cart: goes back after the sign-in instead of showing a fresh main stack. */

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StandInScreen } from '../../../shell/navigation/StandInScreen';
-import type { ScreenInputs } from '../../../shell/navigation/types';
+import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import type { ScreenInputs } from '@/shell/navigation/types';
 
 /** `id`: the branch. */
 export interface CategoryInputs {

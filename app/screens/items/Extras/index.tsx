@@ -1,7 +1,7 @@
 import React from 'react';
-import type { MenuItem } from '../../../services/menu/types';
-import { StandInScreen } from '../../../shell/navigation/StandInScreen';
-import type { ScreenInputs } from '../../../shell/navigation/types';
+import type { MenuItem } from '@/services/menu/types';
+import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import type { ScreenInputs } from '@/shell/navigation/types';
 
 /** A copy of the menu item with `restaurantData` (and from the menus `reservationId`, `byPass`). */
 export type ExtrasInputs = MenuItem;

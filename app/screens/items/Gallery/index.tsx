@@ -1,7 +1,7 @@
 import React from 'react';
-import type { GalleryImage } from '../../../services/types';
-import { StandInScreen } from '../../../shell/navigation/StandInScreen';
-import type { ScreenInputs } from '../../../shell/navigation/types';
+import type { GalleryImage } from '@/services/types';
+import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import type { ScreenInputs } from '@/shell/navigation/types';
 
 /** The list of gallery pictures itself. */
 export type GalleryInputs = GalleryImage[];

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StandInScreen } from '../../../shell/navigation/StandInScreen';
-import type { ScreenInputs } from '../../../shell/navigation/types';
+import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import type { ScreenInputs } from '@/shell/navigation/types';
 
 /**
  * The route input is the branch id itself (a number, or the same id as text), not a record. The

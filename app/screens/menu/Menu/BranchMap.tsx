@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
-import { AppAssets } from '../../../assets';
+import { AppAssets } from '@/assets';
 
 export interface BranchMapProps {
   latitude: number;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppAssets } from '../../../assets';
+import { AppAssets } from '@/assets';
 import type { BranchMapProps } from './BranchMap';
 
 export type { BranchMapProps };

@@ -1,12 +1,12 @@
 import React, { forwardRef, memo } from 'react';
 import { I18nManager, Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppAssets } from '../../../assets';
-import { PromotionCodeList } from '../../../components/PromotionCodeList';
-import { wp } from '../../../components/theming';
-import { OrderTypeEnum } from '../../../enums';
-import type { PromotionDeal } from '../../../services/types';
-import { useAppSelector } from '../../../store';
+import { AppAssets } from '@/assets';
+import { PromotionCodeList } from '@/components/PromotionCodeList';
+import { wp } from '@/components/theming';
+import { OrderTypeEnum } from '@/enums';
+import type { PromotionDeal } from '@/services/types';
+import { useAppSelector } from '@/store';
 import Mode from '../Mode';
 import { hasValue, ratingText, returnPriceTag, type BranchData } from './branch';
 import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { FastImageWithError as FastImageWithFallback } from '../../../components/FastImageWithFallback';
-import { hp, wp } from '../../../components/theming';
-import { OrderTypeEnum } from '../../../enums';
+import { FastImageWithError as FastImageWithFallback } from '@/components/FastImageWithFallback';
+import { hp, wp } from '@/components/theming';
+import { OrderTypeEnum } from '@/enums';
 import { closedStrip, hasValue, type BranchData } from './branch';
 import { BranchMap } from './BranchMap';
 import { BANNER_HEIGHT_PERCENT, checkBannerTop, type MenuStyles } from './styles';

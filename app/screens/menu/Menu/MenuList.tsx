@@ -1,8 +1,8 @@
 import React, { forwardRef, memo, useCallback, useState } from 'react';
 import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { NoDataFound } from '../../../components/NoDataFound';
-import type { MenuItem } from '../../../services/menu';
+import { NoDataFound } from '@/components/NoDataFound';
+import type { MenuItem } from '@/services/menu';
 import type { FlatMenu, MenuRow } from './sections';
 import type { MenuStyles } from './styles';
 import { useLatest } from './useLatest';

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
-import { AppAssets } from '../../../assets';
-import { NoDataFound } from '../../../components/NoDataFound';
-import type { MenuItem } from '../../../services/menu';
-import { isTablet } from '../../../utils';
+import { AppAssets } from '@/assets';
+import { NoDataFound } from '@/components/NoDataFound';
+import type { MenuItem } from '@/services/menu';
+import { isTablet } from '@/utils';
 import { searchItems } from './sections';
 import { useLatest } from './useLatest';
 import type { MenuStyles } from './styles';

@@ -2,8 +2,8 @@ import React, { forwardRef, memo } from 'react';
 import { Animated, Image, Platform, Text, View } from 'react-native';
 import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
 import type { MenuStyles } from './styles';
-import { isTablet } from '../../../utils';
-import { wp } from '../../../components/theming';
+import { isTablet } from '@/utils';
+import { wp } from '@/components/theming';
 
 interface Props {
   name?: string;

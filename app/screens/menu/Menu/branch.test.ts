@@ -1,4 +1,4 @@
-import { OrderTypeEnum } from '../../../enums';
+import { OrderTypeEnum } from '@/enums';
 import {
   closedStrip,
   getDeliveryTime,

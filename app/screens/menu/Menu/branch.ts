@@ -1,5 +1,5 @@
-import { OrderTypeEnum } from '../../../enums';
-import type { BranchBasics } from '../../../services/types';
+import { OrderTypeEnum } from '@/enums';
+import type { BranchBasics } from '@/services/types';
 
 /** The branch record of the screen: route inputs overlaid by the branch info, the branch id and the free-delivery flag. */
 export interface BranchData extends BranchBasics {

@@ -1,5 +1,5 @@
-import type { CartLine, CartLineData } from '../../../store/slices/app';
-import type { MenuItem } from '../../../services/menu';
+import type { CartLine, CartLineData } from '@/store/slices/app';
+import type { MenuItem } from '@/services/menu';
 import { orderTypeUnavailable, type BranchData } from './branch';
 import { sameBranch } from './viewer';
 

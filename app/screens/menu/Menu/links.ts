@@ -1,5 +1,5 @@
 import { toBranchId } from './viewer';
-import type { NearestBranchResult } from '../../../services/menu';
+import type { NearestBranchResult } from '@/services/menu';
 
 function coordinate(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;

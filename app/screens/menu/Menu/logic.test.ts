@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { OrderTypeEnum, RolesEnum } from '../../../enums';
-import type { CartLine } from '../../../store/slices/app';
-import type { NearestBranchResult } from '../../../services/menu';
+import { OrderTypeEnum, RolesEnum } from '@/enums';
+import type { CartLine } from '@/store/slices/app';
+import type { NearestBranchResult } from '@/services/menu';
 import { addStep, cartBelongsToMenu, cartTotal, makeCartLine } from './cart';
 import { busyEndDate, deliveryDecision, dialNumber, mapLink } from './links';
 import { getRestauratBranchId, primaryBranchId } from './params';

@@ -1,6 +1,6 @@
-import type { OrderTypeEnum } from '../../../enums';
-import type { User } from '../../../services/types';
-import type { MenuItem } from '../../../services/menu';
+import type { OrderTypeEnum } from '@/enums';
+import type { User } from '@/services/types';
+import type { MenuItem } from '@/services/menu';
 import { toBranchId } from './viewer';
 
 type BranchCarrier = { restaurantBranchId?: number | string | null; [key: string]: unknown };

@@ -1,4 +1,4 @@
-import type { MenuItem } from '../../../services/menu';
+import type { MenuItem } from '@/services/menu';
 import { buildSections, discountedPrice, flattenSections, rowIndexOf, searchItems } from './sections';
 
 let nextId = 1;

@@ -1,5 +1,5 @@
-import { config } from '../../../config';
-import { buildShortLink, linksDomain } from '../../../platform/links';
+import { config } from '@/config';
+import { buildShortLink, linksDomain } from '@/platform/links';
 
 /** The long link of a branch's menu: the links domain, "/menu/" and the branch id. */
 export function menuLongLink(branchId: number): string {

@@ -1,7 +1,7 @@
 import { I18nManager, Platform, StyleSheet } from 'react-native';
-import { hp, useThemedStyles, wp } from '../../../components/theming';
-import type { AppTheme } from '../../../shell/theme';
-import { isTablet, returnFont } from '../../../utils';
+import { hp, useThemedStyles, wp } from '@/components/theming';
+import type { AppTheme } from '@/shell/theme';
+import { isTablet, returnFont } from '@/utils';
 
 /** Where the closed strip sits while the banner is drawn: just below it. */
 export function checkBannerTop(): number {

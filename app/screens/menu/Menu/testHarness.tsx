@@ -9,9 +9,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { bindApiStore } from '../../../services/apiClient';
-import { makeStore, type RootState } from '../../../store';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { bindApiStore } from '@/services/apiClient';
+import { makeStore, type RootState } from '@/store';
 import { Menu, type MenuInputs } from './index';
 
 const Stack = createNativeStackNavigator();

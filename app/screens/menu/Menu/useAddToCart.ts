@@ -1,16 +1,16 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { updateAdCounter } from '../../../components/Card/updateAdCounter';
-import { OrderTypeEnum } from '../../../enums';
-import type { MenuItem } from '../../../services/menu';
-import { useAppDispatch, type RootState } from '../../../store';
+import { updateAdCounter } from '@/components/Card/updateAdCounter';
+import { OrderTypeEnum } from '@/enums';
+import type { MenuItem } from '@/services/menu';
+import { useAppDispatch, type RootState } from '@/store';
 import {
   AddToCart,
   resetCart,
   setIsFreeDelivery,
   setOrderType,
   setRestaurantBranchId,
-} from '../../../store/slices/app';
+} from '@/store/slices/app';
 import type { BranchData } from './branch';
 import { addStep, hasExtras, holdsOtherBranch, makeCartLine } from './cart';
 import type { MenuParams } from './params';

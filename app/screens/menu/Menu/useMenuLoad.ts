@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { logEvent } from '../../../platform/analytics';
-import { isSuccessful } from '../../../services/envelope';
-import { getRestaurantDetail, type MenuItem } from '../../../services/menu';
+import { logEvent } from '@/platform/analytics';
+import { isSuccessful } from '@/services/envelope';
+import { getRestaurantDetail, type MenuItem } from '@/services/menu';
 import {
   getRestaurantInfoDetail,
   getRestaurantInfoDetailTexts,
-} from '../../../services/restaurant/getRestaurantInfoDetail';
-import type { GalleryImage } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { setIsScanQR, setRestaurantBranchId, setRestaurantTableId } from '../../../store/slices/app';
-import { enableSnackbar } from '../../../store/slices/snackbar';
+} from '@/services/restaurant/getRestaurantInfoDetail';
+import type { GalleryImage } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setIsScanQR, setRestaurantBranchId, setRestaurantTableId } from '@/store/slices/app';
+import { enableSnackbar } from '@/store/slices/snackbar';
 import type { BranchData } from './branch';
 import { getRestauratBranchId, primaryBranchId, type MenuParams } from './params';
 import { buildSections, type MenuSection } from './sections';

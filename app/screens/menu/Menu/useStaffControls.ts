@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isSuccessful } from '../../../services/envelope';
-import { changeItemActiveStatus, setBusy, type MenuItem } from '../../../services/menu';
-import { useAppDispatch } from '../../../store';
-import { enableSnackbar } from '../../../store/slices/snackbar';
+import { isSuccessful } from '@/services/envelope';
+import { changeItemActiveStatus, setBusy, type MenuItem } from '@/services/menu';
+import { useAppDispatch } from '@/store';
+import { enableSnackbar } from '@/store/slices/snackbar';
 import type { BranchData } from './branch';
 import { busyEndDate } from './links';
 import type { DisableChoice } from './sheets/StaffDialogs';

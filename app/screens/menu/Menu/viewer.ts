@@ -1,6 +1,6 @@
-import { RolesEnum } from '../../../enums';
-import { isMenuManager } from '../../../enums/roles';
-import type { LoginResponse, User } from '../../../services/types';
+import { RolesEnum } from '@/enums';
+import { isMenuManager } from '@/enums/roles';
+import type { LoginResponse, User } from '@/services/types';
 
 /** Who is looking at the menu: the customer side (guests and customers) or staff, and among staff the managers. */
 export interface Viewer {

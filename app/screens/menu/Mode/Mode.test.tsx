@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { OrderTypeEnum } from '../../../enums';
-import { appInitialState, type CartLine } from '../../../store/slices/app';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { OrderTypeEnum } from '@/enums';
+import { appInitialState, type CartLine } from '@/store/slices/app';
 import Mode, { segmentCount } from './index';
 import { stripWidth, w } from './styles';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { OrderTypeEnum } from '../../../enums';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { setOrderType } from '../../../store/slices/app';
+import { OrderTypeEnum } from '@/enums';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setOrderType } from '@/store/slices/app';
 import { stripWidth, useStyles, w } from './styles';
 
 export interface ModeProps {

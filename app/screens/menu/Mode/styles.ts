@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Dimensions, I18nManager, StyleSheet } from 'react-native';
-import { useAppTheme } from '../../../shell/theme';
+import { useAppTheme } from '@/shell/theme';
 
 const { width } = Dimensions.get('window');
 export const w = (percent: number) => (width * percent) / 100;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StandInScreen } from '../../../shell/navigation/StandInScreen';
+import { StandInScreen } from '@/shell/navigation/StandInScreen';
 
 // Stand-in until the view-only body is built: it takes no inputs and reads the route and the store itself.
 export function ViewOnlyMenu() {

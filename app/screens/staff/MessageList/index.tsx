@@ -1,6 +1,6 @@
 import React from 'react';
-import { StandInScreen } from '../../../shell/navigation/StandInScreen';
-import type { ScreenInputs } from '../../../shell/navigation/types';
+import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import type { ScreenInputs } from '@/shell/navigation/types';
 
 /** Inputs this route is opened with; their fields belong to the screen. */
 export type MessageListInputs = Record<string, unknown> | undefined;

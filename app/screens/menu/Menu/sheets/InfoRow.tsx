@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { hp, wp } from '../../../../components/theming';
-import { isTablet, returnFont } from '../../../../utils';
+import { hp, wp } from '@/components/theming';
+import { isTablet, returnFont } from '@/utils';
 
 export interface InfoRowProps {
   image: ImageSourcePropType;

@@ -14,11 +14,11 @@ import { Feather } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppAssets } from '../../../../assets';
-import { RestaurantItemCard } from '../../../../components/RestaurantItemCard';
-import { hp, wp } from '../../../../components/theming';
-import type { GalleryImage } from '../../../../services/types';
-import { isTablet, returnFont } from '../../../../utils';
+import { AppAssets } from '@/assets';
+import { RestaurantItemCard } from '@/components/RestaurantItemCard';
+import { hp, wp } from '@/components/theming';
+import type { GalleryImage } from '@/services/types';
+import { isTablet, returnFont } from '@/utils';
 import { hasValue, type BranchData } from '../branch';
 import { InfoRow } from './InfoRow';
 

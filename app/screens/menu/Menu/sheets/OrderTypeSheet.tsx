@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppAssets } from '../../../../assets';
-import { BottomSheet, type BottomSheetHandle } from '../../../../components/BottomSheet';
-import { hp } from '../../../../components/theming';
-import { OrderTypeEnum } from '../../../../enums';
-import { useAppSelector } from '../../../../store';
+import { AppAssets } from '@/assets';
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { hp } from '@/components/theming';
+import { OrderTypeEnum } from '@/enums';
+import { useAppSelector } from '@/store';
 import type { BranchData } from '../branch';
 import type { MenuStyles } from '../styles';
 

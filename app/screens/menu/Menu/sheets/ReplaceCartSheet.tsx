@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BottomSheet, type BottomSheetHandle } from '../../../../components/BottomSheet';
-import { PrimaryButton } from '../../../../components/PrimaryButton';
-import { hp } from '../../../../components/theming';
-import { useAppSelector } from '../../../../store';
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { hp } from '@/components/theming';
+import { useAppSelector } from '@/store';
 import type { MenuStyles } from '../styles';
 
 interface Props {

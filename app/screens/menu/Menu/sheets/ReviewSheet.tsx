@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BottomSheet, type BottomSheetHandle } from '../../../../components/BottomSheet';
-import { RatingForm } from '../../../../components/RatingForm';
-import { hp } from '../../../../components/theming';
-import type { RatingSubmission } from '../../../../services/types';
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { RatingForm } from '@/components/RatingForm';
+import { hp } from '@/components/theming';
+import type { RatingSubmission } from '@/services/types';
 import type { MenuStyles } from '../styles';
 
 interface Props {

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppAssets } from '../../../../assets';
-import { DateInputBox } from '../../../../components/DateInputBox';
-import { PrimaryButton } from '../../../../components/PrimaryButton';
-import { RadioButton } from '../../../../components/RadioButton';
-import { wp } from '../../../../components/theming';
-import { AnimationPlayer } from '../../../../platform/animation';
+import { AppAssets } from '@/assets';
+import { DateInputBox } from '@/components/DateInputBox';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { RadioButton } from '@/components/RadioButton';
+import { wp } from '@/components/theming';
+import { AnimationPlayer } from '@/platform/animation';
 import type { MenuStyles } from '../styles';
 
 export type DisableChoice = 'infinite' | 'restricted';
