@@ -20,7 +20,9 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { AppAssets } from '@/assets';
 import { MenuCard } from '@/components/MenuCard';
+import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { Placeholder } from '@/components/Placeholder';
+import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
 import { hp, wp } from '@/components/theming';
 import { animationEnabled } from '@/config';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
@@ -52,8 +54,6 @@ import { SearchView } from './SearchView';
 import { buildLink } from './share';
 import { CouponSheet } from './sheets/CouponSheet';
 import { InfoSheet } from './sheets/InfoSheet';
-import { OrderTypeSheet } from './sheets/OrderTypeSheet';
-import { ReplaceCartSheet } from './sheets/ReplaceCartSheet';
 import { ReviewSheet } from './sheets/ReviewSheet';
 import { BusyDialog, DisableDialog } from './sheets/StaffDialogs';
 import { useStyle } from './styles';
@@ -765,7 +765,6 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
           sheetRef={cart.orderTypeSheet.ref}
           branch={restaurantData}
           onChoose={cart.onChooseOrderType}
-          styles={styles}
         />
       ) : null}
       {cart.replaceSheet.mounted ? (
@@ -774,7 +773,6 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
           branchName={restaurantData.name ?? ''}
           onCancel={cart.onCancelReplace}
           onRemove={cart.onReplaceCart}
-          styles={styles}
         />
       ) : null}
     </View>
