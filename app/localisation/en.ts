@@ -110,4 +110,11 @@ export const translationEn: Record<string, string> = {
   Info: 'Info',
   Search: 'Search',
   Clear: 'Clear',
+
+  // Item screen
+  'Add to Cart': 'Add to Cart',
+  'Instruction Note': 'Instruction Note',
+  Required: 'Required',
+  'Please choose any from the ': 'Please choose any from the ',
+  ' list': ' list',
 };
