@@ -419,7 +419,7 @@ export const translationAr: Record<string, string> = {
   "Get your food delivered to your doorset for free! Don't miss this oppportunity":
     'احصل على طعامك حتى باب منزلك مجاناً! لا تفوت هذه الفرصة',
   'Enter restaurant name': 'أدخل اسم المطعم',
-  'Walk in': 'حضور مباشر',
+  'Walk in': 'سيراً على الأقدام',
   'By car': 'بالسيارة',
   'Collection mode': 'طريقة الاستلام',
   'Contact Information': 'معلومات التواصل',

@@ -65,7 +65,7 @@ export const translationFr: Record<string, string> = {
   No: 'Non',
   items: 'articles',
   'View Cart': 'Voir le panier',
-  Cuisines: 'Cuisines',
+  Cuisines: 'Types de cuisine',
   'Sign in': 'Se connecter',
   'Sign Up': "S'inscrire",
   "Don't have an account?": "Vous n'avez pas de compte ?",
@@ -427,7 +427,7 @@ export const translationFr: Record<string, string> = {
   "Get your food delivered to your doorset for free! Don't miss this oppportunity":
     'Faites-vous livrer gratuitement à votre porte ! Ne manquez pas cette occasion',
   'Enter restaurant name': 'Saisissez le nom du restaurant',
-  'Walk in': 'Sans réservation',
+  'Walk in': 'À pied',
   'By car': 'En voiture',
   'Collection mode': 'Mode de retrait',
   'Contact Information': 'Contact Information',

@@ -117,7 +117,9 @@ describe('lookup', () => {
     ['de', 'Loyality Points', 'Loyality Points'],
     ['de', 'Order type', 'Order type'],
     // No fallback to English: a miss in another table shows the text as passed.
-    ['fr', 'Loyality Points', 'Loyality Points'],
+    ['fr', 'Home Address', 'Home Address'],
+    ['fr', 'Search...', 'Search...'],
+    ['fr', 'Order Details', 'Order Details'],
     ['du', 'Home Address', 'Home Address'],
     ['ar', 'SEARCH RESULTS', 'SEARCH RESULTS'],
     // Texts from data are never filled in or nested.
@@ -151,6 +153,124 @@ describe('lookup', () => {
     const ar = await translatorFor('ar');
     expect(ar.t(NBSP_KEY)).toBe('هل انت متأكد انك تريد حذف حسابك؟هذا سيمحو حسابك بشكل دائم.');
     expect(ar.t(plain)).toBe(plain);
+  });
+});
+
+describe('rows the screens depend on', () => {
+  const tabLabels: Record<Exclude<Code, 'en'>, string[]> = {
+    // Home, Dashboard, Offers, QR Scan, Menu, My Orders, Reservations, More, Profile
+    ar: [
+      'الرئيسية',
+      'لوحه التحكم',
+      'عروض',
+      'أمسح QR',
+      'قائمة الطعام',
+      'طلباتي',
+      'الحجوزات',
+      'المزيد',
+      'الملف الشخصي',
+    ],
+    fr: [
+      'Accueil',
+      'Tableau de bord',
+      'Des offres',
+      'Scannez le code QR',
+      'Menu',
+      'Mes commandes',
+      'Réservations',
+      'Plus',
+      'Profil',
+    ],
+    du: [
+      'Huis',
+      'dashboard',
+      'Aanbiedingen',
+      'QR -scan',
+      'menu',
+      'mijn bestellingen',
+      'Reserveringen',
+      'Meer',
+      'Profiel',
+    ],
+  };
+  const tabKeys = [
+    'Home',
+    'Dashboard',
+    'Offers',
+    'QR Scan',
+    'Menu',
+    'My Orders',
+    'Reservations',
+    'More',
+    'Profile',
+  ];
+
+  test.each(Object.entries(tabLabels))('%s: the tab labels', (code, labels) => {
+    expect(tabKeys.map((key) => tables[code as Code][key])).toEqual(labels);
+    expect(tabKeys.map((key) => translationEn[key])).toEqual(tabKeys);
+  });
+
+  test.each([
+    ['ar', 'Search results', 'نتائج البحث'],
+    ['ar', 'Nearest to you', 'الأقرب إليك'],
+    ['ar', 'Home Address', 'منزل'],
+    ['ar', 'Average 😐', 'متوسط'],
+    ['ar', 'Search..', 'أبحث هنا...'],
+    ['ar', 'Search...', 'أبحث هنا...'],
+    ['ar', 'Sign In', 'تسجيل الدخول'],
+    ['ar', 'Get 20% OFF for 3 orders', 'ستحصل على خصم 20% على الطلبات الثلاث الأولى  '],
+    ['ar', 'Get Upto AED 60 OFF', 'احصل على 60 درهم '],
+    ['fr', 'Cancel', 'Annuler'],
+    ['fr', 'Cancelled', 'Annuler'],
+    ['fr', 'Forgot Password?', 'Mot de passe oublié'],
+    ['fr', 'Search..', 'Recherchez..'],
+    ['fr', ' minutes', ' minutes'],
+    ['fr', 'Minutes', 'minutes'],
+    ['fr', 'Pending', 'en attente'],
+    ['du', 'Search results', 'ZOEKRESULTATEN'],
+    ['du', 'Submit', 'Submit'],
+    ['du', 'Breakfast', 'Breakfast'],
+    ['du', 'Dine-in', 'Dineren'],
+    ['du', 'Average 😐', 'Gemiddeld 😐'],
+    ['du', 'Search..', 'Zoeken..'],
+    ['du', NBSP_KEY, 'Weet u zeker dat u uw account wilt verwijderen?Dit zal uw account permanent wissen.'],
+  ] as [Code, string, string][])('%s: "%s" shows "%s"', (code, key, value) => {
+    expect(tables[code][key]).toBe(value);
+  });
+
+  test.each([
+    ['ar', 'أهلا وسهلا.'],
+    ['fr', 'Bonjour Bienvenu chez TabloryRetour'],
+    ['du', 'Hallo, Welkom Rug!'],
+  ] as [Code, string][])('%s: the sign-in greeting joins its fragments', async (code, greeting) => {
+    const i18n = await translatorFor(code);
+    const joined =
+      code === 'ar'
+        ? `${i18n.t('Welcome')}${i18n.t(' Back!')}`
+        : `${i18n.t('Hi,')} ${i18n.t('Welcome')}${i18n.t(' Back!')}`;
+    expect(joined).toBe(greeting);
+  });
+
+  test('fragments keep a blank where the value joins a number or a name', () => {
+    expect(translationAr[' minutes'].startsWith(' ')).toBe(true);
+    expect(translationDu[' minutes']).toBe(' minuten');
+    expect(
+      translationFr[
+        'Hi! Use the link below to avail upto 20% off on your first three orders on Tablory. '
+      ].endsWith(' '),
+    ).toBe(true);
+    expect(
+      translationAr[
+        'Hi! Use the link below to avail upto 20% off on your first three orders on Tablory. '
+      ].endsWith(' '),
+    ).toBe(true);
+  });
+
+  test('Arabic values are in Arabic script with Western digits, Latin letters only in QR, Google Authenticator and the product name', () => {
+    for (const [key, value] of Object.entries(translationAr)) {
+      expect(value).not.toBe(key);
+      expect(value.replace(/QR|Google Authenticator|Tablory/g, '')).not.toMatch(/[A-Za-z\u0660-\u0669?]/);
+    }
   });
 });
 
