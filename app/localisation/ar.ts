@@ -175,7 +175,7 @@ export const translationAr: Record<string, string> = {
   'Call Waiter': 'نداء النادل',
   'Waiter Call': 'نداء النادل',
   'Table number': 'رقم الطاولة',
-  Attend: 'تمت الاستجابة',
+  Attend: 'تلبية',
   'How it work?': 'كيف يعمل؟',
   'How can these points be used': 'كيف يمكن استخدام هذه النقاط',
   'Spend More Earn More With Loyality Points You can pay or use a discount using these points.':
@@ -302,7 +302,7 @@ export const translationAr: Record<string, string> = {
   'No Restaurants Found': 'لم يتم العثور على مطاعم',
   Breakfast: 'الإفطار',
   Country: 'الدولة',
-  'Mark Paid': 'تأشير كمدفوع',
+  'Mark Paid': 'تحديد كمدفوع',
   'Total Bill': 'إجمالي الفاتورة',
   item: 'صنف',
   'Name is required': 'الاسم مطلوب',
@@ -539,7 +539,7 @@ export const translationAr: Record<string, string> = {
   'Pickup time': 'وقت الاستلام',
   'Search for menu items': 'ابحث في أصناف القائمة',
   'Order taking longer than usual': 'الطلب يستغرق وقتاً أطول من المعتاد',
-  'Cloud Brands': 'العلامات السحابية',
+  'Cloud Brands': 'العلامات التجارية السحابية',
   'You are about to change the phone number, are you sure? We will ask to verify the new phone number':
     'أنت على وشك تغيير رقم الهاتف، هل أنت متأكد؟ سنطلب منك تأكيد الرقم الجديد',
   'You want to change number?': 'هل تريد تغيير الرقم؟',
