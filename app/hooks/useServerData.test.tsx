@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
@@ -159,12 +159,16 @@ test('polling runs while focused, stops on blur, resumes on focus, and stops by 
 test('useLatestRequest applies only the newest run', async () => {
   const replies = [deferred<string>(), deferred<string>()];
   let applied: string[] = [];
-  let run!: ReturnType<typeof useLatestRequest>;
+  const handle: { run?: ReturnType<typeof useLatestRequest> } = {};
   function Search() {
-    run = useLatestRequest();
+    const run = useLatestRequest();
+    useEffect(() => {
+      handle.run = run;
+    }, [run]);
     return null;
   }
   const { unmount } = mount(<Search />);
+  const run = handle.run!;
   void run(
     () => replies[0].promise,
     (value) => applied.push(value),

@@ -54,15 +54,6 @@ export interface ServerData<T> {
   setData: (next: T | undefined | ((previous: T | undefined) => T | undefined)) => void;
 }
 
-/** A ref holding the newest value after each commit. */
-function useLatestRef<V>(value: V): { readonly current: V } {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
-
 /**
  * Runs requests where only the newest one may apply its result; nothing is applied after unmount.
  * `run(request, apply, onError?)` resolves once the request has settled.
@@ -151,7 +142,11 @@ export function useServerData<T>(
   const [loading, setLoading] = useState(load !== null);
   const [error, setError] = useState<ServerDataError<T> | null>(null);
 
-  const latest = useLatestRef({ load, options, t, dispatch });
+  // The newest inputs, for loads started from effects, timers and listeners.
+  const latest = useRef({ load, options, t, dispatch });
+  useLayoutEffect(() => {
+    latest.current = { load, options, t, dispatch };
+  });
   const dataRef = useRef<T | undefined>(options.initialData);
   const newest = useRef(0);
   const mounted = useRef(true);
@@ -164,63 +159,68 @@ export function useServerData<T>(
     pollTimer.current = null;
   }, []);
 
-  const start = useRef<(silent: boolean) => Promise<void>>(async () => undefined);
+  /** Sets the next poll, when the screen is focused and the rule still holds for the newest data. */
+  const arm = useCallback(
+    (next: () => void) => {
+      stopPolling();
+      const rule = latest.current.options.poll;
+      if (!rule || !mounted.current || !focused.current) return;
+      if (!rule.while(dataRef.current)) return;
+      pollTimer.current = setTimeout(() => {
+        pollTimer.current = null;
+        if (mounted.current && focused.current) next();
+      }, rule.everyMs);
+    },
+    [stopPolling],
+  );
 
-  const schedulePoll = useCallback(() => {
-    stopPolling();
-    const rule = latest.current.options.poll;
-    if (!rule || !mounted.current || !focused.current) return;
-    if (!rule.while(dataRef.current)) return;
-    pollTimer.current = setTimeout(() => {
-      pollTimer.current = null;
-      if (mounted.current && focused.current) void start.current(true);
-    }, rule.everyMs);
-  }, [latest, stopPolling]);
-
-  start.current = async (silent: boolean) => {
-    const { load: request, options: opts, t: translate, dispatch: send } = latest.current;
-    stopPolling();
-    const ticket = (newest.current += 1);
-    const current = () => mounted.current && ticket === newest.current;
-    if (!request) {
-      setLoading(false);
-      return;
-    }
-    const quiet = silent || (!!opts.silent && loadedOnce.current);
-    if (!quiet) setLoading(true);
-    const fail = (failure: ServerDataError<T>) => {
-      setError(failure);
-      if (opts.onError) opts.onError(failure);
-      else send(enableSnackbar(failure.message));
-    };
-    try {
-      const answer = await request();
-      if (!current()) return;
-      setReply(answer);
-      if (isSuccessful(answer)) {
-        const next = (answer.data.data ?? undefined) as T;
-        dataRef.current = next;
-        setDataState(next);
-        setError(null);
-        opts.onSuccess?.(next, answer);
-      } else {
-        fail({ message: serverMessage(answer) ?? translate(LOAD_FAILED_TEXT), reply: answer, cause: null });
-      }
-    } catch (cause) {
-      if (!current()) return;
-      fail({ message: serverMessage(cause) ?? translate(LOAD_FAILED_TEXT), reply: null, cause });
-    } finally {
-      if (current()) {
-        loadedOnce.current = true;
+  const start = useCallback(
+    async function run(silent: boolean): Promise<void> {
+      const { load: request, options: opts, t: translate, dispatch: send } = latest.current;
+      stopPolling();
+      const ticket = (newest.current += 1);
+      const current = () => mounted.current && ticket === newest.current;
+      if (!request) {
         setLoading(false);
-        schedulePoll();
+        return;
       }
-    }
-  };
+      const quiet = silent || (!!opts.silent && loadedOnce.current);
+      if (!quiet) setLoading(true);
+      const fail = (failure: ServerDataError<T>) => {
+        setError(failure);
+        if (opts.onError) opts.onError(failure);
+        else send(enableSnackbar(failure.message));
+      };
+      try {
+        const answer = await request();
+        if (!current()) return;
+        setReply(answer);
+        if (isSuccessful(answer)) {
+          const next = (answer.data.data ?? undefined) as T;
+          dataRef.current = next;
+          setDataState(next);
+          setError(null);
+          opts.onSuccess?.(next, answer);
+        } else {
+          fail({ message: serverMessage(answer) ?? translate(LOAD_FAILED_TEXT), reply: answer, cause: null });
+        }
+      } catch (cause) {
+        if (!current()) return;
+        fail({ message: serverMessage(cause) ?? translate(LOAD_FAILED_TEXT), reply: null, cause });
+      } finally {
+        if (current()) {
+          loadedOnce.current = true;
+          setLoading(false);
+          arm(() => void run(true));
+        }
+      }
+    },
+    [stopPolling, arm],
+  );
 
   // Mount and every change of `deps` start a load.
   useEffect(() => {
-    void start.current(false);
+    void start(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
@@ -240,8 +240,8 @@ export function useServerData<T>(
     const offFocus = navigation.addListener('focus', () => {
       if (focused.current) return;
       focused.current = true;
-      if (latest.current.options.onFocus ?? true) void start.current(false);
-      else schedulePoll();
+      if (latest.current.options.onFocus ?? true) void start(false);
+      else arm(() => void start(true));
     });
     const offBlur = navigation.addListener('blur', () => {
       focused.current = false;
@@ -251,9 +251,9 @@ export function useServerData<T>(
       offFocus();
       offBlur();
     };
-  }, [navigation, latest, schedulePoll, stopPolling]);
+  }, [navigation, start, arm, stopPolling]);
 
-  const reload = useCallback((opts?: ReloadOptions) => start.current(!!opts?.silent), []);
+  const reload = useCallback((opts?: ReloadOptions) => start(!!opts?.silent), [start]);
 
   const setData = useCallback<ServerData<T>['setData']>((next) => {
     const value =

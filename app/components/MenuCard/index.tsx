@@ -174,7 +174,7 @@ function MenuCardBody(props: MenuCardProps) {
     } catch {
       // a failed request leaves the heart as it was
     }
-  }, [liked, userId, menuId, name, refresh]);
+  }, [liked, userId, menuId, name, refresh, setLiked]);
 
   const heartVisible = !!isHeartVisible && menuId !== undefined && menuId !== null;
 

@@ -16,7 +16,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import type { BranchData } from './branch';
 import { getRestauratBranchId, primaryBranchId, type MenuParams } from './params';
 import { buildSections, type MenuSection } from './sections';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/hooks/useLatest';
 import type { Viewer } from './viewer';
 
 export interface MenuData {
