@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage, StorageKeys } from '@/platform/storage';
 import { createInstance, type i18n as I18n, type LanguageDetectorAsyncModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { translationAr } from '../localisation/ar';
@@ -7,7 +7,7 @@ import { translationEn } from '../localisation/en';
 import { translationFr } from '../localisation/fr';
 
 /** Device storage item holding the current language code. */
-export const LANGUAGE_STORAGE_KEY = 'language';
+export const LANGUAGE_STORAGE_KEY = StorageKeys.language;
 
 export const translationResources: Resource = {
   en: { translation: translationEn },
@@ -17,15 +17,15 @@ export const translationResources: Resource = {
 };
 
 export interface LanguageStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  getItem(key: typeof LANGUAGE_STORAGE_KEY): Promise<string | null>;
+  setItem(key: typeof LANGUAGE_STORAGE_KEY, value: string): Promise<void>;
 }
 
 /**
  * Answers the stored code, or "en" when nothing is stored. When storage cannot be read it gives no
  * answer: texts then show as their English keys and the stored code is left alone.
  */
-export function languageDetector(storage: LanguageStorage = AsyncStorage): LanguageDetectorAsyncModule {
+export function languageDetector(storage: LanguageStorage = deviceStorage): LanguageDetectorAsyncModule {
   return {
     type: 'languageDetector',
     async: true,

@@ -24,3 +24,8 @@ export function isTablet(): boolean {
 export function byPlatform<V>(values: { ios: V; android: V; web: V }): V {
   return values[platformName()];
 }
+
+/** Android's API level, or null elsewhere. */
+export function androidApiLevel(): number | null {
+  return isAndroid() && typeof Platform.Version === 'number' ? Platform.Version : null;
+}

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { hp } from '@/components/theming';
 import { useAppSelector } from '@/store';
 import type { MenuStyles } from '../styles';
+import { byPlatform } from '@/platform/device';
 
 interface Props {
   sheetRef: React.Ref<BottomSheetHandle>;
@@ -68,7 +69,7 @@ function ReplaceCartSheetView({ sheetRef, ...rest }: Props) {
   return (
     <BottomSheet
       ref={sheetRef}
-      height={hp(Platform.OS === 'android' ? 29 : 27)}
+      height={hp(byPlatform({ ios: 27, android: 29, web: 27 }))}
       closeOnDragDown
       closeOnPressBack
       closeOnPressMask
