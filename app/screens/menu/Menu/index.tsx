@@ -56,6 +56,7 @@ import { useStaffControls } from './useStaffControls';
 import { toBranchId, viewerOf } from './viewer';
 import { useLazySheet } from './sheets/useLazySheet';
 import { currencyAndPrice } from '@/utils';
+import { selectOrderType, selectUser } from '@/store/selectors';
 
 /** Every input is optional; callers that open the menu from a card pass the card's whole record. */
 export type MenuInputs = MenuParams;
@@ -75,8 +76,8 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Nothing of the cart is read here: a cart change draws the changed card and the cart bar only.
-  const login = useAppSelector((state) => state.user.user);
-  const orderType = useAppSelector((state) => state.app.orderType);
+  const login = useAppSelector(selectUser);
+  const orderType = useAppSelector(selectOrderType);
   const viewer = useMemo(() => viewerOf(login), [login]);
   const branchId = getRestauratBranchId(params, viewer.user);
   const isFocused = useIsFocused();

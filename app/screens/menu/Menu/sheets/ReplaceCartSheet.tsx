@@ -7,6 +7,7 @@ import { hp } from '@/components/theming';
 import { useAppSelector } from '@/store';
 import type { MenuStyles } from '../styles';
 import { byPlatform } from '@/platform/device';
+import { selectCartCount, selectCartRestaurantName } from '@/store/selectors';
 
 interface Props {
   sheetRef: React.Ref<BottomSheetHandle>;
@@ -33,8 +34,8 @@ export function replaceCartTexts(
 
 function ReplaceCartBody({ branchName, onCancel, onRemove, styles }: Omit<Props, 'sheetRef'>) {
   const { t } = useTranslation();
-  const lineCount = useAppSelector((state) => state.app.cart.length);
-  const cartRestaurant = useAppSelector((state) => state.app.cart[0]?.data?.restaurantName);
+  const lineCount = useAppSelector(selectCartCount);
+  const cartRestaurant = useAppSelector(selectCartRestaurantName);
   const { title, message } = replaceCartTexts(t, lineCount, cartRestaurant, branchName);
   return (
     <View>
