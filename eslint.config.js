@@ -8,13 +8,14 @@ module.exports = defineConfig([
   {
     ignores: [
       'node_modules/**',
-      '.tmp/**',
       'dist/**',
       'dist-*/**',
       '.expo/**',
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
+      // per-checkout temporary folder (TMPDIR): Metro and Playwright caches
+      '.tmp/**',
       'app/assets/**/*.json',
     ],
   },
