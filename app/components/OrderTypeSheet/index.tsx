@@ -5,8 +5,9 @@ import { AppAssets } from '@/assets';
 import { OrderTypeEnum } from '@/enums';
 import type { BranchBasics } from '@/services/types';
 import { useAppSelector } from '@/store';
-import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
-import { hp, useThemedStyles } from '../theming';
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { hp, useThemedStyles } from '@/components/theming';
+import { selectOrderType } from '@/store/selectors';
 import { makeStyles } from './styles';
 
 export const orderTypeRows = [
@@ -48,7 +49,7 @@ function OrderTypeRows({
   styles,
 }: Omit<OrderTypeSheetProps, 'sheetRef'> & { styles: Styles }) {
   const { t } = useTranslation();
-  const orderType = useAppSelector((state) => state.app.orderType);
+  const orderType = useAppSelector(selectOrderType);
   return (
     <View style={styles.list}>
       {orderTypeRows

@@ -1,10 +1,12 @@
 import React, { memo } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/store';
-import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
-import { PrimaryButton } from '../PrimaryButton';
-import { hp, useThemedStyles } from '../theming';
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { hp, useThemedStyles } from '@/components/theming';
+import { byPlatform } from '@/platform/device';
+import { selectCartCount, selectCartRestaurantName } from '@/store/selectors';
 import { makeStyles } from './styles';
 
 export interface ReplaceCartSheetProps {
@@ -38,8 +40,8 @@ function ReplaceCartBody({
   styles,
 }: Omit<ReplaceCartSheetProps, 'sheetRef'> & { styles: Styles }) {
   const { t } = useTranslation();
-  const lineCount = useAppSelector((state) => state.app.cart.length);
-  const cartRestaurant = useAppSelector((state) => state.app.cart[0]?.data?.restaurantName);
+  const lineCount = useAppSelector(selectCartCount);
+  const cartRestaurant = useAppSelector(selectCartRestaurantName);
   const { title, message } = replaceCartTexts(t, lineCount, cartRestaurant, branchName);
   return (
     <View>
@@ -75,7 +77,7 @@ function ReplaceCartSheetView({ sheetRef, ...rest }: ReplaceCartSheetProps) {
   return (
     <BottomSheet
       ref={sheetRef}
-      height={hp(Platform.OS === 'android' ? 29 : 27)}
+      height={hp(byPlatform({ ios: 27, android: 29, web: 27 }))}
       closeOnDragDown
       closeOnPressBack
       closeOnPressMask
