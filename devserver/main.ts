@@ -2,12 +2,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { Readable } from 'node:stream';
 import type { ReadableStream as NodeReadableStream } from 'node:stream/web';
 import { respond } from './respond';
+import { devserverHost as host, devserverOrigin as origin, devserverPort as port } from './origin';
 
-const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
-const port = Number(process.env.DEVSERVER_PORT ?? 4010);
 const quiet = process.env.DEVSERVER_QUIET === '1';
 // Handlers match on the path, so the origin is ours rather than the client's Host header.
-const origin = `http://${host}:${port}`;
 
 async function toRequest(req: IncomingMessage): Promise<Request> {
   const chunks: Buffer[] = [];

@@ -12,13 +12,17 @@ import {
 } from './accounts';
 import {
   branches,
+  buffetTickets,
   deals,
   favourites,
+  reviews,
   tables,
   type SeedBranch,
+  type SeedBuffetTicket,
   type SeedDeal,
   type SeedFavourite,
   type SeedRating,
+  type SeedReview,
   type SeedTable,
   type SeedWaiterCall,
 } from './restaurants';
@@ -30,9 +34,11 @@ export type { SeedCountry, SeedNotification, SeedServiceArea, SeedTimeSlot } fro
 export type {
   SeedBranch,
   SeedBranchInfo,
+  SeedBuffetTicket,
   SeedDeal,
   SeedFavourite,
   SeedRating,
+  SeedReview,
   SeedTable,
   SeedWaiterCall,
 } from './restaurants';
@@ -49,6 +55,8 @@ export type Seed = {
   deals: SeedDeal[];
   tables: SeedTable[];
   favourites: SeedFavourite[];
+  buffetTickets: SeedBuffetTicket[];
+  reviews: SeedReview[];
   waiterCalls: SeedWaiterCall[];
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
@@ -65,6 +73,8 @@ const seed: Seed = {
   deals,
   tables,
   favourites,
+  buffetTickets,
+  reviews,
   waiterCalls: [],
   ratings: [],
   menuItems,
