@@ -1,5 +1,6 @@
 // Draws every picture and animation of app/assets/ from manifest.mjs and writes app/assets/index.ts.
 // Run: node scripts/assets/generate.mjs   (the files are committed; the app does not run this)
+import { Buffer } from 'node:buffer';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
