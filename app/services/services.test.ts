@@ -211,7 +211,7 @@ describe('setFavorites', () => {
 });
 
 describe('getFavorites and getReviews', () => {
-  test('the favourites of the token\'s user, with no query', async () => {
+  test("the favourites of the token's user, with no query", async () => {
     bindStore(customer);
     const reply = await getFavorites();
     expect(urls).toEqual([`${BASE}api/Mobile/GetFavouriteMenu`]);
