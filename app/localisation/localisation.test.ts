@@ -312,6 +312,7 @@ const NOT_ENGLISH_KEYS = new Set([
   'Check out amazing options at ',
   'Custom',
   'Expired',
+  'Hmmm!',
   'Now',
   'Opens at ',
   'Please enter valid Phone Number',
