@@ -32,8 +32,12 @@ test('what the page set before loading becomes the start link and notification',
 
 test('the driver hands messages and links to the app by their way of arriving', async () => {
   const target: { __tabloryDriver?: TestDriver } = {};
+  const opened: unknown[] = [];
   const driver = install(
-    { currentRoute: () => ({ name: 'Menu', params: { restaurantBranchId: '3' } }) },
+    {
+      currentRoute: () => ({ name: 'Menu', params: { restaurantBranchId: '3' } }),
+      navigate: (name, params) => void opened.push([name, params]),
+    },
     target,
   );
   expect(target.__tabloryDriver).toBe(driver);
@@ -48,4 +52,6 @@ test('the driver hands messages and links to the app by their way of arriving', 
   driver.deliverLink({ url: 'https://tablory.page.link/openBuffet', utmParameters: {} });
   expect(got).toEqual(['foreground', 'background', 'opened', 'https://tablory.page.link/openBuffet']);
   expect(driver.currentRoute()).toEqual({ name: 'Menu', params: { restaurantBranchId: '3' } });
+  driver.navigate('Favorite');
+  expect(opened).toEqual([['Favorite', undefined]]);
 });
