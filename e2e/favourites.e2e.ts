@@ -24,7 +24,10 @@ const pictureLoaded = (page: Page, address: string) =>
     address,
   );
 
-test('favourites: two restaurants with their headings; a heart removes one', async ({ page, devserver }) => {
+test('favourites: two restaurants with their headings; a heart removes one', async ({
+  page,
+  devserver,
+}, testInfo) => {
   await startApp(page, customer);
   // The More tab that opens this screen is not built yet: the driver opens the route.
   await openRoute(page, 'Favorite');
@@ -36,6 +39,11 @@ test('favourites: two restaurants with their headings; a heart removes one', asy
   await expect(page.getByTestId('favorites-group-1').getByText('Family Meal', { exact: true })).toBeVisible();
   await expect(page.getByTestId('favorites-divider-0')).toHaveCount(0);
   await expect(page.getByTestId('favorites-divider-1')).toBeVisible();
+  await expect.poll(() => pictureLoaded(page, `${devserver.url}/Tablory/assets/menus/1/1001.jpg`)).toBe(true);
+  await testInfo.attach('favourites', {
+    body: await page.screenshot({ path: testInfo.outputPath('favourites.png') }),
+    contentType: 'image/png',
+  });
 
   await page.getByTestId('favorite-7002-heart').click();
   await expect(page.getByText('Family Meal', { exact: true })).toHaveCount(0);
@@ -60,7 +68,10 @@ test("a favourite item opens on the item screen through its branch's menu", asyn
   expect(await devserver.requests('GET', '/api/Mobile/GetRestaurantForCustomer')).toHaveLength(1);
 });
 
-test('the menu\'s reviews: "4.33", "3 Reviews" and the rows in rating order', async ({ page, devserver }) => {
+test('the menu\'s reviews: "4.33", "3 Reviews" and the rows in rating order', async ({
+  page,
+  devserver,
+}, testInfo) => {
   await startApp(page);
   await deliverLink(page, '/menu/1', 'menu');
   await expect(page.getByTestId('menu-summary')).toBeVisible();
@@ -74,11 +85,18 @@ test('the menu\'s reviews: "4.33", "3 Reviews" and the rows in rating order', as
   await expect(page.getByTestId('review-row-2-name')).toHaveText('Anonymous');
   await expect(page.getByTestId('review-row-2-initials')).toHaveText('A');
   await expect(page.getByTestId('review-bar-4-label')).toHaveText('4 (2)');
+  await testInfo.attach('reviews', {
+    body: await page.screenshot({ path: testInfo.outputPath('reviews.png') }),
+    contentType: 'image/png',
+  });
   const [request] = await devserver.requests('GET', '/api/Mobile/GetRestaurantReview');
   expect(request.query).toEqual({ RestaurantBranchId: '1' });
 });
 
-test("the menu's pictures and gallery load from the local back end", async ({ page, devserver }) => {
+test("the menu's pictures and gallery load from the local back end", async ({
+  page,
+  devserver,
+}, testInfo) => {
   await startApp(page);
   await deliverLink(page, '/menu/1', 'menu');
   await expect(page.getByTestId('menu-card-1001')).toBeVisible();
@@ -99,4 +117,8 @@ test("the menu's pictures and gallery load from the local back end", async ({ pa
   await expect
     .poll(() => pictureLoaded(page, `${devserver.url}/Tablory/assets/restaurants/1/photo-3.jpg`))
     .toBe(true);
+  await testInfo.attach('gallery', {
+    body: await page.screenshot({ path: testInfo.outputPath('gallery.png') }),
+    contentType: 'image/png',
+  });
 });
