@@ -35,6 +35,8 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Phone implementations of the platform layers load only where a test names them.
+  resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: [
