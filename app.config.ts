@@ -61,11 +61,17 @@ if (facebookOn) {
   ]);
 }
 if (googleIosClientId) {
-  plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: reversedClientId(googleIosClientId) }]);
+  plugins.push([
+    '@react-native-google-signin/google-signin',
+    { iosUrlScheme: reversedClientId(googleIosClientId) },
+  ]);
 }
 if (appleSignIn) plugins.push('expo-apple-authentication');
 if (stripeMerchantId) {
-  plugins.push(['@stripe/stripe-react-native', { merchantIdentifier: stripeMerchantId, enableGooglePay: false }]);
+  plugins.push([
+    '@stripe/stripe-react-native',
+    { merchantIdentifier: stripeMerchantId, enableGooglePay: false },
+  ]);
 }
 
 const config: ExpoConfig = {

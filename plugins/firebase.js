@@ -9,7 +9,8 @@ const ios = require(path.join(root, 'plugin/build/ios'));
 
 module.exports = function withFirebaseWhereSet(config, { android: onAndroid, ios: onIos } = {}) {
   const steps = [];
-  if (onIos) steps.push(ios.withFirebaseAppDelegate, ios.withIosGoogleServicesFile, [ios.withIosDisableSPM, {}]);
+  if (onIos)
+    steps.push(ios.withFirebaseAppDelegate, ios.withIosGoogleServicesFile, [ios.withIosDisableSPM, {}]);
   if (onAndroid) {
     steps.push(
       android.withBuildscriptDependency,

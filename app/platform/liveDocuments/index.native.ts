@@ -155,7 +155,8 @@ export function createFirestoreStore(): LiveDocumentStore {
 
 /** The store of a build without the service: nothing is stored, nothing is heard. */
 export function createOffStore(): LiveDocumentStore {
-  const off = () => Promise.reject(new LiveDocumentsError('unavailable', 'live documents are off in this build'));
+  const off = () =>
+    Promise.reject(new LiveDocumentsError('unavailable', 'live documents are off in this build'));
   return {
     get: off,
     set: off,

@@ -1,11 +1,7 @@
 // Remote switches on phones: Firebase Remote Config. A build without the Firebase service file answers
 // from the local values (none are set, so every switch stays at its default).
 import { Platform } from 'react-native';
-import {
-  fetchAndActivate,
-  getAll,
-  getRemoteConfig,
-} from '@react-native-firebase/remote-config';
+import { fetchAndActivate, getAll, getRemoteConfig } from '@react-native-firebase/remote-config';
 import { firebaseEnabled } from '@/config';
 import * as local from './local';
 import type { RemoteConfigSource } from './local';
