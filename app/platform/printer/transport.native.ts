@@ -24,6 +24,7 @@ export function sendBytes(host: string, port: number, bytes: Uint8Array, timeout
       timeoutMs,
     );
     const socket = TcpSocket.createConnection({ host, port }, () => {
+      if (settled) return;
       socket.write(bytes, undefined, (error) =>
         finish(
           error

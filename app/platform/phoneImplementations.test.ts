@@ -1,0 +1,39 @@
+// Every phone implementation offers its layer's whole interface: the same names, of the same kinds, and
+// (checked by the compiler) the same types, so callers written against the local layer run on phones.
+import * as localAnalytics from './analytics/index';
+import * as phoneAnalytics from './analytics/index.native';
+import * as localAppEvents from './appEvents/index';
+import * as phoneAppEvents from './appEvents/index.native';
+import * as localCards from './cards/index';
+import * as phoneCards from './cards/index.native';
+import * as localLiveDocuments from './liveDocuments/index';
+import * as phoneLiveDocuments from './liveDocuments/index.native';
+import * as localMessaging from './messaging/index';
+import * as phoneMessaging from './messaging/index.native';
+import * as localRemoteConfig from './remoteConfig/index';
+import * as phoneRemoteConfig from './remoteConfig/index.native';
+import * as nodeTransport from './printer/transport';
+import * as phoneTransport from './printer/transport.native';
+import * as webTransport from './printer/transport.web';
+
+const layers: [string, object, object][] = [
+  ['analytics', localAnalytics, phoneAnalytics satisfies typeof localAnalytics],
+  ['appEvents', localAppEvents, phoneAppEvents satisfies typeof localAppEvents],
+  ['cards', localCards, phoneCards satisfies typeof localCards],
+  ['liveDocuments', localLiveDocuments, phoneLiveDocuments satisfies typeof localLiveDocuments],
+  ['messaging', localMessaging, phoneMessaging satisfies typeof localMessaging],
+  ['remoteConfig', localRemoteConfig, phoneRemoteConfig satisfies typeof localRemoteConfig],
+  ['printer transport (phone)', nodeTransport, phoneTransport satisfies typeof nodeTransport],
+  ['printer transport (web)', nodeTransport, webTransport],
+];
+
+const shape = (module: object) =>
+  Object.fromEntries(
+    Object.entries(module)
+      .filter(([name]) => name !== '__esModule')
+      .map(([name, value]) => [name, typeof value]),
+  );
+
+it.each(layers)('%s: the phone module exports what the local one does', (_name, local, phone) => {
+  expect(shape(phone)).toMatchObject(shape(local));
+});
