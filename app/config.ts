@@ -38,6 +38,7 @@ export type AppConfig = typeof config;
 export const analyticsEnabled = (): boolean => config.EXPERIMENTAL_ANALYTICS_ENABLED === 'true';
 /** Whether the Firebase services (messaging, analytics, remote config, live documents) run on `os`. */
 export const firebaseEnabled = (os: string): boolean =>
-  (os === 'android' && config.FIREBASE_ANDROID === 'true') || (os === 'ios' && config.FIREBASE_IOS === 'true');
+  (os === 'android' && config.FIREBASE_ANDROID === 'true') ||
+  (os === 'ios' && config.FIREBASE_IOS === 'true');
 export const facebookEnabled = (): boolean => config.FACEBOOK_ENABLED === 'true';
 export const animationEnabled = (): boolean => config.EXPERIMENTAL_ANIMATION_ENABLED === 'true';

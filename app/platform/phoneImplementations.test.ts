@@ -1,5 +1,7 @@
 // Every phone implementation offers its layer's whole interface: the same names, of the same kinds, and
 // (checked by the compiler) the same types, so callers written against the local layer run on phones.
+// The lint resolver picks the phone file for a plain path too, so it takes each pair for one module.
+/* eslint-disable import/no-duplicates */
 import * as localAnalytics from './analytics/index';
 import * as phoneAnalytics from './analytics/index.native';
 import * as localAppEvents from './appEvents/index';

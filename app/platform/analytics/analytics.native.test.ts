@@ -1,11 +1,10 @@
 // Analytics on phones: what reaches the SDK (stood in for in test/phoneSdks.ts).
+import * as analytics from './index.native';
 let mockFirebase = true;
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
   firebaseEnabled: () => mockFirebase,
 }));
-
-import * as analytics from './index.native';
 
 const firebase = jest.requireMock('@react-native-firebase/analytics') as Record<string, jest.Mock> & {
   __instance: object;

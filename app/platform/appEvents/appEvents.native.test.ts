@@ -1,8 +1,7 @@
 // App events on phones: what reaches the Facebook SDK (stood in for in test/phoneSdks.ts).
+import * as appEvents from './index.native';
 let mockFacebook = true;
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), facebookEnabled: () => mockFacebook }));
-
-import * as appEvents from './index.native';
 
 const facebook = jest.requireMock('react-native-fbsdk-next') as {
   Settings: Record<string, jest.Mock>;
