@@ -14,6 +14,10 @@ import * as localMessaging from './messaging/index';
 import * as phoneMessaging from './messaging/index.native';
 import * as localRemoteConfig from './remoteConfig/index';
 import * as phoneRemoteConfig from './remoteConfig/index.native';
+import * as localSocialSignIn from './socialSignIn/index';
+import * as phoneSocialSignIn from './socialSignIn/index.native';
+import * as localSmsCode from './smsCode/index';
+import * as androidSmsCode from './smsCode/index.android';
 import * as nodeTransport from './printer/transport';
 import * as phoneTransport from './printer/transport.native';
 import * as webTransport from './printer/transport.web';
@@ -25,9 +29,22 @@ const layers: [string, object, object][] = [
   ['liveDocuments', localLiveDocuments, phoneLiveDocuments satisfies typeof localLiveDocuments],
   ['messaging', localMessaging, phoneMessaging satisfies typeof localMessaging],
   ['remoteConfig', localRemoteConfig, phoneRemoteConfig satisfies typeof localRemoteConfig],
+  ['smsCode', localSmsCode, androidSmsCode satisfies typeof localSmsCode],
   ['printer transport (phone)', nodeTransport, phoneTransport satisfies typeof nodeTransport],
   ['printer transport (web)', nodeTransport, webTransport],
 ];
+
+// Provider sign-in keeps its account choosers for tests and the browser suite's driver to itself.
+type SocialSignIn = Pick<
+  typeof localSocialSignIn,
+  'socialProviders' | 'signInWithProvider' | 'signOutProviders'
+>;
+const { socialProviders, signInWithProvider, signOutProviders } = localSocialSignIn;
+layers.push([
+  'socialSignIn',
+  { socialProviders, signInWithProvider, signOutProviders },
+  phoneSocialSignIn satisfies SocialSignIn,
+]);
 
 const shape = (module: object) =>
   Object.fromEntries(
