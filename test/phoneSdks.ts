@@ -285,3 +285,8 @@ jest.mock('react-native-otp-verify', () => {
     __listenerCount: () => mockHandlers.size,
   };
 });
+
+jest.mock('react-native-version-check', () => ({
+  __esModule: true,
+  default: { getLatestVersion: jest.fn(async () => '2.4.0') },
+}));

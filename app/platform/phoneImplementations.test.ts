@@ -18,6 +18,8 @@ import * as localSocialSignIn from './socialSignIn/index';
 import * as phoneSocialSignIn from './socialSignIn/index.native';
 import * as localSmsCode from './smsCode/index';
 import * as androidSmsCode from './smsCode/index.android';
+import * as localStoreVersion from './storeVersion/index';
+import * as phoneStoreVersion from './storeVersion/index.native';
 import * as nodeTransport from './printer/transport';
 import * as phoneTransport from './printer/transport.native';
 import * as webTransport from './printer/transport.web';
@@ -29,6 +31,7 @@ const layers: [string, object, object][] = [
   ['liveDocuments', localLiveDocuments, phoneLiveDocuments satisfies typeof localLiveDocuments],
   ['messaging', localMessaging, phoneMessaging satisfies typeof localMessaging],
   ['remoteConfig', localRemoteConfig, phoneRemoteConfig satisfies typeof localRemoteConfig],
+  ['storeVersion', localStoreVersion, phoneStoreVersion satisfies typeof localStoreVersion],
   ['smsCode', localSmsCode, androidSmsCode satisfies typeof localSmsCode],
   ['printer transport (phone)', nodeTransport, phoneTransport satisfies typeof nodeTransport],
   ['printer transport (web)', nodeTransport, webTransport],
