@@ -36,6 +36,13 @@ export function isPrinterAddress(address: string): boolean {
   return IPV4.test(address) || IPV6.test(address) || (HOST.test(address) && !/^[\d.]+$/.test(address));
 }
 
+/** A port as the server sends it (a number, or decimal digits as text); NaN when it is neither. */
+export function readPort(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : Number.NaN;
+  if (typeof value === 'string' && /^\s*\d{1,5}\s*$/.test(value)) return Number.parseInt(value, 10);
+  return Number.NaN;
+}
+
 /** Prints one ticket. Resolves once the printer has the job; rejects with a PrinterError otherwise. */
 export async function printOnNetworkPrinter(request: NetworkPrintRequest): Promise<void> {
   const address = typeof request.address === 'string' ? request.address.trim() : '';

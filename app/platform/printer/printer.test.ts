@@ -4,6 +4,7 @@ import {
   isPrinterAddress,
   printOnNetworkPrinter,
   PrinterError,
+  readPort,
   RECEIPT_SETTINGS,
 } from './index';
 
@@ -102,6 +103,21 @@ describe('isPrinterAddress', () => {
     ['http://10.0.0.1', false],
   ])('%j is %s', (address, ok) => {
     expect(isPrinterAddress(address)).toBe(ok);
+  });
+});
+
+describe('readPort', () => {
+  it.each([
+    [9100, 9100],
+    ['9100', 9100],
+    [' 515 ', 515],
+    ['91a0', Number.NaN],
+    ['0x23', Number.NaN],
+    [91.5, Number.NaN],
+    [null, Number.NaN],
+    ['', Number.NaN],
+  ])('%j reads as %d', (value, port) => {
+    expect(readPort(value)).toBe(port);
   });
 });
 
