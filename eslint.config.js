@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist/**',
       'dist-*/**',
       '.expo/**',
+      '.tmp/**',
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
