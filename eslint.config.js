@@ -11,7 +11,6 @@ module.exports = defineConfig([
       'dist/**',
       'dist-*/**',
       '.expo/**',
-      '.tmp/**',
       'coverage/**',
       'test-results/**',
       'playwright-report/**',

@@ -1,7 +1,6 @@
 // Live documents on phones: Cloud Firestore behind the layer's interface, after an anonymous sign-in
 // (the document rules admit signed-in devices only). A build without the Firebase service file gets a
 // store that is off: reads and writes reject with "unavailable" and listeners hear nothing.
-import { Platform } from 'react-native';
 import {
   collection,
   deleteDoc,
@@ -15,6 +14,7 @@ import {
 } from '@react-native-firebase/firestore';
 import { getAuth, signInAnonymously } from '@react-native-firebase/auth';
 import { firebaseEnabled } from '@/config';
+import { platformName } from '@/platform/device';
 import {
   checkCollectionPath,
   checkDocumentPath,
@@ -170,4 +170,4 @@ export function createOffStore(): LiveDocumentStore {
   };
 }
 
-liveDocumentsForTests.useStore(firebaseEnabled(Platform.OS) ? createFirestoreStore() : createOffStore());
+liveDocumentsForTests.useStore(firebaseEnabled(platformName()) ? createFirestoreStore() : createOffStore());

@@ -2,7 +2,7 @@
 // expo-notifications asks the permission (./permission) and shows the system banner of a message without a
 // notification part that arrives while the app is in the background. A build without the Firebase service
 // file keeps the local listeners, and its token and topic calls reject, so callers take their failure path.
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 import {
   getInitialNotification as fcmInitialNotification,
   getMessaging,
@@ -24,6 +24,7 @@ import {
   type NotificationResponse,
 } from 'expo-notifications';
 import { firebaseEnabled } from '@/config';
+import { platformName } from '@/platform/device';
 import * as local from './local';
 import type { RemoteMessage } from './local';
 
@@ -42,7 +43,7 @@ type MessageHandler = (message: RemoteMessage) => Promise<void> | void;
 /** Identifiers of the system banners this layer shows, so a tap on one is told from any other. */
 export const BANNER_ID_PREFIX = 'tablory-push-';
 
-const enabled = (): boolean => firebaseEnabled(Platform.OS);
+const enabled = (): boolean => firebaseEnabled(platformName());
 const notConfigured = (): Promise<never> =>
   Promise.reject(new Error('push messaging is not configured in this build'));
 

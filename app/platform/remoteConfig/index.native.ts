@@ -1,8 +1,8 @@
 // Remote switches on phones: Firebase Remote Config. A build without the Firebase service file answers
 // from the local values (none are set, so every switch stays at its default).
-import { Platform } from 'react-native';
 import { fetchAndActivate, getAll, getRemoteConfig } from '@react-native-firebase/remote-config';
 import { firebaseEnabled } from '@/config';
+import { platformName } from '@/platform/device';
 import * as local from './local';
 import type { RemoteConfigSource } from './local';
 
@@ -24,7 +24,7 @@ export const firebaseRemoteConfig: RemoteConfigSource = {
 };
 
 const serviceSource = (): RemoteConfigSource | null =>
-  firebaseEnabled(Platform.OS) ? firebaseRemoteConfig : null;
+  firebaseEnabled(platformName()) ? firebaseRemoteConfig : null;
 let current: RemoteConfigSource | null = serviceSource();
 
 export function remoteConfig(): RemoteConfigSource {

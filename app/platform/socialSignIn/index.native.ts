@@ -1,7 +1,6 @@
 // Provider sign-in on phones: Google's sign-in package, Sign in with Apple (iOS) and the Facebook SDK.
 // A provider whose build settings are missing shows no button and answers an error outcome. Every ending
 // is an outcome; nothing here rejects.
-import { Platform } from 'react-native';
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 import {
   AppleAuthenticationScope,
@@ -10,6 +9,7 @@ import {
 } from 'expo-apple-authentication';
 import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 import { config, facebookEnabled } from '@/config';
+import { isAndroid, isIOS } from '@/platform/device';
 import type { SocialOutcome, SocialProvider } from './index';
 
 export type { SocialOutcome, SocialProfile, SocialProvider } from './index';
@@ -22,19 +22,18 @@ const failed = (error: unknown): SocialOutcome => ({
 
 function googleConfigured(): boolean {
   if (!config.WEB_CLIENT_ID) return false;
-  return Platform.OS !== 'ios' || config.GOOGLE_SIGNIN_IOS !== '';
+  return !isIOS() || config.GOOGLE_SIGNIN_IOS !== '';
 }
 
 function configured(provider: SocialProvider): boolean {
   if (provider === 'google') return googleConfigured();
-  if (provider === 'apple') return Platform.OS === 'ios' && config.APPLE_SIGNIN_ENABLED === 'true';
+  if (provider === 'apple') return isIOS() && config.APPLE_SIGNIN_ENABLED === 'true';
   return facebookEnabled();
 }
 
 /** Which buttons show: Apple only on iOS, and only providers this build is configured for. */
 export function socialProviders(): SocialProvider[] {
-  const order: SocialProvider[] =
-    Platform.OS === 'ios' ? ['google', 'apple', 'facebook'] : ['google', 'facebook'];
+  const order: SocialProvider[] = isIOS() ? ['google', 'apple', 'facebook'] : ['google', 'facebook'];
   return order.filter(configured);
 }
 
@@ -51,7 +50,7 @@ function readyGoogle(): void {
 async function google(): Promise<SocialOutcome> {
   try {
     readyGoogle();
-    if (Platform.OS === 'android') await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    if (isAndroid()) await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     const response = await GoogleSignin.signIn();
     if (response.type === 'cancelled') return cancelled;
     const { idToken, user } = response.data;

@@ -1,16 +1,16 @@
 // The store-version lookup on phones: the app's page in the App Store (its public lookup) or on Google
 // Play, through the store-version package. A lookup that finds no version fails; the version check then
 // shows nothing.
-import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import VersionCheck from 'react-native-version-check';
+import { platformName, type PlatformName } from '@/platform/device';
 import { installedVersion, setStoreVersionLookup, type StoreVersionLookup } from './local';
 
 export * from './local';
 
 const VERSION = /^\d+(\.\d+)*$/;
 
-export function createStoreLookup(os: string = Platform.OS): StoreVersionLookup {
+export function createStoreLookup(os: PlatformName = platformName()): StoreVersionLookup {
   return {
     async getLatestVersion() {
       const packageName = Application.applicationId;

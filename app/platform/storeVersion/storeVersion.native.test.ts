@@ -15,7 +15,7 @@ beforeEach(() => lookup.mockClear());
 it.each([
   ['ios', 'appStore'],
   ['android', 'playStore'],
-])('asks the %s store for the app by its id', async (os, provider) => {
+] as const)('asks the %s store for the app by its id', async (os, provider) => {
   await expect(createStoreLookup(os).getLatestVersion()).resolves.toBe('2.4.0');
   expect(lookup).toHaveBeenCalledWith({
     provider,
