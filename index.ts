@@ -1,5 +1,6 @@
 // Load order matters: the gesture system first, then the root (store, navigator, screens), then the
-// translator, native screens, the background push handler, and last the registration.
+// translator, native screens, the background push handler, and last the registration (under "Tablory"
+// and "main", the name the generated native host launches).
 import 'react-native-gesture-handler';
 import { HeadlessCheck } from './app/shell/HeadlessCheck';
 import './app/shell/i18n';
@@ -15,4 +16,4 @@ setBackgroundMessageHandler(async () => {
   log('background message received');
 });
 
-registerRoot('Tablory', HeadlessCheck);
+registerRoot(HeadlessCheck);
