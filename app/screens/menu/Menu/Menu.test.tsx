@@ -6,6 +6,7 @@ import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { adminUser, customerUser, type SeedUser } from '@devserver/seed';
 import { accountUsers } from '@devserver/seed/accounts';
+import { untilReady } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { analyticsForTests } from '@/platform/analytics';
@@ -70,7 +71,8 @@ const otherBranchLine = (): CartLine => ({
   },
 });
 
-const loaded = () => screen.findByTestId('menu-summary', {}, { timeout: 3000 });
+// Ready once the menu's body replaces its placeholder: counted in event-loop turns, never a deadline.
+const loaded = () => untilReady(() => screen.queryByTestId('menu-summary') !== null, 'the menu');
 const snackbar = (store: { getState(): RootState }) => store.getState().snackbar.snackbarMessage;
 const requests = async (method: string, path: string) =>
   (await settled()).filter((entry) => entry.method === method && entry.path === path);
@@ -280,7 +282,7 @@ test('overlapping loads: only the newest reply is shown and only it ends the loa
   await act(async () => {
     store.dispatch(setOrderType(TakeAway));
   });
-  expect(await screen.findByText('Take-away dish', {}, { timeout: 3000 })).toBeTruthy();
+  await untilReady(() => screen.queryByText('Take-away dish') !== null, 'the take-away menu');
   await act(async () => {
     releaseFirst();
     await new Promise((resolve) => setTimeout(resolve, 50));
