@@ -649,7 +649,7 @@ test.each([
   serveMenu([menuItem('Hummus', 'Starters'), menuItem('Kunafa', 'Desserts')]);
   server.use(http.get('*/api/Mobile/GetRestaurantForCustomer', answer));
   const { store } = renderMenu({ restaurantBranchId: 1 });
-  expect(await screen.findByText('Hummus', {}, { timeout: 3000 })).toBeTruthy();
+  await untilReady(() => screen.queryByText('Hummus') !== null, 'the menu');
   expect(screen.getByTestId('menu-section-1')).toHaveTextContent('Desserts');
   expect(snackbar(store)).toBe(message);
 });
@@ -660,7 +660,7 @@ test('a link to another branch while a menu shows loads that branch', async () =
   await act(async () => {
     testNavigation.navigate('Menu', { restaurantBranchId: '3' });
   });
-  expect(await screen.findByText('Chicken Biryani', {}, { timeout: 3000 })).toBeTruthy();
+  await untilReady(() => screen.queryByText('Chicken Biryani') !== null, "the other branch's menu");
   expect(screen.queryByText('Hummus')).toBeNull();
 });
 
