@@ -82,6 +82,22 @@ test.each<[string, IncomingLink | null, boolean, Expected]>([
       message: 'QR Code Scanned is invalid',
     },
   ],
+  [
+    'a menu link whose branch is not a positive whole number',
+    at('/menu/-4', { utm_campaign: 'menu' }),
+    false,
+    {
+      after: 3000,
+      state: { cart: [cartLine], restaurantBranchId: 5 },
+      message: 'QR Code Scanned is invalid',
+    },
+  ],
+  [
+    'a buffet offer whose branch is not a number',
+    at('/openBuffet/OliveGrove/x/5', { utm_campaign: 'openBuffet' }),
+    false,
+    { after: 0, state: { cart: [cartLine], restaurantBranchId: 5 }, message: 'QR Code Scanned is invalid' },
+  ],
   ['a partner link', at('/deals/summer'), false, { after: 3000, events: ['fromKlassio'] }],
   [
     'the buffet list',
