@@ -38,7 +38,8 @@ import { setFromLink, setTempRestaurantId } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { branchIdInput } from '@/screens/items/Review';
 import { ViewOnlyMenu } from '../ViewOnlyMenu';
-import { discountedPrice, flattenSections, isRowVisible, rowIndexOf, type MenuRow } from './sections';
+import { discountedPrice, flattenSections, isRowVisible, type MenuRow } from './sections';
+import { scrollTarget } from './scrollTarget';
 import { hasExtras } from './cart';
 import { isClosedForOrdering } from './branch';
 import { BranchSummary } from './BranchSummary';
@@ -383,10 +384,9 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
   // Category strips and scrolling
   const scrollTo = useCallback(
     (section: number, item?: number) => {
-      const index = rowIndexOf(flat, section, item ?? 0);
-      if (index < 0) return;
-      const viewPosition = section !== 0 ? 0.3 : Platform.OS === 'ios' ? -1 : 1;
-      listRef.current?.scrollToIndex({ index, animated: true, viewPosition })?.catch?.(() => undefined);
+      const target = scrollTarget(flat, section, item, Platform.OS);
+      if (!target) return;
+      listRef.current?.scrollToIndex({ ...target, animated: true })?.catch?.(() => undefined);
     },
     [flat],
   );
