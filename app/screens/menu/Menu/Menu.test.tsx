@@ -1,9 +1,10 @@
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import * as Clipboard from 'expo-clipboard';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
+import { db } from '@devserver/state';
 import { adminUser, customerUser, type SeedUser } from '@devserver/seed';
 import { accountUsers } from '@devserver/seed/accounts';
 import { untilReady } from '@test/ready';
@@ -610,6 +611,21 @@ describe('the info sheet', () => {
     fireEvent.press(screen.getByText('View all'));
     const gallery = routeParams((await screen.findByTestId('route-Gallery')).props.children) as unknown[];
     expect(gallery).toHaveLength(7);
+  });
+
+  test('a telephone number sent as a number shows and dials', async () => {
+    (db.branches[0].info as { phoneNumber: unknown }).phoneNumber = 97144001122;
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    renderMenu({ restaurantBranchId: 1 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-info'));
+    expect(screen.getByTestId('info-phone-details').props.children).toBe('97144001122');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('info-phone'));
+    });
+    expect(open).toHaveBeenCalledWith('tel:97144001122');
+    jest.restoreAllMocks();
   });
 
   test('a branch without phone or photos shows "Not Available" and no photos', async () => {

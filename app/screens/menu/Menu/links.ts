@@ -29,6 +29,12 @@ export function mapLink(
 }
 
 /** Only digits and a leading "+" of a telephone number; null when nothing is left to dial. */
+/** The branch's telephone as text: the server sends a text or, for some branches, a whole number. */
+export function phoneText(value: unknown): string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : '';
+  return typeof value === 'string' ? value.trim() : '';
+}
+
 export function dialNumber(phone: string | null | undefined): string | null {
   const text = (phone ?? '').trim();
   const digits = text.replace(/\D/g, '');

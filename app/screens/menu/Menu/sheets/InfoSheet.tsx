@@ -20,6 +20,7 @@ import { hp, wp } from '@/components/theming';
 import type { GalleryImage } from '@/services/types';
 import { isTablet, returnFont } from '@/utils';
 import { hasValue, type BranchData } from '../branch';
+import { phoneText } from '../links';
 import { InfoRow } from './InfoRow';
 
 interface Props {
@@ -119,7 +120,7 @@ function InfoSheetView({
   const { t } = useTranslation();
   const orNot = (value: unknown) => (hasValue(value) ? String(value) : t('Not Available'));
   const hasPosition = hasValue(branch.latitude) && hasValue(branch.longitude);
-  const phone = typeof branch.phoneNumber === 'string' ? branch.phoneNumber : '';
+  const phone = phoneText(branch.phoneNumber);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="info-sheet">
