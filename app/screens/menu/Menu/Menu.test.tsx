@@ -10,7 +10,9 @@ import { accountUsers } from '@devserver/seed/accounts';
 import { untilReady } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
+import { AppAssets } from '@/assets';
 import { analyticsForTests } from '@/platform/analytics';
+import { AnimationPlayer } from '@/platform/animation';
 import type { MenuItem } from '@/services/menu';
 import type { RootState } from '@/store';
 import { appInitialState, setOrderType, type AppState, type CartLine } from '@/store/slices/app';
@@ -379,6 +381,20 @@ describe('staff controls', () => {
     );
     const [post] = await requests('POST', '/api/Mobile/MarkMultipleItemStatus');
     expect(post.query).toEqual({ isPublished: 'false', isCurrentDay, RestaurantBranchId: '1' });
+  });
+
+  test("the dialogs' question animation loops at 0.4 times its speed", async () => {
+    renderMenu(undefined, waiter());
+    await loaded();
+    fireEvent.press(screen.getByText('Select'));
+    fireEvent.press(screen.getByTestId('menu-card-1001-select'));
+    fireEvent.press(screen.getByText('In-Active'));
+    const players = screen
+      .UNSAFE_getAllByType(AnimationPlayer)
+      .filter((player) => player.props.source === AppAssets.Menu.question);
+    expect(players.length).toBeGreaterThan(0);
+    for (const player of players)
+      expect(player.props).toMatchObject({ speed: 0.4, loop: true, autoPlay: true });
   });
 
   test('a refused status change keeps the ticks and says so', async () => {

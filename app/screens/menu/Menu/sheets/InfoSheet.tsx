@@ -1,5 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import {
+  Animated,
+  Easing,
   FlatList,
   Modal,
   Pressable,
@@ -38,6 +40,8 @@ interface Props {
 
 const SLIDE_WIDTH = wp(90);
 const AUTOPLAY_MS = 3000;
+/** Each move of the carousel, whether it plays by itself or comes back round, takes this long. */
+export const CAROUSEL_MOVE_MS = 1000;
 
 /** Up to five pictures that play by themselves and loop, with a dot per picture. */
 function Carousel({
@@ -51,23 +55,40 @@ function Carousel({
 }) {
   const list = useRef<FlatList<GalleryImage>>(null);
   const current = useRef(index);
+  // The list's own animated scroll has a fixed, shorter duration: the offset is driven here instead.
+  const offset = useRef(new Animated.Value(index * SLIDE_WIDTH)).current;
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => {
+      list.current?.scrollToOffset({ offset: value, animated: false });
+    });
+    return () => offset.removeListener(id);
+  }, [offset]);
   useEffect(() => {
     if (pictures.length < 2) return undefined;
     const timer = setInterval(() => {
       const next = (current.current + 1) % pictures.length;
       current.current = next;
       setIndex(next);
-      list.current?.scrollToOffset({ offset: next * SLIDE_WIDTH, animated: true });
+      Animated.timing(offset, {
+        toValue: next * SLIDE_WIDTH,
+        duration: CAROUSEL_MOVE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }).start();
     }, AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [pictures.length, setIndex]);
+    return () => {
+      clearInterval(timer);
+      offset.stopAnimation();
+    };
+  }, [pictures.length, setIndex, offset]);
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const shown = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
       current.current = shown;
+      offset.setValue(shown * SLIDE_WIDTH);
       setIndex(shown);
     },
-    [setIndex],
+    [setIndex, offset],
   );
   return (
     <View>
