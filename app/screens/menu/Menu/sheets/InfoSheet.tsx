@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -56,7 +56,7 @@ function Carousel({
   const list = useRef<FlatList<GalleryImage>>(null);
   const current = useRef(index);
   // The list's own animated scroll has a fixed, shorter duration: the offset is driven here instead.
-  const offset = useRef(new Animated.Value(index * SLIDE_WIDTH)).current;
+  const [offset] = useState(() => new Animated.Value(index * SLIDE_WIDTH));
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
       list.current?.scrollToOffset({ offset: value, animated: false });
