@@ -10,10 +10,10 @@ export function scrollTarget(
   flat: FlatMenu,
   section: number,
   item: number | undefined,
-  os: string,
+  ios: boolean,
 ): { index: number; viewPosition: number } | null {
   const index = rowIndexOf(flat, section, item ?? 0);
   if (index < 0) return null;
-  if (section === 0 && item === undefined) return { index, viewPosition: os === 'ios' ? -1 : 1 };
+  if (section === 0 && item === undefined) return { index, viewPosition: ios ? -1 : 1 };
   return { index, viewPosition: 0.3 };
 }
