@@ -27,6 +27,7 @@ const openedListeners = new Set<MessageHandler>();
 const tokenListeners = new Set<(token: string) => void>();
 let backgroundHandler: MessageHandler | null = null;
 let initialNotification: RemoteMessage | null = null;
+let initialHold: Promise<void> | null = null;
 let registered = false;
 let token: string | null = null;
 let failTopics = false;
@@ -96,6 +97,7 @@ export function setBackgroundMessageHandler(handler: MessageHandler): void {
 
 /** The notification that started the app from a closed state, or none. */
 export async function getInitialNotification(): Promise<RemoteMessage | null> {
+  await initialHold;
   return initialNotification;
 }
 
@@ -130,6 +132,7 @@ export const messagingForTests = {
     openedListeners.clear();
     tokenListeners.clear();
     initialNotification = null;
+    initialHold = null;
     registered = false;
     token = null;
     failTopics = false;
@@ -151,6 +154,14 @@ export const messagingForTests = {
     token = makeToken();
     for (const listener of [...tokenListeners]) listener(token);
     return token;
+  },
+  /** Holds back the answer about the starting notification until the returned release is called. */
+  holdInitialNotification: (): (() => void) => {
+    let release: () => void = () => undefined;
+    initialHold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return release;
   },
   isRegistered: (): boolean => registered,
   hasBackgroundHandler: (): boolean => backgroundHandler !== null,
