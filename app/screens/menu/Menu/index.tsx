@@ -54,7 +54,7 @@ import { useAddToCart } from './useAddToCart';
 import { useMenuLoad } from './useMenuLoad';
 import { useStaffControls } from './useStaffControls';
 import { toBranchId, viewerOf } from './viewer';
-import { useLazySheet } from './sheets/useLazySheet';
+import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
 import { currencyAndPrice } from '@/utils';
 import { selectOrderType, selectUser } from '@/store/selectors';
 
