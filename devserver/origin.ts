@@ -1,8 +1,5 @@
-// Where the local back end listens; the seeded records' picture addresses are built on it, so they
-// follow the configured port.
-export const devserverHost = process.env.DEVSERVER_HOST ?? '127.0.0.1';
-export const devserverPort = Number(process.env.DEVSERVER_PORT ?? 4010);
-export const devserverOrigin = `http://${devserverHost}:${devserverPort}`;
-
-/** The base address of the seeded pictures. */
-export const picturesBase = `${devserverOrigin}/Tablory/assets`;
+// Where this server listens, from the same settings for the listener and for the addresses it hands out
+// (pictures), so a server on another port never points the app at a fixed one.
+export const DEVSERVER_HOST = process.env.DEVSERVER_HOST ?? '127.0.0.1';
+export const DEVSERVER_PORT = Number(process.env.DEVSERVER_PORT ?? 4010);
+export const DEVSERVER_ORIGIN = `http://${DEVSERVER_HOST}:${DEVSERVER_PORT}`;

@@ -1,5 +1,5 @@
-import { picturesBase } from '../origin';
 import type { SeedBranch, SeedBranchInfo } from './restaurants';
+import { DEVSERVER_ORIGIN } from '../origin';
 
 // Menus of the seeded branches, the branches only this data needs, and the areas each branch delivers to.
 
@@ -58,7 +58,7 @@ export type SeedDeliveryArea = {
   radiusKm: number;
 };
 
-const images = `${picturesBase}/menus`;
+const images = `${DEVSERVER_ORIGIN}/Tablory/assets/menus`;
 
 type ItemFields = Partial<SeedMenuItem> & { id: number; name: string; categoryName: string; price: number };
 
@@ -556,7 +556,7 @@ export const menuItems: SeedMenuItem[] = [
   ...itemsOf(pizzaCorner, pizzaItems),
 ];
 
-const images2 = `${picturesBase}/restaurants`;
+const images2 = `${DEVSERVER_ORIGIN}/Tablory/assets/restaurants`;
 
 function infoLike(base: SeedBranchInfo, overrides: Partial<SeedBranchInfo>): SeedBranchInfo {
   return { ...base, ...overrides };

@@ -1,4 +1,4 @@
-import { picturesBase } from '../origin';
+import { DEVSERVER_ORIGIN } from '../origin';
 
 // Branches as the customer screens see them, with their pictures, deals and tables, and the records
 // that favourites, waiter calls, ratings and reviews leave behind.
@@ -39,7 +39,7 @@ export type SeedBranch = {
   gallery: { galleryPath: string }[];
 };
 
-const images = `${picturesBase}/restaurants`;
+const images = `${DEVSERVER_ORIGIN}/Tablory/assets/restaurants`;
 const photos = (branch: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ galleryPath: `${images}/${branch}/photo-${i + 1}.jpg` }));
 

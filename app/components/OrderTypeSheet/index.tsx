@@ -5,10 +5,10 @@ import { AppAssets } from '@/assets';
 import { OrderTypeEnum } from '@/enums';
 import type { BranchBasics } from '@/services/types';
 import { useAppSelector } from '@/store';
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { hp, useThemedStyles } from '@/components/theming';
-import { selectOrderType } from '@/store/selectors';
+import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
+import { hp, useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
+import { selectOrderType } from '@/store/selectors';
 
 export const orderTypeRows = [
   {

@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/store';
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp, useThemedStyles } from '@/components/theming';
+import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
+import { PrimaryButton } from '../PrimaryButton';
+import { hp, useThemedStyles } from '../theming';
+import { makeStyles } from './styles';
 import { byPlatform } from '@/platform/device';
 import { selectCartCount, selectCartRestaurantName } from '@/store/selectors';
-import { makeStyles } from './styles';
 
 export interface ReplaceCartSheetProps {
   sheetRef: React.Ref<BottomSheetHandle>;
