@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { recorded, settled } from '@devserver/log';
 import { customerUser } from '@devserver/seed';
+import { untilReady } from '@test/ready';
 import { renderRoute, routeParams, testNavigation } from '@test/renderRoute';
 import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
@@ -11,6 +12,12 @@ import type { RootState } from '@/store';
 import { appInitialState } from '@/store/slices/app';
 import { Favorite } from './index';
 import { groupByRestaurant } from './groups';
+
+// Waits count event-loop turns, never a deadline (see @test/ready).
+async function shown(testID: string) {
+  await untilReady(() => screen.queryByTestId(testID) !== null, testID);
+  return screen.getByTestId(testID);
+}
 
 const signedIn = (orderType = OrderTypeEnum.Delivery): Partial<RootState> => ({
   user: { isLoggedIn: true, user: { data: customerUser }, country: {} },
@@ -65,7 +72,7 @@ describe('grouping', () => {
   test('on screen: two headings, the grey line only above the second', async () => {
     serveFavourites([entry(1, 'A'), entry(2, 'B'), entry(3, 'A')]);
     openFavourites();
-    expect(await screen.findByTestId('favorites-heading-0')).toHaveTextContent('A');
+    expect(await shown('favorites-heading-0')).toHaveTextContent('A');
     expect(screen.getByTestId('favorites-heading-1')).toHaveTextContent('B');
     expect(screen.queryByTestId('favorites-divider-0')).toBeNull();
     expect(screen.getByTestId('favorites-divider-1')).toBeTruthy();
@@ -76,9 +83,9 @@ describe('grouping', () => {
 describe('the heart', () => {
   test('posts isActive false, reloads silently, and the entry is gone', async () => {
     openFavourites();
-    expect(await screen.findByTestId('favorite-1001')).toBeTruthy();
+    expect(await shown('favorite-1001')).toBeTruthy();
     fireEvent.press(screen.getByTestId('favorite-1001-heart'));
-    await waitFor(() => expect(screen.queryByTestId('favorite-1001')).toBeNull());
+    await untilReady(() => screen.queryByTestId('favorite-1001') === null, 'the removed entry gone');
     // No placeholder on the way: the list stayed up.
     expect(screen.getByTestId('favorites-list')).toBeTruthy();
     const log = await settled();
@@ -94,20 +101,20 @@ describe('the heart', () => {
   test('the last entry gone: the empty state; "Start Ordering" replaces the screen with Home', async () => {
     serveFavourites([entry(1001, 'A')]);
     openFavourites();
-    fireEvent.press(await screen.findByTestId('favorite-1001-heart'));
+    fireEvent.press(await shown('favorite-1001-heart'));
     serveFavourites([]);
-    expect(await screen.findByTestId('favorites-empty')).toHaveTextContent(
+    expect(await shown('favorites-empty')).toHaveTextContent(
       /Hmmm!.*Click on the heart icon in food item This will save the food as one of your favorites!/,
     );
     fireEvent.press(screen.getByText('Start Ordering'));
-    expect(await screen.findByTestId('route-Home')).toBeTruthy();
+    expect(await shown('route-Home')).toBeTruthy();
     expect(testNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Start', 'Home']);
   });
 
   test('a refused change keeps the entry and shows nothing', async () => {
     server.use(http.post('*/api/Mobile/AddRemoveFavourite', () => failure('Nope', { httpStatus: 500 })));
     const { store } = openFavourites();
-    fireEvent.press(await screen.findByTestId('favorite-1001-heart'));
+    fireEvent.press(await shown('favorite-1001-heart'));
     await settled();
     expect(screen.getByTestId('favorite-1001')).toBeTruthy();
     expect(snackbar(store)).toBe('');
@@ -117,11 +124,8 @@ describe('the heart', () => {
 describe('opening an entry', () => {
   test('a menu item: the menu for the current order type, the branch info, then "Extras"', async () => {
     openFavourites(signedIn(OrderTypeEnum.TakeAway));
-    fireEvent.press(await screen.findByTestId('favorite-7002'));
-    const params = routeParams((await screen.findByTestId('route-Extras')).props.children) as Record<
-      string,
-      unknown
-    >;
+    fireEvent.press(await shown('favorite-7002'));
+    const params = routeParams((await shown('route-Extras')).props.children) as Record<string, unknown>;
     expect(params).toMatchObject({
       id: 7002,
       name: 'Family Meal',
@@ -143,8 +147,8 @@ describe('opening an entry', () => {
 
   test('a ticket opens its buffet offer with the whole record and its offer', async () => {
     openFavourites();
-    fireEvent.press(await screen.findByTestId('favorite-9101'));
-    const params = routeParams((await screen.findByTestId('route-OpenBuffet')).props.children);
+    fireEvent.press(await shown('favorite-9101'));
+    const params = routeParams((await shown('route-OpenBuffet')).props.children);
     expect(params).toMatchObject({ id: 9101, restaurantBranchId: 1, categoryId: 801, categoryType: 1 });
   });
 
@@ -157,16 +161,16 @@ describe('opening an entry', () => {
       }),
     );
     const { store } = openFavourites();
-    fireEvent.press(await screen.findByTestId('favorite-1001'));
-    expect(await screen.findByTestId('favorites-busy')).toBeTruthy();
+    fireEvent.press(await shown('favorite-1001'));
+    expect(await shown('favorites-busy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('favorite-7002'));
     fireEvent.press(screen.getByTestId('favorite-9101'));
-    expect(await screen.findByTestId('route-OpenBuffet')).toBeTruthy();
+    expect(await shown('route-OpenBuffet')).toBeTruthy();
     await act(async () => {
       release();
       await settled();
     });
-    await waitFor(() => expect(snackbar(store)).toBe('Unable to load menu'));
+    await untilReady(() => snackbar(store) === 'Unable to load menu', 'the snackbar');
     expect(recorded().filter((request) => request.path === '/api/Mobile/GetMenuForRestaurant')).toHaveLength(
       1,
     );
@@ -205,8 +209,8 @@ describe('opening an entry', () => {
   ])('%s: its text shows and nothing opens', async (_case, arrange, text) => {
     arrange();
     const { store } = openFavourites();
-    fireEvent.press(await screen.findByTestId('favorite-1001'));
-    await waitFor(() => expect(snackbar(store)).toBe(text));
+    fireEvent.press(await shown('favorite-1001'));
+    await untilReady(() => snackbar(store) === text, 'the snackbar');
     expect(screen.queryByTestId('route-Extras')).toBeNull();
     expect(screen.queryByTestId('favorites-busy')).toBeNull();
   });
@@ -219,12 +223,12 @@ describe('loading the list', () => {
     ['a 202 reply', () => reply([], { httpStatus: 202 }), ''],
   ])('%s on return: its text, the shown groups stay', async (_case, answer, text) => {
     const { store } = openFavourites();
-    expect(await screen.findByTestId('favorite-1001')).toBeTruthy();
+    expect(await shown('favorite-1001')).toBeTruthy();
     server.use(http.get('*/api/Mobile/GetFavouriteMenu', answer));
     act(() => testNavigation.navigate('Extras'));
     act(() => testNavigation.goBack());
     expect(screen.getByTestId('placeholder')).toBeTruthy();
-    expect(await screen.findByTestId('favorite-1001')).toBeTruthy();
+    expect(await shown('favorite-1001')).toBeTruthy();
     expect(snackbar(store)).toBe(text);
   });
 });

@@ -1,13 +1,24 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { recorded } from '@devserver/log';
 import { server } from '@test/server';
+import { untilReady } from '@test/ready';
 import { renderRoute } from '@test/renderRoute';
 import type { RestaurantReview } from '@/services/types';
 import { Review, branchIdInput } from './index';
 import { initials, reviewDate, reviewerName, sortReviews, summarise } from './summary';
+
+// Waits count event-loop turns, never a deadline (see @test/ready).
+async function shown(testID: string) {
+  await untilReady(() => screen.queryByTestId(testID) !== null, testID);
+  return screen.getByTestId(testID);
+}
+async function shownText(text: string) {
+  await untilReady(() => screen.queryByText(text) !== null, text);
+  return screen.getByText(text);
+}
 
 const review = (rating: unknown, customerName: string | null = 'Layla', extra = {}): RestaurantReview =>
   ({ rating, customerName, createdOn: '2026-12-20T19:05:00', comments: '', ...extra }) as RestaurantReview;
@@ -68,7 +79,7 @@ describe('Review screen', () => {
   test('the seeded branch: "4.33", "3 Reviews", rows 5, 4, 4 in server order, names and initials', async () => {
     renderReview(1);
     expect(screen.getByTestId('placeholder')).toBeTruthy();
-    expect(await screen.findByTestId('review-average')).toHaveTextContent('4.33');
+    expect(await shown('review-average')).toHaveTextContent('4.33');
     expect(screen.getByTestId('review-count')).toHaveTextContent('3 Reviews');
     expect([5, 4, 3, 2, 1].map((stars) => text(`review-bar-${stars}-label`))).toEqual([
       '5 (1)',
@@ -98,14 +109,14 @@ describe('Review screen', () => {
   test('one review of 4: "4.00", the bar of 4 full and the others empty', async () => {
     serve([review(4)]);
     renderReview(2);
-    expect(await screen.findByTestId('review-average')).toHaveTextContent('4.00');
+    expect(await shown('review-average')).toHaveTextContent('4.00');
     expect([5, 4, 3, 2, 1].map(fill)).toEqual([0, 1, 0, 0, 0]);
     expect(screen.queryByTestId('review-row-1')).toBeNull();
   });
 
   test("an invalid rating: in the count and the bars' denominator, not in the average", async () => {
     renderReview('3');
-    expect(await screen.findByTestId('review-average')).toHaveTextContent('3.00');
+    expect(await shown('review-average')).toHaveTextContent('3.00');
     expect(screen.getByTestId('review-count')).toHaveTextContent('2 Reviews');
     expect(fill(3)).toBe(0.5);
   });
@@ -113,7 +124,7 @@ describe('Review screen', () => {
   test('no valid rating: 0.00 and five empty stars', async () => {
     serve([review(0), review(9)]);
     renderReview(2);
-    expect(await screen.findByTestId('review-average')).toHaveTextContent('0.00');
+    expect(await shown('review-average')).toHaveTextContent('0.00');
     for (const place of [1, 2, 3, 4, 5]) {
       expect(screen.getByTestId(`review-average-stars-${place}-empty`)).toBeTruthy();
     }
@@ -143,7 +154,7 @@ describe('Review screen', () => {
   ])('%s: "No data found"', async (_case, arrange, snackbar) => {
     arrange();
     const { store } = renderReview(1);
-    expect(await screen.findByText('No data found')).toBeTruthy();
-    await waitFor(() => expect(store.getState().snackbar.snackbarMessage).toBe(snackbar ?? ''));
+    expect(await shownText('No data found')).toBeTruthy();
+    await untilReady(() => store.getState().snackbar.snackbarMessage === (snackbar ?? ''), 'the snackbar');
   });
 });
