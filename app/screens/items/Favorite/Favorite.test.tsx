@@ -82,12 +82,25 @@ describe('grouping', () => {
 
 describe('the heart', () => {
   test('posts isActive false, reloads silently, and the entry is gone', async () => {
+    // The reload after the heart waits until the test lets it through; the first load does not.
+    const { gate, release } = held();
+    let loads = 0;
+    server.use(
+      http.get('*/api/Mobile/GetFavouriteMenu', async () => {
+        loads += 1;
+        if (loads === 2) await gate;
+        return undefined;
+      }),
+    );
     openFavourites();
     expect(await shown('favorite-1001')).toBeTruthy();
     fireEvent.press(screen.getByTestId('favorite-1001-heart'));
+    await untilReady(() => loads === 2, 'the reload');
+    // Silent: while the reload runs, no placeholder, and the list shows as it was.
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.getByTestId('favorite-1001')).toBeTruthy();
+    release();
     await untilReady(() => screen.queryByTestId('favorite-1001') === null, 'the removed entry gone');
-    // No placeholder on the way: the list stayed up.
-    expect(screen.getByTestId('favorites-list')).toBeTruthy();
     const log = await settled();
     expect(log.filter((request) => request.path === '/api/Mobile/AddRemoveFavourite')).toEqual([
       expect.objectContaining({ method: 'POST', body: { isActive: false, userId: 101, menuId: 1001 } }),
