@@ -3,10 +3,12 @@ import { accountHandlers } from './account';
 import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
+import { locationHandlers } from './location';
 
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...restaurantHandlers,
   ...menuHandlers,
   ...imageHandlers,
+  ...locationHandlers,
 ];

@@ -22,6 +22,7 @@ import {
   type SeedTable,
   type SeedWaiterCall,
 } from './restaurants';
+import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
 
 export type { SeedUser, SeedAddress } from './users';
@@ -36,6 +37,8 @@ export type {
   SeedTable,
   SeedWaiterCall,
 } from './restaurants';
+export type { SeedPlace } from './places';
+export { addressUser, placesKey } from './places';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 
 // The seeded world as plain JSON data; every collection is a list of records.
@@ -53,10 +56,11 @@ export type Seed = {
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
+  places: SeedPlace[];
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers],
+  users: [...users, ...accountUsers, addressUser],
   countries,
   serviceAreas,
   timeSlots,
@@ -69,6 +73,7 @@ const seed: Seed = {
   ratings: [],
   menuItems,
   deliveryAreas,
+  places,
 };
 
 // A deep copy, so the running server may change its state without touching the seed.
