@@ -1,3 +1,4 @@
+import { placesKey } from '../seed/places';
 import { db } from '../state';
 import { call } from './testClient';
 
@@ -75,7 +76,7 @@ describe('saved addresses', () => {
 });
 
 describe('place text search', () => {
-  const search = (query: string, key = 'dev-places-key') =>
+  const search = (query: string, key = placesKey()) =>
     call('POST', `maps/api/place/textsearch/json?query=${encodeURIComponent(query)}&radius=10000&key=${key}`);
 
   test('finds the seeded places whose name or address holds every word', async () => {
@@ -92,7 +93,10 @@ describe('place text search', () => {
   });
 
   test('a wrong key is denied', async () => {
-    expect((await search('dubai', 'other')).body).toEqual({ status: 'REQUEST_DENIED', results: [] });
+    expect((await search('dubai', `${placesKey()}-other`)).body).toEqual({
+      status: 'REQUEST_DENIED',
+      results: [],
+    });
   });
 });
 

@@ -108,7 +108,7 @@ export const locationHandlers: RequestHandler[] = [
   // The place text search, answered as the public service answers it (status text, `results`).
   http.post('*/maps/api/place/textsearch/json', ({ request }) => {
     const params = new URL(request.url).searchParams;
-    if (params.get('key') !== placesKey() || placesKey() === '') {
+    if (params.get('key') !== placesKey()) {
       return HttpResponse.json({ status: 'REQUEST_DENIED', results: [] });
     }
     const words = (params.get('query') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
