@@ -30,6 +30,7 @@ const probeNames = [
   'AddressDetail',
   'SelectLocation',
   'Location',
+  'Map',
 ];
 
 export interface RouteSetup {
