@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
+      '.tmp/**',
       'app/assets/**/*.json',
     ],
   },

@@ -49,3 +49,14 @@ test('the driver hands messages and links to the app by their way of arriving', 
   expect(got).toEqual(['foreground', 'background', 'opened', 'https://tablory.page.link/openBuffet']);
   expect(driver.currentRoute()).toEqual({ name: 'Menu', params: { restaurantBranchId: '3' } });
 });
+
+test('the driver opens a route through the app', () => {
+  const opened: unknown[] = [];
+  const driver = install({ navigate: (name, params) => void opened.push([name, params]) }, {});
+  driver.navigate('AddressList');
+  driver.navigate('ShowLocation', { lat: 1 });
+  expect(opened).toEqual([
+    ['AddressList', undefined],
+    ['ShowLocation', { lat: 1 }],
+  ]);
+});

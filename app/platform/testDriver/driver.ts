@@ -18,10 +18,13 @@ export interface TestDriver {
   deliverLink(link: IncomingLink): void;
   /** The focused screen's route name and inputs, as the app's navigator reports them. */
   currentRoute(): { name: string; params?: unknown } | null;
+  /** Opens a route as a screen of the focused navigator would (for screens whose way in is not built yet). */
+  navigate(name: string, params?: object): void;
 }
 
 export interface DriverOptions {
   currentRoute?: () => { name: string; params?: unknown } | undefined;
+  navigate?: (name: string, params?: object) => void;
 }
 
 /** What the suite can set before the page loads (`window.__tabloryColdStart`): why the app was started. */
@@ -50,6 +53,7 @@ export function install(
       const route = options.currentRoute?.();
       return route ? { name: route.name, params: route.params } : null;
     },
+    navigate: (name, params) => options.navigate?.(name, params),
   };
   target.__tabloryDriver = driver;
   return driver;

@@ -75,12 +75,23 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const fixLookup = useRef(0);
 
-  const later = (ms: number, run: () => void) => {
+  const later = (ms: number, run: () => void, automatic?: Set<ReturnType<typeof setTimeout>>) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
+      automatic?.delete(timer);
       run();
     }, ms);
     timers.current.add(timer);
+    automatic?.add(timer);
+  };
+  // The delayed moves of the opening; a place the user picks, or the locate-me fix, cancels them.
+  const automaticMoves = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const cancelAutomaticMoves = () => {
+    automaticMoves.current.forEach((timer) => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    });
+    automaticMoves.current.clear();
   };
   useEffect(() => {
     alive.current = true;
@@ -123,7 +134,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
       const stored = orDefault(storedLocation.latitude, storedLocation.longitude);
       setPin(stored);
       setOrigin(stored);
-      later(OPENING_DELAY_MS, () => animateTo(stored));
+      later(OPENING_DELAY_MS, () => animateTo(stored), automaticMoves.current);
     }
     requestFix(
       { enableHighAccuracy: true },
@@ -147,7 +158,11 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   useEffect(() => {
     const point = paramsPoint(params);
     if (point) {
-      later(OPENING_DELAY_MS, () => animateTo(regionAt(point.latitude, point.longitude)));
+      later(
+        OPENING_DELAY_MS,
+        () => animateTo(regionAt(point.latitude, point.longitude)),
+        automaticMoves.current,
+      );
     } else {
       withLocationPermission(getCurrentLocation, () => snack(positionTexts.grant));
     }
@@ -171,6 +186,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
       {
         onFix: (fix) => {
           if (!alive.current) return;
+          cancelAutomaticMoves();
           setLocating(false);
           const at = orDefault(fix.latitude, fix.longitude);
           setOrigin(at);
@@ -192,11 +208,18 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   };
   const onLocateMe = () => withLocationPermission(moveToCurrentPosition, () => snack(positionTexts.grant));
 
+  const followers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const onRegionChange = (region: Region) => {
-    later(PIN_FOLLOW_DELAY_MS, () => setPin(regionAt(region.latitude, region.longitude)));
+    later(PIN_FOLLOW_DELAY_MS, () => setPin(regionAt(region.latitude, region.longitude)), followers.current);
   };
   const onRegionChangeComplete = (region: Region) => {
-    // The pin stands at the centre once a move ends; the lookup is tagged with that point.
+    // The pin stands at the centre once a move ends (later follow-ups of the move are stale); the
+    // lookup is tagged with that point.
+    followers.current.forEach((timer) => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    });
+    followers.current.clear();
     setPin(regionAt(region.latitude, region.longitude));
     void fetchAddress(region.latitude, region.longitude);
   };
@@ -207,6 +230,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
 
   const onPick = (latitude: number, longitude: number) => {
     const at = regionAt(latitude, longitude);
+    cancelAutomaticMoves();
     setPin(at);
     animateTo(at);
     search.setOpen(false);
