@@ -29,7 +29,7 @@ test('a customer adds an address, sees it in the list, and deletes another', asy
   await page.getByTestId('address-flat').fill('Flat 9');
   await page.getByTestId('address-building').fill('Opera Grand');
   await page.getByText('Save', { exact: true }).click();
-  await expect(page.getByText('Address Saved Succesfully', { exact: true })).toBeVisible();
+  await expect(page.getByText('Address Saved Successfully', { exact: true })).toBeVisible();
 
   // Two steps back: the list again, with the new address.
   await expect(page.getByTestId('address-list')).toBeVisible();

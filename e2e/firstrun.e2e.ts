@@ -49,7 +49,7 @@ test.describe('with a served position', () => {
     devserver,
   }) => {
     await chooseCountry(page);
-    await page.getByText('choose location manually', { exact: true }).click();
+    await page.getByText('Choose location manually', { exact: true }).click();
     await expect(page.getByText("What's your address", { exact: true })).toBeVisible();
     // The opening point is looked up after 400 ms: Downtown Dubai.
     await expect(page.getByText('Sheikh Zayed Road, Downtown Dubai', { exact: true })).toBeVisible();

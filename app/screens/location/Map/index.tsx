@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useScreenFocus } from '@/components/focus';
+import { useSubmitting } from '@/hooks/useServerData';
 import { useThemedStyles } from '@/components/theming';
 import { MapView, regionAt, type MapViewHandle, type Region } from '@/platform/maps';
 import { getAddress } from '@/services/lookup/getAddress';
@@ -13,6 +14,7 @@ import type { ApiReply } from '@/services/envelope';
 import type { GeoArea } from '@/services/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectLocation } from '@/store/selectors';
 import { firstRunComplete, setLocation, setLocationClone } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import {
@@ -54,7 +56,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const styles = useThemedStyles(makeMapStyles);
-  const storedLocation = useAppSelector((state) => state.app.location);
+  const storedLocation = useAppSelector(selectLocation);
   const params = route?.params as MapInputs;
   const record = paramsRecord(params);
   const routeName = route?.name;
@@ -67,8 +69,8 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   const [positionArea, setPositionArea] = useState<GeoArea | null>(null);
   const [addressLoading, setAddressLoading] = useState(false);
   const [locating, setLocating] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const confirmingRef = useRef(false);
+  // A second press on "Continue" while a case runs is ignored.
+  const { submitting: confirming, guard } = useSubmitting();
   const search = usePlaceSearch();
   const map = useRef<MapViewHandle>(null);
   const alive = useRef(true);
@@ -292,17 +294,10 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   };
 
   const addLocation = async () => {
-    // A second press while a case runs is ignored.
-    if (confirmingRef.current) return;
-    confirmingRef.current = true;
-    setConfirming(true);
     try {
       await runCase();
     } catch {
       snack(NOT_SERVED);
-    } finally {
-      confirmingRef.current = false;
-      if (alive.current) setConfirming(false);
     }
   };
 
@@ -383,7 +378,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
         color={canContinue ? 'golden' : 'disabled'}
         disabled={!canContinue}
         animating={confirming}
-        onPress={() => void addLocation()}
+        onPress={() => void guard(addLocation)()}
         style={styles.continue}
       />
       {search.open ? (
