@@ -79,6 +79,44 @@ test.describe('with a served position', () => {
   });
 });
 
+test.describe('the browser map', () => {
+  test.use({ permissions: ['geolocation'], geolocation: MARINA });
+
+  test('a drag pans the map and looks up the new centre; a long press looks up the pressed point', async ({
+    page,
+    devserver,
+  }) => {
+    await chooseCountry(page);
+    await page.getByText('Choose location manually', { exact: true }).click();
+    await expect(page.getByText('Sheikh Zayed Road, Downtown Dubai', { exact: true })).toBeVisible();
+    // The opening move ends after 2 s: two lookups of the opening point.
+    await expect.poll(async () => (await lookups(devserver)).length, { timeout: 5_000 }).toBe(2);
+    const box = await page.getByTestId('map-view').boundingBox();
+    if (!box) throw new Error('no map');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    // Dragging the ground down shows what lies north: the centre's latitude grows.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 40, { steps: 5 });
+    await page.mouse.move(x, y + 80, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await lookups(devserver)).length).toBe(3);
+    const panned = Number((await lookups(devserver))[2].query.latitude);
+    expect(panned).toBeGreaterThan(25.2048 + 0.003);
+    expect(Number((await lookups(devserver))[2].query.longitude)).toBeCloseTo(55.2708, 4);
+    // A long press to the left of the centre.
+    await page.mouse.move(x - 100, y);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect.poll(async () => (await lookups(devserver)).length).toBe(4);
+    const pressed = (await lookups(devserver))[3].query;
+    expect(Number(pressed.longitude)).toBeLessThan(55.2708 - 0.005);
+    expect(Number(pressed.latitude)).toBeCloseTo(panned, 3);
+  });
+});
+
 test.describe('with an unserved position', () => {
   test.use({ permissions: ['geolocation'], geolocation: SHARJAH });
 
