@@ -22,7 +22,7 @@ const NBSP_KEY =
 
 describe('key sets', () => {
   test.each([
-    ['en', 569],
+    ['en', 552],
     ['ar', 586],
     ['fr', 581],
     ['du', 560],
@@ -30,12 +30,12 @@ describe('key sets', () => {
     expect(Object.keys(tables[code])).toHaveLength(rows);
   });
 
-  test('the four tables share 546 keys out of 616', () => {
+  test('the four tables share 544 keys out of 601', () => {
     const sets = Object.values(tables).map((table) => new Set(Object.keys(table)));
     const union = new Set(sets.flatMap((set) => [...set]));
     const shared = [...union].filter((key) => sets.every((set) => set.has(key)));
-    expect(union.size).toBe(616);
-    expect(shared).toHaveLength(546);
+    expect(union.size).toBe(601);
+    expect(shared).toHaveLength(544);
   });
 
   test.each([
@@ -321,6 +321,24 @@ const NOT_ENGLISH_KEYS = new Set([
   'Sort',
   'Tables',
   'Use code ',
+  // Addresses and location
+  'Select Country',
+  'Please select the country you are in now',
+  "What's your address",
+  'Enter your address',
+  'Try another location',
+  'Current Location',
+  'Open Maps',
+  'Address Detail',
+  'Flat no. / House no.',
+  'Building name',
+  'Street name',
+  'Additional (optional)',
+  'Please enter complete details.',
+  'Address Updated Succesfully',
+  'Address Deleted Succesfully',
+  'Please Confirm if you want to delete this address!',
+  'Please enable the location for best experience.',
   // Spoken names of controls that show only an icon; no table holds them.
   'Back',
   'Decrease',
