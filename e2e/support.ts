@@ -70,7 +70,7 @@ export const deliverLink = (page: Page, path: string, campaign?: string) =>
     { url: `https://tablory.page.link${path}`, utm: campaign },
   );
 
-/** Opens a route the way a screen would, for screens whose own opener is not built yet. */
+/** Opens a route in the running app (for screens whose way in is still a stand-in). */
 export const openRoute = (page: Page, name: string, params?: object) =>
   page.evaluate(
     ({ route, inputs }) => {

@@ -7,6 +7,8 @@ import { getProfile } from './account/getProfile';
 import { loginUser } from './account/loginUser';
 import { bindApiStore } from './apiClient';
 import { ApiFailure, isEnvelope, isRecord, type ApiReply } from './envelope';
+import { deleteAddress } from './address/deleteAddress';
+import { getAddress as saveAddress } from './address/getAddress';
 import { getAddress } from './lookup/getAddress';
 import { getAllSlots } from './lookup/getAllSlots';
 import { getCountries } from './lookup/getCountries';
@@ -52,6 +54,12 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
   ['callWaiterAPI', () => callWaiterAPI(11), anything],
   ['addOrderRating', () => addOrderRating({ ...rating, orderId: 1 }), anything],
   ['addReview', () => addReview({ ...rating, restaurantBranchId: 1 }), anything],
+  [
+    'saveAddress',
+    () => saveAddress({ latitude: 25.2, longitude: 55.27, FlatVilla: '1', BuildingNumber: 'B' }),
+    anything,
+  ],
+  ['deleteAddress', () => deleteAddress({ id: 1001 }), anything],
 ];
 
 const envelopeLike = fc.record(

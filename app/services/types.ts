@@ -7,6 +7,10 @@ export interface GeoArea {
   regionId?: number;
   regionName?: string;
   cityName?: string;
+  /** The looked-up point. */
+  latitude?: number | string;
+  longitude?: number | string;
+  [key: string]: unknown;
 }
 
 export interface Address {
@@ -25,6 +29,8 @@ export interface Address {
   regionId?: number;
   countryName?: string;
   cityName?: string;
+  fromList?: boolean;
+  [key: string]: unknown;
 }
 
 export interface User {

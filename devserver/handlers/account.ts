@@ -192,7 +192,7 @@ export const accountHandlers: RequestHandler[] = [
     // An unserved point is no error: the reply simply has no area.
     if (!area) return reply(null);
     const { address, countryId, cityId, regionId, regionName, cityName } = area;
-    return reply({ address, countryId, cityId, regionId, regionName, cityName });
+    return reply({ address, countryId, cityId, regionId, regionName, cityName, latitude, longitude });
   }),
 
   http.post('*/api/Lookup/getAllSlots', async ({ request }) => {

@@ -26,6 +26,7 @@ import {
   type SeedTable,
   type SeedWaiterCall,
 } from './restaurants';
+import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
 
 export type { SeedUser, SeedAddress } from './users';
@@ -42,6 +43,8 @@ export type {
   SeedTable,
   SeedWaiterCall,
 } from './restaurants';
+export type { SeedPlace } from './places';
+export { addressUser, placesKey } from './places';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 
 // The seeded world as plain JSON data; every collection is a list of records.
@@ -61,10 +64,11 @@ export type Seed = {
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
+  places: SeedPlace[];
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers],
+  users: [...users, ...accountUsers, addressUser],
   countries,
   serviceAreas,
   timeSlots,
@@ -79,6 +83,7 @@ const seed: Seed = {
   ratings: [],
   menuItems,
   deliveryAreas,
+  places,
 };
 
 // A deep copy, so the running server may change its state without touching the seed.

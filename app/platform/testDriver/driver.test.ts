@@ -34,12 +34,8 @@ test('what the page set before loading becomes the start link and notification',
 
 test('the driver hands messages and links to the app by their way of arriving', async () => {
   const target: { __tabloryDriver?: TestDriver } = {};
-  const opened: unknown[] = [];
   const driver = install(
-    {
-      currentRoute: () => ({ name: 'Menu', params: { restaurantBranchId: '3' } }),
-      navigate: (name, params) => void opened.push([name, params]),
-    },
+    { currentRoute: () => ({ name: 'Menu', params: { restaurantBranchId: '3' } }) },
     target,
   );
   expect(target.__tabloryDriver).toBe(driver);
@@ -54,8 +50,6 @@ test('the driver hands messages and links to the app by their way of arriving', 
   driver.deliverLink({ url: 'https://tablory.page.link/openBuffet', utmParameters: {} });
   expect(got).toEqual(['foreground', 'background', 'opened', 'https://tablory.page.link/openBuffet']);
   expect(driver.currentRoute()).toEqual({ name: 'Menu', params: { restaurantBranchId: '3' } });
-  driver.navigate('Favorite');
-  expect(opened).toEqual([['Favorite', undefined]]);
 });
 
 test('the driver chooses provider outcomes and delivers text messages', async () => {
@@ -82,4 +76,15 @@ test('the driver chooses provider outcomes and delivers text messages', async ()
   expect(codes).toEqual(['482913']);
   setLocalSocialOutcome('google', null);
   setLocalSocialOutcome('facebook', null);
+});
+
+test('the driver opens a route through the app', () => {
+  const opened: unknown[] = [];
+  const driver = install({ navigate: (name, params) => void opened.push([name, params]) }, {});
+  driver.navigate('AddressList');
+  driver.navigate('ShowLocation', { lat: 1 });
+  expect(opened).toEqual([
+    ['AddressList', undefined],
+    ['ShowLocation', { lat: 1 }],
+  ]);
 });

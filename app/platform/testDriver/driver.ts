@@ -34,7 +34,7 @@ export interface TestDriver {
   ): void;
   /** An SMS arrives now. */
   deliverSms(text: string): void;
-  /** Opens a route as a screen of the focused navigator would (for screens whose opener is not built). */
+  /** Opens a route as a screen of the focused navigator would (for screens whose way in is not built yet). */
   navigate(name: string, params?: object): void;
 }
 
