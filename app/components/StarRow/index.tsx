@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
+import { I18nManager, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useAppTheme } from '@/shell/theme';
 import { makeStyles } from './styles';
@@ -43,7 +43,8 @@ function StarRowView({ value, size, testID }: StarRowProps) {
           name={iconOf[place]}
           size={size}
           color={theme.colors.golden}
-          style={styles.star}
+          // The half star fills toward the row's start, so it is mirrored right to left.
+          style={place === 'half' && I18nManager.isRTL ? [styles.star, styles.mirrored] : styles.star}
           testID={testID && `${testID}-${index + 1}-${place}`}
         />
       ))}
