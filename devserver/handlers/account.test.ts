@@ -1,4 +1,5 @@
 import { md5 } from 'js-md5';
+import { localProviderToken } from '../../app/platform/socialSignIn/localToken';
 import { db } from '../state';
 import { PHONE_TAKEN } from './account';
 import { call } from './testClient';
@@ -32,10 +33,9 @@ describe('e-mail sign-in', () => {
     expect((await signIn('Sara@Tablory.TEST', 'Customer#1')).body.successed).toBe(true);
   });
 
-  test('a two-factor account gets no token until the code is checked', async () => {
+  test('a two-factor account gets neither a token nor its record until the code is checked', async () => {
     const { body } = await signIn('lina.2fa@tablory.test', 'TwoFactor#1');
-    expect(body).toMatchObject({ successed: true, twoFactorEnabled: true, data: { id: 102 } });
-    expect(body.data).not.toHaveProperty('access_token');
+    expect(body).toMatchObject({ successed: true, twoFactorEnabled: true, data: null });
   });
 
   test.each([
@@ -74,7 +74,7 @@ describe('provider sign-in', () => {
       body: {
         password: SOCIAL,
         token: '',
-        idToken: 't',
+        idToken: localProviderToken('google', String(extra.id)),
         provider: 'Google',
         countryId: 0,
         mobileNumber: null,
@@ -85,6 +85,34 @@ describe('provider sign-in', () => {
   test('a known provider id signs in its account', async () => {
     const { body } = await provider({ id: 'google-103', email: null });
     expect(body).toMatchObject({ successed: true, data: { id: 103, phoneNumberConfirmed: false } });
+  });
+
+  test.each([
+    ['no token', ''],
+    ["another account's token", localProviderToken('google', 'google-999')],
+    ["another provider's token", localProviderToken('facebook', 'google-103')],
+  ])('%s is refused', async (_case, idToken) => {
+    const { status, body } = await provider({ id: 'google-103', email: 'omar.admin@tablory.test', idToken });
+    expect(status).toBe(401);
+    expect(body.data).toBeNull();
+  });
+
+  test('a provider sign-in never takes over an e-mail account by its address', async () => {
+    const { body } = await provider({ id: 'someone-else', email: 'omar.admin@tablory.test' });
+    expect(body).toMatchObject({ successed: false, data: null });
+  });
+
+  test('an unknown provider account without a phone is not created', async () => {
+    const { body } = await provider({ id: 'google-new', email: 'new@x.test' });
+    expect(body.successed).toBe(false);
+    expect(db.users.some((user) => user.googleSocialId === 'google-new')).toBe(false);
+  });
+
+  test('a provider account without a phone gets the one the sign-up sends', async () => {
+    const id = 'nadia.google@tablory.test';
+    expect((await provider({ id, email: id })).body.data.phoneNumber).toBe('');
+    const { body } = await provider({ id, email: id, mobileNumber: '0559990001', countryId: 1 });
+    expect(body).toMatchObject({ successed: true, data: { id: 105, phoneNumber: '0559990001' } });
   });
 
   test('a new provider account is created as a customer', async () => {
