@@ -16,7 +16,7 @@ import { NoDataFound } from '@/components/NoDataFound';
 import type { MenuItem } from '@/services/menu';
 import { isTablet } from '@/utils';
 import { searchItems } from './sections';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/hooks/useLatest';
 import type { MenuStyles } from './styles';
 
 interface Props {
