@@ -22,6 +22,8 @@ const config: ExpoConfig = {
     GOOGLE_SIGNIN_IOS: env.GOOGLE_SIGNIN_IOS ?? '',
     SOCIAL_SIGNIN_PASSWORD: env.SOCIAL_SIGNIN_PASSWORD ?? '',
     LINKS_DOMAIN: env.LINKS_DOMAIN ?? 'https://tablory.page.link',
+    IMAGE_BASE_URL: env.IMAGE_BASE_URL ?? env.BASE_URL ?? 'http://127.0.0.1:4010/',
+    WEBSITE_URL: env.WEBSITE_URL ?? 'https://tablory.com',
     ANDROID_PACKAGE: env.ANDROID_PACKAGE ?? 'com.tablory.app',
     TEST_DRIVER: env.TEST_DRIVER ?? 'false',
   },

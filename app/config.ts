@@ -21,6 +21,10 @@ export const config = {
   GOOGLE_SIGNIN_IOS: read('GOOGLE_SIGNIN_IOS'),
   SOCIAL_SIGNIN_PASSWORD: read('SOCIAL_SIGNIN_PASSWORD'),
   LINKS_DOMAIN: read('LINKS_DOMAIN', 'https://tablory.page.link'),
+  // The image host (country flags and other pictures by address), without a trailing "/".
+  IMAGE_BASE_URL: read('IMAGE_BASE_URL', read('BASE_URL', 'http://127.0.0.1:4010/')).replace(/\/+$/, ''),
+  // The service's web site (the terms page), without a trailing "/".
+  WEBSITE_URL: read('WEBSITE_URL', 'https://tablory.com').replace(/\/+$/, ''),
   ANDROID_PACKAGE: read('ANDROID_PACKAGE', 'com.tablory.app'),
   // The browser suite's driver; never "true" in a release build.
   TEST_DRIVER: read('TEST_DRIVER', 'false'),
