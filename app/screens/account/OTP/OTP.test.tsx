@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http } from 'msw';
 import { failure, reply } from '@devserver/envelope';
@@ -50,9 +50,9 @@ describe('phone confirmation (the cart opens it with no inputs)', () => {
   test('an SMS with six digits in a row fills the boxes and verifies; other messages change nothing', async () => {
     const { store } = renderAccount('OTP', { phone: '+971501234567', fromProfile: true }, { user: sara() });
     await waitFor(() => expect(db.sentSms).toHaveLength(1));
-    emitLocalSms('Welcome to Tablory');
+    act(() => emitLocalSms('Welcome to Tablory'));
     expect(screen.getByTestId('otp-input').props.value).toBe('');
-    emitLocalSms(`Your Tablory verification code is ${lastCode()}. Do not share it.`);
+    act(() => emitLocalSms(`Your Tablory verification code is ${lastCode()}. Do not share it.`));
     await waitFor(() => expect(store.getState().user.user?.data?.phoneNumberConfirmed).toBe(true));
     const [verify] = await requests('/api/Account/VerifyPhoneNumber');
     expect(verify.body).toMatchObject({ phoneNumber: '+971501234567', userId: 101 });

@@ -329,15 +329,16 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
     return ok;
   };
 
-  if (deleting) {
-    return (
-      <View style={styles.centre} testID="profile-deleting">
-        <ActivityIndicator size="large" color={theme.colors.golden} />
-      </View>
-    );
-  }
-  if (loading) return <Placeholder />;
-
+  // The deletion sheet stays mounted whatever the page shows, so its message line survives a refusal.
+  const deleteSheet = (
+    <DeleteSheet
+      visible={deleteOpen}
+      onClose={() => setDeleteOpen(false)}
+      social={socialLogin}
+      deleting={deleting}
+      onConfirm={confirmDeletion}
+    />
+  );
   const errorLine = (field: ProfileField) =>
     errors[field] ? <Text style={styles.error}>{t(errors[field])}</Text> : null;
   const tint = editMode ? styles.editing : styles.readOnly;
@@ -345,7 +346,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
     profile.phoneNumberConfirmed === false && form.phoneNumber === textOf(profile.phoneNumber);
   const trackColour = { false: '#BDBDBD', true: editMode ? theme.colors.golden : '#BDBDBD' };
 
-  return (
+  const page = (
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
@@ -519,13 +520,27 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
         userId={userId}
         email={textOf(profile.email)}
       />
-      <DeleteSheet
-        visible={deleteOpen}
-        onClose={() => setDeleteOpen(false)}
-        social={socialLogin}
-        deleting={deleting}
-        onConfirm={confirmDeletion}
-      />
     </ScrollView>
+  );
+
+  if (deleting || loading) {
+    return (
+      <View style={styles.page}>
+        {deleting ? (
+          <View style={styles.centre} testID="profile-deleting">
+            <ActivityIndicator size="large" color={theme.colors.golden} />
+          </View>
+        ) : (
+          <Placeholder />
+        )}
+        {deleteSheet}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      {page}
+      {deleteSheet}
+    </View>
   );
 }

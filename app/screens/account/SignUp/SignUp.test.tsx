@@ -86,7 +86,7 @@ test.each([
   ['a taken e-mail', { email: 'sara@tablory.com' }, 'Email is already taken'],
   ['a taken phone', { phone: '0501234567' }, 'Phone number is already associated with another account'],
 ])('%s is reported', async (_case, change, text) => {
-  if (change.email)
+  if ('email' in change)
     server.use(http.post('*/api/Account/register', () => failure('taken', { errorCode: 'EmailTaken' })));
   const { snackbars } = renderAccount('SignUp');
   await waitFor(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
