@@ -62,11 +62,11 @@ describe('phone confirmation (the cart opens it with no inputs)', () => {
   test('the SMS reader stops when the screen loses focus and when it closes', async () => {
     renderAccount('OTP', { phone: '+971501234567', fromProfile: true }, { user: sara() });
     await waitFor(() => expect(smsListenerCount()).toBe(1));
-    testNavigation.navigate('Profile');
+    act(() => testNavigation.navigate('Profile'));
     await waitFor(() => expect(smsListenerCount()).toBe(0));
-    testNavigation.goBack();
+    act(() => testNavigation.goBack());
     await waitFor(() => expect(smsListenerCount()).toBe(1));
-    testNavigation.goBack();
+    act(() => testNavigation.goBack());
     await waitFor(() => expect(smsListenerCount()).toBe(0));
   });
 
