@@ -25,9 +25,13 @@ const open = (page: Page, name: string, params?: object) =>
     { route: name, inputs: params },
   );
 
+// After a sign-in the tabs of the signed-in stack lie over the guest's: the last bar is the one shown.
+const shownTab = (page: Page, tab: string) => page.getByTestId(`tab-${tab}`).last();
 const tabLabels = (page: Page) =>
   Promise.all(
-    ['Home', 'Offers', 'My Orders', 'More'].map((tab) => page.getByTestId(`tab-label-${tab}`).textContent()),
+    ['Home', 'Offers', 'My Orders', 'More'].map((tab) =>
+      page.getByTestId(`tab-label-${tab}`).last().textContent(),
+    ),
   );
 
 const signedInCustomer: StoredState = {
@@ -56,7 +60,7 @@ test('an e-mail sign-in that needs a two-factor code lands signed in on the cust
   });
   await page.getByTestId('otp-input').fill(totp(TWO_FACTOR_KEY));
 
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(shownTab(page, 'Home')).toBeVisible();
   expect(await tabLabels(page)).toEqual(['Home', 'Offers', 'My Orders', 'More']);
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
 
@@ -136,7 +140,7 @@ test('sign-up shows every required message for an empty form, then registers a v
   await page.getByTestId('sign-in-email').fill('mona@tablory.com');
   await page.getByTestId('sign-in-password').fill('abcd1!');
   await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(shownTab(page, 'Home')).toBeVisible();
 });
 
 test('a changed phone number is confirmed with the code the back end sent', async ({
@@ -162,7 +166,7 @@ test('a changed phone number is confirmed with the code the back end sent', asyn
   await page.getByTestId('otp-input').fill(message.code);
 
   // Back on the profile, which loads again: the new number is confirmed.
-  await expect(page.getByTestId('profile-phone')).toHaveText('559990001');
+  await expect(page.getByTestId('profile-phone')).toHaveValue('559990001');
   await expect(page.getByTestId('profile-confirm-mobile')).toHaveCount(0);
   const [save] = await devserver.requests('POST', '/api/User/UpdateUserProfile');
   expect(save.body).toMatchObject({ id: 101, phoneNumber: '559990001', countryId: 1 });
@@ -180,11 +184,11 @@ test('deleting the account leaves a guest on the main stack', async ({ page, dev
   await startApp(page, signedInCustomer);
   await open(page, 'Profile');
   await page.getByTestId('profile-delete').click();
-  await expect(page.getByText('Delete your account')).toBeVisible();
+  await expect(page.getByText('Delete your account', { exact: true })).toBeVisible();
   await page.getByTestId('delete-password').fill('Customer#1');
   await page.getByTestId('delete-confirm').click();
 
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(shownTab(page, 'Home')).toBeVisible();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
   const [deletion] = await devserver.requests('POST', '/api/Account/DeleteUser');
   expect(deletion.query).toEqual({ password: 'Customer#1' });
