@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
+      // per-checkout temporary folder (TMPDIR): Metro and Playwright caches
+      '.tmp/**',
       'app/assets/**/*.json',
     ],
   },
