@@ -22,8 +22,6 @@ interface Props {
   onConfirm: (password: string) => Promise<boolean>;
 }
 
-const NBSP = '\u00A0';
-
 /** The account-deletion sheet of the profile. */
 export function DeleteSheet({ visible, onClose, social, deleting, onConfirm }: Props) {
   const styles = useThemedStyles(makeStyles);
@@ -59,11 +57,9 @@ export function DeleteSheet({ visible, onClose, social, deleting, onConfirm }: P
     >
       <Text style={styles.sheetTitle}>{t('Delete your account')}</Text>
       <Text style={styles.sheetText}>
-        {[
-          t('Are you sure you want to delete your account? this will permanently erase'),
-          t('your'),
-          t('account.'),
-        ].join(NBSP)}
+        {t(
+          'Are you sure you want to delete your account? this will permanently erase\u00a0your\u00a0account.',
+        )}
       </Text>
       {social ? null : (
         <InputBoxWithIcon

@@ -130,7 +130,7 @@ export function SignIn({ route }: ScreenInputs<SignInInputs>) {
     >
       <Text style={styles.greeting}>
         {t('Hi,')} <Text style={styles.golden}>{t('Welcome')}</Text>
-        {` ${t('Back!')}`}
+        {t(' Back!')}
       </Text>
       <SocialButtons />
       <DividerWithOr />
