@@ -1,0 +1,115 @@
+// A second press while a request runs is ignored, on every account action that sends one.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http } from 'msw';
+import { settled } from '@devserver/log';
+import { server } from '@test/server';
+import { analyticsForTests } from '@/platform/analytics';
+import type { LoginResponse } from '@/services/types';
+import { md5Hex } from '@/utils/md5';
+import { renderAccount } from './testHarness';
+
+const sara: LoginResponse = {
+  successed: true,
+  data: {
+    id: 101,
+    roleId: 3,
+    userRoleId: 3,
+    countryId: 1,
+    phoneNumber: '501234567',
+    access_token: 'customer-token-101',
+  },
+};
+
+const count = async (path: string) => (await settled()).filter((entry) => entry.path === path).length;
+
+/** Holds every reply of `path` for a while, so presses land while the request runs. */
+function slow(method: 'get' | 'post', path: string) {
+  server.use(
+    http[method](`*/${path}`, async () => {
+      await delay(150);
+      return undefined;
+    }),
+  );
+}
+
+const thrice = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByTestId(testID));
+};
+
+test.each<[string, string, () => Promise<void>, string]>([
+  [
+    'sign-up',
+    'api/Account/register',
+    async () => {
+      renderAccount('SignUp');
+      await waitFor(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
+      fireEvent.changeText(screen.getByTestId('sign-up-first-name'), 'Mona');
+      fireEvent.changeText(screen.getByTestId('sign-up-last-name'), 'Saleh');
+      fireEvent.changeText(screen.getByTestId('sign-up-phone'), '559876543');
+      fireEvent.changeText(screen.getByTestId('sign-up-email'), 'mona@tablory.com');
+      fireEvent.changeText(screen.getByTestId('sign-up-password'), 'abcd1!');
+    },
+    'sign-up-submit',
+  ],
+  [
+    'forgot password',
+    'api/Account/ResetPassword',
+    async () => {
+      renderAccount('ForgotPassword');
+      fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'nobody@tablory.com');
+    },
+    'forgot-password-next',
+  ],
+  [
+    'profile save',
+    'api/User/UpdateUserProfile',
+    async () => {
+      renderAccount('Profile', undefined, { user: sara });
+      fireEvent.press(await screen.findByTestId('profile-edit'));
+      fireEvent.changeText(await screen.findByTestId('profile-first-name'), 'Sarah');
+    },
+    'profile-save',
+  ],
+  [
+    'password change',
+    'api/Account/ChangePassword',
+    async () => {
+      renderAccount('Profile', undefined, { user: sara });
+      fireEvent.press(await screen.findByTestId('profile-change-password'));
+      fireEvent.changeText(screen.getByTestId('password-current'), 'Customer#1');
+      fireEvent.changeText(screen.getByTestId('password-next'), 'New#pass1');
+      fireEvent.changeText(screen.getByTestId('password-confirm'), 'New#pass1');
+    },
+    'password-change',
+  ],
+  [
+    'deletion',
+    'api/Account/DeleteUser',
+    async () => {
+      renderAccount('Profile', undefined, { user: sara });
+      fireEvent.press(await screen.findByTestId('profile-delete'));
+      fireEvent.changeText(screen.getByTestId('delete-password'), 'wrong');
+    },
+    'delete-confirm',
+  ],
+])('%s sends one request for three quick presses', async (_case, path, prepare, button) => {
+  slow('post', path);
+  await prepare();
+  thrice(button);
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  expect(await count(`/${path}`)).toBe(1);
+});
+
+test('a sign-in puts neither the password, its digest nor the token into analytics', async () => {
+  analyticsForTests.clear();
+  renderAccount('SignIn');
+  fireEvent.changeText(screen.getByTestId('sign-in-email'), 'sara@tablory.test');
+  fireEvent.changeText(screen.getByTestId('sign-in-password'), 'Customer#1');
+  fireEvent.press(screen.getByTestId('sign-in-submit'));
+  await waitFor(async () => expect(await count('/api/Notification/AddMobileNotificationSetup')).toBe(1));
+  const recorded = JSON.stringify(analyticsForTests.records());
+  for (const secret of ['Customer#1', md5Hex('Customer#1'), 'customer-token-101'])
+    expect(recorded).not.toContain(secret);
+});
