@@ -83,7 +83,11 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
 
   const say = useCallback((text: string) => dispatch(enableSnackbar(text)), [dispatch]);
 
+  // A code is read from an SMS only once one was asked for: by the opener (a reservation) or here.
+  const codeRequested = useRef(reservation);
+
   const sendCode = async (forReservation: boolean) => {
+    codeRequested.current = true;
     try {
       const reply = forReservation
         ? await sendOTPReservation(params.phone ?? '')
@@ -178,7 +182,9 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
   useFocusEffect(
     useCallback(() => {
       if (twoFactor) return undefined;
-      return startSmsCodeListener((received) => typed.current(received));
+      return startSmsCodeListener((received) => {
+        if (codeRequested.current) typed.current(received);
+      });
     }, [twoFactor, typed]),
   );
 
