@@ -99,3 +99,13 @@ export const selectIsSignedInCustomer = (state: RootState): boolean =>
 /** Staff who may switch items off and mark the branch busy: Admin, Waiter, BranchAdmin. */
 export const selectIsMenuManager = (state: RootState): boolean =>
   isMenuManager({ roleId: selectRoleId(state) });
+
+/** The restaurant name of the cart's first line. */
+export const selectCartRestaurantName = (state: RootState): string | undefined =>
+  state.app.cart[0]?.data?.restaurantName;
+
+/** The quantity of the line at a position (the steppers of the cart screens). */
+export function selectLineQuantityAt(index: number | undefined) {
+  return (state: RootState): number | undefined =>
+    index !== undefined ? state.app.cart[index]?.quantity : undefined;
+}

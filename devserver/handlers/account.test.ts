@@ -1,5 +1,5 @@
 import { md5 } from 'js-md5';
-import { localProviderToken } from '../../app/platform/socialSignIn/localToken';
+import { localProviderToken } from '../providerToken';
 import { db } from '../state';
 import { PHONE_TAKEN } from './account';
 import { call } from './testClient';
@@ -87,21 +87,6 @@ describe('provider sign-in', () => {
     expect(body).toMatchObject({ successed: true, data: { id: 103, phoneNumberConfirmed: false } });
   });
 
-  test.each([
-    ['no token', ''],
-    ["another account's token", localProviderToken('google', 'google-999')],
-    ["another provider's token", localProviderToken('facebook', 'google-103')],
-  ])('%s is refused', async (_case, idToken) => {
-    const { status, body } = await provider({ id: 'google-103', email: 'omar.admin@tablory.test', idToken });
-    expect(status).toBe(401);
-    expect(body.data).toBeNull();
-  });
-
-  test('a provider sign-in never takes over an e-mail account by its address', async () => {
-    const { body } = await provider({ id: 'someone-else', email: 'omar.admin@tablory.test' });
-    expect(body).toMatchObject({ successed: false, data: null });
-  });
-
   test('an unknown provider account without a phone is not created', async () => {
     const { body } = await provider({ id: 'google-new', email: 'new@x.test' });
     expect(body.successed).toBe(false);
@@ -137,6 +122,35 @@ describe('provider sign-in', () => {
 
   test('a wrong placeholder password is refused', async () => {
     expect((await provider({ id: 'google-103', password: 'nope' })).body.successed).toBe(false);
+  });
+
+  test.each([
+    ['no provider token', ''],
+    ['a token of the placeholder password alone', SOCIAL],
+    ["another account's token", localProviderToken('google', 'google-999')],
+    ["another provider's token", localProviderToken('facebook', 'google-103')],
+  ])('%s is refused with 401', async (_case, idToken) => {
+    const { status, body } = await provider({ id: 'google-103', idToken });
+    expect(status).toBe(401);
+    expect(body).toMatchObject({ successed: false, data: null });
+  });
+
+  test("an admin's e-mail with the placeholder password and a token of one's own gives no admin token", async () => {
+    const { body } = await provider({ id: 'attacker-1', email: 'omar.admin@tablory.test' });
+    expect(body).toMatchObject({ successed: false, data: null });
+    expect(db.users.filter((user) => user.email === 'omar.admin@tablory.test')).toHaveLength(1);
+  });
+
+  test('Facebook sends its token as token', async () => {
+    const { body } = await provider({
+      provider: 'Facebook',
+      id: 'fb-77',
+      email: 'fb77@x.test',
+      idToken: '',
+      token: localProviderToken('facebook', 'fb-77'),
+      mobileNumber: '0559990077',
+    });
+    expect(body).toMatchObject({ successed: true, data: { roleId: 3, email: 'fb77@x.test' } });
   });
 });
 

@@ -4,7 +4,7 @@ import { bearerToken, currentUser, unauthorized, withAuth } from '../auth';
 import { failure, reply } from '../envelope';
 import type { SeedUser } from '../seed';
 import { customerDefaults } from '../seed/users';
-import { localProviderToken } from '../../app/platform/socialSignIn/localToken';
+import { localProviderToken } from '../providerToken';
 import { db, nextId } from '../state';
 
 // Sign-in, profile, notification switch, countries, reverse lookup, time slots, stored notifications.
@@ -115,7 +115,8 @@ function providerSignIn(provider: Provider, body: Record<string, unknown>): Resp
   if (text(body.password) !== socialPassword()) return failure('Invalid email or password');
   const providerId = text(body.id);
   if (!providerId) return badRequest('Provider user id is required');
-  // Only a token the provider issued for this very account signs it in.
+  // Only a token the provider issued for this very account signs it in (the placeholder password is
+  // the same for every provider sign-in and proves nothing).
   const token = provider === 'Google' ? text(body.idToken) : text(body.token);
   if (token !== localProviderToken(providerKey[provider], providerId)) {
     return failure('Invalid provider token', { httpStatus: 401 });

@@ -24,3 +24,13 @@ export function isTablet(): boolean {
 export function byPlatform<V>(values: { ios: V; android: V; web: V }): V {
   return values[platformName()];
 }
+
+/** Android's API level, or null elsewhere. */
+export function androidApiLevel(): number | null {
+  return isAndroid() && typeof Platform.Version === 'number' ? Platform.Version : null;
+}
+
+/** The device's model identifier ("iPhone15,2", "Pixel 8"; the browser's name on web), "" when unknown. */
+export function modelId(): string {
+  return Device.modelId ?? Device.modelName ?? '';
+}

@@ -26,6 +26,7 @@ const foregroundListeners = new Set<MessageHandler>();
 const openedListeners = new Set<MessageHandler>();
 let backgroundHandler: MessageHandler | null = null;
 let initialNotification: RemoteMessage | null = null;
+let initialHold: Promise<void> | null = null;
 let registered = false;
 let token: string | null = null;
 let failTopics = false;
@@ -87,6 +88,7 @@ export function setBackgroundMessageHandler(handler: MessageHandler): void {
 
 /** The notification that started the app from a closed state, or none. */
 export async function getInitialNotification(): Promise<RemoteMessage | null> {
+  await initialHold;
   return initialNotification;
 }
 
@@ -120,6 +122,7 @@ export const messagingForTests = {
     foregroundListeners.clear();
     openedListeners.clear();
     initialNotification = null;
+    initialHold = null;
     registered = false;
     token = null;
     failTopics = false;
@@ -135,6 +138,14 @@ export const messagingForTests = {
   /** Answers every permission request with this status instead of asking the platform. */
   answerPermission: (status: AuthorisationStatus | null): void => {
     permissionOverride = status;
+  },
+  /** Holds back the answer about the starting notification until the returned release is called. */
+  holdInitialNotification: (): (() => void) => {
+    let release: () => void = () => undefined;
+    initialHold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return release;
   },
   isRegistered: (): boolean => registered,
   hasBackgroundHandler: (): boolean => backgroundHandler !== null,

@@ -1,7 +1,7 @@
 // Provider sign-in (Google, Apple, Facebook). Phones bind the providers' own packages behind these same
 // exports (index.native.ts and friends); this local implementation serves web builds and tests: it
 // signs nobody in by itself, and tests or the browser suite's driver choose what each provider answers.
-import { Platform } from 'react-native';
+import { isIOS } from '../device';
 import { localProviderToken } from './localToken';
 
 export { localProviderToken };
@@ -32,7 +32,7 @@ const outcomes = new Map<SocialProvider, SocialOutcome>();
 
 /** Which buttons show on this platform: Apple only on iOS. */
 export function socialProviders(): SocialProvider[] {
-  return Platform.OS === 'ios' ? ['google', 'apple', 'facebook'] : ['google', 'facebook'];
+  return isIOS() ? ['google', 'apple', 'facebook'] : ['google', 'facebook'];
 }
 
 /** Runs one provider's sign-in. Never rejects: every ending is an outcome. */

@@ -1,12 +1,12 @@
 // A second press while a request runs is ignored, on every account action that sends one.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
-import { settled } from '@devserver/log';
+import { recorded, settled } from '@devserver/log';
 import { server } from '@test/server';
 import { analyticsForTests } from '@/platform/analytics';
 import type { LoginResponse } from '@/services/types';
 import { md5Hex } from '@/utils/md5';
-import { renderAccount } from './testHarness';
+import { advance, found, renderAccount, soon } from './testHarness';
 
 const sara: LoginResponse = {
   successed: true,
@@ -44,7 +44,7 @@ test.each<[string, string, () => Promise<void>, string]>([
     'api/Account/register',
     async () => {
       renderAccount('SignUp');
-      await waitFor(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
+      await soon(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
       fireEvent.changeText(screen.getByTestId('sign-up-first-name'), 'Mona');
       fireEvent.changeText(screen.getByTestId('sign-up-last-name'), 'Saleh');
       fireEvent.changeText(screen.getByTestId('sign-up-phone'), '559876543');
@@ -67,8 +67,8 @@ test.each<[string, string, () => Promise<void>, string]>([
     'api/User/UpdateUserProfile',
     async () => {
       renderAccount('Profile', undefined, { user: sara });
-      fireEvent.press(await screen.findByTestId('profile-edit'));
-      fireEvent.changeText(await screen.findByTestId('profile-first-name'), 'Sarah');
+      fireEvent.press(await found(() => screen.getByTestId('profile-edit')));
+      fireEvent.changeText(await found(() => screen.getByTestId('profile-first-name')), 'Sarah');
     },
     'profile-save',
   ],
@@ -77,7 +77,7 @@ test.each<[string, string, () => Promise<void>, string]>([
     'api/Account/ChangePassword',
     async () => {
       renderAccount('Profile', undefined, { user: sara });
-      fireEvent.press(await screen.findByTestId('profile-change-password'));
+      fireEvent.press(await found(() => screen.getByTestId('profile-change-password')));
       fireEvent.changeText(screen.getByTestId('password-current'), 'Customer#1');
       fireEvent.changeText(screen.getByTestId('password-next'), 'New#pass1');
       fireEvent.changeText(screen.getByTestId('password-confirm'), 'New#pass1');
@@ -89,7 +89,7 @@ test.each<[string, string, () => Promise<void>, string]>([
     'api/Account/DeleteUser',
     async () => {
       renderAccount('Profile', undefined, { user: sara });
-      fireEvent.press(await screen.findByTestId('profile-delete'));
+      fireEvent.press(await found(() => screen.getByTestId('profile-delete')));
       fireEvent.changeText(screen.getByTestId('delete-password'), 'wrong');
     },
     'delete-confirm',
@@ -98,7 +98,7 @@ test.each<[string, string, () => Promise<void>, string]>([
   slow('post', path);
   await prepare();
   thrice(button);
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  await advance(400);
   expect(await count(`/${path}`)).toBe(1);
 });
 
@@ -108,8 +108,12 @@ test('a sign-in puts neither the password, its digest nor the token into analyti
   fireEvent.changeText(screen.getByTestId('sign-in-email'), 'sara@tablory.test');
   fireEvent.changeText(screen.getByTestId('sign-in-password'), 'Customer#1');
   fireEvent.press(screen.getByTestId('sign-in-submit'));
-  await waitFor(async () => expect(await count('/api/Notification/AddMobileNotificationSetup')).toBe(1));
-  const recorded = JSON.stringify(analyticsForTests.records());
+  await soon(() =>
+    expect(
+      recorded().filter((entry) => entry.path === '/api/Notification/AddMobileNotificationSetup'),
+    ).toHaveLength(1),
+  );
+  const events = JSON.stringify(analyticsForTests.records());
   for (const secret of ['Customer#1', md5Hex('Customer#1'), 'customer-token-101'])
-    expect(recorded).not.toContain(secret);
+    expect(events).not.toContain(secret);
 });

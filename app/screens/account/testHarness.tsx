@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import { untilReady } from '@test/ready';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { LoginResponse } from '@/services/types';
 import { makeStore, type RootState } from '@/store';
@@ -95,7 +96,59 @@ export async function advance(ms = 0): Promise<void> {
   });
 }
 
+/** Waits, by turns of the event loop, until `check` passes; then fails with its own message if it never did. */
+export async function soon(check: () => void, what = 'the expected state'): Promise<void> {
+  const passes = () => {
+    try {
+      check();
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (fakeTimers()) {
+    // Replies and timers move on by the clock the test holds: 10 ms a turn.
+    for (let turn = 0; turn < 400 && !passes(); turn += 1) await advance(10);
+    check();
+    // What the passing state set going (a button's busy flag clearing) settles inside act too.
+    await advance(0);
+    return;
+  }
+  try {
+    await untilReady(passes, what);
+  } catch {
+    check();
+  }
+}
+
+/** The element `query` finds once it shows. */
+export async function found<T>(query: () => T, what = 'the element'): Promise<T> {
+  let result: T | undefined;
+  await soon(() => {
+    result = query();
+  }, what);
+  return result as T;
+}
+
+function fakeTimers(): boolean {
+  return typeof (globalThis.setTimeout as unknown as { clock?: unknown }).clock === 'object';
+}
+
+// Every account screen test holds the clock: pauses, delays and the 3000 ms message lines pass on demand.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await advance(0);
+  jest.useRealTimers();
+});
+
+/** Lets `n` turns of the event loop pass (replies arrive, effects run). */
+export async function turns(n: number): Promise<void> {
+  for (let i = 0; i < n; i += 1) await advance(10);
+}
+
 /** Waits until the screen with this test id shows. */
 export async function shows(testID: string): Promise<void> {
-  await screen.findByTestId(testID);
+  await soon(() => screen.getByTestId(testID), testID);
 }

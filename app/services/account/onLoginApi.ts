@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-import * as Device from 'expo-device';
+import { isIOS, modelId } from '@/platform/device';
 import { getToken } from '@/platform/messaging';
 import { apiPost } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
@@ -14,11 +13,6 @@ export interface PushRegistration {
   deviceId: string;
 }
 
-/** The device's model identifier (not the install id). */
-export function deviceModelId(): string {
-  return Device.modelId ?? Device.modelName ?? '';
-}
-
 /**
  * Registers this device for the signed-in user's push messages once the push token is known. Rejects when
  * no token can be had or the request fails; callers go on either way.
@@ -28,8 +22,9 @@ export async function onLoginApi(userId: number): Promise<ApiReply> {
   const body: PushRegistration = {
     endpoint,
     userId,
-    deviceType: Platform.OS === 'ios' ? 1 : 2,
-    deviceId: deviceModelId(),
+    deviceType: isIOS() ? 1 : 2,
+    // The model identifier, not the install id.
+    deviceId: modelId(),
   };
   return apiPost(ApiEndpoints.NOTIFICATION, body);
 }

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { useThemedStyles } from '@/components/theming';
 import { config } from '@/config';

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { failure } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { db } from '@devserver/state';
 import { server } from '@test/server';
-import { renderAccount, stack } from '../testHarness';
+import { advance, found, renderAccount, soon, stack } from '../testHarness';
 
 const sent = async () => (await settled()).filter((entry) => entry.path === '/api/Account/ResetPassword');
 
@@ -20,9 +20,9 @@ function renderFromSignIn() {
 
 test('an accepted address goes back to the first screen with the e-mail-sent message', async () => {
   const { snackbars } = renderFromSignIn();
-  fireEvent.changeText(await screen.findByTestId('forgot-password-email'), 'sara@tablory.com');
+  fireEvent.changeText(await found(() => screen.getByTestId('forgot-password-email')), 'sara@tablory.com');
   fireEvent.press(screen.getByTestId('forgot-password-next'));
-  await waitFor(() => expect(stack()).toEqual(['Start']));
+  await soon(() => expect(stack()).toEqual(['Start']));
   expect(snackbars).toEqual(['Email sent. Please check your inbox and reset your password']);
   expect((await sent())[0].body).toEqual({ email: 'sara@tablory.com' });
 });
@@ -32,7 +32,7 @@ test('a 4-letter top-level domain is flagged while typing and "Next" sends nothi
   fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'sara@tablory.info');
   expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
   fireEvent.press(screen.getByTestId('forgot-password-next'));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await advance(20);
   expect(await sent()).toEqual([]);
 });
 
@@ -42,7 +42,7 @@ test('emptying the field flags it, and "Next" adds "Email is required"', async (
   fireEvent.changeText(screen.getByTestId('forgot-password-email'), '');
   expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
   fireEvent.press(screen.getByTestId('forgot-password-next'));
-  expect(await screen.findByText('Email is required')).toBeTruthy();
+  expect(await found(() => screen.getByText('Email is required'))).toBeTruthy();
   expect(await sent()).toEqual([]);
 });
 
@@ -58,6 +58,6 @@ test.each([
   const { snackbars } = renderAccount('ForgotPassword');
   fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'nobody@tablory.com');
   fireEvent.press(screen.getByTestId('forgot-password-next'));
-  await waitFor(() => expect(snackbars).toEqual([text]));
+  await soon(() => expect(snackbars).toEqual([text]));
   expect(screen.getByTestId('forgot-password-email').props.value).toBe('nobody@tablory.com');
 });

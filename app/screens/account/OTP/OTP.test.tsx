@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http } from 'msw';
 import { failure, reply } from '@devserver/envelope';
@@ -11,7 +11,7 @@ import { emitLocalSms, smsListenerCount } from '@/platform/smsCode';
 import type { LoginResponse } from '@/services/types';
 import type { CartLine } from '@/store/slices/app';
 import { md5Hex } from '@/utils/md5';
-import { focused, renderAccount, stack, testNavigation } from '../testHarness';
+import { advance, focused, renderAccount, soon, stack, testNavigation } from '../testHarness';
 
 const sara = (phoneNumberConfirmed = false): LoginResponse => ({
   successed: true,
@@ -37,10 +37,10 @@ describe('phone confirmation (the cart opens it with no inputs)', () => {
   test('the code is asked for by user id at once, the stored number shows, and the body has no phoneNumber', async () => {
     const { snackbars, store } = renderAccount('OTP', undefined, { user: sara() });
     expect(screen.getByText('501234567')).toBeTruthy();
-    await waitFor(() => expect(snackbars).toEqual(['Code is sent to your phone']));
+    await soon(() => expect(snackbars).toEqual(['Code is sent to your phone']));
     expect((await requests('/api/Account/ResendPhoneNumberCode'))[0].body).toEqual({ userID: 101 });
     fireEvent.changeText(screen.getByTestId('otp-input'), lastCode());
-    await waitFor(() => expect(stack()).toEqual(['Start']));
+    await soon(() => expect(stack()).toEqual(['Start']));
     const [verify] = await requests('/api/Account/VerifyPhoneNumber');
     expect(verify.body).toEqual({ code: expect.stringMatching(/^\d{6}$/), userId: 101, countryId: 1 });
     expect(store.getState().user.user?.data?.phoneNumberConfirmed).toBe(true);
@@ -49,73 +49,73 @@ describe('phone confirmation (the cart opens it with no inputs)', () => {
 
   test('an SMS with six digits in a row fills the boxes and verifies; other messages change nothing', async () => {
     const { store } = renderAccount('OTP', { phone: '+971501234567', fromProfile: true }, { user: sara() });
-    await waitFor(() => expect(db.sentSms).toHaveLength(1));
+    await soon(() => expect(db.sentSms).toHaveLength(1));
     act(() => emitLocalSms('Welcome to Tablory'));
     expect(screen.getByTestId('otp-input').props.value).toBe('');
     act(() => emitLocalSms(`Your Tablory verification code is ${lastCode()}. Do not share it.`));
-    await waitFor(() => expect(store.getState().user.user?.data?.phoneNumberConfirmed).toBe(true));
+    await soon(() => expect(store.getState().user.user?.data?.phoneNumberConfirmed).toBe(true));
     const [verify] = await requests('/api/Account/VerifyPhoneNumber');
     expect(verify.body).toMatchObject({ phoneNumber: '+971501234567', userId: 101 });
-    await waitFor(() => expect(stack()).toEqual(['Start']));
+    await soon(() => expect(stack()).toEqual(['Start']));
   });
 
   test('the SMS reader stops when the screen loses focus and when it closes', async () => {
     renderAccount('OTP', { phone: '+971501234567', fromProfile: true }, { user: sara() });
-    await waitFor(() => expect(smsListenerCount()).toBe(1));
+    await soon(() => expect(smsListenerCount()).toBe(1));
     act(() => testNavigation.navigate('Profile'));
-    await waitFor(() => expect(smsListenerCount()).toBe(0));
+    await soon(() => expect(smsListenerCount()).toBe(0));
     act(() => testNavigation.goBack());
-    await waitFor(() => expect(smsListenerCount()).toBe(1));
+    await soon(() => expect(smsListenerCount()).toBe(1));
     act(() => testNavigation.goBack());
-    await waitFor(() => expect(smsListenerCount()).toBe(0));
+    await soon(() => expect(smsListenerCount()).toBe(0));
   });
 
   test('a refused code shows the server message and stays; a new six-digit value tries again', async () => {
     const { snackbars } = renderAccount('OTP', undefined, { user: sara() });
-    await waitFor(() => expect(db.sentSms).toHaveLength(1));
+    await soon(() => expect(db.sentSms).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('otp-input'), '000000');
-    await waitFor(() => expect(snackbars).toContain('Invalid verification code'));
+    await soon(() => expect(snackbars).toContain('Invalid verification code'));
     expect(focused()?.name).toBe('OTP');
     fireEvent.changeText(screen.getByTestId('otp-input'), '00000');
     fireEvent.changeText(screen.getByTestId('otp-input'), lastCode());
-    await waitFor(() => expect(stack()).toEqual(['Start']));
+    await soon(() => expect(stack()).toEqual(['Start']));
   });
 
   test('a good code then a failed profile call goes back, says so, and keeps the stored record', async () => {
     server.use(http.get('*/api/User/GetUserDetails', () => failure('down', { httpStatus: 500 })));
     const { snackbars, store } = renderAccount('OTP', undefined, { user: sara() });
-    await waitFor(() => expect(db.sentSms).toHaveLength(1));
+    await soon(() => expect(db.sentSms).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('otp-input'), lastCode());
-    await waitFor(() => expect(stack()).toEqual(['Start']));
-    await waitFor(() => expect(snackbars).toContain('Something went wrong, please try again'));
+    await soon(() => expect(stack()).toEqual(['Start']));
+    await soon(() => expect(snackbars).toContain('Something went wrong, please try again'));
     expect(store.getState().user.user?.data?.phoneNumberConfirmed).toBe(false);
   });
 
   test('from the open buffet: "TEMP_SHOW_MODAL" is "true" before it goes back', async () => {
     renderAccount('OTP', { phone: '971501234567', fromOpenBuffet: true }, { user: sara() });
-    await waitFor(() => expect(db.sentSms).toHaveLength(1));
+    await soon(() => expect(db.sentSms).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('otp-input'), lastCode());
-    await waitFor(() => expect(stack()).toEqual(['Start']));
+    await soon(() => expect(stack()).toEqual(['Start']));
     expect(await AsyncStorage.getItem('TEMP_SHOW_MODAL')).toBe('true');
   });
 
   test('"Change Phone Number" opens the profile when the cart opened the screen', async () => {
     renderAccount('OTP', undefined, { user: sara() });
     fireEvent.press(screen.getByText('Change Phone Number'));
-    await waitFor(() => expect(focused()?.name).toBe('Profile'));
+    await soon(() => expect(focused()?.name).toBe('Profile'));
   });
 });
 
 describe('reservation phone', () => {
   test('nothing is asked on opening; "Resend Code" asks by phone, "+971…" keeps its plus; success opens the list', async () => {
     renderAccount('OTP', { phone: '+971559990000', fromReservation: true });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await advance(50);
     expect(await requests('/api/Mobile/ResendOTP')).toEqual([]);
     fireEvent.press(screen.getByText('Resend Code'));
-    await waitFor(() => expect(db.sentSms).toHaveLength(1));
+    await soon(() => expect(db.sentSms).toHaveLength(1));
     expect(db.sentSms[0].to).toBe('+971559990000');
     fireEvent.changeText(screen.getByTestId('otp-input'), lastCode());
-    await waitFor(() => expect(stack()).toEqual(['Start', 'ReservationList']));
+    await soon(() => expect(stack()).toEqual(['Start', 'ReservationList']));
     const [verify] = await requests('/api/Mobile/VerifyOTP');
     expect(verify.query).toEqual({ phoneNumber: '+971559990000', OTP: db.sentSms[0].code });
   });
@@ -124,7 +124,7 @@ describe('reservation phone', () => {
     server.use(http.get('*/api/Mobile/VerifyOTP', () => reply(true)));
     renderAccount('OTP', { phone: '0559990000', fromReservation: true, paymentUrl: 'https://pay.test/1' });
     fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
-    await waitFor(() =>
+    await soon(() =>
       expect(focused()).toEqual({ name: 'WebViewScreen', params: { url: 'https://pay.test/1' } }),
     );
   });
@@ -153,7 +153,7 @@ describe('two-factor sign-in', () => {
     expect(screen.getByText('Please enter the code sent to your Google Authenticator')).toBeTruthy();
     expect(screen.queryByText('Resend Code')).toBeNull();
     expect(screen.queryByText('Change Phone Number')).toBeNull();
-    await waitFor(() => expect(focused()?.params?.password).toBeUndefined());
+    await soon(() => expect(focused()?.params?.password).toBeUndefined());
     expect(smsListenerCount()).toBe(0);
     expect(await settled()).toEqual([]);
   });
@@ -161,14 +161,14 @@ describe('two-factor sign-in', () => {
   test('a wrong code: "Please check the OTP again", nothing stored', async () => {
     const { snackbars, store } = renderAccount('OTP', params);
     fireEvent.changeText(screen.getByTestId('otp-input'), '000000');
-    await waitFor(() => expect(snackbars).toEqual(['Please check the OTP again']));
+    await soon(() => expect(snackbars).toEqual(['Please check the OTP again']));
     expect(store.getState().user.user).toBeNull();
   });
 
   test('the authenticator code signs in, registers for push and lands on the tabs, keeping a customer cart', async () => {
     const { store } = renderAccount('OTP', params, { app: { cart: [line] } });
     fireEvent.changeText(screen.getByTestId('otp-input'), totp(TWO_FACTOR_KEY));
-    await waitFor(() => expect(stack()).toEqual(['Start', 'Navigator']));
+    await soon(() => expect(stack()).toEqual(['Start', 'Navigator']));
     const [request] = await requests('/api/Account/TwoFactorLogin');
     expect(request.body).toEqual({
       provider: null,
@@ -193,7 +193,7 @@ describe('two-factor sign-in', () => {
     );
     const { store } = renderAccount('OTP', params, { app: { cart: [line] } });
     fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
-    await waitFor(() => expect(stack()).toEqual(['Start', 'Navigator']));
+    await soon(() => expect(stack()).toEqual(['Start', 'Navigator']));
     expect(store.getState().app.cart).toEqual([]);
   });
 
@@ -205,7 +205,7 @@ describe('two-factor sign-in', () => {
     );
     const { store, snackbars } = renderAccount('OTP', params);
     fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
-    await waitFor(() => expect(snackbars).toEqual(['This User Role Is Not Available On This Application']));
+    await soon(() => expect(snackbars).toEqual(['This User Role Is Not Available On This Application']));
     expect(store.getState().user.user).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { validationMessages } from '@/components/InputBoxWithIcon/validation';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
@@ -8,7 +8,7 @@ import { server } from '@test/server';
 import { getCountries } from '@/services/lookup/getCountries';
 import type { LoginResponse } from '@/services/types';
 import { md5Hex } from '@/utils/md5';
-import { focused, renderAccount, stack } from '../testHarness';
+import { focused, found, renderAccount, soon, stack } from '../testHarness';
 
 const sara: LoginResponse = {
   successed: true,
@@ -27,13 +27,13 @@ const requests = async (path: string) => (await settled()).filter((entry) => ent
 
 async function open(options: Parameters<typeof renderAccount>[2] = {}) {
   const rendered = renderAccount('Profile', undefined, { user: sara, ...options });
-  await screen.findByTestId('profile');
+  await found(() => screen.getByTestId('profile'));
   return rendered;
 }
 
 async function edit() {
-  fireEvent.press(await screen.findByTestId('profile-edit'));
-  await waitFor(() => expect(screen.getByTestId('profile-save')).toBeTruthy());
+  fireEvent.press(await found(() => screen.getByTestId('profile-edit')));
+  await soon(() => expect(screen.getByTestId('profile-save')).toBeTruthy());
 }
 
 test('the loaded profile fills the form; switches are off and disabled outside edit mode', async () => {
@@ -96,12 +96,12 @@ test('a changed number asks first: "Cancel" sends nothing, "Confirm" saves and o
   await edit();
   fireEvent.changeText(screen.getByTestId('profile-phone'), '559990001');
   fireEvent.press(screen.getByTestId('profile-save'));
-  expect(await screen.findByText('You want to change number?')).toBeTruthy();
+  expect(await found(() => screen.getByText('You want to change number?'))).toBeTruthy();
   fireEvent.press(screen.getByText('Cancel'));
   expect(await requests('/api/User/UpdateUserProfile')).toEqual([]);
   fireEvent.press(screen.getByTestId('profile-save'));
-  fireEvent.press(await screen.findByText('Confirm'));
-  await waitFor(() =>
+  fireEvent.press(await found(() => screen.getByText('Confirm')));
+  await soon(() =>
     expect(focused()).toEqual({ name: 'OTP', params: { phone: '+971559990001', fromProfile: true } }),
   );
   const [save] = await requests('/api/User/UpdateUserProfile');
@@ -129,7 +129,7 @@ test('a name change saves without asking and goes back', async () => {
   await edit();
   fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Sarah');
   fireEvent.press(screen.getByTestId('profile-save'));
-  await waitFor(() => expect(stack()).toEqual(['Start']));
+  await soon(() => expect(stack()).toEqual(['Start']));
   expect(snackbars).toContain('Profile updated successfully');
 });
 
@@ -141,8 +141,8 @@ test.each([
   await edit();
   fireEvent.changeText(screen.getByTestId('profile-phone'), phone);
   fireEvent.press(screen.getByTestId('profile-save'));
-  if (phone !== '') fireEvent.press(await screen.findByText('Confirm'));
-  await waitFor(() => expect([...snackbars, ...screen.queryAllByText(text).map(() => text)]).toContain(text));
+  if (phone !== '') fireEvent.press(await found(() => screen.getByText('Confirm')));
+  await soon(() => expect([...snackbars, ...screen.queryAllByText(text).map(() => text)]).toContain(text));
   expect(await requests('/api/User/UpdateUserProfile')).toEqual([]);
 });
 
@@ -151,8 +151,8 @@ test("a number taken by another account shows the server's text and keeps edit m
   await edit();
   fireEvent.changeText(screen.getByTestId('profile-phone'), '507654321');
   fireEvent.press(screen.getByTestId('profile-save'));
-  fireEvent.press(await screen.findByText('Confirm'));
-  await waitFor(() => expect(snackbars).toContain('Phone number is already associated with another account'));
+  fireEvent.press(await found(() => screen.getByText('Confirm')));
+  await soon(() => expect(snackbars).toContain('Phone number is already associated with another account'));
   expect(screen.getByTestId('profile-save')).toBeTruthy();
 });
 
@@ -162,12 +162,12 @@ test("the number rule follows the chosen country's pattern, and choosing a code 
   fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Sarah');
   fireEvent.changeText(screen.getByTestId('profile-phone'), '512345678');
   fireEvent.press(screen.getByTestId('profile-country'));
-  fireEvent.press(await screen.findByTestId('profile-country-row-2'));
+  fireEvent.press(await found(() => screen.getByTestId('profile-country-row-2')));
   expect(screen.getByTestId('profile-first-name').props.value).toBe('Sarah');
   expect(screen.getByTestId('profile-phone').props.value).toBe('512345678');
   fireEvent.press(screen.getByTestId('profile-save'));
-  fireEvent.press(await screen.findByText('Confirm'));
-  await waitFor(() => expect(focused()?.params).toEqual({ phone: '+966512345678', fromProfile: true }));
+  fireEvent.press(await found(() => screen.getByText('Confirm')));
+  await soon(() => expect(focused()?.params).toEqual({ phone: '+966512345678', fromProfile: true }));
   const [save] = await requests('/api/User/UpdateUserProfile');
   expect(save.body).toMatchObject({ firstName: 'Sarah', phoneNumber: '512345678', countryId: 2 });
 });
@@ -186,22 +186,22 @@ describe('two-factor set-up', () => {
     const { snackbars } = await open();
     await edit();
     fireEvent(screen.getByTestId('profile-two-factor'), 'valueChange', true);
-    const key = await screen.findByTestId('two-factor-key');
-    await waitFor(() => expect(key.props.children).toMatch(/^[A-Z2-7]{32}$/));
+    const key = await found(() => screen.getByTestId('two-factor-key'));
+    await soon(() => expect(key.props.children).toMatch(/^[A-Z2-7]{32}$/));
     const shown = String(key.props.children);
     // Closing and opening again shows the same key without asking again.
     act(() => fireEvent(screen.getByTestId('two-factor-sheet'), 'close'));
     fireEvent(screen.getByTestId('profile-two-factor'), 'valueChange', true);
     expect(await requests('/api/Account/GenerateAuthenticatorCode')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('two-factor-continue'));
-    await waitFor(() => expect(snackbars).toContain('Invalid key'));
+    await soon(() => expect(snackbars).toContain('Invalid key'));
     const [empty] = await requests('/api/Account/ValidateAuthenticatorKey');
     expect(empty.body).toEqual({ code: '' });
     fireEvent.press(screen.getByTestId('two-factor-copy'));
-    await waitFor(() => expect(snackbars).toContain('Text Copied to the clipboard'));
+    await soon(() => expect(snackbars).toContain('Text Copied to the clipboard'));
     fireEvent.changeText(screen.getByTestId('two-factor-code'), totp(shown));
     fireEvent.press(screen.getByTestId('two-factor-continue'));
-    await waitFor(() => expect(screen.getByTestId('profile-two-factor').props.value).toBe(true));
+    await soon(() => expect(screen.getByTestId('profile-two-factor').props.value).toBe(true));
     expect(screen.queryByTestId('profile-save')).toBeNull();
     expect(db.users.find((user) => user.id === 101)!.twoFactorEnabled).toBe(true);
   });
@@ -212,9 +212,7 @@ describe('two-factor set-up', () => {
     await edit();
     expect(screen.getByTestId('profile-two-factor').props.value).toBe(true);
     fireEvent(screen.getByTestId('profile-two-factor'), 'valueChange', false);
-    await waitFor(() => expect(screen.getByTestId('profile-two-factor').props.value).toBe(false), {
-      timeout: 3000,
-    });
+    await soon(() => expect(screen.getByTestId('profile-two-factor').props.value).toBe(false));
     expect((await requests('/api/Account/DisableTwoFactor'))[0].query).toEqual({ userId: '101' });
   });
 });
@@ -239,7 +237,7 @@ describe('password change', () => {
     fireEvent.press(screen.getByTestId('profile-change-password'));
     type(current, next, confirm);
     const overlay = screen.getByTestId('password-overlay');
-    await waitFor(() => expect(within(overlay).getAllByText(text).length).toBeGreaterThan(0));
+    await soon(() => expect(within(overlay).getAllByText(text).length).toBeGreaterThan(0));
     expect(await requests('/api/Account/ChangePassword')).toEqual([]);
   });
 
@@ -247,7 +245,7 @@ describe('password change', () => {
     const { snackbars, store } = await open();
     fireEvent.press(screen.getByTestId('profile-change-password'));
     type('Customer#1', 'New#pass1', 'New#pass1');
-    await waitFor(() => expect(snackbars).toContain('Password successfully changed'));
+    await soon(() => expect(snackbars).toContain('Password successfully changed'));
     const [change] = await requests('/api/Account/ChangePassword');
     expect(change.body).toEqual({
       userId: 101,
@@ -271,7 +269,7 @@ describe('deletion', () => {
     fireEvent.press(screen.getByTestId('profile-delete'));
     fireEvent.press(screen.getByTestId('delete-confirm'));
     expect(
-      await within(screen.getByTestId('delete-sheet')).findByText('Please enter your password'),
+      await found(() => within(screen.getByTestId('delete-sheet')).getByText('Please enter your password')),
     ).toBeTruthy();
     expect(await requests('/api/Account/DeleteUser')).toEqual([]);
   });
@@ -282,7 +280,7 @@ describe('deletion', () => {
     fireEvent.press(screen.getByTestId('profile-delete'));
     fireEvent.changeText(screen.getByTestId('delete-password'), 'a&#%1');
     fireEvent.press(screen.getByTestId('delete-confirm'));
-    await waitFor(() => expect(stack()).toEqual(['Home']));
+    await soon(() => expect(stack()).toEqual(['Home']));
     const [deletion] = await requests('/api/Account/DeleteUser');
     expect(deletion.query).toEqual({ password: 'a&#%1' });
     expect(store.getState().user).toMatchObject({ isLoggedIn: false, user: null });
@@ -298,7 +296,9 @@ describe('deletion', () => {
     fireEvent.changeText(screen.getByTestId('delete-password'), 'wrong');
     fireEvent.press(screen.getByTestId('delete-confirm'));
     expect(
-      await within(screen.getByTestId('delete-sheet')).findByText('Could not get the delete user'),
+      await found(() =>
+        within(screen.getByTestId('delete-sheet')).getByText('Could not get the delete user'),
+      ),
     ).toBeTruthy();
     expect(store.getState().user.isLoggedIn).toBe(true);
   });
@@ -319,7 +319,7 @@ describe('deletion', () => {
     fireEvent.press(screen.getByTestId('profile-delete'));
     expect(screen.queryByTestId('delete-password')).toBeNull();
     fireEvent.press(screen.getByTestId('delete-confirm'));
-    await waitFor(() => expect(stack()).toEqual(['Home']));
+    await soon(() => expect(stack()).toEqual(['Home']));
     expect((await requests('/api/Account/DeleteUser'))[0].query).toEqual({ password: 'fb-104' });
   });
 });

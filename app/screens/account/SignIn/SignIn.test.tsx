@@ -1,12 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { delay, http } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { server } from '@test/server';
 import { messagingForTests } from '@/platform/messaging';
 import type { CartLine } from '@/store/slices/app';
 import { md5Hex } from '@/utils/md5';
-import { focused, renderAccount, stack } from '../testHarness';
+import { advance, focused, renderAccount, soon, stack } from '../testHarness';
 
 const line: CartLine = {
   name: 'Falafel wrap',
@@ -35,7 +35,7 @@ test.each([
 ])('%s: "Please enter your credentials" and no request', async (_case, email, password) => {
   const { snackbars } = renderAccount('SignIn');
   signIn(email, password);
-  await waitFor(() => expect(snackbars).toEqual(['Please enter your credentials']));
+  await soon(() => expect(snackbars).toEqual(['Please enter your credentials']));
   expect(await settled()).toEqual([]);
 });
 
@@ -45,7 +45,7 @@ test.each([
 ])('%s shows the server message as sent and stores nothing', async (_case, email, password, text) => {
   const { snackbars, store } = renderAccount('SignIn');
   signIn(email, password);
-  await waitFor(() => expect(snackbars).toEqual([text]));
+  await soon(() => expect(snackbars).toEqual([text]));
   expect(store.getState().user.user).toBeNull();
   expect(focused()?.name).toBe('SignIn');
 });
@@ -56,28 +56,28 @@ test('a "failed" status gives "Account not found" (as written)', async () => {
   );
   const { snackbars } = renderAccount('SignIn');
   signIn('x@y.test', 'Abc#12');
-  await waitFor(() => expect(snackbars).toEqual(['Account not found']));
+  await soon(() => expect(snackbars).toEqual(['Account not found']));
 });
 
 test('a failed request gives "Error occured, please try again"', async () => {
   server.use(http.post('*/api/Account/login', () => failure('boom', { httpStatus: 500 })));
   const { snackbars, store } = renderAccount('SignIn');
   signIn('sara@tablory.test', 'Customer#1');
-  await waitFor(() => expect(snackbars).toEqual(['Error occured, please try again']));
+  await soon(() => expect(snackbars).toEqual(['Error occured, please try again']));
   expect(store.getState().loading.loading).toBe(false);
 });
 
 test('a two-factor account opens the code screen with the digest; nothing stored, nothing registered', async () => {
   const { store } = renderAccount('SignIn');
   signIn('lina.2fa@tablory.test', 'TwoFactor#1');
-  await waitFor(() => expect(focused()?.name).toBe('OTP'));
+  await soon(() => expect(focused()?.name).toBe('OTP'));
   const [sent] = await requests('/api/Account/login');
   expect(sent.body).toMatchObject({ password: md5Hex('TwoFactor#1') });
   expect(JSON.stringify(sent.body)).not.toContain('TwoFactor#1');
   expect(store.getState().user.user).toBeNull();
   expect(await requests('/api/Notification/AddMobileNotificationSetup')).toEqual([]);
   // The code screen took the digest into its memory: the route no longer holds it.
-  await waitFor(() =>
+  await soon(() =>
     expect(focused()?.params).toEqual({ email: 'lina.2fa@tablory.test', locale: 'en', fromSignIn: true }),
   );
 });
@@ -89,7 +89,7 @@ test.each([
 ])('a %s is refused and nothing is stored or joined', async (_role, email, password) => {
   const { snackbars, store } = renderAccount('SignIn');
   signIn(email, password);
-  await waitFor(() => expect(snackbars).toEqual(['This User Role Is Not Available On This Application']));
+  await soon(() => expect(snackbars).toEqual(['This User Role Is Not Available On This Application']));
   expect(store.getState().user.user).toBeNull();
   expect(messagingForTests.topics()).toEqual([]);
   expect(focused()?.name).toBe('SignIn');
@@ -108,7 +108,7 @@ test.each([
 ])('%s', async (_case, email, password, topics, cart) => {
   const { store } = renderAccount('SignIn', undefined, { app: { cart: [line], restaurantBranchId: 5 } });
   signIn(email, password);
-  await waitFor(() => expect(stack()).toEqual(['Start', 'LoggedInStack']));
+  await soon(() => expect(stack()).toEqual(['Start', 'LoggedInStack']));
   expect(messagingForTests.topics()).toEqual(topics);
   expect(store.getState().app.cart).toEqual(cart);
   expect(store.getState().app.socialLogin).toBe(false);
@@ -130,7 +130,7 @@ test('without a push token the sign-in still completes and leaves', async () => 
   messagingForTests.failTokenCalls(true);
   renderAccount('SignIn');
   signIn('sara@tablory.test', 'Customer#1');
-  await waitFor(() => expect(stack()).toEqual(['Start', 'LoggedInStack']));
+  await soon(() => expect(stack()).toEqual(['Start', 'LoggedInStack']));
   expect(await requests('/api/Notification/AddMobileNotificationSetup')).toEqual([]);
 });
 
@@ -138,9 +138,9 @@ test('opened from the order list: back to the opener, whose reload runs 400 ms l
   const getOrder = jest.fn();
   const { store } = renderAccount('SignIn', { fromCart: true, getOrder }, { app: { cart: [line] } });
   signIn('omar.admin@tablory.test', 'Admin#1');
-  await waitFor(() => expect(stack()).toEqual(['Start']));
+  await soon(() => expect(stack()).toEqual(['Start']));
   expect(getOrder).not.toHaveBeenCalled();
-  await waitFor(() => expect(getOrder).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  await soon(() => expect(getOrder).toHaveBeenCalledTimes(1));
   expect(store.getState().app.cart).toEqual([line]);
 });
 
@@ -148,14 +148,14 @@ test('opening it while someone is stored registers the device and leaves at once
   renderAccount('SignIn', undefined, {
     user: { successed: true, data: { id: 101, roleId: 3, access_token: 'customer-token-101' } },
   });
-  await waitFor(() => expect(stack()).toEqual(['Start', 'LoggedInStack']));
+  await soon(() => expect(stack()).toEqual(['Start', 'LoggedInStack']));
   expect(await requests('/api/Notification/AddMobileNotificationSetup')).toHaveLength(1);
 });
 
 test('a second press while the sign-in runs sends nothing more', async () => {
   server.use(
     http.post('*/api/Account/login', async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await delay(100);
       return reply(null, { successed: false, message: 'Invalid email or password' });
     }),
   );
@@ -163,8 +163,8 @@ test('a second press while the sign-in runs sends nothing more', async () => {
   signIn('sara@tablory.test', 'wrong');
   fireEvent.press(screen.getByTestId('sign-in-submit'));
   fireEvent.press(screen.getByTestId('sign-in-submit'));
-  await waitFor(() => expect(screen.queryByTestId('sign-in')).toBeTruthy());
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await soon(() => expect(screen.queryByTestId('sign-in')).toBeTruthy());
+  await advance(200);
   expect(await requests('/api/Account/login')).toHaveLength(1);
 });
 
@@ -173,5 +173,5 @@ test('the fields stop at 30 and 16 characters and the links open their screens',
   expect(screen.getByTestId('sign-in-email').props.maxLength).toBe(30);
   expect(screen.getByTestId('sign-in-password').props.maxLength).toBe(16);
   fireEvent.press(screen.getByText('Forgot Password?'));
-  await waitFor(() => expect(focused()?.name).toBe('ForgotPassword'));
+  await soon(() => expect(focused()?.name).toBe('ForgotPassword'));
 });

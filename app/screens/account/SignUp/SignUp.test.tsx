@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { server } from '@test/server';
 import { localProviderToken } from '@/platform/socialSignIn';
 import { md5Hex } from '@/utils/md5';
-import { focused, renderAccount, stack } from '../testHarness';
+import { focused, found, renderAccount, soon, stack } from '../testHarness';
 
 const bodiesOf = async (path: string) =>
   (await settled())
@@ -27,7 +27,7 @@ const valid = {
 
 test('an empty form shows every required message and sends nothing; typing clears a message', async () => {
   renderAccount('SignUp');
-  await waitFor(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
+  await soon(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
   fireEvent.press(screen.getByTestId('sign-up-submit'));
   for (const text of [
     'First name is required',
@@ -36,7 +36,7 @@ test('an empty form shows every required message and sends nothing; typing clear
     'Email is required',
     'Password is required',
   ]) {
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await found(() => screen.getByText(text))).toBeTruthy();
   }
   expect(await bodiesOf('/api/Account/register')).toEqual([]);
   fireEvent.changeText(screen.getByTestId('sign-up-first-name'), 'M');
@@ -45,10 +45,10 @@ test('an empty form shows every required message and sends nothing; typing clear
 
 test('a registration sends the digest and the keys in order, then "Account Registered Succesfully" leads to sign-in', async () => {
   const { snackbars } = renderAccount('SignUp');
-  await waitFor(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
+  await soon(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
   fill(valid);
   fireEvent.press(screen.getByTestId('sign-up-submit'));
-  expect(await screen.findByText('Account Registered Succesfully')).toBeTruthy();
+  expect(await found(() => screen.getByText('Account Registered Succesfully'))).toBeTruthy();
   const [body] = await bodiesOf('/api/Account/register');
   expect(body).toEqual({
     restaurantId: null,
@@ -66,15 +66,16 @@ test('a registration sends the digest and the keys in order, then "Account Regis
   });
   expect(snackbars).toEqual([]);
   fireEvent.press(screen.getByText('Confirm'));
-  await waitFor(() => expect(focused()?.name).toBe('SignIn'));
+  await soon(() => expect(focused()?.name).toBe('SignIn'));
 });
 
 test('a referral code from the app is shown locked, sent, and emptied in the app after success', async () => {
   const { store } = renderAccount('SignUp', { fromMore: true }, { app: { code: 'REF42' } });
-  await waitFor(() => expect(screen.getByTestId('sign-up-referral')).toHaveTextContent('REF42'));
+  await soon(() => expect(screen.getByTestId('sign-up-referral')).toHaveTextContent('REF42'));
+  await soon(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
   fill(valid);
   fireEvent.press(screen.getByTestId('sign-up-submit'));
-  expect(await screen.findByText('Account Registered Succesfully')).toBeTruthy();
+  expect(await found(() => screen.getByText('Account Registered Succesfully'))).toBeTruthy();
   const [body] = await bodiesOf('/api/Account/register');
   expect(body.referralCode).toBe('REF42');
   expect(Object.keys(body).at(-1)).toBe('referralCode');
@@ -89,19 +90,19 @@ test.each([
   if ('email' in change)
     server.use(http.post('*/api/Account/register', () => failure('taken', { errorCode: 'EmailTaken' })));
   const { snackbars } = renderAccount('SignUp');
-  await waitFor(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
+  await soon(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
   fill({ ...valid, ...change });
   fireEvent.press(screen.getByTestId('sign-up-submit'));
-  await waitFor(() => expect(snackbars).toEqual([text]));
+  await soon(() => expect(snackbars).toEqual([text]));
 });
 
 test('a failed country list says so, and the form still refuses to register without a country', async () => {
   server.use(http.get('*/api/Lookup/GetAllCountrys', () => failure('down', { httpStatus: 500 })));
   const { snackbars } = renderAccount('SignUp');
-  await waitFor(() => expect(snackbars).toContain('Failed to load country codes'));
+  await soon(() => expect(snackbars).toContain('Failed to load country codes'));
   fill(valid);
   fireEvent.press(screen.getByTestId('sign-up-submit'));
-  await waitFor(() => expect(snackbars).toContain('Registration failed, please try again'));
+  await soon(() => expect(snackbars).toContain('Registration failed, please try again'));
   expect(await bodiesOf('/api/Account/register')).toEqual([]);
 });
 
@@ -130,11 +131,11 @@ describe('completing a provider sign-in', () => {
     expect(screen.getByTestId('sign-up-email').props.value).toBe('nadia.google@tablory.com');
     expect(screen.queryByTestId('sign-up-password')).toBeNull();
     expect(screen.queryByTestId('social-buttons')).toBeNull();
-    await waitFor(() => expect(focused()?.params?.token).toBeUndefined());
-    await waitFor(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
+    await soon(() => expect(focused()?.params?.token).toBeUndefined());
+    await soon(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
     fill({ phone: '0559990001' });
     fireEvent.press(screen.getByTestId('sign-up-submit'));
-    await waitFor(() => expect(stack()).toEqual(['Start', 'LoggedInStack']));
+    await soon(() => expect(stack()).toEqual(['Start', 'LoggedInStack']));
     expect(store.getState().user.user?.data).toMatchObject({ id: 105, phoneNumber: '0559990001' });
     expect(store.getState().app.socialLogin).toBe(true);
     const [body] = await bodiesOf('/api/Account/login');
@@ -149,31 +150,29 @@ describe('completing a provider sign-in', () => {
 
   test("another account's phone shows the server's message", async () => {
     const { snackbars, store } = renderAccount('SignUp', { ...params, email: 'nadia.google@tablory.com' });
-    await waitFor(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
+    await soon(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
     fill({ phone: '501234567' });
     fireEvent.press(screen.getByTestId('sign-up-submit'));
-    await waitFor(() =>
-      expect(snackbars).toEqual(['Phone number is already associated with another account']),
-    );
+    await soon(() => expect(snackbars).toEqual(['Phone number is already associated with another account']));
     expect(store.getState().user.user).toBeNull();
   });
 
   test('a Facebook completion starts with an empty e-mail that must be filled', async () => {
     renderAccount('SignUp', { ...params, provider: 'Facebook', email: '' });
-    await waitFor(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
+    await soon(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
     fill({ phone: '0559990001' });
     fireEvent.press(screen.getByTestId('sign-up-submit'));
-    expect(await screen.findByText('Email is required')).toBeTruthy();
+    expect(await found(() => screen.getByText('Email is required'))).toBeTruthy();
     expect(await bodiesOf('/api/Account/login')).toEqual([]);
   });
 
   test('a reply other than 200 says "Unknown error occured, please try again"', async () => {
     server.use(http.post('*/api/Account/login', () => reply(null, { httpStatus: 201 })));
     const { snackbars } = renderAccount('SignUp', { ...params, email: 'n@tablory.com' });
-    await waitFor(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
+    await soon(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
     fill({ phone: '0559990001' });
     fireEvent.press(screen.getByTestId('sign-up-submit'));
-    await waitFor(() => expect(snackbars).toEqual(['Unknown error occured, please try again']));
+    await soon(() => expect(snackbars).toEqual(['Unknown error occured, please try again']));
   });
 });
 
@@ -181,13 +180,13 @@ test('opening it while signed in gives way to the signed-in stack', async () => 
   renderAccount('SignUp', undefined, {
     user: { successed: true, data: { id: 101, roleId: 3, access_token: 't' } },
   });
-  await waitFor(() => expect(stack()).toEqual(['Start', 'LoggedInStack']));
+  await soon(() => expect(stack()).toEqual(['Start', 'LoggedInStack']));
 });
 
 test('the terms text opens the terms page', async () => {
   renderAccount('SignUp');
   fireEvent.press(screen.getByText(/terms and conditions\./));
-  await waitFor(() =>
+  await soon(() =>
     expect(focused()).toEqual({ name: 'WebViewScreen', params: { url: 'https://tablory.com/terms' } }),
   );
 });

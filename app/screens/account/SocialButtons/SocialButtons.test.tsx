@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
@@ -11,21 +11,25 @@ import {
   type SocialOutcome,
   type SocialProvider,
 } from '@/platform/socialSignIn';
-import { focused, renderAccount, stack } from '../testHarness';
+import { advance, focused, renderAccount, soon, stack } from '../testHarness';
+import { SIGN_OUT_PAUSE_MS } from './index';
 
 beforeEach(() => {
-  process.env.SOCIAL_SIGNIN_PASSWORD = '';
   messagingForTests.reset();
+  jest.useFakeTimers();
 });
 afterEach(() => {
+  jest.useRealTimers();
   (['google', 'apple', 'facebook'] as SocialProvider[]).forEach((provider) =>
     setLocalSocialOutcome(provider, null),
   );
 });
 
+/** Chooses the provider's answer, presses its button and lets the sign-out pause pass. */
 async function press(provider: SocialProvider, outcome: SocialOutcome) {
   setLocalSocialOutcome(provider, outcome);
   fireEvent.press(screen.getByTestId(`social-${provider}`));
+  await advance(provider === 'apple' ? 0 : SIGN_OUT_PAUSE_MS);
 }
 
 const loginBodies = async () =>
@@ -66,7 +70,7 @@ describe('a known account with a phone signs in and the sign-in screen leaves', 
   ])('%s', async (provider, account, userId, sent) => {
     const { store } = renderAccount('SignIn', undefined, { app: { cart: [] } });
     await press(provider, localSocialAccount(provider, account));
-    await waitFor(() => expect(stack()).toEqual(['Start', 'LoggedInStack']), { timeout: 3000 });
+    await soon(() => expect(stack()).toEqual(['Start', 'LoggedInStack']));
     expect(store.getState().user.user?.data?.id).toBe(userId);
     expect(store.getState().app.socialLogin).toBe(true);
     expect(messagingForTests.topics()).toEqual([]);
@@ -88,7 +92,7 @@ test('a Google account the back end does not sign in opens sign-up with its e-ma
       lastName: 'Said',
     }),
   );
-  await waitFor(() => expect(focused()?.name).toBe('SignUp'), { timeout: 3000 });
+  await soon(() => expect(focused()?.name).toBe('SignUp'));
   // The token went from the route into the sign-up screen's memory.
   expect(focused()?.params).toMatchObject({
     fromSocials: true,
@@ -97,14 +101,14 @@ test('a Google account the back end does not sign in opens sign-up with its e-ma
     name: { givenName: 'Nour', familyName: 'Said' },
     uid: 'new@x.com',
   });
-  await waitFor(() => expect(focused()?.params?.token).toBeUndefined());
+  await soon(() => expect(focused()?.params?.token).toBeUndefined());
   expect(store.getState().user.user).toBeNull();
 });
 
 test('a Facebook account the back end does not sign in opens sign-up with an empty e-mail', async () => {
   renderAccount('SignIn');
   await press('facebook', localSocialAccount('facebook', { id: 'fb-777', firstName: 'Rana', lastName: 'K' }));
-  await waitFor(() => expect(focused()?.name).toBe('SignUp'), { timeout: 3000 });
+  await soon(() => expect(focused()?.name).toBe('SignUp'));
   expect(focused()?.params).toMatchObject({ provider: 'Facebook', email: '', uid: 'fb-777' });
   const [body] = await loginBodies();
   expect(body.email).toBe('fb-777@facebook.com');
@@ -114,7 +118,7 @@ test('a known account without a phone opens sign-up instead of signing in', asyn
   const { store } = renderAccount('SignIn');
   const id = 'nadia.google@tablory.test';
   await press('google', localSocialAccount('google', { id, email: id }));
-  await waitFor(() => expect(focused()?.name).toBe('SignUp'), { timeout: 3000 });
+  await soon(() => expect(focused()?.name).toBe('SignUp'));
   expect(store.getState().user.user).toBeNull();
 });
 
@@ -122,7 +126,7 @@ test('a two-factor provider account opens the code screen with an empty password
   const { store } = renderAccount('SignIn');
   const id = 'rami.google@tablory.test';
   await press('google', localSocialAccount('google', { id, email: id }));
-  await waitFor(() => expect(focused()?.name).toBe('OTP'), { timeout: 3000 });
+  await soon(() => expect(focused()?.name).toBe('OTP'));
   expect(focused()?.params).toEqual({ email: id, locale: 'en', fromSignIn: true });
   expect(store.getState().user.user).toBeNull();
 });
@@ -131,7 +135,7 @@ test('Apple without an e-mail or a name sends null for them (iOS)', async () => 
   jest.replaceProperty(Platform, 'OS', 'ios');
   renderAccount('SignIn');
   await press('apple', localSocialAccount('apple', { id: 'apple-001' }));
-  await waitFor(() => expect(focused()?.name).toBe('SignUp'), { timeout: 3000 });
+  await soon(() => expect(focused()?.name).toBe('SignUp'));
   expect(focused()?.params).toMatchObject({ provider: 'Apple', email: null, uid: 'apple-001' });
   const [body] = await loginBodies();
   expect(body).toMatchObject({
@@ -155,9 +159,7 @@ test('a refused role at a provider sign-in stores nothing', async () => {
     'google',
     localSocialAccount('google', { id: 'rider@tablory.test', email: 'rider@tablory.test' }),
   );
-  await waitFor(() => expect(snackbars).toEqual(['This User Role Is Not Available On This Application']), {
-    timeout: 3000,
-  });
+  await soon(() => expect(snackbars).toEqual(['This User Role Is Not Available On This Application']));
   expect(store.getState().user.user).toBeNull();
 });
 
@@ -178,7 +180,7 @@ test.each<[string, SocialProvider, SocialOutcome, string[]]>([
 ])('%s', async (_case, provider, outcome, shown) => {
   const { snackbars } = renderAccount('SignIn');
   await press(provider, outcome);
-  await new Promise((resolve) => setTimeout(resolve, 1300));
+  await advance(100);
   expect(snackbars).toEqual(shown);
   expect(await loginBodies()).toEqual([]);
 });
@@ -187,9 +189,7 @@ test('a back-end reply other than 200 says "Unknown error occured, please try ag
   server.use(http.post('*/api/Account/login', () => reply(null, { httpStatus: 202 })));
   const { snackbars, store } = renderAccount('SignIn');
   await press('google', localSocialAccount('google', { id: 'karim.google@tablory.test' }));
-  await waitFor(() => expect(snackbars).toEqual(['Unknown error occured, please try again']), {
-    timeout: 3000,
-  });
+  await soon(() => expect(snackbars).toEqual(['Unknown error occured, please try again']));
   expect(store.getState().user.user).toBeNull();
 });
 
@@ -198,8 +198,6 @@ test('a token issued for another account is refused by the back end: "Something 
   const forged = localSocialAccount('google', { id: 'someone@x.com' });
   if (forged.status === 'success') forged.profile.id = 'karim.google@tablory.test';
   await press('google', forged);
-  await waitFor(() => expect(snackbars).toEqual(['Something went wrong, please try again']), {
-    timeout: 3000,
-  });
+  await soon(() => expect(snackbars).toEqual(['Something went wrong, please try again']));
   expect(store.getState().user.user).toBeNull();
 });

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, I18nManager, Image, LayoutAnimation, Pressable, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/components/icons';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -26,7 +26,8 @@ import { setFromLink, setTempRestaurantId } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { branchIdInput } from '@/screens/items/Review';
 import { ViewOnlyMenu } from '../ViewOnlyMenu';
-import { discountedPrice, flattenSections, isRowVisible, rowIndexOf, type MenuRow } from './sections';
+import { discountedPrice, flattenSections, isRowVisible, type MenuRow } from './sections';
+import { scrollTarget } from './scrollTarget';
 import { hasExtras } from './cart';
 import { isClosedForOrdering } from './branch';
 import { BranchSummary } from './BranchSummary';
@@ -56,6 +57,7 @@ import { useStaffControls } from './useStaffControls';
 import { toBranchId, viewerOf } from './viewer';
 import { useLazySheet } from './sheets/useLazySheet';
 import { currencyAndPrice } from '@/utils';
+import { selectOrderType, selectUser } from '@/store/selectors';
 
 /** Every input is optional; callers that open the menu from a card pass the card's whole record. */
 export type MenuInputs = MenuParams;
@@ -75,8 +77,8 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Nothing of the cart is read here: a cart change draws the changed card and the cart bar only.
-  const login = useAppSelector((state) => state.user.user);
-  const orderType = useAppSelector((state) => state.app.orderType);
+  const login = useAppSelector(selectUser);
+  const orderType = useAppSelector(selectOrderType);
   const viewer = useMemo(() => viewerOf(login), [login]);
   const branchId = getRestauratBranchId(params, viewer.user);
   const isFocused = useIsFocused();
@@ -375,10 +377,9 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
   // Category strips and scrolling
   const scrollTo = useCallback(
     (section: number, item?: number) => {
-      const index = rowIndexOf(flat, section, item ?? 0);
-      if (index < 0) return;
-      const viewPosition = section !== 0 ? 0.3 : isIOS() ? -1 : 1;
-      listRef.current?.scrollToIndex({ index, animated: true, viewPosition })?.catch?.(() => undefined);
+      const target = scrollTarget(flat, section, item, isIOS());
+      if (!target) return;
+      listRef.current?.scrollToIndex({ ...target, animated: true })?.catch?.(() => undefined);
     },
     [flat],
   );
