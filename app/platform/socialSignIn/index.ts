@@ -2,9 +2,8 @@
 // exports (index.native.ts and friends); this local implementation serves web builds and tests: it
 // signs nobody in by itself, and tests or the browser suite's driver choose what each provider answers.
 import { isIOS } from '../device';
-import { localProviderToken } from './localToken';
-
-export { localProviderToken };
+export { localProviderToken } from './localToken';
+export { localSocialAccount } from './localAccount';
 
 export type SocialProvider = 'google' | 'apple' | 'facebook';
 
@@ -52,22 +51,4 @@ export async function signOutProviders(): Promise<void> {
 export function setLocalSocialOutcome(provider: SocialProvider, outcome: SocialOutcome | null): void {
   if (outcome) outcomes.set(provider, outcome);
   else outcomes.delete(provider);
-}
-
-/** Local implementation only: a provider account whose token the local back end accepts for that id. */
-export function localSocialAccount(
-  provider: SocialProvider,
-  account: { id: string; email?: string | null; firstName?: string | null; lastName?: string | null },
-): SocialOutcome {
-  return {
-    status: 'success',
-    profile: {
-      provider,
-      id: account.id,
-      token: localProviderToken(provider, account.id),
-      email: account.email ?? null,
-      firstName: account.firstName ?? null,
-      lastName: account.lastName ?? null,
-    },
-  };
 }

@@ -8,12 +8,8 @@ import {
   type RemoteMessage,
 } from '../messaging';
 import { deliverLink, setInitialLink, type IncomingLink } from '../links';
-import {
-  localSocialAccount,
-  setLocalSocialOutcome,
-  type SocialOutcome,
-  type SocialProvider,
-} from '../socialSignIn';
+import { setLocalSocialOutcome, type SocialOutcome, type SocialProvider } from '../socialSignIn';
+import { localSocialAccount } from '../socialSignIn/localAccount';
 import { emitLocalSms } from '../smsCode';
 
 export type PushArrival = 'foreground' | 'background' | 'opened';
