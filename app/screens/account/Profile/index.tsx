@@ -12,7 +12,7 @@ import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { InstuctionModal } from '@/components/InstuctionModal';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp, useThemedStyles } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/components/theming';
 import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
 import { copyText } from '@/platform/clipboard';
 import { deleteAccount } from '@/services/account/deleteAccount';
@@ -357,6 +357,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       <View style={styles.field}>
         <InputBoxWithIcon
           testID="profile-email"
+          width={wp(90)}
           value={form.email}
           placeholder={t('Enter Email')}
           numberOfCharacter={30}
@@ -368,6 +369,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       <View style={styles.field}>
         <InputBoxWithIcon
           testID="profile-first-name"
+          width={wp(90)}
           value={form.firstName}
           onChangeText={change('firstName')}
           placeholder={t('First Name')}
@@ -380,6 +382,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       <View style={styles.field}>
         <InputBoxWithIcon
           testID="profile-last-name"
+          width={wp(90)}
           value={form.lastName}
           onChangeText={change('lastName')}
           placeholder={t('Last Name')}
@@ -390,7 +393,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
         {errorLine('lastName')}
       </View>
       <View style={[styles.field, styles.phoneRow]}>
-        <View style={{ width: '27%' }}>
+        <View style={styles.dialBox}>
           <CountryCodePicker
             testID="profile-country"
             countries={countries}
@@ -406,7 +409,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           />
           {errorLine('countryId')}
         </View>
-        <View style={{ width: '69%' }}>
+        <View>
           <InputBoxWithIcon
             testID="profile-phone"
             value={form.phoneNumber}
@@ -416,7 +419,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
             numberOfCharacter={30}
             disabled={!editMode}
             inputStyle={tint}
-            width={undefined}
+            width={wp(62)}
             onLayout={(event) => setPhoneHeight(event.nativeEvent.layout.height)}
           />
           {errorLine('phoneNumber')}
@@ -435,7 +438,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
               {t('Change Password')}
             </Text>
           </View>
-          <InputBoxWithIcon type="password" icon hideShowPassword disabled value="•••••••••" />
+          <InputBoxWithIcon type="password" icon hideShowPassword disabled value="•••••••••" width={wp(90)} />
         </View>
       ) : null}
       <View style={styles.switchRow}>

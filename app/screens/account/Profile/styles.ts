@@ -23,6 +23,7 @@ export function makeStyles(theme: AppTheme) {
     editing: { color: theme.colors.darkGrey },
     readOnly: { color: theme.colors.lightGrey },
     greyGround: { backgroundColor: '#EEEEEE' },
+    dialBox: { width: wp(25) },
     phoneRow: { flexDirection: 'row', width: wp(90), justifyContent: 'space-between', zIndex: 5 },
     labelRow: { flexDirection: 'row', width: wp(90), justifyContent: 'space-between', alignItems: 'center' },
     label,

@@ -224,7 +224,7 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
       automaticallyAdjustKeyboardInsets
       testID="sign-up"
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.form}>
         <View style={styles.header}>
           <BackControl kind="arrow" navigation={navigation} />
         </View>

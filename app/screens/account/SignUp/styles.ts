@@ -8,6 +8,7 @@ export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.background },
     content: { alignItems: 'center', paddingBottom: hp(4) },
+    form: { alignItems: 'center', width: wp(100) },
     header: { width: wp(100), paddingHorizontal: wp(4), paddingTop: hp(6), paddingBottom: hp(1) },
     heading: {
       fontFamily: theme.fonts.semiBoldFont,
