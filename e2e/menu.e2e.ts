@@ -64,7 +64,7 @@ test('an item with extras opens "Extras"', async ({ page }) => {
   await startApp(page);
   await openMenu(page, 1);
   await page.getByTestId('menu-card-1003-add').click();
-  await expect(page.getByTestId('stand-in-Extras')).toBeVisible();
+  await expect(page.getByTestId('extras-name')).toHaveText('Mezze Platter');
 });
 
 test('a second branch\'s "Add" raises the replace-cart sheet', async ({ page }) => {

@@ -210,7 +210,10 @@ export const tables: SeedTable[] = [
 export type SeedFavourite = { userId: number; menuId: number };
 
 /** Menu ids already liked; `withdrawnMenuIds` can never be liked (the server keeps them off). */
-export const favourites: SeedFavourite[] = [{ userId: 101, menuId: 1001 }];
+export const favourites: SeedFavourite[] = [
+  { userId: 101, menuId: 1001 },
+  { userId: 101, menuId: 7002 },
+];
 export const withdrawnMenuIds: number[] = [1999];
 
 export type SeedWaiterCall = { id: number; restaurantTableId: number; requestTypeId: number; at: string };

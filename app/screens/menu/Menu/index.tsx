@@ -8,7 +8,9 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { AppAssets } from '@/assets';
 import { MenuCard } from '@/components/MenuCard';
+import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { Placeholder } from '@/components/Placeholder';
+import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
 import { hp, wp } from '@/components/theming';
 import { animationEnabled } from '@/config';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
@@ -45,8 +47,6 @@ import { SearchView } from './SearchView';
 import { buildLink } from './share';
 import { CouponSheet } from './sheets/CouponSheet';
 import { InfoSheet } from './sheets/InfoSheet';
-import { OrderTypeSheet } from './sheets/OrderTypeSheet';
-import { ReplaceCartSheet } from './sheets/ReplaceCartSheet';
 import { ReviewSheet } from './sheets/ReviewSheet';
 import { BusyDialog, DisableDialog } from './sheets/StaffDialogs';
 import { useStyle } from './styles';
@@ -55,7 +55,7 @@ import { useAddToCart } from './useAddToCart';
 import { useMenuLoad } from './useMenuLoad';
 import { useStaffControls } from './useStaffControls';
 import { toBranchId, viewerOf } from './viewer';
-import { useLazySheet } from './sheets/useLazySheet';
+import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
 import { currencyAndPrice } from '@/utils';
 import { selectOrderType, selectUser } from '@/store/selectors';
 
@@ -747,7 +747,6 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
           sheetRef={cart.orderTypeSheet.ref}
           branch={restaurantData}
           onChoose={cart.onChooseOrderType}
-          styles={styles}
         />
       ) : null}
       {cart.replaceSheet.mounted ? (
@@ -756,7 +755,6 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
           branchName={restaurantData.name ?? ''}
           onCancel={cart.onCancelReplace}
           onRemove={cart.onReplaceCart}
-          styles={styles}
         />
       ) : null}
     </View>
