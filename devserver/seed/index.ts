@@ -7,6 +7,8 @@ import {
   timeSlots,
   type SeedCountry,
   type SeedNotification,
+  type SeedPushRegistration,
+  type SeedSms,
   type SeedServiceArea,
   type SeedTimeSlot,
 } from './accounts';
@@ -27,7 +29,15 @@ import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type See
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
-export type { SeedCountry, SeedNotification, SeedServiceArea, SeedTimeSlot } from './accounts';
+export type {
+  SeedCountry,
+  SeedNotification,
+  SeedPushRegistration,
+  SeedServiceArea,
+  SeedSms,
+  SeedTimeSlot,
+} from './accounts';
+export { TWO_FACTOR_KEY } from './accounts';
 export type {
   SeedBranch,
   SeedBranchInfo,
@@ -57,6 +67,11 @@ export type Seed = {
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
   places: SeedPlace[];
+  /** Text messages sent, oldest first. */
+  sentSms: SeedSms[];
+  pushRegistrations: SeedPushRegistration[];
+  /** Addresses a password-reset e-mail went to. */
+  passwordResets: string[];
 };
 
 const seed: Seed = {
@@ -74,6 +89,9 @@ const seed: Seed = {
   menuItems,
   deliveryAreas,
   places,
+  sentSms: [],
+  pushRegistrations: [],
+  passwordResets: [],
 };
 
 // A deep copy, so the running server may change its state without touching the seed.
