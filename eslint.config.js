@@ -27,6 +27,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Inside the app, imports use the @/ alias; a relative one goes at most one folder up. Device
+    // services are reached through app/platform only.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    // The persisted store's engine takes the storage itself; tests reach the mocks directly.
+    ignores: ['app/platform/**', 'app/store/index.ts', 'app/**/*.test.ts', 'app/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['../../*'], message: 'Use the @/ alias.' }],
+          paths: [
+            { name: '@react-native-async-storage/async-storage', message: 'Use @/platform/storage.' },
+            { name: 'expo-clipboard', message: 'Use @/platform/clipboard.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily; fast-check is used through its `fc` default.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
     rules: {

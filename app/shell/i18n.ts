@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/storage';
 import {
   createInstance,
   type i18n as I18n,
@@ -23,15 +23,15 @@ export const translationResources: Resource = {
 };
 
 export interface LanguageStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  getItem(key: typeof LANGUAGE_STORAGE_KEY): Promise<string | null>;
+  setItem(key: typeof LANGUAGE_STORAGE_KEY, value: string): Promise<void>;
 }
 
 /**
  * Answers the stored code, or "en" when nothing is stored. When storage cannot be read it gives no
  * answer: texts then show as their English keys and the stored code is left alone.
  */
-export function languageDetector(storage: LanguageStorage = AsyncStorage): LanguageDetectorAsyncModule {
+export function languageDetector(storage: LanguageStorage = deviceStorage): LanguageDetectorAsyncModule {
   return {
     type: 'languageDetector',
     async: true,

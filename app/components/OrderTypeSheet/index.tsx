@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { hp, useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
+import { selectOrderType } from '@/store/selectors';
 
 export const orderTypeRows = [
   {
@@ -48,7 +49,7 @@ function OrderTypeRows({
   styles,
 }: Omit<OrderTypeSheetProps, 'sheetRef'> & { styles: Styles }) {
   const { t } = useTranslation();
-  const orderType = useAppSelector((state) => state.app.orderType);
+  const orderType = useAppSelector(selectOrderType);
   return (
     <View style={styles.list}>
       {orderTypeRows

@@ -1,11 +1,13 @@
 import React, { memo } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/store';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { PrimaryButton } from '../PrimaryButton';
 import { hp, useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
+import { byPlatform } from '@/platform/device';
+import { selectCartCount, selectCartRestaurantName } from '@/store/selectors';
 
 export interface ReplaceCartSheetProps {
   sheetRef: React.Ref<BottomSheetHandle>;
@@ -38,8 +40,8 @@ function ReplaceCartBody({
   styles,
 }: Omit<ReplaceCartSheetProps, 'sheetRef'> & { styles: Styles }) {
   const { t } = useTranslation();
-  const lineCount = useAppSelector((state) => state.app.cart.length);
-  const cartRestaurant = useAppSelector((state) => state.app.cart[0]?.data?.restaurantName);
+  const lineCount = useAppSelector(selectCartCount);
+  const cartRestaurant = useAppSelector(selectCartRestaurantName);
   const { title, message } = replaceCartTexts(t, lineCount, cartRestaurant, branchName);
   return (
     <View>
@@ -75,7 +77,7 @@ function ReplaceCartSheetView({ sheetRef, ...rest }: ReplaceCartSheetProps) {
   return (
     <BottomSheet
       ref={sheetRef}
-      height={hp(Platform.OS === 'android' ? 29 : 27)}
+      height={hp(byPlatform({ ios: 27, android: 29, web: 27 }))}
       closeOnDragDown
       closeOnPressBack
       closeOnPressMask

@@ -28,7 +28,7 @@ import { getMenuById } from '@/services/menu/getMenuById';
 import type { ExtrasGroup, ExtrasOption } from '@/services/menu/types';
 import { setFavorites } from '@/services/restaurant/setFavorites';
 import type { BranchData } from '@/screens/menu/Menu/branch';
-import { useLatest } from '@/screens/menu/Menu/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 import { viewerOf } from '@/screens/menu/Menu/viewer';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
