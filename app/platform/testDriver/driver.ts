@@ -1,4 +1,4 @@
-// Test-only: lets the browser suite deliver push messages and links into the running web app. Never part
+// Test-only: lets the browser suite deliver push messages, links and scanned codes into the running web app. Never part
 // of a release build (see ./index).
 import {
   deliverBackgroundMessage,
@@ -8,6 +8,7 @@ import {
   type RemoteMessage,
 } from '../messaging';
 import { deliverLink, setInitialLink, type IncomingLink } from '../links';
+import { deliverScan } from '../scanner/reader';
 
 export type PushArrival = 'foreground' | 'background' | 'opened';
 
@@ -16,6 +17,8 @@ export interface TestDriver {
   deliverPush(message: RemoteMessage, arrival?: PushArrival): Promise<void>;
   /** A link opened while the app runs. */
   deliverLink(link: IncomingLink): void;
+  /** A text read by the scanner on screen, as its camera hands it over; false when no scanner shows. */
+  deliverScan(text: string): boolean;
   /** The focused screen's route name and inputs, as the app's navigator reports them. */
   currentRoute(): { name: string; params?: unknown } | null;
 }
@@ -46,6 +49,7 @@ export function install(
       else await deliverForegroundMessage(message);
     },
     deliverLink: (link) => deliverLink(link),
+    deliverScan: (text) => deliverScan(text),
     currentRoute: () => {
       const route = options.currentRoute?.();
       return route ? { name: route.name, params: route.params } : null;
