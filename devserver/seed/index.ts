@@ -23,6 +23,7 @@ import {
   type SeedWaiterCall,
 } from './restaurants';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
+import { dineInBranches, dineInItems, dineInTables } from './dinein';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
@@ -61,13 +62,13 @@ const seed: Seed = {
   serviceAreas,
   timeSlots,
   notifications,
-  branches: [...branches, ...menuBranches(branches[0].info)],
+  branches: [...branches, ...menuBranches(branches[0].info), ...dineInBranches(branches[0].info)],
   deals,
-  tables,
+  tables: [...tables, ...dineInTables],
   favourites,
   waiterCalls: [],
   ratings: [],
-  menuItems,
+  menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
 };
 

@@ -61,7 +61,7 @@ const images = 'http://127.0.0.1:4010/Tablory/assets/menus';
 
 type ItemFields = Partial<SeedMenuItem> & { id: number; name: string; categoryName: string; price: number };
 
-function itemsOf(
+export function itemsOf(
   branch: { restaurantBranchId: number; restaurantId: number; restaurantName: string },
   entries: ItemFields[],
 ): SeedMenuItem[] {
