@@ -1,6 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -20,6 +26,8 @@ type Navigation = NativeStackNavigationProp<MainStackParamList>;
 // Shown as written.
 const PERMISSION_BUTTON = 'Provide Camera Permissions';
 const FROM_CART_ROUTE = 'QRScanFromCart';
+// Back to the cart when it lies under the scanner, else the cart opens.
+const backToCart = StackActions.popTo('StackedCart');
 
 /** The table QR scanner: the customer tab "Offers" outside Delivery, and "QRScanFromCart". */
 export function QRScan(_props: ScreenInputs<QRScanInputs>) {
@@ -52,7 +60,7 @@ export function QRScan(_props: ScreenInputs<QRScanInputs>) {
       live.current = true;
       askPermission();
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (routeName === FROM_CART_ROUTE) navigation.navigate('StackedCart');
+        if (routeName === FROM_CART_ROUTE) navigation.dispatch(backToCart);
         else navigation.goBack();
         return true;
       });
@@ -67,7 +75,7 @@ export function QRScan(_props: ScreenInputs<QRScanInputs>) {
     (text: string) => {
       const outcome = dispatch((send, getState) => applyScan(text, send, getState));
       if (outcome.kind === 'invalid') dispatch(enableSnackbar(t('QR Code Scanned is invalid')));
-      else if (outcome.kind === 'cart') navigation.navigate('StackedCart');
+      else if (outcome.kind === 'cart') navigation.dispatch(backToCart);
       else navigation.navigate('OrderType', { restaurantBranchId: outcome.branchId, fromQR: true });
     },
     [dispatch, navigation, t],
