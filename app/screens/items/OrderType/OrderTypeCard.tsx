@@ -46,7 +46,9 @@ function OrderTypeCardView({ card, onPress, styles }: Props) {
         <BadgeFill colours={card.colours} id={`order-type-${card.key}-fill`} />
         <Image source={AppAssets.OrderType[card.picture]} style={styles.picture} resizeMode="contain" />
       </View>
-      <Text style={styles.title}>{card.asWritten ? card.title : t(card.title)}</Text>
+      <Text style={styles.title} testID={`order-type-${card.key}-title`}>
+        {card.asWritten ? card.title : t(card.title)}
+      </Text>
       <View style={styles.arrowCircle}>
         <AntDesign name="right" size={wp(4)} color="#7A7A7A" style={styles.arrow} />
       </View>
