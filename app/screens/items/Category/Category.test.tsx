@@ -2,7 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { failure, reply } from '@devserver/envelope';
 import { recorded } from '@devserver/log';
@@ -18,17 +23,18 @@ const Stack = createNativeStackNavigator();
 const branch = { restaurantBranchId: DINE_IN_BRANCH_ID, name: 'Harbour Table', isOpen: true };
 
 type Shown = { data: MenuItem[]; fromSearch: boolean; name?: string; restaurantDetail: unknown };
-let opened: Shown | null = null;
 
 afterEach(() => jest.useRealTimers());
 
-function Probe({ route }: { route: { name: string; params?: Shown } }) {
-  opened = route.params ?? null;
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+function Probe() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+const opened = async (): Promise<Shown> =>
+  JSON.parse(String((await screen.findByTestId('route-SecondaryMenu')).props.children));
+
 function renderCategory() {
-  opened = null;
   const store = makeStore();
   const initialState: PartialState<NavigationState> = {
     routes: [{ name: 'Category', params: { id: DINE_IN_BRANCH_ID, restaurantDetails: branch } }],
@@ -83,9 +89,9 @@ test('the dine-in menu of the branch as tiles; a tile opens its items in reply o
   ]);
 
   fireEvent.press(screen.getByTestId('category-tile-7'));
-  await screen.findByTestId('route-SecondaryMenu');
-  expect(opened?.data.map((entry) => entry.id)).toEqual([1201, 1203, 1208]);
-  expect(opened).toMatchObject({ fromSearch: false, name: 'Pizzas', restaurantDetail: branch });
+  const shown = await opened();
+  expect(shown.data.map((entry) => entry.id)).toEqual([1201, 1203, 1208]);
+  expect(shown).toMatchObject({ fromSearch: false, name: 'Pizzas', restaurantDetail: branch });
 });
 
 test('the header search passes the whole list, or an empty one before the menu has come', async () => {
@@ -99,8 +105,7 @@ test('the header search passes the whole list, or an empty one before the menu h
   );
   renderCategory();
   fireEvent.press(await screen.findByTestId('category-search'));
-  await screen.findByTestId('route-SecondaryMenu');
-  expect(opened).toMatchObject({ data: [], fromSearch: true, restaurantDetail: branch });
+  expect(await opened()).toMatchObject({ data: [], fromSearch: true, restaurantDetail: branch });
   release();
 });
 

@@ -1,7 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { adminUser, type SeedUser } from '@devserver/seed';
 import { accountUsers } from '@devserver/seed/accounts';
@@ -30,11 +35,13 @@ const items: MenuItem[] = dineInItems.map(({ orderTypeIds: _served, ...rest }) =
 }));
 const byId = (id: number) => items.find((entry) => entry.id === id) as MenuItem;
 
-let extrasInputs: Record<string, unknown> | null = null;
-function Probe({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
-  if (route.name === 'Extras') extrasInputs = route.params ?? null;
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+function Probe() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
+
+const extrasInputs = async (): Promise<Record<string, unknown>> =>
+  JSON.parse(String((await screen.findByTestId('route-Extras')).props.children));
 
 const otherLine: CartLine = {
   name: 'Hummus',
@@ -54,7 +61,6 @@ const otherLine: CartLine = {
 };
 
 function renderList(inputs: SecondaryMenuInputs, app: Partial<AppState> = {}, user: SeedUser | null = null) {
-  extrasInputs = null;
   const preloaded: Partial<RootState> = { app: { ...appInitialState, ...app } };
   if (user) preloaded.user = { isLoggedIn: true, user: { data: user }, country: {} } as RootState['user'];
   const store = makeStore(preloaded);
@@ -150,8 +156,7 @@ test('an item with extras opens the item screen, marked when a table is held, an
     { orderType: OrderTypeEnum.DineIn, restaurantTableId: 5 },
   );
   fireEvent.press(screen.getByTestId('menu-card-1208-add'));
-  await screen.findByTestId('route-Extras');
-  expect(extrasInputs).toMatchObject({ id: 1208, byPass: true, restaurantData: branch });
+  expect(await extrasInputs()).toMatchObject({ id: 1208, byPass: true, restaurantData: branch });
   expect(store.getState().app.cart).toEqual([]);
 });
 
@@ -195,8 +200,7 @@ describe('a cart of another branch', () => {
     const { store } = renderList({ data: items, fromSearch: true, restaurantDetail: branch }, start);
     fireEvent.press(screen.getByTestId('menu-card-1208-add'));
     fireEvent.press(await screen.findByTestId('replace-cart-remove'));
-    await screen.findByTestId('route-Extras');
-    expect(extrasInputs).toMatchObject({ id: 1208, byPass: true });
+    expect(await extrasInputs()).toMatchObject({ id: 1208, byPass: true });
     expect(store.getState().app.cart).toEqual([]);
   });
 });
