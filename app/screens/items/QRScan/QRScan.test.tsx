@@ -141,6 +141,14 @@ describe('a dine-in visit of branch 12 in progress (two lines, table 3)', () => 
     expect(app(store).restaurantTableId).toBe(table);
   });
 
+  test('in the tab the cart opens above it, and back leads to the scanner again', async () => {
+    renderScanner(visit(), 'Offers', true);
+    await scan('12/9');
+    const carts = await screen.findAllByTestId('route-StackedCart');
+    fireEvent.press(carts[carts.length - 1]);
+    expect(await screen.findByTestId('camera-view')).toBeTruthy();
+  });
+
   test.each<[string, Partial<AppState>, string]>([
     ['a code of another branch', visit(), '13/4'],
     // The stored branch says 12, but the lines are of branch 13: a stale parked cart, not this visit.

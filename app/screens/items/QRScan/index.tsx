@@ -75,10 +75,14 @@ export function QRScan(_props: ScreenInputs<QRScanInputs>) {
     (text: string) => {
       const outcome = dispatch((send, getState) => applyScan(text, send, getState));
       if (outcome.kind === 'invalid') dispatch(enableSnackbar(t('QR Code Scanned is invalid')));
-      else if (outcome.kind === 'cart') navigation.dispatch(backToCart);
+      else if (outcome.kind === 'cart') {
+        // Opened by the cart: back to it. In the tab the cart opens above the tabs.
+        if (routeName === FROM_CART_ROUTE) navigation.dispatch(backToCart);
+        else navigation.navigate('StackedCart');
+      }
       else navigation.navigate('OrderType', { restaurantBranchId: outcome.branchId, fromQR: true });
     },
-    [dispatch, navigation, t],
+    [dispatch, navigation, routeName, t],
   );
 
   if (!granted) {
