@@ -79,8 +79,7 @@ export function QRScan(_props: ScreenInputs<QRScanInputs>) {
         // Opened by the cart: back to it. In the tab the cart opens above the tabs.
         if (routeName === FROM_CART_ROUTE) navigation.dispatch(backToCart);
         else navigation.navigate('StackedCart');
-      }
-      else navigation.navigate('OrderType', { restaurantBranchId: outcome.branchId, fromQR: true });
+      } else navigation.navigate('OrderType', { restaurantBranchId: outcome.branchId, fromQR: true });
     },
     [dispatch, navigation, routeName, t],
   );
