@@ -1,3 +1,5 @@
+import { DEVSERVER_ORIGIN } from '../origin';
+
 // Branches as the customer screens see them, with their pictures, deals and tables, and the records
 // that favourites, waiter calls, ratings and reviews leave behind.
 
@@ -37,7 +39,7 @@ export type SeedBranch = {
   gallery: { galleryPath: string }[];
 };
 
-const images = 'http://127.0.0.1:4010/Tablory/assets/restaurants';
+const images = `${DEVSERVER_ORIGIN}/Tablory/assets/restaurants`;
 const photos = (branch: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ galleryPath: `${images}/${branch}/photo-${i + 1}.jpg` }));
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { I18nManager, Pressable, StyleSheet } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { wp } from '@/components/theming';
 import { isTablet } from '@/utils/isTablet';

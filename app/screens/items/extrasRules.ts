@@ -3,20 +3,9 @@
 // screen that builds a cart line from an item uses them.
 import type { ExtrasGroup, ExtrasOption, MenuItem } from '@/services/menu/types';
 import type { CartExtra, CartLine, CartLineData } from '@/store/slices/app';
+import { fromMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
 
 export type { CartExtra };
-
-// Money is worked in minor units (whole cents) and handed out as amounts only at the edge.
-function toMinor(amount: unknown): number {
-  const value = Number(amount);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
-}
-const fromMinor = (minor: number): number => minor / 100;
-/** A minor amount times a quantity that may hold hundredths (0.1 kg), rounded half up to a cent. */
-function multiplyMinor(minor: number, quantity: number): number {
-  const hundredths = Math.round(quantity * 100);
-  return Math.round((minor * hundredths) / 100);
-}
 
 export const SINGLE_CHOICE = 1;
 export const MULTIPLE_CHOICE = 2;
@@ -40,7 +29,7 @@ export function extraEntry(group: ExtrasGroup, option: ExtrasOption, quantity: n
   return {
     id: option.id as number,
     name: option.name ?? '',
-    price: fromMinor(toMinor(option.price) * quantity),
+    price: fromMinor(multiplyMinor(toMinor(option.price), quantity)),
     isMainPrice: group.isMainPrice === true,
     currency: option.currency ?? '',
     currencyId: option.currencyId as number,
@@ -115,13 +104,13 @@ export function linePrice(
   let extras = 0;
   for (const entry of chosen) {
     const price = toMinor(entry.price);
-    if (entry.isMainPrice !== true) extras += price;
+    if (entry.isMainPrice !== true) extras = sumMinor(extras, price);
     else if (price > 0) base = price;
   }
   return {
     originalPrice: fromMinor(base),
     extrasPrice: fromMinor(extras),
-    totalPrice: fromMinor(multiplyMinor(base + extras, quantity)),
+    totalPrice: fromMinor(multiplyMinor(sumMinor(base, extras), quantity)),
   };
 }
 

@@ -15,6 +15,7 @@ import { useAppTheme } from '../theme';
 import { VersionCheckController } from '../VersionCheckController';
 import { markNavigationReady } from './navigationReady';
 import { SnackbarHost } from './SnackbarHost';
+import { StatusBarBackdrop } from './StatusBarBackdrop';
 
 const focusedRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
@@ -61,6 +62,7 @@ export function App() {
         <StatusBar style="dark" />
         <VersionCheckController />
         <InitialNavigator />
+        <StatusBarBackdrop />
         <SnackbarHost />
         <PushNotification />
       </NavigationContainer>

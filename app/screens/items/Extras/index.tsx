@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   I18nManager,
   Image,
   Keyboard,
   LayoutAnimation,
-  Platform,
   Pressable,
   ScrollView,
   Text,
@@ -14,7 +13,6 @@ import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 import { AppAssets } from '@/assets';
 import { FastImageWithError } from '@/components/FastImageWithFallback';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
@@ -22,19 +20,21 @@ import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
 import { wp } from '@/components/theming';
+import { useLatest } from '@/hooks/useLatest';
+import { useLatestRequest } from '@/hooks/useServerData';
 import { logEvent } from '@/platform/analytics';
+import { isAndroid, isIOS, isWeb } from '@/platform/device';
 import { isSuccessful } from '@/services/envelope';
 import { getMenuById } from '@/services/menu/getMenuById';
 import type { ExtrasGroup, ExtrasOption } from '@/services/menu/types';
 import { setFavorites } from '@/services/restaurant/setFavorites';
 import type { BranchData } from '@/screens/menu/Menu/branch';
-import { useLatest } from '@/hooks/useLatest';
-import { viewerOf } from '@/screens/menu/Menu/viewer';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectCart, selectIsSignedInCustomer, selectIsStaffRecord, selectUserId } from '@/store/selectors';
 import type { CartExtra } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { currencyAndPrice } from '@/utils';
+import { formatMoney } from '@/utils/money';
 import { ExtrasCard } from '../ExtrasCard';
 import {
   applyReport,
@@ -66,35 +66,32 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
   const { t } = useTranslation();
   const styles = useExtrasStyles();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const login = useAppSelector((state) => state.user.user);
-  const viewer = useMemo(() => viewerOf(login), [login]);
+  const staff = useAppSelector(selectIsStaffRecord);
+  const signedInCustomer = useAppSelector(selectIsSignedInCustomer);
+  const userId = useAppSelector(selectUserId);
+  const cart = useAppSelector(selectCart);
 
   const [chosen, setChosen] = useState<CartExtra[]>(() => defaultExtras(inputs));
-  const [quantity, setQuantity] = useState(() => startQuantity(store.getState().app.cart, inputs));
+  const [quantity, setQuantity] = useState(() => startQuantity(cart, inputs));
   const [note, setNote] = useState('');
   const [favourite, setFavourite] = useState(inputs.isUserFavItem === true);
   const price = useMemo(() => linePrice(inputs, chosen, quantity), [inputs, chosen, quantity]);
 
-  const mounted = useRef(true);
+  // Sent once when the screen opens, without waiting: nothing of the reply is used, and a failure
+  // after the screen was left is not shown.
+  const runLookup = useLatestRequest();
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Once, when the screen opens; nothing of the reply is used, and a late failure is not shown.
-  useEffect(() => {
-    getMenuById(inputs.id).catch(() => {
-      if (mounted.current) dispatch(enableSnackbar(LOAD_FAILED));
-    });
+    void runLookup(
+      () => getMenuById(inputs.id),
+      () => undefined,
+      () => dispatch(enableSnackbar(LOAD_FAILED)),
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The keyboard's coming and going animates the layout.
   useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
+    if (isWeb()) return undefined;
     const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     const shown = Keyboard.addListener('keyboardDidShow', animate);
     const hidden = Keyboard.addListener('keyboardDidHide', animate);
@@ -126,30 +123,32 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
   }, [navigation, styles, t]);
 
   const selection = useLatest<Selection>({ chosen, quantity, note });
-  const add = useAddItem({ inputs, staff: viewer.staff, navigation, selection });
+  const add = useAddItem({ inputs, staff, navigation, selection });
 
   const report = useCallback((group: ExtrasGroup, option: ExtrasOption, next: number) => {
     setChosen((list) => applyReport(list, group, option, next));
   }, []);
 
   const menuId = inputs.menuImages?.[0]?.menuId;
-  const heartShown = menuId !== undefined && menuId !== null && viewer.signedInCustomer;
-  const userId = viewer.user?.id;
-  const toggleFavourite = useCallback(async () => {
+  const heartShown = menuId !== undefined && menuId !== null && signedInCustomer;
+  const runFavourite = useLatestRequest();
+  // Taps are not held back while a request runs; the newest reply sets the heart.
+  const toggleFavourite = useCallback(() => {
     const isActive = !favourite;
-    try {
-      const reply = await setFavorites({ isActive, userId: userId as number, menuId: menuId as number });
-      if (!mounted.current) return;
-      try {
-        logEvent('liked', { menuId, name: inputs.name, user: userId });
-      } catch {
-        // ignored
-      }
-      if (isSuccessful(reply)) setFavourite(reply.data.data?.isActive === true);
-    } catch {
+    void runFavourite(
+      () => setFavorites({ isActive, userId: userId as number, menuId: menuId as number }),
+      (reply) => {
+        try {
+          logEvent('liked', { menuId, name: inputs.name, user: userId });
+        } catch {
+          // ignored
+        }
+        if (isSuccessful(reply)) setFavourite(reply.data.data?.isActive === true);
+      },
       // a failed request leaves the heart as it was
-    }
-  }, [favourite, userId, menuId, inputs.name]);
+      () => undefined,
+    );
+  }, [favourite, runFavourite, userId, menuId, inputs.name]);
 
   const groups = inputs.menuExtraGroups;
   const { single, multiple } = useMemo(() => shownGroups(groups), [groups]);
@@ -175,7 +174,7 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+        automaticallyAdjustKeyboardInsets={isIOS()}
       >
         {hasPicture ? (
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
@@ -187,7 +186,7 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
               testID="extras-picture"
             />
           </Pressable>
-        ) : Platform.OS === 'android' ? (
+        ) : isAndroid() ? (
           <View style={styles.noPictureStrip} />
         ) : null}
 
@@ -199,7 +198,7 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
             {heartShown ? (
               <Pressable
                 style={styles.heart}
-                onPress={() => void toggleFavourite()}
+                onPress={toggleFavourite}
                 accessibilityRole="button"
                 accessibilityState={{ selected: favourite }}
                 testID="extras-heart"
@@ -305,7 +304,7 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
         >
           <Text style={styles.addText}>{t('Add to Cart')}</Text>
           <Text style={styles.addText} testID="extras-total">
-            {currencyAndPrice(inputs.currency, price.totalPrice, 2)}
+            {formatMoney(inputs.currency, price.totalPrice, 2)}
           </Text>
         </Pressable>
       </View>

@@ -1,5 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/components/theming';
+import { isWeb } from '@/platform/device';
 import type { AppTheme } from '@/shell/theme';
 import { isTablet, returnFont } from '@/utils';
 
@@ -16,7 +17,7 @@ export function makeExtrasStyles(theme: AppTheme) {
       backgroundColor: 'rgba(0, 0, 0, 0.35)',
       alignItems: 'center',
       justifyContent: 'center',
-      marginStart: Platform.OS === 'web' ? wp(3) : 0,
+      marginStart: isWeb() ? wp(3) : 0,
     },
     picture: { width: wp(100), height: hp(35) },
     noPictureStrip: { height: hp(7) },

@@ -5,7 +5,7 @@ import { OrderTypeEnum } from '@/enums';
 import { logEvent } from '@/platform/analytics';
 import type { BranchData } from '@/screens/menu/Menu/branch';
 import { addStep, holdsOtherBranch } from '@/screens/menu/Menu/cart';
-import { useLazySheet } from '@/screens/menu/Menu/sheets/useLazySheet';
+import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
 import { toBranchId } from '@/screens/menu/Menu/viewer';
 import { useAppDispatch, type RootState } from '@/store';
 import {

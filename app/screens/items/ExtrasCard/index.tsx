@@ -5,14 +5,12 @@ import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { RadioButton } from '@/components/RadioButton';
 import { wp } from '@/components/theming';
 import type { ExtrasOption } from '@/services/menu/types';
-import { currencyAndPrice } from '@/utils';
+import { formatMoney, fromMinor, multiplyMinor, toMinor } from '@/utils/money';
 import { useExtrasCardStyles, type ExtrasCardStyles } from './styles';
 
-/** Unit price × quantity, worked in cents. */
-function priceOf(unit: unknown, quantity: number): number {
-  const cents = Math.round((Number(unit) || 0) * 100);
-  return (cents * quantity) / 100;
-}
+/** Unit price × quantity, worked in minor units. */
+const priceOf = (unit: unknown, quantity: number): number =>
+  fromMinor(multiplyMinor(toMinor(unit), quantity));
 
 /** `multiMax` as the stepper's upper bound: null or 0 is none. */
 const upperBound = (multiMax: number | null | undefined) =>
@@ -178,7 +176,7 @@ function MultipleChoiceRow({
           <Text style={styles.name}>{name}</Text>
           {unit > 0 ? (
             <Text style={styles.price} testID={`${testID}-price`}>
-              {`${isMainPrice ? '' : '+ '}${currencyAndPrice(currency, unit)}`}
+              {`${isMainPrice ? '' : '+ '}${formatMoney(currency, unit)}`}
             </Text>
           ) : null}
         </View>

@@ -5,7 +5,7 @@ import { useLatest } from '@/hooks/useLatest';
 import type { MenuItem } from '@/services/menu';
 import type { BranchData } from '@/screens/menu/Menu/branch';
 import { hasExtras, holdsOtherBranch, makeCartLine } from '@/screens/menu/Menu/cart';
-import { useLazySheet } from '@/screens/menu/Menu/sheets/useLazySheet';
+import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
 import { toBranchId } from '@/screens/menu/Menu/viewer';
 import { useAppDispatch, type RootState } from '@/store';
 import {

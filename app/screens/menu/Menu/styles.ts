@@ -58,6 +58,7 @@ export function makeMenuStyles(theme: AppTheme) {
       borderTopEndRadius: wp(3),
       borderBottomEndRadius: wp(3),
     },
+    // 3.5 % on tablets too: no smaller size is given for the badge.
     freeDeliveryText: returnFont(wp(3.5), 'Medium', '#474747'),
     timeBadge: {
       position: 'absolute',
