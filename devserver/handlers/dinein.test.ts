@@ -43,3 +43,10 @@ test('its dine-in menu sends categories apart and under two names for one id', a
     new Set(['Pizzas', 'Pizza']),
   );
 });
+
+test('the added branches, tables and items take ids no other seeded record has', () => {
+  const twice = (ids: number[]) => ids.filter((id, i) => ids.indexOf(id) !== i);
+  expect(twice(db.branches.map((branch) => branch.restaurantBranchId))).toEqual([]);
+  expect(twice(db.tables.map((table) => table.id))).toEqual([]);
+  expect(twice(db.menuItems.map((item) => item.id))).toEqual([]);
+});

@@ -1,3 +1,4 @@
+import { DEVSERVER_ORIGIN } from '../origin';
 import { itemsOf, type SeedExtrasGroup, type SeedMenuItem } from './menus';
 import type { SeedBranch, SeedBranchInfo, SeedTable } from './restaurants';
 
@@ -5,7 +6,7 @@ import type { SeedBranch, SeedBranchInfo, SeedTable } from './restaurants';
 // (ids repeat far apart) and under more than one name per id; and branches offering every combination
 // of the four ways to order that the order-type choice shows.
 
-const images = 'http://127.0.0.1:4010/Tablory/assets/restaurants';
+const images = `${DEVSERVER_ORIGIN}/Tablory/assets/restaurants`;
 
 export const DINE_IN_BRANCH_ID = 12;
 const harbour = { restaurantBranchId: DINE_IN_BRANCH_ID, restaurantId: 6, restaurantName: 'Harbour Table' };
