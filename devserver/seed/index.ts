@@ -26,6 +26,7 @@ import {
 } from './restaurants';
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
+import { dineInBranches, dineInItems, dineInTables } from './dinein';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
@@ -80,13 +81,13 @@ const seed: Seed = {
   serviceAreas,
   timeSlots,
   notifications,
-  branches: [...branches, ...menuBranches(branches[0].info)],
+  branches: [...branches, ...menuBranches(branches[0].info), ...dineInBranches(branches[0].info)],
   deals,
-  tables,
+  tables: [...tables, ...dineInTables],
   favourites,
   waiterCalls: [],
   ratings: [],
-  menuItems,
+  menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
   places,
   sentSms: [],
