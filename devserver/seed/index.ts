@@ -7,6 +7,8 @@ import {
   timeSlots,
   type SeedCountry,
   type SeedNotification,
+  type SeedPushRegistration,
+  type SeedSms,
   type SeedServiceArea,
   type SeedTimeSlot,
 } from './accounts';
@@ -28,10 +30,19 @@ import {
 } from './restaurants';
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
+import { dineInBranches, dineInItems, dineInTables } from './dinein';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
-export type { SeedCountry, SeedNotification, SeedServiceArea, SeedTimeSlot } from './accounts';
+export type {
+  SeedCountry,
+  SeedNotification,
+  SeedPushRegistration,
+  SeedServiceArea,
+  SeedSms,
+  SeedTimeSlot,
+} from './accounts';
+export { TWO_FACTOR_KEY } from './accounts';
 export type {
   SeedBranch,
   SeedBranchInfo,
@@ -65,6 +76,11 @@ export type Seed = {
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
   places: SeedPlace[];
+  /** Text messages sent, oldest first. */
+  sentSms: SeedSms[];
+  pushRegistrations: SeedPushRegistration[];
+  /** Addresses a password-reset e-mail went to. */
+  passwordResets: string[];
 };
 
 const seed: Seed = {
@@ -73,17 +89,20 @@ const seed: Seed = {
   serviceAreas,
   timeSlots,
   notifications,
-  branches: [...branches, ...menuBranches(branches[0].info)],
+  branches: [...branches, ...menuBranches(branches[0].info), ...dineInBranches(branches[0].info)],
   deals,
-  tables,
+  tables: [...tables, ...dineInTables],
   favourites,
   buffetTickets,
   reviews,
   waiterCalls: [],
   ratings: [],
-  menuItems,
+  menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
   places,
+  sentSms: [],
+  pushRegistrations: [],
+  passwordResets: [],
 };
 
 // A deep copy, so the running server may change its state without touching the seed.
