@@ -1,3 +1,4 @@
+import { buffetOffers, type SeedBuffetOffer, type SeedBuffetOrder } from './buffet';
 import { users, type SeedUser } from './users';
 import {
   accountUsers,
@@ -71,6 +72,8 @@ export type Seed = {
   favourites: SeedFavourite[];
   buffetTickets: SeedBuffetTicket[];
   reviews: SeedReview[];
+  buffetOffers: SeedBuffetOffer[];
+  buffetOrders: SeedBuffetOrder[];
   waiterCalls: SeedWaiterCall[];
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
@@ -95,6 +98,8 @@ const seed: Seed = {
   favourites,
   buffetTickets,
   reviews,
+  buffetOffers,
+  buffetOrders: [],
   waiterCalls: [],
   ratings: [],
   menuItems: [...menuItems, ...dineInItems],
@@ -109,3 +114,6 @@ const seed: Seed = {
 export function freshSeed(): Seed {
   return JSON.parse(JSON.stringify(seed)) as Seed;
 }
+
+export { buffetOnlinePromos, buffetCashHidden } from './buffet';
+export type { SeedBuffetOffer, SeedBuffetOrder, SeedBuffetOfferTicket } from './buffet';
