@@ -109,3 +109,7 @@ export function selectLineQuantityAt(index: number | undefined) {
   return (state: RootState): number | undefined =>
     index !== undefined ? state.app.cart[index]?.quantity : undefined;
 }
+
+/** The open-buffet ticket selection (the `loading` slice's temp cart). */
+export const selectTempCart = (state: RootState) => state.loading.tempCart;
+export const selectTempCartEmpty = (state: RootState): boolean => state.loading.tempCart.length === 0;
