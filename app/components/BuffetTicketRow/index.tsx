@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FontAwesome } from '@/components/icons';
@@ -37,9 +37,11 @@ function BuffetTicketRowBase(props: BuffetTicketRowProps) {
   const [count, setCount] = useState(() => (cartEmpty ? 0 : Number(quantity) || 0));
 
   // An emptied temp cart (the offer left, a cash order placed) puts every row back to 0.
-  useEffect(() => {
+  const [wasEmpty, setWasEmpty] = useState(cartEmpty);
+  if (wasEmpty !== cartEmpty) {
+    setWasEmpty(cartEmpty);
     if (cartEmpty) setCount(0);
-  }, [cartEmpty]);
+  }
 
   const onQuantity = (next: number) => {
     const value = Math.max(0, next);
