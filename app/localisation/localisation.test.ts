@@ -349,6 +349,8 @@ const NOT_ENGLISH_KEYS = new Set([
   'Address Deleted Succesfully',
   'Please Confirm if you want to delete this address!',
   'Please enable the location for best experience.',
+  // Open buffet
+  'AED',
   // Spoken names of controls that show only an icon; no table holds them.
   'Back',
   'Decrease',
