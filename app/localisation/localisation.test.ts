@@ -351,6 +351,8 @@ const NOT_ENGLISH_KEYS = new Set([
   'Please enable the location for best experience.',
   // Open buffet
   'AED',
+  'Coupon Code Applied To Your Order!',
+  ' Off',
   // Spoken names of controls that show only an icon; no table holds them.
   'Back',
   'Decrease',

@@ -6,7 +6,7 @@ import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
 import { locationHandlers } from './location';
-import { buffetHandlers } from './buffet';
+import { buffetFeedHandlers, buffetHandlers } from './buffet';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -22,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...imageHandlers,
   ...locationHandlers,
   ...buffetHandlers,
+  ...buffetFeedHandlers,
 ];
