@@ -353,6 +353,8 @@ const NOT_ENGLISH_KEYS = new Set([
   'AED',
   'Coupon Code Applied To Your Order!',
   ' Off',
+  'Nearest to you',
+  'Search results',
   // Spoken names of controls that show only an icon; no table holds them.
   'Back',
   'Decrease',
