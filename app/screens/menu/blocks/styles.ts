@@ -43,6 +43,16 @@ export function makeMenuStyles(theme: AppTheme) {
     },
     headerRight: { flexDirection: 'row', alignItems: 'center', marginEnd: wp(2) },
     headerLeft: { marginStart: wp(2) },
+    headerSearch: {
+      width: wp(76),
+      height: hp(2.4),
+      minHeight: 36,
+      marginEnd: wp(2),
+      backgroundColor: 'white',
+      borderRadius: wp(2.5),
+      paddingHorizontal: wp(3),
+      ...returnFont(tablet ? wp(1.6) : wp(3.6), 'Regular', '#111111'),
+    },
 
     // Header block
     headerBlock: { marginHorizontal: -wp(4), backgroundColor: 'white' },
@@ -228,6 +238,7 @@ export function makeMenuStyles(theme: AppTheme) {
     },
     cartBarAreaCustomer: { backgroundColor: 'white' },
     cartBarAreaStaff: { backgroundColor: 'transparent' },
+    cartBarAreaRaised: { bottom: hp(8) },
     cartBar: {
       width: wp(90),
       backgroundColor: golden,

@@ -20,10 +20,18 @@ interface Props {
   onFirstRows?: () => void;
   /** Rows drawn beyond the screen; none until the first rows are up, so they come sooner. */
   drawDistance?: number;
+  /** When a row counts as viewable for the highlight. */
+  viewabilityConfig?: ViewabilityConfig;
   styles: MenuStyles;
 }
 
-const viewabilityConfig = { viewAreaCoveragePercentThreshold: 40, minimumViewTime: 1 };
+type ViewabilityConfig = {
+  viewAreaCoveragePercentThreshold?: number;
+  itemVisiblePercentThreshold?: number;
+  minimumViewTime?: number;
+};
+
+const defaultViewability: ViewabilityConfig = { viewAreaCoveragePercentThreshold: 40, minimumViewTime: 1 };
 
 /** The sections as one recycling list: headings, item rows and footers, keyed by item id. */
 function MenuListView(
@@ -37,6 +45,7 @@ function MenuListView(
     onViewableRows,
     onFirstRows,
     drawDistance,
+    viewabilityConfig = defaultViewability,
     styles,
   }: Props,
   ref: React.Ref<FlashListRef<MenuRow>>,

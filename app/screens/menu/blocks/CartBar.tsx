@@ -22,12 +22,14 @@ import {
 interface CartBarProps {
   firstItem: MenuItem | undefined;
   staff: boolean;
+  /** Staff get the bar raised by 8 % of the screen height (the nearest-branch menu). */
+  raisedForStaff?: boolean;
   onPress: () => void;
   styles: MenuStyles;
 }
 
 /** The bar at the bottom while the cart holds this menu's items: count, total and "View Cart". */
-function CartBarView({ firstItem, staff, onPress, styles }: CartBarProps) {
+function CartBarView({ firstItem, staff, raisedForStaff, onPress, styles }: CartBarProps) {
   const { t } = useTranslation();
   const belongs = useAppSelector((state) => cartBelongsToMenu(selectCart(state), firstItem));
   const count = useAppSelector(selectCartCount);
@@ -36,7 +38,11 @@ function CartBarView({ firstItem, staff, onPress, styles }: CartBarProps) {
   if (!belongs) return null;
   return (
     <View
-      style={[styles.cartBarArea, staff ? styles.cartBarAreaStaff : styles.cartBarAreaCustomer]}
+      style={[
+        styles.cartBarArea,
+        staff ? styles.cartBarAreaStaff : styles.cartBarAreaCustomer,
+        staff && raisedForStaff ? styles.cartBarAreaRaised : null,
+      ]}
       pointerEvents="box-none"
     >
       <Pressable style={styles.cartBar} onPress={onPress} testID="menu-cart-bar" accessibilityRole="button">
