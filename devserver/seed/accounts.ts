@@ -58,7 +58,19 @@ export const googleUser: SeedUser = {
   googleSocialId: 'google-103',
 };
 
-export const accountUsers: SeedUser[] = [twoFactorUser, googleUser, ...staffUsers];
+/** A waiter of the view-only branch (after the first branch's staff, so role look-ups find those first). */
+export const viewOnlyWaiter: SeedUser = {
+  ...staff(311, 4, 'Waiter', '501110011'),
+  access_token: 'waiter-token-311',
+  email: 'waiter.sushi@tablory.test',
+  firstName: 'Yuki',
+  restaurantId: 6,
+  restaurantBranchId: 8,
+  restaurantName: 'Sushi Garden',
+  restaurantBranchName: 'Sushi Garden Creek',
+};
+
+export const accountUsers: SeedUser[] = [twoFactorUser, googleUser, ...staffUsers, viewOnlyWaiter];
 
 export type SeedCountry = {
   id: number;

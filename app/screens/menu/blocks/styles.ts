@@ -337,6 +337,29 @@ export function makeMenuStyles(theme: AppTheme) {
       marginBottom: hp(1),
     },
 
+    // View-only body
+    golden: { color: golden },
+    viewOnlyPage: { flex: 1, backgroundColor: '#FCFCFC' },
+    viewOnlyItems: { flex: 1, paddingHorizontal: wp(2) },
+    viewOnlyInfo: {
+      width: wp(100),
+      paddingHorizontal: wp(4),
+      paddingTop: byPlatform({ ios: hp(4), android: hp(7), web: hp(7) }),
+      backgroundColor: '#FCFCFC',
+    },
+    viewOnlyName: {
+      ...returnFont(tablet ? wp(3) : wp(6), 'Bold', '#111111'),
+      maxWidth: wp(70),
+      textAlign: 'left',
+    },
+    addReview: {
+      ...returnFont(tablet ? wp(1.6) : wp(3.2), 'Regular', '#474747'),
+      textDecorationLine: 'underline',
+      marginStart: wp(2),
+    },
+    viewOnlyStrip: { width: wp(95), alignSelf: 'center', marginTop: hp(1.5) },
+    favouriteSpinner: { position: 'absolute', top: hp(45), alignSelf: 'center' },
+
     // Dialogs
     dialogMask: {
       ...StyleSheet.absoluteFill,
