@@ -12,6 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { bindApiStore } from '@/services/apiClient';
 import { makeStore, type RootState } from '@/store';
+import { AlternateMenu } from '../AlternateMenu';
 import { Menu, type MenuInputs } from './index';
 
 const Stack = createNativeStackNavigator();
@@ -32,24 +33,35 @@ const probes = [
   'Gallery',
   'ReserveTable',
   'RestaurantTableList',
-  'AlternateMenu',
+  'DigitalMenu',
 ];
 
-/** The "Menu" route on top of a "Start" screen, with a real store bound to the HTTP client. */
-export function renderMenu(params: MenuInputs | undefined, preloadedState?: Partial<RootState>) {
+const screens = { Menu, AlternateMenu };
+
+/**
+ * The "Menu" route (or "AlternateMenu") on top of a "Start" screen, with a real store bound to the
+ * HTTP client.
+ */
+export function renderMenu(
+  params: MenuInputs | undefined,
+  preloadedState?: Partial<RootState>,
+  name: keyof typeof screens = 'Menu',
+) {
   const store = makeStore(preloadedState);
   bindApiStore(store);
   const initialState: PartialState<NavigationState> = {
-    routes: [{ name: 'Start' }, { name: 'Menu', params }],
+    routes: [{ name: 'Start' }, { name, params }],
     index: 1,
   };
   const result = renderWithProviders(
     <NavigationContainer ref={testNavigation} initialState={initialState}>
       <Stack.Navigator>
-        {probes.map((name) => (
-          <Stack.Screen key={name} name={name} component={Probe} />
-        ))}
-        <Stack.Screen name="Menu" component={Menu as React.ComponentType} />
+        {probes
+          .filter((probe) => probe !== name)
+          .map((probe) => (
+            <Stack.Screen key={probe} name={probe} component={Probe} />
+          ))}
+        <Stack.Screen name={name} component={screens[name] as React.ComponentType} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store, withNavigation: false },

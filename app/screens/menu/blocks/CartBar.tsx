@@ -24,18 +24,20 @@ interface CartBarProps {
   staff: boolean;
   /** Staff get the bar raised by 8 % of the screen height (the nearest-branch menu). */
   raisedForStaff?: boolean;
+  /** Only the customer side gets the bar (the view-only body). */
+  customerOnly?: boolean;
   onPress: () => void;
   styles: MenuStyles;
 }
 
 /** The bar at the bottom while the cart holds this menu's items: count, total and "View Cart". */
-function CartBarView({ firstItem, staff, raisedForStaff, onPress, styles }: CartBarProps) {
+function CartBarView({ firstItem, staff, raisedForStaff, customerOnly, onPress, styles }: CartBarProps) {
   const { t } = useTranslation();
   const belongs = useAppSelector((state) => cartBelongsToMenu(selectCart(state), firstItem));
   const count = useAppSelector(selectCartCount);
   const total = useAppSelector(selectCartTotal);
   const currency = useAppSelector(selectCartCurrency);
-  if (!belongs) return null;
+  if (!belongs || (customerOnly && staff)) return null;
   return (
     <View
       style={[
