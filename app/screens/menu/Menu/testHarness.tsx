@@ -33,6 +33,7 @@ const probes = [
   'Gallery',
   'ReserveTable',
   'RestaurantTableList',
+  'AlternateMenu',
   'DigitalMenu',
 ];
 
