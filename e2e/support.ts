@@ -7,7 +7,7 @@ export type StoredState = {
   firstRun?: boolean;
   user?: Record<string, unknown>;
   token?: string;
-  /** More fields of the stored `app` slice (a chosen location, the order type). */
+  /** Fields of the stored `app` slice beside `firstRun` (an order type, a cart). */
   app?: Record<string, unknown>;
 };
 
@@ -18,10 +18,7 @@ export async function startWith(page: Page, state: StoredState = {}) {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     const stored: Record<string, string> = {
-      app: JSON.stringify({
-        ...(given.firstRun === false ? { firstRun: null } : { firstRun: true }),
-        ...given.app,
-      }),
+      app: JSON.stringify({ ...given.app, firstRun: given.firstRun === false ? null : true }),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     };
     if (given.user) {
@@ -45,8 +42,10 @@ export const withoutPassword = ({
 
 export type Driver = {
   deliverLink(link: object): void;
+  deliverScan(text: string): boolean;
   deliverPush(message: object, arrival: string): Promise<void>;
   currentRoute(): { name: string; params?: unknown } | null;
+  navigate(name: string, params?: object): void;
 };
 
 export const driverReady = (page: Page, timeout?: number) =>
@@ -72,4 +71,20 @@ export const deliverLink = (page: Page, path: string, campaign?: string) =>
       });
     },
     { url: `https://tablory.page.link${path}`, utm: campaign },
+  );
+
+/** Opens a route in the running app (for screens whose way in is still a stand-in). */
+export const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ({ route, inputs }) => {
+      (window as unknown as { __tabloryDriver: Driver }).__tabloryDriver.navigate(route, inputs);
+    },
+    { route: name, inputs: params },
+  );
+
+/** A text read by the scanner on screen, as its camera would hand it over; false when none shows. */
+export const deliverScan = (page: Page, text: string) =>
+  page.evaluate(
+    (scanned) => (window as unknown as { __tabloryDriver: Driver }).__tabloryDriver.deliverScan(scanned),
+    text,
   );

@@ -7,6 +7,8 @@ import {
   timeSlots,
   type SeedCountry,
   type SeedNotification,
+  type SeedPushRegistration,
+  type SeedSms,
   type SeedServiceArea,
   type SeedTimeSlot,
 } from './accounts';
@@ -23,11 +25,21 @@ import {
   type SeedTable,
   type SeedWaiterCall,
 } from './restaurants';
+import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
+import { dineInBranches, dineInItems, dineInTables } from './dinein';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
-export type { SeedCountry, SeedNotification, SeedServiceArea, SeedTimeSlot } from './accounts';
+export type {
+  SeedCountry,
+  SeedNotification,
+  SeedPushRegistration,
+  SeedServiceArea,
+  SeedSms,
+  SeedTimeSlot,
+} from './accounts';
+export { TWO_FACTOR_KEY } from './accounts';
 export type {
   SeedBranch,
   SeedBranchInfo,
@@ -37,6 +49,8 @@ export type {
   SeedTable,
   SeedWaiterCall,
 } from './restaurants';
+export type { SeedPlace } from './places';
+export { addressUser, placesKey } from './places';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 
 // The seeded world as plain JSON data; every collection is a list of records.
@@ -54,22 +68,37 @@ export type Seed = {
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
+  places: SeedPlace[];
+  /** Text messages sent, oldest first. */
+  sentSms: SeedSms[];
+  pushRegistrations: SeedPushRegistration[];
+  /** Addresses a password-reset e-mail went to. */
+  passwordResets: string[];
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers],
+  users: [...users, ...accountUsers, addressUser],
   countries,
   serviceAreas,
   timeSlots,
   notifications,
-  branches: [...branches, ...menuBranches(branches[0].info), viewOnlyBranch],
+  branches: [
+    ...branches,
+    ...menuBranches(branches[0].info),
+    ...dineInBranches(branches[0].info),
+    viewOnlyBranch,
+  ],
   deals,
-  tables,
+  tables: [...tables, ...dineInTables],
   favourites,
   waiterCalls: [],
   ratings: [],
-  menuItems,
+  menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
+  places,
+  sentSms: [],
+  pushRegistrations: [],
+  passwordResets: [],
 };
 
 // A deep copy, so the running server may change its state without touching the seed.

@@ -62,7 +62,7 @@ const images = `${DEVSERVER_ORIGIN}/Tablory/assets/menus`;
 
 type ItemFields = Partial<SeedMenuItem> & { id: number; name: string; categoryName: string; price: number };
 
-function itemsOf(
+export function itemsOf(
   branch: { restaurantBranchId: number; restaurantId: number; restaurantName: string },
   entries: ItemFields[],
 ): SeedMenuItem[] {
@@ -432,7 +432,7 @@ const oliveDowntown = { restaurantBranchId: 2, restaurantId: 1, restaurantName: 
 const saffron = { restaurantBranchId: 3, restaurantId: 2, restaurantName: 'Saffron House' };
 const noodle = { restaurantBranchId: 4, restaurantId: 3, restaurantName: 'Noodle Bar' };
 const oliveCityWalk = { restaurantBranchId: 5, restaurantId: 1, restaurantName: 'Olive Grove' };
-const sushiGarden = { restaurantBranchId: 8, restaurantId: 6, restaurantName: 'Sushi Garden' };
+const sushiGarden = { restaurantBranchId: 8, restaurantId: 8, restaurantName: 'Sushi Garden' };
 const spiceMarket = { restaurantBranchId: 6, restaurantId: 4, restaurantName: 'Spice Market' };
 
 const cuisines = [

@@ -142,7 +142,7 @@ export const branches: SeedBranch[] = [
 /** Shows its menu in the app without taking orders, and is closed now: a view-only visit. */
 export const viewOnlyBranch: SeedBranch = {
   restaurantBranchId: 8,
-  restaurantId: 6,
+  restaurantId: 8,
   info: {
     ...open,
     name: 'Sushi Garden',

@@ -33,7 +33,7 @@ function serveInfo(fields: Record<string, unknown>, gallery = viewOnlyBranch.gal
         restaurantBasicInfo: {
           ...viewOnlyBranch.info,
           restaurantBranchId: BRANCH,
-          restaurantId: 6,
+          restaurantId: 8,
           ...fields,
         },
         gallery,
@@ -203,7 +203,7 @@ test('a customer with this branch in the cart gets the cart bar, staff do not', 
     currency: 'AED',
     data: {
       id: 8001,
-      restaurantId: 6,
+      restaurantId: 8,
       restaurantBranchId: BRANCH,
       restaurantData: { restaurantBranchId: BRANCH },
     },

@@ -484,13 +484,7 @@ export function ViewOnlyMenu() {
     <View style={styles.viewOnlyPage} testID="view-only-menu">
       {top}
       <View style={styles.viewOnlyItems}>{items}</View>
-      <CartBar
-        firstItem={firstItem}
-        staff={viewer.staff}
-        customerOnly
-        onPress={openCartFromBar}
-        styles={styles}
-      />
+      <CartBar firstItem={firstItem} staff={viewer.staff} customerOnly onPress={openCartFromBar} />
       <ReserveTableButton
         firstItem={firstItem}
         branch={restaurantData}

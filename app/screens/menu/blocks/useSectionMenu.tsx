@@ -455,7 +455,6 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
           staff={viewer.staff}
           raisedForStaff={variant.alternate}
           onPress={openCartFromBar}
-          styles={styles}
         />
         <ReserveTableButton
           firstItem={firstItem}
