@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
@@ -216,4 +217,56 @@ test('a customer with this branch in the cart gets the cart bar, staff do not', 
   renderMenu({ restaurantBranchId: BRANCH }, { app, ...signedIn(viewOnlyWaiter) });
   await body();
   expect(screen.queryByTestId('menu-cart-bar')).toBeNull();
+});
+
+describe('the information overlay opens only what it can', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const overlay = async (params: Record<string, unknown>) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    renderMenu({ restaurantBranchId: BRANCH, ...params });
+    await body();
+    fireEvent.press(screen.getByTestId('menu-info'));
+    await screen.findByTestId('info-sheet');
+    open.mockClear();
+    return open;
+  };
+
+  test('the area row with a label opens the map with the label encoded, and closes the overlay', async () => {
+    const open = await overlay({ addressDetails: 'Creek (Gate 3) & Co' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('info-area'));
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][0]).toContain('Creek%20%28Gate%203%29%20%26%20Co');
+    expect(screen.queryByTestId('info-sheet')).toBeNull();
+  });
+
+  test('the area row without a label opens nothing', async () => {
+    const open = await overlay({});
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('info-area'));
+    });
+    expect(open.mock.calls).toEqual([]);
+  });
+
+  test('the phone row dials only digits and a leading "+", and nothing while "Not Available"', async () => {
+    serveInfo({ phoneNumber: '+971 (4) 400-3344' });
+    const open = await overlay({});
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('info-phone'));
+    });
+    expect(open).toHaveBeenCalledWith('tel:+97144003344');
+    expect(screen.getByTestId('info-sheet')).toBeTruthy();
+  });
+
+  test('no phone: "Not Available" and nothing dialled', async () => {
+    serveInfo({ phoneNumber: '' });
+    const open = await overlay({});
+    expect(screen.getByTestId('info-phone-details').props.children).toBe('Not Available');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('info-phone'));
+    });
+    expect(open.mock.calls).toEqual([]);
+  });
 });
