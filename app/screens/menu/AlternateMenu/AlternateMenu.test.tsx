@@ -10,7 +10,7 @@ import { server } from '@test/server';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
 import type { RootState } from '@/store';
-import { appInitialState, type CartLine } from '@/store/slices/app';
+import { appInitialState, setOrderType, type CartLine } from '@/store/slices/app';
 import { renderMenu, routeParams } from '../Menu/testHarness';
 
 // The nearest delivering branch: City Walk (5), a branch of the restaurant the customer opened.
@@ -207,4 +207,39 @@ test('back goes to the screen before the menu', async () => {
   await loaded();
   fireEvent.press(screen.getByTestId('menu-back'));
   expect(routeParams((await screen.findByTestId('route-Start')).props.children)).toBeNull();
+});
+
+test('overlapping loads after an order-type change: only the newest reply shows and ends the loading', async () => {
+  let releaseFirst: () => void = () => undefined;
+  const firstHeld = new Promise<void>((resolve) => {
+    releaseFirst = resolve;
+  });
+  const base = {
+    price: 9,
+    currency: 'AED',
+    isPublished: true,
+    restaurantId: 1,
+    restaurantBranchId: CITY_WALK,
+  };
+  server.use(
+    http.get('*/api/Mobile/GetMenuForRestaurant', async ({ request }) => {
+      if (new URL(request.url).searchParams.get('orderTypeId') === String(OrderTypeEnum.Delivery)) {
+        await firstHeld;
+        return reply([{ ...base, id: 1, name: 'Delivery only', categoryName: 'Late' }]);
+      }
+      return reply([{ ...base, id: 2, name: 'Take-away dish', categoryName: 'Fresh' }]);
+    }),
+  );
+  const { store } = openAlternate(signedIn(customerUser));
+  await act(async () => {
+    store.dispatch(setOrderType(OrderTypeEnum.TakeAway));
+  });
+  await untilReady(() => screen.queryByText('Take-away dish') !== null, 'the take-away menu');
+  await act(async () => {
+    releaseFirst();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(screen.queryByText('Delivery only')).toBeNull();
+  expect(screen.getByText('Take-away dish')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder')).toBeNull();
 });
