@@ -270,3 +270,38 @@ describe('the information overlay opens only what it can', () => {
     expect(open.mock.calls).toEqual([]);
   });
 });
+
+test('fallback list: an item of another branch asks "Do you want to continue"; "Confirm" empties the cart and adds it', async () => {
+  // The server now answers the body without the flag, and the branch open.
+  secondCall('/api/Mobile/GetRestaurantForCustomer', () =>
+    reply({
+      restaurantBasicInfo: { ...viewOnlyBranch.info, hideAddToCartButton: false, isOpen: true },
+      gallery: [],
+    }),
+  );
+  const other = {
+    name: 'Biryani',
+    originalPrice: 38,
+    quantity: 1,
+    extras: null,
+    extrasPrice: 0,
+    totalPrice: 38,
+    restaurant: 'Saffron House',
+    currency: 'AED',
+    data: { id: 3001, restaurantId: 2, restaurantBranchId: 3, restaurantData: { restaurantBranchId: 3 } },
+  };
+  const { store } = renderMenu(
+    { restaurantBranchId: BRANCH },
+    { app: { ...appInitialState, orderType: OrderTypeEnum.TakeAway, cart: [other] } },
+  );
+  await body();
+  await screen.findByTestId('menu-list');
+  fireEvent.press(await screen.findByTestId('menu-card-8006-add'));
+  expect(await screen.findByText('Do you want to continue')).toBeTruthy();
+  expect(
+    screen.getByText('There are some items in your cart. In order to continue you have to clear your cart'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByTestId('instruction-confirm'));
+  await waitFor(() => expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Miso Soup']));
+  expect(store.getState().app.restaurantBranchId).toBe(BRANCH);
+});
