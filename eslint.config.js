@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
+      // per-checkout temporary folder (TMPDIR): Metro and Playwright caches
+      '.tmp/**',
       'app/assets/**/*.json',
     ],
   },
@@ -22,6 +24,25 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'warn',
+    },
+  },
+  {
+    // Inside the app, imports use the @/ alias; a relative one goes at most one folder up. Device
+    // services are reached through app/platform only.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    // The persisted store's engine takes the storage itself; tests reach the mocks directly.
+    ignores: ['app/platform/**', 'app/store/index.ts', 'app/**/*.test.ts', 'app/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['../../*'], message: 'Use the @/ alias.' }],
+          paths: [
+            { name: '@react-native-async-storage/async-storage', message: 'Use @/platform/storage.' },
+            { name: 'expo-clipboard', message: 'Use @/platform/clipboard.' },
+          ],
+        },
+      ],
     },
   },
   {

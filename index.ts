@@ -1,5 +1,7 @@
-// Load order matters: the gesture system first, then the root (store, navigator, screens), then the
+// Load order matters: the stored writing direction first (web: read before any style or font is
+// chosen), the gesture system, then the root (store, navigator, screens), then the
 // translator, native screens, the background push handler, and last the registration.
+import './app/shell/direction';
 import 'react-native-gesture-handler';
 import { HeadlessCheck } from './app/shell/HeadlessCheck';
 import './app/shell/i18n';

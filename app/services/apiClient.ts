@@ -6,7 +6,6 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 import { config } from '../config';
 import { fetchConnectivity } from '../platform/connectivity';
 // Used only while a request runs, never while modules load, so the store may import services freely.
@@ -22,6 +21,7 @@ import {
   type DataCheck,
   type ResponseEnvelope,
 } from './envelope';
+import { byPlatform } from '@/platform/device';
 
 export interface StoreLike {
   getState(): RootState;
@@ -40,8 +40,12 @@ function currentStore(): StoreLike {
 }
 
 // The web build is not a platform the back end knows; it presents itself as Android.
-const platformHeaders =
-  Platform.OS === 'ios' ? { AppType: '1', type: 'ios' } : { AppType: '2', type: 'android' };
+const platformHeaders = byPlatform({
+  ios: { AppType: '1', type: 'ios' },
+  android: { AppType: '2', type: 'android' },
+  // The back end knows two app types; the web build has always sent Android's.
+  web: { AppType: '2', type: 'android' },
+});
 
 function hasValue(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

@@ -1,13 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createInstance, type i18n as I18n, type LanguageDetectorAsyncModule, type Resource } from 'i18next';
+import { deviceStorage } from '@/platform/storage';
+import {
+  createInstance,
+  type i18n as I18n,
+  type I18nFormatModule,
+  type LanguageDetectorAsyncModule,
+  type Resource,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { translationAr } from '../localisation/ar';
-import { translationDu } from '../localisation/du';
-import { translationEn } from '../localisation/en';
-import { translationFr } from '../localisation/fr';
+import { translationAr } from '@/localisation/ar';
+import { translationDu } from '@/localisation/du';
+import { translationEn } from '@/localisation/en';
+import { translationFr } from '@/localisation/fr';
+import { LANGUAGE_STORAGE_KEY } from './languages';
 
-/** Device storage item holding the current language code. */
-export const LANGUAGE_STORAGE_KEY = 'language';
+export { LANGUAGE_STORAGE_KEY };
 
 export const translationResources: Resource = {
   en: { translation: translationEn },
@@ -17,15 +23,15 @@ export const translationResources: Resource = {
 };
 
 export interface LanguageStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  getItem(key: typeof LANGUAGE_STORAGE_KEY): Promise<string | null>;
+  setItem(key: typeof LANGUAGE_STORAGE_KEY, value: string): Promise<void>;
 }
 
 /**
  * Answers the stored code, or "en" when nothing is stored. When storage cannot be read it gives no
  * answer: texts then show as their English keys and the stored code is left alone.
  */
-export function languageDetector(storage: LanguageStorage = AsyncStorage): LanguageDetectorAsyncModule {
+export function languageDetector(storage: LanguageStorage = deviceStorage): LanguageDetectorAsyncModule {
   return {
     type: 'languageDetector',
     async: true,
@@ -45,12 +51,22 @@ export function languageDetector(storage: LanguageStorage = AsyncStorage): Langu
   };
 }
 
+/**
+ * Hands the found row (or the text itself on a miss) back unchanged: no "{{…}}" filling, no "$t(…)"
+ * nesting, so a text from data shows exactly as it came.
+ */
+export const verbatimFormat: I18nFormatModule & { parse(value: string): string } = {
+  type: 'i18nFormat',
+  parse: (value) => value,
+};
+
 /** A translator set up as the app's: the four tables, no fallback language, keys are whole texts. */
 export function createTranslator(
   options: { storage?: LanguageStorage; resources?: Resource; bindReact?: boolean } = {},
 ): { i18n: I18n; ready: Promise<unknown> } {
   const instance = createInstance();
   instance.use(languageDetector(options.storage));
+  instance.use(verbatimFormat);
   // Only the app's own instance becomes the one that screens' `useTranslation()` reads.
   if (options.bindReact !== false) instance.use(initReactI18next);
   const ready = instance

@@ -1,6 +1,7 @@
 import { DefaultTheme as ToolkitLightTheme, type Theme } from '@react-navigation/native';
 import { I18nManager } from 'react-native';
 import { useAppSelector } from '../store';
+import { selectIsDark } from '@/store/selectors';
 
 type ToolkitColors = Theme['colors'];
 
@@ -87,6 +88,6 @@ export function themeFor(isDark: boolean): AppTheme {
 
 /** The theme record in use, by the `theme` slice's dark flag. */
 export function useAppTheme(): AppTheme {
-  const isDark = useAppSelector((state) => state.theme.isDark);
+  const isDark = useAppSelector(selectIsDark);
   return themeFor(isDark);
 }

@@ -19,8 +19,9 @@ import user, { type UserState } from './slices/user';
 import loading from './slices/loading';
 import snackbar from './slices/snackbar';
 import theme from './slices/theme';
+import { makeListeners } from './listeners';
 import { PERSIST_VERSION, runMigrations, sanitiseStoredState, type Stored } from './migrations';
-import { deleteSecret, getSecret, setSecret } from '../platform/secureStore';
+import { deleteSecret, getSecret, setSecret } from '@/platform/secureStore';
 
 export const TOKEN_KEY = 'access_token';
 
@@ -76,7 +77,8 @@ export function makeStore(preloadedState?: Partial<RootState>, { persist = false
     // redux-persist's reducer type does not accept a partial preloaded state; the shapes are the same.
     reducer: reducer as typeof rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: { ignoredActions } }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { ignoredActions } }).prepend(makeListeners().middleware),
   });
 }
 

@@ -9,15 +9,15 @@ import {
   setActiveOrderVisibility,
 } from './slices/loading';
 import { enableSnackbar } from './slices/snackbar';
-import { messagingForTests, subscribeToTopic } from '../platform/messaging';
 
-type StoreModule = typeof import('./index');
+type StoreModule = typeof import('./index') & { messaging: typeof import('@/platform/messaging') };
 
 /** A fresh process: new modules, same device storage. */
 async function launch(): Promise<StoreModule> {
   let mod: StoreModule | undefined;
   jest.isolateModules(() => {
-    mod = require('./index') as StoreModule;
+    // The store's listeners use this process's messaging module.
+    mod = { ...require('./index'), messaging: require('@/platform/messaging') } as StoreModule;
   });
   const m = mod!;
   await new Promise<void>((resolve) => {
@@ -110,14 +110,14 @@ test('signing out removes the token from the secure store, keeps country and app
   m.store.dispatch(setCountry({ id: 2 }));
   m.store.dispatch(AddToCart(cartLine));
   await settle(m);
-  await subscribeToTopic('restaurantAdmin');
+  await m.messaging.subscribeToTopic('restaurantAdmin');
   const appBefore = m.store.getState().app;
   m.store.dispatch(logOut());
   await settle(m);
   expect(await SecureStore.getItemAsync('access_token')).toBeNull();
   expect(m.store.getState().user).toEqual({ isLoggedIn: false, user: null, country: { id: 2 } });
   expect(m.store.getState().app).toBe(appBefore);
-  expect(messagingForTests.topics()).not.toContain('restaurantAdmin');
+  expect(m.messaging.messagingForTests.topics()).not.toContain('restaurantAdmin');
 });
 
 test.each([

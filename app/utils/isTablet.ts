@@ -1,6 +1,2 @@
-import * as Device from 'expo-device';
-
-/** True on a tablet, as the device reports it. */
-export function isTablet(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET;
-}
+// Kept for the many style sheets that import it from utils; the device module owns it.
+export { isTablet } from '@/platform/device';

@@ -1,10 +1,12 @@
-import { Platform } from 'react-native';
-import { playSound, stopSound, type SoundSource } from '../platform/sound';
+import { byPlatform } from '@/platform/device';
+import { playSound, stopSound, type SoundSource } from '@/platform/sound';
 
 // iOS has its own chime; Android and the web share the other file.
-const orderSound: SoundSource = Platform.select({
+const otherSound: SoundSource = require('../assets/sounds/ordersound.wav');
+const orderSound: SoundSource = byPlatform({
   ios: require('../assets/sounds/OrderDeliveredSound.wav'),
-  default: require('../assets/sounds/ordersound.wav'),
+  android: otherSound,
+  web: otherSound,
 });
 
 /** Plays the order sound once. A failed start is tried once more, then given up without a word. */

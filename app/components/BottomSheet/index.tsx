@@ -14,7 +14,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   View,
   type StyleProp,
@@ -23,6 +22,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
+import { byPlatform, isWeb } from '@/platform/device';
 
 export interface BottomSheetHandle {
   open(): void;
@@ -83,7 +83,7 @@ export function BottomSheet({
     Animated.timing(offset, {
       toValue: 0,
       duration: OPEN_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb(),
     }).start();
     onOpen?.();
   });
@@ -112,10 +112,10 @@ export function BottomSheet({
         },
         onPanResponderRelease: (_event, gesture) => {
           if (dragCloses(gesture.dy, gesture.vy, height)) close();
-          else Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: !isWeb() }).start();
         },
         onPanResponderTerminate: () => {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+          Animated.spring(offset, { toValue: 0, useNativeDriver: !isWeb() }).start();
         },
       }),
     [closeOnDragDown, close, height, offset],
@@ -123,7 +123,7 @@ export function BottomSheet({
 
   const Body = keyboardAvoidingViewEnabled ? KeyboardAvoidingView : View;
   const bodyProps = keyboardAvoidingViewEnabled
-    ? { behavior: Platform.OS === 'ios' ? ('padding' as const) : undefined }
+    ? { behavior: byPlatform({ ios: 'padding' as const, android: undefined, web: undefined }) }
     : {};
 
   return (

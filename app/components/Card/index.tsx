@@ -2,7 +2,6 @@ import React, { useEffect, useRef } from 'react';
 import {
   FlatList,
   Image as PlainImage,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -22,6 +21,7 @@ import { hp, useThemedStyles, wp } from '../theming';
 import { contentFitOf, type ResizeMode } from '../FastImageWithError/contentFit';
 import { makeStyles } from './styles';
 import { updateAdCounter } from './updateAdCounter';
+import { isIOS } from '@/platform/device';
 
 export { updateAdCounter, applyAdCounter, adCounterDayId, nextCounterValue } from './updateAdCounter';
 export type { AdCounterField } from './updateAdCounter';
@@ -106,7 +106,7 @@ export function Card(props: CardProps) {
   } = props;
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
-  const ios = Platform.OS === 'ios';
+  const ios = isIOS();
 
   // One view per appearance, with the campaign the card had when it was first drawn.
   const firstAd = useRef(isAd);

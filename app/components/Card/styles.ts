@@ -1,7 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
 import { isTablet } from '@/utils';
 import { hp, wp } from '../theming';
+import { isIOS } from '@/platform/device';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -21,7 +22,7 @@ export function makeStyles(theme: AppTheme) {
     box: {
       backgroundColor: 'white',
       width: tablet ? wp(40) : wp(70),
-      ...(Platform.OS === 'ios' ? null : { borderRadius: wp(2.5), overflow: 'hidden' as const }),
+      ...(isIOS() ? null : { borderRadius: wp(2.5), overflow: 'hidden' as const }),
     },
     cover: { borderRadius: wp(2) },
     adMark: { position: 'absolute', end: wp(2), height: hp(2.5), width: wp(8) },

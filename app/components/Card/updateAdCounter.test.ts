@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { liveDocumentsForTests } from '@/platform/liveDocuments';
-import { addDecimals, decimalOfNumber, formatDecimal, parseDecimal } from './decimal';
+import { addDecimals, decimalOfNumber, formatDecimal, parseDecimal } from '@/utils/money';
 import { adCounterDayId, applyAdCounter, nextCounterValue, updateAdCounter } from './updateAdCounter';
 
 const NINTH_OF_JANUARY = new Date(2027, 0, 9, 14, 30);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { pathOf, runTransaction, type DocumentData } from '@/platform/liveDocuments';
-import { addDecimals, decimalOfNumber, formatDecimal, parseDecimal, type Decimal } from './decimal';
+import { addDecimals, decimalOfNumber, formatDecimal, parseDecimal, type Decimal } from '@/utils/money';
 
 export type AdCounterCount = 'viewsCount' | 'clickCount';
 export type AdCounterAmount = 'addToCartAmount' | 'checkoutAmount';

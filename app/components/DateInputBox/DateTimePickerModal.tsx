@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import type { PickerMode } from './format';
 import { PickerCard } from './PickerCard';
+import { isAndroid } from '@/platform/device';
 
 export interface DateTimePickerModalProps {
   visible: boolean;
@@ -89,7 +89,7 @@ function IosPicker({ visible, mode, value, minimumDate, onConfirm, onCancel }: D
 
 /** The platform's modal date picker. */
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
-  return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <IosPicker {...props} />;
+  return isAndroid() ? <AndroidPicker {...props} /> : <IosPicker {...props} />;
 }
 
 export default DateTimePickerModal;

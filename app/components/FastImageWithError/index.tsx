@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Image as PlainImage, Platform, type ImageStyle, type StyleProp } from 'react-native';
+import { Image as PlainImage, type ImageStyle, type StyleProp } from 'react-native';
 import type { ImageProps } from 'expo-image';
 import { CachedPicture } from './CachedPicture';
 import { SPINNER_LIMIT_MS, useImageLoadState } from './imageState';
 import { plainImageSource, type PictureSource, type ResizeMode } from './contentFit';
+import { isAndroid, androidApiLevel } from '@/platform/device';
 
 export { SPINNER_LIMIT_MS };
 
@@ -17,7 +18,7 @@ export type FastImageWithErrorProps = Omit<ImageProps, 'source' | 'style' | 'onE
 
 /** Old Android image stacks cannot run the cached image. */
 function usesPlainImage(): boolean {
-  return Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version < 25;
+  return isAndroid() && (androidApiLevel() ?? Infinity) < 25;
 }
 
 /** A cached picture with a golden spinner while it loads; a failure is reported to the screen. */

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { ImageBackground, Platform, type ImageStyle, StyleSheet, type StyleProp } from 'react-native';
+import { ImageBackground, type ImageStyle, StyleSheet, type StyleProp } from 'react-native';
 import { AppAssets } from '@/assets';
 import type { FastImageWithErrorProps as PictureProps } from '../FastImageWithError';
 import { CachedPicture } from '../FastImageWithError/CachedPicture';
 import { useImageLoadState } from '../FastImageWithError/imageState';
 import { isMissingSource } from '../FastImageWithError/contentFit';
+import { isAndroid } from '@/platform/device';
 
 export type FastImageWithErrorProps = PictureProps & {
   /** Style of the no-image picture; screens give it the picture's own style. */
@@ -39,7 +40,7 @@ function FastImageWithFallbackView({
   ...rest
 }: FastImageWithErrorProps) {
   const load = useImageLoadState(returnError);
-  const standIn = Platform.OS === 'android' && (isMissingSource(source) || load.failed);
+  const standIn = isAndroid() && (isMissingSource(source) || load.failed);
 
   return (
     <CachedPicture

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
+import { FlashList } from '@shopify/flash-list';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import { reply } from '@devserver/envelope';
@@ -236,4 +237,61 @@ describe('the heart', () => {
     setup([card(hummus, { isHeartVisible: true, menuId: undefined })]);
     expect(screen.queryByTestId('card-1-heart')).toBeNull();
   });
+});
+
+test('a manager scrolling a long recycled list sees every drawn card with its own dot, heart and "Add"', async () => {
+  // Every third item switched off, every fourth a favourite: a recycled cell must not keep another's.
+  const items = Array.from({ length: 80 }, (_, i) =>
+    item(100 + i, `Dish ${i}`, { isPublished: i % 3 !== 0, isFav: i % 4 === 0 }),
+  );
+  const store = makeStore();
+  bindApiStore(store);
+  renderWithProviders(
+    <FlashList
+      testID="long-list"
+      data={items}
+      keyExtractor={(menuItem) => String(menuItem.id)}
+      renderItem={({ item: menuItem }) => (
+        <MenuCard
+          {...card(menuItem)}
+          disabled={menuItem.isPublished}
+          showDisabler
+          isAddVisible
+          isHeartVisible
+          menuId={menuItem.id}
+          isFav={menuItem.isFav as boolean}
+        />
+      )}
+    />,
+    { store },
+  );
+  const checkDrawn = () => {
+    const drawn = screen.queryAllByTestId(/^card-\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const cell of drawn) {
+      const id = Number(cell.props.testID.slice('card-'.length));
+      const own = items.find((menuItem) => menuItem.id === id)!;
+      const on = own.isPublished === true;
+      expect(screen.queryByTestId(`card-${id}-${on ? 'on' : 'off'}`)).toBeTruthy();
+      expect(screen.queryByTestId(`card-${id}-${on ? 'off' : 'on'}`)).toBeNull();
+      expect(!!screen.queryByTestId(`card-${id}-add`)).toBe(on);
+      expect(screen.queryByTestId(`card-${id}-heart-${own.isFav ? 'on' : 'off'}`)).toBeTruthy();
+    }
+    return drawn.map((cell) => cell.props.testID as string);
+  };
+  const seen = new Set(checkDrawn());
+  for (let y = 500; y <= 7000; y += 500) {
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('long-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 8000 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+    });
+    checkDrawn().forEach((id) => seen.add(id));
+  }
+  // The scroll really brought other items into the recycled cells.
+  expect(seen.size).toBeGreaterThan(30);
 });

@@ -1,11 +1,8 @@
 import type { CartLine } from '@/store/slices/app';
+import { findCartLineIndex as findLine } from '@/store/selectors';
+import { fromMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
 
 type BranchOf = { restaurantBranchId?: unknown } | null | undefined;
-
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return a === b;
-  return String(a) === String(b);
-}
 
 /** The first line of the item: same `name` and same branch in `data` (not the item id, so lines with extras count). */
 export function findCartLineIndex(
@@ -13,23 +10,7 @@ export function findCartLineIndex(
   name: string | undefined,
   data: BranchOf,
 ): number {
-  const branch = data?.restaurantBranchId;
-  return cart.findIndex((line) => line.name === name && sameId(line.data?.restaurantBranchId, branch));
-}
-
-/** The quantity of the item's first line, or null when the item is not in the cart. */
-export function cartLineQuantity(
-  cart: readonly CartLine[],
-  name: string | undefined,
-  data: BranchOf,
-): number | null {
-  const index = findCartLineIndex(cart, name, data);
-  return index < 0 ? null : cart[index].quantity;
-}
-
-function minor(amount: unknown): number {
-  const value = Number(amount);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
+  return findLine(cart, { name, restaurantBranchId: data?.restaurantBranchId });
 }
 
 /**
@@ -37,11 +18,11 @@ function minor(amount: unknown): number {
  * `subId` and the rest); only `quantity` and `totalPrice` change, the total worked in minor units.
  */
 export function withQuantity(line: CartLine, quantity: number): CartLine {
-  const unit = minor(line.originalPrice) + minor(line.extrasPrice);
+  const unit = sumMinor(toMinor(line.originalPrice), toMinor(line.extrasPrice));
   return {
     ...line,
     itemInstruction: line.itemInstruction ?? '',
     quantity,
-    totalPrice: Math.round(unit * quantity) / 100,
+    totalPrice: fromMinor(multiplyMinor(unit, quantity)),
   };
 }

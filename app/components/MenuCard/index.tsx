@@ -1,19 +1,19 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image as PlainImage, Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { logEvent } from '@/platform/analytics';
 import { setFavorites } from '@/services/restaurant/setFavorites';
 import { isSuccessful } from '@/services/envelope';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@/store';
+import { selectCartLineQuantity, selectUserId } from '@/store/selectors';
 import { deleteAtIndex, EditAtIndex } from '@/store/slices/app';
 import { updateAdCounter } from '../Card/updateAdCounter';
 import { QuantityAdjuster } from '../QuantityAdjuster';
 import { Squircle } from '../Squircle';
 import type { MenuItem } from '@/services/menu';
-import { cartLineQuantity, findCartLineIndex, withQuantity } from './cartLine';
+import { findCartLineIndex, withQuantity } from './cartLine';
 import { countCardRender } from './renderProbe';
 import { useStyles } from './styles';
 
@@ -111,13 +111,23 @@ function MenuCardBody(props: MenuCardProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const [liked, setLiked] = useState(!!isFav);
-  // Taken once: the screen shows its list anew after an availability change.
-  const [published] = useState(!!disabled);
+  // The list recycles cards for other items: what is drawn comes from the item, and the heart's own
+  // answer holds only for the item it was given for.
+  const published = !!disabled;
+  const [heart, setHeart] = useState({ menuId, isFav, liked: !!isFav });
+  const likedHere = heart.menuId === menuId && heart.isFav === isFav ? heart.liked : !!isFav;
+  const setLiked = useCallback(
+    (value: boolean) => setHeart({ menuId, isFav, liked: value }),
+    [menuId, isFav],
+  );
+  const liked = likedHere;
+  const lineOf = useMemo(
+    () => selectCartLineQuantity({ name, restaurantBranchId: data?.restaurantBranchId }),
+    [name, data?.restaurantBranchId],
+  );
   // A number or null: the card redraws only when its own line's quantity changes.
-  const quantity = useAppSelector((state) => cartLineQuantity(state.app.cart, name, data));
-  const userId = useAppSelector((state) => state.user.user?.data?.id);
+  const quantity = useAppSelector(lineOf);
+  const userId = useAppSelector(selectUserId);
   const inCart = quantity !== null;
   const selected = !!multiSelectArr?.some((selectedId) => String(selectedId) === String(id));
 
@@ -130,18 +140,21 @@ function MenuCardBody(props: MenuCardProps) {
 
   const onQuantity = useCallback(
     (next: number) => {
-      const cart = store.getState().app.cart;
-      const index = findCartLineIndex(cart, name, data);
-      if (index < 0) return;
-      if (next <= 0) {
-        dispatch(deleteAtIndex(index));
-        return;
-      }
-      const line = cart[index];
-      if ((adId ?? 0) > 0) updateAdCounter(adId, 'addToCartAmount', line.originalPrice);
-      dispatch(EditAtIndex({ index, data: withQuantity(line, next) }));
+      // Read at press time, inside the dispatch, so the card need not follow the whole cart.
+      dispatch((send: AppDispatch, getState: () => RootState) => {
+        const cart = getState().app.cart;
+        const index = findCartLineIndex(cart, name, data);
+        if (index < 0) return;
+        if (next <= 0) {
+          send(deleteAtIndex(index));
+          return;
+        }
+        const line = cart[index];
+        if ((adId ?? 0) > 0) updateAdCounter(adId, 'addToCartAmount', line.originalPrice);
+        send(EditAtIndex({ index, data: withQuantity(line, next) }));
+      });
     },
-    [store, name, data, adId, dispatch],
+    [name, data, adId, dispatch],
   );
 
   const toggleFavourite = useCallback(async () => {
@@ -161,7 +174,7 @@ function MenuCardBody(props: MenuCardProps) {
     } catch {
       // a failed request leaves the heart as it was
     }
-  }, [liked, userId, menuId, name, refresh]);
+  }, [liked, userId, menuId, name, refresh, setLiked]);
 
   const heartVisible = !!isHeartVisible && menuId !== undefined && menuId !== null;
 

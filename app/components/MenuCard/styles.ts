@@ -1,6 +1,7 @@
-import { Dimensions, I18nManager, Platform, StyleSheet } from 'react-native';
+import { Dimensions, I18nManager, StyleSheet } from 'react-native';
 import { useAppTheme, type AppTheme } from '@/shell/theme';
 import { isTablet, returnFont } from '@/utils';
+import { byPlatform } from '@/platform/device';
 
 const { width, height } = Dimensions.get('window');
 const w = (percent: number) => (width * percent) / 100;
@@ -16,7 +17,7 @@ function makeStyles(theme: AppTheme) {
       alignItems: 'flex-start',
       justifyContent: 'space-between',
       paddingVertical: h(1.5),
-      paddingHorizontal: rtl ? (Platform.OS === 'android' ? w(6) : w(3)) : w(1),
+      paddingHorizontal: rtl ? byPlatform({ ios: w(3), android: w(6), web: w(3) }) : w(1),
       width: rtl ? width : undefined,
       backgroundColor: theme.colors.background,
     },
@@ -52,7 +53,7 @@ function makeStyles(theme: AppTheme) {
     pictureColumn: { alignItems: 'center', width: tablet ? w(21) : w(30) },
     picture: {
       width: tablet ? w(21) : w(30),
-      height: Platform.OS === 'ios' ? h(13.1) : h(12.3),
+      height: byPlatform({ ios: h(13.1), android: h(12.3), web: h(12.3) }),
       borderRadius: 10,
       backgroundColor: '#F5F5F5',
     },

@@ -1,10 +1,15 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
 import { hp, wp } from '../theming';
+import { byPlatform } from '@/platform/device';
 
 export function makeStyles(_theme: AppTheme) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: 'white', alignItems: 'center' },
-    animation: { width: wp(15), height: wp(15), marginTop: Platform.OS === 'ios' ? hp(40) : hp(30) },
+    animation: {
+      width: wp(15),
+      height: wp(15),
+      marginTop: byPlatform({ ios: hp(40), android: hp(30), web: hp(30) }),
+    },
   });
 }

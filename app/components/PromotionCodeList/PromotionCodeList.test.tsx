@@ -178,3 +178,32 @@ test('a server that never answers ends the placeholders at 20000 ms', async () =
     jest.useRealTimers();
   }
 });
+
+test.each([
+  ['ticket', false],
+  ['chip', true],
+])('a deal whose code is null is greyed and ignores taps (%s design)', async (_design, alternate) => {
+  server.use(
+    http.get(DEALS_URL, () =>
+      HttpResponse.json({
+        successed: true,
+        data: [
+          { name: 'Coming soon', limit: 'Soon', type: 'Discount', promoCode: null },
+          { name: 'Free delivery', limit: 'Now', type: 'Free Delivery', promoCode: 'FREEDEL' },
+        ],
+      }),
+    ),
+  );
+  const onClickReturn = jest.fn();
+  const returnData = jest.fn();
+  renderOnScreen({ restaurantId: 1, alternate, disabled: 'OTHER', onClickReturn, returnData });
+  await screen.findByText('Coming soon');
+  const [nullDeal, codeDeal] = screen.getAllByTestId(alternate ? 'promotion-chip' : 'promotion-ticket');
+  expect(nullDeal.props.accessibilityState).toEqual({ disabled: true });
+  expect(codeDeal.props.accessibilityState).toEqual({ disabled: false });
+  fireEvent.press(screen.getByText('Coming soon'));
+  expect(onClickReturn).not.toHaveBeenCalled();
+  expect(returnData).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Free delivery'));
+  expect(onClickReturn).toHaveBeenCalledWith('FREEDEL');
+});

@@ -1,11 +1,12 @@
-import React, { memo, useRef, useState } from 'react';
-import { FlatList, I18nManager, Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { FlatList, I18nManager, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { getPromotionDeals } from '@/services/restaurant/getPromotionDeals';
-import { isSuccessful } from '@/services/envelope';
+import { useLatest } from '@/hooks/useLatest';
+import { useServerData } from '@/hooks/useServerData';
+import { isAndroid } from '@/platform/device';
 import type { PromotionDeal } from '@/services/types';
-import { useScreenFocus } from '../focus';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
 
@@ -25,9 +26,22 @@ const PLACEHOLDERS = [0, 1, 2, 3];
 
 type Styles = ReturnType<typeof makeStyles>;
 
+/** A deal without a code has nothing to hand back: it is drawn greyed and ignores taps. */
+export function hasCode(deal: PromotionDeal): boolean {
+  return typeof deal.promoCode === 'string' && deal.promoCode !== '';
+}
+
 function Ticket({ deal, styles, onPress }: { deal: PromotionDeal; styles: Styles; onPress: () => void }) {
+  const greyed = !hasCode(deal);
   return (
-    <Pressable testID="promotion-ticket" accessibilityRole="button" onPress={onPress} style={styles.ticket}>
+    <Pressable
+      testID="promotion-ticket"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: greyed }}
+      disabled={greyed}
+      onPress={onPress}
+      style={[styles.ticket, greyed && styles.chipDisabled]}
+    >
       <Text style={styles.name}>{deal.name}</Text>
       <Text style={styles.limit}>{deal.limit}</Text>
       <Text numberOfLines={1} style={styles.dashes}>
@@ -91,26 +105,13 @@ function PromotionCodeListView({
   returnDataLength,
 }: PromotionCodeListProps) {
   const styles = useThemedStyles(makeStyles);
-  const [loading, setLoading] = useState(true);
-  const [deals, setDeals] = useState<PromotionDeal[]>([]);
-  const latest = useRef(0);
-
-  useScreenFocus(() => {
-    // A reply to a load that a newer one superseded is dropped.
-    const ticket = (latest.current += 1);
-    setLoading(true);
-    getPromotionDeals(restaurantId ?? '', orderTypeId)
-      .then((reply) => {
-        if (ticket !== latest.current || !isSuccessful(reply)) return;
-        const list = reply.data.data ?? [];
-        setDeals(list);
-        returnDataLength?.(list.length);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (ticket === latest.current) setLoading(false);
-      });
+  const latest = useLatest(returnDataLength);
+  // Loaded on each focus (a change of branch while in focus waits for the next one); failures stay quiet.
+  const { data, loading } = useServerData(() => getPromotionDeals(restaurantId ?? '', orderTypeId), {
+    onSuccess: (list) => latest.current?.(list?.length ?? 0),
+    onError: () => undefined,
   });
+  const deals = data ?? [];
 
   if (loading) {
     return (
@@ -128,7 +129,7 @@ function PromotionCodeListView({
       testID="promotion-list"
       horizontal
       data={deals}
-      inverted={I18nManager.isRTL && Platform.OS === 'android'}
+      inverted={I18nManager.isRTL && isAndroid()}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.list}
       keyExtractor={(deal, index) => `${deal.promoCode ?? ''}-${index}`}
@@ -137,7 +138,7 @@ function PromotionCodeListView({
           <Chip
             deal={item}
             styles={styles}
-            greyed={item.promoCode === disabled}
+            greyed={!hasCode(item) || item.promoCode === disabled}
             onPress={() => {
               onClickReturn?.(item.promoCode);
               returnData?.(item);

@@ -1,14 +1,15 @@
-import { I18nManager, Platform, StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
 import { isTablet } from '@/utils';
 import { hp, wp } from '../theming';
+import { isAndroid } from '@/platform/device';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
   const box = {
     backgroundColor: 'white',
     margin: wp(1),
-    ...(Platform.OS === 'android' ? { marginStart: wp(5) } : null),
+    ...(isAndroid() ? { marginStart: wp(5) } : null),
     borderRadius: wp(2),
     borderTopStartRadius: wp(3.5),
     borderBottomStartRadius: wp(3.5),

@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Image,
   Text,
@@ -13,6 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '@/store';
+import { selectLineQuantityAt } from '@/store/selectors';
 import { useScreenFocus } from '../focus';
 import { useThemedStyles, wp } from '../theming';
 import { makeStyles } from './styles';
@@ -67,9 +68,8 @@ export function QuantityAdjuster(props: QuantityAdjusterProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   // Only this stepper's own line is read while drawing, so a change to another line draws nothing here.
-  const lineQuantity = useAppSelector((state) =>
-    index !== undefined ? state.app.cart[index]?.quantity : undefined,
-  );
+  const lineAt = useMemo(() => selectLineQuantityAt(index), [index]);
+  const lineQuantity = useAppSelector(lineAt);
   const source = lineQuantity ?? quantity;
 
   const [focusChanges, setFocusChanges] = useState(0);

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
 import { isTablet } from '@/utils';
 import { hp, wp } from '../theming';
+import { isAndroid } from '@/platform/device';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -36,7 +37,7 @@ export function makeStyles(theme: AppTheme) {
       fontSize: tablet ? wp(1.5) : wp(3),
       marginHorizontal: wp(1.5),
       textAlign: 'center',
-      ...(Platform.OS === 'android' ? { paddingTop: hp(0.3) } : null),
+      ...(isAndroid() ? { paddingTop: hp(0.3) } : null),
     },
     pillValue: { color: 'white', fontFamily: theme.fonts.regularFont },
     alternateValue: { color: 'black', fontFamily: theme.fonts.mediumFont, paddingHorizontal: wp(1) },

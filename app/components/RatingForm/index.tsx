@@ -15,6 +15,7 @@ import {
   type RatingFormState,
   type RatingSubmission,
 } from './submission';
+import { selectDeviceId, selectUser } from '@/store/selectors';
 
 export { buildRatingSubmission, canSubmitRating, isLocalMobileNumber, ratingLabels };
 export type { RatingSubmission };
@@ -58,8 +59,8 @@ export function RatingForm({
 }: RatingFormProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
-  const signedIn = useAppSelector((state) => state.user.user);
-  const deviceId = useAppSelector((state) => state.app.deviceId);
+  const signedIn = useAppSelector(selectUser);
+  const deviceId = useAppSelector(selectDeviceId);
   const isGuest = !signedIn;
 
   const [form, setForm] = useState<RatingFormState>(() => ({

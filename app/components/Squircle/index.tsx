@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { isIOS } from '@/platform/device';
 
 export interface SquircleProps {
   radius?: number;
@@ -13,7 +14,7 @@ export interface SquircleProps {
  * rectangle whose corners follow the continuous curve. Elsewhere a plain view with `style`.
  */
 export function Squircle({ radius = 0, style, children, testID }: SquircleProps) {
-  if (Platform.OS !== 'ios') {
+  if (!isIOS()) {
     return (
       <View style={style} testID={testID}>
         {children}

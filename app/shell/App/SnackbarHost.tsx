@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { disableSnackbar } from '@/store/slices/snackbar';
 import { useSnackbarStyles } from './styles';
+import { selectSnackbarMessage, selectSnackbarVisible } from '@/store/selectors';
 
 /** How long the one message line stays. */
 export const SNACKBAR_DURATION_MS = 3000;
@@ -13,8 +14,8 @@ export const SNACKBAR_DURATION_MS = 3000;
  */
 export function SnackbarHost() {
   const dispatch = useAppDispatch();
-  const visible = useAppSelector((state) => state.snackbar.snackbarVisible);
-  const message = useAppSelector((state) => state.snackbar.snackbarMessage);
+  const visible = useAppSelector(selectSnackbarVisible);
+  const message = useAppSelector(selectSnackbarMessage);
   const styles = useSnackbarStyles();
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '@/store';
@@ -8,6 +8,7 @@ import { syncUpdate } from '@/platform/updates';
 import { ErrorBoundary } from '../CustomFallback';
 import { RootNavigation } from '../RootNavigation';
 import { useAppFonts } from '../fonts';
+import { isAndroid } from '@/platform/device';
 
 function GateSpinner() {
   return (
@@ -23,7 +24,7 @@ let started = false;
 function startOnce() {
   if (started) return;
   started = true;
-  if (Platform.OS === 'android') requestPermissionsForNotification(() => undefined);
+  if (isAndroid()) requestPermissionsForNotification(() => undefined);
   void syncUpdate();
 }
 

@@ -7,10 +7,11 @@ import { subscribeConnectivity } from '@/platform/connectivity';
 import { initializeAppEvents, setAdvertiserTrackingEnabled } from '@/platform/appEvents';
 import { OfflineSheet } from '../OfflineSheet';
 import { App } from '../App';
+import { selectInternetAvailable } from '@/store/selectors';
 
 export function RootNavigation() {
   const dispatch = useAppDispatch();
-  const internetAvailable = useAppSelector((state) => state.loading.internetAvailable);
+  const internetAvailable = useAppSelector(selectInternetAvailable);
   const [offline, setOffline] = useState(false);
 
   useEffect(() => {

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { AppAssets } from '@/assets';
@@ -21,6 +20,7 @@ import {
   REFERRAL_SIGNED_IN_MESSAGE,
 } from '../links';
 import type { MainStackParamList, ScreenInputs } from '../navigation/types';
+import { setItem, StorageKeys } from '@/platform/storage';
 
 /** Set only by the push host when a notification started the app. */
 export interface SplashInputs {
@@ -33,7 +33,7 @@ export interface SplashInputs {
 
 export const SPLASH_WAIT_MS = 3000;
 /** Written for a guest who opened a referral link; the customer home feed reads and removes it. */
-export const TO_SIGN_UP_KEY = 'toSignUp';
+export const TO_SIGN_UP_KEY = StorageKeys.toSignUp;
 /** The animated logo on the image host (the back end's host serves the app's pictures). */
 export const ANIMATED_LOGO_URL = `${config.BASE_URL}Tablory/Uploads/Layout/logo.gif`;
 
@@ -121,7 +121,7 @@ export function coldStart(link: IncomingLink | null, moves: Moves): void {
         };
         // A failed write still ends in the move; the home feed then does not open sign-up.
         Promise.resolve()
-          .then(() => AsyncStorage.setItem(TO_SIGN_UP_KEY, 'true'))
+          .then(() => setItem(TO_SIGN_UP_KEY, 'true'))
           .then(done, done);
       });
       return;

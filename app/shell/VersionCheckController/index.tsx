@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Linking, Modal, Text, View } from 'react-native';
+import { Image, Modal, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -8,6 +8,7 @@ import { storePageUrl, storeVersion } from '@/platform/storeVersion';
 import { useAppTheme } from '../theme';
 import { isUpdateDue } from './compareVersions';
 import { useVersionCheckStyles } from './styles';
+import { openStorePage } from '@/platform/openLinks';
 
 export const UPDATE_SWITCH = 'show_update_controller';
 
@@ -49,7 +50,7 @@ export function VersionCheckController() {
   const update = () => {
     const url = storePageUrl();
     // a page that cannot be opened is not reported; the overlay stays up either way
-    if (url) void Linking.openURL(url).catch(() => undefined);
+    if (url) void openStorePage(url);
   };
 
   return (

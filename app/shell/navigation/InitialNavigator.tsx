@@ -5,6 +5,7 @@ import { Splash } from '../Splash';
 import { LocationStack } from './LocationStack';
 import { LoggedInNavigator } from './LoggedInNavigator';
 import type { RootStackParamList } from './types';
+import { selectFirstRun } from '@/store/selectors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * when `firstRun` changes; the other stack's screens are dropped.
  */
 function HomeScreen() {
-  const firstRun = useAppSelector((state) => state.app.firstRun);
+  const firstRun = useAppSelector(selectFirstRun);
   return firstRun === true ? <LoggedInNavigator /> : <LocationStack />;
 }
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 interface Props {
-  /** The screen's name, shown as its title. */
+  /** The screen's route name, shown as its title: route names never pass through the translator. */
   title: string;
   /** The route's inputs; a stand-in takes them and shows nothing of them. */
   inputs?: unknown;
@@ -14,11 +13,10 @@ interface Props {
  * its inputs already. Marked by the test id "stand-in" plus the title.
  */
 export function StandInScreen({ title }: Props) {
-  const { t } = useTranslation();
   return (
     <View style={styles.page} testID={`stand-in-${title}`}>
       <Text accessibilityRole="header" style={styles.title}>
-        {t(title)}
+        {title}
       </Text>
     </View>
   );

@@ -9,6 +9,7 @@ import { setFromLink } from '@/store/slices/loading';
 import { isTablet } from '@/utils/isTablet';
 import { useAppTheme } from '../theme';
 import { navigationActions } from './navigationRef';
+import { selectFromLink } from '@/store/selectors';
 
 /** The back controls the navigator puts into headers. */
 export type BackControlKind =
@@ -58,7 +59,7 @@ export function backGlyph(): 'left' | 'right' {
 
 function useBackAction(kind: BackControlKind, navigation: Navigation): () => void {
   const dispatch = useAppDispatch();
-  const fromLink = useAppSelector((state) => state.loading.fromLink);
+  const fromLink = useAppSelector(selectFromLink);
   switch (kind) {
     case 'arrowViaRef':
       return () => navigationActions.goBack();

@@ -5,7 +5,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { OrderTypeEnum } from '@/enums';
-import { isStaffForTabs } from '@/enums/roles';
 import { useAppSelector } from '@/store';
 import { AdminDashboard } from '@/screens/staff/AdminDashboard';
 import { More } from '@/screens/more/More';
@@ -18,6 +17,7 @@ import { ReservationList } from '@/screens/reservations/ReservationList';
 import { useAppTheme } from '../theme';
 import type { TabParamList } from '../navigation/types';
 import { UNFOCUSED_LABEL, useTabStyles } from './styles';
+import { selectIsStaff, selectOrderType } from '@/store/selectors';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -54,7 +54,7 @@ export function tabSetFor(staff: boolean, orderType: OrderTypeEnum): TabSet {
 }
 
 function useStaff(): boolean {
-  return useAppSelector((state) => isStaffForTabs(state.user.user?.data));
+  return useAppSelector(selectIsStaff);
 }
 
 /** The screen a tab shows, marked with the screen's name (tests and the browser suite find it by it). */
@@ -83,7 +83,7 @@ function HomeTab() {
 
 function OffersTab() {
   const staff = useStaff();
-  const orderType = useAppSelector((state) => state.app.orderType);
+  const orderType = useAppSelector(selectOrderType);
   if (staff) {
     return (
       <Shown name="Menu">
@@ -128,7 +128,7 @@ export function BottomTabNavigation() {
   const theme = useAppTheme();
   const styles = useTabStyles();
   const staff = useStaff();
-  const orderType = useAppSelector((state) => state.app.orderType);
+  const orderType = useAppSelector(selectOrderType);
   const tabs = tabSetFor(staff, orderType);
 
   const icon = useCallback(

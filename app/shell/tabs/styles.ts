@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { isTablet } from '@/utils/isTablet';
 import { useAppTheme } from '../theme';
+import { byPlatform } from '@/platform/device';
 
 export const UNFOCUSED_LABEL = '#474747';
 
@@ -14,7 +15,7 @@ export function useTabStyles() {
     () =>
       StyleSheet.create({
         bar: {
-          height: height * (Platform.OS === 'ios' ? 0.1 : 0.08),
+          height: height * byPlatform({ ios: 0.1, android: 0.08, web: 0.08 }),
           paddingTop: height * 0.01,
           paddingBottom: height * 0.01,
         },

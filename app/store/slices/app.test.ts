@@ -24,6 +24,7 @@ import reducer, {
 import { OrderTypeEnum } from '@/enums';
 import { config } from '@/config';
 import { analyticsForTests } from '@/platform/analytics';
+import { makeStore } from '@/store';
 
 const { Delivery, TakeAway, DineIn, OpenBuffet } = OrderTypeEnum;
 
@@ -217,17 +218,21 @@ describe('cart lines', () => {
     expect(s.deliverycart.map((x) => x.name)).toEqual(['old']);
   });
 
-  test('AddToCart sends "addToCart" only when analytics are switched on', () => {
+  test('AddToCart sends "addToCart" (from the listeners) only when analytics are switched on', () => {
     analyticsForTests.clear();
     const before = config.EXPERIMENTAL_ANALYTICS_ENABLED;
     try {
       config.EXPERIMENTAL_ANALYTICS_ENABLED = 'false';
-      reducer(appInitialState, AddToCart(line('a', 1)));
+      makeStore().dispatch(AddToCart(line('a', 1)));
       expect(analyticsForTests.records()).toHaveLength(0);
       config.EXPERIMENTAL_ANALYTICS_ENABLED = 'true';
+      // The reducer alone stays pure: it sends nothing.
+      reducer(appInitialState, AddToCart(line('a', 1)));
+      expect(analyticsForTests.records()).toHaveLength(0);
       analyticsForTests.setSink(() => Promise.reject(new Error('unreachable')));
-      const s = reducer(appInitialState, AddToCart(line('a', 1)));
-      expect(s.cart).toHaveLength(1);
+      const target = makeStore();
+      target.dispatch(AddToCart(line('a', 1)));
+      expect(target.getState().app.cart).toHaveLength(1);
       expect(analyticsForTests.records()).toEqual([
         expect.objectContaining({
           name: 'addToCart',

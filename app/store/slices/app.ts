@@ -1,8 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { OrderTypeEnum } from '@/enums';
 import type { Address, GeoArea } from '@/services/types';
-import { analyticsEnabled } from '@/config';
-import { logEvent } from '@/platform/analytics';
 
 /** The item record a line was made from, with the branch it belongs to attached. */
 export interface CartLineData {
@@ -142,26 +140,9 @@ const appSlice = createSlice({
   name: 'app',
   initialState: appInitialState,
   reducers: {
-    AddToCart: {
-      reducer(state, action: PayloadAction<CartLine>) {
-        state.cart.push(action.payload);
-      },
-      // The event goes out as the action is made; it never delays or blocks the line.
-      prepare(line: CartLine) {
-        if (analyticsEnabled()) {
-          try {
-            logEvent('addToCart', {
-              name: line.data?.name,
-              restaurantName: line.data?.restaurantName,
-              id: line.data?.id,
-              restaurantBranchId: line.data?.restaurantBranchId,
-            });
-          } catch {
-            // ignored: the line is added all the same
-          }
-        }
-        return { payload: line };
-      },
+    // The "addToCart" event is sent by the store's listeners.
+    AddToCart(state, action: PayloadAction<CartLine>) {
+      state.cart.push(action.payload);
     },
     EditAtIndex(state, action: PayloadAction<{ index: number; data: CartLine }>) {
       const { index, data } = action.payload;

@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Country, LoginResponse } from '@/services/types';
-import { unsubscribeFromTopic } from '@/platform/messaging';
 
 export interface UserState {
   isLoggedIn: boolean;
@@ -25,17 +24,10 @@ const userSlice = createSlice({
     setCountry(state, action: PayloadAction<Country>) {
       state.country = action.payload;
     },
-    logOut: {
-      reducer(state) {
-        state.isLoggedIn = false;
-        state.user = null;
-      },
-      // The topic removal happens as the action is made, so the reducer itself stays pure.
-      // Not awaited; a failure is ignored.
-      prepare() {
-        void unsubscribeFromTopic('restaurantAdmin').catch(() => undefined);
-        return { payload: undefined };
-      },
+    // The topic removal at sign-out runs in the store's listeners.
+    logOut(state) {
+      state.isLoggedIn = false;
+      state.user = null;
     },
   },
 });

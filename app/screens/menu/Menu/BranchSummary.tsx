@@ -13,6 +13,7 @@ import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
 import { StaffRow, type StaffRowProps } from './StaffRow';
 import type { MenuStyles } from './styles';
 import { sameBranch } from './viewer';
+import { selectRestaurantBranchId, selectRestaurantTableId } from '@/store/selectors';
 
 interface Props {
   branch: BranchData;
@@ -57,8 +58,8 @@ const CallWaiterButton = memo(function CallWaiterButton({
   styles,
 }: WaiterProps) {
   const { t } = useTranslation();
-  const tableId = useAppSelector((state) => state.app.restaurantTableId);
-  const visitBranchId = useAppSelector((state) => state.app.restaurantBranchId);
+  const tableId = useAppSelector(selectRestaurantTableId);
+  const visitBranchId = useAppSelector(selectRestaurantBranchId);
   if (!customer || !(Number(tableId) > 0) || !sameBranch(visitBranchId, routeBranchId)) return null;
   return (
     <Pressable

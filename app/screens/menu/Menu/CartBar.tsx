@@ -7,10 +7,17 @@ import { wp } from '@/components/theming';
 import { OrderTypeEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
 import { useAppSelector } from '@/store';
-import { currencyAndPrice } from '@/utils';
+import { formatMoney } from '@/utils/money';
 import type { BranchData } from './branch';
-import { cartBelongsToMenu, cartTotal } from './cart';
+import { cartBelongsToMenu } from './cart';
 import type { MenuStyles } from './styles';
+import {
+  selectCart,
+  selectCartCount,
+  selectCartCurrency,
+  selectCartTotal,
+  selectOrderType,
+} from '@/store/selectors';
 
 interface CartBarProps {
   firstItem: MenuItem | undefined;
@@ -22,10 +29,11 @@ interface CartBarProps {
 /** The bar at the bottom while the cart holds this menu's items: count, total and "View Cart". */
 function CartBarView({ firstItem, staff, onPress, styles }: CartBarProps) {
   const { t } = useTranslation();
-  const cart = useAppSelector((state) => state.app.cart);
-  if (!cartBelongsToMenu(cart, firstItem)) return null;
-  const count = cart.length;
-  const total = cartTotal(cart);
+  const belongs = useAppSelector((state) => cartBelongsToMenu(selectCart(state), firstItem));
+  const count = useAppSelector(selectCartCount);
+  const total = useAppSelector(selectCartTotal);
+  const currency = useAppSelector(selectCartCurrency);
+  if (!belongs) return null;
   return (
     <View
       style={[styles.cartBarArea, staff ? styles.cartBarAreaStaff : styles.cartBarAreaCustomer]}
@@ -38,7 +46,7 @@ function CartBarView({ firstItem, staff, onPress, styles }: CartBarProps) {
             testID="menu-cart-count"
           >{`${count} ${count > 1 ? t('items') : t('item')}`}</Text>
           <Text style={styles.cartTotal} testID="menu-cart-total">
-            {currencyAndPrice(cart[0]?.currency, total.toFixed(2))}
+            {formatMoney(currency, total, 2)}
           </Text>
         </View>
         <View style={styles.cartView}>
@@ -65,9 +73,9 @@ interface ReserveProps {
 
 /** The floating table-booking button in place of the cart bar. */
 function ReserveTableButtonView({ firstItem, branch, onPress, styles }: ReserveProps) {
-  const cartOfThisMenu = useAppSelector((state) => cartBelongsToMenu(state.app.cart, firstItem));
-  const cartEmpty = useAppSelector((state) => state.app.cart.length === 0);
-  const orderType = useAppSelector((state) => state.app.orderType);
+  const cartOfThisMenu = useAppSelector((state) => cartBelongsToMenu(selectCart(state), firstItem));
+  const cartEmpty = useAppSelector(selectCartCount) === 0;
+  const orderType = useAppSelector(selectOrderType);
   const shown =
     (cartEmpty || !cartOfThisMenu) &&
     branch.isReservationEnable === true &&
@@ -97,7 +105,7 @@ function ListFooterView({
   staff: boolean;
   height: number;
 }) {
-  const belongs = useAppSelector((state) => cartBelongsToMenu(state.app.cart, firstItem));
+  const belongs = useAppSelector((state) => cartBelongsToMenu(selectCart(state), firstItem));
   return <View style={{ height: !staff && belongs ? height : 0 }} />;
 }
 

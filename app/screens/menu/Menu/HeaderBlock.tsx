@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Animated, Platform, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FastImageWithError as FastImageWithFallback } from '@/components/FastImageWithFallback';
 import { hp, wp } from '@/components/theming';
@@ -7,6 +7,7 @@ import { OrderTypeEnum } from '@/enums';
 import { closedStrip, hasValue, type BranchData } from './branch';
 import { BranchMap } from './BranchMap';
 import { BANNER_HEIGHT_PERCENT, checkBannerTop, type MenuStyles } from './styles';
+import { byPlatform } from '@/platform/device';
 
 interface Props {
   branch: BranchData;
@@ -65,7 +66,7 @@ function HeaderBlockView({
         extrapolate: clamp,
       })
     : 1;
-  const stripTop = bannerShown ? checkBannerTop() : Platform.OS === 'ios' ? hp(12) : hp(6);
+  const stripTop = bannerShown ? checkBannerTop() : byPlatform({ ios: hp(12), android: hp(6), web: hp(6) });
 
   return (
     <View style={styles.headerBlock} pointerEvents="box-none" testID="menu-header-block">

@@ -5,7 +5,7 @@ import { NoDataFound } from '@/components/NoDataFound';
 import type { MenuItem } from '@/services/menu';
 import type { FlatMenu, MenuRow } from './sections';
 import type { MenuStyles } from './styles';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/hooks/useLatest';
 
 interface Props {
   flat: FlatMenu;

@@ -2,7 +2,6 @@ import React, { memo, useEffect, useMemo, useRef } from 'react';
 import {
   Image,
   LayoutAnimation,
-  Platform,
   Pressable,
   TextInput,
   View,
@@ -16,8 +15,9 @@ import { NoDataFound } from '@/components/NoDataFound';
 import type { MenuItem } from '@/services/menu';
 import { isTablet } from '@/utils';
 import { searchItems } from './sections';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/hooks/useLatest';
 import type { MenuStyles } from './styles';
+import { byPlatform, isAndroid } from '@/platform/device';
 
 interface Props {
   menuItems: readonly MenuItem[];
@@ -38,7 +38,7 @@ const HEADER_DELAY_MS = 200;
 
 function headerAnimation() {
   LayoutAnimation.configureNext({
-    duration: Platform.OS === 'ios' ? 300 : 400,
+    duration: byPlatform({ ios: 300, android: 400, web: 400 }),
     create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
     update: { type: LayoutAnimation.Types.linear },
     delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
@@ -103,7 +103,7 @@ function SearchViewView({
             clearButtonMode="never"
             returnKeyType="search"
             blurOnSubmit
-            selectionColor={Platform.OS === 'android' ? 'white' : undefined}
+            selectionColor={isAndroid() ? 'white' : undefined}
             style={[styles.searchInput, isTablet() ? { fontSize: styles.searchInput.fontSize } : null]}
             testID="menu-search-input"
             autoFocus

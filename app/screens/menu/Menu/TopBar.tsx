@@ -1,9 +1,10 @@
 import React, { forwardRef, memo } from 'react';
-import { Animated, Image, Platform, Text, View } from 'react-native';
+import { Animated, Image, Text, View } from 'react-native';
 import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
 import type { MenuStyles } from './styles';
 import { isTablet } from '@/utils';
 import { wp } from '@/components/theming';
+import { isIOS, isAndroid, platformName } from '@/platform/device';
 
 interface Props {
   name?: string;
@@ -30,9 +31,9 @@ function TopBarView(
   { name, banner, categories, activeCategory, onChipPress, scrollY, staff, headerImageError, styles }: Props,
   stripRef: React.Ref<CategoryStripHandle>,
 ) {
-  const ios = Platform.OS === 'ios';
+  const ios = isIOS();
   // The web build has no status bar above its header: it takes the iOS positions.
-  const android = Platform.OS === 'android';
+  const android = isAndroid();
   const from = android ? -500 : isTablet() ? -400 : -300;
   const to = android ? 130 : 60;
   const translateY = scrollY.interpolate({
@@ -40,7 +41,7 @@ function TopBarView(
     outputRange: [from, to],
     extrapolate: clamp,
   });
-  const [first, second] = topStripThresholds(Platform.OS, staff);
+  const [first, second] = topStripThresholds(platformName(), staff);
   const stripOpacity = scrollY.interpolate({
     inputRange: [0, first, second],
     outputRange: [0, 0.01, 1],

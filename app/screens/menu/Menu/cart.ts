@@ -2,16 +2,11 @@ import type { CartLine, CartLineData } from '@/store/slices/app';
 import type { MenuItem } from '@/services/menu';
 import { orderTypeUnavailable, type BranchData } from './branch';
 import { sameBranch } from './viewer';
+import { fromMinor, sumMinor, toMinor } from '@/utils/money';
 
-/** Money is summed in minor units so that many lines add up without float drift. */
-function toMinor(amount: unknown): number {
-  const value = Number(amount);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
-}
-
-/** The sum of `totalPrice` over the lines. */
+/** The sum of `totalPrice` over the lines, in minor units so that many lines add up without float drift. */
 export function cartTotal(cart: readonly CartLine[]): number {
-  return cart.reduce((sum, line) => sum + toMinor(line.totalPrice), 0) / 100;
+  return fromMinor(sumMinor(...cart.map((line) => toMinor(line?.totalPrice))));
 }
 
 /** The line of a direct add: one unit, no extras, the charged `price`. */

@@ -1,21 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  I18nManager,
-  Image,
-  LayoutAnimation,
-  Linking,
-  Platform,
-  Pressable,
-  Share,
-  View,
-} from 'react-native';
+import { Animated, BackHandler, I18nManager, Image, LayoutAnimation, Pressable, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
-import * as Clipboard from 'expo-clipboard';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { AppAssets } from '@/assets';
@@ -45,7 +33,11 @@ import { BranchSummary } from './BranchSummary';
 import { CartBar, ListFooter, ReserveTableButton } from './CartBar';
 import type { CategoryStripHandle } from './CategoryStrip';
 import { HeaderBlock } from './HeaderBlock';
-import { deliveryDecision, dialNumber, mapLink } from './links';
+import { deliveryDecision } from './links';
+import { copyText } from '@/platform/clipboard';
+import { isIOS } from '@/platform/device';
+import { openMap, openTelephone } from '@/platform/openLinks';
+import { shareContent } from '@/platform/share';
 import { MenuList } from './MenuList';
 import { getRestauratBranchId, type MenuParams } from './params';
 import { SearchView } from './SearchView';
@@ -64,6 +56,7 @@ import { useStaffControls } from './useStaffControls';
 import { toBranchId, viewerOf } from './viewer';
 import { useLazySheet } from './sheets/useLazySheet';
 import { currencyAndPrice } from '@/utils';
+import { selectOrderType, selectUser } from '@/store/selectors';
 
 /** Every input is optional; callers that open the menu from a card pass the card's whole record. */
 export type MenuInputs = MenuParams;
@@ -83,8 +76,8 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Nothing of the cart is read here: a cart change draws the changed card and the cart bar only.
-  const login = useAppSelector((state) => state.user.user);
-  const orderType = useAppSelector((state) => state.app.orderType);
+  const login = useAppSelector(selectUser);
+  const orderType = useAppSelector(selectOrderType);
   const viewer = useMemo(() => viewerOf(login), [login]);
   const branchId = getRestauratBranchId(params, viewer.user);
   const isFocused = useIsFocused();
@@ -240,7 +233,7 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
         dispatch(enableSnackbar(SHARE_FAILED));
         return;
       }
-      await Share.share({ message: `${t('Check out amazing options at ')}${link}` });
+      await shareContent({ message: `${t('Check out amazing options at ')}${link}` });
     } catch {
       dispatch(enableSnackbar(SHARE_FAILED));
     }
@@ -385,7 +378,7 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
     (section: number, item?: number) => {
       const index = rowIndexOf(flat, section, item ?? 0);
       if (index < 0) return;
-      const viewPosition = section !== 0 ? 0.3 : Platform.OS === 'ios' ? -1 : 1;
+      const viewPosition = section !== 0 ? 0.3 : isIOS() ? -1 : 1;
       listRef.current?.scrollToIndex({ index, animated: true, viewPosition })?.catch?.(() => undefined);
     },
     [flat],
@@ -411,7 +404,7 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
     if (p <= 0) return;
     try {
       if (p === 1 || p === 2) {
-        if (Platform.OS === 'ios') headerStrip.current?.scrollToChip(p, 0);
+        if (isIOS()) headerStrip.current?.scrollToChip(p, 0);
         else headerStrip.current?.scrollToStart();
       }
       if (p === 1) topStrip.current?.scrollToStart();
@@ -471,7 +464,7 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
 
   const onCopy = useCallback(
     (code: string) => {
-      void Clipboard.setStringAsync(code).catch(() => undefined);
+      void copyText(code);
       setChosenDeal(null);
       timers.current.push(
         setTimeout(() => dispatch(enableSnackbar(t('Text Copied to the clipboard'))), COPIED_DELAY_MS),
@@ -505,22 +498,11 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
 
   const onArea = useCallback(() => {
     setInfoOpen(false);
-    const link = mapLink(
-      Platform.OS,
-      params.addressDetails,
-      restaurantData.latitude,
-      restaurantData.longitude,
-    );
-    if (link) void Linking.openURL(link).catch(() => undefined);
+    void openMap(params.addressDetails, restaurantData.latitude, restaurantData.longitude);
   }, [params.addressDetails, restaurantData.latitude, restaurantData.longitude]);
 
   const openDialScreen = useCallback((phone: string) => {
-    const number = dialNumber(phone);
-    if (!number) return;
-    const query = Platform.OS === 'ios' ? `tel://${number}` : `tel:${number}`;
-    Linking.canOpenURL(query)
-      .then(() => Linking.openURL(`tel:${number}`))
-      .catch(() => undefined);
+    void openTelephone(phone);
   }, []);
 
   const onViewAll = useCallback(() => {
@@ -663,7 +645,7 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
             onBack={toggleSearch}
             headerExpanded={headerExpanded}
             setHeaderExpanded={setHeaderExpanded}
-            staffIos={viewer.staff && Platform.OS === 'ios'}
+            staffIos={viewer.staff && isIOS()}
             renderItem={renderRestaurants}
             extraData={extraData}
             styles={styles}

@@ -1,40 +1,6 @@
+// Tel and map links live in @/platform/openLinks.
 import { toBranchId } from './viewer';
 import type { NearestBranchResult } from '@/services/menu';
-
-function coordinate(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
-/**
- * The map app's link for the branch, or null without coordinates. The label is percent-encoded so that
- * an address can neither end the query nor add to it.
- */
-export function mapLink(
-  os: string,
-  label: string | undefined,
-  latitude: unknown,
-  longitude: unknown,
-): string | null {
-  const lat = coordinate(latitude);
-  const lng = coordinate(longitude);
-  if (lat === null || lng === null) return null;
-  // encodeURIComponent leaves parentheses alone; on Android one would end the label.
-  const text = encodeURIComponent(label ?? '')
-    .replace(/\(/g, '%28')
-    .replace(/\)/g, '%29');
-  if (os === 'ios') return `maps:0,0?q=${text}@${lat},${lng}`;
-  return `geo:0,0?q=${lat},${lng}(${text})`;
-}
-
-/** Only digits and a leading "+" of a telephone number; null when nothing is left to dial. */
-export function dialNumber(phone: string | null | undefined): string | null {
-  const text = (phone ?? '').trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  return text.startsWith('+') ? `+${digits}` : digits;
-}
 
 export type DeliveryDecision =
   { kind: 'none' } | { kind: 'replace'; branchId: number } | { kind: 'notAvailable' };

@@ -3,7 +3,8 @@ import { OrderTypeEnum, RolesEnum } from '@/enums';
 import type { CartLine } from '@/store/slices/app';
 import type { NearestBranchResult } from '@/services/menu';
 import { addStep, cartBelongsToMenu, cartTotal, makeCartLine } from './cart';
-import { busyEndDate, deliveryDecision, dialNumber, mapLink } from './links';
+import { dialNumber, mapLink } from '@/platform/openLinks';
+import { busyEndDate, deliveryDecision } from './links';
 import { getRestauratBranchId, primaryBranchId } from './params';
 import { sameBranch, toBranchId, viewerOf } from './viewer';
 

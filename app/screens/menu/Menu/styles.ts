@@ -1,12 +1,13 @@
-import { I18nManager, Platform, StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
 import { isTablet, returnFont } from '@/utils';
+import { byPlatform, isIOS } from '@/platform/device';
 
 /** Where the closed strip sits while the banner is drawn: just below it. */
 export function checkBannerTop(): number {
   const rtl = I18nManager.isRTL;
-  if (Platform.OS === 'ios') return hp(rtl ? 20 : 20.9);
+  if (isIOS()) return hp(rtl ? 20 : 20.9);
   return hp(rtl ? 20 : 20.4);
 }
 
@@ -45,12 +46,12 @@ export function makeMenuStyles(theme: AppTheme) {
 
     // Header block
     headerBlock: { marginHorizontal: -wp(4), backgroundColor: 'white' },
-    headerSpacer: { height: Platform.OS === 'ios' ? hp(12) : hp(9) },
+    headerSpacer: { height: byPlatform({ ios: hp(12), android: hp(9), web: hp(9) }) },
     banner: { width: wp(100), height: hp(BANNER_HEIGHT_PERCENT) },
     freeDelivery: {
       position: 'absolute',
       start: 0,
-      top: Platform.OS === 'ios' ? hp(11) : hp(8),
+      top: byPlatform({ ios: hp(11), android: hp(8), web: hp(8) }),
       backgroundColor: 'white',
       paddingHorizontal: wp(3),
       paddingVertical: hp(0.6),
@@ -177,7 +178,7 @@ export function makeMenuStyles(theme: AppTheme) {
     chip: {
       paddingEnd: wp(7),
       paddingVertical: hp(1),
-      borderBottomWidth: Platform.OS === 'android' ? wp(0.5) : wp(0.3),
+      borderBottomWidth: byPlatform({ ios: wp(0.3), android: wp(0.5), web: wp(0.3) }),
       borderBottomColor: 'rgba(242, 242, 247, 1)',
     },
     chipText: returnFont(tablet ? wp(2.4) : wp(3.5), 'Medium', '#474747'),
@@ -260,7 +261,7 @@ export function makeMenuStyles(theme: AppTheme) {
 
     // Search
     searchRow: {
-      marginTop: Platform.OS === 'ios' ? hp(8) : hp(2),
+      marginTop: byPlatform({ ios: hp(8), android: hp(2), web: hp(2) }),
       width: wp(98),
       alignSelf: 'center',
       paddingHorizontal: wp(3),

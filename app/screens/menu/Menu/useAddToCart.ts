@@ -14,7 +14,7 @@ import {
 import type { BranchData } from './branch';
 import { addStep, hasExtras, holdsOtherBranch, makeCartLine } from './cart';
 import type { MenuParams } from './params';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/hooks/useLatest';
 import { useLazySheet } from './sheets/useLazySheet';
 import { toBranchId, type Viewer } from './viewer';
 

@@ -7,7 +7,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import type { BranchData } from './branch';
 import { busyEndDate } from './links';
 import type { DisableChoice } from './sheets/StaffDialogs';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/hooks/useLatest';
 import { sameBranch, toBranchId, type Viewer } from './viewer';
 
 const FAILED = 'Something went wrong, please try again';

@@ -5,6 +5,7 @@ import { OrderTypeEnum } from '@/enums';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setOrderType } from '@/store/slices/app';
 import { stripWidth, useStyles, w } from './styles';
+import { selectOrderType } from '@/store/selectors';
 
 export interface ModeProps {
   delivery?: boolean;
@@ -30,7 +31,7 @@ export default function Mode(props: ModeProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const orderType = useAppSelector((state) => state.app.orderType);
+  const orderType = useAppSelector(selectOrderType);
   // Fixed when the strip is first shown.
   const [count] = useState(() => segmentCount(props));
 

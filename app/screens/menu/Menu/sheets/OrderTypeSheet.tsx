@@ -8,6 +8,7 @@ import { OrderTypeEnum } from '@/enums';
 import { useAppSelector } from '@/store';
 import type { BranchData } from '../branch';
 import type { MenuStyles } from '../styles';
+import { selectOrderType } from '@/store/selectors';
 
 export const orderTypeRows = [
   {
@@ -40,7 +41,7 @@ interface Props {
 /** `renderOrderTypes`: one row, shown only when the branch offers its type. */
 function OrderTypeRows({ branch, onChoose, styles }: Omit<Props, 'sheetRef'>) {
   const { t } = useTranslation();
-  const orderType = useAppSelector((state) => state.app.orderType);
+  const orderType = useAppSelector(selectOrderType);
   return (
     <View style={styles.orderTypeList}>
       {orderTypeRows

@@ -1,11 +1,13 @@
 import React, { memo } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { hp } from '@/components/theming';
 import { useAppSelector } from '@/store';
 import type { MenuStyles } from '../styles';
+import { byPlatform } from '@/platform/device';
+import { selectCartCount, selectCartRestaurantName } from '@/store/selectors';
 
 interface Props {
   sheetRef: React.Ref<BottomSheetHandle>;
@@ -32,8 +34,8 @@ export function replaceCartTexts(
 
 function ReplaceCartBody({ branchName, onCancel, onRemove, styles }: Omit<Props, 'sheetRef'>) {
   const { t } = useTranslation();
-  const lineCount = useAppSelector((state) => state.app.cart.length);
-  const cartRestaurant = useAppSelector((state) => state.app.cart[0]?.data?.restaurantName);
+  const lineCount = useAppSelector(selectCartCount);
+  const cartRestaurant = useAppSelector(selectCartRestaurantName);
   const { title, message } = replaceCartTexts(t, lineCount, cartRestaurant, branchName);
   return (
     <View>
@@ -68,7 +70,7 @@ function ReplaceCartSheetView({ sheetRef, ...rest }: Props) {
   return (
     <BottomSheet
       ref={sheetRef}
-      height={hp(Platform.OS === 'android' ? 29 : 27)}
+      height={hp(byPlatform({ ios: 27, android: 29, web: 27 }))}
       closeOnDragDown
       closeOnPressBack
       closeOnPressMask

@@ -1,4 +1,4 @@
-// Exact decimal sums for the ad-counter amounts: "AED 0.1" plus 0.2 must read "AED 0.3", so the
+// Exact decimal sums of money texts (the ad counters): "AED 0.1" plus 0.2 must read "AED 0.3", so the
 // numbers are added as scaled integers, never as floats.
 
 export interface Decimal {

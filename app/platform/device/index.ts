@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+import * as Device from 'expo-device';
+
+// Where behaviour differs by platform, callers ask here; web is always a case of its own.
+
+export type PlatformName = 'ios' | 'android' | 'web';
+
+/** The platform the app runs on; anything else React Native may report counts as web. */
+export function platformName(): PlatformName {
+  const os = Platform.OS;
+  return os === 'ios' || os === 'android' ? os : 'web';
+}
+
+export const isIOS = (): boolean => platformName() === 'ios';
+export const isAndroid = (): boolean => platformName() === 'android';
+export const isWeb = (): boolean => platformName() === 'web';
+
+/** True on a tablet, as the device reports it. */
+export function isTablet(): boolean {
+  return Device.deviceType === Device.DeviceType.TABLET;
+}
+
+/** One value per platform, each named: there is no "otherwise" that web could fall into by accident. */
+export function byPlatform<V>(values: { ios: V; android: V; web: V }): V {
+  return values[platformName()];
+}
+
+/** Android's API level, or null elsewhere. */
+export function androidApiLevel(): number | null {
+  return isAndroid() && typeof Platform.Version === 'number' ? Platform.Version : null;
+}
