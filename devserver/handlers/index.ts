@@ -4,6 +4,7 @@ import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
 import { locationHandlers } from './location';
+import { discoveryHandlers } from './discovery';
 
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
@@ -11,4 +12,5 @@ export const handlers: RequestHandler[] = [
   ...menuHandlers,
   ...imageHandlers,
   ...locationHandlers,
+  ...discoveryHandlers,
 ];

@@ -24,6 +24,14 @@ import {
 } from './restaurants';
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
+import {
+  homeOrders,
+  listings,
+  type SeedHomeOrder,
+  type SeedListing,
+  type SeedPushRegistration,
+  type SeedSearch,
+} from './discovery';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
@@ -39,6 +47,7 @@ export type {
 } from './restaurants';
 export type { SeedPlace } from './places';
 export { addressUser, placesKey } from './places';
+export type { SeedHomeOrder, SeedListing, SeedPushRegistration, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 
 // The seeded world as plain JSON data; every collection is a list of records.
@@ -57,6 +66,10 @@ export type Seed = {
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
   places: SeedPlace[];
+  listings: SeedListing[];
+  homeOrders: SeedHomeOrder[];
+  searches: SeedSearch[];
+  pushRegistrations: SeedPushRegistration[];
 };
 
 const seed: Seed = {
@@ -74,6 +87,10 @@ const seed: Seed = {
   menuItems,
   deliveryAreas,
   places,
+  listings,
+  homeOrders,
+  searches: [],
+  pushRegistrations: [],
 };
 
 // A deep copy, so the running server may change its state without touching the seed.

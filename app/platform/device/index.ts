@@ -29,3 +29,13 @@ export function byPlatform<V>(values: { ios: V; android: V; web: V }): V {
 export function androidApiLevel(): number | null {
   return isAndroid() && typeof Platform.Version === 'number' ? Platform.Version : null;
 }
+
+/** The device maker's brand name, "" when unknown. */
+export function deviceBrand(): string {
+  return Device.brand ?? '';
+}
+
+/** The device's model identifier, "" when unknown. */
+export function deviceModelId(): string {
+  return Device.modelId ?? Device.modelName ?? '';
+}
