@@ -321,6 +321,15 @@ const NOT_ENGLISH_KEYS = new Set([
   'Sort',
   'Tables',
   'Use code ',
+  // Home feed texts no table holds.
+  '< 1 minute',
+  "What's on your mind",
+  'popularity',
+  'Featured Brands',
+  'Work',
+  'Featured Restaurants',
+  'No Tags found',
+  'Oops!',
   // Spoken names of controls that show only an icon; no table holds them.
   'Back',
   'Decrease',
