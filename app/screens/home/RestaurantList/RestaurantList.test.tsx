@@ -74,7 +74,7 @@ describe('first request by opener', () => {
     expect(first).toEqual({
       ...common,
       ...expected,
-      ...(params.fromFilter ? {} : { reservationDate: null, reservationTime: null, noOfPeople: null }),
+      ...('fromFilter' in params ? {} : { reservationDate: null, reservationTime: null, noOfPeople: null }),
     });
   });
 
