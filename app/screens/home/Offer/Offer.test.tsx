@@ -63,9 +63,6 @@ test('switching to an address without deals clears the previous area’s deals',
 });
 
 test('a guest with no location who refuses the position sees the empty state', async () => {
-    status: 'denied',
-    granted: false,
-  });
   getFix.mockRejectedValueOnce(Object.assign(new Error('denied'), { code: 'E_LOCATION_UNAUTHORIZED' }));
   open(null);
   await pass(100);
