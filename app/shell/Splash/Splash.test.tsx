@@ -43,13 +43,15 @@ interface Expected {
   toSignUp?: string | null;
 }
 
+// The home feed then opens branch 12's menu, which clears the pending branch; the home feed clears the
+// cart's branch with it.
 const scanned = (table: number, scan: boolean) => ({
   cart: [],
-  restaurantBranchId: 12,
+  restaurantBranchId: null,
   restaurantTableId: table,
   isScanQR: scan,
   fromLink: true,
-  tempRestaurantId: 12,
+  tempRestaurantId: null,
 });
 
 test.each<[string, IncomingLink | null, boolean, Expected]>([
