@@ -7,6 +7,8 @@ export type StoredState = {
   firstRun?: boolean;
   user?: Record<string, unknown>;
   token?: string;
+  /** Further fields of the stored `app` slice (location, order type, cart). */
+  app?: Record<string, unknown>;
 };
 
 /** Loads the app with a stored state as the persistence writes it ("persist:root", one JSON text per slice). */
@@ -16,7 +18,7 @@ export async function startWith(page: Page, state: StoredState = {}) {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     const stored: Record<string, string> = {
-      app: JSON.stringify(given.firstRun === false ? { firstRun: null } : { firstRun: true }),
+      app: JSON.stringify({ ...(given.app ?? {}), firstRun: given.firstRun === false ? null : true }),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     };
     if (given.user) {

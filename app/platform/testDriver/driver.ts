@@ -8,6 +8,7 @@ import {
   type RemoteMessage,
 } from '../messaging';
 import { deliverLink, setInitialLink, type IncomingLink } from '../links';
+import { liveDocumentsForTests, pathOf } from '../liveDocuments';
 
 export type PushArrival = 'foreground' | 'background' | 'opened';
 
@@ -18,6 +19,8 @@ export interface TestDriver {
   deliverLink(link: IncomingLink): void;
   /** The focused screen's route name and inputs, as the app's navigator reports them. */
   currentRoute(): { name: string; params?: unknown } | null;
+  /** Writes a customer's live order counter as the back end would; null removes the document. */
+  setOrdersCount(userId: number, count: number | null): void;
 }
 
 export interface DriverOptions {
@@ -46,6 +49,11 @@ export function install(
       else await deliverForegroundMessage(message);
     },
     deliverLink: (link) => deliverLink(link),
+    setOrdersCount: (userId, count) =>
+      liveDocumentsForTests.put(
+        pathOf('CustomerOrdersCount', userId),
+        count === null ? undefined : { Count: count },
+      ),
     currentRoute: () => {
       const route = options.currentRoute?.();
       return route ? { name: route.name, params: route.params } : null;
