@@ -11,11 +11,14 @@ const marina = {
   data: { countryId: 1, cityId: 1, regionId: 1, regionName: 'Dubai Marina', address: 'Marina Walk' },
 };
 
+// A free-delivery window would open at once: its due date lies ahead unless a test says otherwise.
+const LATER = '2099-01-01T00:00:00.000Z';
+
 async function openHome(page: Page, app: Record<string, unknown> = {}, state: StoredState = {}) {
   await startWith(page, {
     firstRun: true,
     ...state,
-    app: { location: marina, orderType: 3, deviceId: 'e2e-device', ...app },
+    app: { location: marina, orderType: 3, deviceId: 'e2e-device', dateForPopup: LATER, ...app },
   });
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
   await driverReady(page, 15_000);
@@ -31,7 +34,16 @@ test('a returning install in Delivery sees the feed with its sections and "Deliv
   page,
   devserver,
 }) => {
-  await openHome(page);
+  await openHome(page, { dateForPopup: null });
+  // The first window opens with the open free-delivery branches.
+  const popup = page.getByTestId('free-delivery-popup');
+  await expect(popup).toBeVisible();
+  await expect(popup.getByText('Free Delivery', { exact: true })).toBeVisible();
+  await expect(popup.getByTestId('free-delivery-row-1')).toBeVisible();
+  await expect(popup.getByTestId('free-delivery-row-2')).toHaveCount(0);
+  await page.getByTestId('free-delivery-close').click();
+  await expect(popup).toHaveCount(0);
+  await expect(page.getByTestId('home-countdown')).toContainText('30 Minutes');
   await expect(page.getByText('Deliver to', { exact: true })).toBeVisible();
   await expect(page.getByTestId('home-address-label')).toHaveText('Dubai Marina');
   await expect(page.getByPlaceholder('Restaurant, location, dish')).toBeVisible();
