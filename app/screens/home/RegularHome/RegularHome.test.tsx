@@ -194,3 +194,17 @@ describe('delivery point', () => {
     expect((second.store.getState().app.location?.data as { id?: number }).id).toBe(1);
   });
 });
+
+test('a guest registers for push with no user and the install id, made on a fresh install', async () => {
+  const { store } = open({ deviceId: null });
+  await pass(100);
+  const id = store.getState().app.deviceId;
+  expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+  const [registration] = await requests('POST', '/api/Notification/AddMobileNotificationSetup');
+  expect(registration.body).toEqual({
+    endpoint: expect.any(String),
+    userId: null,
+    deviceType: expect.any(Number),
+    deviceId: id,
+  });
+});
