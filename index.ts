@@ -1,6 +1,7 @@
 // Load order matters: the stored writing direction first (web: read before any style or font is
 // chosen), the gesture system, then the root (store, navigator, screens), then the
-// translator, native screens, the background push handler, and last the registration.
+// translator, native screens, the background push handler, and last the registration (under "Tablory"
+// and "main", the name the generated native host launches).
 import './app/shell/direction';
 import 'react-native-gesture-handler';
 import { HeadlessCheck } from './app/shell/HeadlessCheck';
@@ -17,4 +18,4 @@ setBackgroundMessageHandler(async () => {
   log('background message received');
 });
 
-registerRoot('Tablory', HeadlessCheck);
+registerRoot(HeadlessCheck);

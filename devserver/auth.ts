@@ -10,6 +10,11 @@ export function bearerToken(request: Request): string | null {
   return match ? match[1] : null;
 }
 
+/** An `Authorization` header is present but is not "Bearer <token>": refused, never taken for a guest. */
+export function malformedAuthorization(request: Request): boolean {
+  return request.headers.has('authorization') && bearerToken(request) === null;
+}
+
 // The seeded user the request's token belongs to, or null for a guest or an unknown token.
 export function currentUser(request: Request): SeedUser | null {
   const token = bearerToken(request);

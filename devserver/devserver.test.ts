@@ -59,6 +59,25 @@ describe('handlers through msw/node', () => {
   });
 
   test.each([
+    ['a token without "Bearer "', customerUser.access_token],
+    ['an empty bearer', 'Bearer '],
+    ['another scheme', `Basic ${customerUser.access_token}`],
+    ['an empty header', ''],
+  ])('%s on a call open to guests is 401, not a guest', async (_case, authorization) => {
+    const response = await axios.get(`${BASE}api/Lookup/GetAllCountrys`, {
+      headers: { authorization },
+      validateStatus: () => true,
+    });
+    expect(response.status).toBe(401);
+    expect(response.data).toMatchObject({ successed: false, message: 'Unauthorized' });
+  });
+
+  test('a guest without the header is still served', async () => {
+    const response = await axios.get(`${BASE}api/Lookup/GetAllCountrys`);
+    expect(response.data).toMatchObject({ successed: true });
+  });
+
+  test.each([
     ['no authorization header', undefined],
     ['an unknown token', 'Bearer not-a-token'],
     ['a token without "Bearer "', customerUser.access_token],
@@ -83,6 +102,22 @@ describe('handlers through msw/node', () => {
       { headers: { authorization: `Bearer ${customerUser.access_token}` }, validateStatus: () => true },
     );
     expect(response.status).toBe(401);
+  });
+});
+
+describe('picture addresses', () => {
+  test('follow the port the server is set to listen on', () => {
+    const saved = process.env.DEVSERVER_PORT;
+    process.env.DEVSERVER_PORT = '4999';
+    let seed: ReturnType<typeof freshSeed> | undefined;
+    jest.isolateModules(() => {
+      seed = (require('./seed') as { freshSeed: typeof freshSeed }).freshSeed();
+    });
+    if (saved === undefined) delete process.env.DEVSERVER_PORT;
+    else process.env.DEVSERVER_PORT = saved;
+    const addresses = JSON.stringify(seed).match(/https?:\/\/[^"]+/g) ?? [];
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(addresses.filter((address) => !address.startsWith('http://127.0.0.1:4999/'))).toEqual([]);
   });
 });
 
@@ -158,6 +193,35 @@ describe('the HTTP front', () => {
     expect(response.status).toBe(status);
     expect(response.headers.get('access-control-allow-origin')).toBe(origin);
     expect(await response.json()).toEqual(body);
+  });
+
+  test.each([
+    ['a foreign web page', { origin: 'https://evil.example' }],
+    ['a foreign page over plain http', { origin: 'http://evil.example:4010' }],
+    ['a sandboxed page', { origin: 'null' }],
+    ['a foreign name rebound to this machine', { host: 'evil.example:4010' }],
+    ['a cross-site read without an origin', { 'sec-fetch-site': 'cross-site' }],
+  ])('the test routes refuse %s, with nothing it may read', async (_case, headers) => {
+    for (const [method, path] of [
+      ['GET', '__test/log'],
+      ['POST', '__test/reset'],
+      ['OPTIONS', '__test/log'],
+    ]) {
+      const response = await respond(new Request(new URL(path, BASE), { method, headers }));
+      expect(response.status).toBe(403);
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    }
+  });
+
+  test('the test routes answer the harness: the web app on this machine and origin-less local clients', async () => {
+    db.users = [];
+    const fromApp = await respond(at('__test/log'));
+    expect(fromApp.status).toBe(200);
+    const local = await respond(
+      new Request(new URL('__test/reset', BASE), { method: 'POST', headers: { host: '127.0.0.1:4010' } }),
+    );
+    expect(local.status).toBe(200);
+    expect(db.users).toHaveLength(freshSeed().users.length);
   });
 
   test('/__test/log lists what arrived and /__test/reset starts over', async () => {

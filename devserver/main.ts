@@ -1,13 +1,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { Readable } from 'node:stream';
 import type { ReadableStream as NodeReadableStream } from 'node:stream/web';
+import { DEVSERVER_HOST, DEVSERVER_ORIGIN, DEVSERVER_PORT } from './origin';
 import { respond } from './respond';
 
-const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
-const port = Number(process.env.DEVSERVER_PORT ?? 4010);
+const host = DEVSERVER_HOST;
+const port = DEVSERVER_PORT;
 const quiet = process.env.DEVSERVER_QUIET === '1';
 // Handlers match on the path, so the origin is ours rather than the client's Host header.
-const origin = `http://${host}:${port}`;
+const origin = DEVSERVER_ORIGIN;
 
 async function toRequest(req: IncomingMessage): Promise<Request> {
   const chunks: Buffer[] = [];

@@ -35,6 +35,37 @@ function withCors(request: Request, response: Response): Response {
   return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
 }
 
+const LOOPBACK = /^(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
+
+function hostnameOf(hostHeader: string): string | null {
+  try {
+    return new URL(`http://${hostHeader}`).hostname;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The test routes hand out the request log, bearer tokens included, and reset the world: they answer
+ * only the harness on this machine. A browser names the page's origin (absent for the Playwright request
+ * context and same-origin reads); the Host header guards against a foreign name rebound to 127.0.0.1.
+ */
+export function fromLocalHarness(request: Request): boolean {
+  const origin = request.headers.get('origin');
+  if (origin !== null) {
+    let url: URL;
+    try {
+      url = new URL(origin);
+    } catch {
+      return false;
+    }
+    if (url.protocol !== 'http:' || !LOOPBACK.test(url.hostname)) return false;
+  }
+  const host = request.headers.get('host');
+  if (host !== null && !LOOPBACK.test(hostnameOf(host) ?? '')) return false;
+  return request.headers.get('sec-fetch-site') !== 'cross-site';
+}
+
 // Routes for the browser suite: read the request log, start over from the seed.
 async function testSupport(request: Request, path: string): Promise<Response> {
   if (request.method === 'GET' && path === '/__test/log') return json(await settled(), 200);
@@ -81,5 +112,9 @@ export async function respond(
   request: Request,
   handlers: RequestHandler[] = defaultHandlers,
 ): Promise<Response> {
+  if (new URL(request.url).pathname.startsWith('/__test/') && !fromLocalHarness(request)) {
+    // Without CORS headers: a foreign page may not even read the refusal.
+    return json({ error: 'Not allowed' }, 403);
+  }
   return withCors(request, await answer(request, handlers));
 }

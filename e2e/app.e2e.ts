@@ -23,6 +23,20 @@ test('a menu link opened while the app runs opens the menu of that branch', asyn
   expect(await currentRoute(page)).toEqual({ name: 'Menu', params: { restaurantBranchId: '12' } });
 });
 
+test('a menu link whose branch is not a positive whole number says so and opens nothing', async ({
+  page,
+  devserver,
+}) => {
+  await startWith(page);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await driverReady(page);
+  const before = await currentRoute(page);
+  await deliverLink(page, '/menu/12abc', 'menu');
+  await expect(page.getByText('QR Code Scanned is invalid', { exact: true })).toBeVisible();
+  expect(await currentRoute(page)).toEqual(before);
+  expect(await devserver.requests('GET', '/api/Mobile/GetMenuForRestaurant')).toEqual([]);
+});
+
 test('a foreground push for a staff user shows the banner, and its tap opens the order', async ({ page }) => {
   await startWith(page, { user: withoutPassword(adminUser), token: adminUser.access_token });
   await expect(page.getByTestId('tab-Home')).toBeVisible();

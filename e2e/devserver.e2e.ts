@@ -42,3 +42,40 @@ test('the browser reaches the devserver with the app headers, and the log shows 
   await devserver.reset();
   expect(await devserver.log()).toEqual([]);
 });
+
+test('a page of another site can neither read the request log nor reset the world', async ({
+  page,
+  devserver,
+}) => {
+  await page.goto('/');
+  // What the app sent so far, bearer tokens included.
+  await page.evaluate(
+    (url) => fetch(`${url}/api/no-such-call`, { method: 'POST' }).catch(() => null),
+    devserver.url,
+  );
+  // A foreign page is stood in for by its Origin header; the browser would then refuse to show the reply.
+  for (const [method, path] of [
+    ['GET', '/__test/log'],
+    ['POST', '/__test/reset'],
+  ] as const) {
+    const response = await page.request.fetch(`${devserver.url}${path}`, {
+      method,
+      headers: { origin: 'https://evil.example' },
+    });
+    expect(response.status()).toBe(403);
+    expect(response.headers()['access-control-allow-origin']).toBeUndefined();
+  }
+  expect(await devserver.requests('POST', '/api/no-such-call')).toHaveLength(1);
+});
+
+test('a malformed Authorization header is refused, not served as a guest', async ({ page, devserver }) => {
+  await page.goto('/');
+  const status = await page.evaluate(
+    (url) =>
+      fetch(`${url}/api/Lookup/GetAllCountrys`, { headers: { authorization: 'Token abc' } }).then(
+        (response) => response.status,
+      ),
+    devserver.url,
+  );
+  expect(status).toBe(401);
+});

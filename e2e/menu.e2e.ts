@@ -64,7 +64,7 @@ test('an item with extras opens "Extras"', async ({ page }) => {
   await startApp(page);
   await openMenu(page, 1);
   await page.getByTestId('menu-card-1003-add').click();
-  await expect(page.getByTestId('stand-in-Extras')).toBeVisible();
+  await expect(page.getByTestId('extras-name')).toHaveText('Mezze Platter');
 });
 
 test('a second branch\'s "Add" raises the replace-cart sheet', async ({ page }) => {
@@ -130,4 +130,24 @@ test('a manager ticks items and switches them off; the back end received the POS
   expect(posts).toHaveLength(1);
   expect(posts[0].query).toEqual({ isPublished: 'false', isCurrentDay: 'true', RestaurantBranchId: '1' });
   expect(posts[0].body).toEqual([1002, 1001]);
+});
+
+test("the dialog's animation engine comes from the app's own files, never another host", async ({ page }) => {
+  const engines: string[] = [];
+  page.on('request', (request) => {
+    if (/\.wasm(\?|$)/.test(request.url()) || /unpkg\.com|jsdelivr\.net/.test(request.url())) {
+      engines.push(request.url());
+    }
+  });
+  const waiter = accountUsers.find((user) => user.roleId === 4);
+  if (!waiter) throw new Error('no seeded waiter');
+  await startApp(page, { user: withoutPassword(waiter), token: waiter.access_token });
+  await openMenu(page, 1);
+  await page.getByTestId('menu-select').click();
+  await page.getByTestId('menu-card-1001-select').click();
+  await page.getByTestId('menu-inactive').click();
+  await expect(page.getByText('Disable for the current day')).toBeVisible();
+  await expect.poll(() => engines.length).toBeGreaterThan(0);
+  const origin = new URL(page.url()).origin;
+  expect(engines.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
 });

@@ -33,6 +33,7 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
+  '.wasm': 'application/wasm',
   '.wav': 'audio/wav',
   '.txt': 'text/plain; charset=utf-8',
 };

@@ -22,7 +22,7 @@ const NBSP_KEY =
 
 describe('key sets', () => {
   test.each([
-    ['en', 552],
+    ['en', 569],
     ['ar', 586],
     ['fr', 581],
     ['du', 560],
@@ -30,12 +30,12 @@ describe('key sets', () => {
     expect(Object.keys(tables[code])).toHaveLength(rows);
   });
 
-  test('the four tables share 544 keys out of 601', () => {
+  test('the four tables share 546 keys out of 616', () => {
     const sets = Object.values(tables).map((table) => new Set(Object.keys(table)));
     const union = new Set(sets.flatMap((set) => [...set]));
     const shared = [...union].filter((key) => sets.every((set) => set.has(key)));
-    expect(union.size).toBe(601);
-    expect(shared).toHaveLength(544);
+    expect(union.size).toBe(616);
+    expect(shared).toHaveLength(546);
   });
 
   test.each([

@@ -7,6 +7,8 @@ import { getProfile } from './account/getProfile';
 import { loginUser } from './account/loginUser';
 import { bindApiStore } from './apiClient';
 import { ApiFailure, isEnvelope, isRecord, type ApiReply } from './envelope';
+import { deleteAddress } from './address/deleteAddress';
+import { getAddress as saveAddress } from './address/getAddress';
 import { getAddress } from './lookup/getAddress';
 import { getAllSlots } from './lookup/getAllSlots';
 import { getCountries } from './lookup/getCountries';
@@ -99,6 +101,12 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     () => getTotalPrice({ restaurantBranchId: 1, orderDetail: [{ totalPrice: 10 }] }),
     anything,
   ],
+  [
+    'saveAddress',
+    () => saveAddress({ latitude: 25.2, longitude: 55.27, FlatVilla: '1', BuildingNumber: 'B' }),
+    anything,
+  ],
+  ['deleteAddress', () => deleteAddress({ id: 1001 }), anything],
 ];
 
 const envelopeLike = fc.record(

@@ -12,9 +12,14 @@ import {
 } from '@expo-google-fonts/poppins';
 import * as Font from 'expo-font';
 import { useFonts } from 'expo-font';
+import { iconFonts } from '@/components/icons';
 
-/** Both families in the four faces, under the names the theme and `returnFont` use. */
-export const appFonts = {
+/**
+ * Both families in the four faces, under the names the theme and `returnFont` use, and the fonts of the
+ * icon sets the app draws, so that no icon loads its font on demand when first drawn.
+ */
+export const appFonts: Record<string, Font.FontSource> = {
+  ...iconFonts,
   'Poppins-Regular': Poppins_400Regular,
   'Poppins-Medium': Poppins_500Medium,
   'Poppins-SemiBold': Poppins_600SemiBold,

@@ -41,12 +41,62 @@ const withoutToken = createTransform<UserState, UserState>(
   { whitelist: ['user'] },
 );
 
+type Storage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/**
+ * Device storage for the persisted root. When reading it fails, this run writes nothing to it, so a
+ * restore that failed never puts the empty start state (empty carts) over what is stored.
+ */
+export function guardedStorage(storage: Storage): Storage & { holdWrites: () => void } {
+  let failed = false;
+  return {
+    getItem: (key) =>
+      storage.getItem(key).catch((error: unknown) => {
+        failed = true;
+        throw error;
+      }),
+    setItem: (key, value) => (failed ? Promise.resolve() : storage.setItem(key, value)),
+    removeItem: (key) => (failed ? Promise.resolve() : storage.removeItem(key)),
+    holdWrites: () => {
+      failed = true;
+    },
+  };
+}
+
+const rootStorage = guardedStorage(AsyncStorage);
+
+/** Each slice is its own JSON text: one that cannot be read is dropped alone (undefined), not the rest. */
+function deserialize(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+async function storedToken(): Promise<string | null> {
+  try {
+    return await getSecret(TOKEN_KEY);
+  } catch {
+    // An unreadable secure store signs nobody in; the rest of the restore goes on.
+    return null;
+  }
+}
+
 async function migrate(state: unknown, currentVersion: number): Promise<Stored | undefined> {
   if (state === undefined || state === null || typeof state !== 'object') return undefined;
-  const migrated = sanitiseStoredState(runMigrations(state as Stored, currentVersion));
+  let migrated: Stored;
+  try {
+    migrated = sanitiseStoredState(runMigrations(state as Stored, currentVersion));
+  } catch {
+    // This run starts from the start values but leaves what is stored as it is.
+    rootStorage.holdWrites();
+    return undefined;
+  }
   const storedUser = migrated.user as UserState | undefined;
   if (storedUser?.user?.data) {
-    const token = await getSecret(TOKEN_KEY);
+    const token = await storedToken();
     if (token) {
       migrated.user = {
         ...storedUser,
@@ -57,10 +107,12 @@ async function migrate(state: unknown, currentVersion: number): Promise<Stored |
   return migrated;
 }
 
-const persistConfig: PersistConfig<RootState> = {
+// `deserialize` is read by redux-persist's restore but missing from its types.
+const persistConfig: PersistConfig<RootState> & { deserialize: (text: unknown) => unknown } = {
   key: 'root',
   version: PERSIST_VERSION,
-  storage: AsyncStorage,
+  storage: rootStorage,
+  deserialize,
   whitelist: ['app', 'user', 'snackbar', 'theme'],
   transforms: [withoutToken],
   // No give-up timer: after one, the empty start state would be written over the stored carts.

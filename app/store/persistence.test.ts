@@ -149,3 +149,53 @@ test('a stored state of an older version migrates and gains the fields it lacks'
   expect(s.cartClone).toEqual([]);
   expect(s.orderTypeId).toBe(1);
 });
+
+test('one slice that cannot be read is dropped alone: the carts and the sign-in stay', async () => {
+  const user = { isLoggedIn: true, user: { data: { id: 5, roleId: 3 } }, country: { id: 2 } };
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      app: JSON.stringify({ cart: [cartLine], orderType: 2 }),
+      user: JSON.stringify(user),
+      theme: '{"isDark":',
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+  const s = (await launch()).store.getState();
+  expect(s.app.cart).toEqual([cartLine]);
+  expect(s.app.orderType).toBe(2);
+  expect(s.user).toMatchObject({ isLoggedIn: true, country: { id: 2 } });
+  expect(s.theme).toEqual({ isDark: false });
+});
+
+test('stored lines that would crash the cart bar are dropped at restore; a stored role "3" stays a customer', async () => {
+  const app = { cart: [null, cartLine, { ...cartLine, quantity: 0 }, { ...cartLine, totalPrice: 'x' }] };
+  const user = { isLoggedIn: true, user: { data: { id: 5, roleId: '3' } }, country: {} };
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      app: JSON.stringify(app),
+      user: JSON.stringify(user),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+  const s = (await launch()).store.getState();
+  expect(s.app.cart).toEqual([cartLine]);
+  expect(s.user.user?.data?.roleId).toBe(3);
+});
+
+test('a restore whose reading fails never writes the empty start state over the stored carts', async () => {
+  const stored = JSON.stringify({
+    app: JSON.stringify({ cart: [cartLine], deliverycart: [cartLine] }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  await AsyncStorage.setItem('persist:root', stored);
+  (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
+  const m = await launch();
+  expect(m.store.getState().app.cart).toEqual([]);
+  m.store.dispatch(setLanguage('ar'));
+  await settle(m);
+  expect(await AsyncStorage.getItem('persist:root')).toBe(stored);
+  // The next start finds the carts again.
+  expect((await launch()).store.getState().app.cart).toEqual([cartLine]);
+});

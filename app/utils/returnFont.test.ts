@@ -37,9 +37,12 @@ test.each([
   expect(load()(14, 'Regular', colour).color).toBe(expected);
 });
 
-test('a phone keeps the size asked for; a tablet gets 2 % of the screen width', () => {
+test.each([
+  ['a phone', false],
+  ['a tablet', true],
+])('%s keeps the size asked for: the tablet sizes that screens give are not forced to 2 %%', (_c, tablet) => {
   const width = Dimensions.get('window').width;
-  expect(load()(20, 'Bold')).toEqual({ fontFamily: 'Poppins-SemiBold', fontSize: 20, color: '#474747' });
-  expect(load({ tablet: true })(20, 'Bold').fontSize).toBe(width * 0.02);
-  expect(load({ tablet: true })(8, 'Bold').fontSize).toBe(width * 0.02);
+  const font = load({ tablet });
+  expect(font(20, 'Bold')).toEqual({ fontFamily: 'Poppins-SemiBold', fontSize: 20, color: '#474747' });
+  for (const share of [0.035, 0.03, 0.024, 0.015]) expect(font(width * share).fontSize).toBe(width * share);
 });

@@ -1,5 +1,4 @@
-import { Dimensions, I18nManager } from 'react-native';
-import { isTablet } from './isTablet';
+import { I18nManager } from 'react-native';
 
 export type FontWeightName = 'Regular' | 'Medium' | 'Bold' | 'ExtraBold';
 
@@ -22,7 +21,11 @@ const faces: Record<FontWeightName, string> = {
 // Read once: the direction is fixed for a run.
 const family = I18nManager.isRTL ? 'Cairo' : 'Poppins';
 
-/** A text style from a weight name; on a tablet every size is 2 % of the screen width. */
+/**
+ * A text style from a weight name, at the size asked for. Callers pick the tablet size where one is
+ * given (2.4 % for a chip, 3 % for a name, 1.5 % for a label); forcing every tablet size to 2 % of the
+ * width would override those.
+ */
 export function returnFont(
   size: number,
   weight?: FontWeightName | string | null,
@@ -31,7 +34,7 @@ export function returnFont(
   const face = faces[weight as FontWeightName] ?? 'Regular';
   return {
     fontFamily: `${family}-${face}`,
-    fontSize: isTablet() ? Dimensions.get('window').width * 0.02 : size,
+    fontSize: size,
     color: color ? color : DEFAULT_TEXT_COLOUR,
   };
 }

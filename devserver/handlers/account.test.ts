@@ -1,4 +1,5 @@
 import { md5 } from 'js-md5';
+import { localProviderToken } from '../providerToken';
 import { db } from '../state';
 import { PHONE_TAKEN } from './account';
 import { call } from './testClient';
@@ -74,7 +75,7 @@ describe('provider sign-in', () => {
       body: {
         password: SOCIAL,
         token: '',
-        idToken: 't',
+        idToken: localProviderToken('google', String(extra.id)),
         provider: 'Google',
         countryId: 0,
         mobileNumber: null,
@@ -109,6 +110,34 @@ describe('provider sign-in', () => {
 
   test('a wrong placeholder password is refused', async () => {
     expect((await provider({ id: 'google-103', password: 'nope' })).body.successed).toBe(false);
+  });
+
+  test.each([
+    ['no provider token', ''],
+    ['a token of the placeholder password alone', SOCIAL],
+    ["another account's token", localProviderToken('google', 'google-999')],
+    ["another provider's token", localProviderToken('facebook', 'google-103')],
+  ])('%s is refused with 401', async (_case, idToken) => {
+    const { status, body } = await provider({ id: 'google-103', idToken });
+    expect(status).toBe(401);
+    expect(body).toMatchObject({ successed: false, data: null });
+  });
+
+  test("an admin's e-mail with the placeholder password and a token of one's own gives no admin token", async () => {
+    const { body } = await provider({ id: 'attacker-1', email: 'omar.admin@tablory.test' });
+    expect(body).toMatchObject({ successed: false, data: null });
+    expect(db.users.filter((user) => user.email === 'omar.admin@tablory.test')).toHaveLength(1);
+  });
+
+  test('Facebook sends its token as token', async () => {
+    const { body } = await provider({
+      provider: 'Facebook',
+      id: 'fb-77',
+      email: 'fb77@x.test',
+      idToken: '',
+      token: localProviderToken('facebook', 'fb-77'),
+    });
+    expect(body).toMatchObject({ successed: true, data: { roleId: 3, email: 'fb77@x.test' } });
   });
 });
 

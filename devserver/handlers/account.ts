@@ -4,6 +4,7 @@ import { bearerToken, currentUser, unauthorized, withAuth } from '../auth';
 import { failure, reply } from '../envelope';
 import type { SeedUser } from '../seed';
 import { customerDefaults } from '../seed/users';
+import { localProviderToken, type LocalProvider } from '../providerToken';
 import { db, nextId } from '../state';
 
 // Sign-in, profile, notification switch, countries, reverse lookup, time slots, stored notifications.
@@ -79,14 +80,25 @@ function providerSignIn(provider: Provider, body: Record<string, unknown>): Resp
   if (text(body.password) !== socialPassword()) return failure('Invalid email or password');
   const providerId = text(body.id);
   if (!providerId) return badRequest('Provider user id is required');
+  // Only a token the provider issued for this very account signs it in (the placeholder password is
+  // the same for every provider sign-in and proves nothing).
+  const token = provider === 'Google' ? text(body.idToken) : text(body.token);
+  if (token !== localProviderToken(provider.toLowerCase() as LocalProvider, providerId)) {
+    return failure('Invalid provider token', { httpStatus: 401 });
+  }
   const email = text(body.email).toLowerCase();
   const user = db.users.find(
     (candidate) =>
       (provider === 'Google' && candidate.googleSocialId === providerId) ||
       (provider === 'Facebook' && candidate.facebookSocialId === providerId) ||
-      (email !== '' && candidate.email.toLowerCase() === email),
+      // An account found by e-mail is joined only when it is a provider account already.
+      (email !== '' && candidate.email.toLowerCase() === email && candidate.password === ''),
   );
   if (user) return signedIn(user);
+  // An e-mail of an account with a password of its own is not taken over by a provider account.
+  if (email !== '' && db.users.some((candidate) => candidate.email.toLowerCase() === email)) {
+    return failure('Email is already taken', { errorCode: 'EmailTaken' });
+  }
 
   const mobileNumber = text(body.mobileNumber);
   if (mobileNumber && db.users.some((candidate) => candidate.phoneNumber === mobileNumber)) {

@@ -1,4 +1,5 @@
-import type { RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
+import { malformedAuthorization, unauthorized } from '../auth';
 import { accountHandlers } from './account';
 import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
@@ -6,7 +7,13 @@ import { imageHandlers } from './images';
 import { locationHandlers } from './location';
 import { discoveryHandlers } from './discovery';
 
+// Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
+const authorizationCheck = http.all('*/api/*', ({ request }) =>
+  malformedAuthorization(request) ? unauthorized() : undefined,
+);
+
 export const handlers: RequestHandler[] = [
+  authorizationCheck,
   ...accountHandlers,
   ...restaurantHandlers,
   ...menuHandlers,

@@ -84,3 +84,52 @@ test('the large menu has 2,000 items in 60 categories', async () => {
   expect(items).toHaveLength(2000);
   expect(new Set(items.map((item) => item.categoryName)).size).toBe(60);
 });
+
+describe('the item screen menu', () => {
+  const get = (path: string, token?: string) =>
+    axios.get(`${BASE}${path}`, {
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+      validateStatus: () => true,
+    });
+  type Group = { optionsType: number; isMandatory: boolean; isMainPrice: boolean; menuExtras: unknown[] };
+
+  test('its groups cover mandatory, optional, main-price, limited and defaulted choices', async () => {
+    const reply = await get('api/Mobile/GetMenuForRestaurant?restaurantBranchId=7&orderTypeId=3');
+    const items = reply.data.data as {
+      name: string;
+      menuExtraGroups: Group[];
+      isVariableQuantity: boolean;
+    }[];
+    expect(items.map((item) => item.name)).toEqual([
+      'Build Your Pizza',
+      'Family Meal',
+      'Mezze Box',
+      'Fresh Salmon',
+      'Lemonade',
+    ]);
+    const groups = items.flatMap((item) => item.menuExtraGroups) as (Group & Record<string, unknown>)[];
+    const has = (rule: (group: Group & Record<string, unknown>) => boolean) => groups.some(rule);
+    expect(has((g) => g.isMandatory && g.optionsType === 1 && (g.minQuantity as number) > 0)).toBe(true);
+    expect(has((g) => g.isMandatory && g.optionsType === 2 && (g.minQuantity as number) > 1)).toBe(true);
+    expect(has((g) => !g.isMandatory && (g.minQuantity as number) > 1)).toBe(true);
+    expect(has((g) => g.optionsType === 2 && (g.maxQuantity as number) > 0)).toBe(true);
+    expect(has((g) => g.optionsType === 2 && g.multiMaxQuantity === 1)).toBe(true);
+    expect(has((g) => g.optionsType === 1 && g.multiMaxQuantity === 0)).toBe(true);
+    const prices = groups
+      .filter((g) => g.isMainPrice)
+      .flatMap((g) => g.menuExtras as { price: number }[])
+      .map((o) => o.price);
+    expect(prices).toContain(0);
+    expect(prices.some((price) => price > 0)).toBe(true);
+    expect(items.some((item) => item.isVariableQuantity)).toBe(true);
+  });
+
+  test("an item by id carries the signed-in customer's favourite mark", async () => {
+    const guest = await get('api/Mobile/GetMenuItemById?menuId=7002');
+    expect(guest.data.data).toMatchObject({ id: 7002, isUserFavItem: false });
+    const customer = await get('api/Mobile/GetMenuItemById?menuId=7002', 'customer-token-101');
+    expect(customer.data.data).toMatchObject({ id: 7002, isUserFavItem: true });
+    expect((await get('api/Mobile/GetMenuItemById?menuId=abc')).status).toBe(400);
+    expect((await get('api/Mobile/GetMenuItemById?menuId=999999')).data.successed).toBe(false);
+  });
+});

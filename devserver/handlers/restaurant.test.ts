@@ -90,14 +90,36 @@ describe('ratings and reviews', () => {
     packagingIssue: false,
   };
 
+  const fromDevice = (deviceId: string, body: Record<string, unknown>) =>
+    call('POST', 'api/Mobile/AddUpdateReview', { body, headers: { deviceId } });
+
   test('a first review counts, a second from the same device replaces it', async () => {
-    await call('POST', 'api/Mobile/AddUpdateReview', { body: { ...review, deviceId: 'dev-1' } });
+    await fromDevice('dev-1', { ...review, deviceId: 'dev-1' });
     expect(db.branches[1].info).toMatchObject({ rating: 5, reviewCount: 1 });
-    await call('POST', 'api/Mobile/AddUpdateReview', { body: { ...review, rating: 3, deviceId: 'dev-1' } });
+    await fromDevice('dev-1', { ...review, rating: 3, deviceId: 'dev-1' });
     expect(db.branches[1].info).toMatchObject({ rating: 3, reviewCount: 1 });
-    await call('POST', 'api/Mobile/AddUpdateReview', { body: { ...review, rating: 4, deviceId: 'dev-2' } });
+    await fromDevice('dev-2', { ...review, rating: 4, deviceId: 'dev-2' });
     expect(db.branches[1].info).toMatchObject({ rating: 3.5, reviewCount: 2 });
   });
+
+  test.each([
+    ['another install id', { deviceId: 'dev-9' }],
+    ['no install id', {}],
+  ])(
+    "a guest review cannot be replaced by a client with %s that names the review's device",
+    async (_c, headers) => {
+      await fromDevice('dev-1', { ...review, deviceId: 'dev-1' });
+      const { status } = await call('POST', 'api/Mobile/AddUpdateReview', {
+        body: { ...review, rating: 1, comments: 'Replaced', deviceId: 'dev-1' },
+        headers,
+      });
+      expect(status).toBe(403);
+      expect(db.branches[1].info).toMatchObject({ rating: 5, reviewCount: 1 });
+      expect(db.ratings.find((item) => item.deviceId === 'dev-1')?.body).toMatchObject({
+        comments: 'Lovely',
+      });
+    },
+  );
 
   test.each([
     ['a rating of 0', { rating: 0, orderId: 700 }, 400],

@@ -156,6 +156,11 @@ export const restaurantHandlers: RequestHandler[] = [
           ? item.userId === record.userId
           : item.userId === null && item.deviceId === record.deviceId),
     );
+    // A guest review is keyed by its device id, which any client can write into a body: only the client
+    // that sends that device id as its own install id (the deviceId header) may replace it.
+    if (earlier && record.userId === null && request.headers.get('deviceId') !== record.deviceId) {
+      return failure('Not allowed', { httpStatus: 403 });
+    }
     const info = branch.info;
     const total = info.rating * info.reviewCount;
     if (earlier) {

@@ -7,13 +7,13 @@ const BASE = 'http://127.0.0.1:4010/';
 export async function call(
   method: 'GET' | 'POST',
   path: string,
-  { body, token }: { body?: unknown; token?: string } = {},
+  { body, token, headers = {} }: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
 ) {
   const response = await axios.request({
     method,
     url: `${BASE}${path}`,
     data: body,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
+    headers: { ...headers, ...(token ? { authorization: `Bearer ${token}` } : {}) },
     validateStatus: () => true,
   });
   return { status: response.status, body: response.data };

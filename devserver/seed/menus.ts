@@ -1,4 +1,5 @@
 import type { SeedBranch, SeedBranchInfo } from './restaurants';
+import { DEVSERVER_ORIGIN } from '../origin';
 
 // Menus of the seeded branches, the branches only this data needs, and the areas each branch delivers to.
 
@@ -57,7 +58,7 @@ export type SeedDeliveryArea = {
   radiusKm: number;
 };
 
-const images = 'http://127.0.0.1:4010/Tablory/assets/menus';
+const images = `${DEVSERVER_ORIGIN}/Tablory/assets/menus`;
 
 type ItemFields = Partial<SeedMenuItem> & { id: number; name: string; categoryName: string; price: number };
 
@@ -144,6 +145,174 @@ const sauceGroup: SeedExtrasGroup = {
   multiMaxQuantity: 1,
   menuExtras: [option(5031, 503, 'Garlic', 0), option(5032, 503, 'Chili', 1.5)],
 };
+
+// The item screen's rules, one branch: a mandatory single-choice main-price group without default (0 and
+// positive prices), multiple-choice groups with `maxQuantity`, `multiMaxQuantity` and `minQuantity`, single
+// groups with and without defaults, two defaults in one group, a by-weight item, an item without groups
+// or picture, and a long description with markup.
+const pizzaCorner = { restaurantBranchId: 7, restaurantId: 5, restaurantName: 'Pizza Corner' };
+
+const pizzaSize: SeedExtrasGroup = {
+  id: 701,
+  name: 'Size',
+  optionsType: 1,
+  isMandatory: true,
+  isMainPrice: true,
+  minQuantity: 1,
+  maxQuantity: 1,
+  multiMaxQuantity: 1,
+  menuExtras: [option(7011, 701, 'Medium', 0), option(7012, 701, 'Large', 30)],
+};
+
+const pizzaToppings: SeedExtrasGroup = {
+  id: 702,
+  name: 'Toppings',
+  optionsType: 2,
+  isMandatory: false,
+  isMainPrice: false,
+  minQuantity: 0,
+  maxQuantity: 2,
+  multiMaxQuantity: 3,
+  menuExtras: [
+    option(7021, 702, 'Cheese', 3),
+    option(7022, 702, 'Olives', 2),
+    option(7023, 702, 'Peppers', 2.5),
+  ],
+};
+
+const pizzaDip: SeedExtrasGroup = {
+  id: 703,
+  name: 'Dip',
+  optionsType: 1,
+  isMandatory: false,
+  isMainPrice: false,
+  minQuantity: 0,
+  maxQuantity: 1,
+  multiMaxQuantity: 0,
+  menuExtras: [option(7031, 703, 'Garlic', 0), option(7032, 703, 'Chili', 1.5)],
+};
+
+const mealMain: SeedExtrasGroup = {
+  id: 711,
+  name: 'Main',
+  optionsType: 1,
+  isMandatory: true,
+  isMainPrice: true,
+  minQuantity: 0,
+  maxQuantity: 1,
+  multiMaxQuantity: 3,
+  menuExtras: [option(7111, 711, 'Chicken', 45, true), option(7112, 711, 'Beef', 55)],
+};
+
+const mealDrinks: SeedExtrasGroup = {
+  id: 712,
+  name: 'Drinks',
+  optionsType: 2,
+  isMandatory: true,
+  isMainPrice: false,
+  minQuantity: 2,
+  maxQuantity: 0,
+  multiMaxQuantity: 0,
+  menuExtras: [option(7121, 712, 'Cola', 5), option(7122, 712, 'Water', 3), option(7123, 712, 'Juice', 6)],
+};
+
+const mealDesserts: SeedExtrasGroup = {
+  id: 713,
+  name: 'Desserts',
+  optionsType: 2,
+  isMandatory: false,
+  isMainPrice: false,
+  minQuantity: 2,
+  maxQuantity: 3,
+  multiMaxQuantity: 1,
+  menuExtras: [
+    option(7131, 713, 'Kunafa', 8),
+    option(7132, 713, 'Baklava', 7),
+    option(7133, 713, 'Ice Cream', 6),
+  ],
+};
+
+const boxBread: SeedExtrasGroup = {
+  id: 721,
+  name: 'Bread',
+  optionsType: 1,
+  isMandatory: false,
+  isMainPrice: false,
+  minQuantity: 0,
+  maxQuantity: 1,
+  multiMaxQuantity: 1,
+  menuExtras: [option(7211, 721, 'Pita', 0, true), option(7212, 721, 'Saj', 1, true)],
+};
+
+const boxDips: SeedExtrasGroup = {
+  id: 722,
+  name: 'Dips',
+  optionsType: 2,
+  isMandatory: false,
+  isMainPrice: false,
+  minQuantity: 0,
+  maxQuantity: 0,
+  multiMaxQuantity: 2,
+  menuExtras: [
+    option(7221, 722, 'Hummus', 0, true),
+    option(7222, 722, 'Moutabal', 2, true),
+    option(7223, 722, 'Muhammara', 3),
+  ],
+};
+
+// Never shown to the customer (neither single nor multiple choice).
+const boxHidden: SeedExtrasGroup = {
+  id: 723,
+  name: 'Kitchen Notes',
+  optionsType: 3,
+  isMandatory: false,
+  isMainPrice: false,
+  minQuantity: 0,
+  maxQuantity: 0,
+  multiMaxQuantity: 0,
+  menuExtras: [option(7231, 723, 'Extra Crispy', 0)],
+};
+
+const storyParagraph =
+  '<p>Our dough rests for <b>48 hours</b> before it meets the stone oven &amp; the tomatoes come from a ' +
+  'single farm.</p><ul><li>Hand stretched</li><li>Baked at 450&deg;C</li></ul>';
+
+const pizzaItems: ItemFields[] = [
+  {
+    id: 7001,
+    name: 'Build Your Pizza',
+    categoryName: 'Pizzas',
+    price: 20,
+    description: `<h2>Made your way</h2>${storyParagraph.repeat(40)}`,
+    menuExtraGroups: [pizzaSize, pizzaToppings, pizzaDip],
+  },
+  {
+    id: 7002,
+    name: 'Family Meal',
+    categoryName: 'Meals',
+    price: 40,
+    description: 'A main, two drinks or more, and desserts if you like.',
+    menuExtraGroups: [mealDesserts, mealMain, mealDrinks],
+  },
+  {
+    id: 7003,
+    name: 'Mezze Box',
+    categoryName: 'Meals',
+    price: 25,
+    description: '   ',
+    menuExtraGroups: [boxDips, boxBread, boxHidden],
+  },
+  {
+    id: 7004,
+    name: 'Fresh Salmon',
+    categoryName: 'By Weight',
+    price: 40,
+    isVariableQuantity: true,
+    maxQuantity: 2,
+    description: 'Priced per kilogram.',
+  },
+  { id: 7005, name: 'Lemonade', categoryName: 'Drinks', price: 9.5, imageUrl: '' },
+];
 
 const oliveMarina = { restaurantBranchId: 1, restaurantId: 1, restaurantName: 'Olive Grove' };
 
@@ -384,9 +553,10 @@ export const menuItems: SeedMenuItem[] = [
     marinaItems.slice(0, 20).map((entry) => ({ ...entry, id: entry.id + 4000 })),
   ),
   ...spiceMarketItems(),
+  ...itemsOf(pizzaCorner, pizzaItems),
 ];
 
-const images2 = 'http://127.0.0.1:4010/Tablory/assets/restaurants';
+const images2 = `${DEVSERVER_ORIGIN}/Tablory/assets/restaurants`;
 
 function infoLike(base: SeedBranchInfo, overrides: Partial<SeedBranchInfo>): SeedBranchInfo {
   return { ...base, ...overrides };
@@ -425,6 +595,23 @@ export function menuBranches(template: SeedBranchInfo): SeedBranch[] {
         reviewCount: 912,
         pricingRange: 1,
         shippingPrice: 0,
+      }),
+      gallery: [],
+    },
+    {
+      restaurantBranchId: 7,
+      restaurantId: 5,
+      info: infoLike(template, {
+        name: 'Pizza Corner',
+        cuisine: 'Italian',
+        logo: `${images2}/7/logo.png`,
+        bannner: `${images2}/7/banner.jpg`,
+        address: 'Jumeirah Lake Towers, Dubai',
+        latitude: 25.069,
+        longitude: 55.141,
+        phoneNumber: '+97144009911',
+        rating: 4.4,
+        reviewCount: 58,
       }),
       gallery: [],
     },

@@ -1,3 +1,5 @@
+import { DEVSERVER_ORIGIN } from '../origin';
+
 // Branches as the customer screens see them, with their pictures, deals and tables, and the records
 // that favourites, waiter calls, ratings and reviews leave behind.
 
@@ -37,7 +39,7 @@ export type SeedBranch = {
   gallery: { galleryPath: string }[];
 };
 
-const images = 'http://127.0.0.1:4010/Tablory/assets/restaurants';
+const images = `${DEVSERVER_ORIGIN}/Tablory/assets/restaurants`;
 const photos = (branch: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ galleryPath: `${images}/${branch}/photo-${i + 1}.jpg` }));
 
@@ -208,7 +210,10 @@ export const tables: SeedTable[] = [
 export type SeedFavourite = { userId: number; menuId: number };
 
 /** Menu ids already liked; `withdrawnMenuIds` can never be liked (the server keeps them off). */
-export const favourites: SeedFavourite[] = [{ userId: 101, menuId: 1001 }];
+export const favourites: SeedFavourite[] = [
+  { userId: 101, menuId: 1001 },
+  { userId: 101, menuId: 7002 },
+];
 export const withdrawnMenuIds: number[] = [1999];
 
 export type SeedWaiterCall = { id: number; restaurantTableId: number; requestTypeId: number; at: string };

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Image, type ImageSource } from 'expo-image';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { OrderTypeEnum } from '@/enums';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useThemedStyles, wp } from '../theming';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import { formatFieldValue, isSelectable, pickerMode } from './format';

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { useThemedStyles, wp } from '../theming';

@@ -72,7 +72,18 @@ afterEach(() => {
 
 describe('a quantity change', () => {
   const full = lineOf(hummus, 2, {
-    extras: [{ id: 5021, name: 'Feta', price: 4, quantity: 1 }],
+    extras: [
+      {
+        id: 5021,
+        name: 'Feta',
+        price: 4,
+        isMainPrice: false,
+        currency: 'AED',
+        currencyId: 1,
+        menuExtraGroupId: 502,
+        quantity: 1,
+      },
+    ],
     extrasName: 'Feta,',
     extrasPrice: 4,
     totalPrice: 33,

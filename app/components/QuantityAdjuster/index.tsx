@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { useStore } from 'react-redux';

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { useAppSelector } from '@/store';

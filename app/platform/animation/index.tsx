@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
+import './engine';
 
 export type AnimationSource = string | Record<string, unknown> | { uri: string };
 
@@ -8,6 +9,8 @@ export interface AnimationPlayerProps {
   source: AnimationSource;
   autoPlay?: boolean;
   loop?: boolean;
+  /** Playback speed; 1 is the animation's own. */
+  speed?: number;
   style?: StyleProp<ViewStyle>;
   onAnimationFinish?: () => void;
   testID?: string;
@@ -18,6 +21,7 @@ export function AnimationPlayer({
   source,
   autoPlay = true,
   loop = true,
+  speed = 1,
   style,
   onAnimationFinish,
   testID,
@@ -28,6 +32,7 @@ export function AnimationPlayer({
       source={source as React.ComponentProps<typeof LottieView>['source']}
       autoPlay={autoPlay}
       loop={loop}
+      speed={speed}
       style={style}
       onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
       testID={testID}

@@ -1,5 +1,4 @@
 // Device positions through expo-location. Failures are reported with the geolocation standard's codes.
-import { Platform } from 'react-native';
 import {
   Accuracy,
   getCurrentPositionAsync,
@@ -56,10 +55,5 @@ export const geolocation: Geolocation = {
     } catch {
       return false;
     }
-  },
-  androidApiLevel() {
-    if (Platform.OS !== 'android') return null;
-    const version = Platform.Version;
-    return typeof version === 'number' ? version : Number(version);
   },
 };

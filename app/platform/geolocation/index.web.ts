@@ -26,5 +26,4 @@ export const geolocation: Geolocation = {
       return true;
     }
   },
-  androidApiLevel: () => null,
 };

@@ -32,6 +32,4 @@ export interface Geolocation {
   ): void;
   /** The service's own authorisation request; true when the app may read positions. */
   requestAuthorization(): Promise<boolean>;
-  /** Android's API level, or null on other platforms. */
-  androidApiLevel(): number | null;
 }

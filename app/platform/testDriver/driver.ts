@@ -1,5 +1,5 @@
-// Test-only: lets the browser suite deliver push messages and links into the running web app. Never part
-// of a release build (see ./index).
+// Test-only: lets the browser suite deliver push messages, links and SMS into the running web app, and
+// choose what the provider sign-in answers. Never part of a release build (see ./index).
 import {
   deliverBackgroundMessage,
   deliverForegroundMessage,
@@ -9,6 +9,13 @@ import {
 } from '../messaging';
 import { deliverLink, setInitialLink, type IncomingLink } from '../links';
 import { liveDocumentsForTests, pathOf } from '../liveDocuments';
+import {
+  localSocialAccount,
+  setLocalSocialOutcome,
+  type SocialOutcome,
+  type SocialProvider,
+} from '../socialSignIn';
+import { emitLocalSms } from '../smsCode';
 
 export type PushArrival = 'foreground' | 'background' | 'opened';
 
@@ -21,10 +28,22 @@ export interface TestDriver {
   currentRoute(): { name: string; params?: unknown } | null;
   /** Writes a customer's live order counter as the back end would; null removes the document. */
   setOrdersCount(userId: number, count: number | null): void;
+  /** What the next sign-ins with a provider answer: a cancel, a failure, or an outcome given whole. */
+  chooseSocialOutcome(provider: SocialProvider, outcome: SocialOutcome | null): void;
+  /** The next sign-ins with a provider pick this account (its token is issued here). */
+  chooseSocialAccount(
+    provider: SocialProvider,
+    account: { id: string; email?: string | null; firstName?: string | null; lastName?: string | null },
+  ): void;
+  /** An SMS arrives now. */
+  deliverSms(text: string): void;
+  /** Opens a route as a screen of the focused navigator would (for screens whose way in is not built yet). */
+  navigate(name: string, params?: object): void;
 }
 
 export interface DriverOptions {
   currentRoute?: () => { name: string; params?: unknown } | undefined;
+  navigate?: (name: string, params?: object) => void;
 }
 
 /** What the suite can set before the page loads (`window.__tabloryColdStart`): why the app was started. */
@@ -58,6 +77,11 @@ export function install(
       const route = options.currentRoute?.();
       return route ? { name: route.name, params: route.params } : null;
     },
+    chooseSocialOutcome: (provider, outcome) => setLocalSocialOutcome(provider, outcome),
+    chooseSocialAccount: (provider, account) =>
+      setLocalSocialOutcome(provider, localSocialAccount(provider, account)),
+    deliverSms: (text) => emitLocalSms(text),
+    navigate: (name, params) => options.navigate?.(name, params),
   };
   target.__tabloryDriver = driver;
   return driver;

@@ -1,5 +1,5 @@
 // The permission flow and the one-fix requests the location screens share.
-import { Platform } from 'react-native';
+import { androidApiLevel, isAndroid } from '@/platform/device';
 import { checkPermissionForLocation, requestPermissionsForLocation } from '@/platform/permissions';
 import { geolocation, PositionErrorCode, type PositionError, type PositionFix } from '@/platform/geolocation';
 
@@ -22,8 +22,7 @@ export function withLocationPermission(onGranted: () => void, onRefused: () => v
 
 /** High accuracy on iOS, in browsers and on Android from API level 33; off below. */
 export function modernAccuracy(): boolean {
-  if (Platform.OS !== 'android') return true;
-  return (geolocation.androidApiLevel() ?? 0) >= 33;
+  return !isAndroid() || (androidApiLevel() ?? 0) >= 33;
 }
 
 export interface FixHandlers {

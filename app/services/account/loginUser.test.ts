@@ -137,7 +137,8 @@ test.each<[string, SignIn, Record<string, unknown>]>([
     },
   ],
 ])('%s', async (_case, args, expected) => {
-  await loginUser(args);
+  // What was sent is the point here; the local back end refuses these made-up provider tokens.
+  await loginUser(args).catch(() => undefined);
   const [request] = await settled();
   expect(request).toMatchObject({ method: 'POST', path: '/api/Account/login' });
   // Exactly these members: nothing added, nothing missing.

@@ -13,12 +13,17 @@ import { InitialNavigator, navigationActions, navigationRef } from '../navigatio
 import { PushNotification } from '../push';
 import { useAppTheme } from '../theme';
 import { VersionCheckController } from '../VersionCheckController';
+import type { AnyRouteName } from '../navigation/types';
 import { markNavigationReady } from './navigationReady';
 import { SnackbarHost } from './SnackbarHost';
+import { StatusBarBackdrop } from './StatusBarBackdrop';
 
 const focusedRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
-installTestDriver({ currentRoute: () => navigationRef.getCurrentRoute() });
+installTestDriver({
+  currentRoute: () => navigationRef.getCurrentRoute(),
+  navigate: (name, params) => navigationActions.navigate(name as AnyRouteName, params as never),
+});
 
 /** The container around the navigator: status bar, version check, root stack, snackbar and push host. */
 export function App() {
@@ -61,6 +66,7 @@ export function App() {
         <StatusBar style="dark" />
         <VersionCheckController />
         <InitialNavigator />
+        <StatusBarBackdrop />
         <SnackbarHost />
         <PushNotification />
       </NavigationContainer>

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { analyticsForTests } from '@/platform/analytics';
 import { linksForTests, setInitialLink, type IncomingLink } from '@/platform/links';
-import { setInitialNotification } from '@/platform/messaging';
+import { messagingForTests, setInitialNotification } from '@/platform/messaging';
 import { ANIMATED_LOGO_URL } from './index';
 import {
   advance,
@@ -83,6 +83,22 @@ test.each<[string, IncomingLink | null, boolean, Expected]>([
       state: { cart: [cartLine], tempRestaurantId: null },
       message: 'QR Code Scanned is invalid',
     },
+  ],
+  [
+    'a menu link whose branch is not a positive whole number',
+    at('/menu/-4', { utm_campaign: 'menu' }),
+    false,
+    {
+      after: 3000,
+      state: { cart: [cartLine], restaurantBranchId: 5 },
+      message: 'QR Code Scanned is invalid',
+    },
+  ],
+  [
+    'a buffet offer whose branch is not a number',
+    at('/openBuffet/OliveGrove/x/5', { utm_campaign: 'openBuffet' }),
+    false,
+    { after: 0, state: { cart: [cartLine], restaurantBranchId: 5 }, message: 'QR Code Scanned is invalid' },
   ],
   ['a partner link', at('/deals/summer'), false, { after: 3000, events: ['fromKlassio'] }],
   [
@@ -206,6 +222,36 @@ test('a link beats a notification at cold start', async () => {
   renderApp();
   await advance(3000);
   await advance();
+  expect(mainStackRoutes()).toEqual(['Menu']);
+});
+
+test('a link that has replaced the splash keeps one "Home" when the starting notification comes later', async () => {
+  setInitialLink(at('/openBuffet/OliveGrove/12/5', { utm_campaign: 'openBuffet' }));
+  setInitialNotification({ data: { notification_type: 'OrderAccepted', Id: 512 } });
+  const release = messagingForTests.holdInitialNotification();
+  renderApp();
+  await advance();
+  expect(rootRoutes()).toEqual(['Home']);
+  release();
+  await advance();
+  await advance(3000);
+  await advance();
+  expect(rootRoutes()).toEqual(['Home']);
+  expect(mainStackRoutes()).toEqual(['OpenBuffet']);
+});
+
+test('a link that waits lets the starting notification hand its inputs to the splash, and still decides', async () => {
+  setInitialLink(at('/menu/12'));
+  setInitialNotification({ data: { notification_type: 'OrderAccepted', Id: 512 } });
+  const release = messagingForTests.holdInitialNotification();
+  renderApp();
+  await advance(1000);
+  release();
+  await advance();
+  expect(currentRoute()).toMatchObject({ name: 'Splash', params: { fromNotification: true, toOrder: true } });
+  await advance(2000);
+  await advance();
+  expect(rootRoutes()).toEqual(['Home']);
   expect(mainStackRoutes()).toEqual(['Menu']);
 });
 

@@ -141,9 +141,16 @@ export function coldStart(link: IncomingLink | null, moves: Moves): void {
       logPartnerVisit();
       moves.later(() => moves.home());
       return;
-    case 'unusable':
-      moves.later(() => moves.home());
+    case 'unusable': {
+      // Said and left like an invalid table link, at the moment its form would have opened.
+      const refuse = () => {
+        moves.message(INVALID_QR_MESSAGE);
+        moves.home();
+      };
+      if (form.form === 'buffetOffer') refuse();
+      else moves.later(refuse);
       return;
+    }
   }
 }
 

@@ -32,7 +32,7 @@ export type LinkForm =
   /** Branch and table as positive whole numbers; `branchId` null: an invalid table link. */
   | { kind: 'table'; branchId: number | null; tableId: number | null }
   /** A buffet offer or menu link whose ids are not positive whole numbers: it opens nothing. */
-  | { kind: 'unusable' };
+  | { kind: 'unusable'; form: 'buffetOffer' | 'menu' };
 
 /** The last segment of a text: what follows its final "/". */
 export function trimUrl(text: string): string {
@@ -60,12 +60,14 @@ export function readLink(link: IncomingLink): LinkForm {
     const valid = toPositiveId(secondToLast) !== null && toPositiveId(last) !== null;
     return valid
       ? { kind: 'buffetOffer', restaurantBranchId: secondToLast, categoryId: last }
-      : { kind: 'unusable' };
+      : { kind: 'unusable', form: 'buffetOffer' };
   }
   if (last === 'openBuffet') return { kind: 'buffetList' };
   if (secondToLast === 'refer') return { kind: 'referral', code: last };
   if (secondToLast === 'menu') {
-    return toPositiveId(last) !== null ? { kind: 'menu', restaurantBranchId: last } : { kind: 'unusable' };
+    return toPositiveId(last) !== null
+      ? { kind: 'menu', restaurantBranchId: last }
+      : { kind: 'unusable', form: 'menu' };
   }
   const partner = [utm.utm_campaign, utm.utm_medium, utm.utm_source].includes(PARTNER);
   if (pieces.length > 2 && (partner || firstPathSegment !== 'scan')) return { kind: 'partner' };
@@ -147,6 +149,8 @@ export function handleDynamicLink(link: IncomingLink | null | undefined, ctx: Li
       applyTable(form.branchId, form.tableId, ctx);
       return;
     case 'unusable':
+      // The app's text for a link it cannot use; the cart and the visit stay as they were.
+      show(ctx, INVALID_QR_MESSAGE);
       return;
   }
 }

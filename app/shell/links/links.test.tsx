@@ -65,6 +65,24 @@ test.each<[string, IncomingLink, boolean, Expected]>([
     { route: 'Home', app: untouched, message: 'QR Code Scanned is invalid' },
   ],
   [
+    'a menu link whose branch is not a positive whole number',
+    at('/menu/12;drop', { utm_campaign: 'menu' }),
+    false,
+    { route: 'Home', app: untouched, message: 'QR Code Scanned is invalid' },
+  ],
+  [
+    'a menu link for branch 0',
+    at('/menu/0', { utm_campaign: 'menu' }),
+    false,
+    { route: 'Home', app: untouched, message: 'QR Code Scanned is invalid' },
+  ],
+  [
+    'a buffet offer whose category is not a number',
+    at('/openBuffet/OliveGrove/12/five', { utm_campaign: 'openBuffet' }),
+    false,
+    { route: 'Home', app: untouched, message: 'QR Code Scanned is invalid' },
+  ],
+  [
     'a partner table link',
     at('/scan/12/7', { utm_source: 'klassio' }),
     false,

@@ -39,9 +39,10 @@ test.each([
   [
     'a buffet offer whose ids are not numbers',
     link('/openBuffet/Grill/x/5', { utm_campaign: 'openBuffet' }),
-    { kind: 'unusable' },
+    { kind: 'unusable', form: 'buffetOffer' },
   ],
-  ['a menu link whose id is not a number', link('/menu/12;drop'), { kind: 'unusable' }],
+  ['a menu link whose id is not a number', link('/menu/12;drop'), { kind: 'unusable', form: 'menu' }],
+  ['a menu link with id 0', link('/menu/0'), { kind: 'unusable', form: 'menu' }],
 ])('%s', (_, incoming, expected) => {
   expect(readLink(incoming)).toEqual(expected);
 });

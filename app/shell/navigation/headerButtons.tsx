@@ -1,6 +1,6 @@
 import React from 'react';
 import { I18nManager, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '@/components/icons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';

@@ -18,6 +18,22 @@ export const navigationActions = {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
     navigationRef.dispatch(CommonActions.goBack());
   },
+  /**
+   * Hands new inputs to the root stack's showing screen, only while that screen is `name`; never opens
+   * it anew. Says whether the inputs were handed over.
+   */
+  setParamsWhileShowing<Name extends AnyRouteName>(name: Name, params: Inputs<Name>): boolean {
+    if (!navigationRef.isReady()) return false;
+    const root = navigationRef.getRootState();
+    const showing = root?.routes[root.index ?? root.routes.length - 1];
+    if (!root || showing?.name !== name) return false;
+    navigationRef.dispatch({
+      ...CommonActions.setParams(params as object),
+      source: showing.key,
+      target: root.key,
+    });
+    return true;
+  },
   /** Replaces the focused screen. */
   replace<Name extends AnyRouteName>(name: Name, params?: Inputs<Name>): void {
     if (!navigationRef.isReady()) return;

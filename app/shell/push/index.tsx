@@ -78,9 +78,10 @@ async function openInitialNotification(host: Host): Promise<void> {
   if (!message) return;
   const inputs = splashInputsFor(message, host.isStaff());
   if (!inputs) return;
-  // "Splash" is showing already: the move only hands it these inputs.
+  // Only while the splash shows: it opens the target itself. Once a link has replaced it, opening
+  // "Splash" again would start a second splash and end with two "Home" screens.
   await whenNavigationReady();
-  navigationActions.navigate('Splash', inputs);
+  navigationActions.setParamsWhileShowing('Splash', inputs);
 }
 
 /**

@@ -19,11 +19,27 @@ export interface CartLineData {
   [key: string]: unknown;
 }
 
+/** One chosen extra of a cart line; `price` is the option's unit price times `quantity`. */
+export interface CartExtra {
+  id: number;
+  name: string;
+  price: number;
+  /** The group's flag: the price replaces the item's base price instead of adding to it. */
+  isMainPrice: boolean;
+  currency: string;
+  currencyId: number;
+  menuExtraGroupId: number;
+  /** Per unit of the item; a whole number, 1 or more. */
+  quantity: number;
+  /** Lines rebuilt from a past order carry it too, equal to `id`. */
+  menuExtraId?: number;
+}
+
 export interface CartLine {
   name: string;
   originalPrice: number;
   quantity: number;
-  extras?: Record<string, unknown>[] | null;
+  extras?: CartExtra[] | null;
   extrasName?: string;
   extrasPrice: number;
   totalPrice: number;

@@ -61,7 +61,7 @@ describe('a new address', () => {
       ['FlatVilla', 'Flat 5'],
       ['BuildingNumber', 'Tower 2'],
     ]);
-    expect(snackbar(store)).toBe('Address Saved Succesfully');
+    expect(snackbar(store)).toBe('Address Saved Successfully');
     // Two steps back: past the map picker.
     expect(focused()?.name).toBe('Start');
   });

@@ -4,7 +4,6 @@ import {
   Image,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   Text,
@@ -18,7 +17,9 @@ import { FastImageWithError } from '@/components/FastImageWithError';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useScreenFocus } from '@/components/focus';
+import { useSubmitting } from '@/hooks/useServerData';
 import { useThemedStyles } from '@/components/theming';
+import { isIOS } from '@/platform/device';
 import { MapView, regionAt, type MapViewHandle } from '@/platform/maps';
 import { getAddress as saveAddressCall, saveAddressTexts } from '@/services/address/getAddress';
 import { isSuccessful } from '@/services/envelope';
@@ -77,8 +78,8 @@ export function AddressDetail({ route }: ScreenInputs<AddressDetailInputs>) {
   // A new address is looked up as the screen opens.
   const lookUpAtOpening = loaded && !positive(params.id) && positive(params.longitude);
   const [lookingUp, setLookingUp] = useState(lookUpAtOpening);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  // A press on "Save" while a save runs is ignored: no duplicate address.
+  const { submitting: saving, guard } = useSubmitting();
   const map = useRef<MapViewHandle>(null);
   const alive = useRef(true);
   const moveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -158,8 +159,6 @@ export function AddressDetail({ route }: ScreenInputs<AddressDetailInputs>) {
   const chooseType = (type: AddressType) => setRecord((current) => ({ ...current, ...flagsFor(type) }));
 
   const saveAddress = async (body: Record<string, unknown>) => {
-    savingRef.current = true;
-    setSaving(true);
     try {
       const reply = await saveAddressCall(body);
       if (!isSuccessful(reply)) throw new Error('not saved');
@@ -172,16 +171,11 @@ export function AddressDetail({ route }: ScreenInputs<AddressDetailInputs>) {
       }
     } catch {
       snack(saveAddressTexts.failed);
-      if (alive.current) setSaving(false);
-    } finally {
-      savingRef.current = false;
     }
   };
 
-  const onSubmit = () => {
+  const onSubmit = async () => {
     Keyboard.dismiss();
-    // A press while a save runs is ignored: no duplicate address.
-    if (savingRef.current) return;
     const fields = { flat, building, street, additional };
     if (!isComplete(fields)) {
       snack(saveAddressTexts.incomplete);
@@ -198,7 +192,7 @@ export function AddressDetail({ route }: ScreenInputs<AddressDetailInputs>) {
           fields,
           additionalFilled: additionalFilled.current || text(params.landMark) !== '',
         });
-    void saveAddress(body);
+    await saveAddress(body);
   };
 
   const chosen = typeFlags(record);
@@ -206,7 +200,7 @@ export function AddressDetail({ route }: ScreenInputs<AddressDetailInputs>) {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={isIOS() ? 'padding' : undefined}
       testID="address-detail"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -307,7 +301,7 @@ export function AddressDetail({ route }: ScreenInputs<AddressDetailInputs>) {
           title={t('Save')}
           color="golden"
           animating={saving}
-          onPress={onSubmit}
+          onPress={() => void guard(onSubmit)()}
           style={styles.save}
         />
       </ScrollView>

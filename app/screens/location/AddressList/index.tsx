@@ -8,8 +8,9 @@ import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { InstuctionModal } from '@/components/InstuctionModal';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useScreenFocus } from '@/components/focus';
 import { hp, useThemedStyles } from '@/components/theming';
+import { useServerData } from '@/hooks/useServerData';
+import { androidApiLevel } from '@/platform/device';
 import { geolocation } from '@/platform/geolocation';
 import { getProfile, getProfileTexts } from '@/services/account/getProfile';
 import { deleteAddress, deleteAddressTexts } from '@/services/address/deleteAddress';
@@ -17,6 +18,7 @@ import { isApiFailure, isRecord, isSuccessful } from '@/services/envelope';
 import type { Address } from '@/services/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectLocation, selectUserId } from '@/store/selectors';
 import { setLocation } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { MARKET_POINT } from '../Map/logic';
@@ -48,12 +50,10 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const styles = useThemedStyles(makeListStyles);
-  const userId = useAppSelector((state) => state.user.user?.data?.id);
-  const location = useAppSelector((state) => state.app.location);
+  const userId = useAppSelector(selectUserId);
+  const location = useAppSelector(selectLocation);
   const isSelect = route?.name === 'SelectAddress';
 
-  const [addresses, setAddresses] = useState<Row[] | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [sheetId, setSheetId] = useState<unknown>(null);
   const [pending, setPending] = useState<Row | null>(null);
@@ -64,7 +64,6 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
   const [locating, setLocating] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
   const alive = useRef(true);
-  const fetchRun = useRef(0);
   const closed = useRef(false);
   const deleting = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -105,43 +104,22 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** The profile's addresses; the newest request wins and the list keeps what it had on a failure. */
-  const getAddressDetails = () => {
-    fetchRun.current += 1;
-    const run = fetchRun.current;
-    const current = () => alive.current && run === fetchRun.current;
-    setLoading(true);
-    getProfile(userId ?? 0)
-      .then(
-        (reply) => {
-          if (!current()) return;
-          if (!isSuccessful(reply)) {
-            snack(getProfileTexts.onAddressScreens);
-            return;
-          }
-          setLoaded(true);
-          const profile = reply.data.data;
-          if (!profile) {
-            snack(getProfileTexts.onAddressScreens);
-            return;
-          }
-          setAddresses(Array.isArray(profile.addresses) ? (profile.addresses as Row[]) : []);
-        },
-        (error: unknown) => {
-          if (!current()) return;
-          // A success without any profile still counts as answered: the empty state shows.
-          if (isApiFailure(error) && error.status === 200 && isRecord(error.body)) {
-            const body = error.body;
-            if (body.successed === true && (body.data === null || body.data === undefined)) setLoaded(true);
-          }
-          snack(getProfileTexts.onAddressScreens);
-        },
-      )
-      .finally(() => {
-        if (current()) setLoading(false);
-      });
-  };
-  useScreenFocus(getAddressDetails);
+  // The profile on every focus; the newest load wins and a failure keeps the list shown.
+  const profile = useServerData(userId ? () => getProfile(userId) : null, {
+    deps: [userId],
+    onSuccess: () => setLoaded(true),
+    onError: ({ cause }) => {
+      // A success without any profile still counts as answered: the empty state shows.
+      if (isApiFailure(cause) && cause.status === 200 && isRecord(cause.body)) {
+        const body = cause.body;
+        if (body.successed === true && (body.data === null || body.data === undefined)) setLoaded(true);
+      }
+      snack(getProfileTexts.onAddressScreens);
+    },
+  });
+  const addresses = profile.data?.addresses as Row[] | undefined;
+  const loading = profile.loading;
+  const getAddressDetails = () => void profile.reload();
 
   const closeOnce = () => {
     if (closed.current) return;
@@ -226,7 +204,7 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
       navigation.navigate('SelectLocation', { latitude, longitude });
     };
     const failed = (detail: string) => {
-      const composed = (geolocation.androidApiLevel() ?? 0) >= 33;
+      const composed = (androidApiLevel() ?? 0) >= 33;
       dispatch(enableSnackbar(composed ? t(positionTexts.unable + detail) : t(positionTexts.unable)));
       openAt(MARKET_POINT.latitude, MARKET_POINT.longitude);
     };

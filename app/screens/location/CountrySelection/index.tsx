@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { I18nManager, Pressable, ScrollView, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { FastImageWithError } from '@/components/FastImageWithError';
 import { Placeholder } from '@/components/Placeholder';
 import { useThemedStyles, wp } from '@/components/theming';
+import { useServerData } from '@/hooks/useServerData';
 import { isApiFailure } from '@/services/envelope';
 import { getCountries, getCountriesTexts } from '@/services/lookup/getCountries';
 import type { Country } from '@/services/types';
@@ -26,36 +27,20 @@ export function CountrySelection({ route }: ScreenInputs<CountrySelectionInputs>
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const styles = useThemedStyles(makeCountryStyles);
-  const [loading, setLoading] = useState(true);
-  const [countries, setCountries] = useState<Country[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    getCountries()
-      .then(
-        (reply) => {
-          if (!alive) return;
-          if (reply.status === 200) {
-            setCountries(Array.isArray(reply.data.data) ? reply.data.data : []);
-          } else {
-            dispatch(enableSnackbar(t(getCountriesTexts.failed)));
-          }
-        },
-        (error: unknown) => {
-          if (!alive) return;
-          // A 200 reply whose `data` is not a list shows no rows and no message.
-          if (isApiFailure(error) && error.kind === 'malformed' && error.status === 200) return;
-          dispatch(enableSnackbar(t(getCountriesTexts.failed)));
-        },
-      )
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once per opening. HTTP 200 shows the list whatever `successed` says.
+  const { data, loading, setData } = useServerData(() => getCountries(), {
+    onFocus: false,
+    onError: ({ reply, cause }) => {
+      if (reply?.status === 200) {
+        setData(Array.isArray(reply.data.data) ? reply.data.data : []);
+        return;
+      }
+      // A 200 reply whose `data` is not a list shows no rows and no message.
+      if (isApiFailure(cause) && cause.kind === 'malformed' && cause.status === 200) return;
+      dispatch(enableSnackbar(t(getCountriesTexts.failed)));
+    },
+  });
+  const countries = Array.isArray(data) ? data : [];
 
   const onPress = (country: Country) => {
     dispatch(setCountry(country));

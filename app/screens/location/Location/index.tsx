@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useThemedStyles } from '@/components/theming';
+import { byPlatform } from '@/platform/device';
 import { getAddress } from '@/services/lookup/getAddress';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store';
@@ -18,11 +19,15 @@ import { makeLocationStyles } from './styles';
 /** Inputs this route is opened with: none. */
 export type LocationInputs = undefined;
 
-/** One fix: iOS (and browsers) high accuracy within 15 s; Android low accuracy within 150 s. */
+const IOS_REQUEST = { enableHighAccuracy: true, timeout: 15000 };
+
+/** One fix: iOS high accuracy within 15 s; Android low accuracy within 150 s; browsers as iOS. */
 export function locationRequest(): { enableHighAccuracy: boolean; timeout: number } {
-  return Platform.OS === 'android'
-    ? { enableHighAccuracy: false, timeout: 150000 }
-    : { enableHighAccuracy: true, timeout: 15000 };
+  return byPlatform({
+    ios: IOS_REQUEST,
+    android: { enableHighAccuracy: false, timeout: 150000 },
+    web: IOS_REQUEST,
+  });
 }
 
 /** The first run's second screen: the device position, or a point chosen on the map. */

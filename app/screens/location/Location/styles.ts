@@ -1,5 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/components/theming';
+import { byPlatform } from '@/platform/device';
 import type { AppTheme } from '@/shell/theme';
 import { isTablet } from '@/utils/isTablet';
 import { returnFont } from '@/utils/returnFont';
@@ -8,7 +9,7 @@ export function makeLocationStyles(theme: AppTheme) {
   const tablet = isTablet();
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    content: { paddingTop: hp(Platform.OS === 'ios' ? 12 : 7), paddingBottom: hp(4) },
+    content: { paddingTop: hp(byPlatform({ ios: 12, android: 7, web: 7 })), paddingBottom: hp(4) },
     title: { ...returnFont(wp(4.5), 'Bold', 'black'), paddingHorizontal: wp(4) },
     line: { ...returnFont(wp(3.5), 'Regular', '#474747'), paddingHorizontal: wp(4) },
     picture: { width: wp(90), height: hp(50), alignSelf: 'center' },

@@ -149,3 +149,14 @@ test('an empty text shows "Current Location" with the locate-me fix\'s area, whi
   fireEvent.press(screen.getByTestId('current-location-row'));
   expect(screen.getByTestId('map-pin').props.coordinate).toEqual({ latitude: 25.2048, longitude: 55.2708 });
 });
+
+test('a place picked before the opening move keeps the map there: the pending move is dropped', async () => {
+  fireEvent.changeText(openSearch(), 'burj');
+  await pass(50);
+  fireEvent.press(screen.getByTestId('place-row-0'));
+  await pass(2000);
+  expect(nativeMaps.__animations.map((move) => move.region)).toEqual([
+    { latitude: 25.1972, longitude: 55.2744, latitudeDelta: 0.0421, longitudeDelta: 0.0421 },
+  ]);
+  expect(screen.getByTestId('map-pin').props.coordinate).toEqual({ latitude: 25.1972, longitude: 55.2744 });
+});

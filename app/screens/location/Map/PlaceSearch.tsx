@@ -4,7 +4,6 @@ import {
   FlatList,
   I18nManager,
   Image,
-  Platform,
   Pressable,
   Text,
   TextInput,
@@ -14,6 +13,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { useThemedStyles } from '@/components/theming';
+import { isIOS } from '@/platform/device';
 import type { PlaceResult } from '@/platform/places';
 import type { GeoArea } from '@/services/types';
 import { getDistance, kilometresText, type LatLng } from '@/utils/distance';
@@ -128,11 +128,11 @@ export function PlaceSearch({
         accessibilityLabel={t('Close')}
         testID="place-search-close"
         onPress={onClose}
-        style={[styles.close, Platform.OS === 'ios' ? styles.closeIos : null]}
+        style={[styles.close, isIOS() ? styles.closeIos : null]}
       >
         <AntDesign name="close" size={18} color="#424242" />
       </Pressable>
-      <View style={[styles.content, Platform.OS === 'ios' ? styles.contentIos : null]}>
+      <View style={[styles.content, isIOS() ? styles.contentIos : null]}>
         <Text style={styles.title}>{t("What's your address")}</Text>
         <View style={styles.field}>
           <Image source={AppAssets.Home.search} style={styles.fieldIcon} resizeMode="contain" />

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useScreenFocus } from '@/components/focus';
+import { useSubmitting } from '@/hooks/useServerData';
 import { useThemedStyles } from '@/components/theming';
 import { MapView, regionAt, type MapViewHandle, type Region } from '@/platform/maps';
 import { getAddress } from '@/services/lookup/getAddress';
@@ -13,6 +14,7 @@ import type { ApiReply } from '@/services/envelope';
 import type { GeoArea } from '@/services/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectLocation } from '@/store/selectors';
 import { firstRunComplete, setLocation, setLocationClone } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import {
@@ -54,7 +56,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const styles = useThemedStyles(makeMapStyles);
-  const storedLocation = useAppSelector((state) => state.app.location);
+  const storedLocation = useAppSelector(selectLocation);
   const params = route?.params as MapInputs;
   const record = paramsRecord(params);
   const routeName = route?.name;
@@ -67,20 +69,31 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   const [positionArea, setPositionArea] = useState<GeoArea | null>(null);
   const [addressLoading, setAddressLoading] = useState(false);
   const [locating, setLocating] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const confirmingRef = useRef(false);
+  // A second press on "Continue" while a case runs is ignored.
+  const { submitting: confirming, guard } = useSubmitting();
   const search = usePlaceSearch();
   const map = useRef<MapViewHandle>(null);
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const fixLookup = useRef(0);
 
-  const later = (ms: number, run: () => void) => {
+  const later = (ms: number, run: () => void, automatic?: Set<ReturnType<typeof setTimeout>>) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
+      automatic?.delete(timer);
       run();
     }, ms);
     timers.current.add(timer);
+    automatic?.add(timer);
+  };
+  // The delayed moves of the opening; a place the user picks, or the locate-me fix, cancels them.
+  const automaticMoves = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const cancelAutomaticMoves = () => {
+    automaticMoves.current.forEach((timer) => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    });
+    automaticMoves.current.clear();
   };
   useEffect(() => {
     alive.current = true;
@@ -123,7 +136,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
       const stored = orDefault(storedLocation.latitude, storedLocation.longitude);
       setPin(stored);
       setOrigin(stored);
-      later(OPENING_DELAY_MS, () => animateTo(stored));
+      later(OPENING_DELAY_MS, () => animateTo(stored), automaticMoves.current);
     }
     requestFix(
       { enableHighAccuracy: true },
@@ -147,7 +160,11 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   useEffect(() => {
     const point = paramsPoint(params);
     if (point) {
-      later(OPENING_DELAY_MS, () => animateTo(regionAt(point.latitude, point.longitude)));
+      later(
+        OPENING_DELAY_MS,
+        () => animateTo(regionAt(point.latitude, point.longitude)),
+        automaticMoves.current,
+      );
     } else {
       withLocationPermission(getCurrentLocation, () => snack(positionTexts.grant));
     }
@@ -171,6 +188,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
       {
         onFix: (fix) => {
           if (!alive.current) return;
+          cancelAutomaticMoves();
           setLocating(false);
           const at = orDefault(fix.latitude, fix.longitude);
           setOrigin(at);
@@ -192,11 +210,18 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   };
   const onLocateMe = () => withLocationPermission(moveToCurrentPosition, () => snack(positionTexts.grant));
 
+  const followers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const onRegionChange = (region: Region) => {
-    later(PIN_FOLLOW_DELAY_MS, () => setPin(regionAt(region.latitude, region.longitude)));
+    later(PIN_FOLLOW_DELAY_MS, () => setPin(regionAt(region.latitude, region.longitude)), followers.current);
   };
   const onRegionChangeComplete = (region: Region) => {
-    // The pin stands at the centre once a move ends; the lookup is tagged with that point.
+    // The pin stands at the centre once a move ends (later follow-ups of the move are stale); the
+    // lookup is tagged with that point.
+    followers.current.forEach((timer) => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    });
+    followers.current.clear();
     setPin(regionAt(region.latitude, region.longitude));
     void fetchAddress(region.latitude, region.longitude);
   };
@@ -207,6 +232,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
 
   const onPick = (latitude: number, longitude: number) => {
     const at = regionAt(latitude, longitude);
+    cancelAutomaticMoves();
     setPin(at);
     animateTo(at);
     search.setOpen(false);
@@ -268,17 +294,10 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   };
 
   const addLocation = async () => {
-    // A second press while a case runs is ignored.
-    if (confirmingRef.current) return;
-    confirmingRef.current = true;
-    setConfirming(true);
     try {
       await runCase();
     } catch {
       snack(NOT_SERVED);
-    } finally {
-      confirmingRef.current = false;
-      if (alive.current) setConfirming(false);
     }
   };
 
@@ -359,7 +378,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
         color={canContinue ? 'golden' : 'disabled'}
         disabled={!canContinue}
         animating={confirming}
-        onPress={() => void addLocation()}
+        onPress={() => void guard(addLocation)()}
         style={styles.continue}
       />
       {search.open ? (

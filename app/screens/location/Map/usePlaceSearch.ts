@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatestRequest } from '@/hooks/useServerData';
 import { placeSearch, type PlaceResult } from '@/platform/places';
 
 /**
@@ -9,29 +10,19 @@ export function usePlaceSearch() {
   const [open, setOpen] = useState(false);
   const [query, setQueryText] = useState('');
   const [results, setResults] = useState<PlaceResult[]>([]);
-  const newest = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const run = useLatestRequest();
 
   const setQuery = (text: string) => {
     setQueryText(text);
     if (text === '') return;
-    newest.current += 1;
-    const run = newest.current;
-    const current = () => alive.current && run === newest.current;
-    placeSearch(text).then(
+    void run(
+      () => placeSearch(text),
       (reply) => {
-        if (!current() || reply.status !== 200) return;
-        setResults(Array.isArray(reply.data.results) ? reply.data.results : []);
+        // Another status keeps the list as it is.
+        if (reply.status === 200) setResults(Array.isArray(reply.data.results) ? reply.data.results : []);
       },
-      () => {
-        if (current()) setResults([]);
-      },
+      // No reply at all empties it.
+      () => setResults([]),
     );
   };
 

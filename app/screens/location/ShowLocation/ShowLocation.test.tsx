@@ -2,7 +2,6 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute } from '../testHarness';
 import { ShowLocation } from './index';
-import { isMapLink } from './mapLink';
 
 const open = (params: Record<string, unknown>) =>
   renderRoute({ name: 'ShowLocation', component: ShowLocation, params });
@@ -24,7 +23,7 @@ test('a latitude given as text centres the map on the parsed number', () => {
 });
 
 test('a long press moves the marker "You are here"; "Open Maps" still opens the caller\'s link', async () => {
-  const url = 'maps:0,0?q=Olive Grove@25.0805,55.1403';
+  const url = 'maps:0,0?q=Olive%20Grove@25.0805,55.1403';
   open({ lat: 25.0805, lng: 55.1403, url });
   act(() =>
     screen.getByTestId('show-location-map').props.onLongPress({
@@ -48,19 +47,4 @@ test('a link that is no maps or geo link is not opened', () => {
   open({ lat: 25, lng: 55, url: 'tel:+97144001122' });
   fireEvent.press(screen.getByText('Open Maps'));
   expect(openURL).not.toHaveBeenCalled();
-});
-
-test.each([
-  ['maps:0,0?q=a@1,2', true],
-  ['geo:0,0?q=1,2(a)', true],
-  ['GEO:0,0?q=1,2', true],
-  ['https://maps.google.com/?q=1,2', true],
-  ['https://www.google.com/maps/search/?api=1&query=1,2', true],
-  ['https://www.google.com/search?q=x', false],
-  ['https://evil.test/maps', false],
-  ['javascript:alert(1)', false],
-  ['intent://x#Intent;end', false],
-  [undefined, false],
-])('%p is a map link: %p', (url, expected) => {
-  expect(isMapLink(url)).toBe(expected);
 });

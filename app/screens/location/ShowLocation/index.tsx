@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useThemedStyles } from '@/components/theming';
 import { MapView, regionAt } from '@/platform/maps';
+import { openMapLink } from '@/platform/openLinks';
 import type { ScreenInputs } from '@/shell/navigation/types';
-import { isMapLink } from './mapLink';
 import { makeShowLocationStyles } from './styles';
 
 export interface ShowLocationInputs {
@@ -31,11 +31,8 @@ export function ShowLocation({ route }: ScreenInputs<ShowLocationInputs>) {
     longitude: parseFloat(String(lng)),
   }));
 
-  const openMaps = () => {
-    // Only maps and geo links go to the device; anything else is left alone, silently.
-    if (!isMapLink(url)) return;
-    Linking.openURL(url).catch(() => undefined);
-  };
+  // Only map links go to the device; anything else, or a link it cannot open, changes nothing.
+  const openMaps = () => void openMapLink(url);
 
   return (
     <View style={styles.screen} testID="show-location">

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { I18nManager, Image, Pressable, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { wp } from '@/components/theming';

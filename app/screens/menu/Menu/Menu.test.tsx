@@ -1,14 +1,18 @@
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import * as Clipboard from 'expo-clipboard';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
+import { db } from '@devserver/state';
 import { adminUser, customerUser, type SeedUser } from '@devserver/seed';
 import { accountUsers } from '@devserver/seed/accounts';
+import { untilReady } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
+import { AppAssets } from '@/assets';
 import { analyticsForTests } from '@/platform/analytics';
+import { AnimationPlayer } from '@/platform/animation';
 import type { MenuItem } from '@/services/menu';
 import type { RootState } from '@/store';
 import { appInitialState, setOrderType, type AppState, type CartLine } from '@/store/slices/app';
@@ -70,7 +74,8 @@ const otherBranchLine = (): CartLine => ({
   },
 });
 
-const loaded = () => screen.findByTestId('menu-summary', {}, { timeout: 3000 });
+// Ready once the menu's body replaces its placeholder: counted in event-loop turns, never a deadline.
+const loaded = () => untilReady(() => screen.queryByTestId('menu-summary') !== null, 'the menu');
 const snackbar = (store: { getState(): RootState }) => store.getState().snackbar.snackbarMessage;
 const requests = async (method: string, path: string) =>
   (await settled()).filter((entry) => entry.method === method && entry.path === path);
@@ -280,7 +285,7 @@ test('overlapping loads: only the newest reply is shown and only it ends the loa
   await act(async () => {
     store.dispatch(setOrderType(TakeAway));
   });
-  expect(await screen.findByText('Take-away dish', {}, { timeout: 3000 })).toBeTruthy();
+  await untilReady(() => screen.queryByText('Take-away dish') !== null, 'the take-away menu');
   await act(async () => {
     releaseFirst();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -376,6 +381,20 @@ describe('staff controls', () => {
     );
     const [post] = await requests('POST', '/api/Mobile/MarkMultipleItemStatus');
     expect(post.query).toEqual({ isPublished: 'false', isCurrentDay, RestaurantBranchId: '1' });
+  });
+
+  test("the dialogs' question animation loops at 0.4 times its speed", async () => {
+    renderMenu(undefined, waiter());
+    await loaded();
+    fireEvent.press(screen.getByText('Select'));
+    fireEvent.press(screen.getByTestId('menu-card-1001-select'));
+    fireEvent.press(screen.getByText('In-Active'));
+    const players = screen
+      .UNSAFE_getAllByType(AnimationPlayer)
+      .filter((player) => player.props.source === AppAssets.Menu.question);
+    expect(players.length).toBeGreaterThan(0);
+    for (const player of players)
+      expect(player.props).toMatchObject({ speed: 0.4, loop: true, autoPlay: true });
   });
 
   test('a refused status change keeps the ticks and says so', async () => {
@@ -610,6 +629,21 @@ describe('the info sheet', () => {
     expect(gallery).toHaveLength(7);
   });
 
+  test('a telephone number sent as a number shows and dials', async () => {
+    (db.branches[0].info as { phoneNumber: unknown }).phoneNumber = 97144001122;
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    renderMenu({ restaurantBranchId: 1 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-info'));
+    expect(screen.getByTestId('info-phone-details').props.children).toBe('97144001122');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('info-phone'));
+    });
+    expect(open).toHaveBeenCalledWith('tel:97144001122');
+    jest.restoreAllMocks();
+  });
+
   test('a branch without phone or photos shows "Not Available" and no photos', async () => {
     renderMenu({ restaurantBranchId: 2 });
     await loaded();
@@ -647,7 +681,7 @@ test.each([
   serveMenu([menuItem('Hummus', 'Starters'), menuItem('Kunafa', 'Desserts')]);
   server.use(http.get('*/api/Mobile/GetRestaurantForCustomer', answer));
   const { store } = renderMenu({ restaurantBranchId: 1 });
-  expect(await screen.findByText('Hummus', {}, { timeout: 3000 })).toBeTruthy();
+  await untilReady(() => screen.queryByText('Hummus') !== null, 'the menu');
   expect(screen.getByTestId('menu-section-1')).toHaveTextContent('Desserts');
   expect(snackbar(store)).toBe(message);
 });
@@ -658,7 +692,7 @@ test('a link to another branch while a menu shows loads that branch', async () =
   await act(async () => {
     testNavigation.navigate('Menu', { restaurantBranchId: '3' });
   });
-  expect(await screen.findByText('Chicken Biryani', {}, { timeout: 3000 })).toBeTruthy();
+  await untilReady(() => screen.queryByText('Chicken Biryani') !== null, "the other branch's menu");
   expect(screen.queryByText('Hummus')).toBeNull();
 });
 

@@ -47,6 +47,8 @@ export interface AddContext {
   cart: readonly CartLine[];
   staff: boolean;
   tableId: number | null | undefined;
+  /** The item screen's mark that a table was already chosen when the menu opened the item. */
+  byPass?: boolean;
   orderType: number;
   branch: BranchData;
 }
@@ -54,8 +56,8 @@ export interface AddContext {
 export type AddStep = 'orderType' | 'replaceCart' | 'complete';
 
 /** What an Add press leads to: the Order Type sheet, the replace-cart sheet, or the add itself. */
-export function addStep({ cart, staff, tableId, orderType, branch }: AddContext): AddStep {
-  const noTable = !(Number(tableId) >= 1);
+export function addStep({ cart, staff, tableId, byPass, orderType, branch }: AddContext): AddStep {
+  const noTable = !(byPass === true || Number(tableId) >= 1);
   if ((cart.length === 0 && staff && noTable) || orderTypeUnavailable(orderType, branch)) return 'orderType';
   if (holdsOtherBranch(cart, branch)) return 'replaceCart';
   return 'complete';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, I18nManager, Image, LayoutAnimation, Pressable, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/components/icons';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -8,7 +8,9 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { AppAssets } from '@/assets';
 import { MenuCard } from '@/components/MenuCard';
+import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { Placeholder } from '@/components/Placeholder';
+import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
 import { hp, wp } from '@/components/theming';
 import { animationEnabled } from '@/config';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
@@ -26,7 +28,8 @@ import { setFromLink, setTempRestaurantId } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { branchIdInput } from '@/screens/items/Review';
 import { ViewOnlyMenu } from '../ViewOnlyMenu';
-import { discountedPrice, flattenSections, isRowVisible, rowIndexOf, type MenuRow } from './sections';
+import { discountedPrice, flattenSections, isRowVisible, type MenuRow } from './sections';
+import { scrollTarget } from './scrollTarget';
 import { hasExtras } from './cart';
 import { isClosedForOrdering } from './branch';
 import { BranchSummary } from './BranchSummary';
@@ -44,8 +47,6 @@ import { SearchView } from './SearchView';
 import { buildLink } from './share';
 import { CouponSheet } from './sheets/CouponSheet';
 import { InfoSheet } from './sheets/InfoSheet';
-import { OrderTypeSheet } from './sheets/OrderTypeSheet';
-import { ReplaceCartSheet } from './sheets/ReplaceCartSheet';
 import { ReviewSheet } from './sheets/ReviewSheet';
 import { BusyDialog, DisableDialog } from './sheets/StaffDialogs';
 import { useStyle } from './styles';
@@ -54,7 +55,7 @@ import { useAddToCart } from './useAddToCart';
 import { useMenuLoad } from './useMenuLoad';
 import { useStaffControls } from './useStaffControls';
 import { toBranchId, viewerOf } from './viewer';
-import { useLazySheet } from './sheets/useLazySheet';
+import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
 import { currencyAndPrice } from '@/utils';
 import { selectOrderType, selectUser } from '@/store/selectors';
 
@@ -376,10 +377,9 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
   // Category strips and scrolling
   const scrollTo = useCallback(
     (section: number, item?: number) => {
-      const index = rowIndexOf(flat, section, item ?? 0);
-      if (index < 0) return;
-      const viewPosition = section !== 0 ? 0.3 : isIOS() ? -1 : 1;
-      listRef.current?.scrollToIndex({ index, animated: true, viewPosition })?.catch?.(() => undefined);
+      const target = scrollTarget(flat, section, item, isIOS());
+      if (!target) return;
+      listRef.current?.scrollToIndex({ ...target, animated: true })?.catch?.(() => undefined);
     },
     [flat],
   );
@@ -747,7 +747,6 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
           sheetRef={cart.orderTypeSheet.ref}
           branch={restaurantData}
           onChoose={cart.onChooseOrderType}
-          styles={styles}
         />
       ) : null}
       {cart.replaceSheet.mounted ? (
@@ -756,7 +755,6 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
           branchName={restaurantData.name ?? ''}
           onCancel={cart.onCancelReplace}
           onRemove={cart.onReplaceCart}
-          styles={styles}
         />
       ) : null}
     </View>

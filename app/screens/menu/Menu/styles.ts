@@ -58,6 +58,7 @@ export function makeMenuStyles(theme: AppTheme) {
       borderTopEndRadius: wp(3),
       borderBottomEndRadius: wp(3),
     },
+    // 3.5 % on tablets too: no smaller size is given for the badge.
     freeDeliveryText: returnFont(wp(3.5), 'Medium', '#474747'),
     timeBadge: {
       position: 'absolute',
@@ -303,42 +304,6 @@ export function makeMenuStyles(theme: AppTheme) {
 
     // Sheets
     sheetContainer: { borderTopLeftRadius: wp(3), borderTopRightRadius: wp(3), padding: wp(3) },
-    sheetTitle: {
-      ...returnFont(tablet ? wp(2) : wp(4.3), 'Medium', 'rgba(17, 17, 17, 1)'),
-      textAlign: 'left',
-    },
-    sheetMessage: {
-      ...returnFont(tablet ? wp(1.8) : wp(3.5), 'Regular', 'rgba(117, 117, 117, 1)'),
-      marginTop: hp(1),
-      textAlign: 'left',
-    },
-    sheetButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2.5) },
-    sheetButton: { width: wp(45) },
-    orderTypeTitle: { ...returnFont(tablet ? wp(2.2) : wp(4.5), 'Medium', '#111111'), textAlign: 'left' },
-    orderTypeList: { paddingEnd: wp(8), paddingVertical: hp(2) },
-    orderTypeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1.5) },
-    orderTypeIconBox: {
-      backgroundColor: '#F1F5F6',
-      borderRadius: wp(8),
-      padding: wp(3),
-      marginHorizontal: wp(4),
-    },
-    orderTypeIcon: { height: hp(4), width: wp(8.5) },
-    orderTypeText: {
-      ...returnFont(tablet ? wp(2) : wp(3.5), 'Medium', '#6D6D6D'),
-      flex: 1,
-      textAlign: 'left',
-    },
-    radioOuter: {
-      width: wp(5),
-      height: wp(5),
-      borderRadius: wp(2.5),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    radioOn: { borderWidth: 2, borderColor: golden },
-    radioOff: { borderWidth: 1, borderColor: theme.colors.border },
-    radioDot: { width: wp(2.5), height: wp(2.5), borderRadius: wp(1.25), backgroundColor: golden },
     couponTitle: { ...returnFont(tablet ? wp(2.2) : wp(4.5), 'Bold', '#111111'), textAlign: 'left' },
     couponName: {
       ...returnFont(tablet ? wp(1.8) : wp(3.6), 'Regular', '#474747'),

@@ -15,7 +15,7 @@ import type { BranchData } from './branch';
 import { addStep, hasExtras, holdsOtherBranch, makeCartLine } from './cart';
 import type { MenuParams } from './params';
 import { useLatest } from '@/hooks/useLatest';
-import { useLazySheet } from './sheets/useLazySheet';
+import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
 import { toBranchId, type Viewer } from './viewer';
 
 export interface MenuNavigation {

@@ -1,5 +1,7 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   FlatList,
   Modal,
   Pressable,
@@ -10,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/components/icons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +22,7 @@ import { hp, wp } from '@/components/theming';
 import type { GalleryImage } from '@/services/types';
 import { isTablet, returnFont } from '@/utils';
 import { hasValue, type BranchData } from '../branch';
+import { phoneText } from '../links';
 import { InfoRow } from './InfoRow';
 
 interface Props {
@@ -37,6 +40,8 @@ interface Props {
 
 const SLIDE_WIDTH = wp(90);
 const AUTOPLAY_MS = 3000;
+/** Each move of the carousel, whether it plays by itself or comes back round, takes this long. */
+export const CAROUSEL_MOVE_MS = 1000;
 
 /** Up to five pictures that play by themselves and loop, with a dot per picture. */
 function Carousel({
@@ -50,23 +55,40 @@ function Carousel({
 }) {
   const list = useRef<FlatList<GalleryImage>>(null);
   const current = useRef(index);
+  // The list's own animated scroll has a fixed, shorter duration: the offset is driven here instead.
+  const [offset] = useState(() => new Animated.Value(index * SLIDE_WIDTH));
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => {
+      list.current?.scrollToOffset({ offset: value, animated: false });
+    });
+    return () => offset.removeListener(id);
+  }, [offset]);
   useEffect(() => {
     if (pictures.length < 2) return undefined;
     const timer = setInterval(() => {
       const next = (current.current + 1) % pictures.length;
       current.current = next;
       setIndex(next);
-      list.current?.scrollToOffset({ offset: next * SLIDE_WIDTH, animated: true });
+      Animated.timing(offset, {
+        toValue: next * SLIDE_WIDTH,
+        duration: CAROUSEL_MOVE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }).start();
     }, AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [pictures.length, setIndex]);
+    return () => {
+      clearInterval(timer);
+      offset.stopAnimation();
+    };
+  }, [pictures.length, setIndex, offset]);
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const shown = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
       current.current = shown;
+      offset.setValue(shown * SLIDE_WIDTH);
       setIndex(shown);
     },
-    [setIndex],
+    [setIndex, offset],
   );
   return (
     <View>
@@ -119,7 +141,7 @@ function InfoSheetView({
   const { t } = useTranslation();
   const orNot = (value: unknown) => (hasValue(value) ? String(value) : t('Not Available'));
   const hasPosition = hasValue(branch.latitude) && hasValue(branch.longitude);
-  const phone = typeof branch.phoneNumber === 'string' ? branch.phoneNumber : '';
+  const phone = phoneText(branch.phoneNumber);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="info-sheet">

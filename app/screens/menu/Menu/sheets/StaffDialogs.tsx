@@ -11,6 +11,9 @@ import type { MenuStyles } from '../styles';
 
 export type DisableChoice = 'infinite' | 'restricted';
 
+/** The dialogs' question animation plays slowly, at 0.4 times its own speed. */
+export const QUESTION_SPEED = 0.4;
+
 interface DialogFrameProps {
   visible: boolean;
   onDismiss: () => void;
@@ -27,7 +30,13 @@ function DialogFrame({ visible, onDismiss, onUpdate, styles, testID, children }:
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={styles.dialogMask} onPress={onDismiss} testID={`${testID}-mask`}>
         <Pressable style={styles.dialogCard} onPress={() => undefined} testID={testID}>
-          <AnimationPlayer source={AppAssets.Menu.question} autoPlay loop style={styles.dialogAnimation} />
+          <AnimationPlayer
+            source={AppAssets.Menu.question}
+            autoPlay
+            loop
+            speed={QUESTION_SPEED}
+            style={styles.dialogAnimation}
+          />
           <View style={styles.dialogRows}>{children}</View>
           <PrimaryButton
             title={t('Update')}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { BottomSheetHandle } from '@/components/BottomSheet';
+import type { BottomSheetHandle } from './index';
 
 /**
  * A bottom sheet that is only put into the screen the first time it opens: a menu screen holds several

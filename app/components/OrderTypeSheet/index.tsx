@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { hp } from '@/components/theming';
 import { OrderTypeEnum } from '@/enums';
+import type { BranchBasics } from '@/services/types';
 import { useAppSelector } from '@/store';
-import type { BranchData } from '../branch';
-import type { MenuStyles } from '../styles';
+import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
+import { hp, useThemedStyles } from '../theming';
+import { makeStyles } from './styles';
 import { selectOrderType } from '@/store/selectors';
 
 export const orderTypeRows = [
@@ -25,25 +25,33 @@ export const orderTypeRows = [
   },
   {
     title: 'Delivery',
-    picture: AppAssets.Home.delivery,
+    picture: AppAssets.Home.deliver,
     type: OrderTypeEnum.Delivery,
     offered: 'deliveryAvailable',
   },
 ] as const;
 
-interface Props {
+export type OfferedTypes = Pick<BranchBasics, 'dineInAvailable' | 'collectAvailable' | 'deliveryAvailable'>;
+
+export interface OrderTypeSheetProps {
   sheetRef: React.Ref<BottomSheetHandle>;
-  branch: BranchData;
+  /** The branch: a row shows only when its type is offered (true). */
+  branch: OfferedTypes;
   onChoose: (type: OrderTypeEnum) => void;
-  styles: MenuStyles;
 }
 
-/** `renderOrderTypes`: one row, shown only when the branch offers its type. */
-function OrderTypeRows({ branch, onChoose, styles }: Omit<Props, 'sheetRef'>) {
+type Styles = ReturnType<typeof makeStyles>;
+
+/** `renderOrderTypes`: one row per offered type; the mark is filled for the current order type. */
+function OrderTypeRows({
+  branch,
+  onChoose,
+  styles,
+}: Omit<OrderTypeSheetProps, 'sheetRef'> & { styles: Styles }) {
   const { t } = useTranslation();
   const orderType = useAppSelector(selectOrderType);
   return (
-    <View style={styles.orderTypeList}>
+    <View style={styles.list}>
       {orderTypeRows
         .filter((row) => branch[row.offered] === true)
         .map((row) => {
@@ -51,16 +59,16 @@ function OrderTypeRows({ branch, onChoose, styles }: Omit<Props, 'sheetRef'>) {
           return (
             <Pressable
               key={row.type}
-              style={styles.orderTypeRow}
+              style={styles.row}
               onPress={() => onChoose(row.type)}
               testID={`order-type-${row.type}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: current }}
             >
-              <View style={styles.orderTypeIconBox}>
-                <Image source={row.picture} style={styles.orderTypeIcon} resizeMode="contain" />
+              <View style={styles.iconBox}>
+                <Image source={row.picture} style={styles.icon} resizeMode="contain" />
               </View>
-              <Text style={styles.orderTypeText}>{t(row.title)}</Text>
+              <Text style={styles.text}>{t(row.title)}</Text>
               <View style={[styles.radioOuter, current ? styles.radioOn : styles.radioOff]}>
                 {current ? <View style={styles.radioDot} /> : null}
               </View>
@@ -71,9 +79,10 @@ function OrderTypeRows({ branch, onChoose, styles }: Omit<Props, 'sheetRef'>) {
   );
 }
 
-/** "Order Type": asked when an item cannot go into the current type's cart. */
-function OrderTypeSheetView({ sheetRef, branch, onChoose, styles }: Props) {
+/** "Order Type": asked when an item cannot go into the current type's cart. Half the screen high. */
+function OrderTypeSheetView({ sheetRef, branch, onChoose }: OrderTypeSheetProps) {
   const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
   return (
     <BottomSheet
       ref={sheetRef}
@@ -81,13 +90,14 @@ function OrderTypeSheetView({ sheetRef, branch, onChoose, styles }: Props) {
       closeOnDragDown
       closeOnPressBack
       closeOnPressMask
-      customStyles={{ container: styles.sheetContainer }}
+      customStyles={{ container: styles.container }}
       testID="order-type-sheet"
     >
-      <Text style={styles.orderTypeTitle}>{t('Order Type')}</Text>
+      <Text style={styles.title}>{t('Order Type')}</Text>
       <OrderTypeRows branch={branch} onChoose={onChoose} styles={styles} />
     </BottomSheet>
   );
 }
 
 export const OrderTypeSheet = memo(OrderTypeSheetView);
+export default OrderTypeSheet;

@@ -1,21 +1,20 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp } from '@/components/theming';
 import { useAppSelector } from '@/store';
-import type { MenuStyles } from '../styles';
+import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
+import { PrimaryButton } from '../PrimaryButton';
+import { hp, useThemedStyles } from '../theming';
+import { makeStyles } from './styles';
 import { byPlatform } from '@/platform/device';
 import { selectCartCount, selectCartRestaurantName } from '@/store/selectors';
 
-interface Props {
+export interface ReplaceCartSheetProps {
   sheetRef: React.Ref<BottomSheetHandle>;
   /** The name of the branch the new item comes from. */
   branchName: string;
   onCancel: () => void;
   onRemove: () => void;
-  styles: MenuStyles;
 }
 
 /** The sheet's texts, with the blanks as they are joined: "…from " + name + " and add items from " + branch. */
@@ -32,31 +31,38 @@ export function replaceCartTexts(
   };
 }
 
-function ReplaceCartBody({ branchName, onCancel, onRemove, styles }: Omit<Props, 'sheetRef'>) {
+type Styles = ReturnType<typeof makeStyles>;
+
+function ReplaceCartBody({
+  branchName,
+  onCancel,
+  onRemove,
+  styles,
+}: Omit<ReplaceCartSheetProps, 'sheetRef'> & { styles: Styles }) {
   const { t } = useTranslation();
   const lineCount = useAppSelector(selectCartCount);
   const cartRestaurant = useAppSelector(selectCartRestaurantName);
   const { title, message } = replaceCartTexts(t, lineCount, cartRestaurant, branchName);
   return (
     <View>
-      <Text style={styles.sheetTitle} testID="replace-cart-title">
+      <Text style={styles.title} testID="replace-cart-title">
         {title}
       </Text>
-      <Text style={styles.sheetMessage} testID="replace-cart-message">
+      <Text style={styles.message} testID="replace-cart-message">
         {message}
       </Text>
-      <View style={styles.sheetButtons}>
+      <View style={styles.buttons}>
         <PrimaryButton
           title={t('Cancel')}
           color="grey"
-          style={styles.sheetButton}
+          style={styles.button}
           onPress={onCancel}
           testID="replace-cart-cancel"
         />
         <PrimaryButton
           title={t('Remove')}
           color="golden"
-          style={styles.sheetButton}
+          style={styles.button}
           onPress={onRemove}
           testID="replace-cart-remove"
         />
@@ -66,7 +72,8 @@ function ReplaceCartBody({ branchName, onCancel, onRemove, styles }: Omit<Props,
 }
 
 /** Asks before an item of another branch empties the cart. */
-function ReplaceCartSheetView({ sheetRef, ...rest }: Props) {
+function ReplaceCartSheetView({ sheetRef, ...rest }: ReplaceCartSheetProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <BottomSheet
       ref={sheetRef}
@@ -74,12 +81,13 @@ function ReplaceCartSheetView({ sheetRef, ...rest }: Props) {
       closeOnDragDown
       closeOnPressBack
       closeOnPressMask
-      customStyles={{ container: rest.styles.sheetContainer }}
+      customStyles={{ container: styles.container }}
       testID="replace-cart-sheet"
     >
-      <ReplaceCartBody {...rest} />
+      <ReplaceCartBody {...rest} styles={styles} />
     </BottomSheet>
   );
 }
 
 export const ReplaceCartSheet = memo(ReplaceCartSheetView);
+export default ReplaceCartSheet;

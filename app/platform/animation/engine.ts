@@ -1,0 +1,2 @@
+// Native players need no separate engine file.
+export {};

@@ -1,0 +1,2 @@
+/** The app's own name, and "main", the name that the native host Expo generates launches. */
+export const ROOT_NAMES = ['Tablory', 'main'] as const;
