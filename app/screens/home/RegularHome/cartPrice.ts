@@ -3,10 +3,8 @@ import { OrderTypeEnum } from '@/enums';
 import type { CartLine, LocationChoice } from '@/store/slices/app';
 import { fromMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
 
-type Extra = Record<string, unknown>;
-
 function linePrices(line: CartLine): { price: number; unitPrice: number } {
-  const extras = Array.isArray(line.extras) ? (line.extras as Extra[]) : [];
+  const extras = Array.isArray(line.extras) ? line.extras : [];
   if (extras.length === 0) return { price: line.originalPrice, unitPrice: line.originalPrice };
   const sum = fromMinor(sumMinor(...extras.map((extra) => toMinor(extra.price))));
   if (extras.some((extra) => extra.isMainPrice === true)) return { price: sum, unitPrice: sum };
@@ -42,7 +40,7 @@ export function priceRequest(
         restaurantTableId: tableId,
         sortOrder: line.data.sortOrder,
         currency: line.data.currency,
-        orderDetailExtras: (Array.isArray(line.extras) ? (line.extras as Extra[]) : []).map((extra) => ({
+        orderDetailExtras: (Array.isArray(line.extras) ? line.extras : []).map((extra) => ({
           menuExtraId: extra.id,
           quantity: extra.quantity,
           menuId: line.id,
