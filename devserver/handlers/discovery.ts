@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { failure, reply } from '../envelope';
+import { DEVSERVER_ORIGIN } from '../origin';
 import type { SeedListing, SeedUser } from '../seed';
 import { categoryTimes, filterTags, slots, trendingSearches } from '../seed/discovery';
 import { db } from '../state';
@@ -8,7 +9,7 @@ import { badRequest, guestOrUser, isRecord, positiveInt, readJson } from './acco
 // The home feed, the restaurant listings, filter options, search, offers, the home strips' orders,
 // push registration and cart pricing.
 
-const images = 'http://127.0.0.1:4010/Tablory/assets/discovery';
+const images = `${DEVSERVER_ORIGIN}/Tablory/assets/discovery`;
 const MAX_PAGE_COUNT = 200;
 
 const isWhole = (value: unknown): value is number =>

@@ -1,7 +1,9 @@
 // The discovery world: the restaurants that the home feed, the lists, search and offers show, the
 // feed's sections, the filter options, and the orders that the home strips read.
 
-const images = 'http://127.0.0.1:4010/Tablory/assets/discovery';
+import { DEVSERVER_ORIGIN } from '../origin';
+
+const images = `${DEVSERVER_ORIGIN}/Tablory/assets/discovery`;
 
 export type SeedSlot = { name: string; value: string };
 

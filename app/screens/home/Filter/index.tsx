@@ -25,9 +25,9 @@ export const SORTS = [
 ] as const;
 
 export const PRICES = [
-  { label: '$', price: 1, minPrice: 0 },
-  { label: '$$', price: 2, minPrice: 10 },
-  { label: '$$$', price: 3, minPrice: 100 },
+  { label: '$', price: 1, minPrice: 0, asWritten: true },
+  { label: '$$', price: 2, minPrice: 10, asWritten: true },
+  { label: '$$$', price: 3, minPrice: 100, asWritten: true },
 ] as const;
 
 /** The tag names ticked in order: removed when present, appended otherwise. */

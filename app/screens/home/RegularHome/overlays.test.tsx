@@ -105,15 +105,17 @@ describe('active-order strip', () => {
 
   test('a count of 2 shows nothing for 30 s, then the strip', async () => {
     liveDocumentsForTests.put('CustomerOrdersCount/101', { Count: 2 });
-    open({}, customer);
+    const { store } = open({}, customer);
     await pass(29000);
     expect(screen.queryByTestId('active-order-strip')).toBeNull();
     await pass(1500);
     expect(await screen.findByTestId('active-order-strip')).toBeTruthy();
     expect(within(screen.getByTestId('active-order-strip')).getByText('Spice Market')).toBeTruthy();
     expect(within(screen.getByTestId('active-order-strip')).getByText('Preparing')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('active-order-strip'));
-    await pass(10);
+    // A swipe that starts to open the strip dismisses it.
+    fireEvent(screen.getByTestId('active-order-swipe'), 'scrollBeginDrag');
+    expect(store.getState().loading.activeOrderVisible).toBe(false);
+    expect(screen.queryByTestId('active-order-strip')).toBeNull();
   });
 
   test('a guest gets no listener and no statistics document', async () => {

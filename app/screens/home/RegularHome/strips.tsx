@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { I18nManager, Pressable, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { FontAwesome } from '@expo/vector-icons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
+import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { useScreenFocus } from '@/components/focus';
 import { RatingForm } from '@/components/RatingForm';
@@ -239,18 +240,33 @@ export function HomeStrips({ installId, navigation }: { installId: string; navig
         </View>
       ) : null}
       {activeShown && active ? (
-        <Pressable
-          style={strip.active}
-          onPress={() => navigation.navigate('OrderDetailsCustomerProgress', { item: { id: active.id } })}
-          onLongPress={() => dispatch(setActiveOrderVisibility(false))}
-          testID="active-order-strip"
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={strip.activeFrame}
+          // The swipe uncovers the delete mark; as soon as it starts to open, the strip is dismissed.
+          onScrollBeginDrag={() => dispatch(setActiveOrderVisibility(false))}
+          testID="active-order-swipe"
         >
-          <View style={strip.grow}>
-            <Text style={strip.activeName}>{active.restaurantName}</Text>
-            <Text style={strip.activeStatus}>{t(active.orderStatus ?? '')}</Text>
+          <Pressable
+            style={strip.active}
+            onPress={() => navigation.navigate('OrderDetailsCustomerProgress', { item: { id: active.id } })}
+            testID="active-order-strip"
+          >
+            <View style={strip.grow}>
+              <Text style={strip.activeName}>{active.restaurantName}</Text>
+              <Text style={strip.activeStatus}>{t(active.orderStatus ?? '')}</Text>
+            </View>
+            <FontAwesome
+              name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
+              size={wp(4)}
+              color="white"
+            />
+          </Pressable>
+          <View style={strip.deleteMark}>
+            <Image source={AppAssets.Cart.delete} style={{ width: wp(5), height: wp(5) }} />
           </View>
-          <FontAwesome name="chevron-right" size={wp(4)} color="white" />
-        </Pressable>
+        </ScrollView>
       ) : null}
       <BottomSheet
         ref={sheet}
@@ -324,10 +340,18 @@ const strip = {
     justifyContent: 'center' as const,
     marginLeft: wp(2),
   },
-  active: {
-    position: 'absolute' as const,
-    top: hp(isIOS() ? 80 : 76.5),
+  activeFrame: { position: 'absolute' as const, top: hp(isIOS() ? 80 : 76.5), left: wp(2.5), width: wp(95) },
+  deleteMark: {
+    width: wp(12),
+    height: wp(12),
+    borderRadius: wp(6),
+    backgroundColor: '#9E9E9E',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
     alignSelf: 'center' as const,
+    marginLeft: wp(3),
+  },
+  active: {
     width: wp(95),
     backgroundColor: '#FFBD00',
     borderRadius: wp(3),
