@@ -242,9 +242,10 @@ export type SeedHomeOrder = {
 };
 
 export const homeOrders: SeedHomeOrder[] = [
+  // A guest's delivered order, not rated yet: the install that placed it is asked for a rating.
   {
-    userId: 101,
-    deviceId: null,
+    userId: null,
+    deviceId: 'device-with-order',
     id: 5001,
     restaurantName: 'Olive Grove',
     restaurantLogo: `${images}/1.png`,
@@ -257,6 +258,23 @@ export const homeOrders: SeedHomeOrder[] = [
     orderTypeId: 3,
     paymentStatusId: 2,
     isRated: false,
+    active: false,
+  },
+  {
+    userId: 101,
+    deviceId: null,
+    id: 5003,
+    restaurantName: 'Noodle Bar',
+    restaurantLogo: `${images}/4.png`,
+    restaurantBranchId: 4,
+    currency: 'AED',
+    totalPrice: 58.5,
+    noOfItems: 2,
+    orderStatus: 'Delivered',
+    orderStatusId: 5,
+    orderTypeId: 3,
+    paymentStatusId: 2,
+    isRated: true,
     active: false,
   },
   {

@@ -140,11 +140,11 @@ describe('active-order strip', () => {
 
 describe('rating sheet', () => {
   test('opens for the last order when delivered and unrated', async () => {
-    open({}, customer);
+    open({ deviceId: 'device-with-order' });
     await pass(500);
     expect(screen.getByText('How was your order from Olive Grove')).toBeTruthy();
     const [last] = await requests('GET', '/api/Mobile/GetLastOrder');
-    expect(last.query).toEqual({ deviceId: 'device-1' });
+    expect(last.query).toEqual({ deviceId: 'device-with-order' });
   });
 
   test.each([

@@ -201,10 +201,16 @@ export function HomeStrips({ installId, navigation }: { installId: string; navig
   const rateOrder = rating.order;
   const rateOrderId = rateOrder?.orderDetail?.[0]?.orderId;
 
+  // The sheet lies over every screen: it shows only while the home feed has the focus.
+  const [focused, setFocused] = useState(false);
+  useScreenFocus(
+    () => setFocused(true),
+    () => setFocused(false),
+  );
   useEffect(() => {
-    if (rateOrder) sheet.current?.open();
+    if (rateOrder && focused) sheet.current?.open();
     else sheet.current?.close();
-  }, [rateOrder]);
+  }, [rateOrder, focused]);
 
   return (
     <>
