@@ -26,6 +26,8 @@ export const config = {
   GOOGLE_PLACES_HOST: read('GOOGLE_PLACES_HOST', 'https://maps.googleapis.com'),
   // Flag pictures and other artwork: this address, then "/Tablory/assets/…".
   IMAGE_BASE_URL: read('IMAGE_BASE_URL', read('BASE_URL', 'http://127.0.0.1:4010/')).replace(/\/+$/, ''),
+  // The service's web site (the terms page), without a trailing "/".
+  WEBSITE_URL: read('WEBSITE_URL', 'https://tablory.com').replace(/\/+$/, ''),
   ANDROID_PACKAGE: read('ANDROID_PACKAGE', 'com.tablory.app'),
   // The browser suite's driver; never "true" in a release build.
   TEST_DRIVER: read('TEST_DRIVER', 'false'),

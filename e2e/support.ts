@@ -47,6 +47,7 @@ export const withoutPassword = ({
 
 export type Driver = {
   deliverLink(link: object): void;
+  deliverScan(text: string): boolean;
   deliverPush(message: object, arrival: string): Promise<void>;
   currentRoute(): { name: string; params?: unknown } | null;
   navigate(name: string, params?: object): void;
@@ -84,4 +85,11 @@ export const openRoute = (page: Page, name: string, params?: object) =>
       (window as unknown as { __tabloryDriver: Driver }).__tabloryDriver.navigate(route, inputs);
     },
     { route: name, inputs: params },
+  );
+
+/** A text read by the scanner on screen, as its camera would hand it over; false when none shows. */
+export const deliverScan = (page: Page, text: string) =>
+  page.evaluate(
+    (scanned) => (window as unknown as { __tabloryDriver: Driver }).__tabloryDriver.deliverScan(scanned),
+    text,
   );

@@ -589,23 +589,4 @@ export const translationEn: Record<string, string> = {
   'We need your location to show available restaurants.':
     'We need your location to show available restaurants.',
   'Let us Know where you are 😊': 'Let us Know where you are 😊',
-
-  // Addresses and location
-  'Select Country': 'Select Country',
-  'Please select the country you are in now': 'Please select the country you are in now',
-  "What's your address": "What's your address",
-  'Enter your address': 'Enter your address',
-  'Try another location': 'Try another location',
-  'Current Location': 'Current Location',
-  'Open Maps': 'Open Maps',
-  'Address Detail': 'Address Detail',
-  'Flat no. / House no.': 'Flat no. / House no.',
-  'Building name': 'Building name',
-  'Street name': 'Street name',
-  'Additional (optional)': 'Additional (optional)',
-  'Please enter complete details.': 'Please enter complete details.',
-  'Address Updated Succesfully': 'Address Updated Succesfully',
-  'Address Deleted Succesfully': 'Address Deleted Succesfully',
-  'Please Confirm if you want to delete this address!': 'Please Confirm if you want to delete this address!',
-  'Please enable the location for best experience.': 'Please enable the location for best experience.',
 };

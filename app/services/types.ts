@@ -59,12 +59,12 @@ export interface User {
 
 export interface LoginResponse {
   successed?: boolean;
-  message?: string;
-  status?: string;
-  twoFactorEnabled?: boolean;
-  errorCode?: string;
-  errorMessage?: string;
-  data?: User;
+  message?: string | null;
+  status?: string | null;
+  twoFactorEnabled?: boolean | null;
+  errorCode?: string | null;
+  errorMessage?: string | null;
+  data?: User | null;
 }
 
 export interface Country {

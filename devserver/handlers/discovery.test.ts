@@ -1,7 +1,5 @@
-import { db } from '../state';
 import { call } from './testClient';
 
-const sara = 'customer-token-101';
 const feed = (body: Record<string, unknown>) =>
   call('POST', 'api/Mobile/GetHome', { body: { countryId: 1, cityId: 1, pageCount: 10, ...body } });
 
@@ -39,20 +37,6 @@ test('the city listing runs past eight pages of ten', async () => {
   });
   expect(body.data.totalRecords).toBeGreaterThan(80);
   expect(body.data.restaurants).toHaveLength(10);
-});
-
-test('push registration takes its user from the token, never from the body', async () => {
-  await call('POST', 'api/Notification/AddMobileNotificationSetup', {
-    token: sara,
-    body: { endpoint: 'tok', userId: 999, deviceType: 2, deviceId: 'd-1' },
-  });
-  await call('POST', 'api/Notification/AddMobileNotificationSetup', {
-    body: { endpoint: 'tok2', userId: 101, deviceType: 2, deviceId: 'd-2' },
-  });
-  expect(db.pushRegistrations).toEqual([
-    { endpoint: 'tok', userId: 101, deviceType: 2, deviceId: 'd-1' },
-    { endpoint: 'tok2', userId: null, deviceType: 2, deviceId: 'd-2' },
-  ]);
 });
 
 test('a search keeps the text whole and is recorded for the install', async () => {

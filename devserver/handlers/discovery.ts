@@ -326,25 +326,6 @@ export const discoveryHandlers: RequestHandler[] = [
     );
   }),
 
-  http.post('*/api/Notification/AddMobileNotificationSetup', async ({ request }) => {
-    const who = guestOrUser(request);
-    if (who instanceof Response) return who;
-    const body = await readJson(request);
-    if (!isRecord(body) || typeof body.endpoint !== 'string' || body.endpoint === '')
-      return badRequest('endpoint is required');
-    if (typeof body.deviceId !== 'string' || body.deviceId === '') return badRequest('deviceId is required');
-    // The user is the token's, never the body's.
-    const record = {
-      endpoint: body.endpoint,
-      userId: who.user?.id ?? null,
-      deviceType: typeof body.deviceType === 'number' ? body.deviceType : 2,
-      deviceId: body.deviceId,
-    };
-    db.pushRegistrations = db.pushRegistrations.filter((entry) => entry.deviceId !== record.deviceId);
-    db.pushRegistrations.push(record);
-    return reply(null);
-  }),
-
   http.post('*/api/Mobile/GetTotalPrice', async ({ request }) => {
     const who = guestOrUser(request);
     if (who instanceof Response) return who;

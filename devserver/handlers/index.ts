@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { malformedAuthorization, unauthorized } from '../auth';
 import { accountHandlers } from './account';
+import { accountActionHandlers } from './accountActions';
 import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
@@ -15,6 +16,7 @@ const authorizationCheck = http.all('*/api/*', ({ request }) =>
 export const handlers: RequestHandler[] = [
   authorizationCheck,
   ...accountHandlers,
+  ...accountActionHandlers,
   ...restaurantHandlers,
   ...menuHandlers,
   ...imageHandlers,

@@ -299,9 +299,3 @@ export const homeOrders: SeedHomeOrder[] = [
 export const trendingSearches = ['Pizza', 'Shawarma', 'Sushi'];
 
 export type SeedSearch = { deviceId: string; keyword: string };
-export type SeedPushRegistration = {
-  endpoint: string;
-  userId: number | null;
-  deviceType: number;
-  deviceId: string;
-};

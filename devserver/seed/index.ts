@@ -7,6 +7,8 @@ import {
   timeSlots,
   type SeedCountry,
   type SeedNotification,
+  type SeedPushRegistration,
+  type SeedSms,
   type SeedServiceArea,
   type SeedTimeSlot,
 } from './accounts';
@@ -24,18 +26,20 @@ import {
 } from './restaurants';
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
-import {
-  homeOrders,
-  listings,
-  type SeedHomeOrder,
-  type SeedListing,
-  type SeedPushRegistration,
-  type SeedSearch,
-} from './discovery';
+import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
+import { dineInBranches, dineInItems, dineInTables } from './dinein';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
-export type { SeedCountry, SeedNotification, SeedServiceArea, SeedTimeSlot } from './accounts';
+export type {
+  SeedCountry,
+  SeedNotification,
+  SeedPushRegistration,
+  SeedServiceArea,
+  SeedSms,
+  SeedTimeSlot,
+} from './accounts';
+export { TWO_FACTOR_KEY } from './accounts';
 export type {
   SeedBranch,
   SeedBranchInfo,
@@ -47,7 +51,7 @@ export type {
 } from './restaurants';
 export type { SeedPlace } from './places';
 export { addressUser, placesKey } from './places';
-export type { SeedHomeOrder, SeedListing, SeedPushRegistration, SeedSearch } from './discovery';
+export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 
 // The seeded world as plain JSON data; every collection is a list of records.
@@ -69,7 +73,11 @@ export type Seed = {
   listings: SeedListing[];
   homeOrders: SeedHomeOrder[];
   searches: SeedSearch[];
+  /** Text messages sent, oldest first. */
+  sentSms: SeedSms[];
   pushRegistrations: SeedPushRegistration[];
+  /** Addresses a password-reset e-mail went to. */
+  passwordResets: string[];
 };
 
 const seed: Seed = {
@@ -78,19 +86,21 @@ const seed: Seed = {
   serviceAreas,
   timeSlots,
   notifications,
-  branches: [...branches, ...menuBranches(branches[0].info)],
+  branches: [...branches, ...menuBranches(branches[0].info), ...dineInBranches(branches[0].info)],
   deals,
-  tables,
+  tables: [...tables, ...dineInTables],
   favourites,
   waiterCalls: [],
   ratings: [],
-  menuItems,
+  menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
   places,
   listings,
   homeOrders,
   searches: [],
+  sentSms: [],
   pushRegistrations: [],
+  passwordResets: [],
 };
 
 // A deep copy, so the running server may change its state without touching the seed.

@@ -35,7 +35,7 @@ export function deviceBrand(): string {
   return Device.brand ?? '';
 }
 
-/** The device's model identifier, "" when unknown. */
-export function deviceModelId(): string {
+/** The device's model identifier ("iPhone15,2", "Pixel 8"; the browser's name on web), "" when unknown. */
+export function modelId(): string {
   return Device.modelId ?? Device.modelName ?? '';
 }

@@ -1,5 +1,5 @@
-// Test-only: lets the browser suite deliver push messages, links and SMS into the running web app, and
-// choose what the provider sign-in answers. Never part of a release build (see ./index).
+// Test-only: lets the browser suite deliver push messages, links, SMS and scanned codes into the running
+// web app, and choose what the provider sign-in answers. Never part of a release build (see ./index).
 import {
   deliverBackgroundMessage,
   deliverForegroundMessage,
@@ -9,6 +9,7 @@ import {
 } from '../messaging';
 import { deliverLink, setInitialLink, type IncomingLink } from '../links';
 import { liveDocumentsForTests, pathOf } from '../liveDocuments';
+import { deliverScan } from '../scanner/reader';
 import {
   localSocialAccount,
   setLocalSocialOutcome,
@@ -24,6 +25,8 @@ export interface TestDriver {
   deliverPush(message: RemoteMessage, arrival?: PushArrival): Promise<void>;
   /** A link opened while the app runs. */
   deliverLink(link: IncomingLink): void;
+  /** A text read by the scanner on screen, as its camera hands it over; false when no scanner shows. */
+  deliverScan(text: string): boolean;
   /** The focused screen's route name and inputs, as the app's navigator reports them. */
   currentRoute(): { name: string; params?: unknown } | null;
   /** Writes a customer's live order counter as the back end would; null removes the document. */
@@ -73,6 +76,7 @@ export function install(
         pathOf('CustomerOrdersCount', userId),
         count === null ? undefined : { Count: count },
       ),
+    deliverScan: (text) => deliverScan(text),
     currentRoute: () => {
       const route = options.currentRoute?.();
       return route ? { name: route.name, params: route.params } : null;

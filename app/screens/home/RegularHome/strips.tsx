@@ -13,7 +13,7 @@ import { RatingForm } from '@/components/RatingForm';
 import { hp, wp } from '@/components/theming';
 import { analyticsEnabled } from '@/config';
 import { useLatestRequest } from '@/hooks/useServerData';
-import { deviceBrand, deviceModelId, isIOS } from '@/platform/device';
+import { deviceBrand, isIOS, modelId } from '@/platform/device';
 import { getDoc, pathOf, setDoc, signInLiveDocuments, subscribeDocument } from '@/platform/liveDocuments';
 import { getTotalPrice, type PriceSummary } from '@/services/cart/getTotalPrice';
 import { isRecord, isSuccessful } from '@/services/envelope';
@@ -59,7 +59,7 @@ export function userStatsRecord(stored: Record<string, unknown> | undefined, car
     isCartEmpty: cartEmpty,
     lastReservationMade: kept('lastReservationMade'),
     lastLoginFromDeviceBrand: deviceBrand(),
-    lastLoginFromDeviceId: deviceModelId(),
+    lastLoginFromDeviceId: modelId(),
     lastOrderPlacedFromApp: kept('lastOrderPlacedFromApp'),
     lastOrderType: kept('lastOrderType'),
     lastOrderRestaurant: kept('lastOrderRestaurant'),
