@@ -67,8 +67,18 @@ test.each<[string, IncomingLink | null, boolean, Expected]>([
       events: ['View_Restaurant_Menu12'],
     },
   ],
-  ['a table link', at('/scan/12'), false, { after: 3000, state: scanned(0, false) }],
-  ['a table link with table 7', at('/scan/12/7'), false, { after: 3000, state: scanned(7, true) }],
+  [
+    'a table link',
+    at('/scan/12'),
+    false,
+    { after: 3000, state: scanned(0, false), events: ['View_Restaurant_Menu12'] },
+  ],
+  [
+    'a table link with table 7',
+    at('/scan/12/7'),
+    false,
+    { after: 3000, state: scanned(7, true), events: ['View_Restaurant_Menu12'] },
+  ],
   [
     'a table link for branch 0',
     at('/scan/0'),

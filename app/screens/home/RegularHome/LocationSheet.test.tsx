@@ -25,7 +25,7 @@ function open() {
     app: { ...appInitialState, location: before },
     user: {
       isLoggedIn: true,
-      user: { data: { id: 104, roleId: 3, access_token: addressUser.access_token } },
+      user: { data: { id: addressUser.id, roleId: 3, access_token: addressUser.access_token } },
       country: {},
     },
   };
