@@ -14,13 +14,17 @@ import {
 } from './accounts';
 import {
   branches,
+  buffetTickets,
   deals,
   favourites,
+  reviews,
   tables,
   type SeedBranch,
+  type SeedBuffetTicket,
   type SeedDeal,
   type SeedFavourite,
   type SeedRating,
+  type SeedReview,
   type SeedTable,
   type SeedWaiterCall,
 } from './restaurants';
@@ -43,9 +47,11 @@ export { TWO_FACTOR_KEY } from './accounts';
 export type {
   SeedBranch,
   SeedBranchInfo,
+  SeedBuffetTicket,
   SeedDeal,
   SeedFavourite,
   SeedRating,
+  SeedReview,
   SeedTable,
   SeedWaiterCall,
 } from './restaurants';
@@ -65,6 +71,8 @@ export type Seed = {
   deals: SeedDeal[];
   tables: SeedTable[];
   favourites: SeedFavourite[];
+  buffetTickets: SeedBuffetTicket[];
+  reviews: SeedReview[];
   waiterCalls: SeedWaiterCall[];
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
@@ -90,6 +98,8 @@ const seed: Seed = {
   deals,
   tables: [...tables, ...dineInTables],
   favourites,
+  buffetTickets,
+  reviews,
   waiterCalls: [],
   ratings: [],
   menuItems: [...menuItems, ...dineInItems],
