@@ -31,6 +31,7 @@ import {
 } from './restaurants';
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
+import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 
 export type { SeedUser, SeedAddress } from './users';
@@ -57,6 +58,7 @@ export type {
 } from './restaurants';
 export type { SeedPlace } from './places';
 export { addressUser, placesKey } from './places';
+export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 
 // The seeded world as plain JSON data; every collection is a list of records.
@@ -77,6 +79,9 @@ export type Seed = {
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
   places: SeedPlace[];
+  listings: SeedListing[];
+  homeOrders: SeedHomeOrder[];
+  searches: SeedSearch[];
   /** Text messages sent, oldest first. */
   sentSms: SeedSms[];
   pushRegistrations: SeedPushRegistration[];
@@ -106,6 +111,9 @@ const seed: Seed = {
   menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
   places,
+  listings,
+  homeOrders,
+  searches: [],
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],
