@@ -32,8 +32,17 @@ import { bindStore, signedIn } from './testing';
 import { createOpenBuffet } from './buffet/createOpenBuffet';
 import { getBuffetPromotionDeals } from './buffet/getBuffetPromotionDeals';
 import { getOpenBuffetDetail } from './buffet/getOpenBuffetDetail';
-import { getRestaurantListing } from './buffet/getRestaurantListing';
+import { getRestaurantListing as getBuffetListing } from './buffet/getRestaurantListing';
 import { getTotalBuffetPrice } from './buffet/getTotalBuffetPrice';
+import { getTotalPrice } from './cart/getTotalPrice';
+import { getActiveOrder } from './home/getActiveOrder';
+import { getFilters } from './home/getFilters';
+import { getHomeDetails } from './home/getHomeDetails';
+import { getLastOrder } from './home/getLastOrder';
+import { getOffers } from './home/getOffers';
+import { getRecentSearchDetails } from './home/getRecentSearchDetails';
+import { getRestaurantListing } from './home/getRestaurantListing';
+import { getSearchKeywords } from './home/getSearchKeywords';
 
 const isList = (data: unknown) => Array.isArray(data) && data.every(isRecord);
 const anything = () => true;
@@ -68,6 +77,48 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
   ['callWaiterAPI', () => callWaiterAPI(11), anything],
   ['addOrderRating', () => addOrderRating({ ...rating, orderId: 1 }), anything],
   ['addReview', () => addReview({ ...rating, restaurantBranchId: 1 }), anything],
+  [
+    'getHomeDetails',
+    () => getHomeDetails({ countryId: 1, cityId: 1, orderTypeId: 3, pageNumber: 1, pageCount: 10 }),
+    isRecord,
+  ],
+  ['getLastOrder', () => getLastOrder('device-1'), (data) => data == null || isRecord(data)],
+  ['getActiveOrder', () => getActiveOrder('device-1'), (data) => data == null || isRecord(data)],
+  ['getFilters', () => getFilters(), isRecord],
+  [
+    'getRestaurantListing',
+    () =>
+      getRestaurantListing({
+        tagNames: [],
+        cityId: 1,
+        orderTypeId: 3,
+        pageNumber: 1,
+        pageCount: 10,
+        searchText: '',
+        cloudKitchenId: null,
+      }),
+    isRecord,
+  ],
+  [
+    'getRecentSearchDetails',
+    () => getRecentSearchDetails('device-1'),
+    (data) => data == null || isRecord(data),
+  ],
+  [
+    'getSearchKeywords',
+    () => getSearchKeywords('hum', 'device-1', 3, 1, 0, 0),
+    (data) => data == null || isRecord(data),
+  ],
+  [
+    'getOffers',
+    () => getOffers({ cityId: 1, latitude: 25.08, longitude: 55.14, orderTypeId: 3 }),
+    (data) => data == null || isRecord(data),
+  ],
+  [
+    'getTotalPrice',
+    () => getTotalPrice({ restaurantBranchId: 1, orderDetail: [{ totalPrice: 10 }] }),
+    anything,
+  ],
   [
     'saveAddress',
     () => saveAddress({ latitude: 25.2, longitude: 55.27, FlatVilla: '1', BuildingNumber: 'B' }),
@@ -142,9 +193,9 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     (data) => data == null || isRecord(data),
   ],
   [
-    'getRestaurantListing',
+    'getBuffetListing',
     () =>
-      getRestaurantListing({
+      getBuffetListing({
         longitude: 55.27,
         latitude: 25.2,
         pageIndex: 0,

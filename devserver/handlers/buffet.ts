@@ -22,7 +22,8 @@ function offerOf(branchId: unknown, categoryId: unknown): SeedBuffetOffer | unde
   );
 }
 
-function summaryRecord(offer: SeedBuffetOffer) {
+/** An offer as the lists show it. */
+export function summaryRecord(offer: SeedBuffetOffer) {
   const { tickets, categoryDescription, images, boughtCount, enableTime, cityId, ...summary } = offer;
   void tickets;
   void categoryDescription;
@@ -206,48 +207,4 @@ export const buffetHandlers: RequestHandler[] = [
       return reply({ id, paymentRedirectUrl: online ? `${origin}/payment/buffet/${id}` : null });
     }),
   ),
-];
-
-const CATEGORY_TIMES = [
-  { id: 1, name: 'Breakfast' },
-  { id: 2, name: 'Lunch' },
-  { id: 3, name: 'Dinner' },
-];
-
-// The filter choices and the home feed in open-buffet mode (order type 4).
-export const buffetFeedHandlers: RequestHandler[] = [
-  http.post('*/api/Lookup/GetFilters', async ({ request }) => {
-    const who = guestOrUser(request);
-    if (who instanceof Response) return who;
-    const body = await readJson(request);
-    if (!isRecord(body)) return badRequest('Invalid body');
-    return reply({ tags: [{ id: 1, name: 'Lebanese' }], categoryTimes: CATEGORY_TIMES });
-  }),
-
-  http.post('*/api/Mobile/GetHome', async ({ request }) => {
-    const who = guestOrUser(request);
-    if (who instanceof Response) return who;
-    const body = await readJson(request);
-    if (!isRecord(body)) return badRequest('Invalid body');
-    if (body.orderTypeId !== 4) return failure('Only the open-buffet feed is served here');
-    const offers = db.buffetOffers.map(summaryRecord);
-    const origin = new URL(request.url).origin;
-    return reply({
-      openBuffets: offers,
-      groups: [
-        {
-          type: 'banners',
-          title: '',
-          banners: [{ image: `${origin}/Tablory/assets/restaurants/1/photo-1.jpg` }],
-        },
-        {
-          type: 'openBuffets',
-          title: 'Open Buffet',
-          sortBy: 'latest',
-          openBuffets: offers.slice(0, 2),
-          subBanners: [],
-        },
-      ],
-    });
-  }),
 ];

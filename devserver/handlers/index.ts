@@ -6,7 +6,8 @@ import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
 import { locationHandlers } from './location';
-import { buffetFeedHandlers, buffetHandlers } from './buffet';
+import { buffetHandlers } from './buffet';
+import { discoveryHandlers } from './discovery';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -22,5 +23,5 @@ export const handlers: RequestHandler[] = [
   ...imageHandlers,
   ...locationHandlers,
   ...buffetHandlers,
-  ...buffetFeedHandlers,
+  ...discoveryHandlers,
 ];

@@ -20,6 +20,7 @@ import {
   favourites,
   reviews,
   tables,
+  viewOnlyBranch,
   type SeedBranch,
   type SeedBuffetTicket,
   type SeedDeal,
@@ -31,6 +32,7 @@ import {
 } from './restaurants';
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
+import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 
 export type { SeedUser, SeedAddress } from './users';
@@ -57,6 +59,7 @@ export type {
 } from './restaurants';
 export type { SeedPlace } from './places';
 export { addressUser, placesKey } from './places';
+export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 
 // The seeded world as plain JSON data; every collection is a list of records.
@@ -79,6 +82,9 @@ export type Seed = {
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
   places: SeedPlace[];
+  listings: SeedListing[];
+  homeOrders: SeedHomeOrder[];
+  searches: SeedSearch[];
   /** Text messages sent, oldest first. */
   sentSms: SeedSms[];
   pushRegistrations: SeedPushRegistration[];
@@ -92,7 +98,12 @@ const seed: Seed = {
   serviceAreas,
   timeSlots,
   notifications,
-  branches: [...branches, ...menuBranches(branches[0].info), ...dineInBranches(branches[0].info)],
+  branches: [
+    ...branches,
+    ...menuBranches(branches[0].info),
+    ...dineInBranches(branches[0].info),
+    viewOnlyBranch,
+  ],
   deals,
   tables: [...tables, ...dineInTables],
   favourites,
@@ -105,6 +116,9 @@ const seed: Seed = {
   menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
   places,
+  listings,
+  homeOrders,
+  searches: [],
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],

@@ -19,8 +19,7 @@ import { OpenBuffetCard } from '@/components/OpenBuffetCard';
 import { Placeholder } from '@/components/Placeholder';
 import { hp, wp } from '@/components/theming';
 import type { BuffetOffer } from '@/services/buffet/types';
-import type { FiltersData } from '@/services/home/getFilters';
-import type { HomeFeed } from '@/services/home/getHomeDetails';
+import type { FilterOptions, HomeFeed } from '@/services/home/types';
 import type { ResponseEnvelope } from '@/services/envelope';
 import { isTablet, returnFont } from '@/utils';
 import { filterData } from './filterData';
@@ -30,7 +29,7 @@ export interface OpenBuffetListingProps {
   restaurants: BuffetOffer[];
   isLoading: boolean;
   onRefresh: () => void;
-  filters: FiltersData | null;
+  filters: FilterOptions | null;
 }
 
 function cardOf(offer: BuffetOffer, type: 'default' | 'long', tabletMode: boolean, testID: string) {
@@ -127,7 +126,7 @@ function OpenBuffetListingView({ data, restaurants, isLoading, onRefresh, filter
                     </Pressable>
                   </View>
                   <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                    {(group.openBuffets ?? []).map((offer, j) => (
+                    {((group.openBuffets ?? []) as BuffetOffer[]).map((offer, j) => (
                       <Pressable key={`${offer.id}-${j}`} onPress={() => openOffer(offer)}>
                         {cardOf(offer, 'long', false, `buffet-strip-${i}-${j}`)}
                       </Pressable>

@@ -9,8 +9,9 @@ import { OrderTypeEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
 import type { BuffetOffer } from '@/services/buffet/types';
 import { isSuccessful, type ResponseEnvelope } from '@/services/envelope';
-import { getFilters, type FiltersData } from '@/services/home/getFilters';
-import { getHomeDetails, type HomeFeed, type HomeRequest } from '@/services/home/getHomeDetails';
+import { getFilters } from '@/services/home/getFilters';
+import { getHomeDetails } from '@/services/home/getHomeDetails';
+import type { FilterOptions, HomeFeed, HomeFeedRequest } from '@/services/home/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation } from '@/store/selectors';
@@ -33,14 +34,14 @@ export function homeRequest(
     longitude?: unknown;
     data?: { countryId?: unknown; cityId?: unknown } | null;
   } | null,
-): HomeRequest {
+): HomeFeedRequest {
   const chosen = country && Object.keys(country).length > 0;
   return {
-    countryId: chosen ? country.id : location?.data?.countryId,
-    cityId: location?.data ? (location.data.cityId ?? null) : null,
+    countryId: (chosen ? country.id : location?.data?.countryId) as number | undefined,
+    cityId: location?.data ? ((location.data.cityId ?? null) as number | null) : null,
     orderTypeId: OrderTypeEnum.OpenBuffet,
-    latitude: location?.latitude,
-    longitude: location?.longitude,
+    latitude: location?.latitude as number | undefined,
+    longitude: location?.longitude as number | undefined,
     pageNumber: 1,
     pageCount: 200,
   };
@@ -52,7 +53,7 @@ export function OpenBuffetIndex(_props: ScreenInputs<OpenBuffetIndexInputs>) {
   const navigation = useNavigation();
   const country = useAppSelector(selectCountry);
   const location = useAppSelector(selectLocation) as Parameters<typeof homeRequest>[1];
-  const [filters, setFilters] = useState<FiltersData | null>(null);
+  const [filters, setFilters] = useState<FilterOptions | null>(null);
   const [loading, setLoading] = useState(true);
   const [feed, setFeed] = useState<Partial<ResponseEnvelope<HomeFeed>>>({});
   const [offers, setOffers] = useState<BuffetOffer[]>([]);
@@ -68,7 +69,7 @@ export function OpenBuffetIndex(_props: ScreenInputs<OpenBuffetIndexInputs>) {
     try {
       const reply = await getHomeDetails(homeRequest(country, location));
       if (reply.status === 200 && isSuccessful(reply)) {
-        setOffers(reply.data.data?.openBuffets ?? []);
+        setOffers((reply.data.data?.openBuffets ?? []) as BuffetOffer[]);
         setFeed(reply.data);
       } else if (reply.status === 200) dispatch(enableSnackbar(t(FAILED)));
     } catch {
