@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -90,6 +90,12 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   const [placing, setPlacing] = useState(false);
   const [message, setMessage] = useState('');
   const messageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (messageTimer.current) clearTimeout(messageTimer.current);
+    },
+    [],
+  );
 
   // Handlers read the newest values: several price replies and the return from the code screen may
   // arrive between two draws.
