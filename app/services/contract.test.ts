@@ -15,6 +15,10 @@ import { callWaiterAPI } from './restaurant/callWaiterAPI';
 import { getPromotionDeals } from './restaurant/getPromotionDeals';
 import { getRestaurantInfoDetail } from './restaurant/getRestaurantInfoDetail';
 import { setFavorites } from './restaurant/setFavorites';
+import { attachPaymentMethod } from './payment/attachPaymentMethod';
+import { detachPaymentMethod } from './payment/detachPaymentMethod';
+import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
+import { getOrderStatusById } from './payment/getOrderStatusById';
 import { bindStore, signedIn } from './testing';
 
 const isList = (data: unknown) => Array.isArray(data) && data.every(isRecord);
@@ -48,6 +52,19 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
   ['callWaiterAPI', () => callWaiterAPI(11), anything],
   ['addOrderRating', () => addOrderRating({ ...rating, orderId: 1 }), anything],
   ['addReview', () => addReview({ ...rating, restaurantBranchId: 1 }), anything],
+  ['getOrderStatusById', () => getOrderStatusById(701), (data) => data == null || isRecord(data)],
+  [
+    'getCustomerPaymentMethods',
+    () => getCustomerPaymentMethods(),
+    (data) =>
+      data == null ||
+      (isRecord(data) &&
+        (data.data == null ||
+          (Array.isArray(data.data) &&
+            data.data.every((card) => isRecord(card) && typeof card.id === 'string')))),
+  ],
+  ['attachPaymentMethod', () => attachPaymentMethod('pm_1'), anything],
+  ['detachPaymentMethod', () => detachPaymentMethod('pm_1'), anything],
 ];
 
 const envelopeLike = fc.record(

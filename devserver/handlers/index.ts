@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
+import { paymentHandlers } from './payments';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...restaurantHandlers,
   ...menuHandlers,
   ...imageHandlers,
+  ...paymentHandlers,
 ];

@@ -23,6 +23,8 @@ import {
   type SeedWaiterCall,
 } from './restaurants';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
+import { orders, type SeedOrder } from './orders';
+import { paymentMethods, type SeedPayment, type SeedPaymentMethod } from './payments';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
@@ -37,6 +39,9 @@ export type {
   SeedWaiterCall,
 } from './restaurants';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
+export type { SeedOrder } from './orders';
+export type { SeedPayment, SeedPaymentMethod } from './payments';
+export { PUBLISHABLE_KEY } from './payments';
 
 // The seeded world as plain JSON data; every collection is a list of records.
 export type Seed = {
@@ -53,6 +58,9 @@ export type Seed = {
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
+  orders: SeedOrder[];
+  payments: SeedPayment[];
+  paymentMethods: SeedPaymentMethod[];
 };
 
 const seed: Seed = {
@@ -69,6 +77,9 @@ const seed: Seed = {
   ratings: [],
   menuItems,
   deliveryAreas,
+  orders,
+  payments: [],
+  paymentMethods,
 };
 
 // A deep copy, so the running server may change its state without touching the seed.
