@@ -35,6 +35,8 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Phone implementations of the platform layers load only where a test names them.
+  resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: [
@@ -43,6 +45,8 @@ module.exports = {
     '<rootDir>/test/**/*.test.ts?(x)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  // The per-checkout temporary folder holds caches and unpacked templates, never modules of ours.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

@@ -24,9 +24,21 @@ export const config = {
   ANDROID_PACKAGE: read('ANDROID_PACKAGE', 'com.tablory.app'),
   // The browser suite's driver; never "true" in a release build.
   TEST_DRIVER: read('TEST_DRIVER', 'false'),
+  // Phone services this build carries; each is "true" only when its service file or keys were set.
+  FIREBASE_ANDROID: read('FIREBASE_ANDROID', 'false'),
+  FIREBASE_IOS: read('FIREBASE_IOS', 'false'),
+  FACEBOOK_ENABLED: read('FACEBOOK_ENABLED', 'false'),
+  FACEBOOK_APP_ID: read('FACEBOOK_APP_ID'),
+  APPLE_SIGNIN_ENABLED: read('APPLE_SIGNIN_ENABLED', 'false'),
+  STRIPE_MERCHANT_ID: read('STRIPE_MERCHANT_ID'),
 };
 
 export type AppConfig = typeof config;
 
 export const analyticsEnabled = (): boolean => config.EXPERIMENTAL_ANALYTICS_ENABLED === 'true';
+/** Whether the Firebase services (messaging, analytics, remote config, live documents) run on `os`. */
+export const firebaseEnabled = (os: string): boolean =>
+  (os === 'android' && config.FIREBASE_ANDROID === 'true') ||
+  (os === 'ios' && config.FIREBASE_IOS === 'true');
+export const facebookEnabled = (): boolean => config.FACEBOOK_ENABLED === 'true';
 export const animationEnabled = (): boolean => config.EXPERIMENTAL_ANIMATION_ENABLED === 'true';

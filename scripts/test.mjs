@@ -1,4 +1,4 @@
-// Everything CI checks, in order: types, lint, jest, the browser suite. Every step runs even
+// Everything CI checks, in order: types, lint, jest, the phone bundles, the browser suite. Every step runs even
 // when an earlier one failed; the last line sums the tests: "N passed, N failed".
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -45,6 +45,15 @@ const steps = [
       const failed = (report?.numFailedTests ?? 0) + (report?.numRuntimeErrorTestSuites ?? 0);
       return { passed, failed: atLeastOne(code, failed) };
     },
+  },
+  {
+    // The JavaScript bundles of the Android and iOS builds (one bundler run for both).
+    name: 'phone bundles',
+    run: () =>
+      run(bin('expo'), ['export', '-p', 'android', '-p', 'ios', '--output-dir', 'dist-phones'], {
+        env: { ...process.env, CI: '1' },
+      }),
+    count: (code) => ({ passed: 0, failed: code === 0 ? 0 : 1 }),
   },
   {
     name: 'browser suite',

@@ -1,5 +1,6 @@
 // Native modules that cannot run in Node are replaced here, once, for every test.
 import 'react-native-gesture-handler/jestSetup';
+import './phoneSdks';
 import { server } from './server';
 import { clearLog } from '../devserver/log';
 import { resetState } from '../devserver/state';
@@ -130,11 +131,21 @@ jest.mock('expo-audio', () => {
 
 // Permission answers of the Expo modules (granted unless a test queues others with mockResolvedValueOnce).
 jest.mock('expo-notifications', () => {
+  const mockResponseListeners = new Set<(mockResponse: unknown) => void>();
   const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
   return {
     getPermissionsAsync: jest.fn(async () => granted),
     requestPermissionsAsync: jest.fn(async () => granted),
     IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+    // System banners and taps on them (the phone messaging layer); `__respond` is a tap.
+    scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+    addNotificationResponseReceivedListener: jest.fn((fn: (mockResponse: unknown) => void) => {
+      mockResponseListeners.add(fn);
+      return { remove: () => mockResponseListeners.delete(fn) };
+    }),
+    __respond: (response: unknown) => [...mockResponseListeners].forEach((fn) => fn(response)),
   };
 });
 jest.mock('expo-location', () => {

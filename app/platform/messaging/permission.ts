@@ -1,6 +1,6 @@
 // The notification permission that the messaging layer's `requestPermission` reports, from the platform.
 import { IosAuthorizationStatus, requestPermissionsAsync } from 'expo-notifications';
-import type { AuthorisationStatus } from './index';
+import type { AuthorisationStatus } from './local';
 
 export async function askNotificationAuthorisation(): Promise<AuthorisationStatus> {
   const answer = await requestPermissionsAsync();

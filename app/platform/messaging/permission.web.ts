@@ -1,5 +1,5 @@
 // In the browser the notification permission is the page's own.
-import type { AuthorisationStatus } from './index';
+import type { AuthorisationStatus } from './local';
 
 function fromBrowser(value: string): AuthorisationStatus {
   if (value === 'granted') return 'authorised';

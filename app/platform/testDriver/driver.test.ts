@@ -6,6 +6,8 @@ import {
   onNotificationOpenedApp,
   setBackgroundMessageHandler,
 } from '../messaging';
+import { setLocalSocialOutcome, signInWithProvider } from '../socialSignIn';
+import { startSmsCodeListener } from '../smsCode';
 import { install, type ColdStart, type TestDriver } from './driver';
 import { installTestDriver } from './index';
 
@@ -48,4 +50,30 @@ test('the driver hands messages and links to the app by their way of arriving', 
   driver.deliverLink({ url: 'https://tablory.page.link/openBuffet', utmParameters: {} });
   expect(got).toEqual(['foreground', 'background', 'opened', 'https://tablory.page.link/openBuffet']);
   expect(driver.currentRoute()).toEqual({ name: 'Menu', params: { restaurantBranchId: '3' } });
+});
+
+test('the driver chooses provider outcomes and delivers text messages', async () => {
+  const driver = install({}, {});
+  driver.chooseSocialAccount('google', { id: 'k@x.test', email: 'k@x.test', firstName: 'Karim' });
+  driver.chooseSocialOutcome('facebook', { status: 'cancelled' });
+  await expect(signInWithProvider('google')).resolves.toEqual({
+    status: 'success',
+    profile: {
+      provider: 'google',
+      id: 'k@x.test',
+      token: expect.stringContaining('k%40x.test'),
+      email: 'k@x.test',
+      firstName: 'Karim',
+      lastName: null,
+    },
+  });
+  await expect(signInWithProvider('facebook')).resolves.toEqual({ status: 'cancelled' });
+  const codes: string[] = [];
+  const stop = startSmsCodeListener((code) => codes.push(code));
+  driver.deliverSms('Your Tablory code is 482913');
+  stop();
+  driver.deliverSms('Your Tablory code is 111111');
+  expect(codes).toEqual(['482913']);
+  setLocalSocialOutcome('google', null);
+  setLocalSocialOutcome('facebook', null);
 });

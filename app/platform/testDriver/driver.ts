@@ -1,5 +1,5 @@
-// Test-only: lets the browser suite deliver push messages and links into the running web app. Never part
-// of a release build (see ./index).
+// Test-only: lets the browser suite deliver push messages, links and SMS into the running web app, and
+// choose what the provider sign-in answers. Never part of a release build (see ./index).
 import {
   deliverBackgroundMessage,
   deliverForegroundMessage,
@@ -8,6 +8,13 @@ import {
   type RemoteMessage,
 } from '../messaging';
 import { deliverLink, setInitialLink, type IncomingLink } from '../links';
+import {
+  localSocialAccount,
+  setLocalSocialOutcome,
+  type SocialOutcome,
+  type SocialProvider,
+} from '../socialSignIn';
+import { emitLocalSms } from '../smsCode';
 
 export type PushArrival = 'foreground' | 'background' | 'opened';
 
@@ -18,6 +25,15 @@ export interface TestDriver {
   deliverLink(link: IncomingLink): void;
   /** The focused screen's route name and inputs, as the app's navigator reports them. */
   currentRoute(): { name: string; params?: unknown } | null;
+  /** What the next sign-ins with a provider answer: a cancel, a failure, or an outcome given whole. */
+  chooseSocialOutcome(provider: SocialProvider, outcome: SocialOutcome | null): void;
+  /** The next sign-ins with a provider pick this account (its token is issued here). */
+  chooseSocialAccount(
+    provider: SocialProvider,
+    account: { id: string; email?: string | null; firstName?: string | null; lastName?: string | null },
+  ): void;
+  /** An SMS arrives now. */
+  deliverSms(text: string): void;
 }
 
 export interface DriverOptions {
@@ -50,6 +66,10 @@ export function install(
       const route = options.currentRoute?.();
       return route ? { name: route.name, params: route.params } : null;
     },
+    chooseSocialOutcome: (provider, outcome) => setLocalSocialOutcome(provider, outcome),
+    chooseSocialAccount: (provider, account) =>
+      setLocalSocialOutcome(provider, localSocialAccount(provider, account)),
+    deliverSms: (text) => emitLocalSms(text),
   };
   target.__tabloryDriver = driver;
   return driver;
