@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
+import { cartHandlers } from './cart';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -15,5 +16,6 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...restaurantHandlers,
   ...menuHandlers,
+  ...cartHandlers,
   ...imageHandlers,
 ];

@@ -23,6 +23,19 @@ import {
   type SeedWaiterCall,
 } from './restaurants';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
+import {
+  cartUsers,
+  loyalty,
+  orders,
+  pricingRules,
+  promoCodes,
+  promoUses,
+  type SeedLoyalty,
+  type SeedOrder,
+  type SeedPricingRule,
+  type SeedPromoCode,
+  type SeedPromoUse,
+} from './cart';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
@@ -37,6 +50,7 @@ export type {
   SeedWaiterCall,
 } from './restaurants';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
+export type { SeedLoyalty, SeedOrder, SeedPricingRule, SeedPromoCode, SeedPromoUse } from './cart';
 
 // The seeded world as plain JSON data; every collection is a list of records.
 export type Seed = {
@@ -53,10 +67,15 @@ export type Seed = {
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
+  pricingRules: SeedPricingRule[];
+  promoCodes: SeedPromoCode[];
+  promoUses: SeedPromoUse[];
+  loyalty: SeedLoyalty[];
+  orders: SeedOrder[];
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers],
+  users: [...users, ...accountUsers, ...cartUsers],
   countries,
   serviceAreas,
   timeSlots,
@@ -69,6 +88,11 @@ const seed: Seed = {
   ratings: [],
   menuItems,
   deliveryAreas,
+  pricingRules,
+  promoCodes,
+  promoUses,
+  loyalty,
+  orders,
 };
 
 // A deep copy, so the running server may change its state without touching the seed.
