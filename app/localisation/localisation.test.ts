@@ -301,10 +301,16 @@ describe.each(Object.keys(tables) as Code[])('%s: compared translations', (code)
 const NOT_ENGLISH_KEYS = new Set([
   // Rows of the Arabic, French or Dutch tables only: translated there, as passed in English.
   'Clear',
+  'Full Payment',
+  "Looks like you haven't added anything to your cart.",
   'Order History',
+  'Please choose your payment mode?',
+  'Serve all items together',
+  'Serve Type',
   'Text Copied to the clipboard',
   'Update',
   'Verify OTP',
+  'Your Cart Is Empty',
   'We have made some improvements to the app. Please hit update to download the latest version!',
   // Screen texts that no table holds: shown untranslated in every language.
   'Ad',
@@ -327,7 +333,9 @@ const NOT_ENGLISH_KEYS = new Set([
   'Set busy for 2 hours',
   'Set busy for 3 hours',
   'Sort',
+  'Split Payment (No Of People)',
   'Tables',
+  'Tip Your Waiter',
   'Use code ',
   // Spoken names of controls that show only an icon; no table holds them.
   'Back',

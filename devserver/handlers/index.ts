@@ -5,6 +5,7 @@ import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
 import { paymentHandlers } from './payments';
+import { cartHandlers } from './cart';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...restaurantHandlers,
   ...menuHandlers,
+  ...cartHandlers,
   ...imageHandlers,
   ...paymentHandlers,
 ];

@@ -23,8 +23,20 @@ import {
   type SeedWaiterCall,
 } from './restaurants';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
-import { orders, type SeedOrder } from './orders';
 import { paymentMethods, type SeedPayment, type SeedPaymentMethod } from './payments';
+import {
+  cartUsers,
+  loyalty,
+  orders,
+  pricingRules,
+  promoCodes,
+  promoUses,
+  type SeedLoyalty,
+  type SeedOrder,
+  type SeedPricingRule,
+  type SeedPromoCode,
+  type SeedPromoUse,
+} from './cart';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
@@ -39,9 +51,9 @@ export type {
   SeedWaiterCall,
 } from './restaurants';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
-export type { SeedOrder } from './orders';
 export type { SeedPayment, SeedPaymentMethod } from './payments';
 export { PUBLISHABLE_KEY } from './payments';
+export type { SeedLoyalty, SeedOrder, SeedPricingRule, SeedPromoCode, SeedPromoUse } from './cart';
 
 // The seeded world as plain JSON data; every collection is a list of records.
 export type Seed = {
@@ -58,13 +70,17 @@ export type Seed = {
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
-  orders: SeedOrder[];
   payments: SeedPayment[];
   paymentMethods: SeedPaymentMethod[];
+  pricingRules: SeedPricingRule[];
+  promoCodes: SeedPromoCode[];
+  promoUses: SeedPromoUse[];
+  loyalty: SeedLoyalty[];
+  orders: SeedOrder[];
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers],
+  users: [...users, ...accountUsers, ...cartUsers],
   countries,
   serviceAreas,
   timeSlots,
@@ -77,9 +93,13 @@ const seed: Seed = {
   ratings: [],
   menuItems,
   deliveryAreas,
-  orders,
   payments: [],
   paymentMethods,
+  pricingRules,
+  promoCodes,
+  promoUses,
+  loyalty,
+  orders,
 };
 
 // A deep copy, so the running server may change its state without touching the seed.

@@ -2,8 +2,8 @@ import React from 'react';
 import { StandInScreen } from '@/shell/navigation/StandInScreen';
 import type { ScreenInputs } from '@/shell/navigation/types';
 
-/** Opened without inputs. */
-export type QRScanInputs = undefined;
+/** The cart opens it with `fromCart`, a value the scanner does not read. */
+export type QRScanInputs = { fromCart?: boolean } | undefined;
 
 // Stand-in until this screen is built: a titled empty page that takes the route's inputs.
 export function QRScan({ route }: ScreenInputs<QRScanInputs>) {
