@@ -42,6 +42,7 @@ export type Driver = {
   deliverLink(link: object): void;
   deliverPush(message: object, arrival: string): Promise<void>;
   currentRoute(): { name: string; params?: unknown } | null;
+  navigate(name: string, params?: object): void;
 };
 
 export const driverReady = (page: Page, timeout?: number) =>
@@ -67,4 +68,13 @@ export const deliverLink = (page: Page, path: string, campaign?: string) =>
       });
     },
     { url: `https://tablory.page.link${path}`, utm: campaign },
+  );
+
+/** Opens a route in the running app (for screens whose way in is still a stand-in). */
+export const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ({ route, inputs }) => {
+      (window as unknown as { __tabloryDriver: Driver }).__tabloryDriver.navigate(route, inputs);
+    },
+    { route: name, inputs: params },
   );

@@ -190,3 +190,16 @@ export async function apiGetText(
     throw toFailure(error);
   }
 }
+
+/**
+ * POST whose reply body is not an envelope (a bare truth value): resolves with the status and the body
+ * as it came for a 2xx status; rejects with an `ApiFailure` otherwise.
+ */
+export async function apiPostRaw(path: string, body?: unknown): Promise<{ status: number; body: unknown }> {
+  try {
+    const response = await apiClient.request<unknown>({ method: 'POST', url: path, data: body, timeout: 0 });
+    return { status: response.status, body: response.data };
+  } catch (error) {
+    throw toFailure(error);
+  }
+}

@@ -1,11 +1,13 @@
 import { http, type RequestHandler } from 'msw';
 import { malformedAuthorization, unauthorized } from '../auth';
 import { accountHandlers } from './account';
+import { accountActionHandlers } from './accountActions';
 import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
 import { paymentHandlers } from './payments';
 import { cartHandlers } from './cart';
+import { locationHandlers } from './location';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -15,9 +17,11 @@ const authorizationCheck = http.all('*/api/*', ({ request }) =>
 export const handlers: RequestHandler[] = [
   authorizationCheck,
   ...accountHandlers,
+  ...accountActionHandlers,
   ...restaurantHandlers,
   ...menuHandlers,
   ...cartHandlers,
   ...imageHandlers,
   ...paymentHandlers,
+  ...locationHandlers,
 ];

@@ -7,6 +7,8 @@ import {
   timeSlots,
   type SeedCountry,
   type SeedNotification,
+  type SeedPushRegistration,
+  type SeedSms,
   type SeedServiceArea,
   type SeedTimeSlot,
 } from './accounts';
@@ -22,6 +24,7 @@ import {
   type SeedTable,
   type SeedWaiterCall,
 } from './restaurants';
+import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
 import { paymentMethods, type SeedPayment, type SeedPaymentMethod } from './payments';
 import {
@@ -40,7 +43,15 @@ import {
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
-export type { SeedCountry, SeedNotification, SeedServiceArea, SeedTimeSlot } from './accounts';
+export type {
+  SeedCountry,
+  SeedNotification,
+  SeedPushRegistration,
+  SeedServiceArea,
+  SeedSms,
+  SeedTimeSlot,
+} from './accounts';
+export { TWO_FACTOR_KEY } from './accounts';
 export type {
   SeedBranch,
   SeedBranchInfo,
@@ -50,6 +61,8 @@ export type {
   SeedTable,
   SeedWaiterCall,
 } from './restaurants';
+export type { SeedPlace } from './places';
+export { addressUser, placesKey } from './places';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 export type { SeedPayment, SeedPaymentMethod } from './payments';
 export { PUBLISHABLE_KEY } from './payments';
@@ -77,10 +90,16 @@ export type Seed = {
   promoUses: SeedPromoUse[];
   loyalty: SeedLoyalty[];
   orders: SeedOrder[];
+  places: SeedPlace[];
+  /** Text messages sent, oldest first. */
+  sentSms: SeedSms[];
+  pushRegistrations: SeedPushRegistration[];
+  /** Addresses a password-reset e-mail went to. */
+  passwordResets: string[];
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers, ...cartUsers],
+  users: [...users, ...accountUsers, ...cartUsers, addressUser],
   countries,
   serviceAreas,
   timeSlots,
@@ -100,6 +119,10 @@ const seed: Seed = {
   promoUses,
   loyalty,
   orders,
+  places,
+  sentSms: [],
+  pushRegistrations: [],
+  passwordResets: [],
 };
 
 // A deep copy, so the running server may change its state without touching the seed.
