@@ -7,6 +7,8 @@ export type StoredState = {
   firstRun?: boolean;
   user?: Record<string, unknown>;
   token?: string;
+  /** Fields of the stored `app` slice beside `firstRun` (an order type, a cart). */
+  app?: Record<string, unknown>;
 };
 
 /** Loads the app with a stored state as the persistence writes it ("persist:root", one JSON text per slice). */
@@ -16,7 +18,7 @@ export async function startWith(page: Page, state: StoredState = {}) {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     const stored: Record<string, string> = {
-      app: JSON.stringify(given.firstRun === false ? { firstRun: null } : { firstRun: true }),
+      app: JSON.stringify({ ...given.app, firstRun: given.firstRun === false ? null : true }),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     };
     if (given.user) {
@@ -40,6 +42,7 @@ export const withoutPassword = ({
 
 export type Driver = {
   deliverLink(link: object): void;
+  deliverScan(text: string): boolean;
   deliverPush(message: object, arrival: string): Promise<void>;
   currentRoute(): { name: string; params?: unknown } | null;
 };
@@ -67,4 +70,11 @@ export const deliverLink = (page: Page, path: string, campaign?: string) =>
       });
     },
     { url: `https://tablory.page.link${path}`, utm: campaign },
+  );
+
+/** A text read by the scanner on screen, as its camera would hand it over; false when none shows. */
+export const deliverScan = (page: Page, text: string) =>
+  page.evaluate(
+    (scanned) => (window as unknown as { __tabloryDriver: Driver }).__tabloryDriver.deliverScan(scanned),
+    text,
   );

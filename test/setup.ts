@@ -164,10 +164,15 @@ jest.mock('expo-camera', () => {
   const actual = jest.requireActual('expo-camera');
   const getCameraPermissionsAsync = jest.fn(async () => granted);
   const requestCameraPermissionsAsync = jest.fn(async () => granted);
+  // The camera view draws natively: a plain view stands in, keeping its props (a test may fire
+  // `barcodeScanned` on it as the camera would).
+  const MockCameraView = (props: Record<string, unknown>) =>
+    require('react').createElement(require('react-native').View, { ...props, testID: 'camera-view' });
   return {
     ...actual,
     getCameraPermissionsAsync,
     requestCameraPermissionsAsync,
+    CameraView: MockCameraView,
     Camera: { ...actual.Camera, getCameraPermissionsAsync, requestCameraPermissionsAsync },
   };
 });

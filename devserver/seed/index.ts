@@ -36,6 +36,7 @@ import {
   type SeedPromoCode,
   type SeedPromoUse,
 } from './cart';
+import { dineInBranches, dineInItems, dineInTables } from './dinein';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
@@ -80,13 +81,13 @@ const seed: Seed = {
   serviceAreas,
   timeSlots,
   notifications,
-  branches: [...branches, ...menuBranches(branches[0].info)],
+  branches: [...branches, ...menuBranches(branches[0].info), ...dineInBranches(branches[0].info)],
   deals,
-  tables,
+  tables: [...tables, ...dineInTables],
   favourites,
   waiterCalls: [],
   ratings: [],
-  menuItems,
+  menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
   pricingRules,
   promoCodes,

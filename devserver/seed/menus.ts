@@ -62,7 +62,7 @@ const images = `${DEVSERVER_ORIGIN}/Tablory/assets/menus`;
 
 type ItemFields = Partial<SeedMenuItem> & { id: number; name: string; categoryName: string; price: number };
 
-function itemsOf(
+export function itemsOf(
   branch: { restaurantBranchId: number; restaurantId: number; restaurantName: string },
   entries: ItemFields[],
 ): SeedMenuItem[] {

@@ -8,6 +8,7 @@ import {
 } from '../messaging';
 import { setLocalSocialOutcome, signInWithProvider } from '../socialSignIn';
 import { startSmsCodeListener } from '../smsCode';
+import { registerScanReader } from '../scanner/reader';
 import { install, type ColdStart, type TestDriver } from './driver';
 import { installTestDriver } from './index';
 
@@ -76,4 +77,15 @@ test('the driver chooses provider outcomes and delivers text messages', async ()
   expect(codes).toEqual(['482913']);
   setLocalSocialOutcome('google', null);
   setLocalSocialOutcome('facebook', null);
+});
+
+test('the driver hands a scanned text to the scanner on screen, and only while one is there', () => {
+  const driver = install({}, {});
+  const read: string[] = [];
+  expect(driver.deliverScan('scan/12/5')).toBe(false);
+  const unregister = registerScanReader((text) => read.push(text));
+  expect(driver.deliverScan('scan/12/5')).toBe(true);
+  unregister();
+  expect(driver.deliverScan('scan/13')).toBe(false);
+  expect(read).toEqual(['scan/12/5']);
 });

@@ -1,5 +1,5 @@
-// Test-only: lets the browser suite deliver push messages, links and SMS into the running web app, and
-// choose what the provider sign-in answers. Never part of a release build (see ./index).
+// Test-only: lets the browser suite deliver push messages, links, SMS and scanned codes into the running
+// web app, and choose what the provider sign-in answers. Never part of a release build (see ./index).
 import {
   deliverBackgroundMessage,
   deliverForegroundMessage,
@@ -8,6 +8,7 @@ import {
   type RemoteMessage,
 } from '../messaging';
 import { deliverLink, setInitialLink, type IncomingLink } from '../links';
+import { deliverScan } from '../scanner/reader';
 import {
   localSocialAccount,
   setLocalSocialOutcome,
@@ -23,6 +24,8 @@ export interface TestDriver {
   deliverPush(message: RemoteMessage, arrival?: PushArrival): Promise<void>;
   /** A link opened while the app runs. */
   deliverLink(link: IncomingLink): void;
+  /** A text read by the scanner on screen, as its camera hands it over; false when no scanner shows. */
+  deliverScan(text: string): boolean;
   /** The focused screen's route name and inputs, as the app's navigator reports them. */
   currentRoute(): { name: string; params?: unknown } | null;
   /** What the next sign-ins with a provider answer: a cancel, a failure, or an outcome given whole. */
@@ -62,6 +65,7 @@ export function install(
       else await deliverForegroundMessage(message);
     },
     deliverLink: (link) => deliverLink(link),
+    deliverScan: (text) => deliverScan(text),
     currentRoute: () => {
       const route = options.currentRoute?.();
       return route ? { name: route.name, params: route.params } : null;

@@ -58,7 +58,12 @@ test.each<[string, IncomingLink | null, boolean, Expected]>([
     'a menu link',
     at('/menu/12', { utm_campaign: 'menu' }),
     false,
-    { after: 3000, screen: { name: 'Menu', params: { restaurantBranchId: '12', fromSplash: true } } },
+    {
+      after: 3000,
+      screen: { name: 'Menu', params: { restaurantBranchId: '12', fromSplash: true } },
+      // Branch 12 is seeded: its menu loads and counts the visit.
+      events: ['View_Restaurant_Menu12'],
+    },
   ],
   ['a table link', at('/scan/12'), false, { after: 3000, state: scanned(0, false) }],
   ['a table link with table 7', at('/scan/12/7'), false, { after: 3000, state: scanned(7, true) }],

@@ -5,6 +5,7 @@ import { navigationActions } from '../navigation/navigationRef';
 import { logEvent } from '@/platform/analytics';
 import type { IncomingLink } from '@/platform/links';
 import { toPositiveId } from '@/utils/ids';
+import { parseTableQrCode } from '@/utils/tableQrCode';
 import type { AppDispatch, RootState } from '@/store';
 import {
   resetCart,
@@ -39,13 +40,10 @@ export function trimUrl(text: string): string {
   return text.slice(text.lastIndexOf('/') + 1);
 }
 
-/** The table rule: "/scan/<branch>" or ".../<branch>/<table>"; ids count only as positive whole numbers. */
+/** The table rule of the shared table-code reader; `branchId` null: the code is refused. */
 export function readTable(url: string): { branchId: number | null; tableId: number | null } {
-  const pieces = url.split('/');
-  const last = pieces[pieces.length - 1];
-  const secondToLast = pieces[pieces.length - 2];
-  if (secondToLast === 'scan') return { branchId: toPositiveId(last), tableId: null };
-  return { branchId: toPositiveId(secondToLast), tableId: toPositiveId(last) };
+  const code = parseTableQrCode(url);
+  return code ?? { branchId: null, tableId: null };
 }
 
 export function readLink(link: IncomingLink): LinkForm {

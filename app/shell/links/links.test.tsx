@@ -13,6 +13,8 @@ const at = (path: string, utmParameters: Record<string, string> = {}): IncomingL
   utmParameters,
 });
 const visit = { cart: [cartLine], restaurantBranchId: 5, restaurantTableId: 3, isScanQR: true, code: 'OLD' };
+// Branch 12 is a seeded branch: the menu a link opens loads and counts its visit.
+const MENU_12 = ['View_Restaurant_Menu12'];
 const untouched = { cartLines: 1, restaurantBranchId: 5, restaurantTableId: 3, isScanQR: true, code: 'OLD' };
 
 interface Expected {
@@ -28,7 +30,7 @@ test.each<[string, IncomingLink, boolean, Expected]>([
     'a menu link',
     at('/menu/12', { utm_campaign: 'menu' }),
     false,
-    { route: 'Menu', params: { restaurantBranchId: '12' }, app: untouched, message: '' },
+    { route: 'Menu', params: { restaurantBranchId: '12' }, app: untouched, message: '', events: MENU_12 },
   ],
   [
     'a table link without a table',
@@ -39,6 +41,7 @@ test.each<[string, IncomingLink, boolean, Expected]>([
       params: { restaurantBranchId: '12' },
       app: { cartLines: 0, restaurantBranchId: 12, restaurantTableId: 0, isScanQR: false, code: 'OLD' },
       message: '',
+      events: MENU_12,
     },
   ],
   [
@@ -50,6 +53,7 @@ test.each<[string, IncomingLink, boolean, Expected]>([
       params: { restaurantBranchId: '12' },
       app: { cartLines: 0, restaurantBranchId: 12, restaurantTableId: 7, isScanQR: true, code: 'OLD' },
       message: '',
+      events: MENU_12,
     },
   ],
   [

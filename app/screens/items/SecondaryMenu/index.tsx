@@ -1,11 +1,220 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
-import type { ScreenInputs } from '@/shell/navigation/types';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { CartBar } from '@/components/CartBar';
+import { EmptyComponent } from '@/components/EmptyComponent';
+import { MenuCard } from '@/components/MenuCard';
+import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
+import { OrderTypeEnum } from '@/enums';
+import type { MenuItem } from '@/services/menu';
+import { isClosedForOrdering, type BranchData } from '@/screens/menu/Menu/branch';
+import { cartBranchId, hasExtras } from '@/screens/menu/Menu/cart';
+import { discountedPrice } from '@/screens/menu/Menu/sections';
+import { sameBranch, viewerOf } from '@/screens/menu/Menu/viewer';
+import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
+import { useAppSelector } from '@/store';
+import { selectUser } from '@/store/selectors';
+import type { CartLine } from '@/store/slices/app';
+import { currencyAndPrice } from '@/utils';
+import { HeaderBackArrow } from '../HeaderBackArrow';
+import { searchByName } from './search';
+import { useSecondaryMenuStyles } from './styles';
+import { useDineInAdd } from './useDineInAdd';
 
-/** Inputs this route is opened with; their fields belong to the screen. */
-export type SecondaryMenuInputs = Record<string, unknown> | undefined;
+export interface SecondaryMenuInputs {
+  /** The items to list, in their order. */
+  data?: MenuItem[];
+  /** Opened by the category screen's search button (all items) rather than by a tile. */
+  fromSearch?: boolean;
+  /** The branch record of the order-type choice. */
+  restaurantDetail?: BranchData;
+  /** The tile's category name. */
+  name?: string;
+  isFreeDelivery?: boolean;
+  fromHomeCart?: boolean;
+}
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+type Styles = ReturnType<typeof useSecondaryMenuStyles>;
+
+const EMPTY_ITEMS: MenuItem[] = [];
+const EMPTY_BRANCH: BranchData = {};
+const noop = () => undefined;
+
+interface FieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  wide: boolean;
+  styles: Styles;
+}
+
+function SearchField({ value, onChange, placeholder, wide, styles }: FieldProps) {
+  return (
+    <View style={[styles.field, wide ? styles.fieldWide : styles.fieldNarrow]}>
+      <Image source={AppAssets.Home.search} style={styles.fieldIcon} resizeMode="contain" />
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor="#9A9A9A"
+        autoCorrect={false}
+        autoCapitalize="none"
+        clearButtonMode="never"
+        blurOnSubmit
+        returnKeyType="search"
+        testID="secondary-menu-search"
+      />
+    </View>
+  );
+}
+
+/** "SecondaryMenu": the dine-in items of one category, or all of them with a search, as menu cards. */
 export function SecondaryMenu({ route }: ScreenInputs<SecondaryMenuInputs>) {
-  return <StandInScreen title="SecondaryMenu" inputs={route?.params} />;
+  const { t } = useTranslation();
+  const styles = useSecondaryMenuStyles();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<Navigation>();
+  const params = route?.params;
+  const items = params?.data ?? EMPTY_ITEMS;
+  const branch = params?.restaurantDetail ?? EMPTY_BRANCH;
+  const fromSearch = params?.fromSearch === true;
+  const login = useAppSelector(selectUser);
+  const viewer = useMemo(() => viewerOf(login), [login]);
+  // The order type here is always dine-in, whatever the store holds.
+  const closed = isClosedForOrdering(viewer.customer, branch, OrderTypeEnum.DineIn);
+
+  const [text, setText] = useState('');
+  const shown = useMemo(() => searchByName(items, text), [items, text]);
+
+  const add = useDineInAdd({ branch, isFreeDelivery: params?.isFreeDelivery === true, navigation });
+
+  const onCardPress = useCallback(
+    (item?: MenuItem) => {
+      if (!item || closed) return;
+      const emptyGroups = Array.isArray(item.menuExtraGroups) && item.menuExtraGroups.length === 0;
+      if (hasExtras(item) || (!!item.imageUrl && emptyGroups)) {
+        navigation.navigate('Extras', { ...item, restaurantData: branch });
+      }
+    },
+    [closed, navigation, branch],
+  );
+
+  const belongs = useCallback(
+    (cart: readonly CartLine[]) =>
+      cart.length > 0 && sameBranch(cartBranchId(cart), branch.restaurantBranchId),
+    [branch.restaurantBranchId],
+  );
+  const onCartBar = useCallback(() => {
+    if (params?.fromHomeCart === true) navigation.goBack();
+    else navigation.navigate('StackedCart');
+  }, [navigation, params?.fromHomeCart]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: MenuItem }) => {
+      const original = Number(item.originalPrice ?? 0);
+      const price = discountedPrice(item);
+      return (
+        <MenuCard
+          testID={`menu-card-${item.id}`}
+          id={item.id}
+          name={item.name}
+          description={item.description}
+          ingredients={item.ingredients}
+          maxQuantity={item.maxQuantity}
+          isVariableQuantity={item.isVariableQuantity}
+          imageUri={item.imageUrl}
+          oldPrice={currencyAndPrice(item.currency, original, 2)}
+          newPrice={currencyAndPrice(item.currency, price, 2)}
+          oldPriceNumerical={original}
+          newPriceNumerical={price}
+          hideCart={closed}
+          menuId={item.menuImages?.[0]?.menuId}
+          isFav={item.isUserFavItem}
+          isHeartVisible={false}
+          isAddVisible
+          designType="simple"
+          cartInNextLine
+          disabled={item.isPublished === true}
+          showDisabler={viewer.manager}
+          data={item}
+          onCartPress={add.onPressCart}
+          dummyPress={onCardPress}
+          quantityAdjusterActivated={noop}
+        />
+      );
+    },
+    [closed, viewer.manager, add.onPressCart, onCardPress],
+  );
+
+  const header = fromSearch ? (
+    <View style={[styles.searchRow, styles.header]} testID="secondary-menu-header-search">
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel={t('Back')}
+        testID="secondary-menu-back"
+      >
+        <Image source={AppAssets.Menu.left} style={styles.backPicture} resizeMode="contain" />
+      </Pressable>
+      <SearchField
+        value={text}
+        onChange={setText}
+        placeholder={t('Search for menu items')}
+        wide={false}
+        styles={styles}
+      />
+    </View>
+  ) : (
+    <View style={styles.header} testID="secondary-menu-header-category">
+      <View style={styles.titleRow}>
+        <HeaderBackArrow onPress={() => navigation.goBack()} testID="secondary-menu-back" />
+        <Text style={styles.title} numberOfLines={1} testID="secondary-menu-title">
+          {params?.name ?? ''}
+        </Text>
+      </View>
+      {/* Shown as written. */}
+      <SearchField
+        value={text}
+        onChange={setText}
+        placeholder={`Search in ${params?.name ?? ''}`}
+        wide
+        styles={styles}
+      />
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="secondary-menu">
+      {header}
+      <FlatList
+        data={shown}
+        keyExtractor={(item, index) => `${item.id ?? 'item'}-${index}`}
+        renderItem={renderItem}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <EmptyComponent />
+          </View>
+        }
+        testID="secondary-menu-list"
+      />
+      {add.replaceSheet.mounted ? (
+        <ReplaceCartSheet
+          sheetRef={add.replaceSheet.ref}
+          branchName={branch.name ?? ''}
+          onCancel={add.onCancelReplace}
+          onRemove={add.onReplaceCart}
+        />
+      ) : null}
+      <CartBar belongs={belongs} onPress={onCartBar} testID="secondary-menu-cart" />
+    </View>
+  );
 }

@@ -1,68 +1,29 @@
-import React, { memo } from 'react';
-import { I18nManager, Image, Pressable, Text, View } from 'react-native';
-import { Feather } from '@/components/icons';
-import { useTranslation } from 'react-i18next';
+import React, { memo, useCallback } from 'react';
+import { Image, Pressable, View } from 'react-native';
 import { AppAssets } from '@/assets';
-import { wp } from '@/components/theming';
+import { CartBar as SharedCartBar } from '@/components/CartBar';
 import { OrderTypeEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
 import { useAppSelector } from '@/store';
-import { formatMoney } from '@/utils/money';
+import type { CartLine } from '@/store/slices/app';
 import type { BranchData } from './branch';
 import { cartBelongsToMenu } from './cart';
 import type { MenuStyles } from './styles';
-import {
-  selectCart,
-  selectCartCount,
-  selectCartCurrency,
-  selectCartTotal,
-  selectOrderType,
-} from '@/store/selectors';
+import { selectCart, selectCartCount, selectOrderType } from '@/store/selectors';
 
 interface CartBarProps {
   firstItem: MenuItem | undefined;
   staff: boolean;
   onPress: () => void;
-  styles: MenuStyles;
 }
 
-/** The bar at the bottom while the cart holds this menu's items: count, total and "View Cart". */
-function CartBarView({ firstItem, staff, onPress, styles }: CartBarProps) {
-  const { t } = useTranslation();
-  const belongs = useAppSelector((state) => cartBelongsToMenu(selectCart(state), firstItem));
-  const count = useAppSelector(selectCartCount);
-  const total = useAppSelector(selectCartTotal);
-  const currency = useAppSelector(selectCartCurrency);
-  if (!belongs) return null;
-  return (
-    <View
-      style={[styles.cartBarArea, staff ? styles.cartBarAreaStaff : styles.cartBarAreaCustomer]}
-      pointerEvents="box-none"
-    >
-      <Pressable style={styles.cartBar} onPress={onPress} testID="menu-cart-bar" accessibilityRole="button">
-        <View>
-          <Text
-            style={styles.cartCount}
-            testID="menu-cart-count"
-          >{`${count} ${count > 1 ? t('items') : t('item')}`}</Text>
-          <Text style={styles.cartTotal} testID="menu-cart-total">
-            {formatMoney(currency, total, 2)}
-          </Text>
-        </View>
-        <View style={styles.cartView}>
-          <Text style={styles.cartViewText}>{t('View Cart')}</Text>
-          {I18nManager.isRTL ? (
-            <Feather name="chevron-left" size={wp(5)} color="white" />
-          ) : (
-            <Image source={AppAssets.Menu.arrow} style={styles.cartArrow} resizeMode="contain" />
-          )}
-        </View>
-      </Pressable>
-    </View>
-  );
+/** The shared cart bar, shown while the cart's first line is of this menu's restaurant. */
+function MenuCartBarView({ firstItem, staff, onPress }: CartBarProps) {
+  const belongs = useCallback((cart: readonly CartLine[]) => cartBelongsToMenu(cart, firstItem), [firstItem]);
+  return <SharedCartBar belongs={belongs} staff={staff} onPress={onPress} testID="menu-cart" />;
 }
 
-export const CartBar = memo(CartBarView);
+export const CartBar = memo(MenuCartBarView);
 
 interface ReserveProps {
   firstItem: MenuItem | undefined;

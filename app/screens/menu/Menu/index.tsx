@@ -681,7 +681,7 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
             ) : null}
           </>
         )}
-        <CartBar firstItem={firstItem} staff={viewer.staff} onPress={onCartBarPress} styles={styles} />
+        <CartBar firstItem={firstItem} staff={viewer.staff} onPress={onCartBarPress} />
         <ReserveTableButton
           firstItem={firstItem}
           branch={restaurantData}

@@ -211,37 +211,7 @@ export function makeMenuStyles(theme: AppTheme) {
     },
     empty: { minHeight: hp(50) },
 
-    // Cart bar and reserve button
-    cartBarArea: {
-      position: 'absolute',
-      start: 0,
-      end: 0,
-      bottom: 0,
-      paddingTop: hp(2),
-      paddingBottom: hp(3.2),
-      alignItems: 'center',
-      shadowColor: '#000',
-      shadowOpacity: 0.1,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: -3 },
-      elevation: 8,
-    },
-    cartBarAreaCustomer: { backgroundColor: 'white' },
-    cartBarAreaStaff: { backgroundColor: 'transparent' },
-    cartBar: {
-      width: wp(90),
-      backgroundColor: golden,
-      borderRadius: wp(3),
-      padding: tablet ? wp(2) : wp(3),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-    },
-    cartCount: returnFont(tablet ? wp(2) : wp(4), 'Bold', 'white'),
-    cartTotal: returnFont(tablet ? wp(1.6) : wp(3.4), 'Regular', 'white'),
-    cartView: { flexDirection: 'row', alignItems: 'center' },
-    cartViewText: { ...returnFont(tablet ? wp(2) : wp(4), 'Bold', 'white'), marginEnd: wp(1.5) },
-    cartArrow: { width: wp(4), height: wp(4), tintColor: 'white', transform: [{ scaleX: rtl ? -1 : 1 }] },
+    // Reserve button (the cart bar is the shared component)
     reserveButton: {
       position: 'absolute',
       end: wp(5),

@@ -4,9 +4,11 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 
 export interface ReserveTableInputs {
   restaurantBranchId: number | string;
-  slotTime: string | number | null;
-  reservationDate: Date | string | number;
-  noOfPeople: number;
+  // The order-type choice passes the branch alone.
+  slotTime?: string | number | null;
+  /** Now when absent. */
+  reservationDate?: Date | string | number;
+  noOfPeople?: number;
   [key: string]: unknown;
 }
 

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { hp, useThemedStyles, wp } from '@/components/theming';
+import { byPlatform } from '@/platform/device';
+import type { AppTheme } from '@/shell/theme';
+import { isTablet, returnFont } from '@/utils';
+
+export function makeCategoryStyles(_theme: AppTheme) {
+  const tablet = isTablet();
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: 'white' },
+    loading: { width: wp(15), height: wp(15), marginTop: hp(15), alignSelf: 'center' },
+    grid: {
+      alignItems: 'center',
+      paddingTop: byPlatform({ ios: hp(2), android: hp(5), web: hp(5) }) + hp(8),
+      paddingBottom: hp(4),
+    },
+    tile: {
+      width: wp(44),
+      marginHorizontal: wp(2),
+      marginBottom: hp(2),
+      backgroundColor: 'white',
+      borderRadius: wp(3),
+      overflow: 'hidden',
+      shadowColor: '#000',
+      shadowOpacity: 0.08,
+      shadowRadius: 5,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    },
+    picture: { width: wp(44), height: hp(18), backgroundColor: '#F4F4F4' },
+    name: {
+      ...returnFont(tablet ? wp(2) : wp(3.5), 'SemiBold', '#111111'),
+      textAlign: 'center',
+      paddingVertical: hp(1),
+      paddingHorizontal: wp(2),
+    },
+    searchButton: { paddingHorizontal: wp(3), paddingVertical: wp(1) },
+    searchIcon: { width: wp(5), height: wp(5) },
+  });
+}
+
+export const useCategoryStyles = () => useThemedStyles(makeCategoryStyles);

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { hp, useThemedStyles, wp } from '@/components/theming';
+import type { AppTheme } from '@/shell/theme';
+import { isTablet, returnFont } from '@/utils';
+
+export function makeQRScanStyles(_theme: AppTheme) {
+  const tablet = isTablet();
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: 'white' },
+    permission: { alignSelf: 'center', marginTop: hp(45), width: wp(70) },
+    heading: {
+      ...returnFont(tablet ? wp(2) : wp(4), 'SemiBold', '#111111'),
+      width: wp(100),
+      textAlign: 'center',
+      paddingHorizontal: wp(4),
+      marginTop: hp(12),
+      marginBottom: hp(3),
+    },
+    scanner: { width: wp(100), height: wp(100) },
+  });
+}
+
+export const useQRScanStyles = () => useThemedStyles(makeQRScanStyles);

@@ -1,0 +1,49 @@
+import { I18nManager, StyleSheet } from 'react-native';
+import { hp, useThemedStyles, wp } from '@/components/theming';
+import type { AppTheme } from '@/shell/theme';
+import { isTablet, returnFont } from '@/utils';
+
+export function makeSecondaryMenuStyles(_theme: AppTheme) {
+  const tablet = isTablet();
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: 'white' },
+    header: { paddingBottom: hp(1.5), backgroundColor: 'white' },
+    titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1) },
+    title: {
+      ...returnFont(tablet ? wp(2.2) : wp(4.5), 'SemiBold', '#111111'),
+      flex: 1,
+      textAlign: 'center',
+      marginEnd: wp(12),
+    },
+    searchRow: { flexDirection: 'row', alignItems: 'center', paddingTop: hp(1) },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      backgroundColor: '#F4F4F4',
+      borderRadius: wp(2.5),
+      paddingHorizontal: wp(3),
+      height: hp(5.5),
+    },
+    fieldWide: { width: wp(93) },
+    fieldNarrow: { width: wp(80) },
+    fieldIcon: { width: wp(4.5), height: wp(4.5), marginEnd: wp(2) },
+    input: {
+      ...returnFont(tablet ? wp(1.8) : wp(3.6), 'Regular', '#111111'),
+      flex: 1,
+      paddingVertical: 0,
+      textAlign: I18nManager.isRTL ? 'right' : 'left',
+    },
+    backPicture: {
+      width: wp(6),
+      height: wp(6),
+      marginHorizontal: wp(3),
+      transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }],
+    },
+    listContent: { paddingHorizontal: wp(4), paddingBottom: hp(16) },
+    divider: { height: 1, backgroundColor: '#EFEFEF' },
+    empty: { marginTop: hp(15) },
+  });
+}
+
+export const useSecondaryMenuStyles = () => useThemedStyles(makeSecondaryMenuStyles);
