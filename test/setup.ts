@@ -157,6 +157,10 @@ jest.mock('expo-location', () => {
     requestForegroundPermissionsAsync: jest.fn(async () => granted),
     getBackgroundPermissionsAsync: jest.fn(async () => granted),
     requestBackgroundPermissionsAsync: jest.fn(async () => granted),
+    // No position unless a test gives one.
+    getCurrentPositionAsync: jest.fn(async () => {
+      throw new Error('no position in tests');
+    }),
   };
 });
 jest.mock('expo-camera', () => {

@@ -314,7 +314,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
       headerStyle: { backgroundColor: 'white' },
       headerLeft: () => (
         <Pressable
-          testID="cart-back"
+          testID="header-back"
           accessibilityRole="button"
           accessibilityLabel={t('Back')}
           onPress={back}
