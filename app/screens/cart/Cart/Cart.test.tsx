@@ -11,6 +11,9 @@ import { server } from '@test/server';
 import { untilReady } from '@test/ready';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderTypeEnum } from '@/enums';
+import { analyticsForTests } from '@/platform/analytics';
+import { liveDocumentsForTests } from '@/platform/liveDocuments';
+import { adCounterDayId } from '@/components/Card/updateAdCounter';
 import { bindApiStore } from '@/services/apiClient';
 import { makeStore, type RootState } from '@/store';
 import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
@@ -517,5 +520,77 @@ describe('options by order type and viewer', () => {
     press('clear-cart-remove');
     await screen.findByText('Your Cart Is Empty');
     expect(store.getState().app).toMatchObject({ cart: [], restaurantTableId: 0, restaurantBranchId: 0 });
+  });
+});
+
+describe('around the order', () => {
+  beforeEach(() => {
+    analyticsForTests.clear();
+    liveDocumentsForTests.clear();
+  });
+
+  test('an advertised branch counts the checkout in both ad documents; the event carries the cart', async () => {
+    db.pricingRules[0].adCampaignId = 44;
+    const day = adCounterDayId();
+    liveDocumentsForTests.put(`Analytics/44/byDate/${day}`, { viewsCount: 3, checkoutAmount: 'AED 10' });
+    renderCart(dineIn());
+    await billShown();
+    press('pay-cash');
+    await act(async () => press('cart-place-order'));
+    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await untilReady(() => liveDocumentsForTests.peek('Analytics/44') !== undefined, 'the ad counters');
+    expect(liveDocumentsForTests.peek('Analytics/44')).toEqual({ checkoutAmount: 'AED 39.9' });
+    await untilReady(
+      () => liveDocumentsForTests.peek(`Analytics/44/byDate/${day}`)?.checkoutAmount === 'AED 49.9',
+      'the day document',
+    );
+    expect(liveDocumentsForTests.peek(`Analytics/44/byDate/${day}`)).toEqual({
+      viewsCount: 3,
+      checkoutAmount: 'AED 49.9',
+      date: day,
+    });
+    const events = analyticsForTests.records().filter((record) => record.name === 'checkout');
+    expect(events).toHaveLength(1);
+    expect((events[0].params?.cart as CartLine[]).map((entry) => entry.name)).toEqual(['Hummus', 'Fries']);
+  });
+
+  test('the sort icon splits the cart into units and opens "Sort" between the markers', async () => {
+    const { store } = renderCart(dineIn());
+    await billShown();
+    press('cart-sort');
+    await screen.findByTestId('route-Sort');
+    const { sortedCart } = JSON.parse(screen.getByTestId('route-Sort').props.children) as {
+      sortedCart: unknown[];
+    };
+    const labels = sortedCart.map((entry) => (typeof entry === 'string' ? entry : (entry as CartLine).subId));
+    expect(labels).toEqual(['First Order', '0/0', '1/0', '1/1', 'Second Order', 'Third Order']);
+    expect(store.getState().app.cartClone).toHaveLength(2);
+    expect(store.getState().app.cart.every((unit) => unit.sortOrder === 1 && unit.quantity === 1)).toBe(true);
+  });
+
+  test("a guest's tap on the delivery address opens sign-in from the cart", async () => {
+    renderCart(state({ orderType: Delivery, cart: [hummus, fries] }));
+    await billShown();
+    expect(screen.getByTestId('cart-address-text').props.children).toBe('Select Address');
+    press('cart-address');
+    await screen.findByTestId('route-AuthStack');
+    expect(JSON.parse(screen.getByTestId('route-AuthStack').props.children)).toEqual({
+      screen: 'SignIn',
+      params: { fromCart: true },
+    });
+  });
+
+  test('the split link is copied to the clipboard', async () => {
+    const { store } = renderCart(dineIn());
+    await billShown();
+    await act(async () => press('cart-place-order'));
+    await untilReady(() => snackbar(store) === 'Order Created Succesfully', 'the order');
+    press('split-people');
+    await act(async () => press('split-copy'));
+    await untilReady(() => snackbar(store) === 'Text Copied to the clipboard', 'the copy');
+    const clipboard = jest.requireMock('expo-clipboard') as { getStringAsync: () => Promise<string> };
+    expect(await clipboard.getStringAsync()).toBe(
+      'http://127.0.0.1:4010/api/VelnorPay/PayOnline?id=501&paymentAmount=39.90',
+    );
   });
 });
