@@ -102,6 +102,7 @@ const config: ExpoConfig = {
     GOOGLE_SIGNIN_IOS: googleIosClientId,
     SOCIAL_SIGNIN_PASSWORD: env.SOCIAL_SIGNIN_PASSWORD ?? '',
     LINKS_DOMAIN: env.LINKS_DOMAIN ?? 'https://tablory.page.link',
+    TERMS_URL: env.TERMS_URL ?? 'https://tablory.com/terms-and-conditions',
     ANDROID_PACKAGE: env.ANDROID_PACKAGE ?? 'com.tablory.app',
     TEST_DRIVER: env.TEST_DRIVER ?? 'false',
     // Which phone services this build carries (derived above; the files and the client token stay out).

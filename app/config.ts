@@ -21,6 +21,8 @@ export const config = {
   GOOGLE_SIGNIN_IOS: read('GOOGLE_SIGNIN_IOS'),
   SOCIAL_SIGNIN_PASSWORD: read('SOCIAL_SIGNIN_PASSWORD'),
   LINKS_DOMAIN: read('LINKS_DOMAIN', 'https://tablory.page.link'),
+  // The terms page the cart's terms line opens.
+  TERMS_URL: read('TERMS_URL', 'https://tablory.com/terms-and-conditions'),
   ANDROID_PACKAGE: read('ANDROID_PACKAGE', 'com.tablory.app'),
   // The browser suite's driver; never "true" in a release build.
   TEST_DRIVER: read('TEST_DRIVER', 'false'),

@@ -57,6 +57,7 @@ function storedState() {
         id,
         name,
         restaurantBranchId: 1,
+        restaurantId: 1,
         restaurantName: 'Olive Grove',
         currency: 'AED',
         currencyId: 1,
@@ -107,11 +108,16 @@ function measure(browser) {
     await page.request.post(`http://127.0.0.1:${devPort}/__test/reset`);
     await page.addInitScript(pageScript, storedState());
     await page.goto(`http://127.0.0.1:${appPort}/`);
+    // Links open only once the splash has given way to the tabs.
+    await page.waitForSelector('[role="tablist"]', { timeout: TIMEOUT_MS });
     await page.waitForFunction(() => typeof window.__tabloryDriver === 'object', null, {
       timeout: TIMEOUT_MS,
     });
     await page.evaluate(() => {
-      window.__tabloryDriver.deliverLink({ url: 'https://tablory.page.link/menu/1', utmParameters: {} });
+      window.__tabloryDriver.deliverLink({
+        url: 'https://tablory.page.link/menu/1',
+        utmParameters: { utm_campaign: 'menu' },
+      });
     });
     await page.click('[data-testid="menu-cart-bar"]', { timeout: TIMEOUT_MS });
     await page.waitForFunction(() => window.__cartBench.totals.length > 0, null, { timeout: TIMEOUT_MS });
