@@ -188,6 +188,17 @@ describe('pricing', () => {
     expect((bodies[1].orderDetail as { quantity: number }[])[0].quantity).toBe(4);
   });
 
+  test('quick taps on a line go out as one request, for the cart as it ends', async () => {
+    const { store } = renderCart(state({ orderType: DineIn, restaurantTableId: 11, cart: [hummus] }));
+    await billShown();
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('cart-line-0-quantity-plus'));
+    expect(store.getState().app.cart[0].quantity).toBe(6);
+    // 6 × 18 = 108, VAT 5.40.
+    await untilReady(() => total() === 'AED 113.40', 'the bill of six', 2000);
+    const bodies = await pricingBodies();
+    expect(bodies.map((body) => (body.orderDetail as { quantity: number }[])[0].quantity)).toEqual([1, 6]);
+  });
+
   test('an older reply arriving last is dropped, and the flag stays up until the newest ends', async () => {
     const held: { code: string; release: () => void }[] = [];
     server.use(

@@ -209,23 +209,26 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
 
   // What runs on focus, and while focused on a change of the cart's lines or of the tip.
   const focused = useRef(false);
-  const refresh = useCallback(() => {
-    const app = store.getState().app;
-    const id = Number(app.restaurantTableId);
-    if (app.orderType === OrderTypeEnum.DineIn && id > 0) {
-      GetRestaurantTableById(id).then(
-        (reply) => {
-          if (isSuccessful(reply) && reply.data.data) setTable(reply.data.data);
-        },
-        () => undefined,
-      );
-    }
-    if (app.orderType === OrderTypeEnum.TakeAway) setTip(0);
-    if (app.deviceId === null || app.deviceId === undefined) dispatch(setDeviceId(makeInstallId()));
-    setLines(lineList(app.cart));
-    setAddressText(addressTextOf(app.location) ?? t(CART_TEXTS.selectAddress));
-    recalculate();
-  }, [store, dispatch, t, recalculate]);
+  const refresh = useCallback(
+    (soon = false) => {
+      const app = store.getState().app;
+      const id = Number(app.restaurantTableId);
+      if (app.orderType === OrderTypeEnum.DineIn && id > 0) {
+        GetRestaurantTableById(id).then(
+          (reply) => {
+            if (isSuccessful(reply) && reply.data.data) setTable(reply.data.data);
+          },
+          () => undefined,
+        );
+      }
+      if (app.orderType === OrderTypeEnum.TakeAway) setTip(0);
+      if (app.deviceId === null || app.deviceId === undefined) dispatch(setDeviceId(makeInstallId()));
+      setLines(lineList(app.cart));
+      setAddressText(addressTextOf(app.location) ?? t(CART_TEXTS.selectAddress));
+      recalculate(soon);
+    },
+    [store, dispatch, t, recalculate],
+  );
 
   const latestTemp = useLatest(tempOrderNumber);
   const [focusCount, setFocusCount] = useState(0);
@@ -247,7 +250,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
       firstChange.current = false;
       return;
     }
-    if (focused.current) refresh();
+    if (focused.current) refresh(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart, tip]);
 
