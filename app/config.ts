@@ -21,8 +21,13 @@ export const config = {
   GOOGLE_SIGNIN_IOS: read('GOOGLE_SIGNIN_IOS'),
   SOCIAL_SIGNIN_PASSWORD: read('SOCIAL_SIGNIN_PASSWORD'),
   LINKS_DOMAIN: read('LINKS_DOMAIN', 'https://tablory.page.link'),
-  // The terms page the cart's terms line opens.
-  TERMS_URL: read('TERMS_URL', 'https://tablory.com/terms-and-conditions'),
+  // Never logged or shown: it goes out only as the place search's `key`.
+  GOOGLE_PLACES_API_KEY: read('GOOGLE_PLACES_API_KEY'),
+  GOOGLE_PLACES_HOST: read('GOOGLE_PLACES_HOST', 'https://maps.googleapis.com'),
+  // Flag pictures and other artwork: this address, then "/Tablory/assets/…".
+  IMAGE_BASE_URL: read('IMAGE_BASE_URL', read('BASE_URL', 'http://127.0.0.1:4010/')).replace(/\/+$/, ''),
+  // The service's web site (the terms page), without a trailing "/".
+  WEBSITE_URL: read('WEBSITE_URL', 'https://tablory.com').replace(/\/+$/, ''),
   ANDROID_PACKAGE: read('ANDROID_PACKAGE', 'com.tablory.app'),
   // The browser suite's driver; never "true" in a release build.
   TEST_DRIVER: read('TEST_DRIVER', 'false'),

@@ -2,7 +2,7 @@ import { getResponse, type RequestHandler } from 'msw';
 import { envelope } from './envelope';
 import { handlers as defaultHandlers } from './handlers';
 import { clearLog, record, settled } from './log';
-import { resetState } from './state';
+import { db, resetState } from './state';
 
 // The headers the app sends to the back end from another origin.
 export const ALLOWED_HEADERS = [
@@ -66,9 +66,11 @@ export function fromLocalHarness(request: Request): boolean {
   return request.headers.get('sec-fetch-site') !== 'cross-site';
 }
 
-// Routes for the browser suite: read the request log, start over from the seed.
+// Routes for the browser suite: read the request log and the sent messages, start over from the seed.
 async function testSupport(request: Request, path: string): Promise<Response> {
   if (request.method === 'GET' && path === '/__test/log') return json(await settled(), 200);
+  // The text messages the server "sent", oldest first (their codes included).
+  if (request.method === 'GET' && path === '/__test/sms') return json(db.sentSms, 200);
   if (request.method === 'POST' && path === '/__test/reset') {
     await settled();
     resetState();

@@ -1,5 +1,6 @@
 import { customerUser } from '../devserver/seed';
 import { expect, test } from './fixtures';
+import { currentRoute, driverReady } from './support';
 
 // What the app's origin may send to the devserver, straight from the browser.
 test('the browser reaches the devserver with the app headers, and the log shows it', async ({
@@ -7,6 +8,11 @@ test('the browser reaches the devserver with the app headers, and the log shows 
   devserver,
 }) => {
   await page.goto('/');
+  // The start-up's own requests (the splash's logo) are done once the splash has handed over.
+  await driverReady(page, 15_000);
+  await expect
+    .poll(async () => (await currentRoute(page))?.name ?? 'Splash', { timeout: 15_000 })
+    .not.toBe('Splash');
   const token = customerUser.access_token;
   const result = await page.evaluate(
     async ({ url, token }) => {

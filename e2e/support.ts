@@ -45,6 +45,7 @@ export type Driver = {
   deliverScan(text: string): boolean;
   deliverPush(message: object, arrival: string): Promise<void>;
   currentRoute(): { name: string; params?: unknown } | null;
+  navigate(name: string, params?: object): void;
 };
 
 export const driverReady = (page: Page, timeout?: number) =>
@@ -70,6 +71,15 @@ export const deliverLink = (page: Page, path: string, campaign?: string) =>
       });
     },
     { url: `https://tablory.page.link${path}`, utm: campaign },
+  );
+
+/** Opens a route in the running app (for screens whose way in is still a stand-in). */
+export const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ({ route, inputs }) => {
+      (window as unknown as { __tabloryDriver: Driver }).__tabloryDriver.navigate(route, inputs);
+    },
+    { route: name, inputs: params },
   );
 
 /** A text read by the scanner on screen, as its camera would hand it over; false when none shows. */

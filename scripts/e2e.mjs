@@ -9,6 +9,8 @@ const webPort = process.env.WEB_PORT ?? '4020';
 const devPort = process.env.DEVSERVER_PORT ?? '4010';
 // The app build and the local back end must agree on the provider sign-in placeholder.
 const socialPassword = process.env.SOCIAL_SIGNIN_PASSWORD || 'devsocial';
+// And on the place search key; the place search goes to the local back end.
+const placesKey = process.env.GOOGLE_PLACES_API_KEY || 'dev-places-key';
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const logDir = path.join(root, 'test-results');
 
@@ -26,6 +28,8 @@ async function main() {
         ...process.env,
         BASE_URL: `http://127.0.0.1:${devPort}/`,
         SOCIAL_SIGNIN_PASSWORD: socialPassword,
+        GOOGLE_PLACES_API_KEY: placesKey,
+        GOOGLE_PLACES_HOST: `http://127.0.0.1:${devPort}`,
         TEST_DRIVER: 'true',
         EXPO_PUBLIC_TEST_DRIVER: 'true',
         CI: '1',
@@ -42,7 +46,11 @@ async function main() {
     await startServer('devserver', process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
       ready: /devserver listening/,
       logFile: path.join(logDir, 'devserver.log'),
-      env: { DEVSERVER_PORT: devPort, SOCIAL_SIGNIN_PASSWORD: socialPassword },
+      env: {
+        DEVSERVER_PORT: devPort,
+        SOCIAL_SIGNIN_PASSWORD: socialPassword,
+        GOOGLE_PLACES_API_KEY: placesKey,
+      },
     });
     await startServer('web', process.execPath, ['scripts/serve-static.mjs', outDir, '--port', webPort], {
       ready: /^serving /,

@@ -7,13 +7,19 @@ import { bin, exitCode, isStopping, run, startServer, stopAll, stopAllOnSignals 
 const devPort = process.env.DEVSERVER_PORT ?? '4010';
 // The app build and the local back end must agree on the provider sign-in placeholder.
 const socialPassword = process.env.SOCIAL_SIGNIN_PASSWORD || 'devsocial';
+// The place search goes to the local back end, with the key both sides take.
+const placesKey = process.env.GOOGLE_PLACES_API_KEY || 'dev-places-key';
 stopAllOnSignals();
 
 let devserver;
 try {
   devserver = await startServer('devserver', process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     ready: /devserver listening/,
-    env: { DEVSERVER_PORT: devPort, SOCIAL_SIGNIN_PASSWORD: socialPassword },
+    env: {
+      DEVSERVER_PORT: devPort,
+      SOCIAL_SIGNIN_PASSWORD: socialPassword,
+      GOOGLE_PLACES_API_KEY: placesKey,
+    },
   });
 } catch (error) {
   console.error(`web: ${error.message}`);
@@ -27,7 +33,13 @@ devserver.on('exit', (code, signal) => {
 });
 
 const code = await run(bin('expo'), ['start', '--web', '--clear', ...process.argv.slice(2)], {
-  env: { ...process.env, BASE_URL: `http://127.0.0.1:${devPort}/`, SOCIAL_SIGNIN_PASSWORD: socialPassword },
+  env: {
+    ...process.env,
+    BASE_URL: `http://127.0.0.1:${devPort}/`,
+    SOCIAL_SIGNIN_PASSWORD: socialPassword,
+    GOOGLE_PLACES_API_KEY: placesKey,
+    GOOGLE_PLACES_HOST: `http://127.0.0.1:${devPort}`,
+  },
 });
 devserver.removeAllListeners('exit');
 await stopAll();

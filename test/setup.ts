@@ -157,10 +157,11 @@ jest.mock('expo-location', () => {
     requestForegroundPermissionsAsync: jest.fn(async () => granted),
     getBackgroundPermissionsAsync: jest.fn(async () => granted),
     requestBackgroundPermissionsAsync: jest.fn(async () => granted),
-    // No position unless a test gives one.
-    getCurrentPositionAsync: jest.fn(async () => {
-      throw new Error('no position in tests');
-    }),
+    // A fix in a served area unless a test queues another answer.
+    getCurrentPositionAsync: jest.fn(async () => ({
+      coords: { latitude: 25.2048, longitude: 55.2708, accuracy: 5 },
+      timestamp: 0,
+    })),
   };
 });
 jest.mock('expo-camera', () => {
@@ -181,13 +182,29 @@ jest.mock('expo-camera', () => {
   };
 });
 
-// Maps draw natively: plain views stand in, keeping their test ids and props.
+// Maps draw natively: plain views stand in, keeping their test ids and props. `animateToRegion` is kept
+// in `__animations` and ends its move as the phone map does: the region-change-complete event fires
+// once the duration has passed.
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const react = require('react');
-  const MockMapView = (props: Record<string, unknown>) => react.createElement(View, props);
+  const animations: { region: unknown; duration: number }[] = [];
+  const MockMapView = ({ ref, ...props }: Record<string, unknown> & { ref?: unknown }) => {
+    const latest = react.useRef(props);
+    latest.current = props;
+    react.useImperativeHandle(ref, () => ({
+      animateToRegion: (region: unknown, duration: number) => {
+        animations.push({ region, duration });
+        setTimeout(() => {
+          const done = latest.current.onRegionChangeComplete as ((mockRegion: unknown) => void) | undefined;
+          done?.(region);
+        }, duration);
+      },
+    }));
+    return react.createElement(View, props);
+  };
   const MockMarker = (props: Record<string, unknown>) => react.createElement(View, props);
-  return { __esModule: true, default: MockMapView, Marker: MockMarker };
+  return { __esModule: true, default: MockMapView, Marker: MockMarker, __animations: animations };
 });
 
 // The recycling list measures its native views: fixed sizes stand in (a 400 x 900 list, 100-point rows).

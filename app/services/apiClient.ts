@@ -161,3 +161,16 @@ export function apiGet<T>(path: string, options: CallOptions = {}): Promise<ApiR
 export function apiPost<T>(path: string, body?: unknown, options: CallOptions = {}): Promise<ApiReply<T>> {
   return send<T>({ method: 'POST', url: path, data: body, timeout: options.timeout ?? 0 }, options.check);
 }
+
+/**
+ * POST whose reply body is not an envelope (a bare truth value): resolves with the status and the body
+ * as it came for a 2xx status; rejects with an `ApiFailure` otherwise.
+ */
+export async function apiPostRaw(path: string, body?: unknown): Promise<{ status: number; body: unknown }> {
+  try {
+    const response = await apiClient.request<unknown>({ method: 'POST', url: path, data: body, timeout: 0 });
+    return { status: response.status, body: response.data };
+  } catch (error) {
+    throw toFailure(error);
+  }
+}

@@ -4,14 +4,27 @@ import { server } from '@test/server';
 import { enableDisableNotification } from './account/enableDisableNotification';
 import { getNotifications } from './account/getNotifications';
 import { getProfile } from './account/getProfile';
+import { changePassword } from './account/changePassword';
+import { deleteAccount } from './account/deleteAccount';
+import { forgetPassword } from './account/forgetPassword';
 import { loginUser } from './account/loginUser';
+import { loginWithOtp, twoFactorLoginRequest } from './account/loginWithOtp';
+import { onLoginApi } from './account/onLoginApi';
+import { sendOTP, sendOTPReservation, verifyOTPReservation, verifyPhone } from './account/phoneCodes';
+import { registerUser } from './account/registerUser';
+import { disableTwoFactor, getGoogleAuthCode, validateGoogleCode } from './account/twoFactor';
+import { updateProfile } from './account/updateProfile';
 import { bindApiStore } from './apiClient';
 import { ApiFailure, isEnvelope, isRecord, type ApiReply } from './envelope';
+import { deleteAddress } from './address/deleteAddress';
+import { getAddress as saveAddress } from './address/getAddress';
 import { getAddress } from './lookup/getAddress';
 import { getAllSlots } from './lookup/getAllSlots';
 import { getCountries } from './lookup/getCountries';
 import { addOrderRating, addReview } from './restaurant/addOrderRating';
 import { callWaiterAPI } from './restaurant/callWaiterAPI';
+import { getFavorites } from './restaurant/getFavorites';
+import { getReviews } from './restaurant/getReviews';
 import { getPromotionDeals } from './restaurant/getPromotionDeals';
 import { getRestaurantInfoDetail } from './restaurant/getRestaurantInfoDetail';
 import { setFavorites } from './restaurant/setFavorites';
@@ -73,6 +86,8 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     () => setFavorites({ isActive: true, userId: 101, menuId: 1 }),
     (data) => isRecord(data) && typeof data.isActive === 'boolean',
   ],
+  ['getFavorites', () => getFavorites(), isList],
+  ['getReviews', () => getReviews(1), isList],
   ['callWaiterAPI', () => callWaiterAPI(11), anything],
   ['addOrderRating', () => addOrderRating({ ...rating, orderId: 1 }), anything],
   ['addReview', () => addReview({ ...rating, restaurantBranchId: 1 }), anything],
@@ -95,6 +110,55 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
   ],
   ['GetRestaurantTableById', () => GetRestaurantTableById(11), recordOrNone],
   ['verifyPayment', () => verifyPayment(1), (data) => data == null || typeof data === 'number'],
+  [
+    'saveAddress',
+    () => saveAddress({ latitude: 25.2, longitude: 55.27, FlatVilla: '1', BuildingNumber: 'B' }),
+    anything,
+  ],
+  ['deleteAddress', () => deleteAddress({ id: 1001 }), anything],
+  [
+    'loginWithOtp',
+    () => loginWithOtp(twoFactorLoginRequest('a@b.test', '0'.repeat(32), '123456', 'en')),
+    (data) => data == null || isRecord(data),
+  ],
+  ['onLoginApi', () => onLoginApi(101), anything],
+  ['sendOTP', () => sendOTP(101), anything],
+  ['sendOTPReservation', () => sendOTPReservation('+971501234567'), anything],
+  ['verifyPhone', () => verifyPhone('+971501234567', '123456', 101, 1), anything],
+  ['verifyOTPReservation', () => verifyOTPReservation('+971501234567', '123456'), anything],
+  ['registerUser', () => registerUser('a@b.com', '0'.repeat(32), 'A', 'B', '501234567', 1, ''), anything],
+  ['forgetPassword', () => forgetPassword('a@b.com'), anything],
+  [
+    'updateProfile',
+    () =>
+      updateProfile({
+        email: 'a@b.com',
+        firstName: 'A',
+        lastName: 'B',
+        phoneNumber: '501234567',
+        countryId: 1,
+        id: 101,
+        username: 'a@b.com',
+        twoFactorEnabled: false,
+        enableNotification: true,
+      }),
+    (data) => data == null || isRecord(data),
+  ],
+  [
+    'changePassword',
+    () =>
+      changePassword({
+        userId: 101,
+        email: 'a@b.com',
+        currentPassword: '0'.repeat(32),
+        newPassword: '1'.repeat(32),
+        confirmPassword: '1'.repeat(32),
+      }),
+    anything,
+  ],
+  ['deleteAccount', () => deleteAccount('a&#%1'), anything],
+  ['getGoogleAuthCode', () => getGoogleAuthCode(101), anything],
+  ['disableTwoFactor', () => disableTwoFactor(101), anything],
 ];
 
 const envelopeLike = fc.record(
@@ -173,3 +237,20 @@ test.each(calls)(
     );
   },
 );
+
+test('the code test reads any body as a truth value and never throws for a 2xx reply', async () => {
+  await fc.assert(
+    fc.asyncProperty(status, bodyText, async (httpStatus, body) => {
+      bindStore({ user: { isLoggedIn: true, user: signedIn('customer-token-101') } });
+      answer = { status: httpStatus, body };
+      try {
+        const result = await validateGoogleCode({ code: '123456' });
+        expect(typeof result.accepted).toBe('boolean');
+        expect(result.status).toBeGreaterThanOrEqual(200);
+      } catch (failure) {
+        expect(failure).toBeInstanceOf(ApiFailure);
+      }
+    }),
+    { numRuns: 80 },
+  );
+});

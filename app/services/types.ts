@@ -7,6 +7,10 @@ export interface GeoArea {
   regionId?: number;
   regionName?: string;
   cityName?: string;
+  /** The looked-up point. */
+  latitude?: number | string;
+  longitude?: number | string;
+  [key: string]: unknown;
 }
 
 export interface Address {
@@ -25,6 +29,8 @@ export interface Address {
   regionId?: number;
   countryName?: string;
   cityName?: string;
+  fromList?: boolean;
+  [key: string]: unknown;
 }
 
 export interface User {
@@ -53,12 +59,12 @@ export interface User {
 
 export interface LoginResponse {
   successed?: boolean;
-  message?: string;
-  status?: string;
-  twoFactorEnabled?: boolean;
-  errorCode?: string;
-  errorMessage?: string;
-  data?: User;
+  message?: string | null;
+  status?: string | null;
+  twoFactorEnabled?: boolean | null;
+  errorCode?: string | null;
+  errorMessage?: string | null;
+  data?: User | null;
 }
 
 export interface Country {
@@ -187,4 +193,14 @@ export interface RatingSubmission {
   waiterRating?: number;
   userId?: number;
   deviceId?: string | null;
+}
+
+/** One review of a branch; the server may send a rating outside 1 to 5, and no name or comment. */
+export interface RestaurantReview {
+  rating?: number | null;
+  customerName?: string | null;
+  /** A date-time text. */
+  createdOn?: string | null;
+  comments?: string | null;
+  [key: string]: unknown;
 }

@@ -7,3 +7,4 @@ export { md5Hex } from './md5';
 export { makeInstallId } from './installId';
 export { toPositiveId } from './ids';
 export { playCustomSound, stopCustomSound } from './sound';
+export { getDistance, kilometresText, type LatLng } from './distance';

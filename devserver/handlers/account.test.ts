@@ -33,10 +33,9 @@ describe('e-mail sign-in', () => {
     expect((await signIn('Sara@Tablory.TEST', 'Customer#1')).body.successed).toBe(true);
   });
 
-  test('a two-factor account gets no token until the code is checked', async () => {
+  test('a two-factor account gets neither a token nor its record until the code is checked', async () => {
     const { body } = await signIn('lina.2fa@tablory.test', 'TwoFactor#1');
-    expect(body).toMatchObject({ successed: true, twoFactorEnabled: true, data: { id: 102 } });
-    expect(body.data).not.toHaveProperty('access_token');
+    expect(body).toMatchObject({ successed: true, twoFactorEnabled: true, data: null });
   });
 
   test.each([
@@ -88,6 +87,19 @@ describe('provider sign-in', () => {
     expect(body).toMatchObject({ successed: true, data: { id: 103, phoneNumberConfirmed: false } });
   });
 
+  test('an unknown provider account without a phone is not created', async () => {
+    const { body } = await provider({ id: 'google-new', email: 'new@x.test' });
+    expect(body.successed).toBe(false);
+    expect(db.users.some((user) => user.googleSocialId === 'google-new')).toBe(false);
+  });
+
+  test('a provider account without a phone gets the one the sign-up sends', async () => {
+    const id = 'nadia.google@tablory.test';
+    expect((await provider({ id, email: id })).body.data.phoneNumber).toBe('');
+    const { body } = await provider({ id, email: id, mobileNumber: '0559990001', countryId: 1 });
+    expect(body).toMatchObject({ successed: true, data: { id: 105, phoneNumber: '0559990001' } });
+  });
+
   test('a new provider account is created as a customer', async () => {
     const { body } = await provider({
       id: 'google-new',
@@ -136,6 +148,7 @@ describe('provider sign-in', () => {
       email: 'fb77@x.test',
       idToken: '',
       token: localProviderToken('facebook', 'fb-77'),
+      mobileNumber: '0559990077',
     });
     expect(body).toMatchObject({ successed: true, data: { roleId: 3, email: 'fb77@x.test' } });
   });

@@ -4,7 +4,7 @@ import { bearerToken, currentUser, unauthorized, withAuth } from '../auth';
 import { failure, reply } from '../envelope';
 import type { SeedUser } from '../seed';
 import { customerDefaults } from '../seed/users';
-import { localProviderToken, type LocalProvider } from '../providerToken';
+import { localProviderToken } from '../providerToken';
 import { db, nextId } from '../state';
 
 // Sign-in, profile, notification switch, countries, reverse lookup, time slots, stored notifications.
@@ -47,16 +47,33 @@ export function badRequest(message: string): ReturnType<typeof failure> {
 // The provider accounts' fixed password is a setting of this server as of the app's build.
 const socialPassword = (): string => process.env.SOCIAL_SIGNIN_PASSWORD ?? '';
 
-/** The user as the sign-in reply carries it: everything but the password. */
-function publicUser(user: SeedUser): Omit<SeedUser, 'password'> {
-  const { password: _password, ...rest } = user;
+type PublicUser = Omit<
+  SeedUser,
+  'password' | 'passwordDigest' | 'authenticatorKey' | 'pendingAuthenticatorKey'
+>;
+
+/** The user as the sign-in reply carries it: no password, digest or authenticator key. */
+export function publicUser(user: SeedUser): PublicUser {
+  const {
+    password: _password,
+    passwordDigest: _digest,
+    authenticatorKey: _key,
+    pendingAuthenticatorKey: _pending,
+    ...rest
+  } = user;
   return rest;
 }
 
-function signedIn(user: SeedUser): Response {
+/** The MD5 digest the account's password is checked against; '' for a provider account. */
+export function digestOf(user: SeedUser): string {
+  if (user.passwordDigest !== undefined) return user.passwordDigest;
+  return user.password ? md5(user.password) : '';
+}
+
+export function signedIn(user: SeedUser): Response {
   if (user.twoFactorEnabled) {
-    // No token until the authenticator code has been checked.
-    return reply({ id: user.id, email: user.email, twoFactorEnabled: true }, { twoFactorEnabled: true });
+    // The first step gives neither a token nor the user record: only the code screen's sign-in does.
+    return reply(null, { twoFactorEnabled: true });
   }
   return reply(publicUser(user));
 }
@@ -70,10 +87,28 @@ function emailSignIn(body: Record<string, unknown>): Response {
   const user = db.users.find((candidate) => candidate.email.toLowerCase() === email);
   if (!email || !user) return failure('User does not exist', { status: 'failed' });
   // Provider accounts have no password of their own.
-  if (user.password === '' || text(body.password) !== md5(user.password)) {
+  const digest = digestOf(user);
+  if (digest === '' || text(body.password) !== digest) {
     return failure('Invalid email or password');
   }
   return signedIn(user);
+}
+
+const providerKey = { Google: 'google', Facebook: 'facebook', Apple: 'apple' } as const;
+
+/** The phone in its local form (no leading 0), so "0551234567" and "551234567" are one number. */
+export function localNumber(phone: string): string {
+  return phone.replace(/^0+/, '');
+}
+
+export function phoneTakenBy(phone: string, except: number | null): SeedUser | undefined {
+  const wanted = localNumber(phone);
+  if (wanted === '') return undefined;
+  return db.users.find((user) => user.id !== except && localNumber(user.phoneNumber) === wanted);
+}
+
+function phoneTaken(): Response {
+  return failure(PHONE_TAKEN, { errorCode: 'PhoneNumberAlreadyExists', errorMessage: PHONE_TAKEN });
 }
 
 function providerSignIn(provider: Provider, body: Record<string, unknown>): Response {
@@ -83,27 +118,35 @@ function providerSignIn(provider: Provider, body: Record<string, unknown>): Resp
   // Only a token the provider issued for this very account signs it in (the placeholder password is
   // the same for every provider sign-in and proves nothing).
   const token = provider === 'Google' ? text(body.idToken) : text(body.token);
-  if (token !== localProviderToken(provider.toLowerCase() as LocalProvider, providerId)) {
+  if (token !== localProviderToken(providerKey[provider], providerId)) {
     return failure('Invalid provider token', { httpStatus: 401 });
   }
   const email = text(body.email).toLowerCase();
+  const mobileNumber = text(body.mobileNumber);
   const user = db.users.find(
     (candidate) =>
       (provider === 'Google' && candidate.googleSocialId === providerId) ||
       (provider === 'Facebook' && candidate.facebookSocialId === providerId) ||
-      // An account found by e-mail is joined only when it is a provider account already.
-      (email !== '' && candidate.email.toLowerCase() === email && candidate.password === ''),
+      (provider === 'Apple' && candidate.appleSocialId === providerId) ||
+      // An account by e-mail is joined only when it is a provider account already.
+      (email !== '' && candidate.email.toLowerCase() === email && digestOf(candidate) === ''),
   );
-  if (user) return signedIn(user);
-  // An e-mail of an account with a password of its own is not taken over by a provider account.
+  if (user) {
+    // Completing a provider account that has no phone yet.
+    if (user.phoneNumber === '' && mobileNumber) {
+      if (phoneTakenBy(mobileNumber, user.id)) return phoneTaken();
+      user.phoneNumber = mobileNumber;
+      user.phoneNumberConfirmed = false;
+      if (typeof body.countryId === 'number' && body.countryId > 0) user.countryId = body.countryId;
+    }
+    return signedIn(user);
+  }
+  // An unknown provider account is created only with a phone number (the sign-up screen completes it).
+  if (!mobileNumber) return failure('User is not registered');
   if (email !== '' && db.users.some((candidate) => candidate.email.toLowerCase() === email)) {
     return failure('Email is already taken', { errorCode: 'EmailTaken' });
   }
-
-  const mobileNumber = text(body.mobileNumber);
-  if (mobileNumber && db.users.some((candidate) => candidate.phoneNumber === mobileNumber)) {
-    return failure(PHONE_TAKEN, { errorCode: 'PhoneNumberAlreadyExists', errorMessage: PHONE_TAKEN });
-  }
+  if (phoneTakenBy(mobileNumber, null)) return phoneTaken();
   const id = nextId(db.users);
   const created: SeedUser = {
     ...customerDefaults,
@@ -118,6 +161,7 @@ function providerSignIn(provider: Provider, body: Record<string, unknown>): Resp
     countryId: typeof body.countryId === 'number' && body.countryId > 0 ? body.countryId : 1,
     googleSocialId: provider === 'Google' ? providerId : '',
     facebookSocialId: provider === 'Facebook' ? providerId : '',
+    appleSocialId: provider === 'Apple' ? providerId : '',
     // Its own list: the defaults' array is shared by every account spread from them.
     addresses: [],
   };
@@ -192,7 +236,7 @@ export const accountHandlers: RequestHandler[] = [
     // An unserved point is no error: the reply simply has no area.
     if (!area) return reply(null);
     const { address, countryId, cityId, regionId, regionName, cityName } = area;
-    return reply({ address, countryId, cityId, regionId, regionName, cityName });
+    return reply({ address, countryId, cityId, regionId, regionName, cityName, latitude, longitude });
   }),
 
   http.post('*/api/Lookup/getAllSlots', async ({ request }) => {

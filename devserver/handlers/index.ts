@@ -1,10 +1,12 @@
 import { http, type RequestHandler } from 'msw';
 import { malformedAuthorization, unauthorized } from '../auth';
 import { accountHandlers } from './account';
+import { accountActionHandlers } from './accountActions';
 import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
 import { cartHandlers } from './cart';
+import { locationHandlers } from './location';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -14,8 +16,10 @@ const authorizationCheck = http.all('*/api/*', ({ request }) =>
 export const handlers: RequestHandler[] = [
   authorizationCheck,
   ...accountHandlers,
+  ...accountActionHandlers,
   ...restaurantHandlers,
   ...menuHandlers,
   ...cartHandlers,
   ...imageHandlers,
+  ...locationHandlers,
 ];

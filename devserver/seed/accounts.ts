@@ -30,6 +30,9 @@ export const staffUsers: SeedUser[] = [
   staff(310, 10, 'DeliveryRider', '501110010'),
 ];
 
+/** The authenticator key of the seeded two-factor accounts; tests make their codes from it. */
+export const TWO_FACTOR_KEY = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
+
 /** Needs an authenticator code before counting as signed in: sign-in gives no token. */
 export const twoFactorUser: SeedUser = {
   ...customerDefaults,
@@ -41,6 +44,7 @@ export const twoFactorUser: SeedUser = {
   password: 'TwoFactor#1',
   phoneNumber: '551234567',
   twoFactorEnabled: true,
+  authenticatorKey: TWO_FACTOR_KEY,
 };
 
 /** Signs in through Google; phone not yet confirmed, notifications off. */
@@ -58,7 +62,76 @@ export const googleUser: SeedUser = {
   googleSocialId: 'google-103',
 };
 
-export const accountUsers: SeedUser[] = [twoFactorUser, googleUser, ...staffUsers];
+/** Signs in through Facebook (provider id "fb-104"). */
+export const facebookUser: SeedUser = {
+  ...customerDefaults,
+  id: 104,
+  access_token: 'facebook-token-104',
+  firstName: 'Fadi',
+  lastName: 'Mansour',
+  email: 'fb-104@facebook.com',
+  password: '',
+  phoneNumber: '521234567',
+  facebookSocialId: 'fb-104',
+};
+
+/** A Google account the back end knows without a phone number: sign-in sends it to sign-up. */
+export const googleNoPhoneUser: SeedUser = {
+  ...customerDefaults,
+  id: 105,
+  access_token: 'google-token-105',
+  firstName: 'Nadia',
+  lastName: 'Rahal',
+  email: 'nadia.google@tablory.test',
+  password: '',
+  phoneNumber: '',
+  phoneNumberConfirmed: false,
+  googleSocialId: 'nadia.google@tablory.test',
+};
+
+/** A Google account with two-factor sign-in. */
+export const googleTwoFactorUser: SeedUser = {
+  ...customerDefaults,
+  id: 106,
+  access_token: 'google-2fa-token-106',
+  firstName: 'Rami',
+  lastName: 'Haddad',
+  email: 'rami.google@tablory.test',
+  password: '',
+  phoneNumber: '581234567',
+  twoFactorEnabled: true,
+  authenticatorKey: TWO_FACTOR_KEY,
+  googleSocialId: 'rami.google@tablory.test',
+};
+
+export const accountUsers: SeedUser[] = [
+  twoFactorUser,
+  googleUser,
+  facebookUser,
+  googleNoPhoneUser,
+  googleTwoFactorUser,
+  ...staffUsers,
+];
+
+/** A text message the server "sent": tests read the code from it. */
+export type SeedSms = {
+  id: number;
+  /** The number as the server dialled it: "+", the dialling code and the number. */
+  to: string;
+  /** The account it was sent for; null for a reservation's phone. */
+  userId: number | null;
+  code: string;
+  text: string;
+  used: boolean;
+};
+
+/** A device registered for push messages. */
+export type SeedPushRegistration = {
+  endpoint: string;
+  userId: number | null;
+  deviceType: number;
+  deviceId: string;
+};
 
 export type SeedCountry = {
   id: number;

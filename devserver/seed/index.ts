@@ -7,21 +7,28 @@ import {
   timeSlots,
   type SeedCountry,
   type SeedNotification,
+  type SeedPushRegistration,
+  type SeedSms,
   type SeedServiceArea,
   type SeedTimeSlot,
 } from './accounts';
 import {
   branches,
+  buffetTickets,
   deals,
   favourites,
+  reviews,
   tables,
   type SeedBranch,
+  type SeedBuffetTicket,
   type SeedDeal,
   type SeedFavourite,
   type SeedRating,
+  type SeedReview,
   type SeedTable,
   type SeedWaiterCall,
 } from './restaurants';
+import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
 import {
   cartUsers,
@@ -40,16 +47,28 @@ import { dineInBranches, dineInItems, dineInTables } from './dinein';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
-export type { SeedCountry, SeedNotification, SeedServiceArea, SeedTimeSlot } from './accounts';
+export type {
+  SeedCountry,
+  SeedNotification,
+  SeedPushRegistration,
+  SeedServiceArea,
+  SeedSms,
+  SeedTimeSlot,
+} from './accounts';
+export { TWO_FACTOR_KEY } from './accounts';
 export type {
   SeedBranch,
   SeedBranchInfo,
+  SeedBuffetTicket,
   SeedDeal,
   SeedFavourite,
   SeedRating,
+  SeedReview,
   SeedTable,
   SeedWaiterCall,
 } from './restaurants';
+export type { SeedPlace } from './places';
+export { addressUser, placesKey } from './places';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 export type { SeedLoyalty, SeedOrder, SeedPricingRule, SeedPromoCode, SeedPromoUse } from './cart';
 
@@ -64,6 +83,8 @@ export type Seed = {
   deals: SeedDeal[];
   tables: SeedTable[];
   favourites: SeedFavourite[];
+  buffetTickets: SeedBuffetTicket[];
+  reviews: SeedReview[];
   waiterCalls: SeedWaiterCall[];
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
@@ -73,10 +94,16 @@ export type Seed = {
   promoUses: SeedPromoUse[];
   loyalty: SeedLoyalty[];
   orders: SeedOrder[];
+  places: SeedPlace[];
+  /** Text messages sent, oldest first. */
+  sentSms: SeedSms[];
+  pushRegistrations: SeedPushRegistration[];
+  /** Addresses a password-reset e-mail went to. */
+  passwordResets: string[];
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers, ...cartUsers],
+  users: [...users, ...accountUsers, addressUser, ...cartUsers],
   countries,
   serviceAreas,
   timeSlots,
@@ -85,6 +112,8 @@ const seed: Seed = {
   deals,
   tables: [...tables, ...dineInTables],
   favourites,
+  buffetTickets,
+  reviews,
   waiterCalls: [],
   ratings: [],
   menuItems: [...menuItems, ...dineInItems],
@@ -94,6 +123,10 @@ const seed: Seed = {
   promoUses,
   loyalty,
   orders,
+  places,
+  sentSms: [],
+  pushRegistrations: [],
+  passwordResets: [],
 };
 
 // A deep copy, so the running server may change its state without touching the seed.

@@ -40,6 +40,13 @@ export type SeedUser = {
   googleSocialId: string;
   facebookSocialId: string;
   addresses: SeedAddress[];
+  appleSocialId?: string;
+  /** Set once a password was registered or changed: its MD5 digest (then `password` is not read). */
+  passwordDigest?: string;
+  /** The authenticator key of an account with two-factor sign-in (base32). */
+  authenticatorKey?: string;
+  /** A key handed out for set-up, not yet confirmed by a code. */
+  pendingAuthenticatorKey?: string;
 };
 
 /** What a customer account starts with: no restaurant, phone confirmed, notifications on. */

@@ -29,3 +29,8 @@ export function byPlatform<V>(values: { ios: V; android: V; web: V }): V {
 export function androidApiLevel(): number | null {
   return isAndroid() && typeof Platform.Version === 'number' ? Platform.Version : null;
 }
+
+/** The device's model identifier ("iPhone15,2", "Pixel 8"; the browser's name on web), "" when unknown. */
+export function modelId(): string {
+  return Device.modelId ?? Device.modelName ?? '';
+}

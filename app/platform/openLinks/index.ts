@@ -98,6 +98,31 @@ export function mapLink(
   }
 }
 
+const MAP_SCHEMES = ['maps:', 'geo:'] as const;
+const MAP_PAGE_HOSTS = new Set([
+  'www.openstreetmap.org',
+  'openstreetmap.org',
+  'maps.google.com',
+  'maps.apple.com',
+]);
+const SEARCH_HOSTS = new Set(['www.google.com', 'google.com']);
+
+/** A ready-made map link: "maps:", "geo:" or an https map page; null for anything else. */
+export function checkedMapLink(url: unknown): string | null {
+  const own = withAllowedScheme(url, MAP_SCHEMES);
+  if (own) return own;
+  const page = withAllowedScheme(url, ['https:']);
+  if (!page) return null;
+  try {
+    const { hostname, pathname } = new URL(page);
+    return MAP_PAGE_HOSTS.has(hostname) || (SEARCH_HOSTS.has(hostname) && pathname.startsWith('/maps'))
+      ? page
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Opens a link already built and checked; false when there was none or the system refused. */
 async function open(url: string | null): Promise<boolean> {
   if (!url) return false;
@@ -116,6 +141,8 @@ export const openWhatsApp = (phone: string | number | null | undefined, text?: s
   open(whatsAppLink(phone, text));
 export const openMap = (label: string | undefined, latitude: unknown, longitude: unknown) =>
   open(mapLink(platformName(), label, latitude, longitude));
+/** A map link built by the caller; only map links are opened. */
+export const openMapLink = (url: unknown) => open(checkedMapLink(url));
 /** The app's store page ("https:", "market:" or "itms-apps:" only). */
 export const openStorePage = (url: string | null | undefined) => open(withAllowedScheme(url, STORE_SCHEMES));
 /** A web page ("https:" or "http:" only). */

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import {
+  checkedMapLink,
   emailLink,
   openStorePage,
   openTelephone,
@@ -56,4 +57,21 @@ test('openers open only what their kind allows', async () => {
   expect(opened.mock.calls.map(([url]) => url)).toEqual(['market://details?id=com.tablory', 'tel:044001122']);
   opened.mockRejectedValueOnce(new Error('no app'));
   expect(await openWebPage('https://tablory.test')).toBe(false);
+});
+
+test.each([
+  ['maps:0,0?q=Olive%20Grove@25.08,55.14', true],
+  ['geo:0,0?q=25.08,55.14(Olive)', true],
+  ['GEO:0,0?q=1,2', true],
+  ['https://www.openstreetmap.org/?mlat=1&mlon=2#map=17/1/2', true],
+  ['https://maps.google.com/?q=1,2', true],
+  ['https://www.google.com/maps/search/?api=1&query=1,2', true],
+  ['https://www.google.com/search?q=x', false],
+  ['https://evil.test/maps', false],
+  ['http://maps.google.com/?q=1,2', false],
+  ['javascript:alert(1)', false],
+  ['tel:+97144001122', false],
+  [undefined, false],
+])('the map link %p is accepted: %p', (url, accepted) => {
+  expect(checkedMapLink(url) !== null).toBe(accepted);
 });

@@ -1,10 +1,9 @@
 // Provider sign-in (Google, Apple, Facebook). Phones bind the providers' own packages behind these same
 // exports (index.native.ts and friends); this local implementation serves web builds and tests: it
 // signs nobody in by itself, and tests or the browser suite's driver choose what each provider answers.
-import { Platform } from 'react-native';
-import { localProviderToken } from './localToken';
-
-export { localProviderToken };
+import { isIOS } from '../device';
+export { localProviderToken } from './localToken';
+export { localSocialAccount } from './localAccount';
 
 export type SocialProvider = 'google' | 'apple' | 'facebook';
 
@@ -32,7 +31,7 @@ const outcomes = new Map<SocialProvider, SocialOutcome>();
 
 /** Which buttons show on this platform: Apple only on iOS. */
 export function socialProviders(): SocialProvider[] {
-  return Platform.OS === 'ios' ? ['google', 'apple', 'facebook'] : ['google', 'facebook'];
+  return isIOS() ? ['google', 'apple', 'facebook'] : ['google', 'facebook'];
 }
 
 /** Runs one provider's sign-in. Never rejects: every ending is an outcome. */
@@ -52,22 +51,4 @@ export async function signOutProviders(): Promise<void> {
 export function setLocalSocialOutcome(provider: SocialProvider, outcome: SocialOutcome | null): void {
   if (outcome) outcomes.set(provider, outcome);
   else outcomes.delete(provider);
-}
-
-/** Local implementation only: a provider account whose token the local back end accepts for that id. */
-export function localSocialAccount(
-  provider: SocialProvider,
-  account: { id: string; email?: string | null; firstName?: string | null; lastName?: string | null },
-): SocialOutcome {
-  return {
-    status: 'success',
-    profile: {
-      provider,
-      id: account.id,
-      token: localProviderToken(provider, account.id),
-      email: account.email ?? null,
-      firstName: account.firstName ?? null,
-      lastName: account.lastName ?? null,
-    },
-  };
 }

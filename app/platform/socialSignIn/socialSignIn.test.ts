@@ -1,5 +1,12 @@
 import { Platform } from 'react-native';
-import { localSocialAccount, setLocalSocialOutcome, signInWithProvider, socialProviders } from './index';
+import { localProviderToken as backEndToken } from '@devserver/providerToken';
+import {
+  localProviderToken,
+  localSocialAccount,
+  setLocalSocialOutcome,
+  signInWithProvider,
+  socialProviders,
+} from './index';
 
 afterEach(() => {
   setLocalSocialOutcome('google', null);
@@ -38,4 +45,14 @@ test('tokens name their account', () => {
   expect(one.status === 'success' && one.profile.token).not.toBe(
     other.status === 'success' && other.profile.token,
   );
+});
+
+test('the local back end checks the very tokens this layer issues', () => {
+  for (const [provider, id] of [
+    ['google', 'a+b@c.test'],
+    ['facebook', 'fb-1'],
+    ['apple', '001.abc/def'],
+  ] as const) {
+    expect(localProviderToken(provider, id)).toBe(backEndToken(provider, id));
+  }
 });

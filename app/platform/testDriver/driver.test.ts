@@ -79,6 +79,17 @@ test('the driver chooses provider outcomes and delivers text messages', async ()
   setLocalSocialOutcome('facebook', null);
 });
 
+test('the driver opens a route through the app', () => {
+  const opened: unknown[] = [];
+  const driver = install({ navigate: (name, params) => void opened.push([name, params]) }, {});
+  driver.navigate('AddressList');
+  driver.navigate('ShowLocation', { lat: 1 });
+  expect(opened).toEqual([
+    ['AddressList', undefined],
+    ['ShowLocation', { lat: 1 }],
+  ]);
+});
+
 test('the driver hands a scanned text to the scanner on screen, and only while one is there', () => {
   const driver = install({}, {});
   const read: string[] = [];

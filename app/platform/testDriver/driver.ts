@@ -37,10 +37,13 @@ export interface TestDriver {
   ): void;
   /** An SMS arrives now. */
   deliverSms(text: string): void;
+  /** Opens a route as a screen of the focused navigator would (for screens whose way in is not built yet). */
+  navigate(name: string, params?: object): void;
 }
 
 export interface DriverOptions {
   currentRoute?: () => { name: string; params?: unknown } | undefined;
+  navigate?: (name: string, params?: object) => void;
 }
 
 /** What the suite can set before the page loads (`window.__tabloryColdStart`): why the app was started. */
@@ -74,6 +77,7 @@ export function install(
     chooseSocialAccount: (provider, account) =>
       setLocalSocialOutcome(provider, localSocialAccount(provider, account)),
     deliverSms: (text) => emitLocalSms(text),
+    navigate: (name, params) => options.navigate?.(name, params),
   };
   target.__tabloryDriver = driver;
   return driver;

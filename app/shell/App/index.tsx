@@ -10,6 +10,7 @@ import { installTestDriver } from '@/platform/testDriver';
 import type { AppDispatch, RootState } from '@/store';
 import { handleDynamicLink } from '../links';
 import { InitialNavigator, navigationActions, navigationRef } from '../navigation';
+import type { AnyRouteName } from '../navigation/types';
 import { PushNotification } from '../push';
 import { useAppTheme } from '../theme';
 import { VersionCheckController } from '../VersionCheckController';
@@ -19,7 +20,10 @@ import { StatusBarBackdrop } from './StatusBarBackdrop';
 
 const focusedRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
-installTestDriver({ currentRoute: () => navigationRef.getCurrentRoute() });
+installTestDriver({
+  currentRoute: () => navigationRef.getCurrentRoute(),
+  navigate: (name, params) => navigationActions.navigate(name as AnyRouteName, params as never),
+});
 
 /** The container around the navigator: status bar, version check, root stack, snackbar and push host. */
 export function App() {

@@ -15,7 +15,7 @@ export function LocationStack() {
   const options = useMemo(
     () => ({
       Location: navigatorHeader({ back: 'arrowViaRef', title: '' }, t),
-      Map: navigatorHeader({ back: 'arrowViaRef', title: 'Choose Location', opaque: true }, t),
+      Map: navigatorHeader({ back: 'whiteDisc', title: '' }, t),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t, i18n.language],

@@ -126,11 +126,11 @@ export const mainRoutes: { [Name in keyof MainStackParamList]: RouteEntry } = {
   Profile: { component: Profile, header: { back: 'arrow', title: 'Personal Info', tabletTitle: 0.04 } },
   OpenBuffetList: { component: OpenBuffetList, header: { back: 'linkAwareArrow', title: '' } },
   OffersWithHeader: { component: Offer, header: { back: 'whiteDisc', title: '' } },
-  SelectAddress: { component: AddressList, header: { back: 'arrow', title: 'My Addresses' } },
-  AddressList: { component: AddressList, header: { back: 'arrow', title: 'My Addresses' } },
+  SelectAddress: { component: AddressList, header: { back: 'arrow', title: 'Address' } },
+  AddressList: { component: AddressList, header: { back: 'arrow', title: 'Address' } },
   AddressDetail: {
     component: AddressDetail,
-    header: { back: 'arrow', title: 'Add Address', tabletTitle: 0.04 },
+    header: { back: 'arrow', title: 'Address Detail', tabletTitle: 0.04 },
   },
   WaiterCall: { component: WaiterCall, header: { back: 'arrow', title: 'Waiter Call', tabletTitle: 0.04 } },
   LoyalityPoints: {
@@ -144,7 +144,7 @@ export const mainRoutes: { [Name in keyof MainStackParamList]: RouteEntry } = {
   },
   OTP: { component: OTP, header: { back: 'arrow', title: 'Verify OTP', tabletTitle: 0.04 } },
   PhoneValidation: { component: PhoneValidation, header: { back: 'arrow', title: '' } },
-  SelectLocation: { component: Map, header: { back: 'arrow', title: 'Choose Location', opaque: true } },
+  SelectLocation: { component: Map, header: { back: 'whiteDisc', title: '' } },
   ShowLocation: { component: ShowLocation, header: { back: 'smallWhiteDisc', title: '' } },
   DigitalMenu: { component: DigitalMenu, header: { back: 'close', title: '', noPlatformArrow: true } },
   MyOrdersList: {

@@ -29,7 +29,7 @@ import type { AddressDetailInputs } from '@/screens/location/AddressDetail';
 import type { AddressListInputs } from '@/screens/location/AddressList';
 import type { CountrySelectionInputs } from '@/screens/location/CountrySelection';
 import type { LocationInputs } from '@/screens/location/Location';
-import type { MapInputs } from '@/screens/location/Map';
+import type { MapRouteParams } from '@/screens/location/Map';
 import type { ShowLocationInputs } from '@/screens/location/ShowLocation';
 import type { AlternateMenuInputs } from '@/screens/menu/AlternateMenu';
 import type { MenuInputs } from '@/screens/menu/Menu';
@@ -71,7 +71,7 @@ export type TabParamList = {
 export type LocationStackParamList = {
   CountrySelection: CountrySelectionInputs;
   Location: LocationInputs;
-  Map: MapInputs;
+  Map: MapRouteParams;
 };
 
 /** Auth stack `AuthNavigator`, the route "AuthStack" of the main stack. */
@@ -79,7 +79,7 @@ export type AuthStackParamList = {
   SignIn: SignInInputs | undefined;
   ForgotPassword: ForgotPasswordInputs;
   SignUp: SignUpInputs | undefined;
-  Map: MapInputs;
+  Map: MapRouteParams;
   LoggedInStack: NestedMainStackParams | undefined;
 };
 
@@ -140,7 +140,7 @@ export type MainStackParamList = {
   Notifications: NotificationsInputs;
   OTP: OTPInputs;
   PhoneValidation: PhoneValidationInputs;
-  SelectLocation: MapInputs;
+  SelectLocation: MapRouteParams;
   ShowLocation: ShowLocationInputs;
   DigitalMenu: DigitalMenuInputs;
   MyOrdersList: MyOrdersInputs;

@@ -1,11 +1,30 @@
 import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import { StyleSheet, Text, View } from 'react-native';
+import { useThemedStyles, wp } from '@/components/theming';
+import { isTablet } from '@/platform/device';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import type { AppTheme } from '@/shell/theme';
 
-/** Inputs this route is opened with; their fields belong to the screen. */
-export type PhoneValidationInputs = Record<string, unknown> | undefined;
+/** Inputs this route is opened with: none. */
+export type PhoneValidationInputs = Record<string, never> | undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
-export function PhoneValidation({ route }: ScreenInputs<PhoneValidationInputs>) {
-  return <StandInScreen title="PhoneValidation" inputs={route?.params} />;
+function makeStyles(theme: AppTheme) {
+  return StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },
+    text: {
+      fontFamily: theme.fonts.mediumFont,
+      fontSize: isTablet() ? wp(2) : wp(3.5),
+      color: theme.colors.greyText,
+    },
+  });
+}
+
+/** A placeholder route that nothing opens: a fixed text (shown as written). */
+export function PhoneValidation(_props: ScreenInputs<PhoneValidationInputs>) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.page} testID="phone-validation">
+      <Text style={styles.text}>Phone validation</Text>
+    </View>
+  );
 }

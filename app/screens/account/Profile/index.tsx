@@ -1,11 +1,549 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
-import type { ScreenInputs } from '@/shell/navigation/types';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Switch, Text, View } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
+import { InstuctionModal } from '@/components/InstuctionModal';
+import { Placeholder } from '@/components/Placeholder';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { hp, useThemedStyles, wp } from '@/components/theming';
+import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
+import { copyText } from '@/platform/clipboard';
+import { deleteAccount } from '@/services/account/deleteAccount';
+import { getProfile } from '@/services/account/getProfile';
+import { disableTwoFactor, getGoogleAuthCode, validateGoogleCode } from '@/services/account/twoFactor';
+import { updateProfile } from '@/services/account/updateProfile';
+import { isSuccessful } from '@/services/envelope';
+import { getCountries } from '@/services/lookup/getCountries';
+import type { Country, UserProfile } from '@/services/types';
+import type { AnyRouteParamList, ScreenInputs } from '@/shell/navigation/types';
+import { useAppTheme } from '@/shell/theme';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectUser } from '@/store/selectors';
+import { clearLocation } from '@/store/slices/app';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import { logOut, onLogin } from '@/store/slices/user';
+import { CountryCodePicker } from '../CountryCodePicker';
+import { countryById, dialledNumber, flagCodeFor } from '../rules';
+import { DeleteSheet } from './DeleteSheet';
+import {
+  formFrom,
+  missingProfileFields,
+  profileTexts,
+  saveStep,
+  validatePhone,
+  type ProfileField,
+  type ProfileForm,
+} from './form';
+import { PasswordOverlay } from './PasswordOverlay';
+import { makeStyles } from './styles';
+import { TwoFactorSheet } from './TwoFactorSheet';
 
-/** Inputs this route is opened with; their fields belong to the screen. */
-export type ProfileInputs = Record<string, unknown> | undefined;
+/** Inputs this route is opened with: none. */
+export type ProfileInputs = Record<string, never> | undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
-export function Profile({ route }: ScreenInputs<ProfileInputs>) {
-  return <StandInScreen title="Profile" inputs={route?.params} />;
+export const twoFactorTexts = {
+  copied: 'Text Copied to the clipboard',
+  invalid: 'Invalid key',
+  failed: 'Something went wrong, please try again',
+} as const;
+
+/** The switch-off is followed by a profile load this much later. */
+export const DISABLE_RELOAD_MS = 500;
+/** After a deletion the sign-out and the reset run this much later. */
+export const DELETE_DELAY_MS = 200;
+
+type Navigation = NativeStackNavigationProp<AnyRouteParamList>;
+
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
+  return current;
+}
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The signed-in user's account: view, edit and save, phone confirmation, two-factor, password, deletion. */
+export function Profile(_props: ScreenInputs<ProfileInputs>) {
+  const styles = useThemedStyles(makeStyles);
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const user = useAppSelector(selectUser);
+  const socialLogin = useAppSelector((state) => state.app.socialLogin) === true;
+  const userId = user?.data?.id ?? 0;
+  const run = useLatestRequest();
+  const say = useCallback((text: string) => dispatch(enableSnackbar(text)), [dispatch]);
+
+  const [profile, setProfile] = useState<UserProfile>({});
+  const [form, setForm] = useState<ProfileForm>(() => formFrom({}));
+  const [errors, setErrors] = useState<Partial<Record<ProfileField, string>>>({});
+  const [editMode, setEditMode] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [countries, setCountries] = useState<Country[]>([]);
+  const [flagCode, setFlagCode] = useState('');
+  const [notification, setNotification] = useState(true);
+  const [twoFactorValue, setTwoFactorValue] = useState(false);
+  const [numberSheet, setNumberSheet] = useState(false);
+  const [phoneHeight, setPhoneHeight] = useState(0);
+  const save = useSubmitting();
+
+  // Two-factor set-up (the key is kept while the screen lives).
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [manualEntryKey, setManualEntryKey] = useState('');
+  const [keyLoading, setKeyLoading] = useState(false);
+  const [code, setCode] = useState('');
+  const [testing, setTesting] = useState(false);
+
+  // Password and deletion.
+  const [overlay, setOverlay] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const deletion = useSubmitting();
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  /** Fills the form from a loaded profile; a dialling-code choice does not come through here. */
+  const fill = useCallback((record: UserProfile) => {
+    setProfile(record);
+    setForm(formFrom(record));
+    setNotification(record.enableNotification ?? true);
+    setTwoFactorValue(record.twoFactorEnabled ?? false);
+    const first = record.addresses?.[0];
+    if (first) setFlagCode((current) => (current === '' ? flagCodeFor(first.countryName) : current));
+  }, []);
+
+  const getProfileData = useCallback(async () => {
+    setLoading(true);
+    let loaded = false;
+    await run(
+      () => getProfile(userId),
+      (reply) => {
+        const record = reply.data.data;
+        if (isSuccessful(reply) && record && Object.keys(record).length > 0) {
+          fill(record);
+          loaded = true;
+        } else {
+          say(t(profileTexts.loadFailed));
+        }
+      },
+      () => say(t(profileTexts.loadFailed)),
+    );
+    if (loaded) {
+      const countryReply = await getCountries().catch(() => null);
+      if (countryReply && countryReply.status === 200 && Array.isArray(countryReply.data.data)) {
+        setCountries(countryReply.data.data);
+      } else {
+        say(t(profileTexts.countriesFailed));
+      }
+    }
+    setLoading(false);
+  }, [run, userId, fill, say, t]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getProfileData();
+    }, [getProfileData]),
+  );
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (reloadTimer.current !== null) clearTimeout(reloadTimer.current);
+      },
+      [],
+    ),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTransparent: true,
+      title: 'Account info',
+      headerRight: editMode
+        ? () => null
+        : () => (
+            <Text
+              testID="profile-edit"
+              accessibilityRole="button"
+              style={styles.headerAction}
+              onPress={() => setEditMode(true)}
+            >
+              {t('Edit')}
+            </Text>
+          ),
+    });
+  }, [navigation, editMode, styles, t]);
+
+  const change = (field: ProfileField) => (value: string) => {
+    setForm((current) => ({ ...current, [field]: value }));
+    if (value !== '') setErrors((current) => ({ ...current, [field]: undefined }));
+  };
+
+  const chosenCountry = countryById(countries, profile.countryId);
+
+  const OTPHandler = (typed: string) => {
+    if (typed === '') return;
+    navigation.navigate('OTP', { phone: dialledNumber(chosenCountry?.phoneCode, typed), fromProfile: true });
+  };
+
+  /** The required check of the form; true when every field is filled. */
+  const submitForm = (): boolean => {
+    const missing = missingProfileFields(form);
+    setErrors(missing);
+    return Object.keys(missing).length === 0;
+  };
+
+  const update = save.guard(async (withConfirmation: boolean) => {
+    setNumberSheet(false);
+    if (!validatePhone(form.phoneNumber, countries, form.countryId)) {
+      say(t(profileTexts.phone));
+      return;
+    }
+    try {
+      const reply = await updateProfile({
+        email: form.email,
+        firstName: form.firstName,
+        lastName: form.lastName,
+        phoneNumber: form.phoneNumber,
+        countryId: Number(form.countryId),
+        id: userId,
+        username: form.email,
+        twoFactorEnabled: twoFactorValue,
+        enableNotification: notification,
+      });
+      const body = reply.data;
+      if (reply.status === 200 && body.successed === true) {
+        say(t(profileTexts.saved));
+        // The saved record keeps the token this device signed in with.
+        const record = { ...(body.data ?? { id: userId }), access_token: user?.data?.access_token };
+        dispatch(onLogin({ ...body, data: record }));
+        if (withConfirmation) OTPHandler(form.phoneNumber);
+        else navigation.goBack();
+      } else if (reply.status === 200 && body.errorMessage === profileTexts.phoneTaken) {
+        say(t(profileTexts.phoneTaken));
+      } else {
+        say(t(profileTexts.failed));
+      }
+    } catch {
+      say(t(profileTexts.failed));
+    }
+  });
+
+  const onSave = () => {
+    if (saveStep(form.phoneNumber, profile) === 'askToConfirmNumber') {
+      setNumberSheet(true);
+      return;
+    }
+    if (submitForm()) void update(false);
+  };
+
+  // Two-factor.
+  const getCodeToEnable = async () => {
+    setKeyLoading(true);
+    try {
+      const reply = await getGoogleAuthCode(userId);
+      if (reply.status === 200) setManualEntryKey(textOf(reply.data.manualEntryKey));
+      else say(t(twoFactorTexts.failed));
+    } catch {
+      say(t(twoFactorTexts.failed));
+    } finally {
+      setKeyLoading(false);
+    }
+  };
+
+  const validateCode = async () => {
+    setTesting(true);
+    try {
+      const result = await validateGoogleCode({ code });
+      if (result.status === 200 && !result.accepted) {
+        say(t(twoFactorTexts.invalid));
+      } else if (result.status === 200) {
+        setSheetOpen(false);
+        await getProfileData();
+        setEditMode(false);
+      }
+    } catch {
+      say(t(twoFactorTexts.failed));
+    } finally {
+      setTesting(false);
+    }
+  };
+
+  const disableTwoFactorAuth = async () => {
+    setTesting(true);
+    try {
+      await disableTwoFactor(userId);
+    } catch {
+      say(t(twoFactorTexts.failed));
+    }
+    setTesting(false);
+    reloadTimer.current = setTimeout(() => {
+      reloadTimer.current = null;
+      void getProfileData();
+    }, DISABLE_RELOAD_MS);
+  };
+
+  const onTwoFactorFlip = (on: boolean) => {
+    if (on && profile.twoFactorEnabled !== true) {
+      setSheetOpen(true);
+      if (manualEntryKey === '' && !keyLoading) void getCodeToEnable();
+    } else if (!on && profile.twoFactorEnabled === true) {
+      void disableTwoFactorAuth();
+    }
+  };
+
+  /** Runs the deletion; false when it was refused or failed. */
+  const deleteUserAccount = async (value: string): Promise<boolean> => {
+    setDeleting(true);
+    try {
+      const reply = await deleteAccount(value);
+      if (reply.status !== 200 || reply.data.successed !== true) return false;
+      setDeleteOpen(false);
+      setTimeout(() => {
+        dispatch(logOut());
+        dispatch(clearLocation());
+        rootOf(navigation).reset({ index: 0, routes: [{ name: 'Home' }] });
+      }, DELETE_DELAY_MS);
+      return true;
+    } catch {
+      return false;
+    } finally {
+      setDeleting(false);
+    }
+  };
+
+  const confirmDeletion = async (password: string): Promise<boolean> => {
+    const value = socialLogin
+      ? textOf(user?.data?.googleSocialId) || textOf(user?.data?.facebookSocialId)
+      : password;
+    // A second press while the request runs is ignored (and reports nothing).
+    let ok = true;
+    await deletion.guard(async () => {
+      ok = await deleteUserAccount(value);
+    })();
+    return ok;
+  };
+
+  // The deletion sheet stays mounted whatever the page shows, so its message line survives a refusal.
+  const deleteSheet = (
+    <DeleteSheet
+      visible={deleteOpen}
+      onClose={() => setDeleteOpen(false)}
+      social={socialLogin}
+      deleting={deleting}
+      onConfirm={confirmDeletion}
+    />
+  );
+  const errorLine = (field: ProfileField) =>
+    errors[field] ? <Text style={styles.error}>{t(errors[field])}</Text> : null;
+  const tint = editMode ? styles.editing : styles.readOnly;
+  const showConfirmMobile =
+    profile.phoneNumberConfirmed === false && form.phoneNumber === textOf(profile.phoneNumber);
+  const trackColour = { false: '#BDBDBD', true: editMode ? theme.colors.golden : '#BDBDBD' };
+
+  const page = (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      testID="profile"
+    >
+      <View style={styles.field}>
+        <InputBoxWithIcon
+          testID="profile-email"
+          width={wp(90)}
+          value={form.email}
+          placeholder={t('Enter Email')}
+          numberOfCharacter={30}
+          disabled
+          style={editMode ? styles.greyGround : undefined}
+        />
+        {errorLine('email')}
+      </View>
+      <View style={styles.field}>
+        <InputBoxWithIcon
+          testID="profile-first-name"
+          width={wp(90)}
+          value={form.firstName}
+          onChangeText={change('firstName')}
+          placeholder={t('First Name')}
+          numberOfCharacter={30}
+          disabled={!editMode}
+          inputStyle={tint}
+        />
+        {errorLine('firstName')}
+      </View>
+      <View style={styles.field}>
+        <InputBoxWithIcon
+          testID="profile-last-name"
+          width={wp(90)}
+          value={form.lastName}
+          onChangeText={change('lastName')}
+          placeholder={t('Last Name')}
+          numberOfCharacter={30}
+          disabled={!editMode}
+          inputStyle={tint}
+        />
+        {errorLine('lastName')}
+      </View>
+      <View style={[styles.field, styles.phoneRow]}>
+        <View style={styles.dialBox}>
+          <CountryCodePicker
+            testID="profile-country"
+            countries={countries}
+            shownCode={textOf(countryById(countries, form.countryId)?.phoneCode)}
+            flagCode={flagCode}
+            disabled={!editMode}
+            height={phoneHeight || undefined}
+            onPick={(country) => {
+              setFlagCode(country.code ?? '');
+              change('countryId')(String(country.id));
+              setProfile((current) => ({ ...current, countryId: country.id }));
+            }}
+          />
+          {errorLine('countryId')}
+        </View>
+        <View>
+          <InputBoxWithIcon
+            testID="profile-phone"
+            value={form.phoneNumber}
+            onChangeText={change('phoneNumber')}
+            placeholder={t('Number')}
+            keyboardType="dialpad"
+            numberOfCharacter={30}
+            disabled={!editMode}
+            inputStyle={tint}
+            width={wp(62)}
+            onLayout={(event) => setPhoneHeight(event.nativeEvent.layout.height)}
+          />
+          {errorLine('phoneNumber')}
+        </View>
+      </View>
+      {!editMode && !socialLogin ? (
+        <View style={styles.field}>
+          <View style={styles.labelRow}>
+            <Text style={styles.label}>{t('Password')}</Text>
+            <Text
+              testID="profile-change-password"
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => setOverlay(true)}
+            >
+              {t('Change Password')}
+            </Text>
+          </View>
+          <InputBoxWithIcon type="password" icon hideShowPassword disabled value="•••••••••" width={wp(90)} />
+        </View>
+      ) : null}
+      <View style={styles.switchRow}>
+        <Text style={styles.label}>{t('Enable Notifications')}</Text>
+        <Switch
+          testID="profile-notifications"
+          value={notification}
+          disabled={!editMode}
+          onValueChange={setNotification}
+          thumbColor="white"
+          trackColor={trackColour}
+        />
+      </View>
+      <View style={styles.switchRow}>
+        <Text style={styles.label}>{t('Two Factor')}</Text>
+        <Switch
+          testID="profile-two-factor"
+          value={twoFactorValue}
+          disabled={!editMode}
+          onValueChange={onTwoFactorFlip}
+          thumbColor="white"
+          trackColor={trackColour}
+        />
+      </View>
+      {showConfirmMobile ? (
+        <Text
+          testID="profile-confirm-mobile"
+          accessibilityRole="link"
+          style={styles.confirmMobile}
+          onPress={() => OTPHandler(form.phoneNumber)}
+        >
+          {t('Confirm Mobile')}
+        </Text>
+      ) : null}
+      {editMode ? (
+        <PrimaryButton
+          testID="profile-save"
+          title={t('Save')}
+          color="golden"
+          animating={save.submitting}
+          style={styles.button}
+          onPress={onSave}
+        />
+      ) : (
+        <PrimaryButton
+          testID="profile-delete"
+          title={t('Delete account')}
+          color="red"
+          style={styles.button}
+          onPress={() => setDeleteOpen(true)}
+        />
+      )}
+      <InstuctionModal
+        visible={numberSheet}
+        alternative
+        height={hp(26)}
+        message={t(profileTexts.changeNumber)}
+        submessage={t(profileTexts.changeNumberDetail)}
+        onPressNo={() => setNumberSheet(false)}
+        onClose={() => setNumberSheet(false)}
+        onPressYes={() => {
+          if (submitForm()) void update(true);
+        }}
+      />
+      <TwoFactorSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        keyLoading={keyLoading}
+        enabled={profile.twoFactorEnabled === true}
+        manualEntryKey={manualEntryKey}
+        onCopy={() => {
+          void copyText(manualEntryKey).then(() => say(t(twoFactorTexts.copied)));
+        }}
+        code={code}
+        onCode={setCode}
+        testing={testing}
+        onContinue={() => void validateCode()}
+      />
+      <PasswordOverlay
+        visible={overlay}
+        onClose={() => setOverlay(false)}
+        userId={userId}
+        email={textOf(profile.email)}
+      />
+    </ScrollView>
+  );
+
+  if (deleting || loading) {
+    return (
+      <View style={styles.page}>
+        {deleting ? (
+          <View style={styles.centre} testID="profile-deleting">
+            <ActivityIndicator size="large" color={theme.colors.golden} />
+          </View>
+        ) : (
+          <Placeholder />
+        )}
+        {deleteSheet}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      {page}
+      {deleteSheet}
+    </View>
+  );
 }

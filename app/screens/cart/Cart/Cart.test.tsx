@@ -497,7 +497,11 @@ describe('options by order type and viewer', () => {
       getCurrentPositionAsync: jest.Mock;
     };
     // About 150 m north of the saved address.
-    getCurrentPositionAsync.mockResolvedValue({ coords: { latitude: 25.20615, longitude: 55.2708 } });
+    const standard = getCurrentPositionAsync.getMockImplementation();
+    getCurrentPositionAsync.mockResolvedValue({
+      coords: { latitude: 25.20615, longitude: 55.2708 },
+      timestamp: 0,
+    });
     try {
       const location = {
         latitude: 25.2048,
@@ -511,8 +515,7 @@ describe('options by order type and viewer', () => {
       expect(screen.getByText('You seem far away from delivery location')).toBeTruthy();
       expect(screen.getByTestId('cart-address-text').props.children).toBe('Al Wasl Road 12');
     } finally {
-      getCurrentPositionAsync.mockReset();
-      getCurrentPositionAsync.mockRejectedValue(new Error('no position in tests'));
+      getCurrentPositionAsync.mockImplementation(standard);
     }
   });
 

@@ -1,11 +1,398 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useScreenFocus } from '@/components/focus';
+import { useSubmitting } from '@/hooks/useServerData';
+import { useThemedStyles } from '@/components/theming';
+import { MapView, regionAt, type MapViewHandle, type Region } from '@/platform/maps';
+import { getAddress } from '@/services/lookup/getAddress';
+import type { ApiReply } from '@/services/envelope';
+import type { GeoArea } from '@/services/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectLocation } from '@/store/selectors';
+import { firstRunComplete, setLocation, setLocationClone } from '@/store/slices/app';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import {
+  isUnavailable,
+  modernAccuracy,
+  positionTexts,
+  requestFix,
+  withLocationPermission,
+} from '../positionFlow';
+import { handPointToOnBoard } from './handOff';
+import {
+  addressDetailParams,
+  ANIMATION_MS,
+  choiceFrom,
+  continueCase,
+  FIRST_LOOKUP_DELAY_MS,
+  isServed,
+  OPENING_DELAY_MS,
+  openingRegion,
+  orDefault,
+  panelLines,
+  paramsPoint,
+  paramsRecord,
+  PIN_FOLLOW_DELAY_MS,
+  samePoint,
+  type MapInputs,
+} from './logic';
+import { PlaceSearch } from './PlaceSearch';
+import { makeMapStyles } from './styles';
+import { usePlaceSearch } from './usePlaceSearch';
 
-/** Inputs this route is opened with; their fields belong to the screen. */
-export type MapInputs = Record<string, unknown> | undefined;
+export type { MapInputs, MapParams, MapRouteParams } from './logic';
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
+const NOT_SERVED = 'Sorry, Tablory is not working in this region.';
+
+/** The map picker, as "Map" in the first run and as "SelectLocation" in the main stack. */
 export function Map({ route }: ScreenInputs<MapInputs>) {
-  return <StandInScreen title="Map" inputs={route?.params} />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const styles = useThemedStyles(makeMapStyles);
+  const storedLocation = useAppSelector(selectLocation);
+  const params = route?.params as MapInputs;
+  const record = paramsRecord(params);
+  const routeName = route?.name;
+
+  const [initialRegion] = useState<Region>(() => openingRegion(params));
+  const [pin, setPinState] = useState<Region>(initialRegion);
+  const pinRef = useRef<Region>(initialRegion);
+  const [origin, setOrigin] = useState<Region>(initialRegion);
+  const [pinArea, setPinArea] = useState<GeoArea | null>(null);
+  const [positionArea, setPositionArea] = useState<GeoArea | null>(null);
+  const [addressLoading, setAddressLoading] = useState(false);
+  const [locating, setLocating] = useState(false);
+  // A second press on "Continue" while a case runs is ignored.
+  const { submitting: confirming, guard } = useSubmitting();
+  const search = usePlaceSearch();
+  const map = useRef<MapViewHandle>(null);
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const fixLookup = useRef(0);
+
+  const later = (ms: number, run: () => void, automatic?: Set<ReturnType<typeof setTimeout>>) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      automatic?.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+    automatic?.add(timer);
+  };
+  // The delayed moves of the opening; a place the user picks, or the locate-me fix, cancels them.
+  const automaticMoves = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const cancelAutomaticMoves = () => {
+    automaticMoves.current.forEach((timer) => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    });
+    automaticMoves.current.clear();
+  };
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const snack = (text: string) => dispatch(enableSnackbar(t(text)));
+  const setPin = (region: Region) => {
+    pinRef.current = region;
+    setPinState(region);
+  };
+  const animateTo = (region: Region) => map.current?.animateToRegion(region, ANIMATION_MS);
+
+  /** Only the reply for the pin's current point sets the area and ends the loading state. */
+  const fetchAddress = async (latitude: number, longitude: number, isFix = false) => {
+    setAddressLoading(true);
+    const fixRun = isFix ? ++fixLookup.current : 0;
+    let reply: ApiReply<GeoArea> | null = null;
+    try {
+      reply = await getAddress(longitude, latitude);
+    } catch {
+      reply = null;
+    }
+    if (!alive.current) return;
+    const area = reply && reply.status === 200 ? (reply.data.data ?? null) : null;
+    if (isFix && fixRun === fixLookup.current && reply?.status === 200) setPositionArea(area);
+    if (!samePoint(pinRef.current, { latitude, longitude })) return;
+    // A failed lookup leaves no area: the panel never shows an earlier point's area.
+    setPinArea(area);
+    setAddressLoading(false);
+  };
+
+  const getCurrentLocation = () => {
+    if (storedLocation && !record.fromIntro) {
+      const stored = orDefault(storedLocation.latitude, storedLocation.longitude);
+      setPin(stored);
+      setOrigin(stored);
+      later(OPENING_DELAY_MS, () => animateTo(stored), automaticMoves.current);
+    }
+    requestFix(
+      { enableHighAccuracy: true },
+      {
+        onFix: (fix) => {
+          if (!alive.current) return;
+          const at = orDefault(fix.latitude, fix.longitude);
+          setPin(at);
+          setOrigin(at);
+          animateTo(at);
+        },
+        onError: (error) => {
+          if (alive.current && isUnavailable(error)) snack(positionTexts.enable);
+        },
+        onUnstartable: () => snack(positionTexts.unable),
+      },
+    );
+  };
+
+  // Opening, once.
+  useEffect(() => {
+    const point = paramsPoint(params);
+    if (point) {
+      later(
+        OPENING_DELAY_MS,
+        () => animateTo(regionAt(point.latitude, point.longitude)),
+        automaticMoves.current,
+      );
+    } else {
+      withLocationPermission(getCurrentLocation, () => snack(positionTexts.grant));
+    }
+    if (record.fromHome === true || record.fromIntro) {
+      const mountPoint = initialRegion;
+      later(FIRST_LOOKUP_DELAY_MS, () => {
+        const lat = point ? (record.latitude as number | string) : mountPoint.latitude;
+        const lng = point ? (record.longitude as number | string) : mountPoint.longitude;
+        void fetchAddress(Number(lat), Number(lng));
+      });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useScreenFocus(() => setAddressLoading(true));
+
+  const moveToCurrentPosition = () => {
+    setLocating(true);
+    requestFix(
+      { enableHighAccuracy: modernAccuracy() },
+      {
+        onFix: (fix) => {
+          if (!alive.current) return;
+          cancelAutomaticMoves();
+          setLocating(false);
+          const at = orDefault(fix.latitude, fix.longitude);
+          setOrigin(at);
+          setPin(at);
+          void fetchAddress(at.latitude, at.longitude, true);
+          animateTo(at);
+        },
+        onError: (error) => {
+          if (!alive.current) return;
+          setLocating(false);
+          if (isUnavailable(error)) snack(positionTexts.enable);
+        },
+        onUnstartable: () => {
+          setLocating(false);
+          snack(positionTexts.unable);
+        },
+      },
+    );
+  };
+  const onLocateMe = () => withLocationPermission(moveToCurrentPosition, () => snack(positionTexts.grant));
+
+  const followers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const onRegionChange = (region: Region) => {
+    later(PIN_FOLLOW_DELAY_MS, () => setPin(regionAt(region.latitude, region.longitude)), followers.current);
+  };
+  const onRegionChangeComplete = (region: Region) => {
+    // The pin stands at the centre once a move ends (later follow-ups of the move are stale); the
+    // lookup is tagged with that point.
+    followers.current.forEach((timer) => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    });
+    followers.current.clear();
+    setPin(regionAt(region.latitude, region.longitude));
+    void fetchAddress(region.latitude, region.longitude);
+  };
+  const onLongPress = (coordinate: { latitude: number; longitude: number }) => {
+    setPin(regionAt(coordinate.latitude, coordinate.longitude));
+    void fetchAddress(coordinate.latitude, coordinate.longitude);
+  };
+
+  const onPick = (latitude: number, longitude: number) => {
+    const at = regionAt(latitude, longitude);
+    cancelAutomaticMoves();
+    setPin(at);
+    animateTo(at);
+    search.setOpen(false);
+  };
+
+  const freshLookup = async (at: Region) => {
+    try {
+      return await getAddress(at.longitude, at.latitude);
+    } catch {
+      return null;
+    }
+  };
+
+  const runCase = async () => {
+    const at = pinRef.current;
+    const area = pinArea;
+    switch (continueCase(routeName, params)) {
+      case 'A':
+        await handPointToOnBoard(at.latitude, at.longitude);
+        navigation.navigate('OnBoard');
+        return;
+      case 'B':
+        navigation.navigate('AddressDetail', addressDetailParams(params, at));
+        return;
+      case 'C':
+        if (!area) return;
+        record.editDetails?.(at.latitude, at.longitude, area.address ?? '', area);
+        navigation.goBack();
+        return;
+      case 'D': {
+        const reply = await freshLookup(at);
+        if (!reply) throw new Error('no reply');
+        if (reply.status !== 200 || reply.data.successed !== true) return;
+        const data = reply.data.data;
+        if (!isServed(data)) {
+          snack(NOT_SERVED);
+          return;
+        }
+        dispatch(setLocation(choiceFrom(at, data)));
+        record.setCurrentLocation?.(data.address);
+        navigation.goBack();
+        return;
+      }
+      case 'E': {
+        const reply = await freshLookup(at);
+        const data = reply?.status === 200 && reply.data.successed === true ? reply.data.data : null;
+        if (!isServed(data)) {
+          snack(NOT_SERVED);
+          return;
+        }
+        const choice = choiceFrom(at, data);
+        dispatch(setLocation(choice));
+        dispatch(setLocationClone(choice));
+        // The main stack, which opens on "Navigator", replaces the first-run stack.
+        dispatch(firstRunComplete());
+        return;
+      }
+    }
+  };
+
+  const addLocation = async () => {
+    try {
+      await runCase();
+    } catch {
+      snack(NOT_SERVED);
+    }
+  };
+
+  const canContinue = !addressLoading && isServed(pinArea);
+  const lines = panelLines(pinArea);
+
+  return (
+    <View style={styles.screen} testID="map-screen">
+      <MapView
+        ref={map}
+        testID="map-view"
+        style={styles.map}
+        initialRegion={initialRegion}
+        showsMyLocationButton={false}
+        showsCompass
+        scrollEnabled
+        zoomEnabled
+        pitchEnabled
+        rotateEnabled
+        markers={[
+          {
+            coordinate: { latitude: pin.latitude, longitude: pin.longitude },
+            title: t('You are here'),
+            testID: 'map-pin',
+          },
+        ]}
+        onRegionChange={onRegionChange}
+        onRegionChangeComplete={onRegionChangeComplete}
+        onLongPress={onLongPress}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Current Location')}
+        testID="map-locate"
+        style={styles.locate}
+        onPress={onLocateMe}
+      >
+        {locating ? (
+          <ActivityIndicator testID="map-locating" />
+        ) : (
+          <Image source={AppAssets.Map.currentlocation} style={styles.locateIcon} resizeMode="contain" />
+        )}
+      </Pressable>
+      <View style={styles.panel} testID="map-panel">
+        <View style={styles.handle} />
+        <Text style={styles.title}>{t("What's your address")}</Text>
+        <View style={styles.field}>
+          <Image source={AppAssets.Home.search} style={styles.fieldIcon} resizeMode="contain" />
+          <TextInput
+            testID="map-search-field"
+            value=""
+            placeholder={t('Enter your address')}
+            placeholderTextColor="#BDBDBD"
+            onFocus={() => search.setOpen(true)}
+            onChangeText={() => search.setOpen(true)}
+            style={styles.input}
+          />
+        </View>
+        {addressLoading ? (
+          <ActivityIndicator style={styles.spinner} testID="map-address-loading" />
+        ) : (
+          <View style={styles.area} testID="map-area">
+            <Image source={AppAssets.Map.location} style={styles.areaIcon} resizeMode="contain" />
+            <View style={styles.areaTexts}>
+              <Text numberOfLines={1} style={styles.areaTitle}>
+                {lines.title === '' ? '' : t(lines.title)}
+              </Text>
+              <Text numberOfLines={1} style={styles.areaSubtitle}>
+                {lines.served ? lines.subtitle : t(lines.subtitle)}
+              </Text>
+            </View>
+          </View>
+        )}
+      </View>
+      <PrimaryButton
+        testID="map-continue"
+        title={t('Continue')}
+        color={canContinue ? 'golden' : 'disabled'}
+        disabled={!canContinue}
+        animating={confirming}
+        onPress={() => void guard(addLocation)()}
+        style={styles.continue}
+      />
+      {search.open ? (
+        <PlaceSearch
+          query={search.query}
+          onQuery={search.setQuery}
+          results={search.results}
+          origin={origin}
+          positionArea={positionArea}
+          addressLoading={addressLoading}
+          onPick={onPick}
+          onClose={() => search.setOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
 }

@@ -1,11 +1,65 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useThemedStyles } from '@/components/theming';
+import { MapView, regionAt } from '@/platform/maps';
+import { openMapLink } from '@/platform/openLinks';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { makeShowLocationStyles } from './styles';
 
-/** Inputs this route is opened with; their fields belong to the screen. */
-export type ShowLocationInputs = Record<string, unknown> | undefined;
+export interface ShowLocationInputs {
+  lat?: number | string;
+  lng?: number | string;
+  /** Built by the caller in the platform's form ("maps:0,0?q=…" or "geo:0,0?q=…"). */
+  url?: string;
+}
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
+/** A latitude that draws a map: present, not empty, not the number 0, and a number. */
+function hasLatitude(lat: unknown): boolean {
+  if (lat === undefined || lat === null || lat === '' || lat === 0) return false;
+  return Number.isFinite(parseFloat(String(lat)));
+}
+
+/** One point on a full-screen map, and a button that opens the caller's map link. */
 export function ShowLocation({ route }: ScreenInputs<ShowLocationInputs>) {
-  return <StandInScreen title="ShowLocation" inputs={route?.params} />;
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeShowLocationStyles);
+  const { lat, lng, url } = route?.params ?? {};
+  const [marker, setMarker] = useState(() => ({
+    latitude: parseFloat(String(lat)),
+    longitude: parseFloat(String(lng)),
+  }));
+
+  // Only map links go to the device; anything else, or a link it cannot open, changes nothing.
+  const openMaps = () => void openMapLink(url);
+
+  return (
+    <View style={styles.screen} testID="show-location">
+      {hasLatitude(lat) ? (
+        <MapView
+          testID="show-location-map"
+          style={styles.map}
+          initialRegion={regionAt(parseFloat(String(lat)), parseFloat(String(lng)))}
+          showsUserLocation
+          showsCompass
+          showsMyLocationButton={false}
+          scrollEnabled
+          zoomEnabled
+          pitchEnabled
+          rotateEnabled
+          markers={[{ coordinate: marker, title: t('You are here'), testID: 'show-location-pin' }]}
+          onLongPress={setMarker}
+        />
+      ) : null}
+      <PrimaryButton
+        testID="show-location-open"
+        title={t('Open Maps')}
+        color="golden"
+        onPress={openMaps}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
+    </View>
+  );
 }

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Image } from 'react-native';
-import MapView, { Marker } from 'react-native-maps';
 import { AppAssets } from '@/assets';
+import { MapView, regionAt } from '@/platform/maps';
 
 export interface BranchMapProps {
   latitude: number;
@@ -17,11 +16,8 @@ export function BranchMap({ latitude, longitude, width, height }: BranchMapProps
       testID="menu-map"
       style={{ width, height }}
       scrollEnabled={false}
-      initialRegion={{ latitude, longitude, latitudeDelta: 0.0421, longitudeDelta: 0.0421 }}
-    >
-      <Marker coordinate={{ latitude, longitude }} draggable={false}>
-        <Image source={AppAssets.Menu.marker} style={{ width: 32, height: 32 }} resizeMode="contain" />
-      </Marker>
-    </MapView>
+      initialRegion={regionAt(latitude, longitude)}
+      markers={[{ coordinate: { latitude, longitude }, image: AppAssets.Menu.marker }]}
+    />
   );
 }

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { hp, wp } from '@/components/theming';
+import type { AppTheme } from '@/shell/theme';
+import { isTablet } from '@/utils/isTablet';
+
+export function makeShowLocationStyles(theme: AppTheme) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    map: { width: '100%', height: hp(100) },
+    button: { position: 'absolute', bottom: hp(5), alignSelf: 'center' },
+    buttonText: { fontSize: isTablet() ? wp(2) : hp(2.2) },
+  });
+}
