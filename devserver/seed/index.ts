@@ -14,13 +14,17 @@ import {
 } from './accounts';
 import {
   branches,
+  buffetTickets,
   deals,
   favourites,
+  reviews,
   tables,
   type SeedBranch,
+  type SeedBuffetTicket,
   type SeedDeal,
   type SeedFavourite,
   type SeedRating,
+  type SeedReview,
   type SeedTable,
   type SeedWaiterCall,
 } from './restaurants';
@@ -56,9 +60,11 @@ export { TWO_FACTOR_KEY } from './accounts';
 export type {
   SeedBranch,
   SeedBranchInfo,
+  SeedBuffetTicket,
   SeedDeal,
   SeedFavourite,
   SeedRating,
+  SeedReview,
   SeedTable,
   SeedWaiterCall,
 } from './restaurants';
@@ -80,6 +86,8 @@ export type Seed = {
   deals: SeedDeal[];
   tables: SeedTable[];
   favourites: SeedFavourite[];
+  buffetTickets: SeedBuffetTicket[];
+  reviews: SeedReview[];
   waiterCalls: SeedWaiterCall[];
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
@@ -100,7 +108,7 @@ export type Seed = {
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers, ...cartUsers, addressUser],
+  users: [...users, ...accountUsers, addressUser, ...cartUsers],
   countries,
   serviceAreas,
   timeSlots,
@@ -109,6 +117,8 @@ const seed: Seed = {
   deals,
   tables: [...tables, ...dineInTables],
   favourites,
+  buffetTickets,
+  reviews,
   waiterCalls: [],
   ratings: [],
   menuItems: [...menuItems, ...dineInItems],

@@ -2,11 +2,16 @@ import React from 'react';
 import { View } from 'react-native';
 import { AppAssets } from '@/assets';
 import { AnimationPlayer } from '@/platform/animation';
-import { useThemedStyles } from '../theming';
+import { hp, useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
 
+export interface PlaceholderProps {
+  /** The animation's distance from the top in per cent of the screen height; the platform's by default. */
+  topPercent?: number;
+}
+
 /** The full-screen loading view. */
-export function Placeholder() {
+export function Placeholder({ topPercent }: PlaceholderProps = {}) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.container} testID="placeholder">
@@ -14,7 +19,9 @@ export function Placeholder() {
         source={AppAssets.Home.loading2}
         autoPlay
         loop
-        style={styles.animation}
+        style={
+          topPercent === undefined ? styles.animation : [styles.animation, { marginTop: hp(topPercent) }]
+        }
         testID="placeholder-animation"
       />
     </View>

@@ -46,7 +46,7 @@ import {
   type ItemInputs,
 } from '../extrasRules';
 import { clipDescription, hasDescription } from './description';
-import { ExpandableText } from './ExpandableText';
+import { ExpandableText } from '@/components/ExpandableText';
 import { useExtrasStyles } from './styles';
 import { useAddItem, type Selection } from './useAddItem';
 
