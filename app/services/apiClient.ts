@@ -174,3 +174,32 @@ export async function apiPostRaw(path: string, body?: unknown): Promise<{ status
     throw toFailure(error);
   }
 }
+
+/** A reply whose body is plain text rather than an envelope. */
+export interface TextReply {
+  status: number;
+  text: string;
+}
+
+/**
+ * GET `path` whose reply body is plain text (no envelope). Resolves for a 2xx status with the body as
+ * text ("" for none); rejects with an `ApiFailure` otherwise.
+ */
+export async function apiGetText(
+  path: string,
+  options: Pick<CallOptions, 'timeout'> = {},
+): Promise<TextReply> {
+  try {
+    const response = await apiClient.request<unknown>({
+      method: 'GET',
+      url: path,
+      timeout: options.timeout ?? 0,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+    const body = response.data;
+    return { status: response.status, text: typeof body === 'string' ? body : '' };
+  } catch (error) {
+    throw toFailure(error);
+  }
+}

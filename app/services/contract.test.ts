@@ -26,10 +26,42 @@ import { callWaiterAPI } from './restaurant/callWaiterAPI';
 import { getPromotionDeals } from './restaurant/getPromotionDeals';
 import { getRestaurantInfoDetail } from './restaurant/getRestaurantInfoDetail';
 import { setFavorites } from './restaurant/setFavorites';
+import { attachPaymentMethod } from './payment/attachPaymentMethod';
+import { detachPaymentMethod } from './payment/detachPaymentMethod';
+import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
+import { getOrderStatusById } from './payment/getOrderStatusById';
 import { bindStore, signedIn } from './testing';
+import { checkout } from './cart/checkout';
+import { getTotalPrice } from './cart/getTotalPrice';
+import { GetRestaurantTableById } from './cart/GetRestaurantTableById';
+import { verifyPayment } from './cart/verifyPayment';
+
+const priceRequest = {
+  isFreeDelivery: false,
+  orderTypeId: 1,
+  restaurantBranchId: 1,
+  loyaltyPointsUsedAmount: 0,
+  restaurantTableId: 11,
+  couponCode: '',
+  tipsPrice: 0,
+  orderDetail: [
+    {
+      menuId: 1001,
+      id: 1001,
+      quantity: 1,
+      price: 18,
+      unitPrice: 18,
+      totalPrice: 18,
+      restaurantTableId: 11,
+      orderDetailExtras: [],
+    },
+  ],
+  orderTablesList: [],
+};
 
 const isList = (data: unknown) => Array.isArray(data) && data.every(isRecord);
 const anything = () => true;
+const recordOrNone = (data: unknown) => data === null || data === undefined || isRecord(data);
 const rating = { rating: 3, deliveryIssue: false, qualityIssue: false, packagingIssue: false };
 
 // Each call, with what a screen may rely on in `data` once `successed` is true.
@@ -108,6 +140,38 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
   ['deleteAccount', () => deleteAccount('a&#%1'), anything],
   ['getGoogleAuthCode', () => getGoogleAuthCode(101), anything],
   ['disableTwoFactor', () => disableTwoFactor(101), anything],
+  ['getOrderStatusById', () => getOrderStatusById(701), (data) => data == null || isRecord(data)],
+  [
+    'getCustomerPaymentMethods',
+    () => getCustomerPaymentMethods(),
+    (data) =>
+      data == null ||
+      (isRecord(data) &&
+        (data.data == null ||
+          (Array.isArray(data.data) &&
+            data.data.every((card) => isRecord(card) && typeof card.id === 'string')))),
+  ],
+  ['attachPaymentMethod', () => attachPaymentMethod('pm_1'), anything],
+  ['detachPaymentMethod', () => detachPaymentMethod('pm_1'), anything],
+  // A successful reply may come without data: the cart then keeps its bill or places nothing.
+  ['getTotalPrice', () => getTotalPrice(priceRequest), recordOrNone],
+  [
+    'checkout',
+    () =>
+      checkout({
+        ...priceRequest,
+        addressId: null,
+        instructionNote: '',
+        serveAllItemsTogether: true,
+        paymentMethodId: 1,
+        deviceId: 'd',
+        appType: 2,
+        id: 0,
+      }),
+    recordOrNone,
+  ],
+  ['GetRestaurantTableById', () => GetRestaurantTableById(11), recordOrNone],
+  ['verifyPayment', () => verifyPayment(1), (data) => data == null || typeof data === 'number'],
 ];
 
 const envelopeLike = fc.record(

@@ -6,6 +6,8 @@ import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
 import { locationHandlers } from './location';
+import { paymentHandlers } from './payments';
+import { cartHandlers } from './cart';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -18,6 +20,8 @@ export const handlers: RequestHandler[] = [
   ...accountActionHandlers,
   ...restaurantHandlers,
   ...menuHandlers,
+  ...cartHandlers,
   ...imageHandlers,
   ...locationHandlers,
+  ...paymentHandlers,
 ];

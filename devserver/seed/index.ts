@@ -27,6 +27,20 @@ import {
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
+import { paymentMethods, type SeedPayment, type SeedPaymentMethod } from './payments';
+import {
+  cartUsers,
+  loyalty,
+  orders,
+  pricingRules,
+  promoCodes,
+  promoUses,
+  type SeedLoyalty,
+  type SeedOrder,
+  type SeedPricingRule,
+  type SeedPromoCode,
+  type SeedPromoUse,
+} from './cart';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
@@ -51,6 +65,9 @@ export type {
 export type { SeedPlace } from './places';
 export { addressUser, placesKey } from './places';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
+export type { SeedPayment, SeedPaymentMethod } from './payments';
+export { PUBLISHABLE_KEY } from './payments';
+export type { SeedLoyalty, SeedOrder, SeedPricingRule, SeedPromoCode, SeedPromoUse } from './cart';
 
 // The seeded world as plain JSON data; every collection is a list of records.
 export type Seed = {
@@ -73,10 +90,17 @@ export type Seed = {
   pushRegistrations: SeedPushRegistration[];
   /** Addresses a password-reset e-mail went to. */
   passwordResets: string[];
+  payments: SeedPayment[];
+  paymentMethods: SeedPaymentMethod[];
+  pricingRules: SeedPricingRule[];
+  promoCodes: SeedPromoCode[];
+  promoUses: SeedPromoUse[];
+  loyalty: SeedLoyalty[];
+  orders: SeedOrder[];
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers, addressUser],
+  users: [...users, ...accountUsers, addressUser, ...cartUsers],
   countries,
   serviceAreas,
   timeSlots,
@@ -93,6 +117,13 @@ const seed: Seed = {
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],
+  payments: [],
+  paymentMethods,
+  pricingRules,
+  promoCodes,
+  promoUses,
+  loyalty,
+  orders,
 };
 
 // A deep copy, so the running server may change its state without touching the seed.
