@@ -126,8 +126,8 @@ export const FIRST_ORDER_ID = 501;
 export const cartUsers: SeedUser[] = [
   {
     ...customerDefaults,
-    id: 104,
-    access_token: 'customer-token-104',
+    id: 121,
+    access_token: 'customer-token-121',
     firstName: 'Noor',
     lastName: 'Khalil',
     email: 'noor@tablory.test',
@@ -137,8 +137,8 @@ export const cartUsers: SeedUser[] = [
   },
   {
     ...customerDefaults,
-    id: 105,
-    access_token: 'customer-token-105',
+    id: 122,
+    access_token: 'customer-token-122',
     firstName: 'Rami',
     lastName: 'Aziz',
     email: 'rami@tablory.test',

@@ -57,7 +57,7 @@ export const placesKey = (): string => process.env.GOOGLE_PLACES_API_KEY ?? 'dev
 /** A customer with two saved addresses: a home downtown and an office in the marina. */
 export const addressUser: SeedUser = {
   ...customerDefaults,
-  id: 104,
+  id: 107,
   access_token: 'customer-token-104',
   firstName: 'Nadia',
   lastName: 'Farouk',
