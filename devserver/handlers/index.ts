@@ -8,6 +8,7 @@ import { imageHandlers } from './images';
 import { locationHandlers } from './location';
 import { paymentHandlers } from './payments';
 import { cartHandlers } from './cart';
+import { reservationHandlers } from './reservations';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...imageHandlers,
   ...locationHandlers,
   ...paymentHandlers,
+  ...reservationHandlers,
 ];

@@ -27,6 +27,7 @@ import {
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
+import { seedReservations, type SeedReservation } from './reservations';
 import { paymentMethods, type SeedPayment, type SeedPaymentMethod } from './payments';
 import {
   cartUsers,
@@ -63,6 +64,8 @@ export type {
   SeedWaiterCall,
 } from './restaurants';
 export type { SeedPlace } from './places';
+export type { SeedReservation } from './reservations';
+export { PAID_RESERVATION_BRANCHES, SEED_GUEST_DEVICE } from './reservations';
 export { addressUser, placesKey } from './places';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 export type { SeedPayment, SeedPaymentMethod } from './payments';
@@ -90,6 +93,7 @@ export type Seed = {
   pushRegistrations: SeedPushRegistration[];
   /** Addresses a password-reset e-mail went to. */
   passwordResets: string[];
+  reservations: SeedReservation[];
   payments: SeedPayment[];
   paymentMethods: SeedPaymentMethod[];
   pricingRules: SeedPricingRule[];
@@ -117,6 +121,7 @@ const seed: Seed = {
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],
+  reservations: seedReservations(),
   payments: [],
   paymentMethods,
   pricingRules,

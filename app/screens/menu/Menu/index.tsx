@@ -23,7 +23,8 @@ import { callWaiterAPI, callWaiterTexts } from '@/services/restaurant/callWaiter
 import type { PromotionDeal, RatingSubmission } from '@/services/types';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { resetFromSort, setRestaurantTableId } from '@/store/slices/app';
+import { resetFromSort } from '@/store/slices/app';
+import { takeTableForBooking } from '@/store/bookingTable';
 import { setFromLink, setTempRestaurantId } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { branchIdInput } from '@/screens/items/Review';
@@ -485,7 +486,7 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
   }, [store, navigation]);
 
   const onReserve = useCallback(() => {
-    dispatch(setRestaurantTableId(null));
+    dispatch(takeTableForBooking(null));
     const id =
       params.restaurantBranchId ?? params.item?.restaurantBranchId ?? viewer.user?.restaurantBranchId ?? '';
     navigation.navigate('ReserveTable', {
