@@ -9,7 +9,6 @@ import type {
   ReservationRequest,
 } from '@/services/reservations';
 
-
 /** The same clock time one calendar day before `now`. */
 export function oneDayBefore(now: Date): Date {
   const day = new Date(now.getTime());
@@ -18,13 +17,23 @@ export function oneDayBefore(now: Date): Date {
 }
 
 /** Current bookings when `historyDate` is null; past ones from that moment otherwise. */
-export function reservationListRequest(deviceId: string | null, historyDate: Date | null): ReservationListRequest {
+export function reservationListRequest(
+  deviceId: string | null,
+  historyDate: Date | null,
+): ReservationListRequest {
   const date = historyDate ? historyDate.toISOString() : null;
   return { deviceId: deviceId || null, fromDate: date, toDate: date, type: 2 };
 }
 
 export function reservationPaymentRequest(id: number): ReservationPaymentRequest {
-  return { id, paymentMethodTypeId: 0, paymentAmount: 0, isOnlinePay: true, isAuthorize: true, openBuffetOrderId: 0 };
+  return {
+    id,
+    paymentMethodTypeId: 0,
+    paymentAmount: 0,
+    isOnlinePay: true,
+    isAuthorize: true,
+    openBuffetOrderId: 0,
+  };
 }
 
 const LISTED_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4}) (\d{1,2}):(\d{2}):(\d{2})$/;
@@ -179,7 +188,8 @@ export function routeAfterSave(input: {
   phone: string;
   paymentUrl: string | null | undefined;
 }): AfterSave {
-  const paymentUrl = typeof input.paymentUrl === 'string' && input.paymentUrl !== '' ? input.paymentUrl : null;
+  const paymentUrl =
+    typeof input.paymentUrl === 'string' && input.paymentUrl !== '' ? input.paymentUrl : null;
   const unconfirmedCustomer = input.user?.roleId === 3 && input.user.phoneNumberConfirmed === false;
   if (input.isNew && (input.user === null || unconfirmedCustomer)) {
     return { name: 'OTP', params: { phone: input.phone, fromReservation: true, paymentUrl } };
@@ -187,4 +197,3 @@ export function routeAfterSave(input: {
   if (paymentUrl) return { name: 'WebViewScreen', params: { url: paymentUrl } };
   return { name: 'ReservationList', params: undefined };
 }
-
