@@ -346,6 +346,12 @@ const NOT_ENGLISH_KEYS = new Set([
   'Tables',
   'Tip Your Waiter',
   'Use code ',
+  // Table reservations
+  'Accept',
+  'Cancel My Booking',
+  'Pay',
+  'Search...',
+  'Reservation Time is required',
   // Addresses and location
   'Select Country',
   'Please select the country you are in now',
