@@ -119,7 +119,7 @@ describe('customers and guests', () => {
     renderBooking('ReservationList', { fromInitNotification: true }, { user: customer() });
     fireEvent.press(screen.getByTestId('reservation-list-back'));
     await soon(() => expect(focusedRoute()?.name).toBe('Navigator'));
-    expect(bookingNavigation.getRootState().routes.map((r) => r.name)).toEqual(['Start', 'Navigator']);
+    expect(bookingNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Start', 'Navigator']);
   });
 });
 

@@ -80,6 +80,19 @@ describe('a new booking', () => {
     });
   });
 
+  test('a guest without an install id gets one, and the booking carries it', async () => {
+    const { store } = renderBooking('ReserveTable', fromMenu(), {
+      user: customer(),
+      app: { deviceId: null },
+    });
+    fireEvent.press(screen.getByTestId('reserve-type-1'));
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(focusedRoute()?.name).toBe('ReservationList'));
+    const made = store.getState().app.deviceId;
+    expect(made).toMatch(/.{8,}/);
+    expect((await saves())[0].body).toMatchObject({ deviceId: made });
+  });
+
   test('walk-in, then schedule again: the time is empty and required', async () => {
     renderBooking('ReserveTable', { ...fromMenu(), slotTime: '21:00' }, { user: customer() });
     fireEvent.press(screen.getByTestId('reserve-type-1'));

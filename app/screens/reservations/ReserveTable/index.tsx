@@ -35,7 +35,9 @@ import type { Country, TimeSlot } from '@/services/types';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectRestaurantTableId, selectUserData } from '@/store/selectors';
+import { setDeviceId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
+import { makeInstallId } from '@/utils';
 import { buildReservationRequest, offeredSlots, readDateInput, routeAfterSave } from '../rules';
 import { SearchableDropdown } from './SearchableDropdown';
 import { makeStyles } from './styles';
@@ -240,12 +242,18 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
       dispatch(enableSnackbar(t(reserveTableTexts.people)));
       return;
     }
+    // A guest's bookings are found by the install id: make one before the first booking if none exists.
+    let installId = deviceId ? String(deviceId) : '';
+    if (installId === '') {
+      installId = makeInstallId();
+      dispatch(setDeviceId(installId));
+    }
     const request = buildReservationRequest({
       params,
       form: { name, phone, countryCode, date, slot, reservationType: type, people, note },
       isStaff,
       userId: user ? user.id : null,
-      deviceId: String(deviceId ?? ''),
+      deviceId: installId,
       restaurantTableId: tableId,
       tableSectionId: typeof table?.sectionId === 'number' ? table.sectionId : undefined,
       countries,
