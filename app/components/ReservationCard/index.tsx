@@ -27,6 +27,7 @@ import { setOrderType } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { useAppTheme } from '@/shell/theme';
 import { cardButtons, reservationPaymentRequest } from '@/screens/reservations/rules';
+import { toPositiveId } from '@/utils/ids';
 import { makeStyles } from './styles';
 
 const CREATE_ORDER_DELAY_MS = 300;
@@ -107,8 +108,10 @@ function ReservationCardView(props: ReservationCardProps) {
   };
 
   const onPay = async () => {
+    const id = toPositiveId(props.id);
+    if (id === null) return;
     try {
-      const reply = await makePaymentFromList(reservationPaymentRequest(props.id));
+      const reply = await makePaymentFromList(reservationPaymentRequest(id));
       const url = reply.data.data;
       // The payment page the server names opens in the web view; without one nothing follows.
       if (isSuccessful(reply) && typeof url === 'string' && url !== '') {

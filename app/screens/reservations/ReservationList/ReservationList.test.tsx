@@ -207,3 +207,16 @@ describe('staff', () => {
     expect(screen.getByText('Phone: 559990001', hidden)).toBeTruthy();
   });
 });
+
+test('a listed id that is not a positive whole number never reaches the query', async () => {
+  server.use(
+    http.post(`*${STAFF_LIST}`, () =>
+      reply({ reservations: [{ id: '1 OR 1', statusId: 0, reservationDate: '12/31/2099 10:00:00' }] }),
+    ),
+  );
+  renderBooking('ReservationList', undefined, { user: staff() });
+  await soon(() => expect(screen.getByTestId('reservation-1 OR 1-accept')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('reservation-1 OR 1-accept'));
+  await advance(100);
+  expect(await requests('/api/Mobile/ApproveReservation')).toEqual([]);
+});

@@ -160,7 +160,10 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
 
   // Done only when the server says so; a refusal shows the failure and the list as the server holds it.
   const changeStatus = useCallback(
-    async (call: StatusCall, id: number, done: string, failed: string) => {
+    async (call: StatusCall, listedId: number, done: string, failed: string) => {
+      // Only a positive whole number reaches the query.
+      const id = toPositiveId(listedId);
+      if (id === null) return false;
       setSaving(true);
       let reply: ApiReply<unknown> | null = null;
       try {
