@@ -162,19 +162,6 @@ export function apiPost<T>(path: string, body?: unknown, options: CallOptions = 
   return send<T>({ method: 'POST', url: path, data: body, timeout: options.timeout ?? 0 }, options.check);
 }
 
-/**
- * POST whose reply body is not an envelope (a bare truth value): resolves with the status and the body
- * as it came for a 2xx status; rejects with an `ApiFailure` otherwise.
- */
-export async function apiPostRaw(path: string, body?: unknown): Promise<{ status: number; body: unknown }> {
-  try {
-    const response = await apiClient.request<unknown>({ method: 'POST', url: path, data: body, timeout: 0 });
-    return { status: response.status, body: response.data };
-  } catch (error) {
-    throw toFailure(error);
-  }
-}
-
 /** A reply whose body is plain text rather than an envelope. */
 export interface TextReply {
   status: number;
@@ -199,6 +186,19 @@ export async function apiGetText(
     });
     const body = response.data;
     return { status: response.status, text: typeof body === 'string' ? body : '' };
+  } catch (error) {
+    throw toFailure(error);
+  }
+}
+
+/**
+ * POST whose reply body is not an envelope (a bare truth value): resolves with the status and the body
+ * as it came for a 2xx status; rejects with an `ApiFailure` otherwise.
+ */
+export async function apiPostRaw(path: string, body?: unknown): Promise<{ status: number; body: unknown }> {
+  try {
+    const response = await apiClient.request<unknown>({ method: 'POST', url: path, data: body, timeout: 0 });
+    return { status: response.status, body: response.data };
   } catch (error) {
     throw toFailure(error);
   }

@@ -100,55 +100,6 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
   ['callWaiterAPI', () => callWaiterAPI(11), anything],
   ['addOrderRating', () => addOrderRating({ ...rating, orderId: 1 }), anything],
   ['addReview', () => addReview({ ...rating, restaurantBranchId: 1 }), anything],
-  [
-    'saveAddress',
-    () => saveAddress({ latitude: 25.2, longitude: 55.27, FlatVilla: '1', BuildingNumber: 'B' }),
-    anything,
-  ],
-  ['deleteAddress', () => deleteAddress({ id: 1001 }), anything],
-  [
-    'loginWithOtp',
-    () => loginWithOtp(twoFactorLoginRequest('a@b.test', '0'.repeat(32), '123456', 'en')),
-    (data) => data == null || isRecord(data),
-  ],
-  ['onLoginApi', () => onLoginApi(101), anything],
-  ['sendOTP', () => sendOTP(101), anything],
-  ['sendOTPReservation', () => sendOTPReservation('+971501234567'), anything],
-  ['verifyPhone', () => verifyPhone('+971501234567', '123456', 101, 1), anything],
-  ['verifyOTPReservation', () => verifyOTPReservation('+971501234567', '123456'), anything],
-  ['registerUser', () => registerUser('a@b.com', '0'.repeat(32), 'A', 'B', '501234567', 1, ''), anything],
-  ['forgetPassword', () => forgetPassword('a@b.com'), anything],
-  [
-    'updateProfile',
-    () =>
-      updateProfile({
-        email: 'a@b.com',
-        firstName: 'A',
-        lastName: 'B',
-        phoneNumber: '501234567',
-        countryId: 1,
-        id: 101,
-        username: 'a@b.com',
-        twoFactorEnabled: false,
-        enableNotification: true,
-      }),
-    (data) => data == null || isRecord(data),
-  ],
-  [
-    'changePassword',
-    () =>
-      changePassword({
-        userId: 101,
-        email: 'a@b.com',
-        currentPassword: '0'.repeat(32),
-        newPassword: '1'.repeat(32),
-        confirmPassword: '1'.repeat(32),
-      }),
-    anything,
-  ],
-  ['deleteAccount', () => deleteAccount('a&#%1'), anything],
-  ['getGoogleAuthCode', () => getGoogleAuthCode(101), anything],
-  ['disableTwoFactor', () => disableTwoFactor(101), anything],
   ['getOrderStatusById', () => getOrderStatusById(701), (data) => data == null || isRecord(data)],
   [
     'getCustomerPaymentMethods',
@@ -226,6 +177,55 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     recordOrNone,
   ],
   ['verifyPayment', () => verifyPayment(1), (data) => data == null || typeof data === 'number'],
+  [
+    'saveAddress',
+    () => saveAddress({ latitude: 25.2, longitude: 55.27, FlatVilla: '1', BuildingNumber: 'B' }),
+    anything,
+  ],
+  ['deleteAddress', () => deleteAddress({ id: 1001 }), anything],
+  [
+    'loginWithOtp',
+    () => loginWithOtp(twoFactorLoginRequest('a@b.test', '0'.repeat(32), '123456', 'en')),
+    (data) => data == null || isRecord(data),
+  ],
+  ['onLoginApi', () => onLoginApi(101), anything],
+  ['sendOTP', () => sendOTP(101), anything],
+  ['sendOTPReservation', () => sendOTPReservation('+971501234567'), anything],
+  ['verifyPhone', () => verifyPhone('+971501234567', '123456', 101, 1), anything],
+  ['verifyOTPReservation', () => verifyOTPReservation('+971501234567', '123456'), anything],
+  ['registerUser', () => registerUser('a@b.com', '0'.repeat(32), 'A', 'B', '501234567', 1, ''), anything],
+  ['forgetPassword', () => forgetPassword('a@b.com'), anything],
+  [
+    'updateProfile',
+    () =>
+      updateProfile({
+        email: 'a@b.com',
+        firstName: 'A',
+        lastName: 'B',
+        phoneNumber: '501234567',
+        countryId: 1,
+        id: 101,
+        username: 'a@b.com',
+        twoFactorEnabled: false,
+        enableNotification: true,
+      }),
+    (data) => data == null || isRecord(data),
+  ],
+  [
+    'changePassword',
+    () =>
+      changePassword({
+        userId: 101,
+        email: 'a@b.com',
+        currentPassword: '0'.repeat(32),
+        newPassword: '1'.repeat(32),
+        confirmPassword: '1'.repeat(32),
+      }),
+    anything,
+  ],
+  ['deleteAccount', () => deleteAccount('a&#%1'), anything],
+  ['getGoogleAuthCode', () => getGoogleAuthCode(101), anything],
+  ['disableTwoFactor', () => disableTwoFactor(101), anything],
 ];
 
 const envelopeLike = fc.record(

@@ -5,10 +5,10 @@ import { accountActionHandlers } from './accountActions';
 import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
-import { locationHandlers } from './location';
 import { paymentHandlers } from './payments';
 import { cartHandlers } from './cart';
 import { reservationHandlers } from './reservations';
+import { locationHandlers } from './location';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -23,7 +23,7 @@ export const handlers: RequestHandler[] = [
   ...menuHandlers,
   ...cartHandlers,
   ...imageHandlers,
-  ...locationHandlers,
   ...paymentHandlers,
   ...reservationHandlers,
+  ...locationHandlers,
 ];

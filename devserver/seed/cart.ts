@@ -126,8 +126,8 @@ export const FIRST_ORDER_ID = 501;
 export const cartUsers: SeedUser[] = [
   {
     ...customerDefaults,
-    id: 121,
-    access_token: 'customer-token-121',
+    id: 110,
+    access_token: 'customer-token-110',
     firstName: 'Noor',
     lastName: 'Khalil',
     email: 'noor@tablory.test',
@@ -137,8 +137,8 @@ export const cartUsers: SeedUser[] = [
   },
   {
     ...customerDefaults,
-    id: 122,
-    access_token: 'customer-token-122',
+    id: 111,
+    access_token: 'customer-token-111',
     firstName: 'Rami',
     lastName: 'Aziz',
     email: 'rami@tablory.test',

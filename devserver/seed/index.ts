@@ -26,8 +26,6 @@ import {
 } from './restaurants';
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
-import { dineInBranches, dineInItems, dineInTables } from './dinein';
-import { seedReservations, type SeedReservation } from './reservations';
 import { paymentMethods, type SeedPayment, type SeedPaymentMethod } from './payments';
 import {
   cartUsers,
@@ -42,6 +40,8 @@ import {
   type SeedPromoCode,
   type SeedPromoUse,
 } from './cart';
+import { dineInBranches, dineInItems, dineInTables } from './dinein';
+import { seedReservations, type SeedReservation } from './reservations';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
@@ -87,12 +87,6 @@ export type Seed = {
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
-  places: SeedPlace[];
-  /** Text messages sent, oldest first. */
-  sentSms: SeedSms[];
-  pushRegistrations: SeedPushRegistration[];
-  /** Addresses a password-reset e-mail went to. */
-  passwordResets: string[];
   reservations: SeedReservation[];
   payments: SeedPayment[];
   paymentMethods: SeedPaymentMethod[];
@@ -101,10 +95,16 @@ export type Seed = {
   promoUses: SeedPromoUse[];
   loyalty: SeedLoyalty[];
   orders: SeedOrder[];
+  places: SeedPlace[];
+  /** Text messages sent, oldest first. */
+  sentSms: SeedSms[];
+  pushRegistrations: SeedPushRegistration[];
+  /** Addresses a password-reset e-mail went to. */
+  passwordResets: string[];
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers, addressUser, ...cartUsers],
+  users: [...users, ...accountUsers, ...cartUsers, addressUser],
   countries,
   serviceAreas,
   timeSlots,
@@ -117,10 +117,6 @@ const seed: Seed = {
   ratings: [],
   menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
-  places,
-  sentSms: [],
-  pushRegistrations: [],
-  passwordResets: [],
   reservations: seedReservations(),
   payments: [],
   paymentMethods,
@@ -129,6 +125,10 @@ const seed: Seed = {
   promoUses,
   loyalty,
   orders,
+  places,
+  sentSms: [],
+  pushRegistrations: [],
+  passwordResets: [],
 };
 
 // A deep copy, so the running server may change its state without touching the seed.

@@ -11,6 +11,9 @@ import { server } from '@test/server';
 import { untilReady } from '@test/ready';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderTypeEnum } from '@/enums';
+import { analyticsForTests } from '@/platform/analytics';
+import { liveDocumentsForTests } from '@/platform/liveDocuments';
+import { adCounterDayId } from '@/components/Card/updateAdCounter';
 import { bindApiStore } from '@/services/apiClient';
 import { makeStore, type RootState } from '@/store';
 import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
@@ -418,5 +421,176 @@ describe('placing the order', () => {
     await screen.findByTestId(`route-${route}`);
     expect(snackbar(store)).toBe(message);
     expect(await requests('/api/Mobile/Checkout')).toHaveLength(0);
+  });
+});
+
+describe('options by order type and viewer', () => {
+  test('take-away: no tips; the pickup field shows its placeholder until a slot is chosen, which is sent', async () => {
+    server.use(
+      http.post('*/api/Lookup/getAllSlots', () =>
+        HttpResponse.json({
+          successed: true,
+          message: '',
+          data: [
+            { name: '10:00 AM', value: '10:00', isMoreThanCurrentTime: false },
+            { name: '06:30 PM', value: '18:30', isMoreThanCurrentTime: true },
+            { name: '07:00 PM', value: '19:00', isMoreThanCurrentTime: true },
+          ],
+        }),
+      ),
+    );
+    const { store } = renderCart(
+      state({ orderType: OrderTypeEnum.TakeAway, cart: [hummus, fries] }, signedIn(customerUser)),
+    );
+    await billShown();
+    expect(screen.queryByTestId('cart-tips')).toBeNull();
+    expect(screen.getByTestId('cart-pickup-text').props.children).toBe('Select Time (Optional)');
+    press('cart-pickup');
+    await untilReady(() => screen.queryByTestId('cart-slot-18:30') !== null, 'the slots');
+    expect(screen.queryByTestId('cart-slot-10:00')).toBeNull();
+    press('cart-slot-18:30');
+    expect(screen.getByTestId('cart-pickup-text').props.children).toBe('06:30 PM');
+    press('cart-collect-car');
+    fireEvent.changeText(screen.getByTestId('cart-car-plate'), 'D 12345');
+    press('pay-cash');
+    await act(async () => press('cart-place-order'));
+    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    const [posted] = await requests('/api/Mobile/Checkout');
+    expect(posted.body).toMatchObject({
+      takeawayTime: '18:30',
+      collectionModeId: 2,
+      carPlateNumber: 'D 12345',
+      tipsPrice: 0,
+    });
+    expect(store.getState().app.cart).toEqual([]);
+  });
+
+  test('staff at a table: cash first, no online row, no tips, no terms; the order leads to the dashboard', async () => {
+    const { store } = renderCart(
+      state({ orderType: DineIn, restaurantTableId: 11, cart: [hummus, fries] }, signedIn(adminUser)),
+    );
+    await billShown();
+    expect(screen.getByTestId('pay-cash').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.queryByTestId('pay-online')).toBeNull();
+    expect(screen.queryByTestId('cart-tips')).toBeNull();
+    expect(screen.queryByTestId('cart-terms')).toBeNull();
+    await act(async () => press('cart-place-order'));
+    await screen.findByTestId('route-Navigator');
+    expect(JSON.parse(screen.getByTestId('route-Navigator').props.children)).toEqual({ screen: 'Home' });
+    expect(store.getState().loading.activeOrderVisible).toBe(true);
+    expect(store.getState().app.cart).toEqual([]);
+  });
+
+  test('a saved address 150 m from the device shows the far-away line', async () => {
+    const { getCurrentPositionAsync } = jest.requireMock('expo-location') as {
+      getCurrentPositionAsync: jest.Mock;
+    };
+    // About 150 m north of the saved address.
+    getCurrentPositionAsync.mockResolvedValue({ coords: { latitude: 25.20615, longitude: 55.2708 } });
+    try {
+      const location = {
+        latitude: 25.2048,
+        longitude: 55.2708,
+        data: { id: 1001, address: 'Al Wasl Road 12', latitude: '25.2048', longitude: 55.2708 },
+      };
+      renderCart(state({ orderType: Delivery, cart: [hummus, fries], location }, signedIn(customerUser)));
+      await billShown();
+      await untilReady(() => screen.queryByTestId('cart-far') !== null, 'the distance');
+      // The English table writes it without the full stop.
+      expect(screen.getByText('You seem far away from delivery location')).toBeTruthy();
+      expect(screen.getByTestId('cart-address-text').props.children).toBe('Al Wasl Road 12');
+    } finally {
+      getCurrentPositionAsync.mockReset();
+      getCurrentPositionAsync.mockRejectedValue(new Error('no position in tests'));
+    }
+  });
+
+  test('"CartFromMain": the back arrow opens the menu of the cart\'s branch', async () => {
+    renderCart(dineIn(), 'CartFromMain');
+    await billShown();
+    press('header-back');
+    await screen.findByTestId('route-Menu');
+    expect(JSON.parse(screen.getByTestId('route-Menu').props.children)).toEqual({ restaurantBranchId: 1 });
+  });
+
+  test('the clear-cart sheet empties the cart', async () => {
+    const { store } = renderCart(dineIn());
+    await billShown();
+    press('cart-clear');
+    press('clear-cart-remove');
+    await screen.findByText('Your Cart Is Empty');
+    expect(store.getState().app).toMatchObject({ cart: [], restaurantTableId: 0, restaurantBranchId: 0 });
+  });
+});
+
+describe('around the order', () => {
+  beforeEach(() => {
+    analyticsForTests.clear();
+    liveDocumentsForTests.clear();
+  });
+
+  test('an advertised branch counts the checkout in both ad documents; the event carries the cart', async () => {
+    db.pricingRules[0].adCampaignId = 44;
+    const day = adCounterDayId();
+    liveDocumentsForTests.put(`Analytics/44/byDate/${day}`, { viewsCount: 3, checkoutAmount: 'AED 10' });
+    renderCart(dineIn());
+    await billShown();
+    press('pay-cash');
+    await act(async () => press('cart-place-order'));
+    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await untilReady(() => liveDocumentsForTests.peek('Analytics/44') !== undefined, 'the ad counters');
+    expect(liveDocumentsForTests.peek('Analytics/44')).toEqual({ checkoutAmount: 'AED 39.9' });
+    await untilReady(
+      () => liveDocumentsForTests.peek(`Analytics/44/byDate/${day}`)?.checkoutAmount === 'AED 49.9',
+      'the day document',
+    );
+    expect(liveDocumentsForTests.peek(`Analytics/44/byDate/${day}`)).toEqual({
+      viewsCount: 3,
+      checkoutAmount: 'AED 49.9',
+      date: day,
+    });
+    const events = analyticsForTests.records().filter((record) => record.name === 'checkout');
+    expect(events).toHaveLength(1);
+    expect((events[0].params?.cart as CartLine[]).map((entry) => entry.name)).toEqual(['Hummus', 'Fries']);
+  });
+
+  test('the sort icon splits the cart into units and opens "Sort" between the markers', async () => {
+    const { store } = renderCart(dineIn());
+    await billShown();
+    press('cart-sort');
+    await screen.findByTestId('route-Sort');
+    const { sortedCart } = JSON.parse(screen.getByTestId('route-Sort').props.children) as {
+      sortedCart: unknown[];
+    };
+    const labels = sortedCart.map((entry) => (typeof entry === 'string' ? entry : (entry as CartLine).subId));
+    expect(labels).toEqual(['First Order', '0/0', '1/0', '1/1', 'Second Order', 'Third Order']);
+    expect(store.getState().app.cartClone).toHaveLength(2);
+    expect(store.getState().app.cart.every((unit) => unit.sortOrder === 1 && unit.quantity === 1)).toBe(true);
+  });
+
+  test("a guest's tap on the delivery address opens sign-in from the cart", async () => {
+    renderCart(state({ orderType: Delivery, cart: [hummus, fries] }));
+    await billShown();
+    expect(screen.getByTestId('cart-address-text').props.children).toBe('Select Address');
+    press('cart-address');
+    await screen.findByTestId('route-AuthStack');
+    expect(JSON.parse(screen.getByTestId('route-AuthStack').props.children)).toEqual({
+      screen: 'SignIn',
+      params: { fromCart: true },
+    });
+  });
+
+  test('the split link is copied to the clipboard', async () => {
+    const { store } = renderCart(dineIn());
+    await billShown();
+    await act(async () => press('cart-place-order'));
+    await untilReady(() => snackbar(store) === 'Order Created Succesfully', 'the order');
+    press('split-people');
+    await act(async () => press('split-copy'));
+    await untilReady(() => snackbar(store) === 'Text Copied to the clipboard', 'the copy');
+    const clipboard = jest.requireMock('expo-clipboard') as { getStringAsync: () => Promise<string> };
+    expect(await clipboard.getStringAsync()).toBe(
+      'http://127.0.0.1:4010/api/VelnorPay/PayOnline?id=501&paymentAmount=39.90',
+    );
   });
 });

@@ -13,6 +13,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
+import { config } from '@/config';
 import { CartCard } from '@/components/CartCard';
 import { useScreenFocus } from '@/components/focus';
 import { AntDesign, Feather, MaterialCommunityIcons } from '@/components/icons';
@@ -90,7 +91,6 @@ export const CART_TEXTS = {
 } as const;
 
 const FAR_METRES = 100;
-export const TERMS_URL = 'https://tablory.com/terms-and-conditions';
 const ORDER_TYPE_NAMES: Record<number, string> = {
   [OrderTypeEnum.DineIn]: 'Dine In',
   [OrderTypeEnum.TakeAway]: 'TakeAway',
@@ -314,7 +314,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
       headerStyle: { backgroundColor: 'white' },
       headerLeft: () => (
         <Pressable
-          testID="cart-back"
+          testID="header-back"
           accessibilityRole="button"
           accessibilityLabel={t('Back')}
           onPress={back}
@@ -572,7 +572,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
           {customerSide ? (
             <>
               <Band />
-              <TermsLine onPress={() => navigation.navigate('WebViewScreen', { url: TERMS_URL })} />
+              <TermsLine onPress={() => navigation.navigate('WebViewScreen', { url: config.TERMS_URL })} />
             </>
           ) : null}
         </ScrollView>

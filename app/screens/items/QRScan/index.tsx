@@ -18,7 +18,7 @@ import { checkPermissionForCamera, requestPermissionsForCamera } from '@/utils/p
 import { applyScan } from './scan';
 import { useQRScanStyles } from './styles';
 
-/** The cart opens it with `fromCart`, a value the scanner does not read. */
+/** Opened without inputs; the cart passes `fromCart`, which the screen does not read. */
 export type QRScanInputs = { fromCart?: boolean } | undefined;
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
