@@ -329,6 +329,7 @@ const NOT_ENGLISH_KEYS = new Set([
   'Delete your card',
   'Expired',
   'Manage Cards',
+  'Hmmm!',
   'Invalid key',
   'Now',
   'Opens at ',
