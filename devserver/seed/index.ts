@@ -45,6 +45,7 @@ import {
   type SeedPromoCode,
   type SeedPromoUse,
 } from './cart';
+import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 import { seedReservations, type SeedReservation } from './reservations';
 
@@ -74,6 +75,7 @@ export type { SeedPlace } from './places';
 export type { SeedReservation } from './reservations';
 export { PAID_RESERVATION_BRANCHES, SEED_GUEST_DEVICE } from './reservations';
 export { addressUser, placesKey } from './places';
+export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 export type { SeedPayment, SeedPaymentMethod } from './payments';
 export { PUBLISHABLE_KEY } from './payments';
@@ -105,6 +107,9 @@ export type Seed = {
   loyalty: SeedLoyalty[];
   orders: SeedOrder[];
   places: SeedPlace[];
+  listings: SeedListing[];
+  homeOrders: SeedHomeOrder[];
+  searches: SeedSearch[];
   /** Text messages sent, oldest first. */
   sentSms: SeedSms[];
   pushRegistrations: SeedPushRegistration[];
@@ -142,6 +147,9 @@ const seed: Seed = {
   loyalty,
   orders,
   places,
+  listings,
+  homeOrders,
+  searches: [],
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],
