@@ -347,6 +347,12 @@ const NOT_ENGLISH_KEYS = new Set([
   'Tables',
   'Tip Your Waiter',
   'Use code ',
+  // Table reservations
+  'Accept',
+  'Cancel My Booking',
+  'Pay',
+  'Search...',
+  'Reservation Time is required',
   // Home feed texts no table holds.
   '< 1 minute',
   "What's on your mind",

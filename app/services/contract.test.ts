@@ -28,6 +28,15 @@ import { getReviews } from './restaurant/getReviews';
 import { getPromotionDeals } from './restaurant/getPromotionDeals';
 import { getRestaurantInfoDetail } from './restaurant/getRestaurantInfoDetail';
 import { setFavorites } from './restaurant/setFavorites';
+import {
+  acceptReservation,
+  addUpdateReservation,
+  cancelReservation,
+  confirmReservation,
+  getReservationListing,
+  getReservationListingAdmin,
+  makePaymentFromList,
+} from './reservations';
 import { attachPaymentMethod } from './payment/attachPaymentMethod';
 import { detachPaymentMethod } from './payment/detachPaymentMethod';
 import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
@@ -139,6 +148,51 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     recordOrNone,
   ],
   ['GetRestaurantTableById', () => GetRestaurantTableById(11), recordOrNone],
+  [
+    'getReservationListing',
+    () => getReservationListing({ deviceId: 'd', fromDate: null, toDate: null, type: 2 as const }),
+    recordOrNone,
+  ],
+  [
+    'getReservationListingAdmin',
+    () => getReservationListingAdmin({ deviceId: 'd', fromDate: null, toDate: null, type: 2 as const }),
+    recordOrNone,
+  ],
+  ['acceptReservation', () => acceptReservation(301), anything],
+  ['confirmReservation', () => confirmReservation(301), anything],
+  ['cancelReservation', () => cancelReservation(301), anything],
+  [
+    'makePaymentFromList',
+    () =>
+      makePaymentFromList({
+        id: 301,
+        paymentMethodTypeId: 0,
+        paymentAmount: 0,
+        isOnlinePay: true,
+        isAuthorize: true,
+        openBuffetOrderId: 0,
+      }),
+    anything,
+  ],
+  [
+    'addUpdateReservation',
+    () =>
+      addUpdateReservation({
+        name: 'A',
+        noOfPeople: 2,
+        phoneNumber: '5',
+        countryId: '',
+        reservationDate: '2026-01-01T10:00:00.000Z',
+        resvDate: '2026-01-01T10:00:00.000Z',
+        restaurantBranchId: 1,
+        statusId: 0,
+        appType: 2,
+        deviceId: 'd',
+        reservationType: 1,
+        restaurantTableId: null,
+      }),
+    recordOrNone,
+  ],
   ['verifyPayment', () => verifyPayment(1), (data) => data == null || typeof data === 'number'],
   [
     'getHomeDetails',

@@ -7,6 +7,7 @@ import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
 import { paymentHandlers } from './payments';
 import { cartHandlers } from './cart';
+import { reservationHandlers } from './reservations';
 import { locationHandlers } from './location';
 import { buffetHandlers } from './buffet';
 import { discoveryHandlers } from './discovery';
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...imageHandlers,
   ...paymentHandlers,
+  ...reservationHandlers,
   ...locationHandlers,
   ...buffetHandlers,
   ...discoveryHandlers,

@@ -48,6 +48,7 @@ import {
   type SeedPromoUse,
 } from './cart';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
+import { seedReservations, type SeedReservation } from './reservations';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
@@ -72,6 +73,8 @@ export type {
   SeedWaiterCall,
 } from './restaurants';
 export type { SeedPlace } from './places';
+export type { SeedReservation } from './reservations';
+export { PAID_RESERVATION_BRANCHES, SEED_GUEST_DEVICE } from './reservations';
 export { addressUser, placesKey } from './places';
 export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
@@ -98,6 +101,7 @@ export type Seed = {
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
+  reservations: SeedReservation[];
   payments: SeedPayment[];
   paymentMethods: SeedPaymentMethod[];
   pricingRules: SeedPricingRule[];
@@ -139,6 +143,7 @@ const seed: Seed = {
   ratings: [],
   menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
+  reservations: seedReservations(),
   payments: [],
   paymentMethods,
   pricingRules,
