@@ -26,6 +26,18 @@ import { callWaiterAPI } from './restaurant/callWaiterAPI';
 import { getPromotionDeals } from './restaurant/getPromotionDeals';
 import { getRestaurantInfoDetail } from './restaurant/getRestaurantInfoDetail';
 import { setFavorites } from './restaurant/setFavorites';
+import {
+  callWaiterForBill,
+  changeOrderStatus,
+  changePaymentStatus,
+  getOrderById,
+  getOrdersCustomer,
+  getPrintInvoice,
+  getPrintOrder,
+  getRatingDetails,
+  getRiderList,
+  getRiderLocation,
+} from './orders';
 import { bindStore, signedIn } from './testing';
 
 const isList = (data: unknown) => Array.isArray(data) && data.every(isRecord);
@@ -108,6 +120,28 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
   ['deleteAccount', () => deleteAccount('a&#%1'), anything],
   ['getGoogleAuthCode', () => getGoogleAuthCode(101), anything],
   ['disableTwoFactor', () => disableTwoFactor(101), anything],
+  ['getOrderById', () => getOrderById(801), isRecord],
+  ['getRatingDetails', () => getRatingDetails(801, 'device'), (data) => data == null || isRecord(data)],
+  ['getRiderLocation', () => getRiderLocation(301), (data) => data == null || isRecord(data)],
+  [
+    'changeOrderStatus',
+    () => changeOrderStatus({ id: 801, orderStatusId: 2, actionTypeId: 1, actionBy: 1 }),
+    anything,
+  ],
+  [
+    'changePaymentStatus',
+    () => changePaymentStatus({ id: [801], paymentMethodId: 1, paymentStatusId: 7 }),
+    anything,
+  ],
+  ['getRiderList', () => getRiderList(1), isList],
+  ['getPrintOrder', () => getPrintOrder(801, true), isList],
+  ['getPrintInvoice', () => getPrintInvoice(801), isList],
+  [
+    'getOrdersCustomer',
+    () => getOrdersCustomer({ pageNumber: 1, pageCount: 10 }),
+    (data) => data == null || isRecord(data),
+  ],
+  ['callWaiterForBill', () => callWaiterForBill(5), anything],
 ];
 
 const envelopeLike = fc.record(

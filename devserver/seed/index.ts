@@ -27,6 +27,16 @@ import {
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
+import {
+  branchWaiter,
+  manyOrdersCustomer,
+  printJobs,
+  riders,
+  seededOrders,
+  type SeedOrderRecord,
+  type SeedPrintJob,
+  type SeedRider,
+} from './orders';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
@@ -49,6 +59,7 @@ export type {
   SeedWaiterCall,
 } from './restaurants';
 export type { SeedPlace } from './places';
+export type { SeedOrderRecord, SeedPrintJob, SeedRider } from './orders';
 export { addressUser, placesKey } from './places';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 
@@ -73,10 +84,16 @@ export type Seed = {
   pushRegistrations: SeedPushRegistration[];
   /** Addresses a password-reset e-mail went to. */
   passwordResets: string[];
+  /** Placed orders as full records, with their owner. */
+  orderRecords: SeedOrderRecord[];
+  riders: SeedRider[];
+  printJobs: SeedPrintJob[];
+  /** Bill requests, as waiter calls are kept. */
+  billCalls: { id: number; restaurantTableId: number; at: string }[];
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers, addressUser],
+  users: [...users, ...accountUsers, addressUser, branchWaiter, manyOrdersCustomer],
   countries,
   serviceAreas,
   timeSlots,
@@ -93,6 +110,10 @@ const seed: Seed = {
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],
+  orderRecords: seededOrders,
+  riders,
+  printJobs,
+  billCalls: [],
 };
 
 // A deep copy, so the running server may change its state without touching the seed.
