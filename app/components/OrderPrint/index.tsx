@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { RolesEnum } from '@/enums';
+import { useLatest } from '@/hooks/useLatest';
 import { isAndroid } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectRoleId, selectUserData } from '@/store/selectors';
@@ -41,8 +42,7 @@ export function useOrderPrinting(orderId: number | null) {
       if (mounted.current) setBusy(value);
     },
   };
-  const hooksRef = useRef(hooks);
-  hooksRef.current = hooks;
+  const hooksRef = useLatest(hooks);
 
   const run = useCallback(
     async (work: (id: number, given: PrintHooks) => Promise<void>) => {
@@ -55,7 +55,7 @@ export function useOrderPrinting(orderId: number | null) {
         running.current = false;
       }
     },
-    [orderId],
+    [orderId, hooksRef],
   );
 
   return {
