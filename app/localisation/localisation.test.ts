@@ -317,6 +317,7 @@ const NOT_ENGLISH_KEYS = new Set([
   'Code',
   'Custom',
   'Expired',
+  'Hmmm!',
   'Invalid key',
   'Now',
   'Opens at ',

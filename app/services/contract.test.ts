@@ -23,6 +23,8 @@ import { getAllSlots } from './lookup/getAllSlots';
 import { getCountries } from './lookup/getCountries';
 import { addOrderRating, addReview } from './restaurant/addOrderRating';
 import { callWaiterAPI } from './restaurant/callWaiterAPI';
+import { getFavorites } from './restaurant/getFavorites';
+import { getReviews } from './restaurant/getReviews';
 import { getPromotionDeals } from './restaurant/getPromotionDeals';
 import { getRestaurantInfoDetail } from './restaurant/getRestaurantInfoDetail';
 import { setFavorites } from './restaurant/setFavorites';
@@ -68,6 +70,8 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     () => setFavorites({ isActive: true, userId: 101, menuId: 1 }),
     (data) => isRecord(data) && typeof data.isActive === 'boolean',
   ],
+  ['getFavorites', () => getFavorites(), isList],
+  ['getReviews', () => getReviews(1), isList],
   ['callWaiterAPI', () => callWaiterAPI(11), anything],
   ['addOrderRating', () => addOrderRating({ ...rating, orderId: 1 }), anything],
   ['addReview', () => addReview({ ...rating, restaurantBranchId: 1 }), anything],

@@ -2,7 +2,7 @@ import { placesKey } from '../seed/places';
 import { db } from '../state';
 import { call } from './testClient';
 
-const nadia = 'customer-token-104';
+const nadia = 'customer-token-140';
 const sara = 'customer-token-101';
 const addressesOf = (id: number) => db.users.find((user) => user.id === id)?.addresses ?? [];
 
@@ -23,14 +23,14 @@ describe('saved addresses', () => {
       },
     });
     expect(body.successed).toBe(true);
-    expect(addressesOf(104).at(-1)).toMatchObject({
+    expect(addressesOf(140).at(-1)).toMatchObject({
       addressDetail: 'Street 1',
       flatVilla: '3',
       buildingNumber: 'B',
       isOther: true,
       cityName: 'Dubai',
     });
-    expect(addressesOf(104)).toHaveLength(3);
+    expect(addressesOf(140)).toHaveLength(3);
   });
 
   test('an update of an own address replaces it; another user’s id is refused', async () => {
@@ -46,7 +46,7 @@ describe('saved addresses', () => {
       },
     });
     expect(own.body.successed).toBe(true);
-    expect(addressesOf(104).find((a) => a.id === 2002)).toMatchObject({
+    expect(addressesOf(140).find((a) => a.id === 2002)).toMatchObject({
       addressDetail: 'Moved',
       latitude: 25.08,
     });
@@ -55,7 +55,7 @@ describe('saved addresses', () => {
       body: { id: 2002, latitude: 1, longitude: 1 },
     });
     expect(other.status).toBe(403);
-    expect(addressesOf(104).find((a) => a.id === 2002)?.addressDetail).toBe('Moved');
+    expect(addressesOf(140).find((a) => a.id === 2002)?.addressDetail).toBe('Moved');
   });
 
   test.each([
@@ -66,7 +66,7 @@ describe('saved addresses', () => {
     const { status: got, body } = await call('POST', 'api/User/DeleteAddress', { token, body: { id } });
     expect(got).toBe(status);
     expect(body.successed).toBe(successed);
-    expect(addressesOf(104).some((a) => a.id === 2001)).toBe(!(successed && id === 2001));
+    expect(addressesOf(140).some((a) => a.id === 2001)).toBe(!(successed && id === 2001));
   });
 
   test('address calls without a token are refused with 401', async () => {

@@ -57,8 +57,8 @@ export const placesKey = (): string => process.env.GOOGLE_PLACES_API_KEY ?? 'dev
 /** A customer with two saved addresses: a home downtown and an office in the marina. */
 export const addressUser: SeedUser = {
   ...customerDefaults,
-  id: 104,
-  access_token: 'customer-token-104',
+  id: 140,
+  access_token: 'customer-token-140',
   firstName: 'Nadia',
   lastName: 'Farouk',
   email: 'nadia@tablory.test',

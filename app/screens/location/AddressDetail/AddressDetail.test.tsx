@@ -13,7 +13,7 @@ const signedIn: Partial<RootState> = {
   app: appInitialState,
   user: {
     isLoggedIn: true,
-    user: { data: { id: 104, roleId: 3, access_token: addressUser.access_token } },
+    user: { data: { id: 140, roleId: 3, access_token: addressUser.access_token } },
     country: {},
   },
 };

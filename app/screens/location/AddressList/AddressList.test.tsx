@@ -29,7 +29,7 @@ function open(name: 'AddressList' | 'SelectAddress', location: LocationChoice | 
     app: { ...appInitialState, location },
     user: {
       isLoggedIn: true,
-      user: { data: { id: 104, roleId: 3, access_token: addressUser.access_token } },
+      user: { data: { id: 140, roleId: 3, access_token: addressUser.access_token } },
       country: {},
     },
   };
