@@ -9,6 +9,7 @@ import { paymentHandlers } from './payments';
 import { cartHandlers } from './cart';
 import { locationHandlers } from './location';
 import { orderHandlers } from './orders';
+import { discoveryHandlers } from './discovery';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...locationHandlers,
   ...orderHandlers,
+  ...discoveryHandlers,
 ];

@@ -45,6 +45,7 @@ import {
   type SeedPromoCode,
   type SeedPromoUse,
 } from './cart';
+import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 import {
   branchWaiter,
@@ -82,6 +83,7 @@ export type {
 export type { SeedPlace } from './places';
 export type { SeedOrderRecord, SeedPrintJob, SeedRider } from './orders';
 export { addressUser, placesKey } from './places';
+export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 export type { SeedPayment, SeedPaymentMethod } from './payments';
 export { PUBLISHABLE_KEY } from './payments';
@@ -112,6 +114,9 @@ export type Seed = {
   loyalty: SeedLoyalty[];
   orders: SeedOrder[];
   places: SeedPlace[];
+  listings: SeedListing[];
+  homeOrders: SeedHomeOrder[];
+  searches: SeedSearch[];
   /** Text messages sent, oldest first. */
   sentSms: SeedSms[];
   pushRegistrations: SeedPushRegistration[];
@@ -154,6 +159,9 @@ const seed: Seed = {
   loyalty,
   orders,
   places,
+  listings,
+  homeOrders,
+  searches: [],
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],
