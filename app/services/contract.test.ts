@@ -45,10 +45,7 @@ import { detachPaymentMethod } from './payment/detachPaymentMethod';
 import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
 import { getOrderStatusById } from './payment/getOrderStatusById';
 import { bindStore, signedIn } from './testing';
-import { checkout } from './cart/checkout';
 import { getTotalPrice } from './cart/getTotalPrice';
-import { GetRestaurantTableById } from './cart/GetRestaurantTableById';
-import { verifyPayment } from './cart/verifyPayment';
 import { getActiveOrder } from './home/getActiveOrder';
 import { getFilters } from './home/getFilters';
 import { getHomeDetails } from './home/getHomeDetails';
@@ -57,6 +54,9 @@ import { getOffers } from './home/getOffers';
 import { getRecentSearchDetails } from './home/getRecentSearchDetails';
 import { getRestaurantListing } from './home/getRestaurantListing';
 import { getSearchKeywords } from './home/getSearchKeywords';
+import { checkout } from './cart/checkout';
+import { GetRestaurantTableById } from './cart/GetRestaurantTableById';
+import { verifyPayment } from './cart/verifyPayment';
 
 const priceRequest = {
   isFreeDelivery: false,
@@ -183,11 +183,6 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     'getOffers',
     () => getOffers({ cityId: 1, latitude: 25.08, longitude: 55.14, orderTypeId: 3 }),
     (data) => data == null || isRecord(data),
-  ],
-  [
-    'getTotalPrice',
-    () => getTotalPrice({ restaurantBranchId: 1, orderDetail: [{ totalPrice: 10 }] }),
-    anything,
   ],
   [
     'saveAddress',

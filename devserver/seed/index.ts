@@ -31,6 +31,7 @@ import {
 } from './restaurants';
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
+import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
 import { paymentMethods, type SeedPayment, type SeedPaymentMethod } from './payments';
 import {
   cartUsers,
@@ -45,7 +46,6 @@ import {
   type SeedPromoCode,
   type SeedPromoUse,
 } from './cart';
-import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 import {
   branchWaiter,
@@ -131,7 +131,7 @@ export type Seed = {
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers, ...cartUsers, addressUser, branchWaiter, manyOrdersCustomer],
+  users: [...users, ...accountUsers, addressUser, ...cartUsers, branchWaiter, manyOrdersCustomer],
   countries,
   serviceAreas,
   timeSlots,
