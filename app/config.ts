@@ -38,6 +38,13 @@ export const config = {
   FACEBOOK_APP_ID: read('FACEBOOK_APP_ID'),
   APPLE_SIGNIN_ENABLED: read('APPLE_SIGNIN_ENABLED', 'false'),
   STRIPE_MERCHANT_ID: read('STRIPE_MERCHANT_ID'),
+  // The operator's support contacts of the order help sheet.
+  SUPPORT_PHONE: read('SUPPORT_PHONE', '+97145550100'),
+  SUPPORT_EMAIL: read('SUPPORT_EMAIL', 'support@tablory.com'),
+  SUPPORT_WHATSAPP: read('SUPPORT_WHATSAPP', '+971505550100'),
+  FACEBOOK_PAGE_URL: read('FACEBOOK_PAGE_URL', 'https://www.facebook.com/tablory'),
+  INSTAGRAM_URL: read('INSTAGRAM_URL', 'https://www.instagram.com/tablory'),
+  TIKTOK_URL: read('TIKTOK_URL', 'https://www.tiktok.com/@tablory'),
 };
 
 export type AppConfig = typeof config;

@@ -37,6 +37,18 @@ import {
   getReservationListingAdmin,
   makePaymentFromList,
 } from './reservations';
+import {
+  callWaiterForBill,
+  changeOrderStatus,
+  changePaymentStatus,
+  getOrderById,
+  getOrdersCustomer,
+  getPrintInvoice,
+  getPrintOrder,
+  getRatingDetails,
+  getRiderList,
+  getRiderLocation,
+} from './orders';
 import { attachPaymentMethod } from './payment/attachPaymentMethod';
 import { detachPaymentMethod } from './payment/detachPaymentMethod';
 import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
@@ -322,6 +334,28 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     (data) => isRecord(data) && Array.isArray(data.data),
   ],
   ['disableTwoFactor', () => disableTwoFactor(101), anything],
+  ['getOrderById', () => getOrderById(801), isRecord],
+  ['getRatingDetails', () => getRatingDetails(801, 'device'), (data) => data == null || isRecord(data)],
+  ['getRiderLocation', () => getRiderLocation(301), (data) => data == null || isRecord(data)],
+  [
+    'changeOrderStatus',
+    () => changeOrderStatus({ id: 801, orderStatusId: 2, actionTypeId: 1, actionBy: 1 }),
+    anything,
+  ],
+  [
+    'changePaymentStatus',
+    () => changePaymentStatus({ id: [801], paymentMethodId: 1, paymentStatusId: 7 }),
+    anything,
+  ],
+  ['getRiderList', () => getRiderList(1), isList],
+  ['getPrintOrder', () => getPrintOrder(801, true), isList],
+  ['getPrintInvoice', () => getPrintInvoice(801), isList],
+  [
+    'getOrdersCustomer',
+    () => getOrdersCustomer({ pageNumber: 1, pageCount: 10 }),
+    (data) => data == null || isRecord(data),
+  ],
+  ['callWaiterForBill', () => callWaiterForBill(5), anything],
 ];
 
 const envelopeLike = fc.record(

@@ -10,6 +10,7 @@ import { cartHandlers } from './cart';
 import { reservationHandlers } from './reservations';
 import { locationHandlers } from './location';
 import { buffetHandlers } from './buffet';
+import { orderHandlers } from './orders';
 import { discoveryHandlers } from './discovery';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
@@ -29,5 +30,6 @@ export const handlers: RequestHandler[] = [
   ...reservationHandlers,
   ...locationHandlers,
   ...buffetHandlers,
+  ...orderHandlers,
   ...discoveryHandlers,
 ];

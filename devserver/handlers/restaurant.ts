@@ -149,6 +149,8 @@ export const restaurantHandlers: RequestHandler[] = [
     }
     if (senderMismatch(body, who.user)) return failure('Not allowed', { httpStatus: 403 });
     db.ratings.push(ratingRecord('order', body, who.user));
+    const rated = db.orderRecords.find((record) => record.id === body.orderId);
+    if (rated) rated.isRated = true;
     return reply(null, { message: 'Rating saved' });
   }),
 

@@ -49,6 +49,16 @@ import {
 } from './cart';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 import { seedReservations, type SeedReservation } from './reservations';
+import {
+  branchWaiter,
+  manyOrdersCustomer,
+  printJobs,
+  riders,
+  seededOrders,
+  type SeedOrderRecord,
+  type SeedPrintJob,
+  type SeedRider,
+} from './orders';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
@@ -75,6 +85,7 @@ export type {
 export type { SeedPlace } from './places';
 export type { SeedReservation } from './reservations';
 export { PAID_RESERVATION_BRANCHES, SEED_GUEST_DEVICE } from './reservations';
+export type { SeedOrderRecord, SeedPrintJob, SeedRider } from './orders';
 export { addressUser, placesKey } from './places';
 export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
@@ -118,10 +129,16 @@ export type Seed = {
   pushRegistrations: SeedPushRegistration[];
   /** Addresses a password-reset e-mail went to. */
   passwordResets: string[];
+  /** Placed orders as full records, with their owner. */
+  orderRecords: SeedOrderRecord[];
+  riders: SeedRider[];
+  printJobs: SeedPrintJob[];
+  /** Bill requests, as waiter calls are kept. */
+  billCalls: { id: number; restaurantTableId: number; at: string }[];
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers, addressUser, ...cartUsers],
+  users: [...users, ...accountUsers, addressUser, ...cartUsers, branchWaiter, manyOrdersCustomer],
   countries,
   serviceAreas,
   timeSlots,
@@ -158,6 +175,10 @@ const seed: Seed = {
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],
+  orderRecords: seededOrders,
+  riders,
+  printJobs,
+  billCalls: [],
 };
 
 // A deep copy, so the running server may change its state without touching the seed.

@@ -1,11 +1,119 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import React, { useCallback, useLayoutEffect } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { useScreenFocus } from '@/components/focus';
+import { OrderCard } from '@/components/OrderCard';
+import { Placeholder } from '@/components/Placeholder';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useThemedStyles } from '@/components/theming';
+import type { OrderListItem } from '@/services/orders';
+import { useAppSelector } from '@/store';
+import { selectDeviceId, selectIsCustomerSide, selectUserData } from '@/store/selectors';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { makeStyles } from './styles';
+import { useOrderPages } from './useOrderPages';
 
-/** Opened without inputs. */
-export type MyOrdersInputs = undefined;
+/** "MyOrdersList" is opened from the More tab with `fromMore`; the tab has no inputs. */
+export type MyOrdersInputs = { fromMore?: boolean } | undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
-export function MyOrders({ route }: ScreenInputs<MyOrdersInputs>) {
-  return <StandInScreen title="MyOrders" inputs={route?.params} />;
+// Exact text, no trimming: "Delivered " is a running order for this rule.
+const FINISHED = ['Delivered', 'Cancelled'];
+
+interface Navigation {
+  navigate(route: string, params?: object): void;
+  replace?(route: string, params?: object): void;
+  setOptions(options: object): void;
+}
+
+export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation<Navigation>();
+  const customer = useAppSelector(selectIsCustomerSide);
+  const signedIn = !!useAppSelector(selectUserData);
+  const deviceId = useAppSelector(selectDeviceId) ?? '';
+  const { rows, loading, load } = useOrderPages({ staff: !customer, deviceId: String(deviceId) });
+  const fromMore = !!route?.params;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('Orders'), headerTransparent: true });
+  }, [navigation, t]);
+
+  const getOrder = useCallback(() => void load(false), [load]);
+  useScreenFocus(getOrder);
+
+  const open = useCallback(
+    (item: OrderListItem) => {
+      if (!customer) {
+        navigation.navigate('OrderDetails', { item });
+      } else if (FINISHED.includes(item.orderStatus ?? '')) {
+        navigation.navigate('OrderDetailsCustomer', { item });
+      } else {
+        navigation.navigate('OrderDetailsCustomerProgress', { item, getOrder });
+      }
+    },
+    [customer, getOrder, navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: OrderListItem }) => (
+      <OrderCard
+        myOrderCard
+        dateBeforeTime
+        name={item.restaurantName}
+        image={item.restaurantLogo}
+        price={item.totalPrice ? currencyAndPrice(item.currency, item.totalPrice) : ''}
+        status={item.orderStatus}
+        orderStatusId={item.orderStatusId}
+        date={item.createdOn}
+        onPress={() => open(item)}
+      />
+    ),
+    [open],
+  );
+
+  const empty = signedIn
+    ? {
+        title: 'No orders...yet!',
+        text: 'Are you ready for first order',
+        button: 'Start Ordering',
+        press: () => (navigation.replace ?? navigation.navigate)('Home'),
+      }
+    : {
+        title: 'Your Orders',
+        text: 'Log in to see or create new orders',
+        button: 'Log in',
+        press: () =>
+          navigation.navigate('AuthStack', { screen: 'SignIn', params: { fromCart: true, getOrder } }),
+      };
+
+  if (loading) return <Placeholder />;
+  return (
+    <View style={styles.screen} testID="my-orders">
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        contentContainerStyle={[styles.list, fromMore ? styles.fromMore : styles.onTab]}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.1}
+        onEndReached={() => void load(true)}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={getOrder} />}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="my-orders-empty">
+            <Image source={AppAssets.MyOrders.empty} style={styles.emptyImage} />
+            <Text style={styles.emptyTitle}>{t(empty.title)}</Text>
+            <Text style={styles.emptyText}>{t(empty.text)}</Text>
+            <PrimaryButton title={t(empty.button)} onPress={empty.press} style={styles.emptyButton} />
+          </View>
+        }
+        testID="my-orders-list"
+      />
+    </View>
+  );
 }

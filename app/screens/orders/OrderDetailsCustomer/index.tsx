@@ -1,14 +1,510 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  I18nManager,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+import { Image } from 'expo-image';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { Feather, FontAwesome, MaterialCommunityIcons } from '@/components/icons';
+import { OrderActions, type AcceptanceRequest } from '@/components/OrderActions';
+import { OrderCard } from '@/components/OrderCard';
+import { PrintBusy, PrintMenu, useOrderPrinting, usePrintOffered } from '@/components/OrderPrint';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { RatingForm } from '@/components/RatingForm';
+import { hp, useThemedStyles } from '@/components/theming';
+import { config } from '@/config';
+import { OrderStatusEnum, OrderTypeEnum, RolesEnum } from '@/enums';
+import { useServerData } from '@/hooks/useServerData';
+import { openEmail, openTelephone, openWebPage, openWhatsApp } from '@/platform/openLinks';
+import { isSuccessful, type ApiReply } from '@/services/envelope';
+import {
+  changeOrderStatus,
+  getOrderById,
+  getRatingDetails,
+  type Order,
+  type OrderRating,
+  type OrderStatusChange,
+} from '@/services/orders';
+import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
+import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
+import { reorder } from '@/screens/cart/reorder';
+import type { RatingSubmission, RestaurantInfo } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectDeviceId, selectLocation, selectRoleId, selectUserData } from '@/store/selectors';
+import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { useAppTheme } from '@/shell/theme';
+import { toPositiveId } from '@/utils/ids';
+import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
+import { makeStyles } from './styles';
 
 export interface OrderDetailsCustomerInputs {
+  /** A record whose `id` is the order to show. */
+  item?: { id?: unknown; [key: string]: unknown };
   /** Opened at cold start: the back control shows the tabs instead of going back. */
   fromInitNotification?: boolean;
   [key: string]: unknown;
 }
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
+export const orderDetailsTexts = {
+  failed: 'Something went wrong, please try again',
+  statusUpdated: 'Order Status Updated Succesfully',
+  notTaking: 'Restaurant is not taking orders',
+  emailFailed: 'Unable to open email',
+  whatsAppFailed: 'Make sure whatsapp is installed on your device',
+} as const;
+
+interface Details {
+  order: Order;
+  info: RestaurantInfo | undefined;
+  rating: OrderRating | undefined;
+}
+
+interface Navigation {
+  goBack(): void;
+  navigate(route: string, params?: object): void;
+  replace(route: string, params?: object): void;
+  setOptions(options: object): void;
+}
+
+const POLL_MS = 10000;
+
+function Skeleton({ styles }: { styles: ReturnType<typeof makeStyles> }) {
+  const widths = ['30%', '25%', '90%', '85%'];
+  return (
+    <View style={styles.skeleton} testID="order-details-skeleton">
+      {widths.map((width) => (
+        <View key={width} style={[styles.bar, { width: width as `${number}%` }]} />
+      ))}
+      <View style={[styles.bar, { width: '90%', height: hp(8) }]} />
+      {[0, 1, 2, 3, 4].map((n) => (
+        <View key={n} style={[styles.bar, { width: '90%' }]} />
+      ))}
+    </View>
+  );
+}
+
 export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustomerInputs>) {
-  return <StandInScreen title="OrderDetailsCustomer" inputs={route?.params} />;
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserData);
+  const roleId = useAppSelector(selectRoleId);
+  const deviceId = String(useAppSelector(selectDeviceId) ?? '');
+  const location = useAppSelector(selectLocation);
+  // Only a positive whole number loads anything.
+  const orderId = toPositiveId(route?.params?.item?.id);
+  const customerSide = !user || roleId === RolesEnum.Customer;
+  const show = useCallback((text: string) => dispatch(enableSnackbar(t(text))), [dispatch, t]);
+
+  // One message per run of failures: a poll that keeps failing offline does not repeat it every 10 s.
+  const failureShown = useRef(false);
+  const { data, loading, reload } = useServerData<Details>(
+    orderId === null
+      ? null
+      : async () => {
+          const reply = await getOrderById(orderId);
+          if (!isSuccessful(reply)) return reply as unknown as ApiReply<Details>;
+          const order = reply.data.data as Order;
+          const info = await getRestaurantInfoDetail(
+            order.restaurantBranchId,
+            location?.latitude ?? 0,
+            location?.longitude ?? 0,
+          );
+          let rating: OrderRating | undefined;
+          if (order.isRated === true) {
+            try {
+              const rated = await getRatingDetails(orderId, deviceId);
+              if (isSuccessful(rated)) rating = rated.data.data ?? undefined;
+            } catch {
+              show(orderDetailsTexts.failed);
+            }
+          }
+          return {
+            status: 200,
+            data: { ...reply.data, data: { order, info: info.data.data?.restaurantBasicInfo, rating } },
+          };
+        },
+    {
+      deps: [orderId],
+      poll: { everyMs: POLL_MS, while: (shown) => !!shown && !isFinishedStatus(shown.order.orderStatus) },
+      onSuccess: () => {
+        failureShown.current = false;
+      },
+      onError: (error) => {
+        // A refused order reply changes nothing and shows nothing.
+        if (error.reply || failureShown.current) return;
+        failureShown.current = true;
+        show(orderDetailsTexts.failed);
+      },
+    },
+  );
+  const order = data?.order;
+
+  const [orderDetailIds, setOrderDetailIds] = useState<number[]>([]);
+  const [statusBusy, setStatusBusy] = useState(false);
+  const pendingChange = useRef<AcceptanceRequest | null>(null);
+  const printing = useOrderPrinting(orderId);
+  const printOffered = usePrintOffered(order?.showPrint);
+  const deliverySheet = useRef<BottomSheetHandle>(null);
+  const ratingSheet = useRef<BottomSheetHandle>(null);
+  const helpSheet = useRef<BottomSheetHandle>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const refreshData = useCallback(() => void reload(), [reload]);
+
+  const changeStatusCall = async (change: OrderStatusChange) => {
+    setStatusBusy(true);
+    try {
+      const reply = await changeOrderStatus(change);
+      show(isSuccessful(reply) ? orderDetailsTexts.statusUpdated : orderDetailsTexts.failed);
+    } catch {
+      show(orderDetailsTexts.failed);
+    } finally {
+      setStatusBusy(false);
+      deliverySheet.current?.close();
+      void reload();
+    }
+  };
+
+  const showOptions = (request: AcceptanceRequest) => {
+    pendingChange.current = request;
+    if (order?.orderType !== 'Delivery') {
+      void changeStatusCall({ ...request, isSystemDelivery: true });
+      return;
+    }
+    deliverySheet.current?.open();
+  };
+
+  const back = () => {
+    if (route?.params?.fromInitNotification) navigation.replace('Navigator');
+    else navigation.goBack();
+  };
+
+  const closeHelpThen = (action: () => Promise<boolean>, failure: string) => {
+    helpSheet.current?.close();
+    void action().then((opened) => {
+      if (!opened) show(failure);
+    });
+  };
+
+  const submitRating = async (submission: RatingSubmission) => {
+    try {
+      const reply = await addOrderRating({ ...submission, orderId: order?.id });
+      if (isSuccessful(reply)) {
+        show(ratingTexts.orderRated);
+        ratingSheet.current?.close();
+        void reload();
+      } else show(ratingTexts.failed);
+    } catch {
+      show(ratingTexts.failed);
+    }
+  };
+
+  const canReorder = order ? reorderAllowed(order, data?.info) : false;
+  const pressReorder = () => {
+    if (!order) return;
+    if (!canReorder) {
+      show(orderDetailsTexts.notTaking);
+      return;
+    }
+    void dispatch(reorder(order, navigation));
+  };
+
+  const showPrompt =
+    !!order && order.isRated !== true && order.orderStatusId === OrderStatusEnum.Delivered && customerSide;
+
+  return (
+    <View style={styles.screen} testID="order-details">
+      <View style={styles.header}>
+        <Pressable
+          style={styles.headerSide}
+          onPress={back}
+          accessibilityRole="button"
+          testID="order-details-back"
+        >
+          <Feather name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={24} color="black" />
+        </Pressable>
+        <Text style={styles.title}>{t('Order Details')}</Text>
+        <View style={styles.headerSide}>
+          {order && order.restaurantPhone && !loading ? (
+            <Pressable onPress={() => helpSheet.current?.open()} accessibilityRole="button">
+              <Text style={styles.help}>{t('Help')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+
+      {loading ? (
+        <Skeleton styles={styles} />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refreshData} />}
+          onTouchStart={() => {
+            if (printing.menuOpen) printing.clearMenu();
+          }}
+          testID="order-details-scroll"
+        >
+          <PrintBusy visible={printing.busy} />
+          {order ? (
+            <>
+              <OrderCard
+                detailOrderCard
+                dateBeforeTime
+                orderId={order.orderNumber}
+                name={order.restaurantName}
+                image={order.restaurantLogo}
+                status={order.orderStatus}
+                date={order.createdOn}
+              />
+              {data?.rating?.rating ? (
+                <View style={styles.stars} testID="order-details-stars">
+                  <RatingForm dummy initialRating={data.rating.rating} />
+                </View>
+              ) : null}
+              <OrderActions
+                actions={order.actions}
+                id={order.id}
+                orderStatusId={order.orderStatusId}
+                orderDetailIds={orderDetailIds}
+                setOrderDetailIds={setOrderDetailIds}
+                refreshData={refreshData}
+                showOptions={showOptions}
+              />
+              <View style={styles.divider} />
+              <View style={styles.block}>
+                <Text style={styles.heading}>{t('Order Summary')}</Text>
+                {(order.orderDetail ?? []).map((line) => (
+                  <Pressable
+                    key={line.id}
+                    onPress={() => setOrderDetailIds((ids) => toggleLine(ids, line.id))}
+                    testID={`order-line-${line.id}`}
+                  >
+                    <View style={styles.lineRow}>
+                      <Text style={styles.lineName}>{`${line.quantity} x ${line.menuName}`}</Text>
+                      <Text style={styles.lineAmount}>
+                        {currencyAndPrice(line.currency, line.totalPrice)}
+                      </Text>
+                    </View>
+                    {(line.orderDetailExtras ?? []).map((extra) => (
+                      <View key={extra.menuExtraId} style={styles.extra}>
+                        <View style={styles.dot} />
+                        <Text style={styles.small}>
+                          {`${extra.menuExtraName} ${extra.quantity > 1 ? `X ${extra.quantity}` : ''}`}
+                        </Text>
+                      </View>
+                    ))}
+                    {line.instructionNote ? (
+                      <Text style={styles.small}>{`${t('Instructions')}: ${line.instructionNote}`}</Text>
+                    ) : null}
+                  </Pressable>
+                ))}
+                {billRows(order).map((row) => (
+                  <View key={row.label} style={styles.billRow} testID={`bill-${row.label}`}>
+                    <Text style={styles.billLabel}>{t(row.label)}</Text>
+                    <Text style={[styles.lineAmount, row.reduction ? styles.reduction : null]}>
+                      {row.translateAmount ? t(row.amount) : row.amount}
+                    </Text>
+                  </View>
+                ))}
+                <View style={styles.billRow}>
+                  <Text style={styles.billLabel}>{t('Payment Method')}</Text>
+                  <Text style={[styles.lineAmount, styles.paid]} testID="order-details-payment-method">
+                    {order.paymentMethod ?? ''}
+                  </Text>
+                </View>
+              </View>
+              <View style={styles.divider} />
+              <View style={styles.block}>
+                {order.orderTypeId === OrderTypeEnum.Delivery ||
+                order.orderTypeId === OrderTypeEnum.TakeAway ? (
+                  <View style={styles.facts}>
+                    <Image
+                      source={
+                        order.orderTypeId === OrderTypeEnum.Delivery
+                          ? AppAssets.OrderDetailCustomer.delivery
+                          : AppAssets.OrderDetailCustomer.pickup
+                      }
+                      style={styles.factPicture}
+                    />
+                    <Text style={styles.heading}>
+                      {t(
+                        order.orderTypeId === OrderTypeEnum.Delivery ? 'Delivery details' : 'Pickup details',
+                      )}
+                    </Text>
+                  </View>
+                ) : null}
+                {order.userCreatedBy ? <Text style={styles.lineName}>{order.userCreatedBy}</Text> : null}
+                {order.address?.addressDetail ? (
+                  <Text style={styles.small}>{order.address.addressDetail}</Text>
+                ) : null}
+                {order.userCreatedByPhone ? (
+                  <Pressable onPress={() => void openTelephone(order.userCreatedByPhone)}>
+                    <Text style={styles.small}>{`${t('Mobile number')}: ${order.userCreatedByPhone}`}</Text>
+                  </Pressable>
+                ) : null}
+                {order.orderTypeId === OrderTypeEnum.TakeAway ? (
+                  <>
+                    {order.collectionModeId !== null && order.collectionModeId !== undefined ? (
+                      <Text style={styles.small}>
+                        {`${t('Collection mode')}: ${t(isWalkIn(order.collectionModeId) ? 'Walk in' : 'By car')}`}
+                      </Text>
+                    ) : null}
+                    {order.carPlateNumber ? (
+                      <Text style={styles.small}>{`${t('Car plate number')}: ${order.carPlateNumber}`}</Text>
+                    ) : null}
+                    {order.takeawayTime ? (
+                      <Text style={styles.small}>{`${t('Collection Time')}: ${order.takeawayTime}`}</Text>
+                    ) : null}
+                  </>
+                ) : null}
+                {order.reservationDate ? (
+                  <Text style={styles.small}>
+                    {`${t('Reservation Date')}: ${reservationText(order.reservationDate)}`}
+                  </Text>
+                ) : null}
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+      )}
+
+      {!loading && order ? (
+        <View style={styles.bottom} testID="order-details-bottom">
+          {showPrompt ? (
+            <View style={styles.prompt}>
+              <Text>{`${t('How was the food?')} `}</Text>
+              <Pressable onPress={() => ratingSheet.current?.open()}>
+                <Text style={styles.giveRating}>{t('Give rating')}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          {customerSide ? (
+            <PrimaryButton
+              title={t('Reorder')}
+              color={canReorder ? 'golden' : 'disabled'}
+              onPress={pressReorder}
+              style={styles.bottomButton}
+              testID="order-details-reorder"
+            />
+          ) : printOffered ? (
+            <PrimaryButton
+              title={t('Print')}
+              onPress={printing.toggleMenu}
+              style={styles.bottomButton}
+              testID="order-details-print"
+            />
+          ) : null}
+        </View>
+      ) : null}
+
+      <BottomSheet ref={ratingSheet} height={hp(42)} closeOnDragDown closeOnPressBack closeOnPressMask>
+        {order ? (
+          <RatingForm orderId={order.id} returnRating={(submission) => void submitRating(submission)} />
+        ) : null}
+      </BottomSheet>
+
+      <BottomSheet
+        ref={deliverySheet}
+        height={hp(30)}
+        closeOnDragDown
+        closeOnPressBack
+        closeOnPressMask
+        customStyles={{ container: styles.sheet }}
+        testID="delivery-method-sheet"
+      >
+        {statusBusy ? <ActivityIndicator style={styles.sheetSpinner} color={theme.colors.golden} /> : null}
+        <Text style={styles.sheetTitle}>{t('Please Choose the Delivery Method')}</Text>
+        <Pressable
+          style={styles.sheetRow}
+          onPress={() => {
+            if (pendingChange.current)
+              void changeStatusCall({ ...pendingChange.current, isSystemDelivery: true });
+          }}
+        >
+          <Text style={styles.sheetRowText}>{t('Delivery by Tablory')}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.sheetRow}
+          onPress={() => {
+            deliverySheet.current?.close();
+            navigation.navigate('AssignOrder', { current: pendingChange.current });
+          }}
+        >
+          <Text style={styles.sheetRowText}>{t('Delivery by Restaurant')}</Text>
+        </Pressable>
+      </BottomSheet>
+
+      <PrintMenu
+        open={printing.menuOpen}
+        onPrintOrder={(reminder) => void printing.printOrder(reminder)}
+        onPrintInvoice={() => void printing.printInvoice()}
+      />
+
+      <BottomSheet
+        ref={helpSheet}
+        height={hp(40)}
+        closeOnDragDown
+        closeOnPressBack
+        closeOnPressMask
+        customStyles={{ container: [styles.sheet, styles.helpSheet] }}
+        testID="help-sheet"
+      >
+        <Pressable
+          style={styles.sheetRow}
+          onPress={() => closeHelpThen(() => openTelephone(config.SUPPORT_PHONE), orderDetailsTexts.failed)}
+        >
+          <Text style={styles.sheetRowText}>{t('Call Us')}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.sheetRow}
+          onPress={() => closeHelpThen(() => openEmail(config.SUPPORT_EMAIL), orderDetailsTexts.emailFailed)}
+        >
+          <Text style={styles.sheetRowText}>{t('Email Us')}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.sheetRow}
+          onPress={() =>
+            closeHelpThen(() => openWhatsApp(config.SUPPORT_WHATSAPP, ''), orderDetailsTexts.whatsAppFailed)
+          }
+        >
+          <Text style={styles.sheetRowText}>{t('Whatsapp')}</Text>
+        </Pressable>
+        <View style={styles.socials}>
+          <Pressable
+            onPress={() =>
+              closeHelpThen(() => openWebPage(config.FACEBOOK_PAGE_URL), orderDetailsTexts.failed)
+            }
+          >
+            <FontAwesome name="facebook-square" size={32} color="#1877F2" />
+          </Pressable>
+          <Pressable
+            onPress={() => closeHelpThen(() => openWebPage(config.INSTAGRAM_URL), orderDetailsTexts.failed)}
+          >
+            <FontAwesome name="instagram" size={32} color="#C13584" />
+          </Pressable>
+          <Pressable
+            onPress={() => closeHelpThen(() => openWebPage(config.TIKTOK_URL), orderDetailsTexts.failed)}
+          >
+            <MaterialCommunityIcons name="music-note" size={32} color="black" />
+          </Pressable>
+        </View>
+      </BottomSheet>
+    </View>
+  );
 }

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import { isTablet } from '@/platform/device';
+import type { AppTheme } from '@/shell/theme';
+import { hp, wp } from '../theming';
+
+export function makeStyles(theme: AppTheme) {
+  return StyleSheet.create({
+    strip: { backgroundColor: 'white' },
+    stripContent: { paddingHorizontal: wp(3), paddingVertical: hp(1), gap: wp(2), alignItems: 'center' },
+    spinnerBox: { width: '100%', alignItems: 'center', paddingVertical: hp(1) },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderRadius: 10,
+      paddingHorizontal: wp(3),
+      paddingVertical: hp(0.8),
+      gap: wp(1),
+    },
+    label: { fontFamily: theme.fonts.mediumFont, fontSize: wp(isTablet() ? 2.5 : 4) },
+    mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
+    panel: { backgroundColor: 'white', borderRadius: wp(4), padding: wp(5), alignItems: 'center' },
+    heading: { flexDirection: 'row', alignItems: 'center', gap: wp(2), marginBottom: hp(1.5) },
+    headingText: { fontFamily: theme.fonts.boldFont, fontSize: wp(4.5), color: 'black' },
+    paymentRow: { width: wp(80), marginVertical: hp(0.5) },
+  });
+}

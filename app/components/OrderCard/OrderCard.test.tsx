@@ -1,0 +1,153 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { server } from '@test/server';
+import { untilReady } from '@test/ready';
+import { recorded } from '@devserver/log';
+import type { RootState } from '@/store';
+import { appInitialState } from '@/store/slices/app';
+import { userInitialState } from '@/store/slices/user';
+import { OrderCard } from './index';
+import { actionCardButtons, leadDate, ringFill, shortDate, showsRing, statusTextColor } from './logic';
+
+const as = (roleId: number | null): Partial<RootState> =>
+  roleId === null
+    ? { app: { ...appInitialState, deviceId: 'dev-1' } }
+    : {
+        app: { ...appInitialState, deviceId: 'dev-1' },
+        user: {
+          ...userInitialState,
+          isLoggedIn: true,
+          user: { successed: true, data: { id: 9, roleId, userRoleId: roleId, access_token: `t-${roleId}` } },
+        },
+      };
+
+test.each([
+  [1, 25, true],
+  [2, 30, true],
+  [3, 50, true],
+  [4, 75, true],
+  [5, 100, false],
+  [6, 0, false],
+  [7, 100, false],
+  [8, 50, true],
+  [9, 30, true],
+  [10, 50, true],
+  [11, 0, false],
+  [0, 0, false],
+])('status %i fills the ring to %i (drawn: %s)', (status, fill, drawn) => {
+  expect(ringFill(status)).toBe(fill);
+  expect(showsRing(ringFill(status))).toBe(drawn);
+});
+
+test.each([
+  [' Delivered ', '#00BB60'],
+  ['Cancelled', 'red'],
+  ['Order Accepted', '#FFBD00'],
+])('status text %j is drawn in %s', (status, colour) => expect(statusTextColor(status)).toBe(colour));
+
+test('dates: the lead date and the short form', () => {
+  expect(leadDate('2026-03-05T10:00:00', false)).toBe('2026-03-05T10:00:00');
+  expect(leadDate('2026-03-05T10:00:00', true)).toBe('');
+  expect(leadDate('Invalid date')).toBe('');
+  expect(shortDate('2024-03-05T23:30:00')).toBe('05 Mar 24');
+  expect(shortDate('')).toBe('');
+});
+
+const guest = { signedIn: false };
+const customer = { signedIn: true, roleId: 3, userRoleId: 3 };
+const waiter = { signedIn: true, roleId: 4, userRoleId: 4 };
+const dineIn = { orderTypeId: 1, restaurantTableId: 12 };
+
+// [case, order, viewer, pay, request bill, call waiter]
+test.each([
+  ['accepted unpaid, guest', { ...dineIn, orderStatusId: 2, paymentStatusId: 9 }, guest, false, true, true],
+  ['accepted paid, guest', { ...dineIn, orderStatusId: 2, paymentStatusId: 7 }, guest, false, false, true],
+  ['delivered unpaid, guest', { ...dineIn, orderStatusId: 5, paymentStatusId: 9 }, guest, false, true, false],
+  ['cancelled, guest', { ...dineIn, orderStatusId: 7, paymentStatusId: 9 }, guest, false, false, false],
+  ['waiting, customer', { ...dineIn, orderStatusId: 1, paymentStatusId: 9 }, customer, false, false, true],
+  [
+    'pending delivery, customer',
+    { orderTypeId: 3, orderStatusId: 6, paymentStatusId: 9 },
+    customer,
+    true,
+    false,
+    false,
+  ],
+  [
+    'pending delivery, staff',
+    { orderTypeId: 3, orderStatusId: 6, paymentStatusId: 9 },
+    waiter,
+    false,
+    false,
+    false,
+  ],
+  [
+    'buffet pending, guest',
+    { orderTypeId: 4, orderStatusId: 6, paymentStatusId: 9 },
+    guest,
+    false,
+    false,
+    false,
+  ],
+  [
+    'accepted unpaid, staff',
+    { ...dineIn, orderStatusId: 2, paymentStatusId: 9 },
+    waiter,
+    false,
+    false,
+    false,
+  ],
+])('action card buttons: %s', (_case, order, viewer, pay, requestBill, callWaiter) => {
+  expect(actionCardButtons(order, viewer)).toEqual({ pay, requestBill, callWaiter });
+});
+
+test('a staff list row keeps the ring but shows no logo and no name; a customer row shows the name', () => {
+  const row = { myOrderCard: true, name: 'Harbour Table', status: ' Delivered ', orderStatusId: 2 };
+  renderWithProviders(<OrderCard {...row} />, { preloadedState: as(4) });
+  expect(screen.queryByTestId('order-card-name')).toBeNull();
+  expect(screen.getByTestId('order-card-ring')).toBeTruthy();
+  expect(screen.getByTestId('order-card-status')).toHaveTextContent('Delivered', { exact: true });
+  screen.unmount();
+  renderWithProviders(<OrderCard {...row} date="2024-03-05T10:00:00" dateBeforeTime price="AED 12" />, {
+    preloadedState: as(3),
+  });
+  expect(screen.getByTestId('order-card-name')).toHaveTextContent('Harbour Table');
+  expect(screen.getByTestId('order-card-date')).toHaveTextContent(/^ ?05 Mar 24 +item \. AED 12 ?$/);
+});
+
+test('the details header writes ". " and the date as it came, and the order number', () => {
+  renderWithProviders(
+    <OrderCard detailOrderCard dateBeforeTime date="2026-12-27T19:30:00" orderId={5801} />,
+    {
+      preloadedState: as(null),
+    },
+  );
+  expect(screen.getByTestId('order-card-date')).toHaveTextContent('. 2026-12-27T19:30:00', { exact: true });
+  expect(screen.getByTestId('order-card-order-id')).toHaveTextContent('Order ID: 5801');
+});
+
+test('"Request Bill" and "Call Waiter" reach the server with the table id; a refusal is reported', async () => {
+  const { store } = renderWithProviders(
+    <OrderCard alternateCard orderStatusId={2} paymentStatusId={9} orderTypeId={1} restaurantTableId={5} />,
+    { preloadedState: as(null) },
+  );
+  fireEvent.press(screen.getByText('Request Bill'));
+  await untilReady(() => store.getState().snackbar.snackbarMessage !== '', 'bill reply');
+  expect(store.getState().snackbar.snackbarMessage).toBe('Call sent to the waiter');
+  fireEvent.press(screen.getByText('Call Waiter'));
+  await untilReady(() => recorded().some((entry) => entry.path.endsWith('/CallWaiter')), 'waiter call');
+  const paths = recorded().map((entry) => `${entry.path}?${new URLSearchParams(entry.query).toString()}`);
+  expect(paths).toEqual([
+    '/api/Notification/CallWaiterForBill?RestaurantTableId=5&bringPOS=true',
+    '/api/Notification/CallWaiter?RestaurantTableId=5&RequestTypeId=1',
+  ]);
+  server.use(
+    http.get('*/api/Notification/CallWaiter', () => HttpResponse.json({ successed: false, data: null })),
+  );
+  store.dispatch({ type: 'snackbar/disableSnackbar' });
+  fireEvent.press(screen.getByText('Call Waiter'));
+  await untilReady(() => store.getState().snackbar.snackbarMessage !== '', 'refusal');
+  expect(store.getState().snackbar.snackbarMessage).toBe('Unable to call waiter, please try again');
+});

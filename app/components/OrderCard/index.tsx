@@ -1,0 +1,253 @@
+import React, { memo, useState } from 'react';
+import { I18nManager, Pressable, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { Feather } from '@/components/icons';
+import { OrderStatusEnum, OrderTypeEnum, PaymentStatusEnum } from '@/enums';
+import { callWaiterForBill } from '@/services/orders';
+import { callWaiterAPI, callWaiterTexts } from '@/services/restaurant/callWaiterAPI';
+import { isSuccessful, type ApiReply } from '@/services/envelope';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectUserData } from '@/store/selectors';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import { useAppTheme } from '@/shell/theme';
+import { FastImageWithError } from '../FastImageWithError';
+import { FastImageWithError as FastImageWithFallback } from '../FastImageWithFallback';
+import { PrimaryButton } from '../PrimaryButton';
+import { useThemedStyles } from '../theming';
+import {
+  actionCardButtons,
+  countsAsCustomer,
+  leadDate,
+  ringFill,
+  shortDate,
+  showsRing,
+  statusTextColor,
+} from './logic';
+import { ProgressRing } from './ProgressRing';
+import { makeStyles, RING_SIZE } from './styles';
+
+export interface OrderCardProps {
+  myOrderCard?: boolean;
+  detailOrderCard?: boolean;
+  homeCard?: boolean;
+  alternateCard?: boolean;
+  name?: string;
+  image?: string | null;
+  price?: string;
+  status?: string;
+  orderStatusId?: number;
+  date?: string | null;
+  dateBeforeTime?: boolean;
+  quantity?: number | null;
+  orderId?: string | number;
+  paymentStatusId?: number;
+  paymentStatus?: string | null;
+  orderTypeId?: number;
+  restaurantTableId?: number | null;
+  spacer?: boolean;
+  onPress?: () => void;
+  onPayPress?: () => void;
+}
+
+const picture = (image: string | null | undefined) => (image ? { uri: image } : undefined);
+
+function OrderCardView(props: OrderCardProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserData);
+  const viewer = {
+    signedIn: !!user,
+    roleId: user?.roleId as number | undefined,
+    userRoleId: user?.userRoleId as number | undefined,
+  };
+  const customer = countsAsCustomer(viewer);
+  // Worked out once, when the card is first shown.
+  const [fill] = useState(() => ringFill(props.orderStatusId));
+  const lead = leadDate(props.date, props.dateBeforeTime);
+  const quantity = props.quantity ?? '';
+  const price = props.price ?? '';
+  const itemWord = t('item');
+
+  const callWaiter = async (forBill: boolean) => {
+    const tableId = props.restaurantTableId;
+    if (tableId === null || tableId === undefined) return;
+    let reply: ApiReply | null = null;
+    try {
+      reply = forBill ? await callWaiterForBill(tableId) : await callWaiterAPI(tableId);
+    } catch {
+      reply = null;
+    }
+    dispatch(enableSnackbar(isSuccessful(reply) ? callWaiterTexts.sent : callWaiterTexts.failed));
+  };
+
+  if (props.myOrderCard) {
+    return (
+      <Pressable style={styles.row} onPress={props.onPress} testID="order-card">
+        <View style={styles.ringBox}>
+          {customer ? (
+            <FastImageWithFallback
+              source={picture(props.image)}
+              style={styles.listLogo}
+              placeHolderStyle={styles.listLogo}
+              resizeMode="stretch"
+            />
+          ) : null}
+          {showsRing(fill) ? (
+            <View style={styles.ring}>
+              <ProgressRing size={RING_SIZE} fill={fill} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.column}>
+          {customer ? (
+            <Text numberOfLines={1} style={styles.name} testID="order-card-name">
+              {props.name}
+            </Text>
+          ) : null}
+          <Text
+            numberOfLines={1}
+            style={[styles.status, { color: statusTextColor(props.status) }]}
+            testID="order-card-status"
+          >
+            {(props.status ?? '').trim()}
+          </Text>
+          <Text numberOfLines={1} style={styles.dateLine} testID="order-card-date">
+            {`${lead} ${shortDate(props.date)} ${quantity} ${itemWord} . `}
+            <Text style={styles.price}>{`${price} `}</Text>
+          </Text>
+        </View>
+        <Feather
+          name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
+          size={22}
+          color={theme.colors.filterText}
+        />
+      </Pressable>
+    );
+  }
+
+  if (props.detailOrderCard) {
+    return (
+      <Pressable style={styles.row} onPress={props.onPress} testID="order-card">
+        <FastImageWithFallback
+          source={picture(props.image)}
+          style={styles.detailLogo}
+          placeHolderStyle={styles.detailLogo}
+        />
+        <View style={styles.column}>
+          <Text numberOfLines={1} style={styles.name} testID="order-card-name">
+            {props.name}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={[styles.status, { color: statusTextColor(props.status) }]}
+            testID="order-card-status"
+          >
+            {(props.status ?? '').trim()}
+          </Text>
+          <Text numberOfLines={1} style={styles.lightDate} testID="order-card-date">
+            {`${lead}. ${props.date ?? ''}`}
+          </Text>
+          <Text numberOfLines={1} style={styles.orderId} testID="order-card-order-id">
+            {`${t('Order ID')}: ${props.orderId ?? ''}`}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  if (props.homeCard) {
+    return (
+      <Pressable style={styles.homeTile} onPress={props.onPress} testID="order-card">
+        <Image source={picture(props.image)} style={styles.homeLogo} />
+        <View style={styles.column}>
+          <Text numberOfLines={1} style={styles.name}>
+            {props.name}
+          </Text>
+          <Text numberOfLines={1} style={styles.dateLine}>{`${quantity} ${itemWord} . ${price} `}</Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  if (!props.alternateCard) return null;
+  const buttons = actionCardButtons(props, viewer);
+  const anyButton = buttons.pay || buttons.requestBill || buttons.callWaiter;
+  const buffet = props.orderTypeId === OrderTypeEnum.OpenBuffet;
+  const paid = props.paymentStatusId === PaymentStatusEnum.Complete;
+  const showTag = buffet ? paid : !!props.paymentStatus;
+  const cornerColor =
+    props.orderStatusId === OrderStatusEnum.Cancelled
+      ? theme.colors.error
+      : props.orderStatusId === OrderStatusEnum.Delivered
+        ? theme.colors.success
+        : props.orderStatusId === OrderStatusEnum.WaitingAcceptance
+          ? theme.colors.filterText
+          : theme.colors.golden;
+  return (
+    <Pressable style={styles.actionCard} onPress={props.onPress} testID="order-card">
+      {customer ? (
+        <View style={styles.actionLogoBox}>
+          <FastImageWithError
+            source={picture(props.image) ?? AppAssets.global.noImage}
+            style={styles.actionLogo}
+          />
+        </View>
+      ) : null}
+      <View style={styles.column}>
+        {customer ? (
+          <Text numberOfLines={1} style={styles.name}>
+            {props.name}
+          </Text>
+        ) : null}
+        <Text numberOfLines={1} style={styles.summary} testID="order-card-summary">
+          {`${lead}. ${quantity} ${itemWord} . ${price} `}
+          {showTag ? (
+            <Text style={{ color: paid ? theme.colors.success : theme.colors.golden }}>
+              {`(${props.paymentStatus ? t(props.paymentStatus) : ''})`}
+            </Text>
+          ) : null}
+        </Text>
+        <View style={{ height: anyButton ? '1%' : '4%' }} />
+        <View style={styles.buttons}>
+          {buttons.pay ? (
+            <PrimaryButton
+              title={t('Pay')}
+              onPress={props.onPayPress}
+              style={styles.button}
+              testID="order-card-pay"
+            />
+          ) : null}
+          {buttons.requestBill ? (
+            <PrimaryButton
+              title={t('Request Bill')}
+              onPress={() => void callWaiter(true)}
+              style={styles.button}
+            />
+          ) : null}
+          {buttons.callWaiter ? (
+            <PrimaryButton
+              title={t('Call Waiter')}
+              onPress={() => void callWaiter(false)}
+              style={styles.button}
+            />
+          ) : null}
+        </View>
+      </View>
+      {buffet ? null : (
+        <Text
+          style={[styles.statusCorner, props.spacer ? styles.statusCornerLow : null, { color: cornerColor }]}
+          testID="order-card-status"
+        >
+          {props.status ? t(props.status) : ''}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+export const OrderCard = memo(OrderCardView);
+export default OrderCard;

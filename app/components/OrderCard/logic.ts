@@ -1,0 +1,85 @@
+import dayjs from 'dayjs';
+import { OrderStatusEnum, OrderTypeEnum, PaymentStatusEnum, RolesEnum } from '@/enums';
+
+// The order card's rules, apart from drawing: ring fill, date texts, status colours, buttons.
+
+const FILL: Record<number, number> = {
+  [OrderStatusEnum.WaitingAcceptance]: 25,
+  [OrderStatusEnum.OrderAccepted]: 30,
+  [OrderStatusEnum.ReadyToDeliver]: 50,
+  [OrderStatusEnum.OutForDeliver]: 75,
+  [OrderStatusEnum.Delivered]: 100,
+  [OrderStatusEnum.Cancelled]: 100,
+  [OrderStatusEnum.ReadyToCollect]: 50,
+  [OrderStatusEnum.PreparingInKitchen]: 30,
+  [OrderStatusEnum.ReadyToServe]: 50,
+};
+
+export function ringFill(orderStatusId: number | null | undefined): number {
+  return (orderStatusId != null && FILL[orderStatusId]) || 0;
+}
+
+/** The ring is drawn only part-way. */
+export const showsRing = (fill: number): boolean => fill !== 0 && fill !== 100;
+
+export function leadDate(date: string | null | undefined, dateBeforeTime?: boolean): string {
+  if (!date || date === 'Invalid date' || dateBeforeTime) return '';
+  return date;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "DD MMM YY" with English month names whatever the language; empty for no or an unreadable date. */
+export function shortDate(date: string | null | undefined): string {
+  if (!date) return '';
+  const parsed = dayjs(date);
+  if (!parsed.isValid()) return '';
+  return `${parsed.format('DD')} ${MONTHS[parsed.month()]} ${parsed.format('YY')}`;
+}
+
+/** The list row's and the details header's status colour, on the trimmed server text. */
+export function statusTextColor(status: string | null | undefined): string {
+  const text = (status ?? '').trim();
+  if (text === 'Cancelled') return 'red';
+  if (text === 'Delivered') return '#00BB60';
+  return '#FFBD00';
+}
+
+export interface Viewer {
+  /** Absent for a guest. */
+  roleId?: number | null;
+  userRoleId?: number | null;
+  signedIn: boolean;
+}
+
+export const countsAsCustomer = (viewer: Viewer): boolean =>
+  !viewer.signedIn || Number(viewer.roleId) === RolesEnum.Customer;
+
+export interface CardButtonsInput {
+  orderTypeId?: number | null;
+  orderStatusId?: number | null;
+  paymentStatusId?: number | null;
+  restaurantTableId?: number | null;
+}
+
+export function actionCardButtons(input: CardButtonsInput, viewer: Viewer) {
+  const customer = countsAsCustomer(viewer);
+  const table = input.restaurantTableId !== null && input.restaurantTableId !== undefined;
+  const status = input.orderStatusId;
+  return {
+    pay:
+      input.orderTypeId !== OrderTypeEnum.OpenBuffet &&
+      status === OrderStatusEnum.PendingPayment &&
+      input.paymentStatusId === PaymentStatusEnum.Pending &&
+      customer,
+    requestBill:
+      input.paymentStatusId !== PaymentStatusEnum.Complete &&
+      status !== OrderStatusEnum.Cancelled &&
+      status !== OrderStatusEnum.WaitingAcceptance &&
+      status !== OrderStatusEnum.PendingPayment &&
+      table &&
+      (!viewer.signedIn || Number(viewer.userRoleId) === RolesEnum.Customer),
+    callWaiter:
+      status !== OrderStatusEnum.Delivered && status !== OrderStatusEnum.Cancelled && customer && table,
+  };
+}

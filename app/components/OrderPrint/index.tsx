@@ -1,0 +1,139 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { RolesEnum } from '@/enums';
+import { useLatest } from '@/hooks/useLatest';
+import { isAndroid } from '@/platform/device';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectRoleId, selectUserData } from '@/store/selectors';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
+import { hp, wp } from '../theming';
+import { printInvoice, printOrder, printTexts, type PrintHooks } from './printJobs';
+
+export { printInvoice, printOrder, sendPrint, TICKET_TAIL, printTexts } from './printJobs';
+
+/** Printing is offered on Android, to signed-in users other than customers, for an order that allows it. */
+export function usePrintOffered(showPrint: boolean | undefined): boolean {
+  const signedIn = !!useAppSelector(selectUserData);
+  const roleId = useAppSelector(selectRoleId);
+  return isAndroid() && signedIn && roleId !== RolesEnum.Customer && showPrint === true;
+}
+
+/** The print entries of one order, its busy flag and its menu flag. A second entry while one runs is ignored. */
+export function useOrderPrinting(orderId: number | null) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const hooks: PrintHooks = {
+    report: (text) => {
+      if (mounted.current) dispatch(enableSnackbar(t(printTexts[text])));
+    },
+    setBusy: (value) => {
+      if (mounted.current) setBusy(value);
+    },
+  };
+  const hooksRef = useLatest(hooks);
+
+  const run = useCallback(
+    async (work: (id: number, given: PrintHooks) => Promise<void>) => {
+      setMenuOpen((open) => !open);
+      if (orderId === null || running.current) return;
+      running.current = true;
+      try {
+        await work(orderId, hooksRef.current);
+      } finally {
+        running.current = false;
+      }
+    },
+    [orderId, hooksRef],
+  );
+
+  return {
+    busy,
+    menuOpen,
+    toggleMenu: useCallback(() => setMenuOpen((open) => !open), []),
+    clearMenu: useCallback(() => setMenuOpen(false), []),
+    printOrder: useCallback(
+      (reminder: boolean) => run((id, given) => printOrder(id, reminder, given)),
+      [run],
+    ),
+    printInvoice: useCallback(() => run((id, given) => printInvoice(id, given)), [run]),
+  };
+}
+
+const styles = StyleSheet.create({
+  busy: {
+    position: 'absolute',
+    top: hp(35),
+    alignSelf: 'center',
+    backgroundColor: 'grey',
+    borderRadius: wp(2),
+    padding: wp(4),
+    zIndex: 10,
+  },
+  sheet: { borderTopLeftRadius: wp(4), borderTopRightRadius: wp(4), paddingHorizontal: wp(6) },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.6), gap: wp(3) },
+  dot: { width: wp(3), height: wp(3), borderRadius: wp(1.5), borderWidth: 1, borderColor: 'black' },
+  entryText: { fontSize: wp(4), color: 'black' },
+});
+
+/** The small grey box with a white spinner shown while a print runs. */
+export function PrintBusy({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.busy} testID="print-busy">
+      <ActivityIndicator color="white" />
+    </View>
+  );
+}
+
+export interface PrintMenuProps {
+  open: boolean;
+  onPrintOrder: (reminder: boolean) => void;
+  onPrintInvoice: () => void;
+}
+
+/** The print menu sheet: "Print Reminder", "Print Order", "Print Invoice". */
+function PrintMenuView({ open, onPrintOrder, onPrintInvoice }: PrintMenuProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetHandle>(null);
+  useEffect(() => {
+    if (open) sheet.current?.open();
+    else sheet.current?.close();
+  }, [open]);
+  const entries: [string, () => void][] = [
+    ['Print Reminder', () => onPrintOrder(true)],
+    ['Print Order', () => onPrintOrder(false)],
+    ['Print Invoice', onPrintInvoice],
+  ];
+  return (
+    <BottomSheet
+      ref={sheet}
+      height={hp(30)}
+      closeOnDragDown
+      closeOnPressBack
+      closeOnPressMask
+      customStyles={{ container: styles.sheet }}
+      testID="print-menu"
+    >
+      {entries.map(([label, press]) => (
+        <Pressable key={label} style={styles.entry} onPress={press} accessibilityRole="button">
+          <View style={styles.dot} />
+          <Text style={styles.entryText}>{t(label)}</Text>
+        </Pressable>
+      ))}
+    </BottomSheet>
+  );
+}
+
+export const PrintMenu = memo(PrintMenuView);

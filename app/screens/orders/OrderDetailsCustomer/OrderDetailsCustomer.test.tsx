@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { recorded } from '@devserver/log';
+import { customerUser } from '@devserver/seed';
+import { branchWaiter, GUEST_DEVICE_ID, STATUS_NAMES } from '@devserver/seed/orders';
+import { db } from '@devserver/state';
+import { untilReady } from '@test/ready';
+import { orderNavigation, renderOrders, userOf } from '../testHarness';
+
+const waiter = userOf(branchWaiter.id, 4, branchWaiter.access_token, 12);
+const customer = userOf(customerUser.id, 3, customerUser.access_token);
+
+function setStatus(id: number, statusId: number, fields: Record<string, unknown> = {}) {
+  const record = db.orderRecords.find((entry) => entry.id === id)!;
+  Object.assign(record, { orderStatusId: statusId, orderStatus: STATUS_NAMES[statusId], ...fields });
+}
+
+const loaded = () => untilReady(() => !screen.queryByTestId('order-details-skeleton'), 'the order');
+const orderLoads = () =>
+  recorded().filter((entry) => entry.path === '/api/Mobile/GetRestaurantOrderById').length;
+
+// [viewer, order, status, action row shown, rating prompt, bottom button]
+test.each([
+  ['a guest', 801, 1, false, false, 'Reorder'],
+  ['a guest', 801, 5, false, true, 'Reorder'],
+  ['a customer', 802, 5, false, true, 'Reorder'],
+  ['a customer', 802, 2, true, false, 'Reorder'],
+  ['a waiter', 801, 1, true, false, null],
+  ['a waiter', 801, 5, false, false, null],
+  ['a waiter', 801, 7, false, false, null],
+] as const)('%s, order %i in status %i', async (who, id, status, row, prompt, button) => {
+  setStatus(id, status);
+  const user = who === 'a guest' ? null : who === 'a customer' ? customer : waiter;
+  renderOrders('OrderDetailsCustomer', { item: { id } }, { user, app: { deviceId: GUEST_DEVICE_ID } });
+  await loaded();
+  expect(!!screen.queryByTestId('order-actions')).toBe(row);
+  expect(!!screen.queryByText('How was the food?', { exact: false })).toBe(prompt);
+  expect(!!screen.queryByText('Give rating')).toBe(prompt);
+  expect(screen.queryByTestId('order-details-reorder') ? 'Reorder' : null).toBe(button);
+  // Printing is for Android only; this run is not Android.
+  expect(screen.queryByTestId('order-details-print')).toBeNull();
+});
+
+test.each([['0'], ['-3'], ['12&orderId=802'], [undefined]])('an order id %j loads nothing', async (id) => {
+  renderOrders('OrderDetailsCustomer', { item: { id } }, { app: { deviceId: GUEST_DEVICE_ID } });
+  await untilReady(() => !!screen.queryByTestId('order-details'), 'the screen');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  expect(orderLoads()).toBe(0);
+});
+
+test('a staff tap on a line ticks it; Accept sends the ticked line', async () => {
+  renderOrders('OrderDetailsCustomer', { item: { id: 801 } }, { user: waiter });
+  await loaded();
+  fireEvent.press(screen.getByTestId('order-line-8011'));
+  fireEvent.press(screen.getByTestId('order-line-8012'));
+  fireEvent.press(screen.getByTestId('order-line-8011'));
+  fireEvent.press(screen.getByText('Accept'));
+  await untilReady(
+    () => recorded().some((entry) => entry.path === '/api/Mobile/ChangeOrderStatus'),
+    'the post',
+  );
+  await untilReady(() => screen.queryByText('Order Accepted') !== null, 'the reload');
+  const post = recorded().find((entry) => entry.path === '/api/Mobile/ChangeOrderStatus')!;
+  expect(post.body).toMatchObject({ orderDetailIds: [8012], actionTypeId: 1, orderStatusId: 2, id: 801 });
+});
+
+describe('polling', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+  async function until(ready: () => boolean) {
+    for (let n = 0; n < 200 && !ready(); n += 1) await wait(5);
+  }
+
+  test('polls every 10 s without the skeleton, stops on "Delivered"; a new focus loads once more and no poll follows', async () => {
+    renderOrders('OrderDetailsCustomer', { item: { id: 801 } }, { app: { deviceId: GUEST_DEVICE_ID } });
+    await until(() => orderLoads() === 1 && !screen.queryByTestId('order-details-skeleton'));
+    await wait(10000);
+    await until(() => orderLoads() === 2);
+    expect(orderLoads()).toBe(2);
+    // No skeleton for a silent poll.
+    expect(screen.queryByTestId('order-details-skeleton')).toBeNull();
+    setStatus(801, 5);
+    await wait(10000);
+    await until(() => screen.queryByText('Delivered') !== null);
+    await wait(30000);
+    expect(orderLoads()).toBe(3);
+
+    // A blur and a new focus load again; a delivered order is still not polled.
+    act(() => orderNavigation.navigate('Home'));
+    await wait(10);
+    act(() => orderNavigation.goBack());
+    await until(() => orderLoads() === 4);
+    await wait(30000);
+    expect(orderLoads()).toBe(4);
+  });
+
+  test('polling stops while the screen is out of focus', async () => {
+    renderOrders('OrderDetailsCustomer', { item: { id: 801 } }, { app: { deviceId: GUEST_DEVICE_ID } });
+    await until(() => orderLoads() === 1 && !screen.queryByTestId('order-details-skeleton'));
+    act(() => orderNavigation.navigate('Home'));
+    await wait(40000);
+    expect(orderLoads()).toBe(1);
+  });
+});
+
+test('"Reorder" on an open branch fills the cart with the order\'s lines and opens it; a closed one refuses', async () => {
+  setStatus(801, 5);
+  const { store } = renderOrders(
+    'OrderDetailsCustomer',
+    { item: { id: 801 } },
+    { app: { deviceId: GUEST_DEVICE_ID } },
+  );
+  await loaded();
+  fireEvent.press(screen.getByTestId('order-details-reorder'));
+  await untilReady(() => orderNavigation.getCurrentRoute()?.name === 'StackedCart', 'the cart');
+  expect(store.getState().app.cart.map((line) => [line.name, line.quantity])).toEqual([
+    ['Pizza Margherita', 1],
+    ['Garden Salad', 1],
+  ]);
+  screen.unmount();
+
+  db.orderRecords.find((entry) => entry.id === 801)!.enableReorder = false;
+  const again = renderOrders(
+    'OrderDetailsCustomer',
+    { item: { id: 801 } },
+    { app: { deviceId: GUEST_DEVICE_ID } },
+  );
+  await loaded();
+  fireEvent.press(screen.getByTestId('order-details-reorder'));
+  expect(again.snackbars).toEqual(['Restaurant is not taking orders']);
+  expect(orderNavigation.getCurrentRoute()?.name).toBe('OrderDetailsCustomer');
+});

@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+import { hp, wp } from '@/components/theming';
+import { isTablet } from '@/platform/device';
+import type { AppTheme } from '@/shell/theme';
+
+const body = wp(isTablet() ? 2 : 3.2);
+
+export function makeStyles(theme: AppTheme) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: 'white' },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: wp(4),
+      paddingTop: hp(5),
+      paddingBottom: hp(1.5),
+    },
+    headerSide: { width: wp(15) },
+    title: { fontFamily: theme.fonts.boldFont, fontSize: wp(4.5), color: 'black', textAlign: 'center' },
+    help: { color: theme.colors.golden, fontSize: wp(3.8), textAlign: 'right' },
+    content: { paddingBottom: hp(20) },
+    divider: { height: 1, width: '100%', backgroundColor: 'rgba(238, 238, 238, 1)', marginVertical: hp(1) },
+    block: { paddingHorizontal: wp(5) },
+    heading: { fontFamily: theme.fonts.boldFont, fontSize: wp(4), color: 'black', marginVertical: hp(1) },
+    lineRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.6) },
+    lineName: { color: 'black', fontSize: body, flex: 1 },
+    lineAmount: { color: 'black', fontSize: body },
+    extra: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5), paddingStart: wp(2) },
+    dot: { width: wp(1.2), height: wp(1.2), borderRadius: wp(0.6), backgroundColor: theme.colors.filterText },
+    small: { color: theme.colors.filterText, fontSize: body },
+    billRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.4) },
+    billLabel: { color: theme.colors.darkGrey, fontSize: body },
+    reduction: { color: 'red' },
+    paid: { color: theme.colors.success },
+    facts: { flexDirection: 'row', alignItems: 'center', gap: wp(2), marginVertical: hp(1) },
+    factPicture: { width: wp(7), height: wp(7) },
+    stars: { flexDirection: 'row', gap: wp(1), paddingHorizontal: wp(5), marginVertical: hp(0.5) },
+    bottom: {
+      position: 'absolute',
+      bottom: 0,
+      width: '100%',
+      backgroundColor: 'white',
+      paddingVertical: hp(1.5),
+      paddingHorizontal: wp(5),
+      alignItems: 'center',
+      elevation: 8,
+      shadowColor: '#000',
+      shadowOpacity: 0.12,
+      shadowRadius: 6,
+    },
+    prompt: { flexDirection: 'row', marginBottom: hp(1) },
+    giveRating: { color: theme.colors.accent },
+    bottomButton: { width: wp(90) },
+    sheet: { borderTopLeftRadius: wp(4), borderTopRightRadius: wp(4), paddingHorizontal: wp(6) },
+    helpSheet: { backgroundColor: '#F2F2F7', alignItems: 'center' },
+    sheetTitle: {
+      fontFamily: theme.fonts.boldFont,
+      fontSize: wp(4.2),
+      color: 'black',
+      marginVertical: hp(1.5),
+    },
+    sheetRow: { paddingVertical: hp(1.5) },
+    sheetRowText: { fontSize: wp(4), color: 'black' },
+    sheetSpinner: { position: 'absolute', top: hp(1), end: wp(4) },
+    socials: { flexDirection: 'row', gap: wp(8), marginTop: hp(2) },
+    skeleton: { paddingHorizontal: wp(5), paddingTop: hp(2), gap: hp(1.5) },
+    bar: { backgroundColor: '#E6E6E6', borderRadius: wp(1), height: hp(1.8) },
+  });
+}

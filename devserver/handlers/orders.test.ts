@@ -1,0 +1,144 @@
+import { adminUser, customerUser } from '../seed';
+import { branchWaiter, GUEST_DEVICE_ID, manyOrdersCustomer } from '../seed/orders';
+import { call } from './testClient';
+
+// Placed orders move on through the actions their branch's staff are offered, and nobody else's.
+
+const guest = { headers: { deviceId: GUEST_DEVICE_ID } };
+const order = (id: number, options = {}) =>
+  call('GET', `api/Mobile/GetRestaurantOrderById?orderId=${id}`, options);
+const change = (token: string, body: Record<string, unknown>) =>
+  call('POST', 'api/Mobile/ChangeOrderStatus', { token, body });
+
+test('the guest sees its order without actions; the branch waiter sees Accept and Cancel', async () => {
+  expect((await order(801, guest)).body.data).toMatchObject({
+    orderStatus: 'Waiting Acceptance',
+    actions: [],
+  });
+  expect((await order(801)).body.successed).toBe(false);
+  const staff = await order(801, { token: branchWaiter.access_token });
+  expect(staff.body.data.actions.map((action: { name: string }) => action.name)).toEqual([
+    'Accept',
+    'Cancel',
+  ]);
+  expect(staff.body.data).not.toHaveProperty('deviceId');
+});
+
+test('a dine-in order walks Accept, Ready To Serve, Delivered; each step offers the next', async () => {
+  const steps: [number, number, string][] = [
+    [1, 2, 'Order Accepted'],
+    [8, 10, 'Ready To Serve'],
+    [5, 5, 'Delivered'],
+  ];
+  for (const [actionTypeId, orderStatusId, text] of steps) {
+    const { body } = await change(branchWaiter.access_token, {
+      id: 801,
+      orderStatusId,
+      actionTypeId,
+      actionBy: branchWaiter.id,
+      orderDetailIds: [],
+    });
+    expect(body.successed).toBe(true);
+    expect((await order(801, guest)).body.data.orderStatus).toBe(text);
+  }
+  expect((await order(801, { token: branchWaiter.access_token })).body.data.actions).toEqual([]);
+});
+
+test.each([
+  ['a customer', customerUser.access_token, customerUser.id],
+  ['staff of another branch', adminUser.access_token, adminUser.id],
+])('%s cannot change the status', async (_who, token, actionBy) => {
+  const { status, body } = await change(token, { id: 801, orderStatusId: 2, actionTypeId: 1, actionBy });
+  expect([status, body.successed]).toEqual([403, false]);
+  expect((await order(801, guest)).body.data.orderStatus).toBe('Waiting Acceptance');
+});
+
+test('an action not offered for the status, or a cancel without a reason, is refused', async () => {
+  const token = branchWaiter.access_token;
+  const actionBy = branchWaiter.id;
+  expect((await change(token, { id: 801, orderStatusId: 5, actionTypeId: 5, actionBy })).body.successed).toBe(
+    false,
+  );
+  expect((await change(token, { id: 801, orderStatusId: 7, actionTypeId: 2, actionBy })).status).toBe(400);
+  const spaces = await change(token, {
+    id: 801,
+    orderStatusId: 7,
+    actionTypeId: 2,
+    actionBy,
+    cancellationReason: ' ',
+  });
+  expect(spaces.body.successed).toBe(true);
+});
+
+test('a customer with 23 orders gets pages of 10, 10, 3, then an empty page', async () => {
+  const sizes = [];
+  for (let pageNumber = 1; pageNumber <= 4; pageNumber += 1) {
+    const { body } = await call('POST', 'api/Mobile/GetOrdersCustomer', {
+      token: manyOrdersCustomer.access_token,
+      body: { pageNumber, pageCount: 10 },
+    });
+    sizes.push(body.data.content.length);
+  }
+  expect(sizes).toEqual([10, 10, 3, 0]);
+});
+
+test('staff mark an order paid; a bill request for a table is kept', async () => {
+  const paid = await call('POST', 'api/Mobile/ChangePaymentStatus', {
+    token: branchWaiter.access_token,
+    body: { id: [801], paymentMethodId: 1, paymentStatusId: 7 },
+  });
+  expect(paid.body.successed).toBe(true);
+  expect((await order(801, guest)).body.data).toMatchObject({ paymentStatusId: 7, paymentMethod: 'Cash' });
+  const bill = await call(
+    'GET',
+    'api/Notification/CallWaiterForBill?RestaurantTableId=5&bringPOS=true',
+    guest,
+  );
+  expect(bill.body.successed).toBe(true);
+});
+
+test("a guest's order placed through the cart loads as a full record and is moved on by the branch's staff", async () => {
+  const line = {
+    menuId: 1001,
+    id: 1001,
+    quantity: 2,
+    price: 18,
+    unitPrice: 18,
+    totalPrice: 0,
+    orderDetailExtras: [],
+  };
+  const placed = await call('POST', 'api/Mobile/Checkout', {
+    body: {
+      isFreeDelivery: false,
+      orderTypeId: 1,
+      restaurantBranchId: 1,
+      loyaltyPointsUsedAmount: 0,
+      restaurantTableId: 11,
+      couponCode: '',
+      tipsPrice: 0,
+      orderDetail: [line],
+      orderTablesList: [],
+      currencyId: 1,
+      currency: 'AED',
+      deviceId: 'dev-placed',
+      paymentMethodId: 1,
+      id: 0,
+    },
+  });
+  const id = placed.body.data.id as number;
+  const { body } = await order(id, { headers: { deviceId: 'dev-placed' } });
+  expect(body.data).toMatchObject({
+    id,
+    orderStatus: 'Waiting Acceptance',
+    orderTypeId: 1,
+    restaurantTableId: 11,
+  });
+  expect(body.data.orderDetail).toHaveLength(1);
+  const accepted = await change(adminUser.access_token, {
+    id,
+    orderStatusId: 2,
+    actionTypeId: 1,
+    actionBy: adminUser.id,
+  });
+  expect(accepted.body.successed).toBe(true);
+});

@@ -1,0 +1,313 @@
+import { http, type RequestHandler } from 'msw';
+import { withAuth } from '../auth';
+import { failure, reply } from '../envelope';
+import type { SeedOrderRecord, SeedUser } from '../seed';
+import { STATUS_NAMES } from '../seed/orders';
+import { db, nextId } from '../state';
+import { badRequest, guestOrUser, isRecord, positiveInt, readJson } from './account';
+
+// Placed orders: one record, a customer's pages, status and payment changes by the branch's staff,
+// riders, print templates, bill requests and the rating of an order.
+
+type Action = { id: number; name: string; toOrderStatusId: number };
+
+const ACCEPT: Action = { id: 1, name: 'Accept', toOrderStatusId: 2 };
+const CANCEL: Action = { id: 2, name: 'Cancel', toOrderStatusId: 7 };
+const DELIVERED: Action = { id: 5, name: 'Delivered', toOrderStatusId: 5 };
+
+/** What the branch's staff may do next, by status and order type. */
+export function nextActions(record: SeedOrderRecord): Action[] {
+  const typeId = record.orderTypeId as number;
+  switch (record.orderStatusId as number) {
+    case 1:
+      return [ACCEPT, CANCEL];
+    case 2:
+    case 9:
+      if (typeId === 3) return [{ id: 3, name: 'Ready To Deliver', toOrderStatusId: 3 }, CANCEL];
+      if (typeId === 2) return [{ id: 6, name: 'Ready To Collect', toOrderStatusId: 8 }, CANCEL];
+      return [{ id: 8, name: 'Ready To Serve', toOrderStatusId: 10 }, CANCEL];
+    case 3:
+      return [{ id: 4, name: 'Out For Delivery', toOrderStatusId: 4 }];
+    case 4:
+    case 8:
+    case 10:
+      return [DELIVERED];
+    default:
+      return [];
+  }
+}
+
+function isBranchStaff(user: SeedUser | null, record: SeedOrderRecord): boolean {
+  return !!user && user.roleId !== 3 && user.restaurantBranchId === record.restaurantBranchId;
+}
+
+function canSee(user: SeedUser | null, deviceId: string | null, record: SeedOrderRecord): boolean {
+  if (isBranchStaff(user, record)) return true;
+  if (user) return record.userId === user.id;
+  return record.userId === null && deviceId !== null && record.deviceId === deviceId;
+}
+
+/** The record as the viewer gets it: without its owner fields, with the actions the viewer may take. */
+function view(record: SeedOrderRecord, user: SeedUser | null): Record<string, unknown> {
+  const { userId: _userId, deviceId: _deviceId, ...order } = record;
+  return { ...order, actions: isBranchStaff(user, record) ? nextActions(record) : [] };
+}
+
+function listItem(record: SeedOrderRecord): Record<string, unknown> {
+  const lines = (record.orderDetail as { quantity: number }[] | undefined) ?? [];
+  return {
+    id: record.id,
+    restaurantName: record.restaurantName,
+    restaurantLogo: record.restaurantLogo,
+    currency: record.currency,
+    totalPrice: record.totalPrice,
+    orderStatus: record.orderStatus,
+    orderStatusId: record.orderStatusId,
+    createdOn: record.createdOn,
+    noOfItems: lines.reduce((sum, entry) => sum + entry.quantity, 0),
+  };
+}
+
+const ORDER_TYPE_TEXT: Record<number, string> = {
+  1: 'Dine In',
+  2: 'Take Away',
+  3: 'Delivery',
+  4: 'Open Buffet',
+};
+const money = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
+
+/** An order placed through the cart becomes a full record the first time any order call runs. */
+function syncPlacedOrders(): void {
+  for (const placed of db.orders) {
+    if (db.orderRecords.some((record) => record.id === placed.id)) continue;
+    const body = placed.body;
+    const branchId = money(body.restaurantBranchId);
+    const branch = db.branches.find((candidate) => candidate.restaurantBranchId === branchId);
+    const info = (branch?.info ?? {}) as Record<string, unknown>;
+    const lines = Array.isArray(body.orderDetail) ? (body.orderDetail as Record<string, unknown>[]) : [];
+    const typeId = money(body.orderTypeId);
+    db.orderRecords.push({
+      id: placed.id,
+      userId: placed.userId,
+      deviceId: placed.deviceId,
+      orderNumber: 5000 + placed.id,
+      orderTypeId: typeId,
+      orderType: ORDER_TYPE_TEXT[typeId] ?? '',
+      orderStatusId: 1,
+      orderStatus: STATUS_NAMES[1],
+      createdOn: new Date().toISOString().slice(0, 19),
+      restaurantBranchId: branchId,
+      restaurantName: typeof info.name === 'string' ? info.name : '',
+      restaurantLogo: typeof info.logo === 'string' ? info.logo : '',
+      restaurantPhone: typeof info.phoneNumber === 'string' ? info.phoneNumber : '',
+      restaurantTableId: body.restaurantTableId ?? null,
+      paymentStatusId: placed.paymentStatusId,
+      paymentStatus: placed.paymentStatusId === 7 ? 'Complete' : 'Pending',
+      paymentMethod: money(body.paymentMethodId) === 2 ? 'Online' : 'Cash',
+      currency: typeof body.currency === 'string' ? body.currency : 'AED',
+      originalPrice: money(body.originalPrice ?? body.subTotal ?? body.totalPrice),
+      tipsPrice: money(body.tipsPrice),
+      vatPrice: money(body.vatPrice),
+      discountPrice: money(body.discountPrice),
+      loyaltyPointsUsedAmount: money(body.loyaltyPointsUsedAmount),
+      shippingPrice: money(body.shippingPrice),
+      totalPrice: money(body.totalPrice),
+      isRated: false,
+      enableReorder: true,
+      showPrint: true,
+      orderHistory: [],
+      orderDetail: lines.map((line, n) => ({
+        id: placed.id * 100 + n + 1,
+        menuId: money(line.menuId),
+        menuName: typeof line.name === 'string' ? line.name : String(line.menuName ?? ''),
+        quantity: money(line.quantity),
+        price: money(line.price),
+        totalPrice: money(line.totalPrice),
+        currency: typeof body.currency === 'string' ? body.currency : 'AED',
+        currencyId: 1,
+        instructionNote: line.instructionNote ?? null,
+        orderStatusId: 1,
+        orderDetailExtras: Array.isArray(line.orderDetailExtras) ? line.orderDetailExtras : [],
+      })),
+    });
+  }
+}
+
+const integerList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((entry) => Number.isSafeInteger(entry));
+
+// Before every order call: orders placed through the cart join the records.
+const placedOrders = http.all('*/api/*', () => {
+  syncPlacedOrders();
+  return undefined;
+});
+
+export const orderHandlers: RequestHandler[] = [
+  placedOrders,
+  http.get('*/api/Mobile/GetRestaurantOrderById', ({ request }) => {
+    const who = guestOrUser(request);
+    if (who instanceof Response) return who;
+    const orderId = positiveInt(new URL(request.url).searchParams.get('orderId'));
+    if (orderId === null) return badRequest('orderId is required');
+    const record = db.orderRecords.find((candidate) => candidate.id === orderId);
+    if (!record || !canSee(who.user, request.headers.get('deviceId'), record))
+      return failure('Order not found');
+    return reply(view(record, who.user));
+  }),
+
+  http.post('*/api/Mobile/GetOrdersCustomer', async ({ request }) => {
+    const who = guestOrUser(request);
+    if (who instanceof Response) return who;
+    const body = await readJson(request);
+    const pageNumber = isRecord(body) ? Number(body.pageNumber) : NaN;
+    const pageCount = isRecord(body) ? Number(body.pageCount) : NaN;
+    if (
+      !Number.isSafeInteger(pageNumber) ||
+      pageNumber < 1 ||
+      !Number.isSafeInteger(pageCount) ||
+      pageCount < 1
+    )
+      return badRequest('pageNumber and pageCount are required');
+    const deviceId = request.headers.get('deviceId');
+    const own = db.orderRecords
+      .filter((record) => (who.user ? record.userId === who.user.id : canSee(null, deviceId, record)))
+      .sort((a, b) => b.id - a.id);
+    const content = own.slice((pageNumber - 1) * pageCount, pageNumber * pageCount).map(listItem);
+    return reply({ content, totalElements: own.length, pageNumber });
+  }),
+
+  http.get('*/api/Mobile/GetUserOrders', ({ request }) => {
+    const who = guestOrUser(request);
+    if (who instanceof Response) return who;
+    return reply([]);
+  }),
+
+  http.post(
+    '*/api/Mobile/ChangeOrderStatus',
+    withAuth(async ({ request, user }) => {
+      const body = await readJson(request);
+      if (!isRecord(body)) return badRequest('A status change is required');
+      const record = db.orderRecords.find((candidate) => candidate.id === body.id);
+      if (!record) return failure('Order not found');
+      if (!isBranchStaff(user, record))
+        return failure('Not allowed to change this order', { httpStatus: 403 });
+      if (body.actionBy !== user.id)
+        return failure('actionBy must be the signed-in user', { httpStatus: 403 });
+      const action = nextActions(record).find(
+        (offered) => offered.id === body.actionTypeId && offered.toOrderStatusId === body.orderStatusId,
+      );
+      if (!action) return failure('This action is not available for the order');
+      if (body.orderDetailIds !== undefined && !integerList(body.orderDetailIds))
+        return badRequest('orderDetailIds must be a list of ids');
+      if (action.id === CANCEL.id) {
+        if (typeof body.cancellationReason !== 'string' || body.cancellationReason === '')
+          return badRequest('cancellationReason is required');
+        record.cancellationReason = body.cancellationReason.slice(0, 200);
+      }
+      if (body.isSystemDelivery === false) {
+        const rider = db.riders.find(
+          (candidate) =>
+            candidate.id === body.assignedUserId &&
+            candidate.restaurantBranchId === record.restaurantBranchId,
+        );
+        if (!rider) return badRequest('assignedUserId must be a rider of the branch');
+        record.driverName = rider.name;
+        record.driverPhone = rider.phoneNumber;
+      }
+      record.orderStatusId = action.toOrderStatusId;
+      record.orderStatus = STATUS_NAMES[action.toOrderStatusId];
+      (record.orderHistory as unknown[]).push({
+        actionDate: new Date().toISOString(),
+        userActionBy: `${user.firstName} ${user.lastName}`,
+        actionName: action.name,
+        orderStatus: record.orderStatus,
+      });
+      return reply(true, { message: 'Order status changed' });
+    }),
+  ),
+
+  http.post(
+    '*/api/Mobile/ChangePaymentStatus',
+    withAuth(async ({ request, user }) => {
+      const body = await readJson(request);
+      if (!isRecord(body) || !integerList(body.id) || body.id.length !== 1)
+        return badRequest('id must hold one order id');
+      const record = db.orderRecords.find((candidate) => candidate.id === (body.id as number[])[0]);
+      if (!record) return failure('Order not found');
+      if (!isBranchStaff(user, record))
+        return failure('Not allowed to change this order', { httpStatus: 403 });
+      if (body.paymentStatusId !== 7 || (body.paymentMethodId !== 1 && body.paymentMethodId !== 3))
+        return badRequest('Unknown payment');
+      record.paymentStatusId = 7;
+      record.paymentStatus = 'Complete';
+      record.paymentMethod = body.paymentMethodId === 1 ? 'Cash' : 'POS';
+      return reply(true, { message: 'Payment status changed' });
+    }),
+  ),
+
+  http.get(
+    '*/api/Mobile/GetRidersByRestaurant',
+    withAuth(({ request, user }) => {
+      const branchId = positiveInt(new URL(request.url).searchParams.get('RestaurantBranchId'));
+      if (branchId === null) return badRequest('RestaurantBranchId is required');
+      if (user.roleId === 3 || user.restaurantBranchId !== branchId)
+        return failure('Not allowed', { httpStatus: 403 });
+      return reply(
+        db.riders
+          .filter((rider) => rider.restaurantBranchId === branchId)
+          .map(({ id, name, phoneNumber }) => ({ id, name, phoneNumber })),
+      );
+    }),
+  ),
+
+  ...(['GetOrderPrintTemplate', 'GetInvoicePrintTemplate'] as const).map((name) =>
+    http.get(
+      `*/api/RestaurantWeb/${name}`,
+      withAuth(({ request, user }) => {
+        const params = new URL(request.url).searchParams;
+        const orderId = positiveInt(params.get('orderId'));
+        if (orderId === null) return badRequest('orderId is required');
+        const record = db.orderRecords.find((candidate) => candidate.id === orderId);
+        if (!record) return failure('Order not found');
+        if (!isBranchStaff(user, record)) return failure('Not allowed', { httpStatus: 403 });
+        const kind =
+          name === 'GetInvoicePrintTemplate'
+            ? 'invoice'
+            : params.get('sendReminder') === 'true'
+              ? 'reminder'
+              : 'order';
+        return reply(
+          db.printJobs
+            .filter((job) => job.orderId === orderId && job.kind === kind)
+            .map(({ printerIp, printerPort, template }) => ({ printerIp, printerPort, template })),
+        );
+      }),
+    ),
+  ),
+
+  http.get('*/api/Notification/CallWaiterForBill', ({ request }) => {
+    const who = guestOrUser(request);
+    if (who instanceof Response) return who;
+    const params = new URL(request.url).searchParams;
+    const tableId = positiveInt(params.get('RestaurantTableId'));
+    if (tableId === null || params.get('bringPOS') !== 'true')
+      return badRequest('RestaurantTableId and bringPOS are required');
+    if (!db.tables.some((table) => table.id === tableId)) return failure('Table not found');
+    db.billCalls.push({ id: nextId(db.billCalls), restaurantTableId: tableId, at: new Date().toISOString() });
+    return reply(null, { message: 'Waiter has been notified' });
+  }),
+
+  http.get('*/api/Mobile/GetRatingDetails', ({ request }) => {
+    const who = guestOrUser(request);
+    if (who instanceof Response) return who;
+    const orderId = positiveInt(new URL(request.url).searchParams.get('orderId'));
+    if (orderId === null) return badRequest('orderId is required');
+    const rating = [...db.ratings]
+      .reverse()
+      .find((entry) => entry.kind === 'order' && entry.body.orderId === orderId);
+    if (!rating) return reply(null);
+    const { rating: stars, deliveryIssue, qualityIssue, packagingIssue, comments } = rating.body;
+    return reply({ rating: stars, deliveryIssue, qualityIssue, packagingIssue, comments });
+  }),
+];
