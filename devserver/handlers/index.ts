@@ -7,6 +7,7 @@ import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
 import { cartHandlers } from './cart';
 import { locationHandlers } from './location';
+import { discoveryHandlers } from './discovery';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...imageHandlers,
   ...locationHandlers,
+  ...discoveryHandlers,
 ];

@@ -19,6 +19,7 @@ import {
   favourites,
   reviews,
   tables,
+  viewOnlyBranch,
   type SeedBranch,
   type SeedBuffetTicket,
   type SeedDeal,
@@ -43,6 +44,7 @@ import {
   type SeedPromoCode,
   type SeedPromoUse,
 } from './cart';
+import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 
 export type { SeedUser, SeedAddress } from './users';
@@ -69,6 +71,7 @@ export type {
 } from './restaurants';
 export type { SeedPlace } from './places';
 export { addressUser, placesKey } from './places';
+export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 export type { SeedLoyalty, SeedOrder, SeedPricingRule, SeedPromoCode, SeedPromoUse } from './cart';
 
@@ -95,6 +98,9 @@ export type Seed = {
   loyalty: SeedLoyalty[];
   orders: SeedOrder[];
   places: SeedPlace[];
+  listings: SeedListing[];
+  homeOrders: SeedHomeOrder[];
+  searches: SeedSearch[];
   /** Text messages sent, oldest first. */
   sentSms: SeedSms[];
   pushRegistrations: SeedPushRegistration[];
@@ -108,7 +114,12 @@ const seed: Seed = {
   serviceAreas,
   timeSlots,
   notifications,
-  branches: [...branches, ...menuBranches(branches[0].info), ...dineInBranches(branches[0].info)],
+  branches: [
+    ...branches,
+    ...menuBranches(branches[0].info),
+    ...dineInBranches(branches[0].info),
+    viewOnlyBranch,
+  ],
   deals,
   tables: [...tables, ...dineInTables],
   favourites,
@@ -124,6 +135,9 @@ const seed: Seed = {
   loyalty,
   orders,
   places,
+  listings,
+  homeOrders,
+  searches: [],
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],

@@ -139,6 +139,33 @@ export const branches: SeedBranch[] = [
   },
 ];
 
+/** Shows its menu in the app without taking orders, and is closed now: a view-only visit. */
+export const viewOnlyBranch: SeedBranch = {
+  restaurantBranchId: 8,
+  restaurantId: 8,
+  info: {
+    ...open,
+    name: 'Sushi Garden',
+    cuisine: 'Japanese',
+    logo: `${images}/8/logo.png`,
+    bannner: `${images}/8/banner.jpg`,
+    address: 'Al Seef Street 3, Dubai Creek',
+    latitude: 25.2637,
+    longitude: 55.3034,
+    phoneNumber: '+97144003344',
+    timing: '10:00 AM - 11:00 PM',
+    deliveryTiming: '09:30 AM - 10:30 PM',
+    rating: 4,
+    reviewCount: 12,
+    pricingRange: 2,
+    isOpen: false,
+    isDeliveryOpen: false,
+    hideAddToCartButton: true,
+    enableDigitalMenu: true,
+  },
+  gallery: photos(8, 7),
+};
+
 /** A deal, offered for the listed order types (empty: every type). */
 export type SeedDeal = {
   id: number;
@@ -186,6 +213,24 @@ export const deals: SeedDeal[] = [
     limit: 'Pay for three, four eat',
     promoCode: 'BUFFET4',
     type: 'Discount',
+  },
+  {
+    id: 6,
+    restaurantBranchId: 5,
+    orderTypeIds: [],
+    name: '20% off at City Walk',
+    limit: 'Up to AED 40',
+    promoCode: 'CITYWALK20',
+    type: 'Discount',
+  },
+  {
+    id: 7,
+    restaurantBranchId: 5,
+    orderTypeIds: [3],
+    name: 'Free delivery from City Walk',
+    limit: 'On orders above AED 60',
+    promoCode: 'WALKFREE',
+    type: 'Free Delivery',
   },
   {
     id: 5,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AppAssets } from '@/assets';
 import { AnimationPlayer } from '@/platform/animation';
 import { hp, useThemedStyles } from '../theming';
@@ -25,6 +25,22 @@ export function Placeholder({ topPercent }: PlaceholderProps = {}) {
         testID="placeholder-animation"
       />
     </View>
+  );
+}
+
+/** The country choice's loading view: a white page that scrolls, the animation 45 % down. */
+export function CountryPlaceholder() {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} testID="placeholder">
+      <AnimationPlayer
+        source={AppAssets.Home.loading2}
+        autoPlay
+        loop
+        style={styles.countryAnimation}
+        testID="placeholder-animation"
+      />
+    </ScrollView>
   );
 }
 

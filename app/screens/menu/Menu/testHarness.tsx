@@ -3,6 +3,7 @@
 import type React from 'react';
 import { renderRoute, routeParams, testNavigation } from '@test/renderRoute';
 import type { RootState } from '@/store';
+import { AlternateMenu } from '../AlternateMenu';
 import { Menu, type MenuInputs } from './index';
 
 export { routeParams, testNavigation };
@@ -16,13 +17,20 @@ const probes = [
   'ReserveTable',
   'RestaurantTableList',
   'AlternateMenu',
+  'DigitalMenu',
 ];
 
-/** The "Menu" route on top of a "Start" screen, with a real store bound to the HTTP client. */
-export function renderMenu(params: MenuInputs | undefined, preloadedState?: Partial<RootState>) {
+const screens = { Menu, AlternateMenu };
+
+/** The "Menu" route (or "AlternateMenu") on top of a "Start" screen, with a real store bound to the HTTP client. */
+export function renderMenu(
+  params: MenuInputs | undefined,
+  preloadedState?: Partial<RootState>,
+  name: keyof typeof screens = 'Menu',
+) {
   return renderRoute({
-    name: 'Menu',
-    component: Menu as React.ComponentType<never>,
+    name,
+    component: screens[name] as React.ComponentType<never>,
     params,
     preloadedState,
     probes,

@@ -15,6 +15,8 @@ interface Props {
   scrollY: Animated.Value;
   staff: boolean;
   headerImageError: boolean;
+  /** The nearest-branch menu's fixed motion: no change after a banner failure, its own fade points. */
+  alternateMotion?: boolean;
   styles: MenuStyles;
 }
 
@@ -26,9 +28,25 @@ export function topStripThresholds(os: string, staff: boolean): [number, number]
   return staff ? [380, 490] : [300, 380];
 }
 
+/** The nearest-branch menu's fade-in points: Android 380 to 490, elsewhere 180 to 280. */
+export function alternateStripThresholds(os: string): [number, number] {
+  return os === 'android' ? [380, 490] : [180, 280];
+}
+
 /** The white bar that slides in from the top as the list scrolls, with the second category strip. */
 function TopBarView(
-  { name, banner, categories, activeCategory, onChipPress, scrollY, staff, headerImageError, styles }: Props,
+  {
+    name,
+    banner,
+    categories,
+    activeCategory,
+    onChipPress,
+    scrollY,
+    staff,
+    headerImageError,
+    alternateMotion,
+    styles,
+  }: Props,
   stripRef: React.Ref<CategoryStripHandle>,
 ) {
   const ios = isIOS();
@@ -37,11 +55,13 @@ function TopBarView(
   const from = android ? -500 : isTablet() ? -400 : -300;
   const to = android ? 130 : 60;
   const translateY = scrollY.interpolate({
-    inputRange: [0, headerImageError ? 150 : 100],
+    inputRange: [0, headerImageError && !alternateMotion ? 150 : 100],
     outputRange: [from, to],
     extrapolate: clamp,
   });
-  const [first, second] = topStripThresholds(platformName(), staff);
+  const [first, second] = alternateMotion
+    ? alternateStripThresholds(platformName())
+    : topStripThresholds(platformName(), staff);
   const stripOpacity = scrollY.interpolate({
     inputRange: [0, first, second],
     outputRange: [0, 0.01, 1],
@@ -68,7 +88,7 @@ function TopBarView(
           styles={styles}
           style={styles.topBarStrip}
           viewportWidth={wp(95)}
-          fallback="start"
+          fallback={alternateMotion ? 'stay' : 'start'}
           testID="menu-top-strip"
         />
       </Animated.View>

@@ -153,6 +153,17 @@ describe('the add press', () => {
     expect(cartBelongsToMenu([line({})], { id: 1, restaurantId: 1 })).toBe(false);
     expect(cartBelongsToMenu([], { id: 1, restaurantId: 1 })).toBe(false);
   });
+
+  // Branch against branch: another branch of the same restaurant is not this menu's cart.
+  test.each([
+    ['the same branch', { restaurantId: 1, restaurantBranchId: 5 }, true],
+    ['the same branch as text', { restaurantId: 1, restaurantData: { restaurantBranchId: '5' } }, true],
+    ['another branch of the restaurant', { restaurantId: 1, restaurantBranchId: 1 }, false],
+    ['a branch id equal to the restaurant id', { restaurantData: { restaurantBranchId: 1 } }, false],
+  ])('a line of %s', (_case, data, belongs) => {
+    const menuItem = { id: 1, restaurantId: 1, restaurantBranchId: 5 };
+    expect(cartBelongsToMenu([line({ data })], menuItem)).toBe(belongs);
+  });
 });
 
 describe('map and telephone links', () => {

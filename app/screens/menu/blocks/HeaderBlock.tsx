@@ -6,6 +6,7 @@ import { hp, wp } from '@/components/theming';
 import { OrderTypeEnum } from '@/enums';
 import { closedStrip, hasValue, type BranchData } from './branch';
 import { BranchMap } from './BranchMap';
+import { ClosedNotice } from './ClosedNotice';
 import { BANNER_HEIGHT_PERCENT, checkBannerTop, type MenuStyles } from './styles';
 import { byPlatform } from '@/platform/device';
 
@@ -17,6 +18,8 @@ interface Props {
   headerImageError: boolean;
   onBannerError: () => void;
   scrollY: Animated.Value;
+  /** The nearest-branch menu: the map for every viewer, no free-delivery badge, fixed motion. */
+  alternate?: boolean;
   styles: MenuStyles;
 }
 
@@ -37,6 +40,7 @@ function HeaderBlockView({
   headerImageError,
   onBannerError,
   scrollY,
+  alternate = false,
   styles,
 }: Props) {
   const { t } = useTranslation();
@@ -45,11 +49,15 @@ function HeaderBlockView({
   const latitude = coordinate(branch.latitude);
   const longitude = coordinate(branch.longitude);
   const showMap =
-    !delivery && customer && hasValue(branch.latitude) && latitude !== null && longitude !== null;
+    !delivery &&
+    (customer || alternate) &&
+    hasValue(branch.latitude) &&
+    latitude !== null &&
+    longitude !== null;
   const strip = closedStrip(customer, branch, orderType);
 
   const shift = scrollY.interpolate(
-    headerImageError
+    headerImageError && !alternate
       ? { inputRange: [0, 100, 200], outputRange: [0, -200, -200], extrapolate: clamp }
       : { inputRange: [0, 300, 500], outputRange: [0, -20, -200], extrapolate: clamp },
   );
@@ -91,7 +99,8 @@ function HeaderBlockView({
               testID="menu-banner"
             />
           )}
-          {delivery &&
+          {!alternate &&
+          delivery &&
           branch.deliveryAvailable === true &&
           Number(branch.shippingPrice) === 0 &&
           branch.shippingPrice !== null ? (
@@ -109,22 +118,13 @@ function HeaderBlockView({
       ) : (
         <View style={styles.headerSpacer} />
       )}
-      {strip ? (
-        <Animated.View
-          testID="menu-closed-strip"
-          style={[
-            styles.closedStrip,
-            { top: stripTop, opacity: stripOpacity },
-            bannerShown ? { borderBottomEndRadius: 0 } : { borderBottomEndRadius: wp(3) },
-          ]}
-        >
-          <Text style={styles.closedText}>
-            {strip.kind === 'opensAt'
-              ? `${t('Opens at ')}${strip.time}`
-              : t('Restaurant is not taking orders')}
-          </Text>
-        </Animated.View>
-      ) : null}
+      <ClosedNotice
+        strip={strip}
+        top={stripTop}
+        opacity={stripOpacity}
+        underBanner={bannerShown}
+        styles={styles}
+      />
     </View>
   );
 }

@@ -38,11 +38,30 @@ const initialData: MenuData = {
   infoLoaded: false,
 };
 
+/** What a screen says when its load fails; a text left out says nothing. Shown as written. */
+export interface MenuLoadTexts {
+  /** The menu reply was not a success; the branch info still loads. */
+  menuRefused?: string;
+  /** A request of the load failed (no reply or an error status). */
+  rejected?: string;
+}
+
+/** The texts of the view-only body and of the nearest-branch menu. */
+export const unableToLoadMenu: MenuLoadTexts = {
+  menuRefused: 'Unable to load menu',
+  rejected: 'Unable to load menu',
+};
+
 interface Options {
   params: MenuParams;
   viewer: Viewer;
   /** The QR refusal goes back from the screen. */
   goBack: () => void;
+  texts?: MenuLoadTexts;
+  /** Loads again when the signed-in record or the order type changes (default); else only on request. */
+  followChanges?: boolean;
+  /** Every item in the sections, published or not (the view-only body filters when drawing). */
+  allItems?: boolean;
 }
 
 /** The two replies of one load: the menu, then the branch info (null when that call failed outright). */
@@ -50,6 +69,8 @@ interface MenuReplies {
   branchId: number;
   menu: Awaited<ReturnType<typeof getRestaurantDetail>>;
   info: Awaited<ReturnType<typeof getRestaurantInfoDetail>> | null;
+  /** The info call failed outright (after the menu had arrived). */
+  infoFailed: boolean;
 }
 
 /**
@@ -57,14 +78,21 @@ interface MenuReplies {
  * mount, when the signed-in record, the order type or the branch changes, and on request; only the
  * newest one applies its replies and ends the loading state.
  */
-export function useMenuLoad({ params, viewer, goBack }: Options) {
+export function useMenuLoad({
+  params,
+  viewer,
+  goBack,
+  texts = {},
+  followChanges = true,
+  allItems = false,
+}: Options) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const orderType = useAppSelector(selectOrderType);
   const location = useAppSelector(selectLocation);
   const login = useAppSelector(selectUser);
   const [data, setData] = useState<MenuData>(initialData);
-  const latest = useLatest({ params, viewer, location, goBack, t });
+  const latest = useLatest({ params, viewer, location, goBack, t, texts, allItems });
 
   // A link to another branch may reuse this screen with new inputs: its branch counts as a change too.
   const branchId = getRestauratBranchId(params, viewer.user);
@@ -75,22 +103,31 @@ export function useMenuLoad({ params, viewer, goBack }: Options) {
       : async (): Promise<ApiReply<MenuReplies>> => {
           const place = latest.current.location;
           const menu = await getRestaurantDetail(branchId, orderType);
-          // A failed info call keeps the menu that arrived; it ends the load without a message.
+          // A failed info call keeps the menu that arrived and ends the load.
+          let infoFailed = false;
           const info = await getRestaurantInfoDetail(branchId, place?.latitude, place?.longitude).catch(
-            () => null,
+            () => {
+              infoFailed = true;
+              return null;
+            },
           );
-          return { status: 200, data: { successed: true, data: { branchId, menu, info } } };
+          return { status: 200, data: { successed: true, data: { branchId, menu, info, infoFailed } } };
         };
 
   const apply = useCallback(
-    ({ branchId: loadedBranch, menu, info }: MenuReplies) => {
-      const { params: inputs, viewer: who } = latest.current;
+    ({ branchId: loadedBranch, menu, info, infoFailed }: MenuReplies) => {
+      const { params: inputs, viewer: who, texts: said, allItems: everything } = latest.current;
       if (isSuccessful(menu)) {
         const items = Array.isArray(menu.data.data) ? menu.data.data : [];
-        const layout = buildSections(items, who.staff);
+        const layout = buildSections(items, everything || who.staff);
         setData((previous) => ({ ...previous, menuItems: items, ...layout }));
+      } else if (said.menuRefused) {
+        dispatch(enableSnackbar(said.menuRefused));
       }
-      if (info === null) return;
+      if (info === null) {
+        if (infoFailed && said.rejected) dispatch(enableSnackbar(said.rejected));
+        return;
+      }
       if (!isSuccessful(info)) {
         dispatch(enableSnackbar(getRestaurantInfoDetailTexts.failed));
         return;
@@ -122,11 +159,14 @@ export function useMenuLoad({ params, viewer, goBack }: Options) {
   );
 
   const { loading, reload } = useServerData(load, {
-    deps: [login, orderType, branchId],
+    deps: followChanges ? [login, orderType, branchId] : [branchId],
     onFocus: false,
     onSuccess: apply,
-    // A failed menu call ends the load without a message.
-    onError: () => undefined,
+    // A failed menu call ends the load (and skips the branch info).
+    onError: () => {
+      const said = latest.current.texts.rejected;
+      if (said) dispatch(enableSnackbar(said));
+    },
   });
 
   /** Loads again with the loading placeholder up; resolves once that load has ended. */

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isSuccessful } from '@/services/envelope';
 import { changeItemActiveStatus, setBusy, type MenuItem } from '@/services/menu';
@@ -130,6 +130,15 @@ export function useStaffControls({
     void setStatusBusy(true, end);
   }, [busyOption, busyUntil, setStatusBusy]);
 
+  const openDisable = useCallback(() => setDisableVisible(true), []);
+  const closeDisable = useCallback(() => setDisableVisible(false), []);
+  const openBusy = useCallback(() => setBusyVisible(true), []);
+  const closeBusy = useCallback(() => setBusyVisible(false), []);
+  const setAvailable = useCallback(
+    () => void setStatusBusy(false, new Date().toISOString()),
+    [setStatusBusy],
+  );
+
   return {
     enabled,
     selectMode: enabled && selectMode,
@@ -145,16 +154,50 @@ export function useStaffControls({
     setBusyUntil,
     disableVisible,
     busyVisible,
-    openDisable: () => setDisableVisible(true),
-    closeDisable: () => setDisableVisible(false),
-    openBusy: () => setBusyVisible(true),
-    closeBusy: () => setBusyVisible(false),
+    openDisable,
+    closeDisable,
+    openBusy,
+    closeBusy,
     toggleSelect,
     checkBoxPress,
     changeStatus,
     setStatusBusy,
     onUpdateDisable,
     onUpdateBusy,
-    setAvailable: () => void setStatusBusy(false, new Date().toISOString()),
+    setAvailable,
   };
+}
+
+export type StaffControls = ReturnType<typeof useStaffControls>;
+
+/** The staff row's inputs from the controls. */
+export function useStaffRow(staff: StaffControls) {
+  const { changeStatus } = staff;
+  const onActive = useCallback(() => void changeStatus(true), [changeStatus]);
+  return useMemo(
+    () => ({
+      manager: staff.enabled,
+      selectMode: staff.selectMode,
+      selectionCount: staff.selection.length,
+      busyFlag: staff.busyFlag,
+      busyChanging: staff.busyChanging,
+      onToggleSelect: staff.toggleSelect,
+      onActive,
+      onInActive: staff.openDisable,
+      onSetAvailable: staff.setAvailable,
+      onSetBusy: staff.openBusy,
+    }),
+    [
+      staff.enabled,
+      staff.selectMode,
+      staff.selection.length,
+      staff.busyFlag,
+      staff.busyChanging,
+      staff.toggleSelect,
+      onActive,
+      staff.openDisable,
+      staff.setAvailable,
+      staff.openBusy,
+    ],
+  );
 }

@@ -14,13 +14,26 @@ import { selectCart, selectCartCount, selectOrderType } from '@/store/selectors'
 interface CartBarProps {
   firstItem: MenuItem | undefined;
   staff: boolean;
+  /** Staff get the bar raised by 8 % of the screen height (the nearest-branch menu). */
+  raisedForStaff?: boolean;
+  /** Only the customer side gets the bar (the view-only body). */
+  customerOnly?: boolean;
   onPress: () => void;
 }
 
-/** The shared cart bar, shown while the cart's first line is of this menu's restaurant. */
-function MenuCartBarView({ firstItem, staff, onPress }: CartBarProps) {
+/** The shared cart bar, shown while the cart's first line is of this menu's branch. */
+function MenuCartBarView({ firstItem, staff, raisedForStaff, customerOnly, onPress }: CartBarProps) {
   const belongs = useCallback((cart: readonly CartLine[]) => cartBelongsToMenu(cart, firstItem), [firstItem]);
-  return <SharedCartBar belongs={belongs} staff={staff} onPress={onPress} testID="menu-cart" />;
+  if (customerOnly && staff) return null;
+  return (
+    <SharedCartBar
+      belongs={belongs}
+      staff={staff}
+      raised={staff && raisedForStaff}
+      onPress={onPress}
+      testID="menu-cart"
+    />
+  );
 }
 
 export const CartBar = memo(MenuCartBarView);

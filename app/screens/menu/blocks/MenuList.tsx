@@ -20,10 +20,20 @@ interface Props {
   onFirstRows?: () => void;
   /** Rows drawn beyond the screen; none until the first rows are up, so they come sooner. */
   drawDistance?: number;
+  /** Told of every scroll beside the shared scroll position. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** When a row counts as viewable for the highlight. */
+  viewabilityConfig?: ViewabilityConfig;
   styles: MenuStyles;
 }
 
-const viewabilityConfig = { viewAreaCoveragePercentThreshold: 40, minimumViewTime: 1 };
+type ViewabilityConfig = {
+  viewAreaCoveragePercentThreshold?: number;
+  itemVisiblePercentThreshold?: number;
+  minimumViewTime?: number;
+};
+
+const defaultViewability: ViewabilityConfig = { viewAreaCoveragePercentThreshold: 40, minimumViewTime: 1 };
 
 /** The sections as one recycling list: headings, item rows and footers, keyed by item id. */
 function MenuListView(
@@ -37,6 +47,8 @@ function MenuListView(
     onViewableRows,
     onFirstRows,
     drawDistance,
+    viewabilityConfig = defaultViewability,
+    onScroll: onScrollListener,
     styles,
   }: Props,
   ref: React.Ref<FlashListRef<MenuRow>>,
@@ -50,11 +62,13 @@ function MenuListView(
           viewableItems.filter((token) => token.isViewable && token.item).map((token) => token.item),
         ),
   );
+  const listener = useLatest(onScrollListener);
   // Animated.event gives a plain scroll handler when the native driver is off.
   const [onScroll] = useState(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => listener.current?.(event),
       }) as unknown as (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
   );
 

@@ -36,10 +36,18 @@ export function holdsOtherBranch(cart: readonly CartLine[], branch: BranchData):
   return cart.length > 0 && !sameBranch(cartBranchId(cart), branch.restaurantBranchId);
 }
 
-/** The cart's first line belongs to this menu (the cart bar's test). */
+/**
+ * The cart's first line belongs to this menu (the cart bar's test): its branch is the branch of the
+ * menu's first item. Only a line that names no branch is matched by its restaurant.
+ */
 export function cartBelongsToMenu(cart: readonly CartLine[], firstItem: MenuItem | undefined): boolean {
+  if (cart.length === 0 || !firstItem) return false;
+  const lineBranch = cartBranchId(cart);
+  if (lineBranch !== undefined && lineBranch !== null && firstItem.restaurantBranchId !== undefined) {
+    return sameBranch(lineBranch, firstItem.restaurantBranchId);
+  }
   const cartRestaurant = cart[0]?.data?.restaurantId;
-  if (cartRestaurant === undefined || cartRestaurant === null || !firstItem) return false;
+  if (cartRestaurant === undefined || cartRestaurant === null) return false;
   return Number(cartRestaurant) === Number(firstItem.restaurantId);
 }
 

@@ -43,6 +43,16 @@ export function makeMenuStyles(theme: AppTheme) {
     },
     headerRight: { flexDirection: 'row', alignItems: 'center', marginEnd: wp(2) },
     headerLeft: { marginStart: wp(2) },
+    headerSearch: {
+      width: wp(76),
+      height: hp(2.4),
+      minHeight: 36,
+      marginEnd: wp(2),
+      backgroundColor: 'white',
+      borderRadius: wp(2.5),
+      paddingHorizontal: wp(3),
+      ...returnFont(tablet ? wp(1.6) : wp(3.6), 'Regular', '#111111'),
+    },
 
     // Header block
     headerBlock: { marginHorizontal: -wp(4), backgroundColor: 'white' },
@@ -295,6 +305,29 @@ export function makeMenuStyles(theme: AppTheme) {
       textAlign: 'left',
       marginBottom: hp(1),
     },
+
+    // View-only body
+    golden: { color: golden },
+    viewOnlyPage: { flex: 1, backgroundColor: '#FCFCFC' },
+    viewOnlyItems: { flex: 1, paddingHorizontal: wp(2) },
+    viewOnlyInfo: {
+      width: wp(100),
+      paddingHorizontal: wp(4),
+      paddingTop: byPlatform({ ios: hp(4), android: hp(7), web: hp(7) }),
+      backgroundColor: '#FCFCFC',
+    },
+    viewOnlyName: {
+      ...returnFont(tablet ? wp(3) : wp(6), 'Bold', '#111111'),
+      maxWidth: wp(70),
+      textAlign: 'left',
+    },
+    addReview: {
+      ...returnFont(tablet ? wp(1.6) : wp(3.2), 'Regular', '#474747'),
+      textDecorationLine: 'underline',
+      marginStart: wp(2),
+    },
+    viewOnlyStrip: { width: wp(95), alignSelf: 'center', marginTop: hp(1.5) },
+    favouriteSpinner: { position: 'absolute', top: hp(45), alignSelf: 'center' },
 
     // Dialogs
     dialogMask: {

@@ -6,14 +6,13 @@ import { PromotionCodeList } from '@/components/PromotionCodeList';
 import { wp } from '@/components/theming';
 import { OrderTypeEnum } from '@/enums';
 import type { PromotionDeal } from '@/services/types';
-import { useAppSelector } from '@/store';
 import Mode from '../Mode';
-import { hasValue, ratingText, returnPriceTag, type BranchData } from './branch';
+import { hasValue, ratingText, type BranchData } from './branch';
+import { CallWaiterButton } from './CallWaiterButton';
+import { PriceTag } from './PriceTag';
 import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
 import { StaffRow, type StaffRowProps } from './StaffRow';
 import type { MenuStyles } from './styles';
-import { sameBranch } from './viewer';
-import { selectRestaurantBranchId, selectRestaurantTableId } from '@/store/selectors';
 
 interface Props {
   branch: BranchData;
@@ -37,44 +36,9 @@ interface Props {
   onDealCount: (count: number) => void;
   onDeal: (deal: PromotionDeal) => void;
   onChipPress: (index: number) => void;
+  stripFallback?: 'average' | 'stay';
   styles: MenuStyles;
 }
-
-interface WaiterProps {
-  customer: boolean;
-  routeBranchId: unknown;
-  onPress: () => void;
-  styles: MenuStyles;
-}
-
-/**
- * "Call Waiter": for the customer side at the table of the branch this menu shows. It follows the visit
- * itself, so a cart change does not draw the whole screen again.
- */
-const CallWaiterButton = memo(function CallWaiterButton({
-  customer,
-  routeBranchId,
-  onPress,
-  styles,
-}: WaiterProps) {
-  const { t } = useTranslation();
-  const tableId = useAppSelector(selectRestaurantTableId);
-  const visitBranchId = useAppSelector(selectRestaurantBranchId);
-  if (!customer || !(Number(tableId) > 0) || !sameBranch(visitBranchId, routeBranchId)) return null;
-  return (
-    <Pressable
-      style={styles.waiterButton}
-      onPress={onPress}
-      testID="menu-call-waiter"
-      accessibilityRole="button"
-    >
-      <Image source={AppAssets.ReserveTable.table} style={styles.waiterIcon} resizeMode="contain" />
-      <Text style={styles.waiterText} numberOfLines={1}>
-        {t('Call Waiter')}
-      </Text>
-    </Pressable>
-  );
-});
 
 /** `renderTabs`: the branch summary, the order-type row, the deals, the staff row and the category strip. */
 function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle>) {
@@ -99,10 +63,10 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
     onDealCount,
     onDeal,
     onChipPress,
+    stripFallback = 'average',
     styles,
   } = props;
   const rating = ratingText(branch.rating);
-  const priceTag = returnPriceTag(branch.pricingRange);
   const reviewCount = Number(branch.reviewCount ?? 0);
   const showFee = hasValue(branch.shippingPrice) && orderType === OrderTypeEnum.Delivery;
   const currency = branch.currency ?? '';
@@ -130,26 +94,7 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
                 </Pressable>
               ) : null}
               {rating ? <View style={styles.divider} /> : null}
-              {priceTag ? (
-                <>
-                  <View style={styles.infoBlock} testID="menu-price-tag">
-                    <View style={styles.priceSigns}>
-                      {Array.from({ length: priceTag.active }, (_, i) => (
-                        <Text key={`a${i}`} style={styles.signActive}>
-                          $
-                        </Text>
-                      ))}
-                      {Array.from({ length: priceTag.inactive }, (_, i) => (
-                        <Text key={`i${i}`} style={styles.signInactive}>
-                          $
-                        </Text>
-                      ))}
-                    </View>
-                    <Text style={styles.infoLabel}>{t('Price')}</Text>
-                  </View>
-                  <View style={styles.divider} />
-                </>
-              ) : null}
+              <PriceTag pricingRange={branch.pricingRange} styles={styles} divider />
               {showFee ? (
                 <>
                   <View style={styles.infoBlock} testID="menu-delivery-fee">
@@ -210,7 +155,7 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
         style={styles.strip}
         viewportWidth={wp(100)}
         contentStyle={styles.stripContent}
-        fallback="average"
+        fallback={stripFallback}
         testID="menu-strip"
       />
     </View>

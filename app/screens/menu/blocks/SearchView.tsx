@@ -1,13 +1,5 @@
-import React, { memo, useEffect, useMemo, useRef } from 'react';
-import {
-  Image,
-  LayoutAnimation,
-  Pressable,
-  TextInput,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { Image, Pressable, TextInput, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
@@ -15,9 +7,9 @@ import { NoDataFound } from '@/components/NoDataFound';
 import type { MenuItem } from '@/services/menu';
 import { isTablet } from '@/utils';
 import { searchItems } from './sections';
-import { useLatest } from '@/hooks/useLatest';
+import { useHeaderCollapse } from './useHeaderCollapse';
 import type { MenuStyles } from './styles';
-import { byPlatform, isAndroid } from '@/platform/device';
+import { isAndroid } from '@/platform/device';
 
 interface Props {
   menuItems: readonly MenuItem[];
@@ -30,19 +22,6 @@ interface Props {
   renderItem: (item: MenuItem) => React.ReactElement | null;
   extraData: unknown;
   styles: MenuStyles;
-}
-
-const COLLAPSE_AT = 150;
-const EXPAND_AT = 140;
-const HEADER_DELAY_MS = 200;
-
-function headerAnimation() {
-  LayoutAnimation.configureNext({
-    duration: byPlatform({ ios: 300, android: 400, web: 400 }),
-    create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-    update: { type: LayoutAnimation.Types.linear },
-    delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-  });
 }
 
 /** The search row and the items whose name holds the typed text. */
@@ -60,25 +39,7 @@ function SearchViewView({
 }: Props) {
   const { t } = useTranslation();
   const results = useMemo(() => searchItems(menuItems, searchText), [menuItems, searchText]);
-  const expanded = useLatest(headerExpanded);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    const wanted = expanded.current ? (y > COLLAPSE_AT ? false : null) : y < EXPAND_AT ? true : null;
-    if (wanted === null || timer.current) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      headerAnimation();
-      setHeaderExpanded(wanted);
-    }, HEADER_DELAY_MS);
-  };
+  const onScroll = useHeaderCollapse(headerExpanded, setHeaderExpanded);
 
   return (
     <View style={{ flex: 1 }} testID="menu-search">

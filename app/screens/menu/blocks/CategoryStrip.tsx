@@ -17,8 +17,8 @@ interface Props {
   viewportWidth: number;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
-  /** When a scroll to a chip fails: jump by the chips' average length, or back to the start. */
-  fallback: 'average' | 'start';
+  /** When a scroll to a chip fails: jump by the chips' average length, back to the start, or stay. */
+  fallback: 'average' | 'start' | 'stay';
   testID?: string;
 }
 
@@ -87,6 +87,7 @@ function CategoryStripView(
 
   const fail = useCallback(
     (index: number) => {
+      if (fallback === 'stay') return;
       if (fallback === 'start' || categories.length === 0) {
         scroll.current?.scrollTo({ x: 0, animated: false });
         return;

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { updateAdCounter } from '@/components/Card/updateAdCounter';
 import { OrderTypeEnum } from '@/enums';
@@ -28,6 +28,10 @@ interface Options {
   viewer: Viewer;
   restaurantData: BranchData;
   navigation: MenuNavigation;
+  /** Adds count on the branch's ad campaign (the menu screen). */
+  adCampaigns?: boolean;
+  /** An item with extras goes to "Extras" marked `byPass` while the visit holds a table (default). */
+  byPassWithTable?: boolean;
 }
 
 /**
@@ -35,20 +39,37 @@ interface Options {
  * the cart line. Handlers read the store when pressed, so they stay the same across cart changes and
  * the cards need not draw again.
  */
-export function useAddToCart({ params, viewer, restaurantData, navigation }: Options) {
+export function useAddToCart({
+  params,
+  viewer,
+  restaurantData,
+  navigation,
+  adCampaigns = true,
+  byPassWithTable = true,
+}: Options) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const latest = useLatest({ params, viewer, restaurantData, navigation });
+  const latest = useLatest({ params, viewer, restaurantData, navigation, adCampaigns, byPassWithTable });
   const pendingItem = useRef<MenuItem | null>(null);
   const orderTypeSheet = useLazySheet();
   const replaceSheet = useLazySheet();
   const { open: openOrderType, close: closeOrderType } = orderTypeSheet;
-  const { open: openReplace, close: closeReplace } = replaceSheet;
+  const { open: openReplaceSheet, close: closeReplaceSheet } = replaceSheet;
+  // The replace-cart question may be drawn as a sheet or as a confirmation dialog that follows this.
+  const [replaceVisible, setReplaceVisible] = useState(false);
+  const openReplace = useCallback(() => {
+    setReplaceVisible(true);
+    openReplaceSheet();
+  }, [openReplaceSheet]);
+  const closeReplace = useCallback(() => {
+    setReplaceVisible(false);
+    closeReplaceSheet();
+  }, [closeReplaceSheet]);
 
   const addToCart = useCallback(
     (copy: MenuItem) => {
-      const { restaurantData: branch, params: inputs } = latest.current;
-      const campaign = Number(branch.adCampaignId ?? 0);
+      const { restaurantData: branch, params: inputs, adCampaigns: counted } = latest.current;
+      const campaign = counted ? Number(branch.adCampaignId ?? 0) : 0;
       if (campaign > 0) updateAdCounter(campaign, 'addToCartAmount', Number(copy.price ?? 0));
       const item: MenuItem = { ...copy, restaurantData: branch };
       dispatch(AddToCart(makeCartLine(item)));
@@ -62,7 +83,8 @@ export function useAddToCart({ params, viewer, restaurantData, navigation }: Opt
   const completeAdd = useCallback(
     (copy: MenuItem, tableId: number | null | undefined, byPass = false) => {
       if (hasExtras(copy)) {
-        const next = byPass || Number(tableId) > 0 ? { ...copy, byPass: true } : copy;
+        const withTable = latest.current.byPassWithTable && Number(tableId) > 0;
+        const next = byPass || withTable ? { ...copy, byPass: true } : copy;
         latest.current.navigation.navigate('Extras', next);
         return;
       }
@@ -139,6 +161,7 @@ export function useAddToCart({ params, viewer, restaurantData, navigation }: Opt
   return {
     orderTypeSheet,
     replaceSheet,
+    replaceVisible,
     onPressCart,
     onChooseOrderType,
     onReplaceCart,
