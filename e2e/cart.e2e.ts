@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { cartUsers } from '../devserver/seed/cart';
-import { customerUser } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
 import {
   currentRoute,
@@ -122,7 +121,7 @@ test('delivery check: a customer without an address is sent to the address list'
 });
 
 test('a promotion code applied, then removed', async ({ page, devserver }) => {
-  await startApp(page, { user: withoutPassword(customerUser) });
+  await startApp(page, { user: withoutPassword(cartUsers[0]) });
   await deliveryCart(page);
   await page.getByTestId('cart-promo-field').fill('OLIVE15');
   await page.getByTestId('cart-promo-button').click();
