@@ -28,12 +28,13 @@ import { getReviews } from './restaurant/getReviews';
 import { getPromotionDeals } from './restaurant/getPromotionDeals';
 import { getRestaurantInfoDetail } from './restaurant/getRestaurantInfoDetail';
 import { setFavorites } from './restaurant/setFavorites';
+import { attachPaymentMethod } from './payment/attachPaymentMethod';
+import { detachPaymentMethod } from './payment/detachPaymentMethod';
+import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
+import { getOrderStatusById } from './payment/getOrderStatusById';
 import { bindStore, signedIn } from './testing';
 import { checkout } from './cart/checkout';
 import { getTotalPrice } from './cart/getTotalPrice';
-import { GetRestaurantTableById } from './cart/GetRestaurantTableById';
-import { verifyPayment } from './cart/verifyPayment';
-
 import { getActiveOrder } from './home/getActiveOrder';
 import { getFilters } from './home/getFilters';
 import { getHomeDetails } from './home/getHomeDetails';
@@ -42,6 +43,8 @@ import { getOffers } from './home/getOffers';
 import { getRecentSearchDetails } from './home/getRecentSearchDetails';
 import { getRestaurantListing } from './home/getRestaurantListing';
 import { getSearchKeywords } from './home/getSearchKeywords';
+import { GetRestaurantTableById } from './cart/GetRestaurantTableById';
+import { verifyPayment } from './cart/verifyPayment';
 
 const priceRequest = {
   isFreeDelivery: false,
@@ -100,6 +103,19 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
   ['callWaiterAPI', () => callWaiterAPI(11), anything],
   ['addOrderRating', () => addOrderRating({ ...rating, orderId: 1 }), anything],
   ['addReview', () => addReview({ ...rating, restaurantBranchId: 1 }), anything],
+  ['getOrderStatusById', () => getOrderStatusById(701), (data) => data == null || isRecord(data)],
+  [
+    'getCustomerPaymentMethods',
+    () => getCustomerPaymentMethods(),
+    (data) =>
+      data == null ||
+      (isRecord(data) &&
+        (data.data == null ||
+          (Array.isArray(data.data) &&
+            data.data.every((card) => isRecord(card) && typeof card.id === 'string')))),
+  ],
+  ['attachPaymentMethod', () => attachPaymentMethod('pm_1'), anything],
+  ['detachPaymentMethod', () => detachPaymentMethod('pm_1'), anything],
   // A successful reply may come without data: the cart then keeps its bill or places nothing.
   ['getTotalPrice', () => getTotalPrice(priceRequest), recordOrNone],
   [
@@ -155,11 +171,6 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     'getOffers',
     () => getOffers({ cityId: 1, latitude: 25.08, longitude: 55.14, orderTypeId: 3 }),
     (data) => data == null || isRecord(data),
-  ],
-  [
-    'getTotalPrice',
-    () => getTotalPrice({ restaurantBranchId: 1, orderDetail: [{ totalPrice: 10 }] }),
-    anything,
   ],
   [
     'saveAddress',

@@ -5,6 +5,7 @@ import { accountActionHandlers } from './accountActions';
 import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
+import { paymentHandlers } from './payments';
 import { cartHandlers } from './cart';
 import { locationHandlers } from './location';
 import { discoveryHandlers } from './discovery';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...menuHandlers,
   ...cartHandlers,
   ...imageHandlers,
+  ...paymentHandlers,
   ...locationHandlers,
   ...discoveryHandlers,
 ];

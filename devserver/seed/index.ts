@@ -31,6 +31,8 @@ import {
 } from './restaurants';
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
+import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
+import { paymentMethods, type SeedPayment, type SeedPaymentMethod } from './payments';
 import {
   cartUsers,
   loyalty,
@@ -44,7 +46,6 @@ import {
   type SeedPromoCode,
   type SeedPromoUse,
 } from './cart';
-import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 
 export type { SeedUser, SeedAddress } from './users';
@@ -73,6 +74,8 @@ export type { SeedPlace } from './places';
 export { addressUser, placesKey } from './places';
 export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
+export type { SeedPayment, SeedPaymentMethod } from './payments';
+export { PUBLISHABLE_KEY } from './payments';
 export type { SeedLoyalty, SeedOrder, SeedPricingRule, SeedPromoCode, SeedPromoUse } from './cart';
 
 // The seeded world as plain JSON data; every collection is a list of records.
@@ -92,6 +95,8 @@ export type Seed = {
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
+  payments: SeedPayment[];
+  paymentMethods: SeedPaymentMethod[];
   pricingRules: SeedPricingRule[];
   promoCodes: SeedPromoCode[];
   promoUses: SeedPromoUse[];
@@ -129,6 +134,8 @@ const seed: Seed = {
   ratings: [],
   menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
+  payments: [],
+  paymentMethods,
   pricingRules,
   promoCodes,
   promoUses,
