@@ -59,6 +59,7 @@ import { getBuffetPromotionDeals } from './buffet/getBuffetPromotionDeals';
 import { getOpenBuffetDetail } from './buffet/getOpenBuffetDetail';
 import { getRestaurantListing as getBuffetListing } from './buffet/getRestaurantListing';
 import { getTotalBuffetPrice } from './buffet/getTotalBuffetPrice';
+import { checkout } from './cart/checkout';
 import { getTotalPrice } from './cart/getTotalPrice';
 import { getActiveOrder } from './home/getActiveOrder';
 import { getFilters } from './home/getFilters';
@@ -68,7 +69,6 @@ import { getOffers } from './home/getOffers';
 import { getRecentSearchDetails } from './home/getRecentSearchDetails';
 import { getRestaurantListing } from './home/getRestaurantListing';
 import { getSearchKeywords } from './home/getSearchKeywords';
-import { checkout } from './cart/checkout';
 import { GetRestaurantTableById } from './cart/GetRestaurantTableById';
 import { verifyPayment } from './cart/verifyPayment';
 
