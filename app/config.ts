@@ -29,6 +29,12 @@ export const config = {
   // The service's web site (the terms page), without a trailing "/".
   WEBSITE_URL: read('WEBSITE_URL', 'https://tablory.com').replace(/\/+$/, ''),
   ANDROID_PACKAGE: read('ANDROID_PACKAGE', 'com.tablory.app'),
+  // The support contacts of the More tab's contact sheet.
+  SUPPORT_PHONE: read('SUPPORT_PHONE', '00971000000000'),
+  SUPPORT_EMAIL: read('SUPPORT_EMAIL', 'support@tablory.com'),
+  SUPPORT_WHATSAPP: read('SUPPORT_WHATSAPP', '+971000000000'),
+  FACEBOOK_PAGE_ID: read('FACEBOOK_PAGE_ID', '100000000000000'),
+  SOCIAL_HANDLE: read('SOCIAL_HANDLE', 'tablory'),
   // The browser suite's driver; never "true" in a release build.
   TEST_DRIVER: read('TEST_DRIVER', 'false'),
   // Phone services this build carries; each is "true" only when its service file or keys were set.

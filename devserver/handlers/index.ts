@@ -6,6 +6,7 @@ import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
 import { locationHandlers } from './location';
+import { moreHandlers } from './more';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...menuHandlers,
   ...imageHandlers,
   ...locationHandlers,
+  ...moreHandlers,
 ];

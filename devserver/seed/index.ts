@@ -1,3 +1,10 @@
+import {
+  loyaltyPoints,
+  referralCodes,
+  type SeedLoyaltyEntry,
+  type SeedReferralCode,
+  type SeedSuggestion,
+} from './more';
 import { users, type SeedUser } from './users';
 import {
   accountUsers,
@@ -73,6 +80,11 @@ export type Seed = {
   pushRegistrations: SeedPushRegistration[];
   /** Addresses a password-reset e-mail went to. */
   passwordResets: string[];
+  loyaltyPoints: SeedLoyaltyEntry[];
+  referralCodes: SeedReferralCode[];
+  /** How many referral-code requests still fail before one succeeds (tests set it). */
+  referralFailures: number;
+  suggestions: SeedSuggestion[];
 };
 
 const seed: Seed = {
@@ -93,6 +105,10 @@ const seed: Seed = {
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],
+  loyaltyPoints,
+  referralCodes,
+  referralFailures: 0,
+  suggestions: [],
 };
 
 // A deep copy, so the running server may change its state without touching the seed.
