@@ -32,7 +32,10 @@ export function ContactSheet({ sheet, styles }: ContactSheetProps) {
   const dispatch = useAppDispatch();
   const say = (text: string) => dispatch(enableSnackbar(t(text)));
   const close = () => sheet.current?.close();
-  const icon = (name: 'phone' | 'mail') => () => <Feather name={name} size={wp(4.5)} color="#757575" />;
+  const icon = (name: 'phone' | 'mail') =>
+    function ContactIcon() {
+      return <Feather name={name} size={wp(4.5)} color="#757575" />;
+    };
 
   const failed = () => {
     close();

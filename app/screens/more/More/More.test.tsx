@@ -31,7 +31,7 @@ function open(user: Record<string, unknown> | null, app: Partial<RootState['app'
     app: { ...appInitialState, ...app },
     user: {
       isLoggedIn: !!user,
-      user: user ? { successed: true, message: '', data: user } : null,
+      user: user ? ({ successed: true, message: '', data: user } as never) : null,
       country: { id: 1, code: 'AE', name: 'United Arab Emirates' } as never,
     },
   };

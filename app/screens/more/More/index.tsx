@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, I18nManager, Image, Pressable, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -28,7 +28,6 @@ import { performLogOut } from './logout';
 import { PasswordSheet } from './PasswordSheet';
 import { audienceOf, blockEdges, getInitials, rowsFor, type MoreRow } from './rows';
 import { makeStyles } from './styles';
-import { I18nManager } from 'react-native';
 
 /** Opened without inputs. */
 export type MoreInputs = undefined;
@@ -139,12 +138,13 @@ export function More(_props: ScreenInputs<MoreInputs>) {
     }
   };
 
-  const rowIcon = (key: string) => () => {
-    if (pictureOf[key]) return <Image source={pictureOf[key]} style={styles.picture} />;
-    if (key === 'Restaurants')
-      return <MaterialCommunityIcons name="silverware-fork-knife" size={iconSize} color="#757575" />;
-    return <Feather name={featherOf[key] ?? 'circle'} size={iconSize} color="#757575" />;
-  };
+  const rowIcon = (key: string) =>
+    function RowIcon() {
+      if (pictureOf[key]) return <Image source={pictureOf[key]} style={styles.picture} />;
+      if (key === 'Restaurants')
+        return <MaterialCommunityIcons name="silverware-fork-knife" size={iconSize} color="#757575" />;
+      return <Feather name={featherOf[key] ?? 'circle'} size={iconSize} color="#757575" />;
+    };
 
   const countryCode = typeof country?.code === 'string' ? country.code : '';
   const flag = countryCode ? (
