@@ -330,6 +330,9 @@ const NOT_ENGLISH_KEYS = new Set([
   'Sort',
   'Tables',
   'Use code ',
+  // More tab: loyalty points table headings
+  'Restaurant',
+  'Points',
   // Addresses and location
   'Select Country',
   'Please select the country you are in now',
