@@ -28,15 +28,14 @@ test('a guest switches to Arabic from More: the app comes back right to left, th
   await page.getByTestId('more-row-Language').click();
   await expect(page.getByText('Arabic', { exact: true })).toBeVisible();
   const reloaded = page.waitForEvent('load');
+  await devserver.reset();
   await page.getByTestId('language-ar').click();
   await reloaded;
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
   expect(await tabLabels(page)).toEqual(['الرئيسية', 'عروض', 'طلباتي', 'المزيد']);
   expect(await pageDirection(page)).toBe('rtl');
   expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('ar');
-
   // The requests after the switch ask the server for Arabic.
-  await devserver.reset();
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-row-Country').click();
   await expect
@@ -44,7 +43,8 @@ test('a guest switches to Arabic from More: the app comes back right to left, th
     .toBeGreaterThan(0);
   const [countries] = await devserver.requests('GET', '/api/Lookup/GetAllCountrys');
   expect(countries.headers.culturelanguage).toBe('ar');
-  await page.goBack();
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
 
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-row-Language').click();

@@ -1,13 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/components/theming';
-import { isAndroid } from '@/platform/device';
+import { byPlatform } from '@/platform/device';
 import type { AppTheme } from '@/shell/theme';
 import { isTablet } from '@/utils/isTablet';
 import { returnFont } from '@/utils/returnFont';
 
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', paddingTop: isAndroid() ? hp(8) : 0 },
+    screen: {
+      flex: 1,
+      backgroundColor: '#fff',
+      alignItems: 'center', // The transparent header lies over the page: iOS insets the content itself.
+      paddingTop: byPlatform({ ios: 0, android: hp(8), web: hp(8) }),
+    },
     header: { width: wp(80), height: hp(42), resizeMode: 'stretch' },
     heading: { ...returnFont(wp(5), 'Bold', '#000'), textAlign: 'left', width: wp(88), marginTop: hp(1) },
     text: {
