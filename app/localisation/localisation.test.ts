@@ -317,6 +317,7 @@ const NOT_ENGLISH_KEYS = new Set([
   'Code',
   'Custom',
   'Expired',
+  'Hmmm!',
   'Invalid key',
   'Now',
   'Opens at ',
@@ -333,6 +334,15 @@ const NOT_ENGLISH_KEYS = new Set([
   // More tab: loyalty points table headings
   'Restaurant',
   'Points',
+  // Home feed texts no table holds.
+  '< 1 minute',
+  "What's on your mind",
+  'popularity',
+  'Featured Brands',
+  'Work',
+  'Featured Restaurants',
+  'No Tags found',
+  'Oops!',
   // Addresses and location
   'Select Country',
   'Please select the country you are in now',

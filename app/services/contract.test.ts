@@ -28,10 +28,21 @@ import { getAllSlots } from './lookup/getAllSlots';
 import { getCountries } from './lookup/getCountries';
 import { addOrderRating, addReview } from './restaurant/addOrderRating';
 import { callWaiterAPI } from './restaurant/callWaiterAPI';
+import { getFavorites } from './restaurant/getFavorites';
+import { getReviews } from './restaurant/getReviews';
 import { getPromotionDeals } from './restaurant/getPromotionDeals';
 import { getRestaurantInfoDetail } from './restaurant/getRestaurantInfoDetail';
 import { setFavorites } from './restaurant/setFavorites';
 import { bindStore, signedIn } from './testing';
+import { getTotalPrice } from './cart/getTotalPrice';
+import { getActiveOrder } from './home/getActiveOrder';
+import { getFilters } from './home/getFilters';
+import { getHomeDetails } from './home/getHomeDetails';
+import { getLastOrder } from './home/getLastOrder';
+import { getOffers } from './home/getOffers';
+import { getRecentSearchDetails } from './home/getRecentSearchDetails';
+import { getRestaurantListing } from './home/getRestaurantListing';
+import { getSearchKeywords } from './home/getSearchKeywords';
 
 const isList = (data: unknown) => Array.isArray(data) && data.every(isRecord);
 const anything = () => true;
@@ -61,9 +72,53 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     () => setFavorites({ isActive: true, userId: 101, menuId: 1 }),
     (data) => isRecord(data) && typeof data.isActive === 'boolean',
   ],
+  ['getFavorites', () => getFavorites(), isList],
+  ['getReviews', () => getReviews(1), isList],
   ['callWaiterAPI', () => callWaiterAPI(11), anything],
   ['addOrderRating', () => addOrderRating({ ...rating, orderId: 1 }), anything],
   ['addReview', () => addReview({ ...rating, restaurantBranchId: 1 }), anything],
+  [
+    'getHomeDetails',
+    () => getHomeDetails({ countryId: 1, cityId: 1, orderTypeId: 3, pageNumber: 1, pageCount: 10 }),
+    isRecord,
+  ],
+  ['getLastOrder', () => getLastOrder('device-1'), (data) => data == null || isRecord(data)],
+  ['getActiveOrder', () => getActiveOrder('device-1'), (data) => data == null || isRecord(data)],
+  ['getFilters', () => getFilters(), isRecord],
+  [
+    'getRestaurantListing',
+    () =>
+      getRestaurantListing({
+        tagNames: [],
+        cityId: 1,
+        orderTypeId: 3,
+        pageNumber: 1,
+        pageCount: 10,
+        searchText: '',
+        cloudKitchenId: null,
+      }),
+    isRecord,
+  ],
+  [
+    'getRecentSearchDetails',
+    () => getRecentSearchDetails('device-1'),
+    (data) => data == null || isRecord(data),
+  ],
+  [
+    'getSearchKeywords',
+    () => getSearchKeywords('hum', 'device-1', 3, 1, 0, 0),
+    (data) => data == null || isRecord(data),
+  ],
+  [
+    'getOffers',
+    () => getOffers({ cityId: 1, latitude: 25.08, longitude: 55.14, orderTypeId: 3 }),
+    (data) => data == null || isRecord(data),
+  ],
+  [
+    'getTotalPrice',
+    () => getTotalPrice({ restaurantBranchId: 1, orderDetail: [{ totalPrice: 10 }] }),
+    anything,
+  ],
   [
     'saveAddress',
     () => saveAddress({ latitude: 25.2, longitude: 55.27, FlatVilla: '1', BuildingNumber: 'B' }),

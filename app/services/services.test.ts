@@ -11,6 +11,8 @@ import { getAllSlots } from './lookup/getAllSlots';
 import { getCountries } from './lookup/getCountries';
 import { addOrderRating, addReview } from './restaurant/addOrderRating';
 import { callWaiterAPI } from './restaurant/callWaiterAPI';
+import { getFavorites } from './restaurant/getFavorites';
+import { getReviews } from './restaurant/getReviews';
 import { getPromotionDeals } from './restaurant/getPromotionDeals';
 import { getRestaurantInfoDetail } from './restaurant/getRestaurantInfoDetail';
 import { setFavorites } from './restaurant/setFavorites';
@@ -205,6 +207,25 @@ describe('setFavorites', () => {
     await expect(setFavorites({ isActive: true, userId: 201, menuId: 1002 })).rejects.toMatchObject({
       status: 403,
     });
+  });
+});
+
+describe('getFavorites and getReviews', () => {
+  test("the favourites of the token's user, with no query", async () => {
+    bindStore(customer);
+    const reply = await getFavorites();
+    expect(urls).toEqual([`${BASE}api/Mobile/GetFavouriteMenu`]);
+    expect(reply.data.data?.map((entry) => entry.id)).toEqual([1001, 7002, 9101]);
+  });
+
+  test.each([
+    ['a number', 1, '1'],
+    ['a text id', '3', '3'],
+    ['a hostile text', '1&RestaurantBranchId=3', '1%26RestaurantBranchId%3D3'],
+  ])('the reviews of %s go out as the encoded id', async (_case, id, sent) => {
+    bindStore();
+    await getReviews(id).catch(() => undefined);
+    expect(urls).toEqual([`${BASE}api/Mobile/GetRestaurantReview?RestaurantBranchId=${sent}`]);
   });
 });
 

@@ -194,3 +194,13 @@ export interface RatingSubmission {
   userId?: number;
   deviceId?: string | null;
 }
+
+/** One review of a branch; the server may send a rating outside 1 to 5, and no name or comment. */
+export interface RestaurantReview {
+  rating?: number | null;
+  customerName?: string | null;
+  /** A date-time text. */
+  createdOn?: string | null;
+  comments?: string | null;
+  [key: string]: unknown;
+}

@@ -7,6 +7,7 @@ import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
 import { locationHandlers } from './location';
 import { moreHandlers } from './more';
+import { discoveryHandlers } from './discovery';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...imageHandlers,
   ...locationHandlers,
   ...moreHandlers,
+  ...discoveryHandlers,
 ];

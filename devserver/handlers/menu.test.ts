@@ -133,3 +133,29 @@ describe('the item screen menu', () => {
     expect((await get('api/Mobile/GetMenuItemById?menuId=999999')).data.successed).toBe(false);
   });
 });
+
+describe('reviews', () => {
+  const reviews = async (branch: number) =>
+    (await axios.get(`${BASE}api/Mobile/GetRestaurantReview?RestaurantBranchId=${branch}`)).data.data as {
+      rating: number;
+      customerName: string | null;
+      comments: string | null;
+    }[];
+
+  test.each([
+    [1, [4, 5, 4], ['Layla', 'Omar bin Khalid', '']],
+    [3, [3, 0], ['Priya Nair', null]],
+    [2, [], []],
+  ])('branch %i sends its seeded reviews in server order', async (branch, ratings, names) => {
+    const list = await reviews(branch);
+    expect(list.map((review) => review.rating)).toEqual(ratings);
+    expect(list.map((review) => review.customerName)).toEqual(names);
+  });
+
+  test('a posted review follows the seeded ones', async () => {
+    await post('api/Mobile/AddUpdateReview', { rating: 2, restaurantBranchId: 1, comments: 'Cold fries' });
+    const list = await reviews(1);
+    expect(list.map((review) => review.rating)).toEqual([4, 5, 4, 2]);
+    expect(list[3]).toMatchObject({ comments: 'Cold fries', customerName: '' });
+  });
+});

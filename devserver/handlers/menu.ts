@@ -25,7 +25,8 @@ function managesBranch(user: SeedUser, branchId: number): boolean {
   return user.roleId === ADMIN && !!branch && branch.restaurantId === user.restaurantId;
 }
 
-function asReplyItem(item: SeedMenuItem, user: SeedUser | null): Record<string, unknown> {
+/** A menu item as the replies send it: without the seed's order types, with the user's favourite mark. */
+export function asReplyItem(item: SeedMenuItem, user: SeedUser | null): Record<string, unknown> {
   const { orderTypeIds: _served, ...rest } = item;
   const menuId = item.menuImages[0]?.menuId;
   const isUserFavItem =
@@ -175,7 +176,10 @@ export const menuHandlers: RequestHandler[] = [
     if (who instanceof Response) return who;
     const branchId = positiveInt(new URL(request.url).searchParams.get('RestaurantBranchId'));
     if (branchId === null) return badRequest('RestaurantBranchId is required');
-    const reviews = db.ratings
+    const seeded = db.reviews
+      .filter((review) => review.restaurantBranchId === branchId)
+      .map(({ restaurantBranchId: _branch, ...review }) => review);
+    const posted = db.ratings
       .filter((rating) => rating.kind === 'review' && rating.body.restaurantBranchId === branchId)
       .map((rating) => {
         const author = db.users.find((user) => user.id === rating.userId);
@@ -187,6 +191,6 @@ export const menuHandlers: RequestHandler[] = [
           comments: typeof rating.body.comments === 'string' ? rating.body.comments : '',
         };
       });
-    return reply(reviews);
+    return reply([...seeded, ...posted]);
   }),
 ];

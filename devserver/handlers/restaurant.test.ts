@@ -59,7 +59,35 @@ describe('favourites', () => {
     ['another user', { isActive: true, userId: 201, menuId: 1 }, 'customer-token-101', 403],
     ['a body without menuId', { isActive: true, userId: 101 }, 'customer-token-101', 400],
   ])('%s is refused', async (_case, body, token, status) => {
+    const before = JSON.stringify(db.favourites);
     expect((await like(body, token || undefined)).status).toBe(status);
+    expect(JSON.stringify(db.favourites)).toBe(before);
+  });
+
+  test('the list: items across two restaurants and a buffet ticket, in the order they were liked', async () => {
+    const { status, body } = await call('GET', 'api/Mobile/GetFavouriteMenu', { token: CUSTOMER });
+    expect(status).toBe(200);
+    expect(
+      body.data.map((entry: Record<string, unknown>) => [
+        entry.id,
+        entry.restaurantName,
+        entry.categoryType,
+        entry.restaurantBranchId,
+      ]),
+    ).toEqual([
+      [1001, 'Olive Grove', 0, 1],
+      [7002, 'Pizza Corner', 0, 7],
+      [9101, 'Olive Grove', 1, 1],
+    ]);
+    expect(body.data[2]).toMatchObject({ categoryId: 801, menuImages: [{ menuId: 9101 }] });
+    expect(body.data[0]).toMatchObject({ menuImages: [{ menuId: 1001 }], isUserFavItem: true });
+  });
+
+  test('an unliked entry leaves the list; a guest gets 401', async () => {
+    await like({ isActive: false, userId: 101, menuId: 7002 }, CUSTOMER);
+    const { body } = await call('GET', 'api/Mobile/GetFavouriteMenu', { token: CUSTOMER });
+    expect(body.data.map((entry: { id: number }) => entry.id)).toEqual([1001, 9101]);
+    expect((await call('GET', 'api/Mobile/GetFavouriteMenu')).status).toBe(401);
   });
 });
 

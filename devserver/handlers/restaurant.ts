@@ -5,6 +5,7 @@ import type { SeedRating, SeedUser } from '../seed';
 import { withdrawnMenuIds } from '../seed/restaurants';
 import { db, nextId } from '../state';
 import { badRequest, guestOrUser, isRecord, positiveInt, readJson } from './account';
+import { asReplyItem } from './menu';
 
 // Branch information, deals, favourites, waiter calls, order ratings and reviews.
 
@@ -74,6 +75,23 @@ export const restaurantHandlers: RequestHandler[] = [
         .map(({ name, limit, promoCode, type }) => ({ name, limit, promoCode, type })),
     );
   }),
+
+  // The signed-in user's favourites in the order they were liked: menu items (`categoryType` 0, found by
+  // their favourite key) and open-buffet tickets.
+  http.get(
+    '*/api/Mobile/GetFavouriteMenu',
+    withAuth(({ user }) => {
+      const list = db.favourites
+        .filter((favourite) => favourite.userId === user.id)
+        .flatMap((favourite) => {
+          const item = db.menuItems.find((candidate) => candidate.menuImages[0]?.menuId === favourite.menuId);
+          if (item) return [{ ...asReplyItem(item, user), categoryType: 0 }];
+          const ticket = db.buffetTickets.find((candidate) => candidate.id === favourite.menuId);
+          return ticket ? [{ ...ticket, isUserFavItem: true }] : [];
+        });
+      return reply(list);
+    }),
+  ),
 
   http.post(
     '*/api/Mobile/AddRemoveFavourite',

@@ -62,6 +62,18 @@ export const googleUser: SeedUser = {
   googleSocialId: 'google-103',
 };
 
+/** A waiter of the view-only branch (after the first branch's staff, so role look-ups find those first). */
+export const viewOnlyWaiter: SeedUser = {
+  ...staff(311, 4, 'Waiter', '501110011'),
+  access_token: 'waiter-token-311',
+  email: 'waiter.sushi@tablory.test',
+  firstName: 'Yuki',
+  restaurantId: 8,
+  restaurantBranchId: 8,
+  restaurantName: 'Sushi Garden',
+  restaurantBranchName: 'Sushi Garden Creek',
+};
+
 /** Signs in through Facebook (provider id "fb-104"). */
 export const facebookUser: SeedUser = {
   ...customerDefaults,
@@ -111,6 +123,7 @@ export const accountUsers: SeedUser[] = [
   googleNoPhoneUser,
   googleTwoFactorUser,
   ...staffUsers,
+  viewOnlyWaiter,
 ];
 
 /** A text message the server "sent": tests read the code from it. */

@@ -21,18 +21,24 @@ import {
 } from './accounts';
 import {
   branches,
+  buffetTickets,
   deals,
   favourites,
+  reviews,
   tables,
+  viewOnlyBranch,
   type SeedBranch,
+  type SeedBuffetTicket,
   type SeedDeal,
   type SeedFavourite,
   type SeedRating,
+  type SeedReview,
   type SeedTable,
   type SeedWaiterCall,
 } from './restaurants';
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
+import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 
 export type { SeedUser, SeedAddress } from './users';
@@ -49,14 +55,17 @@ export { TWO_FACTOR_KEY } from './accounts';
 export type {
   SeedBranch,
   SeedBranchInfo,
+  SeedBuffetTicket,
   SeedDeal,
   SeedFavourite,
   SeedRating,
+  SeedReview,
   SeedTable,
   SeedWaiterCall,
 } from './restaurants';
 export type { SeedPlace } from './places';
 export { addressUser, placesKey } from './places';
+export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 
 // The seeded world as plain JSON data; every collection is a list of records.
@@ -70,11 +79,16 @@ export type Seed = {
   deals: SeedDeal[];
   tables: SeedTable[];
   favourites: SeedFavourite[];
+  buffetTickets: SeedBuffetTicket[];
+  reviews: SeedReview[];
   waiterCalls: SeedWaiterCall[];
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
   places: SeedPlace[];
+  listings: SeedListing[];
+  homeOrders: SeedHomeOrder[];
+  searches: SeedSearch[];
   /** Text messages sent, oldest first. */
   sentSms: SeedSms[];
   pushRegistrations: SeedPushRegistration[];
@@ -93,15 +107,25 @@ const seed: Seed = {
   serviceAreas,
   timeSlots,
   notifications,
-  branches: [...branches, ...menuBranches(branches[0].info), ...dineInBranches(branches[0].info)],
+  branches: [
+    ...branches,
+    ...menuBranches(branches[0].info),
+    ...dineInBranches(branches[0].info),
+    viewOnlyBranch,
+  ],
   deals,
   tables: [...tables, ...dineInTables],
   favourites,
+  buffetTickets,
+  reviews,
   waiterCalls: [],
   ratings: [],
   menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
   places,
+  listings,
+  homeOrders,
+  searches: [],
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],

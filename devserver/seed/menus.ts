@@ -432,6 +432,7 @@ const oliveDowntown = { restaurantBranchId: 2, restaurantId: 1, restaurantName: 
 const saffron = { restaurantBranchId: 3, restaurantId: 2, restaurantName: 'Saffron House' };
 const noodle = { restaurantBranchId: 4, restaurantId: 3, restaurantName: 'Noodle Bar' };
 const oliveCityWalk = { restaurantBranchId: 5, restaurantId: 1, restaurantName: 'Olive Grove' };
+const sushiGarden = { restaurantBranchId: 8, restaurantId: 8, restaurantName: 'Sushi Garden' };
 const spiceMarket = { restaurantBranchId: 6, restaurantId: 4, restaurantName: 'Spice Market' };
 
 const cuisines = [
@@ -554,6 +555,22 @@ export const menuItems: SeedMenuItem[] = [
   ),
   ...spiceMarketItems(),
   ...itemsOf(pizzaCorner, pizzaItems),
+  ...itemsOf(sushiGarden, [
+    { id: 8001, name: 'Salmon Nigiri', categoryName: 'Nigiri', price: 24, description: 'Two pieces' },
+    { id: 8002, name: 'Tuna Nigiri', categoryName: 'Nigiri', price: 26 },
+    { id: 8003, name: 'Eel Nigiri', categoryName: 'Nigiri', price: 28, isPublished: false },
+    { id: 8004, name: 'California Roll', categoryName: 'Rolls', price: 32 },
+    {
+      id: 8005,
+      name: 'Dragon Roll',
+      categoryName: 'Rolls',
+      price: 44,
+      originalPrice: 55,
+      discountPercent: 20,
+    },
+    { id: 8006, name: 'Miso Soup', categoryName: 'Soups', price: 12 },
+    { id: 8007, name: 'Green Tea (hot)', categoryName: 'Drinks', price: 9 },
+  ]),
 ];
 
 const images2 = `${DEVSERVER_ORIGIN}/Tablory/assets/restaurants`;

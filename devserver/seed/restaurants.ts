@@ -139,6 +139,33 @@ export const branches: SeedBranch[] = [
   },
 ];
 
+/** Shows its menu in the app without taking orders, and is closed now: a view-only visit. */
+export const viewOnlyBranch: SeedBranch = {
+  restaurantBranchId: 8,
+  restaurantId: 8,
+  info: {
+    ...open,
+    name: 'Sushi Garden',
+    cuisine: 'Japanese',
+    logo: `${images}/8/logo.png`,
+    bannner: `${images}/8/banner.jpg`,
+    address: 'Al Seef Street 3, Dubai Creek',
+    latitude: 25.2637,
+    longitude: 55.3034,
+    phoneNumber: '+97144003344',
+    timing: '10:00 AM - 11:00 PM',
+    deliveryTiming: '09:30 AM - 10:30 PM',
+    rating: 4,
+    reviewCount: 12,
+    pricingRange: 2,
+    isOpen: false,
+    isDeliveryOpen: false,
+    hideAddToCartButton: true,
+    enableDigitalMenu: true,
+  },
+  gallery: photos(8, 7),
+};
+
 /** A deal, offered for the listed order types (empty: every type). */
 export type SeedDeal = {
   id: number;
@@ -188,6 +215,24 @@ export const deals: SeedDeal[] = [
     type: 'Discount',
   },
   {
+    id: 6,
+    restaurantBranchId: 5,
+    orderTypeIds: [],
+    name: '20% off at City Walk',
+    limit: 'Up to AED 40',
+    promoCode: 'CITYWALK20',
+    type: 'Discount',
+  },
+  {
+    id: 7,
+    restaurantBranchId: 5,
+    orderTypeIds: [3],
+    name: 'Free delivery from City Walk',
+    limit: 'On orders above AED 60',
+    promoCode: 'WALKFREE',
+    type: 'Free Delivery',
+  },
+  {
     id: 5,
     restaurantBranchId: 3,
     orderTypeIds: [],
@@ -213,6 +258,78 @@ export type SeedFavourite = { userId: number; menuId: number };
 export const favourites: SeedFavourite[] = [
   { userId: 101, menuId: 1001 },
   { userId: 101, menuId: 7002 },
+  { userId: 101, menuId: 9101 },
+];
+
+/** An open-buffet ticket as the favourites list sends it (`categoryType` other than 0). */
+export type SeedBuffetTicket = {
+  id: number;
+  restaurantBranchId: number;
+  restaurantId: number;
+  restaurantName: string;
+  name: string;
+  description: string;
+  imageUrl: string;
+  price: number;
+  currency: string;
+  /** The buffet offer the ticket belongs to. */
+  categoryId: number;
+  categoryType: number;
+  menuImages: { menuId: number }[];
+};
+
+export const buffetTickets: SeedBuffetTicket[] = [
+  {
+    id: 9101,
+    restaurantBranchId: 1,
+    restaurantId: 1,
+    restaurantName: 'Olive Grove',
+    name: 'Friday Brunch Ticket',
+    description: 'Open buffet from 12:00 to 16:00, soft drinks included.',
+    imageUrl: `${images}/1/photo-2.jpg`,
+    price: 150,
+    currency: 'AED',
+    categoryId: 801,
+    categoryType: 1,
+    menuImages: [{ menuId: 9101 }],
+  },
+];
+
+/** A review as the review list sends it; the server may send a rating outside 1 to 5 and no name. */
+export type SeedReview = {
+  restaurantBranchId: number;
+  rating: number;
+  customerName: string | null;
+  createdOn: string;
+  comments: string | null;
+};
+
+export const reviews: SeedReview[] = [
+  // 4, 5, 4: the average 4.33 over 3 reviews; names of one, three and no words.
+  {
+    restaurantBranchId: 1,
+    rating: 4,
+    customerName: 'Layla',
+    createdOn: '2026-12-20T19:05:00',
+    comments: 'Lovely mezze and quick service.',
+  },
+  {
+    restaurantBranchId: 1,
+    rating: 5,
+    customerName: 'Omar bin Khalid',
+    createdOn: '2026-12-21T13:30:00',
+    comments: 'The mixed grill is the best in the Marina.',
+  },
+  { restaurantBranchId: 1, rating: 4, customerName: '', createdOn: '2026-12-22T08:15:00', comments: '' },
+  // A rating of 0 counts as a review but in no bar and not in the average.
+  {
+    restaurantBranchId: 3,
+    rating: 3,
+    customerName: 'Priya Nair',
+    createdOn: '2026-11-02T20:40:00',
+    comments: 'Good biryani, a long wait.',
+  },
+  { restaurantBranchId: 3, rating: 0, customerName: null, createdOn: '2026-11-05T12:00:00', comments: null },
 ];
 export const withdrawnMenuIds: number[] = [1999];
 

@@ -2,51 +2,13 @@
 // Run: node scripts/assets/generate.mjs   (the files are committed; the app does not run this)
 import { Buffer } from 'node:buffer';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
-import { fontFiles } from './draw.mjs';
+import { gif, jpg, png } from './encode.mjs';
 import { groups } from './manifest.mjs';
-
-// gifenc ships CommonJS only
-const { GIFEncoder, applyPalette, quantize } = createRequire(import.meta.url)('gifenc');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const out = path.join(root, 'app/assets');
-
-const fontOptions = { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' };
-
-function render(svgText) {
-  const resvg = new Resvg(svgText, { font: fontOptions, background: 'rgba(0,0,0,0)' });
-  return resvg.render();
-}
-
-function png(svgText) {
-  return render(svgText).asPng();
-}
-
-function rgba(svgText) {
-  const image = render(svgText);
-  return { data: new Uint8Array(image.pixels), width: image.width, height: image.height };
-}
-
-function gif(frames, delay = 80) {
-  const encoder = GIFEncoder();
-  for (const frame of frames) {
-    const { data, width, height } = rgba(frame);
-    const palette = quantize(data, 128);
-    encoder.writeFrame(applyPalette(data, palette), width, height, { palette, delay, repeat: 0 });
-  }
-  encoder.finish();
-  return Buffer.from(encoder.bytes());
-}
-
-function jpg(svgText) {
-  const { data, width, height } = rgba(svgText);
-  return jpeg.encode({ data: Buffer.from(data), width, height }, 82).data;
-}
 
 function draw(file, made) {
   const ext = path.extname(file);

@@ -16,12 +16,14 @@ export interface CartBarProps {
   onPress: () => void;
   /** Staff see the bar on a see-through strip. */
   staff?: boolean;
+  /** Lifted by 8 % of the screen height off the bottom. */
+  raised?: boolean;
   /** Prefix of the bar's test ids: "-bar", "-count", "-total". */
   testID?: string;
 }
 
 /** The bar at the bottom while the cart holds the screen's items: count, total and "View Cart". */
-function CartBarView({ belongs, onPress, staff = false, testID = 'cart' }: CartBarProps) {
+function CartBarView({ belongs, onPress, staff = false, raised = false, testID = 'cart' }: CartBarProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const shown = useAppSelector((state) => belongs(selectCart(state)));
@@ -30,7 +32,10 @@ function CartBarView({ belongs, onPress, staff = false, testID = 'cart' }: CartB
   const currency = useAppSelector(selectCartCurrency);
   if (!shown) return null;
   return (
-    <View style={[styles.area, staff ? styles.areaStaff : styles.areaCustomer]} pointerEvents="box-none">
+    <View
+      style={[styles.area, staff ? styles.areaStaff : styles.areaCustomer, raised ? styles.areaRaised : null]}
+      pointerEvents="box-none"
+    >
       <Pressable style={styles.bar} onPress={onPress} testID={`${testID}-bar`} accessibilityRole="button">
         <View>
           <Text style={styles.count} testID={`${testID}-count`}>

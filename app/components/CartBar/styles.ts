@@ -22,6 +22,7 @@ export function makeStyles(theme: AppTheme) {
     },
     areaCustomer: { backgroundColor: 'white' },
     areaStaff: { backgroundColor: 'transparent' },
+    areaRaised: { bottom: hp(8) },
     bar: {
       width: wp(90),
       backgroundColor: theme.colors.golden,

@@ -226,7 +226,9 @@ function MenuCardBody(props: MenuCardProps) {
             priority="high"
             cachePolicy="memory-disk"
           />
-          {!published && showDisabler ? <View style={[styles.dot, styles.dotOff, styles.tileDot]} /> : null}
+          {!published && showDisabler ? (
+            <View style={[styles.dot, styles.dotOff, styles.tileDot]} testID={testID && `${testID}-off`} />
+          ) : null}
           {multiSelectEnabled ? (
             <Pressable
               style={styles.tileSelector}

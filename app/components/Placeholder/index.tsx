@@ -1,12 +1,17 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AppAssets } from '@/assets';
 import { AnimationPlayer } from '@/platform/animation';
-import { useThemedStyles } from '../theming';
+import { hp, useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
 
+export interface PlaceholderProps {
+  /** The animation's distance from the top in per cent of the screen height; the platform's by default. */
+  topPercent?: number;
+}
+
 /** The full-screen loading view. */
-export function Placeholder() {
+export function Placeholder({ topPercent }: PlaceholderProps = {}) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.container} testID="placeholder">
@@ -14,10 +19,28 @@ export function Placeholder() {
         source={AppAssets.Home.loading2}
         autoPlay
         loop
-        style={styles.animation}
+        style={
+          topPercent === undefined ? styles.animation : [styles.animation, { marginTop: hp(topPercent) }]
+        }
         testID="placeholder-animation"
       />
     </View>
+  );
+}
+
+/** The country choice's loading view: a white page that scrolls, the animation 45 % down. */
+export function CountryPlaceholder() {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} testID="placeholder">
+      <AnimationPlayer
+        source={AppAssets.Home.loading2}
+        autoPlay
+        loop
+        style={styles.countryAnimation}
+        testID="placeholder-animation"
+      />
+    </ScrollView>
   );
 }
 

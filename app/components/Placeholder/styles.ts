@@ -11,5 +11,8 @@ export function makeStyles(_theme: AppTheme) {
       height: wp(15),
       marginTop: byPlatform({ ios: hp(40), android: hp(30), web: hp(30) }),
     },
+    page: { flex: 1, backgroundColor: 'white' },
+    pageContent: { alignItems: 'center' },
+    countryAnimation: { width: wp(15), height: wp(15), marginTop: hp(45) },
   });
 }

@@ -98,3 +98,10 @@ export interface NearestBranchResult {
   nearestRestaurantBranchId?: number;
   [key: string]: unknown;
 }
+
+/** A favourite: a menu item (`categoryType` 0) or an open-buffet ticket (any other value). */
+export interface FavouriteItem extends MenuItem {
+  categoryType?: number;
+  /** For a ticket: its buffet offer. */
+  categoryId?: number;
+}

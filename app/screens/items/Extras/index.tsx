@@ -28,7 +28,7 @@ import { isSuccessful } from '@/services/envelope';
 import { getMenuById } from '@/services/menu/getMenuById';
 import type { ExtrasGroup, ExtrasOption } from '@/services/menu/types';
 import { setFavorites } from '@/services/restaurant/setFavorites';
-import type { BranchData } from '@/screens/menu/Menu/branch';
+import type { BranchData } from '@/screens/menu/blocks/branch';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCart, selectIsSignedInCustomer, selectIsStaffRecord, selectUserId } from '@/store/selectors';
@@ -46,7 +46,7 @@ import {
   type ItemInputs,
 } from '../extrasRules';
 import { clipDescription, hasDescription } from './description';
-import { ExpandableText } from './ExpandableText';
+import { ExpandableText } from '@/components/ExpandableText';
 import { useExtrasStyles } from './styles';
 import { useAddItem, type Selection } from './useAddItem';
 

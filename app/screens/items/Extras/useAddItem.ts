@@ -3,10 +3,10 @@ import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { OrderTypeEnum } from '@/enums';
 import { logEvent } from '@/platform/analytics';
-import type { BranchData } from '@/screens/menu/Menu/branch';
-import { addStep, holdsOtherBranch } from '@/screens/menu/Menu/cart';
+import type { BranchData } from '@/screens/menu/blocks/branch';
+import { addStep, holdsOtherBranch } from '@/screens/menu/blocks/cart';
 import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
-import { toBranchId } from '@/screens/menu/Menu/viewer';
+import { toBranchId } from '@/screens/menu/blocks/viewer';
 import { useAppDispatch, type RootState } from '@/store';
 import {
   AddToCart,

@@ -1,6 +1,6 @@
 import { OrderTypeEnum } from '@/enums';
-import { cartBranchId } from '@/screens/menu/Menu/cart';
-import { sameBranch } from '@/screens/menu/Menu/viewer';
+import { cartBranchId } from '@/screens/menu/blocks/cart';
+import { sameBranch } from '@/screens/menu/blocks/viewer';
 import type { AppDispatch, RootState } from '@/store';
 import {
   resetCart,

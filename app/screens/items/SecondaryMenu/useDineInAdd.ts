@@ -3,10 +3,10 @@ import { useStore } from 'react-redux';
 import { OrderTypeEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
 import type { MenuItem } from '@/services/menu';
-import type { BranchData } from '@/screens/menu/Menu/branch';
-import { hasExtras, holdsOtherBranch, makeCartLine } from '@/screens/menu/Menu/cart';
+import type { BranchData } from '@/screens/menu/blocks/branch';
+import { hasExtras, holdsOtherBranch, makeCartLine } from '@/screens/menu/blocks/cart';
 import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
-import { toBranchId } from '@/screens/menu/Menu/viewer';
+import { toBranchId } from '@/screens/menu/blocks/viewer';
 import { useAppDispatch, type RootState } from '@/store';
 import {
   AddToCart,

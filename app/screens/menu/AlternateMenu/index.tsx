@@ -1,13 +1,31 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import { useMemo } from 'react';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import type { MenuParams } from '../blocks/params';
+import { unableToLoadMenu } from '../blocks/useMenuLoad';
+import { useSectionMenu, type SectionMenuVariant } from '../blocks/useSectionMenu';
 
 export interface AlternateMenuInputs {
   restaurantBranchId: number | string;
   fromSelf?: boolean;
 }
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
+const variant: SectionMenuVariant = {
+  texts: unableToLoadMenu,
+  adCampaigns: false,
+  infoForStaffFromQR: false,
+  showMode: true,
+  alternate: true,
+};
+
+/**
+ * The menu of the branch that delivers to the customer's point, opened by the menu screen in its own
+ * place. It shows the branch as the menu screen does, without the delivery-area check.
+ */
 export function AlternateMenu({ route }: ScreenInputs<AlternateMenuInputs>) {
-  return <StandInScreen title="AlternateMenu" inputs={route?.params} />;
+  // Only the branch counts: nothing else of the menu screen's inputs reaches this screen.
+  const restaurantBranchId = route?.params?.restaurantBranchId;
+  const params = useMemo<MenuParams>(() => ({ restaurantBranchId }), [restaurantBranchId]);
+  return useSectionMenu(params, variant).element;
 }
+
+export default AlternateMenu;

@@ -1,0 +1,38 @@
+import React, { memo } from 'react';
+import { Animated, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { wp } from '@/components/theming';
+import type { ClosedStrip } from './branch';
+import type { MenuStyles } from './styles';
+
+/** The red notice: "Opens at " and the opening time, or "Restaurant is not taking orders". */
+export const ClosedNotice = memo(function ClosedNotice({
+  strip,
+  top,
+  opacity = 1,
+  underBanner,
+  styles,
+}: {
+  strip: ClosedStrip;
+  top: number;
+  opacity?: number | Animated.AnimatedInterpolation<number>;
+  underBanner: boolean;
+  styles: MenuStyles;
+}) {
+  const { t } = useTranslation();
+  if (!strip) return null;
+  return (
+    <Animated.View
+      testID="menu-closed-strip"
+      style={[
+        styles.closedStrip,
+        { top, opacity },
+        underBanner ? { borderBottomEndRadius: 0 } : { borderBottomEndRadius: wp(3) },
+      ]}
+    >
+      <Text style={styles.closedText}>
+        {strip.kind === 'opensAt' ? `${t('Opens at ')}${strip.time}` : t('Restaurant is not taking orders')}
+      </Text>
+    </Animated.View>
+  );
+});

@@ -1,0 +1,127 @@
+import React, { forwardRef, memo, useCallback, useState } from 'react';
+import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { NoDataFound } from '@/components/NoDataFound';
+import type { MenuItem } from '@/services/menu';
+import type { FlatMenu, MenuRow } from './sections';
+import type { MenuStyles } from './styles';
+import { useLatest } from '@/hooks/useLatest';
+
+interface Props {
+  flat: FlatMenu;
+  header: React.ReactElement | null;
+  footer: React.ReactElement | null;
+  renderCard: (item: MenuItem) => React.ReactElement | null;
+  /** Changes when every drawn card must take new inputs (selection, closed state). */
+  extraData: unknown;
+  scrollY: Animated.Value;
+  onViewableRows: (rows: readonly MenuRow[]) => void;
+  /** Told once the first rows are on screen. */
+  onFirstRows?: () => void;
+  /** Rows drawn beyond the screen; none until the first rows are up, so they come sooner. */
+  drawDistance?: number;
+  /** Told of every scroll beside the shared scroll position. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** When a row counts as viewable for the highlight. */
+  viewabilityConfig?: ViewabilityConfig;
+  styles: MenuStyles;
+}
+
+type ViewabilityConfig = {
+  viewAreaCoveragePercentThreshold?: number;
+  itemVisiblePercentThreshold?: number;
+  minimumViewTime?: number;
+};
+
+const defaultViewability: ViewabilityConfig = { viewAreaCoveragePercentThreshold: 40, minimumViewTime: 1 };
+
+/** The sections as one recycling list: headings, item rows and footers, keyed by item id. */
+function MenuListView(
+  {
+    flat,
+    header,
+    footer,
+    renderCard,
+    extraData,
+    scrollY,
+    onViewableRows,
+    onFirstRows,
+    drawDistance,
+    viewabilityConfig = defaultViewability,
+    onScroll: onScrollListener,
+    styles,
+  }: Props,
+  ref: React.Ref<FlashListRef<MenuRow>>,
+) {
+  const onViewable = useLatest(onViewableRows);
+  // Stable for the list's life: the list takes its viewability callback once.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<MenuRow>[] }) =>
+        onViewable.current(
+          viewableItems.filter((token) => token.isViewable && token.item).map((token) => token.item),
+        ),
+  );
+  const listener = useLatest(onScrollListener);
+  // Animated.event gives a plain scroll handler when the native driver is off.
+  const [onScroll] = useState(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => listener.current?.(event),
+      }) as unknown as (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
+  );
+
+  const renderItem = useCallback(
+    ({ item: row }: { item: MenuRow }) => {
+      switch (row.kind) {
+        case 'header':
+          return (
+            <Text style={styles.sectionHeading} testID={`menu-section-${row.section}`}>
+              {row.title}
+            </Text>
+          );
+        case 'footer':
+          return <View style={styles.sectionFooter} />;
+        default:
+          return (
+            <View>
+              {row.first ? null : <View style={styles.rowDivider} />}
+              {renderCard(row.item)}
+            </View>
+          );
+      }
+    },
+    [renderCard, styles],
+  );
+
+  return (
+    <FlashList
+      ref={ref}
+      data={flat.rows}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.kind}
+      renderItem={renderItem}
+      extraData={extraData}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onLoad={onFirstRows}
+      drawDistance={drawDistance}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <NoDataFound />
+        </View>
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={2}
+      viewabilityConfig={viewabilityConfig}
+      onViewableItemsChanged={onViewableItemsChanged}
+      contentContainerStyle={styles.listContent}
+      style={styles.list}
+      showsVerticalScrollIndicator={false}
+      testID="menu-list"
+    />
+  );
+}
+
+export const MenuList = memo(forwardRef(MenuListView));

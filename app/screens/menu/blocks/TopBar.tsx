@@ -1,0 +1,99 @@
+import React, { forwardRef, memo } from 'react';
+import { Animated, Image, Text, View } from 'react-native';
+import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
+import type { MenuStyles } from './styles';
+import { isTablet } from '@/utils';
+import { wp } from '@/components/theming';
+import { isIOS, isAndroid, platformName } from '@/platform/device';
+
+interface Props {
+  name?: string;
+  banner?: string;
+  categories: readonly string[];
+  activeCategory: string;
+  onChipPress: (index: number) => void;
+  scrollY: Animated.Value;
+  staff: boolean;
+  headerImageError: boolean;
+  /** The nearest-branch menu's fixed motion: no change after a banner failure, its own fade points. */
+  alternateMotion?: boolean;
+  styles: MenuStyles;
+}
+
+const clamp = 'clamp' as const;
+
+/** The strip's fade-in points by platform and viewer. */
+export function topStripThresholds(os: string, staff: boolean): [number, number] {
+  if (os !== 'android') return [250, 320];
+  return staff ? [380, 490] : [300, 380];
+}
+
+/** The nearest-branch menu's fade-in points: Android 380 to 490, elsewhere 180 to 280. */
+export function alternateStripThresholds(os: string): [number, number] {
+  return os === 'android' ? [380, 490] : [180, 280];
+}
+
+/** The white bar that slides in from the top as the list scrolls, with the second category strip. */
+function TopBarView(
+  {
+    name,
+    banner,
+    categories,
+    activeCategory,
+    onChipPress,
+    scrollY,
+    staff,
+    headerImageError,
+    alternateMotion,
+    styles,
+  }: Props,
+  stripRef: React.Ref<CategoryStripHandle>,
+) {
+  const ios = isIOS();
+  // The web build has no status bar above its header: it takes the iOS positions.
+  const android = isAndroid();
+  const from = android ? -500 : isTablet() ? -400 : -300;
+  const to = android ? 130 : 60;
+  const translateY = scrollY.interpolate({
+    inputRange: [0, headerImageError && !alternateMotion ? 150 : 100],
+    outputRange: [from, to],
+    extrapolate: clamp,
+  });
+  const [first, second] = alternateMotion
+    ? alternateStripThresholds(platformName())
+    : topStripThresholds(platformName(), staff);
+  const stripOpacity = scrollY.interpolate({
+    inputRange: [0, first, second],
+    outputRange: [0, 0.01, 1],
+    extrapolate: clamp,
+  });
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.topBar, ios && staff && styles.topBarStaffIos, { transform: [{ translateY }] }]}
+      testID="menu-top-bar"
+    >
+      <View style={styles.topBarRow}>
+        {banner ? <Image source={{ uri: banner }} style={styles.topBarThumb} /> : null}
+        <Text style={styles.topBarName} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+      <Animated.View style={{ opacity: stripOpacity }}>
+        <CategoryStrip
+          ref={stripRef}
+          categories={categories}
+          activeCategory={activeCategory}
+          onChipPress={onChipPress}
+          styles={styles}
+          style={styles.topBarStrip}
+          viewportWidth={wp(95)}
+          fallback={alternateMotion ? 'stay' : 'start'}
+          testID="menu-top-strip"
+        />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+export const TopBar = memo(forwardRef(TopBarView));

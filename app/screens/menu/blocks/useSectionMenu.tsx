@@ -1,0 +1,506 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, I18nManager, LayoutAnimation, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { FlashListRef } from '@shopify/flash-list';
+import { MenuCard } from '@/components/MenuCard';
+import { OrderTypeSheet } from '@/components/OrderTypeSheet';
+import { Placeholder } from '@/components/Placeholder';
+import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
+import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
+import { hp } from '@/components/theming';
+import { animationEnabled } from '@/config';
+import { isIOS } from '@/platform/device';
+import type { MenuItem } from '@/services/menu';
+import type { MainStackParamList } from '@/shell/navigation/types';
+import { useAppSelector } from '@/store';
+import { selectOrderType, selectUser } from '@/store/selectors';
+import { branchIdInput } from '@/screens/items/Review';
+import { currencyAndPrice } from '@/utils';
+import { ViewOnlyMenu } from '../ViewOnlyMenu';
+import { isClosedForOrdering } from './branch';
+import { BranchSummary } from './BranchSummary';
+import { hasExtras } from './cart';
+import { CartBar, ListFooter, ReserveTableButton } from './CartBar';
+import type { CategoryStripHandle } from './CategoryStrip';
+import { HeaderBlock } from './HeaderBlock';
+import { lastRowHighlight, offsetHighlight, stripMoves } from './highlight';
+import { MenuLayers } from './MenuLayers';
+import { MenuList } from './MenuList';
+import { getRestauratBranchId, type MenuParams } from './params';
+import { scrollTarget } from './scrollTarget';
+import { SearchView } from './SearchView';
+import { discountedPrice, flattenSections, isRowVisible, type MenuRow } from './sections';
+import { useStyle } from './styles';
+import { TopBar } from './TopBar';
+import { useAddToCart } from './useAddToCart';
+import {
+  useCallWaiter,
+  useCartAndBooking,
+  useCoupon,
+  useInfoOverlay,
+  useMenuBack,
+  useMenuFocus,
+  useScreenTimers,
+  useShare,
+  useSubmitRating,
+} from './useMenuActions';
+import { useMenuHeader } from './useMenuHeader';
+import { useMenuLoad, type MenuLoadTexts } from './useMenuLoad';
+import { useStaffControls, useStaffRow } from './useStaffControls';
+import { toBranchId, viewerOf } from './viewer';
+
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+
+/** Where the menu screen and the nearest-branch menu differ. */
+export interface SectionMenuVariant {
+  texts?: MenuLoadTexts;
+  /** Ad campaigns count adds and the cards carry the campaign. */
+  adCampaigns: boolean;
+  /** The information button also for staff who came from a table QR code. */
+  infoForStaffFromQR: boolean;
+  showMode: boolean;
+  /** The nearest-branch menu's header, strips and cart bar (see `HeaderBlock`, `TopBar`, `stripMoves`). */
+  alternate: boolean;
+}
+
+const viewabilityOf = {
+  menu: { viewAreaCoveragePercentThreshold: 40, minimumViewTime: 1 },
+  alternate: { itemVisiblePercentThreshold: 72, minimumViewTime: 500 },
+};
+
+/**
+ * The menu of one branch as sections of item cards, with the header, the strips, search, the cart bar,
+ * the sheets and the staff controls: the body that `Menu` and `AlternateMenu` share. The screen adds
+ * what only it does around it.
+ */
+export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) {
+  const navigation = useNavigation<Navigation>();
+  const styles = useStyle();
+  const login = useAppSelector(selectUser);
+  const orderType = useAppSelector(selectOrderType);
+  const viewer = useMemo(() => viewerOf(login), [login]);
+  const branchId = getRestauratBranchId(params, viewer.user);
+  const isFocused = useIsFocused();
+  const later = useScreenTimers();
+
+  const goBack = useMenuBack(navigation, params.fromSplash);
+  const {
+    menuLoading,
+    restaurantData,
+    menuItems,
+    categories,
+    sections,
+    gallery,
+    infoLoaded,
+    getRestaurantDetails,
+  } = useMenuLoad({ params, viewer, goBack, texts: variant.texts });
+  const viewOnly = restaurantData.hideAddToCartButton === true;
+
+  // Search
+  const [searchMode, setSearchMode] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [headerExpanded, setHeaderExpanded] = useState(true);
+  const toggleSearch = useCallback(() => {
+    setSearchText('');
+    if (animationEnabled()) LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+    setSearchMode((on) => !on);
+  }, []);
+  const closeSearch = useCallback(() => setSearchMode(false), []);
+
+  const [headerImageError, setHeaderImageError] = useState(false);
+  const [dealCount, setDealCount] = useState(1);
+  const [activeCategory, setActiveCategory] = useState('');
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [scrolled, setScrolled] = useState(false);
+  // Until the first rows are up the list draws only what shows and leaves the deals for later.
+  const [firstRows, setFirstRows] = useState(false);
+  const onFirstRows = useCallback(() => later(() => setFirstRows(true), 50), [later]);
+  const listRef = useRef<FlashListRef<MenuRow>>(null);
+  const headerStrip = useRef<CategoryStripHandle>(null);
+  const topStrip = useRef<CategoryStripHandle>(null);
+  const reviewSheet = useLazySheet();
+
+  // The top bar is out of sight until the list scrolls; it is drawn from then on.
+  useEffect(() => {
+    if (scrolled) return undefined;
+    const id = scrollY.addListener(({ value }) => {
+      if (value > 1) setScrolled(true);
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY, scrolled]);
+
+  const staff = useStaffControls({
+    viewer,
+    branchId,
+    restaurantData,
+    infoLoaded,
+    reload: getRestaurantDetails,
+    closeSearch,
+  });
+  const staffRow = useStaffRow(staff);
+  const cart = useAddToCart({
+    params,
+    viewer,
+    restaurantData,
+    navigation,
+    adCampaigns: variant.adCampaigns,
+  });
+
+  const closed = isClosedForOrdering(viewer.customer, restaurantData, orderType);
+  const flat = useMemo(() => flattenSections(sections, viewer.manager), [sections, viewer.manager]);
+  const firstItem = sections[0]?.data[0];
+
+  const focusBranchId = useMenuFocus(branchId, goBack);
+
+  const onShareAsync = useShare(params.fromFavorite ? toBranchId(params.item?.restaurantBranchId) : branchId);
+  const onShare = useCallback(() => void onShareAsync(), [onShareAsync]);
+  const info = useInfoOverlay(
+    navigation,
+    restaurantData,
+    gallery,
+    params.addressDetails ??
+      (typeof restaurantData.address === 'string' ? restaurantData.address : undefined),
+  );
+
+  useMenuHeader(navigation, {
+    // The view-only body sets the header itself.
+    skip: viewOnly,
+    hidden: searchMode,
+    backShown: !viewer.staff,
+    onBack: goBack,
+    loading: menuLoading,
+    infoShown: !viewer.staff || (variant.infoForStaffFromQR && params.fromQR === true),
+    onShare,
+    onInfo: info.openInfo,
+    onSearch: toggleSearch,
+    styles,
+  });
+
+  // Cards
+  const onCardPress = useCallback(
+    (item?: MenuItem) => {
+      if (!item || closed) return;
+      const groups = Array.isArray(item.menuExtraGroups) ? item.menuExtraGroups : [];
+      if (hasExtras(item) || (!!item.imageUrl && groups.length === 0)) {
+        navigation.navigate('Extras', { ...item, restaurantData });
+      }
+    },
+    [closed, navigation, restaurantData],
+  );
+
+  const multiSelect = staff.selectMode;
+  const selection = staff.selection;
+  const statusChanging = staff.statusChanging;
+  const checkBoxPress = staff.checkBoxPress;
+  const onPressCart = cart.onPressCart;
+  const adId = variant.adCampaigns ? Number(restaurantData.adCampaignId ?? 0) || undefined : undefined;
+  const renderRestaurants = useCallback(
+    (item: MenuItem) => {
+      if (!isRowVisible(item, viewer.manager)) return null;
+      const shown = discountedPrice(item);
+      const original = Number(item.originalPrice ?? 0);
+      return (
+        <MenuCard
+          testID={`menu-card-${item.id}`}
+          id={item.id}
+          name={item.name}
+          description={item.description}
+          ingredients={item.ingredients}
+          maxQuantity={item.maxQuantity}
+          isVariableQuantity={item.isVariableQuantity}
+          imageUri={item.imageUrl}
+          isFav={item.isUserFavItem}
+          menuId={item.menuImages?.[0]?.menuId}
+          adId={adId}
+          oldPrice={currencyAndPrice(item.currency, original, 2)}
+          newPrice={currencyAndPrice(item.currency, shown, 2)}
+          oldPriceNumerical={original}
+          newPriceNumerical={shown}
+          hideCart={closed}
+          isAddVisible
+          designType="simple"
+          alternateDesign={false}
+          cartInNextLine
+          isHeartVisible={false}
+          data={item}
+          onCartPress={onPressCart}
+          dummyPress={onCardPress}
+          showDisabler={viewer.manager}
+          disabled={item.isPublished === true}
+          multiSelectEnabled={multiSelect}
+          multiSelectArr={multiSelect ? selection : EMPTY}
+          checkBoxPress={checkBoxPress}
+          statusChanging={statusChanging}
+        />
+      );
+    },
+    [
+      viewer.manager,
+      adId,
+      closed,
+      onPressCart,
+      onCardPress,
+      multiSelect,
+      selection,
+      checkBoxPress,
+      statusChanging,
+    ],
+  );
+
+  // Category strips and scrolling
+  const scrollTo = useCallback(
+    (section: number, item?: number) => {
+      const target = scrollTarget(flat, section, item, isIOS());
+      if (!target) return;
+      listRef.current?.scrollToIndex({ ...target, animated: true })?.catch?.(() => undefined);
+    },
+    [flat],
+  );
+  const onChipPress = useCallback((index: number) => scrollTo(index), [scrollTo]);
+
+  const highlight = variant.alternate ? offsetHighlight : lastRowHighlight;
+  const onViewableRows = useCallback(
+    (rows: readonly MenuRow[]) => {
+      const next = highlight(rows, categories, sections);
+      if (next !== null) setActiveCategory(next);
+    },
+    [highlight, categories, sections],
+  );
+
+  useEffect(() => {
+    const moves = stripMoves(
+      categories.indexOf(activeCategory),
+      categories.length,
+      isIOS(),
+      I18nManager.isRTL,
+      variant.alternate,
+    );
+    for (const move of moves) {
+      const strip = move.strip === 'header' ? headerStrip.current : topStrip.current;
+      try {
+        if (move.to === 'start') strip?.scrollToStart();
+        else strip?.scrollToChip(move.index, move.viewPosition);
+      } catch {
+        // a strip that cannot scroll stays where it is
+      }
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeCategory]);
+
+  // Branch summary actions
+  const callWaiterAsync = useCallWaiter();
+  const onCallWaiter = useCallback(() => void callWaiterAsync(), [callWaiterAsync]);
+  const onSubmitRating = useSubmitRating(getRestaurantDetails, reviewSheet.close);
+  const coupon = useCoupon();
+  const { openCartFromBar, openReservation } = useCartAndBooking(
+    navigation,
+    params.restaurantBranchId ??
+      params.item?.restaurantBranchId ??
+      viewer.user?.restaurantBranchId ??
+      branchId,
+  );
+
+  const onRatingPress = useCallback(() => {
+    if (branchId !== null) navigation.navigate('Review', branchIdInput(branchId));
+  }, [navigation, branchId]);
+  const openReview = reviewSheet.open;
+  const onBannerError = useCallback(() => setHeaderImageError(true), []);
+
+  const headerBlock = (
+    <HeaderBlock
+      branch={restaurantData}
+      orderType={orderType}
+      customer={viewer.customer}
+      headerExpanded={headerExpanded}
+      headerImageError={headerImageError}
+      onBannerError={onBannerError}
+      scrollY={scrollY}
+      alternate={variant.alternate}
+      styles={styles}
+    />
+  );
+  const heading = menuItems[0]?.restaurantName ?? '';
+  const { showMode } = variant;
+  const setChosenDeal = coupon.setChosenDeal;
+  const listHeader = useMemo(
+    () =>
+      sections.length > 0 ? (
+        <View>
+          {headerBlock}
+          <BranchSummary
+            ref={headerStrip}
+            branch={restaurantData}
+            heading={heading}
+            orderType={orderType}
+            customer={viewer.customer}
+            headerExpanded={headerExpanded}
+            showMode={showMode}
+            routeBranchId={variant.alternate ? branchId : params.restaurantBranchId}
+            dealsShown={dealCount > 0}
+            dealsReady={firstRows}
+            focusBranchId={focusBranchId}
+            categories={categories}
+            activeCategory={activeCategory}
+            staff={staffRow}
+            onRatingPress={onRatingPress}
+            onReviewOpener={openReview}
+            onCallWaiter={onCallWaiter}
+            onDealCount={setDealCount}
+            onDeal={setChosenDeal}
+            onChipPress={onChipPress}
+            stripFallback={variant.alternate ? 'stay' : 'average'}
+            styles={styles}
+          />
+        </View>
+      ) : (
+        headerBlock
+      ),
+    // The header block's own inputs are listed through what it is made of.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      sections.length,
+      restaurantData,
+      heading,
+      orderType,
+      viewer.customer,
+      headerExpanded,
+      headerImageError,
+      showMode,
+      params.restaurantBranchId,
+      branchId,
+      dealCount,
+      firstRows,
+      focusBranchId,
+      categories,
+      activeCategory,
+      staffRow,
+      onRatingPress,
+      openReview,
+      onCallWaiter,
+      onChipPress,
+      onBannerError,
+      setChosenDeal,
+      scrollY,
+      styles,
+    ],
+  );
+
+  const listFooter = useMemo(
+    () => <ListFooter firstItem={firstItem} staff={viewer.staff} height={hp(10)} />,
+    [firstItem, viewer.staff],
+  );
+  const extraData = useMemo(
+    () => ({ multiSelect, selection, statusChanging, closed }),
+    [multiSelect, selection, statusChanging, closed],
+  );
+
+  let body: React.ReactNode;
+  if (viewOnly) {
+    // Kept through the screen's own reloads: the body loads by itself and sets the header.
+    body = <ViewOnlyMenu />;
+  } else if (menuLoading) {
+    body = <Placeholder />;
+  } else {
+    body = (
+      <>
+        {searchMode ? (
+          <SearchView
+            menuItems={menuItems}
+            searchText={searchText}
+            onSearchText={setSearchText}
+            onBack={toggleSearch}
+            headerExpanded={headerExpanded}
+            setHeaderExpanded={setHeaderExpanded}
+            staffIos={viewer.staff && isIOS()}
+            renderItem={renderRestaurants}
+            extraData={extraData}
+            styles={styles}
+          />
+        ) : (
+          <>
+            <MenuList
+              ref={listRef}
+              flat={flat}
+              header={listHeader}
+              footer={listFooter}
+              renderCard={renderRestaurants}
+              extraData={extraData}
+              scrollY={scrollY}
+              onViewableRows={onViewableRows}
+              onFirstRows={onFirstRows}
+              drawDistance={firstRows ? undefined : 0}
+              viewabilityConfig={variant.alternate ? viewabilityOf.alternate : viewabilityOf.menu}
+              styles={styles}
+            />
+            {sections.length > 0 && scrolled ? (
+              <TopBar
+                ref={topStrip}
+                name={restaurantData.name}
+                banner={restaurantData.bannner}
+                categories={categories}
+                activeCategory={activeCategory}
+                onChipPress={onChipPress}
+                scrollY={scrollY}
+                staff={viewer.staff}
+                headerImageError={headerImageError}
+                alternateMotion={variant.alternate}
+                styles={styles}
+              />
+            ) : null}
+          </>
+        )}
+        <CartBar
+          firstItem={firstItem}
+          staff={viewer.staff}
+          raisedForStaff={variant.alternate}
+          onPress={openCartFromBar}
+        />
+        <ReserveTableButton
+          firstItem={firstItem}
+          branch={restaurantData}
+          onPress={openReservation}
+          styles={styles}
+        />
+        <MenuLayers
+          coupon={coupon}
+          reviewSheet={reviewSheet}
+          reviewBranchId={toBranchId(params.restaurantBranchId) ?? undefined}
+          onSubmitRating={onSubmitRating}
+          info={info}
+          infoShown={!searchMode}
+          branch={restaurantData}
+          gallery={gallery}
+          staff={staff}
+          styles={styles}
+        />
+      </>
+    );
+  }
+
+  const element = (
+    <View style={styles.screen} testID="menu-screen">
+      {body}
+      {/* Kept through reloads: choosing an order type reloads the menu while the add goes on. */}
+      {!viewOnly && cart.orderTypeSheet.mounted ? (
+        <OrderTypeSheet
+          sheetRef={cart.orderTypeSheet.ref}
+          branch={restaurantData}
+          onChoose={cart.onChooseOrderType}
+        />
+      ) : null}
+      {!viewOnly && cart.replaceSheet.mounted ? (
+        <ReplaceCartSheet
+          sheetRef={cart.replaceSheet.ref}
+          branchName={restaurantData.name ?? ''}
+          onCancel={cart.onCancelReplace}
+          onRemove={cart.onReplaceCart}
+        />
+      ) : null}
+    </View>
+  );
+
+  return { element, sections, scrollTo, branchId, focusBranchId, viewer, isFocused, later, restaurantData };
+}
+
+const EMPTY: readonly number[] = [];

@@ -1,0 +1,203 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { isSuccessful } from '@/services/envelope';
+import { changeItemActiveStatus, setBusy, type MenuItem } from '@/services/menu';
+import { useAppDispatch } from '@/store';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import type { BranchData } from './branch';
+import { busyEndDate } from './links';
+import type { DisableChoice } from './sheets/StaffDialogs';
+import { useLatest } from '@/hooks/useLatest';
+import { sameBranch, toBranchId, type Viewer } from './viewer';
+
+const FAILED = 'Something went wrong, please try again';
+
+interface Options {
+  viewer: Viewer;
+  branchId: number | null;
+  restaurantData: BranchData;
+  /** Whether the branch info of the last load arrived. */
+  infoLoaded: boolean;
+  reload: () => Promise<void>;
+  closeSearch: () => void;
+}
+
+/**
+ * The menu managers' controls. They act only on the manager's own branch: on any other branch's menu
+ * nothing of them is offered, and nothing is sent.
+ */
+export function useStaffControls({
+  viewer,
+  branchId,
+  restaurantData,
+  infoLoaded,
+  reload,
+  closeSearch,
+}: Options) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const ownBranch = toBranchId(viewer.user?.restaurantBranchId);
+  const enabled = viewer.manager && branchId !== null && sameBranch(ownBranch, branchId);
+
+  const [selectMode, setSelectMode] = useState(false);
+  const [selection, setSelection] = useState<number[]>([]);
+  const [statusChanging, setStatusChanging] = useState(false);
+  const [disableChoice, setDisableChoice] = useState<DisableChoice>('infinite');
+  // The value a successful busy request set, for the branch record it was set on.
+  const [busySet, setBusySet] = useState<{ on: BranchData; value: boolean } | null>(null);
+  const [busyChanging, setBusyChanging] = useState(false);
+  const [busyOption, setBusyOption] = useState(1);
+  const [busyUntil, setBusyUntil] = useState(() => new Date());
+  const [disableVisible, setDisableVisible] = useState(false);
+  const [busyVisible, setBusyVisible] = useState(false);
+  const selectionRef = useLatest(selection);
+
+  // Every load puts the server's value back; a branch info without `isBusy` counts as not busy.
+  const busyFlag =
+    busySet && busySet.on === restaurantData
+      ? busySet.value
+      : infoLoaded
+        ? restaurantData.isBusy === true
+        : null;
+  const branchRecord = useLatest(restaurantData);
+
+  const toggleSelect = useCallback(() => {
+    setSelection([]);
+    setSelectMode((on) => !on);
+  }, []);
+
+  const checkBoxPress = useCallback((item?: MenuItem) => {
+    if (!item) return;
+    setSelection((ids) =>
+      ids.some((id) => String(id) === String(item.id))
+        ? ids.filter((id) => String(id) !== String(item.id))
+        : [...ids, item.id],
+    );
+  }, []);
+
+  const changeStatus = useCallback(
+    async (isPublished: boolean) => {
+      if (!enabled || branchId === null) return;
+      const ids = selectionRef.current;
+      if (ids.length === 0) return;
+      setStatusChanging(true);
+      const isCurrentDay = isPublished ? false : disableChoice === 'restricted';
+      try {
+        const reply = await changeItemActiveStatus(branchId, isPublished, ids, isCurrentDay);
+        if (isSuccessful(reply)) {
+          setSelection([]);
+          setSelectMode(false);
+          void reload();
+        } else {
+          dispatch(enableSnackbar(t(FAILED)));
+        }
+      } catch {
+        dispatch(enableSnackbar(t(FAILED)));
+      } finally {
+        setStatusChanging(false);
+        closeSearch();
+      }
+    },
+    [enabled, branchId, disableChoice, reload, dispatch, t, closeSearch, selectionRef],
+  );
+
+  const setStatusBusy = useCallback(
+    async (isBusy: boolean, endDate: string) => {
+      if (!enabled || branchId === null) return;
+      setBusyChanging(true);
+      try {
+        const reply = await setBusy(branchId, isBusy, endDate);
+        // Only a reply that says it worked changes the button.
+        if (isSuccessful(reply)) setBusySet({ on: branchRecord.current, value: isBusy });
+        else dispatch(enableSnackbar(t(FAILED)));
+      } catch {
+        dispatch(enableSnackbar(t(FAILED)));
+      } finally {
+        setBusyChanging(false);
+      }
+    },
+    [enabled, branchId, dispatch, t, branchRecord],
+  );
+
+  const onUpdateDisable = useCallback(() => {
+    setDisableVisible(false);
+    void changeStatus(false);
+  }, [changeStatus]);
+
+  const onUpdateBusy = useCallback(() => {
+    const end = busyEndDate(busyOption, new Date(), busyUntil);
+    setBusyVisible(false);
+    void setStatusBusy(true, end);
+  }, [busyOption, busyUntil, setStatusBusy]);
+
+  const openDisable = useCallback(() => setDisableVisible(true), []);
+  const closeDisable = useCallback(() => setDisableVisible(false), []);
+  const openBusy = useCallback(() => setBusyVisible(true), []);
+  const closeBusy = useCallback(() => setBusyVisible(false), []);
+  const setAvailable = useCallback(
+    () => void setStatusBusy(false, new Date().toISOString()),
+    [setStatusBusy],
+  );
+
+  return {
+    enabled,
+    selectMode: enabled && selectMode,
+    selection: enabled ? selection : [],
+    statusChanging,
+    disableChoice,
+    setDisableChoice,
+    busyFlag: enabled ? busyFlag : null,
+    busyChanging,
+    busyOption,
+    setBusyOption,
+    busyUntil,
+    setBusyUntil,
+    disableVisible,
+    busyVisible,
+    openDisable,
+    closeDisable,
+    openBusy,
+    closeBusy,
+    toggleSelect,
+    checkBoxPress,
+    changeStatus,
+    setStatusBusy,
+    onUpdateDisable,
+    onUpdateBusy,
+    setAvailable,
+  };
+}
+
+export type StaffControls = ReturnType<typeof useStaffControls>;
+
+/** The staff row's inputs from the controls. */
+export function useStaffRow(staff: StaffControls) {
+  const { changeStatus } = staff;
+  const onActive = useCallback(() => void changeStatus(true), [changeStatus]);
+  return useMemo(
+    () => ({
+      manager: staff.enabled,
+      selectMode: staff.selectMode,
+      selectionCount: staff.selection.length,
+      busyFlag: staff.busyFlag,
+      busyChanging: staff.busyChanging,
+      onToggleSelect: staff.toggleSelect,
+      onActive,
+      onInActive: staff.openDisable,
+      onSetAvailable: staff.setAvailable,
+      onSetBusy: staff.openBusy,
+    }),
+    [
+      staff.enabled,
+      staff.selectMode,
+      staff.selection.length,
+      staff.busyFlag,
+      staff.busyChanging,
+      staff.toggleSelect,
+      onActive,
+      staff.openDisable,
+      staff.setAvailable,
+      staff.openBusy,
+    ],
+  );
+}

@@ -1,0 +1,17 @@
+import { apiPost } from '../apiClient';
+import { ApiEndpoints } from '../endpoints';
+import type { ApiReply } from '../envelope';
+
+export interface PriceSummary {
+  restaurantLogo?: string;
+  restaurantName?: string;
+  restaurantBranchId?: number;
+  currency?: string;
+  totalPrice?: number | string;
+  [extra: string]: unknown;
+}
+
+/** The server's price of a cart. */
+export function getTotalPrice(body: Record<string, unknown>): Promise<ApiReply<PriceSummary>> {
+  return apiPost<PriceSummary>(ApiEndpoints.GET_TOTAL_PRICE, body);
+}

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { viewOnlyWaiter } from '../devserver/seed/accounts';
+import { customerUser } from '../devserver/seed/users';
+import { expect, test } from './fixtures';
+import {
+  currentRoute,
+  deliverLink,
+  driverReady,
+  startWith,
+  withoutPassword,
+  type StoredState,
+} from './support';
+
+// The menus beside the main one: a branch that shows its menu without taking orders, and the menu of
+// the neighbouring branch that delivers where the customer is.
+
+async function startApp(page: Page, state: StoredState = {}) {
+  await startWith(page, state);
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await driverReady(page, 15_000);
+}
+
+async function openViewOnly(page: Page) {
+  await deliverLink(page, '/menu/8', 'menu');
+  await expect(page.getByTestId('view-only-menu')).toBeVisible();
+  await expect(page.getByTestId('menu-grid')).toBeVisible();
+}
+
+test('a guest reads the closed notice, switches category and opens an item from its card', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openViewOnly(page);
+  await expect(page.getByText('Opens at 10:00 AM', { exact: true })).toBeVisible();
+  await expect(page.getByText('Sushi Garden', { exact: true })).toBeVisible();
+  await expect(page.getByText('4.0(12)', { exact: true })).toBeVisible();
+  const grid = page.getByTestId('menu-grid');
+  await expect(grid.getByText('Salmon Nigiri', { exact: true })).toBeVisible();
+  await expect(page.getByText('Eel Nigiri')).toHaveCount(0);
+  await expect(page.getByText('Add', { exact: true })).toHaveCount(0);
+
+  await page.getByTestId('menu-strip').getByText('Rolls', { exact: true }).click();
+  await expect(grid.getByText('California Roll', { exact: true })).toBeVisible();
+  await expect(grid.getByText('Salmon Nigiri', { exact: true })).toHaveCount(0);
+
+  await page.getByTestId('menu-card-8005').click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('DigitalMenu');
+  const route = (await currentRoute(page)) as { params: { item: { id: number }; menu: { id: number }[] } };
+  expect(route.params.item.id).toBe(8005);
+  expect(route.params.menu.map((item) => item.id)).toEqual([8004, 8005]);
+});
+
+test('a waiter of a view-only branch switches two items off for the day', async ({ page, devserver }) => {
+  await startApp(page, { user: withoutPassword(viewOnlyWaiter), token: viewOnlyWaiter.access_token });
+  await openViewOnly(page);
+  await expect(page.getByTestId('menu-closed-strip')).toHaveCount(0);
+  await page.getByTestId('menu-select').click();
+  await expect(page.getByTestId('menu-select')).toHaveText('Unselect');
+  await page.getByTestId('menu-card-8002-select').click();
+  await page.getByTestId('menu-card-8001-select').click();
+  await page.getByTestId('menu-inactive').click();
+  await page.getByText('Disable for the current day', { exact: true }).click();
+  await page.getByTestId('disable-dialog-update').click();
+  await expect(page.getByTestId('menu-select')).toHaveText('Select');
+  await expect(page.getByTestId('menu-inactive')).toHaveCount(0);
+
+  const posts = await devserver.requests('POST', '/api/Mobile/MarkMultipleItemStatus');
+  expect(posts).toHaveLength(1);
+  expect(posts[0].query).toEqual({ isPublished: 'false', isCurrentDay: 'true', RestaurantBranchId: '8' });
+  expect(posts[0].body).toEqual([8002, 8001]);
+  expect(posts[0].headers.authorization).toBe(`Bearer ${viewOnlyWaiter.access_token}`);
+});
+
+test('a customer whose point the branch does not serve lands on the neighbour and copies its deal', async ({
+  page,
+  context,
+  devserver,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const home = customerUser.addresses[0];
+  await startApp(page, {
+    user: withoutPassword(customerUser),
+    token: customerUser.access_token,
+    app: { orderType: 3, location: { latitude: home.latitude, longitude: home.longitude, data: home } },
+  });
+  await deliverLink(page, '/menu/1', 'menu');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('AlternateMenu');
+  expect((await currentRoute(page))?.params).toEqual({ restaurantBranchId: 5, fromSelf: true });
+  await expect(page.getByTestId('menu-summary')).toBeVisible();
+
+  await page.getByText('Use code CITYWALK20', { exact: true }).click();
+  await expect(page.getByText('Coupon Details', { exact: true })).toBeVisible();
+  await page.getByTestId('coupon-copy').click();
+  await expect(page.getByText('Text Copied to the clipboard', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CITYWALK20');
+
+  const [ask] = await devserver.requests('POST', '/api/Mobile/GetNearestBranch');
+  expect(ask.body).toEqual({
+    latitude: String(home.latitude),
+    longitude: String(home.longitude),
+    restaurantBranchId: 1,
+    addressId: home.id,
+  });
+  const menus = await devserver.requests('GET', '/api/Mobile/GetMenuForRestaurant');
+  expect(menus.at(-1)?.query).toEqual({ restaurantBranchId: '5', orderTypeId: '3' });
+});
