@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { analyticsEnabled } from '@/config';
 import { geolocation } from '@/platform/geolocation';
-import { updateDoc } from '@/platform/liveDocuments';
+import { signOutLiveDocuments, updateDoc } from '@/platform/liveDocuments';
 import { withdrawPushRegistration } from '@/services/account/withdrawPushRegistration';
 import { isSuccessful } from '@/services/envelope';
 import { getAddress } from '@/services/lookup/getAddress';
@@ -68,9 +68,14 @@ export function performLogOut(
   dispatch(resetCart());
   tabs.reset({ index: 0, routes: [{ name: 'Home' }] });
   dispatch(setLocation(clone ?? null));
+  // The live-document session ends once the user's own last write is done.
   if (analyticsEnabled() && userId !== undefined && userId !== null) {
     updateDoc(`UserStats/${userId}`, (current) =>
       current === undefined ? undefined : { ...current, lastLogoutRequest: new Date().toISOString() },
-    ).catch(() => undefined);
+    )
+      .catch(() => undefined)
+      .finally(signOutLiveDocuments);
+  } else {
+    signOutLiveDocuments();
   }
 }
