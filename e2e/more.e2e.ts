@@ -78,7 +78,9 @@ test('a customer logs out and is a guest on "Home"; the device is no longer tied
       return JSON.parse(JSON.parse(root).user ?? '{}').user ?? null;
     })
     .toBeNull();
-  const [withdrawn] = await devserver.requests('POST', '/api/Notification/AddMobileNotificationSetup');
+  // The home feed registered the device for the customer; the logout registers it for nobody.
+  const registrations = await devserver.requests('POST', '/api/Notification/AddMobileNotificationSetup');
+  const withdrawn = registrations[registrations.length - 1];
   expect(withdrawn.headers.authorization).toBeUndefined();
   expect(withdrawn.body).toEqual(expect.objectContaining({ userId: null }));
 
