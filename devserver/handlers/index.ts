@@ -5,6 +5,8 @@ import { accountActionHandlers } from './accountActions';
 import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
+import { paymentHandlers } from './payments';
+import { cartHandlers } from './cart';
 import { locationHandlers } from './location';
 import { moreHandlers } from './more';
 import { discoveryHandlers } from './discovery';
@@ -20,7 +22,9 @@ export const handlers: RequestHandler[] = [
   ...accountActionHandlers,
   ...restaurantHandlers,
   ...menuHandlers,
+  ...cartHandlers,
   ...imageHandlers,
+  ...paymentHandlers,
   ...locationHandlers,
   ...moreHandlers,
   ...discoveryHandlers,

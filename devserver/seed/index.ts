@@ -39,6 +39,20 @@ import {
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
 import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
+import { paymentMethods, type SeedPayment, type SeedPaymentMethod } from './payments';
+import {
+  cartUsers,
+  loyalty,
+  orders,
+  pricingRules,
+  promoCodes,
+  promoUses,
+  type SeedLoyalty,
+  type SeedOrder,
+  type SeedPricingRule,
+  type SeedPromoCode,
+  type SeedPromoUse,
+} from './cart';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 
 export type { SeedUser, SeedAddress } from './users';
@@ -67,6 +81,9 @@ export type { SeedPlace } from './places';
 export { addressUser, placesKey } from './places';
 export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
+export type { SeedPayment, SeedPaymentMethod } from './payments';
+export { PUBLISHABLE_KEY } from './payments';
+export type { SeedLoyalty, SeedOrder, SeedPricingRule, SeedPromoCode, SeedPromoUse } from './cart';
 
 // The seeded world as plain JSON data; every collection is a list of records.
 export type Seed = {
@@ -85,6 +102,13 @@ export type Seed = {
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
+  payments: SeedPayment[];
+  paymentMethods: SeedPaymentMethod[];
+  pricingRules: SeedPricingRule[];
+  promoCodes: SeedPromoCode[];
+  promoUses: SeedPromoUse[];
+  loyalty: SeedLoyalty[];
+  orders: SeedOrder[];
   places: SeedPlace[];
   listings: SeedListing[];
   homeOrders: SeedHomeOrder[];
@@ -102,7 +126,7 @@ export type Seed = {
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers, addressUser],
+  users: [...users, ...accountUsers, addressUser, ...cartUsers],
   countries,
   serviceAreas,
   timeSlots,
@@ -122,6 +146,13 @@ const seed: Seed = {
   ratings: [],
   menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
+  payments: [],
+  paymentMethods,
+  pricingRules,
+  promoCodes,
+  promoUses,
+  loyalty,
+  orders,
   places,
   listings,
   homeOrders,

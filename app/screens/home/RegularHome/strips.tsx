@@ -15,7 +15,8 @@ import { analyticsEnabled } from '@/config';
 import { useLatestRequest } from '@/hooks/useServerData';
 import { deviceBrand, isIOS, modelId } from '@/platform/device';
 import { getDoc, pathOf, setDoc, signInLiveDocuments, subscribeDocument } from '@/platform/liveDocuments';
-import { getTotalPrice, type PriceSummary } from '@/services/cart/getTotalPrice';
+import { getTotalPrice } from '@/services/cart/getTotalPrice';
+import type { PriceRequest, PriceSummary } from '@/services/cart/types';
 import { isRecord, isSuccessful } from '@/services/envelope';
 import { getActiveOrder } from '@/services/home/getActiveOrder';
 import { getLastOrder } from '@/services/home/getLastOrder';
@@ -85,7 +86,8 @@ function useCartStrip() {
     if (!focused || cart.length === 0) return;
     // Only the newest pricing reply is applied.
     run(
-      () => getTotalPrice(priceRequest(cart, orderType, location, tableId)),
+      // The strip's body has the pricing call's fields, read from the stored lines as they are.
+      () => getTotalPrice(priceRequest(cart, orderType, location, tableId) as unknown as PriceRequest),
       (reply) => {
         if (isRecord(reply.data.data)) {
           setPrice(reply.data.data as PriceSummary);
