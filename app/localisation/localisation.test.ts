@@ -377,6 +377,12 @@ const NOT_ENGLISH_KEYS = new Set([
   'Address Deleted Succesfully',
   'Please Confirm if you want to delete this address!',
   'Please enable the location for best experience.',
+  // Open buffet
+  'AED',
+  'Coupon Code Applied To Your Order!',
+  ' Off',
+  'Nearest to you',
+  'Search results',
   // Spoken names of controls that show only an icon; no table holds them.
   'Back',
   'Decrease',

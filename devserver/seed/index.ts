@@ -5,6 +5,7 @@ import {
   type SeedReferralCode,
   type SeedSuggestion,
 } from './more';
+import { buffetOffers, type SeedBuffetOffer, type SeedBuffetOrder } from './buffet';
 import { users, type SeedUser } from './users';
 import {
   accountUsers,
@@ -98,6 +99,8 @@ export type Seed = {
   favourites: SeedFavourite[];
   buffetTickets: SeedBuffetTicket[];
   reviews: SeedReview[];
+  buffetOffers: SeedBuffetOffer[];
+  buffetOrders: SeedBuffetOrder[];
   waiterCalls: SeedWaiterCall[];
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
@@ -142,6 +145,8 @@ const seed: Seed = {
   favourites,
   buffetTickets,
   reviews,
+  buffetOffers,
+  buffetOrders: [],
   waiterCalls: [],
   ratings: [],
   menuItems: [...menuItems, ...dineInItems],
@@ -170,3 +175,6 @@ const seed: Seed = {
 export function freshSeed(): Seed {
   return JSON.parse(JSON.stringify(seed)) as Seed;
 }
+
+export { buffetOnlinePromos, buffetCashHidden } from './buffet';
+export type { SeedBuffetOffer, SeedBuffetOrder, SeedBuffetOfferTicket } from './buffet';
