@@ -353,6 +353,9 @@ const NOT_ENGLISH_KEYS = new Set([
   'Pay',
   'Search...',
   'Reservation Time is required',
+  // More tab: loyalty points table headings
+  'Restaurant',
+  'Points',
   // Home feed texts no table holds.
   '< 1 minute',
   "What's on your mind",

@@ -10,6 +10,11 @@ import { forgetPassword } from './account/forgetPassword';
 import { loginUser } from './account/loginUser';
 import { loginWithOtp, twoFactorLoginRequest } from './account/loginWithOtp';
 import { onLoginApi } from './account/onLoginApi';
+import { withdrawPushRegistration } from './account/withdrawPushRegistration';
+import { getLoyalityPointHistory } from './more/getLoyalityPointHistory';
+import { getLoyalityPoints } from './more/getLoyalityPoints';
+import { getReferralCode } from './more/getReferralCode';
+import { submitOnBoard } from './more/submitOnBoard';
 import { sendOTP, sendOTPReservation, verifyOTPReservation, verifyPhone } from './account/phoneCodes';
 import { registerUser } from './account/registerUser';
 import { disableTwoFactor, getGoogleAuthCode, validateGoogleCode } from './account/twoFactor';
@@ -356,6 +361,15 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     (data) => data == null || isRecord(data),
   ],
   ['callWaiterForBill', () => callWaiterForBill(5), anything],
+  ['withdrawPushRegistration', () => withdrawPushRegistration(), anything],
+  ['getLoyalityPoints', () => getLoyalityPoints(101), (data) => data == null || isRecord(data)],
+  ['getLoyalityPointHistory', () => getLoyalityPointHistory(), (data) => data == null || isRecord(data)],
+  ['getReferralCode', () => getReferralCode(), (data) => typeof data === 'string'],
+  [
+    'submitOnBoard',
+    () => submitOnBoard({ name: 'A', address: 'B', comments: 'C', latitude: '25.08', longitude: '55.14' }),
+    anything,
+  ],
 ];
 
 const envelopeLike = fc.record(

@@ -9,6 +9,7 @@ import { paymentHandlers } from './payments';
 import { cartHandlers } from './cart';
 import { reservationHandlers } from './reservations';
 import { locationHandlers } from './location';
+import { moreHandlers } from './more';
 import { buffetHandlers } from './buffet';
 import { orderHandlers } from './orders';
 import { discoveryHandlers } from './discovery';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...reservationHandlers,
   ...locationHandlers,
+  ...moreHandlers,
   ...buffetHandlers,
   ...orderHandlers,
   ...discoveryHandlers,

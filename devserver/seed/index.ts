@@ -1,3 +1,10 @@
+import {
+  loyaltyPoints,
+  referralCodes,
+  type SeedLoyaltyEntry,
+  type SeedReferralCode,
+  type SeedSuggestion,
+} from './more';
 import { buffetOffers, type SeedBuffetOffer, type SeedBuffetOrder } from './buffet';
 import { users, type SeedUser } from './users';
 import {
@@ -135,6 +142,11 @@ export type Seed = {
   printJobs: SeedPrintJob[];
   /** Bill requests, as waiter calls are kept. */
   billCalls: { id: number; restaurantTableId: number; at: string }[];
+  loyaltyPoints: SeedLoyaltyEntry[];
+  referralCodes: SeedReferralCode[];
+  /** How many referral-code requests still fail before one succeeds (tests set it). */
+  referralFailures: number;
+  suggestions: SeedSuggestion[];
 };
 
 const seed: Seed = {
@@ -179,6 +191,10 @@ const seed: Seed = {
   riders,
   printJobs,
   billCalls: [],
+  loyaltyPoints,
+  referralCodes,
+  referralFailures: 0,
+  suggestions: [],
 };
 
 // A deep copy, so the running server may change its state without touching the seed.
