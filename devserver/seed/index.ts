@@ -66,6 +66,7 @@ import {
   type SeedPrintJob,
   type SeedRider,
 } from './orders';
+import { riderPositions, type SeedRiderPosition } from './progress';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
@@ -93,6 +94,7 @@ export type { SeedPlace } from './places';
 export type { SeedReservation } from './reservations';
 export { PAID_RESERVATION_BRANCHES, SEED_GUEST_DEVICE } from './reservations';
 export type { SeedOrderRecord, SeedPrintJob, SeedRider } from './orders';
+export type { SeedRiderPosition } from './progress';
 export { addressUser, placesKey } from './places';
 export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
@@ -139,6 +141,7 @@ export type Seed = {
   /** Placed orders as full records, with their owner. */
   orderRecords: SeedOrderRecord[];
   riders: SeedRider[];
+  riderPositions: SeedRiderPosition[];
   printJobs: SeedPrintJob[];
   /** Bill requests, as waiter calls are kept. */
   billCalls: { id: number; restaurantTableId: number; at: string }[];
@@ -189,6 +192,7 @@ const seed: Seed = {
   passwordResets: [],
   orderRecords: seededOrders,
   riders,
+  riderPositions,
   printJobs,
   billCalls: [],
   loyaltyPoints,
