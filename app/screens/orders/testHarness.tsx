@@ -14,6 +14,9 @@ import { makeStore, type RootState } from '@/store';
 import { appInitialState, type AppState } from '@/store/slices/app';
 import { MyOrders } from './MyOrders';
 import { OrderDetailsCustomer } from './OrderDetailsCustomer';
+import { OrderDetailsCustomerProgress } from './OrderDetailsCustomerProgress';
+import { OrderHistory } from './OrderHistory';
+import { OrderTracker } from './OrderTracker';
 
 const Stack = createNativeStackNavigator();
 
@@ -29,13 +32,18 @@ const probes = [
   'Navigator',
   'AuthStack',
   'OrderDetails',
-  'OrderDetailsCustomerProgress',
   'AssignOrder',
   'StackedCart',
+  'Referral',
+  'WebViewScreen',
+  'Gallery',
 ];
 const screens: Record<string, React.ComponentType> = {
   MyOrders: MyOrders as React.ComponentType,
   OrderDetailsCustomer: OrderDetailsCustomer as React.ComponentType,
+  OrderDetailsCustomerProgress: OrderDetailsCustomerProgress as React.ComponentType,
+  OrderHistory: OrderHistory as React.ComponentType,
+  OrderTracker: OrderTracker as React.ComponentType,
 };
 
 /** A signed-in record as the store keeps it. */

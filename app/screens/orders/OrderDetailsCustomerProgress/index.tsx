@@ -11,7 +11,7 @@ import { RatingSheet } from '@/components/RatingSheet';
 import { hp, useThemedStyles } from '@/components/theming';
 import { OrderStatusEnum, OrderTypeEnum } from '@/enums';
 import { useServerData } from '@/hooks/useServerData';
-import { openTelephone } from '@/platform/openLinks';
+import { openTelephone, withAllowedScheme } from '@/platform/openLinks';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
 import { getOrderById, type Order, type OrderLine } from '@/services/orders';
 import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
@@ -261,6 +261,8 @@ export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetail
 
   const isDelivery = order?.orderTypeId === OrderTypeEnum.Delivery;
   const riderShown = order?.orderType === 'Delivery' && !!order.driverName && !!order.driverPhone;
+  // Only a web page goes into the web view; it is opened without an order id, so it is not watched for payment.
+  const trackingUrl = withAllowedScheme(order?.deliveryTrackingUrl, ['https:', 'http:']);
 
   return (
     <View style={styles.screen} testID="order-progress">
@@ -294,10 +296,10 @@ export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetail
                   <Text style={styles.riderName}>{order.driverName}</Text>
                   <Text style={styles.riderCaption}>{t('Your delivery rider')}</Text>
                 </View>
-                {order.deliveryTrackingUrl && isDelivery ? (
+                {trackingUrl && isDelivery ? (
                   <Pressable
                     style={styles.trackButton}
-                    onPress={() => navigation.navigate('WebViewScreen', { url: order.deliveryTrackingUrl })}
+                    onPress={() => navigation.navigate('WebViewScreen', { url: trackingUrl })}
                     testID="progress-track"
                   >
                     <Text style={styles.trackText}>{t('Track order')}</Text>
