@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { recorded } from '@devserver/log';
+import { customerUser } from '@devserver/seed';
 import { advanceOrder, cancelOrder } from '@devserver/handlers/progress';
 import { GUEST_DEVICE_ID, STATUS_NAMES } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
 import { untilReady } from '@test/ready';
 import { server } from '@test/server';
-import { focusedRoute, orderNavigation, renderOrders } from '../testHarness';
+import { focusedRoute, orderNavigation, renderOrders, userOf } from '../testHarness';
+
+const customer = userOf(customerUser.id, 3, customerUser.access_token);
 
 const GUEST = { app: { deviceId: GUEST_DEVICE_ID } };
 const record = (id: number) => db.orderRecords.find((entry) => entry.id === id)!;
@@ -18,7 +21,7 @@ function setOrder(id: number, fields: Record<string, unknown>) {
 const orderLoads = () =>
   recorded().filter((entry) => entry.path === '/api/Mobile/GetRestaurantOrderById').length;
 const shown = () => !screen.queryByTestId('progress-skeleton') && !!screen.queryByTestId('progress-block');
-const routeNames = () => orderNavigation.getRootState().routes.map((route) => route.name);
+const routeNames = () => orderNavigation.getRootState()?.routes.map((route) => route.name);
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -80,10 +83,6 @@ test('the rider row calls the rider with only digits and "+", and tracks on a we
     driverName: 'Karim Rider',
     driverPhone: '+971 50-000 0301',
   });
-  const customer = {
-    successed: true,
-    data: { id: 101, roleId: 3, userRoleId: 3, access_token: 'customer-token-101' },
-  };
   renderOrders('OrderDetailsCustomerProgress', { item: { id: 802 } }, { user: customer });
   await untilReady(shown, 'the order');
   expect(screen.getByTestId('progress-rider')).toHaveTextContent('Karim RiderYour delivery riderTrack order');
@@ -105,10 +104,6 @@ test.each([
     deliveryTrackingUrl: 'https://t.example',
     ...fields,
   });
-  const customer = {
-    successed: true,
-    data: { id: 101, roleId: 3, userRoleId: 3, access_token: 'customer-token-101' },
-  };
   renderOrders('OrderDetailsCustomerProgress', { item: { id: 802 } }, { user: customer });
   await untilReady(shown, 'the order');
   expect(!!screen.queryByTestId('progress-rider')).toBe(row);

@@ -116,7 +116,7 @@ test.each([
   'status %i "%s", type %i, late %s',
   (status, text, type, late, picture, bars, green, head, subtitle, layers) => {
     const stage = progressStages(
-      order({ orderStatusId: status, orderStatus: text, orderTypeId: type, isOrderLate: late }),
+      order({ orderStatusId: status as number, orderStatus: text, orderTypeId: type, isOrderLate: late }),
     );
     expect(stage.picture).toBe(picture);
     expect(stage.bars).toEqual(bars);
