@@ -13,7 +13,6 @@ const polls = () => recorded().filter((entry) => entry.path === '/api/Mobile/Get
 const riderMarker = () => screen.queryByTestId('tracker-rider');
 const markerTitle = () => riderMarker()?.props.title as string | undefined;
 const coordinate = () => riderMarker()?.props.coordinate as { latitude: number; longitude: number };
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the map mock keeps its moves
 const animations = () => require('react-native-maps').__animations as { region: { latitude: number } }[];
 
 const params = {
