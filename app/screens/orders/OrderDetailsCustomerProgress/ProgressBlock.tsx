@@ -61,11 +61,13 @@ export function ProgressBlock({
   const stage = progressStages(order);
   return (
     <View testID="progress-block">
-      <AnimationPlayer
-        source={AppAssets.OrderDetailCustomerProgress[stage.picture]}
-        style={styles.picture}
-        testID={`progress-picture-${stage.picture}`}
-      />
+      <View testID={`progress-picture-${stage.picture}`}>
+        <AnimationPlayer
+          key={stage.picture}
+          source={AppAssets.OrderDetailCustomerProgress[stage.picture]}
+          style={styles.picture}
+        />
+      </View>
       {stage.deliveryTo ? (
         <Text style={styles.centreLine}>
           <Text style={styles.light}>{`${t('Estimated delivery to')} `}</Text>
