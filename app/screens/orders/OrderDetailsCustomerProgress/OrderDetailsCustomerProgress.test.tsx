@@ -177,8 +177,13 @@ describe('timers', () => {
   afterEach(() => jest.useRealTimers());
 
   const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+  // Waits for replies without moving the clock: each turn runs what is due now, then yields to I/O.
   async function until(ready: () => boolean) {
-    for (let n = 0; n < 300 && !ready(); n += 1) await wait(5);
+    for (let n = 0; n < 2000 && !ready(); n += 1)
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+        await new Promise((resolve) => setImmediate(resolve));
+      });
   }
 
   test('within one poll a cancelled order hands over once, with the message, in place of this screen', async () => {
