@@ -504,6 +504,7 @@ export function discountBadge() {
 
 // The five pictures of a running order's progress, on a wide ground (320 × 200).
 const WIDE = { w: 320, h: 200 };
+const tick = (points, width) => group('tick', [pathOf(points), stroke(C.white, width)]);
 const ground = (ind, op, y = 170) =>
   layer(ind, 'ground', [group('ground', [rect(260, 6, 3), fill(C.light)])], { p: [160, y, 0], op });
 
@@ -655,14 +656,14 @@ export function progressPickup() {
         1,
         'tick',
         [
-          group('tick', [
-            pathOf([
+          tick(
+            [
               [-16, 0],
               [-4, 12],
               [18, -12],
-            ]),
-            stroke(C.white, 8),
-          ]),
+            ],
+            8,
+          ),
         ],
         { p: bob(112, 14, op), op },
       ),
@@ -691,14 +692,14 @@ export function progressDelivered() {
         1,
         'tick',
         [
-          group('tick', [
-            pathOf([
+          tick(
+            [
               [-30, 2],
               [-8, 24],
               [32, -20],
-            ]),
-            stroke(C.white, 12),
-          ]),
+            ],
+            12,
+          ),
           {
             ty: 'tm',
             nm: 'Trim Paths',

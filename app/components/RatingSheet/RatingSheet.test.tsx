@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { recorded } from '@devserver/log';
 import { customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
-import { untilReady } from '@test/ready';
+import { gate, untilReady } from '@test/ready';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import type { RootState } from '@/store';
@@ -119,10 +119,7 @@ test('a comment typed and deleted is "", typing stops at 100 characters; a guest
 });
 
 test('a second "Submit feedback" while the post runs posts nothing more', async () => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const { held, release } = gate();
   server.use(
     http.post('*/api/Mobile/AddOrderRating', async () => {
       await held;

@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Feather } from '@/components/icons';
-import { HelpSheet } from '@/components/HelpSheet';
+import { ContactSheet } from '@/components/ContactSheet';
 import { OrderActions, type AcceptanceRequest } from '@/components/OrderActions';
 import { OrderCard } from '@/components/OrderCard';
 import { PrintBusy, PrintMenu, useOrderPrinting, usePrintOffered } from '@/components/OrderPrint';
@@ -447,7 +447,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
         onPrintInvoice={() => void printing.printInvoice()}
       />
 
-      <HelpSheet ref={helpSheet} />
+      <ContactSheet sheet={helpSheet} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { customerUser } from '@devserver/seed';
 import { advanceOrder, cancelOrder } from '@devserver/handlers/progress';
 import { GUEST_DEVICE_ID, STATUS_NAMES } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
-import { untilReady } from '@test/ready';
+import { gate, untilAnswered, untilReady } from '@test/ready';
 import { server } from '@test/server';
 import { focusedRoute, orderNavigation, renderOrders, userOf } from '../testHarness';
 
@@ -177,21 +177,13 @@ describe('timers', () => {
   afterEach(() => jest.useRealTimers());
 
   const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-  // Waits for replies without moving the clock: each turn runs what is due now, then yields to I/O.
-  async function until(ready: () => boolean) {
-    for (let n = 0; n < 2000 && !ready(); n += 1)
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(0);
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-  }
 
   test('within one poll a cancelled order hands over once, with the message, in place of this screen', async () => {
     const { snackbars } = renderOrders('OrderDetailsCustomerProgress', { item: { id: 801 } }, GUEST);
-    await until(shown);
+    await untilAnswered(shown);
     cancelOrder(801);
     await wait(10000);
-    await until(() => focusedRoute()?.name === 'OrderDetailsCustomer');
+    await untilAnswered(() => focusedRoute()?.name === 'OrderDetailsCustomer');
     expect(snackbars).toEqual(['Your order has been cancelled by the restaurant.']);
     expect(routeNames()).toEqual(['Start', 'OrderDetailsCustomer']);
     expect((focusedRoute()?.params?.item as { id: number }).id).toBe(801);
@@ -199,18 +191,18 @@ describe('timers', () => {
 
   test('polls every 10 s quietly, follows the stages, stops at "Delivered" and loads again on focus', async () => {
     renderOrders('OrderDetailsCustomerProgress', { item: { id: 801 } }, GUEST);
-    await until(() => orderLoads() === 1 && shown());
+    await untilAnswered(() => orderLoads() === 1 && shown());
     advanceOrder(801);
     await wait(10000);
-    await until(() => screen.queryByTestId('progress-picture-cooking') !== null);
+    await untilAnswered(() => screen.queryByTestId('progress-picture-cooking') !== null);
     expect(orderLoads()).toBe(2);
     expect(screen.queryByTestId('progress-skeleton')).toBeNull();
     advanceOrder(801);
     await wait(10000);
-    await until(() => screen.queryByText('Ready to be served', { exact: false }) !== null);
+    await untilAnswered(() => screen.queryByText('Ready to be served', { exact: false }) !== null);
     advanceOrder(801);
     await wait(10000);
-    await until(() => screen.queryByTestId('progress-delivered') !== null);
+    await untilAnswered(() => screen.queryByTestId('progress-delivered') !== null);
     expect(screen.getByTestId('progress-delivered')).toHaveTextContent(
       'Delivered, Enjoy your meal 🥳How was the food? Give rating',
     );
@@ -221,21 +213,21 @@ describe('timers', () => {
     act(() => orderNavigation.navigate('Referral'));
     await wait(10);
     act(() => orderNavigation.goBack());
-    await until(() => orderLoads() === loads + 1 && shown());
+    await untilAnswered(() => orderLoads() === loads + 1 && shown());
     await wait(60000);
     expect(orderLoads()).toBe(loads + 1);
   });
 
   test('no timer survives a blur or the close', async () => {
     renderOrders('OrderDetailsCustomerProgress', { item: { id: 801 } }, GUEST);
-    await until(() => orderLoads() === 1 && shown());
+    await untilAnswered(() => orderLoads() === 1 && shown());
     act(() => orderNavigation.navigate('Referral'));
     await wait(40000);
     expect(orderLoads()).toBe(1);
     act(() => orderNavigation.goBack());
-    await until(() => orderLoads() === 2 && shown());
+    await untilAnswered(() => orderLoads() === 2 && shown());
     await wait(10000);
-    await until(() => orderLoads() === 3);
+    await untilAnswered(() => orderLoads() === 3);
     screen.unmount();
     await wait(60000);
     expect(orderLoads()).toBe(3);
@@ -243,12 +235,9 @@ describe('timers', () => {
 
   test('an older record arriving after a newer one is dropped: a delivered order never flips back', async () => {
     renderOrders('OrderDetailsCustomerProgress', { item: { id: 801 } }, GUEST);
-    await until(() => orderLoads() === 1 && shown());
+    await untilAnswered(() => orderLoads() === 1 && shown());
     // The next poll's reply is held back with the running record it read.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { held, release } = gate();
     const running = { ...record(801), actions: [] };
     server.use(
       http.get(
@@ -261,13 +250,13 @@ describe('timers', () => {
       ),
     );
     await wait(10000);
-    await until(() => orderLoads() === 2);
+    await untilAnswered(() => orderLoads() === 2);
     setOrder(801, { orderStatusId: 5 });
     // A focus loads afresh and meets the delivered record first.
     act(() => orderNavigation.navigate('Referral'));
     await wait(10);
     act(() => orderNavigation.goBack());
-    await until(() => screen.queryByTestId('progress-delivered') !== null);
+    await untilAnswered(() => screen.queryByTestId('progress-delivered') !== null);
     release();
     await wait(50);
     expect(screen.getByTestId('progress-delivered')).toBeTruthy();

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { useScreenFocus } from '@/components/focus';
-import { HelpSheet } from '@/components/HelpSheet';
+import { ContactSheet } from '@/components/ContactSheet';
 import { Feather } from '@/components/icons';
 import { RatingSheet } from '@/components/RatingSheet';
 import { hp, useThemedStyles } from '@/components/theming';
@@ -16,7 +16,7 @@ import { isSuccessful, type ApiReply } from '@/services/envelope';
 import { getOrderById, type Order, type OrderLine } from '@/services/orders';
 import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
 import type { GalleryImage, RestaurantInfo } from '@/services/types';
-import { InfoSheet } from '@/screens/menu/blocks/sheets/InfoSheet';
+import { InfoOverlaySheet } from '@/screens/menu/blocks/sheets/InfoSheet';
 import { useInfoOverlay, type MenuNavigator } from '@/screens/menu/blocks/useMenuActions';
 import type { BranchData } from '@/screens/menu/blocks/branch';
 import { positionTexts, withLocationPermission } from '@/screens/location/positionFlow';
@@ -387,20 +387,8 @@ export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetail
           />
         ) : null}
       </BottomSheet>
-      <HelpSheet ref={helpSheet} />
-      {info.infoOpen && data?.info ? (
-        <InfoSheet
-          visible
-          branch={branch}
-          gallery={gallery}
-          onClose={info.closeInfo}
-          onArea={info.onArea}
-          onDial={info.openDialScreen}
-          onViewAll={info.onViewAll}
-          carouselIndex={info.carouselIndex}
-          onCarouselIndex={info.setCarouselIndex}
-        />
-      ) : null}
+      <ContactSheet sheet={helpSheet} />
+      {data?.info ? <InfoOverlaySheet info={info} branch={branch} gallery={gallery} /> : null}
     </View>
   );
 }

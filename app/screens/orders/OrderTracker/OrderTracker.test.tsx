@@ -5,6 +5,7 @@ import { moveRider } from '@devserver/handlers/progress';
 import { recorded } from '@devserver/log';
 import { adminUser } from '@devserver/seed';
 import { db as state } from '@devserver/state';
+import { gate, untilAnswered } from '@test/ready';
 import { server } from '@test/server';
 import { orderNavigation, renderOrders, userOf } from '../testHarness';
 
@@ -28,14 +29,6 @@ const params = {
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-// Waits for replies without moving the clock: each turn runs what is due now, then yields to I/O.
-async function until(ready: () => boolean) {
-  for (let n = 0; n < 2000 && !ready(); n += 1)
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-}
 
 test('asks at once and every 30 s; each position moves the marker and brings the map back to the rider', async () => {
   jest.setSystemTime(new Date(2026, 11, 28, 12, 0, 0));
@@ -49,7 +42,7 @@ test('asks at once and every 30 s; each position moves the marker and brings the
   });
   expect(screen.getByTestId('tracker-drop-off')).toBeTruthy();
   expect(screen.getByTestId('tracker-restaurant')).toBeTruthy();
-  await until(() => riderMarker() !== null);
+  await untilAnswered(() => riderMarker() !== null);
   expect(polls()).toHaveLength(1);
   expect(polls()[0].query).toEqual({ riderId: '301' });
   expect(markerTitle()).toBe('Rider: Updated 2 Minutes Ago ');
@@ -57,7 +50,7 @@ test('asks at once and every 30 s; each position moves the marker and brings the
 
   moveRider(301, { latitude: 25.09, longitude: 55.15, updatedAt: '2026-12-28T12:00:20' });
   await wait(30000);
-  await until(() => coordinate()?.latitude === 25.09);
+  await untilAnswered(() => coordinate()?.latitude === 25.09);
   expect(polls()).toHaveLength(2);
   expect(markerTitle()).toBe('Rider: Updated Just Now ');
   expect(animations().at(-1)?.region.latitude).toBe(25.09);
@@ -66,7 +59,7 @@ test('asks at once and every 30 s; each position moves the marker and brings the
 test('the panel: address, rider with a call of only digits and "+", and "Order Details"', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderOrders('OrderTracker', params, { user: admin });
-  await until(() => riderMarker() !== null);
+  await untilAnswered(() => riderMarker() !== null);
   expect(screen.getByTestId('tracker-address')).toHaveTextContent(/Marina Walk 12\s*Delivery Address$/);
   expect(screen.getByTestId('tracker-rider-row')).toHaveTextContent('Karim RiderDelivery Rider');
   expect(screen.getByText('Order Details')).toBeTruthy();
@@ -81,7 +74,7 @@ test('a phone without a name has no rider row; a pickup at 0,0 has no restaurant
     { ...params, riderName: '', pickUpLocation: { latitude: 0, longitude: 0 } },
     { user: admin },
   );
-  await until(() => riderMarker() !== null);
+  await untilAnswered(() => riderMarker() !== null);
   expect(screen.queryByTestId('tracker-rider-row')).toBeNull();
   expect(screen.queryByTestId('tracker-call')).toBeNull();
   expect(screen.queryByTestId('tracker-restaurant')).toBeNull();
@@ -101,33 +94,30 @@ test('a reply without coordinates hides the marker and keeps the map and the tex
   jest.setSystemTime(new Date(2026, 11, 28, 12, 0, 0));
   moveRider(301, { latitude: 25.08, longitude: 55.14, updatedAt: '2026-12-28T11:59:50' });
   renderOrders('OrderTracker', params, { user: admin });
-  await until(() => riderMarker() !== null);
+  await untilAnswered(() => riderMarker() !== null);
   const moves = animations().length;
   server.use(
     http.get('*/api/Mobile/GetRiderLocation', () => HttpResponse.json({}, { status: 500 }), { once: true }),
   );
   await wait(30000);
-  await until(() => polls().length === 2);
+  await untilAnswered(() => polls().length === 2);
   await wait(20);
   expect(riderMarker()).not.toBeNull();
   moveRider(301, { updatedAt: '2026-12-28T12:00:25' });
   await wait(30000);
-  await until(() => riderMarker() === null);
+  await untilAnswered(() => riderMarker() === null);
   expect(polls()).toHaveLength(3);
   expect(animations()).toHaveLength(moves);
   // Back with coordinates but no time: the marker returns with the earlier text.
   moveRider(301, { latitude: 25.1, longitude: 55.2 });
   state.riderPositions.find((entry) => entry.id === 301)!.updatedAt = '';
   await wait(30000);
-  await until(() => riderMarker() !== null);
+  await untilAnswered(() => riderMarker() !== null);
   expect(markerTitle()).toBe('Rider: Updated Just Now ');
 });
 
 test('no request after leaving, not even for one under way', async () => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const { held, release } = gate();
   server.use(
     http.get('*/api/Mobile/GetRiderLocation', async () => {
       await held;
@@ -135,7 +125,7 @@ test('no request after leaving, not even for one under way', async () => {
     }),
   );
   renderOrders('OrderTracker', params, { user: admin });
-  await until(() => polls().length === 1);
+  await untilAnswered(() => polls().length === 1);
   act(() => orderNavigation.goBack());
   release();
   await wait(95000);
