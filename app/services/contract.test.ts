@@ -40,6 +40,7 @@ import {
   getRiderList,
   getRiderLocation,
 } from './orders';
+import { getAdminOrders, getNotificationCount } from './staff';
 import { bindStore, signedIn } from './testing';
 
 const isList = (data: unknown) => Array.isArray(data) && data.every(isRecord);
@@ -138,6 +139,12 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     anything,
   ],
   ['getRiderList', () => getRiderList(1), isList],
+  ['getAdminOrders', () => getAdminOrders(0, '', '0', 1, true), (data) => data == null || isRecord(data)],
+  [
+    'getNotificationCount',
+    () => getNotificationCount('&notificationtype=CallWaiter'),
+    (data) => data == null || typeof data === 'number',
+  ],
   ['getPrintOrder', () => getPrintOrder(801, true), isList],
   ['getPrintInvoice', () => getPrintInvoice(801), isList],
   [

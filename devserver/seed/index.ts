@@ -34,6 +34,9 @@ import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type See
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 import {
   branchWaiter,
+  branchAdmin,
+  branchKitchen,
+  branchOrders,
   manyOrdersCustomer,
   printJobs,
   riders,
@@ -102,7 +105,15 @@ export type Seed = {
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers, addressUser, branchWaiter, manyOrdersCustomer],
+  users: [
+    ...users,
+    ...accountUsers,
+    addressUser,
+    branchWaiter,
+    branchAdmin,
+    branchKitchen,
+    manyOrdersCustomer,
+  ],
   countries,
   serviceAreas,
   timeSlots,
@@ -126,7 +137,7 @@ const seed: Seed = {
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],
-  orderRecords: seededOrders,
+  orderRecords: [...seededOrders, ...branchOrders],
   riders,
   printJobs,
   billCalls: [],

@@ -1,0 +1,3 @@
+export * from './types';
+export { getAdminOrders, ADMIN_ORDERS_PAGE_SIZE } from './getAdminOrders';
+export { getNotificationCount } from './getNotificationCount';

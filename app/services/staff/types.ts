@@ -1,0 +1,57 @@
+import type { OrderAction } from '../orders/types';
+
+/** One line of an order on the staff board. */
+export interface AdminOrderLine {
+  quantity: number;
+  menuName: string;
+  menuExtraName?: string | null;
+  [key: string]: unknown;
+}
+
+/** One order on the staff board. */
+export interface AdminOrderListItem {
+  id: number;
+  orderNumber: number | string;
+  orderType?: string;
+  orderStatusId?: number;
+  orderStatus?: string;
+  paymentStatusId?: number;
+  paymentStatus?: string;
+  paymentMethod?: string;
+  currency?: string;
+  totalPrice?: number;
+  restaurantTable?: string | null;
+  orderTime?: string;
+  orderDetails?: AdminOrderLine[] | null;
+  actions?: OrderAction[] | null;
+  [key: string]: unknown;
+}
+
+export interface OrderStatusCount {
+  orderStatus: string;
+  count: number;
+}
+
+export interface OrderTypeCount {
+  orderTypeId: number;
+  orderType: string;
+}
+
+/** The board's list reply. */
+export interface AdminOrderPage {
+  data?: { data?: AdminOrderListItem[] | null; [key: string]: unknown } | null;
+  statusCount?: OrderStatusCount[] | null;
+  ordersCount?: OrderTypeCount[] | null;
+}
+
+export interface AdminOrderListRequest {
+  orderStatusId: 0;
+  orderTypeId: string;
+  pageSize: 10;
+  pageIndex: number;
+  assignedUserId: 0;
+  isDashboard: boolean;
+  searchText: string;
+  searchType: 'all';
+  restaurantBranchId: number;
+}
