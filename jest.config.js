@@ -13,6 +13,8 @@ const esm = [
   '@react-navigation/.*',
   '@shopify/flash-list',
   'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
   'msw',
   '@mswjs',
   'rettime',

@@ -290,3 +290,12 @@ jest.mock('react-native-version-check', () => ({
   __esModule: true,
   default: { getLatestVersion: jest.fn(async () => '2.4.0') },
 }));
+
+// The system web view: a plain view that keeps its props, so a test can fire its callbacks.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const react = require('react');
+  return {
+    WebView: jest.fn((props: Record<string, unknown>) => react.createElement(View, { testID: props.testID })),
+  };
+});

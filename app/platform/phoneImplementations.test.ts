@@ -23,6 +23,9 @@ import * as phoneStoreVersion from './storeVersion/index.native';
 import * as nodeTransport from './printer/transport';
 import * as phoneTransport from './printer/transport.native';
 import * as webTransport from './printer/transport.web';
+import * as localWebView from './webView/index';
+import * as phoneWebView from './webView/index.native';
+import * as webWebView from './webView/index.web';
 
 const layers: [string, object, object][] = [
   ['analytics', localAnalytics, phoneAnalytics satisfies typeof localAnalytics],
@@ -48,6 +51,14 @@ layers.push([
   { socialProviders, signInWithProvider, signOutProviders },
   phoneSocialSignIn satisfies SocialSignIn,
 ]);
+
+// The page view keeps its test controls to itself; phones and the web frame offer the rest.
+type WebView = Pick<typeof localWebView, 'PageView' | 'pageAddress'>;
+const { PageView, pageAddress } = localWebView;
+layers.push(
+  ['webView (phone)', { PageView, pageAddress }, phoneWebView satisfies WebView],
+  ['webView (web)', { PageView, pageAddress }, webWebView satisfies WebView],
+);
 
 const shape = (module: object) =>
   Object.fromEntries(

@@ -162,6 +162,35 @@ export function apiPost<T>(path: string, body?: unknown, options: CallOptions = 
   return send<T>({ method: 'POST', url: path, data: body, timeout: options.timeout ?? 0 }, options.check);
 }
 
+/** A reply whose body is plain text rather than an envelope. */
+export interface TextReply {
+  status: number;
+  text: string;
+}
+
+/**
+ * GET `path` whose reply body is plain text (no envelope). Resolves for a 2xx status with the body as
+ * text ("" for none); rejects with an `ApiFailure` otherwise.
+ */
+export async function apiGetText(
+  path: string,
+  options: Pick<CallOptions, 'timeout'> = {},
+): Promise<TextReply> {
+  try {
+    const response = await apiClient.request<unknown>({
+      method: 'GET',
+      url: path,
+      timeout: options.timeout ?? 0,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+    const body = response.data;
+    return { status: response.status, text: typeof body === 'string' ? body : '' };
+  } catch (error) {
+    throw toFailure(error);
+  }
+}
+
 /**
  * POST whose reply body is not an envelope (a bare truth value): resolves with the status and the body
  * as it came for a 2xx status; rejects with an `ApiFailure` otherwise.

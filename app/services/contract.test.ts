@@ -40,11 +40,46 @@ import {
   getRiderList,
   getRiderLocation,
 } from './orders';
+<<<<<<< HEAD
 import { getAdminOrders, getNotificationCount } from './staff';
+=======
+import { attachPaymentMethod } from './payment/attachPaymentMethod';
+import { detachPaymentMethod } from './payment/detachPaymentMethod';
+import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
+import { getOrderStatusById } from './payment/getOrderStatusById';
+>>>>>>> i14
 import { bindStore, signedIn } from './testing';
+import { checkout } from './cart/checkout';
+import { getTotalPrice } from './cart/getTotalPrice';
+import { GetRestaurantTableById } from './cart/GetRestaurantTableById';
+import { verifyPayment } from './cart/verifyPayment';
+
+const priceRequest = {
+  isFreeDelivery: false,
+  orderTypeId: 1,
+  restaurantBranchId: 1,
+  loyaltyPointsUsedAmount: 0,
+  restaurantTableId: 11,
+  couponCode: '',
+  tipsPrice: 0,
+  orderDetail: [
+    {
+      menuId: 1001,
+      id: 1001,
+      quantity: 1,
+      price: 18,
+      unitPrice: 18,
+      totalPrice: 18,
+      restaurantTableId: 11,
+      orderDetailExtras: [],
+    },
+  ],
+  orderTablesList: [],
+};
 
 const isList = (data: unknown) => Array.isArray(data) && data.every(isRecord);
 const anything = () => true;
+const recordOrNone = (data: unknown) => data === null || data === undefined || isRecord(data);
 const rating = { rating: 3, deliveryIssue: false, qualityIssue: false, packagingIssue: false };
 
 // Each call, with what a screen may rely on in `data` once `successed` is true.
@@ -76,6 +111,38 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
   ['callWaiterAPI', () => callWaiterAPI(11), anything],
   ['addOrderRating', () => addOrderRating({ ...rating, orderId: 1 }), anything],
   ['addReview', () => addReview({ ...rating, restaurantBranchId: 1 }), anything],
+  ['getOrderStatusById', () => getOrderStatusById(701), (data) => data == null || isRecord(data)],
+  [
+    'getCustomerPaymentMethods',
+    () => getCustomerPaymentMethods(),
+    (data) =>
+      data == null ||
+      (isRecord(data) &&
+        (data.data == null ||
+          (Array.isArray(data.data) &&
+            data.data.every((card) => isRecord(card) && typeof card.id === 'string')))),
+  ],
+  ['attachPaymentMethod', () => attachPaymentMethod('pm_1'), anything],
+  ['detachPaymentMethod', () => detachPaymentMethod('pm_1'), anything],
+  // A successful reply may come without data: the cart then keeps its bill or places nothing.
+  ['getTotalPrice', () => getTotalPrice(priceRequest), recordOrNone],
+  [
+    'checkout',
+    () =>
+      checkout({
+        ...priceRequest,
+        addressId: null,
+        instructionNote: '',
+        serveAllItemsTogether: true,
+        paymentMethodId: 1,
+        deviceId: 'd',
+        appType: 2,
+        id: 0,
+      }),
+    recordOrNone,
+  ],
+  ['GetRestaurantTableById', () => GetRestaurantTableById(11), recordOrNone],
+  ['verifyPayment', () => verifyPayment(1), (data) => data == null || typeof data === 'number'],
   [
     'saveAddress',
     () => saveAddress({ latitude: 25.2, longitude: 55.27, FlatVilla: '1', BuildingNumber: 'B' }),

@@ -109,3 +109,8 @@ export function selectLineQuantityAt(index: number | undefined) {
   return (state: RootState): number | undefined =>
     index !== undefined ? state.app.cart[index]?.quantity : undefined;
 }
+
+export const selectCartClone = (state: RootState) => state.app.cartClone;
+export const selectTempSortedCart = (state: RootState) => state.app.tempSortedCart;
+export const selectEditOrder = (state: RootState) => state.app.editOrder;
+export const selectTempOrderNumber = (state: RootState) => state.loading.tempOrderNumber;

@@ -5,6 +5,8 @@ import { accountActionHandlers } from './accountActions';
 import { restaurantHandlers } from './restaurant';
 import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
+import { paymentHandlers } from './payments';
+import { cartHandlers } from './cart';
 import { locationHandlers } from './location';
 import { orderHandlers } from './orders';
 
@@ -19,7 +21,9 @@ export const handlers: RequestHandler[] = [
   ...accountActionHandlers,
   ...restaurantHandlers,
   ...menuHandlers,
+  ...cartHandlers,
   ...imageHandlers,
+  ...paymentHandlers,
   ...locationHandlers,
   ...orderHandlers,
 ];

@@ -96,3 +96,49 @@ test('staff mark an order paid; a bill request for a table is kept', async () =>
   );
   expect(bill.body.successed).toBe(true);
 });
+
+test("a guest's order placed through the cart loads as a full record and is moved on by the branch's staff", async () => {
+  const line = {
+    menuId: 1001,
+    id: 1001,
+    quantity: 2,
+    price: 18,
+    unitPrice: 18,
+    totalPrice: 0,
+    orderDetailExtras: [],
+  };
+  const placed = await call('POST', 'api/Mobile/Checkout', {
+    body: {
+      isFreeDelivery: false,
+      orderTypeId: 1,
+      restaurantBranchId: 1,
+      loyaltyPointsUsedAmount: 0,
+      restaurantTableId: 11,
+      couponCode: '',
+      tipsPrice: 0,
+      orderDetail: [line],
+      orderTablesList: [],
+      currencyId: 1,
+      currency: 'AED',
+      deviceId: 'dev-placed',
+      paymentMethodId: 1,
+      id: 0,
+    },
+  });
+  const id = placed.body.data.id as number;
+  const { body } = await order(id, { headers: { deviceId: 'dev-placed' } });
+  expect(body.data).toMatchObject({
+    id,
+    orderStatus: 'Waiting Acceptance',
+    orderTypeId: 1,
+    restaurantTableId: 11,
+  });
+  expect(body.data.orderDetail).toHaveLength(1);
+  const accepted = await change(adminUser.access_token, {
+    id,
+    orderStatusId: 2,
+    actionTypeId: 1,
+    actionBy: adminUser.id,
+  });
+  expect(accepted.body.successed).toBe(true);
+});

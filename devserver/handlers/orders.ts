@@ -68,9 +68,76 @@ function listItem(record: SeedOrderRecord): Record<string, unknown> {
   };
 }
 
+const ORDER_TYPE_TEXT: Record<number, string> = {
+  1: 'Dine In',
+  2: 'Take Away',
+  3: 'Delivery',
+  4: 'Open Buffet',
+};
+const money = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
+
+/** An order placed through the cart becomes a full record the first time any order call runs. */
+function syncPlacedOrders(): void {
+  for (const placed of db.orders) {
+    if (db.orderRecords.some((record) => record.id === placed.id)) continue;
+    const body = placed.body;
+    const branchId = money(body.restaurantBranchId);
+    const branch = db.branches.find((candidate) => candidate.restaurantBranchId === branchId);
+    const info = (branch?.info ?? {}) as Record<string, unknown>;
+    const lines = Array.isArray(body.orderDetail) ? (body.orderDetail as Record<string, unknown>[]) : [];
+    const typeId = money(body.orderTypeId);
+    db.orderRecords.push({
+      id: placed.id,
+      userId: placed.userId,
+      deviceId: placed.deviceId,
+      orderNumber: 5000 + placed.id,
+      orderTypeId: typeId,
+      orderType: ORDER_TYPE_TEXT[typeId] ?? '',
+      orderStatusId: 1,
+      orderStatus: STATUS_NAMES[1],
+      createdOn: new Date().toISOString().slice(0, 19),
+      restaurantBranchId: branchId,
+      restaurantName: typeof info.name === 'string' ? info.name : '',
+      restaurantLogo: typeof info.logo === 'string' ? info.logo : '',
+      restaurantPhone: typeof info.phoneNumber === 'string' ? info.phoneNumber : '',
+      restaurantTableId: body.restaurantTableId ?? null,
+      paymentStatusId: placed.paymentStatusId,
+      paymentStatus: placed.paymentStatusId === 7 ? 'Complete' : 'Pending',
+      paymentMethod: money(body.paymentMethodId) === 2 ? 'Online' : 'Cash',
+      currency: typeof body.currency === 'string' ? body.currency : 'AED',
+      originalPrice: money(body.originalPrice ?? body.subTotal ?? body.totalPrice),
+      tipsPrice: money(body.tipsPrice),
+      vatPrice: money(body.vatPrice),
+      discountPrice: money(body.discountPrice),
+      loyaltyPointsUsedAmount: money(body.loyaltyPointsUsedAmount),
+      shippingPrice: money(body.shippingPrice),
+      totalPrice: money(body.totalPrice),
+      isRated: false,
+      enableReorder: true,
+      showPrint: true,
+      orderHistory: [],
+      orderDetail: lines.map((line, n) => ({
+        id: placed.id * 100 + n + 1,
+        menuId: money(line.menuId),
+        menuName: typeof line.name === 'string' ? line.name : String(line.menuName ?? ''),
+        quantity: money(line.quantity),
+        price: money(line.price),
+        totalPrice: money(line.totalPrice),
+        currency: typeof body.currency === 'string' ? body.currency : 'AED',
+        currencyId: 1,
+        instructionNote: line.instructionNote ?? null,
+        orderStatusId: 1,
+        orderDetailExtras: Array.isArray(line.orderDetailExtras) ? line.orderDetailExtras : [],
+      })),
+    });
+  }
+}
+
 const integerList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((entry) => Number.isSafeInteger(entry));
 
+<<<<<<< HEAD
 /** How long an order has been open, as "hours:minutes", from its creation time. */
 export function openTime(createdOn: unknown, now: number = Date.now()): string {
   const created = typeof createdOn === 'string' ? Date.parse(createdOn) : NaN;
@@ -104,8 +171,16 @@ function matchesSearch(record: SeedOrderRecord, text: string): boolean {
     (value) => value !== null && value !== undefined && String(value).toLowerCase().includes(needle),
   );
 }
+=======
+// Before every order call: orders placed through the cart join the records.
+const placedOrders = http.all('*/api/*', () => {
+  syncPlacedOrders();
+  return undefined;
+});
+>>>>>>> i14
 
 export const orderHandlers: RequestHandler[] = [
+  placedOrders,
   http.get('*/api/Mobile/GetRestaurantOrderById', ({ request }) => {
     const who = guestOrUser(request);
     if (who instanceof Response) return who;

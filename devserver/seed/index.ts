@@ -31,6 +31,20 @@ import {
 } from './restaurants';
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
+import { paymentMethods, type SeedPayment, type SeedPaymentMethod } from './payments';
+import {
+  cartUsers,
+  loyalty,
+  orders,
+  pricingRules,
+  promoCodes,
+  promoUses,
+  type SeedLoyalty,
+  type SeedOrder,
+  type SeedPricingRule,
+  type SeedPromoCode,
+  type SeedPromoUse,
+} from './cart';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 import {
   branchWaiter,
@@ -72,6 +86,9 @@ export type { SeedPlace } from './places';
 export type { SeedOrderRecord, SeedPrintJob, SeedRider } from './orders';
 export { addressUser, placesKey } from './places';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
+export type { SeedPayment, SeedPaymentMethod } from './payments';
+export { PUBLISHABLE_KEY } from './payments';
+export type { SeedLoyalty, SeedOrder, SeedPricingRule, SeedPromoCode, SeedPromoUse } from './cart';
 
 // The seeded world as plain JSON data; every collection is a list of records.
 export type Seed = {
@@ -90,6 +107,13 @@ export type Seed = {
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
+  payments: SeedPayment[];
+  paymentMethods: SeedPaymentMethod[];
+  pricingRules: SeedPricingRule[];
+  promoCodes: SeedPromoCode[];
+  promoUses: SeedPromoUse[];
+  loyalty: SeedLoyalty[];
+  orders: SeedOrder[];
   places: SeedPlace[];
   /** Text messages sent, oldest first. */
   sentSms: SeedSms[];
@@ -108,6 +132,7 @@ const seed: Seed = {
   users: [
     ...users,
     ...accountUsers,
+    ...cartUsers,
     addressUser,
     branchWaiter,
     branchAdmin,
@@ -133,6 +158,13 @@ const seed: Seed = {
   ratings: [],
   menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
+  payments: [],
+  paymentMethods,
+  pricingRules,
+  promoCodes,
+  promoUses,
+  loyalty,
+  orders,
   places,
   sentSms: [],
   pushRegistrations: [],

@@ -1,7 +1,9 @@
 // Cards, local implementation (web and tests): a plain form whose card stays in memory while the form
-// is shown, and payment methods made up from it after the same checks the card service makes.
+// is shown, and payment methods made by the local back end's card service after the same checks the
+// card service makes. Only the brand, the last four digits and the expiry leave the form.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { config } from '@/config';
 import type { BillingDetails, CardEntryProps, CardsSetup, PaymentMethodOutcome } from './types';
 
 export type * from './types';
@@ -14,7 +16,6 @@ interface EnteredCard {
 
 let setup: CardsSetup | null = null;
 let entered: EnteredCard | null = null;
-let made = 0;
 let nextFailure: string | null = null;
 
 export async function initCards(options: CardsSetup): Promise<void> {
@@ -113,8 +114,19 @@ export function CardEntry({ style, fieldStyle, autofocus, onCardChange, testID }
   );
 }
 
-/** A payment method from the card in the form, as the card service would answer. */
-export async function createCardPaymentMethod(_billing: BillingDetails): Promise<PaymentMethodOutcome> {
+/** The card's brand as the card service names it, from the number's leading digits. */
+function cardBrand(number: string): string {
+  const digits = number.replace(/\s/g, '');
+  if (/^4/.test(digits)) return 'visa';
+  if (/^(5[1-5]|2(2[2-9]|[3-6][0-9]|7[01]|720))/.test(digits)) return 'mastercard';
+  if (/^3[47]/.test(digits)) return 'amex';
+  return 'unknown';
+}
+
+const SERVICE_DOWN = 'The card service could not be reached. Please try again.';
+
+/** A payment method from the card in the form, made by the local back end's card service. */
+export async function createCardPaymentMethod(billing: BillingDetails): Promise<PaymentMethodOutcome> {
   if (!setup) return { status: 'error', message: 'The card service is not ready yet.' };
   if (nextFailure) {
     const message = nextFailure;
@@ -122,10 +134,31 @@ export async function createCardPaymentMethod(_billing: BillingDetails): Promise
     return { status: 'error', message };
   }
   const problem = cardProblem(entered);
-  if (problem) return { status: 'error', message: problem };
-  made += 1;
-  const last4 = (entered?.number.replace(/\s/g, '') ?? '').slice(-4);
-  return { status: 'success', id: `pm_local_${last4}_${made}` };
+  if (problem || !entered) return { status: 'error', message: problem ?? 'Your card number is incomplete.' };
+  const number = entered.number.replace(/\s/g, '');
+  const [month, year] = entered.expiry.split('/').map((part) => Number(part.trim()));
+  try {
+    const response = await fetch(`${config.BASE_URL}local-cards/v1/payment_methods`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${setup.publishableKey}` },
+      body: JSON.stringify({
+        brand: cardBrand(number),
+        last4: number.slice(-4),
+        expMonth: month,
+        expYear: 2000 + year,
+        billingDetails: billing,
+      }),
+    });
+    const body = (await response.json().catch(() => null)) as {
+      id?: unknown;
+      error?: { message?: unknown };
+    } | null;
+    if (response.ok && typeof body?.id === 'string') return { status: 'success', id: body.id };
+    const message = body?.error?.message;
+    return { status: 'error', message: typeof message === 'string' ? message : SERVICE_DOWN };
+  } catch {
+    return { status: 'error', message: SERVICE_DOWN };
+  }
 }
 
 export const cardsForTests = {
@@ -137,7 +170,6 @@ export const cardsForTests = {
   reset: (): void => {
     setup = null;
     entered = null;
-    made = 0;
     nextFailure = null;
   },
 };

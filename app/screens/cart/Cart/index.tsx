@@ -1,11 +1,627 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  I18nManager,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { config } from '@/config';
+import { CartCard } from '@/components/CartCard';
+import { useScreenFocus } from '@/components/focus';
+import { AntDesign, Feather, MaterialCommunityIcons } from '@/components/icons';
+import { InfoCard } from '@/components/InfoCard';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { PromotionCodeList } from '@/components/PromotionCodeList';
+import { useThemedStyles, wp } from '@/components/theming';
+import { OrderTypeEnum, PaymentMethodsEnum, RolesEnum } from '@/enums';
+import { useLatest } from '@/hooks/useLatest';
+import { isTablet } from '@/platform/device';
+import { coordinate, currentPosition, distanceInMetres } from '@/platform/location';
+import { openMap } from '@/platform/openLinks';
+import { GetRestaurantTableById } from '@/services/cart/GetRestaurantTableById';
+import type { RestaurantTable } from '@/services/cart/types';
+import { getAllSlots } from '@/services/lookup/getAllSlots';
+import { isSuccessful } from '@/services/envelope';
+import type { TimeSlot } from '@/services/types';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import {
+  selectCart,
+  selectCartClone,
+  selectEditOrder,
+  selectIsStaffRecord,
+  selectLocation,
+  selectOrderType,
+  selectRestaurantTableId,
+  selectRoleId,
+  selectTempOrderNumber,
+  selectUserData,
+} from '@/store/selectors';
+import {
+  deleteCartInstruction,
+  editAllSortFromCartAs,
+  editCartInstruction,
+  resetCart,
+  resetTempSortedCart,
+  setDeviceId,
+  structureCart,
+  type CartLine,
+  type CourseMarker,
+} from '@/store/slices/app';
+import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { makeInstallId } from '@/utils';
+import { formatMoney } from '@/utils/money';
+import { Confirmation } from './Confirmation';
+import { cartBranchId, belowMinimum, orderValueMinor } from './pricing';
+import {
+  AddressAndNote,
+  Band,
+  BillSummary,
+  ContactSection,
+  LoyaltySection,
+  OffersSection,
+  PaymentSection,
+  ServeTypeSection,
+  TableSection,
+  TakeAwayDetails,
+  TermsLine,
+  TipsSection,
+} from './Sections';
+import { ClearCartSheet, SplitBillSheet } from './Sheets';
+import { splitAmount, SplitBillLink } from './splitBill';
+import { makeStyles } from './styles';
+import { useCartPricing } from './useCartPricing';
+import { usePlaceOrder, type CartNavigation } from './usePlaceOrder';
 
 /** Opened without inputs. */
 export type CartInputs = undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
+export const CART_TEXTS = {
+  selectAddress: 'Select Address',
+  minimum: 'Your order value needs to be at least ',
+  slotsFailed: 'Failed to load time slots',
+} as const;
+
+const FAR_METRES = 100;
+const ORDER_TYPE_NAMES: Record<number, string> = {
+  [OrderTypeEnum.DineIn]: 'Dine In',
+  [OrderTypeEnum.TakeAway]: 'TakeAway',
+  [OrderTypeEnum.Delivery]: 'Delivery',
+};
+
+type Navigation = CartNavigation & {
+  goBack(): void;
+  setOptions(options: object): void;
+};
+
+/** The line list: a copy of the cart by `originalPrice`, lowest first. */
+export function lineList(cart: readonly CartLine[]): CartLine[] {
+  return [...cart].sort((a, b) => a.originalPrice - b.originalPrice);
+}
+
+/** The cards' order: by course while courses are arranged, else by name; ties keep the price order. */
+export function shownLines(lines: readonly CartLine[], courses: boolean): CartLine[] {
+  const keyed = lines.map((line, i) => ({ line, i }));
+  keyed.sort((a, b) => {
+    const order = courses
+      ? (Number(a.line.sortOrder ?? a.line.data?.sortOrder) || 0) -
+        (Number(b.line.sortOrder ?? b.line.data?.sortOrder) || 0)
+      : (a.line.name ?? '').localeCompare(b.line.name ?? '');
+    return order !== 0 ? order : a.i - b.i;
+  });
+  return keyed.map(({ line }) => line);
+}
+
+/** The address row's text: the chosen location's address, or "Select Address". */
+export function addressTextOf(location: RootState['app']['location']): string | null {
+  const text = (location?.data as { address?: unknown } | undefined)?.address;
+  return typeof text === 'string' && text !== '' ? text : null;
+}
+
 export function Cart({ route }: ScreenInputs<CartInputs>) {
-  return <StandInScreen title="Cart" inputs={route?.params} />;
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation() as unknown as Navigation;
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const fromMain = route?.name === 'CartFromMain';
+
+  const cart = useAppSelector(selectCart);
+  const cartClone = useAppSelector(selectCartClone);
+  const orderType = useAppSelector(selectOrderType);
+  const location = useAppSelector(selectLocation);
+  const tableId = useAppSelector(selectRestaurantTableId);
+  const editOrder = useAppSelector(selectEditOrder);
+  const user = useAppSelector(selectUserData);
+  const roleId = useAppSelector(selectRoleId);
+  const staff = useAppSelector(selectIsStaffRecord);
+  const tempOrderNumber = useAppSelector(selectTempOrderNumber);
+  const courses = cartClone.length > 0;
+
+  const [lines, setLines] = useState<CartLine[]>(() => lineList(cart));
+  const [promoField, setPromoField] = useState('');
+  const [dealCount, setDealCount] = useState(1);
+  const [tip, setTip] = useState(0);
+  const [useLoyalty, setUseLoyalty] = useState(false);
+  const [note, setNote] = useState('');
+  const [serveAllTogether, setServeAllTogether] = useState(true);
+  const [payment, setPayment] = useState<PaymentMethodsEnum>(
+    staff ? PaymentMethodsEnum.Cash : PaymentMethodsEnum.Online,
+  );
+  const [carPlate, setCarPlate] = useState('');
+  const [pickupTime, setPickupTime] = useState('');
+  const [collectionMode, setCollectionMode] = useState(1);
+  const [slots, setSlots] = useState<TimeSlot[]>([]);
+  const [table, setTable] = useState<RestaurantTable>({});
+  const [addressText, setAddressText] = useState<string>(
+    () => addressTextOf(location) ?? t(CART_TEXTS.selectAddress),
+  );
+  const [distance, setDistance] = useState(0);
+  const [instructionLine, setInstructionLine] = useState<CartLine | null>(null);
+  const [splitShown, setSplitShown] = useState(false);
+  const [split, setSplit] = useState(false);
+  const [people, setPeople] = useState(1);
+  const [orderId, setOrderId] = useState(0);
+  const [clearShown, setClearShown] = useState(false);
+
+  const pricingInputs = useLatest({ promoField, tip, useLoyalty });
+  const pricingCallbacks = useLatest({
+    clearPromoField: () => setPromoField(''),
+    chooseCash: () => setPayment(PaymentMethodsEnum.Cash),
+  });
+  const { bill, appliedCode, pricing, calculateTotalPrice, recalculate } = useCartPricing(
+    pricingInputs,
+    pricingCallbacks,
+  );
+
+  const choices = useLatest({
+    couponCode: promoField,
+    note,
+    serveAllTogether,
+    paymentMethod: payment,
+    carPlate,
+    pickupTime,
+    collectionMode,
+    tip,
+    useLoyalty,
+  });
+  const openSplit = useCallback((id: number) => {
+    setOrderId(id);
+    setSplitShown(true);
+  }, []);
+  const { placing, placeOrder, verifyPaymentId } = usePlaceOrder({
+    bill,
+    pricing,
+    staff,
+    choices,
+    navigation,
+    onOrdered: () => setNote(''),
+    openSplit,
+  });
+
+  // What runs on focus, and while focused on a change of the cart's lines or of the tip.
+  const focused = useRef(false);
+  const refresh = useCallback(() => {
+    const app = store.getState().app;
+    const id = Number(app.restaurantTableId);
+    if (app.orderType === OrderTypeEnum.DineIn && id > 0) {
+      GetRestaurantTableById(id).then(
+        (reply) => {
+          if (isSuccessful(reply) && reply.data.data) setTable(reply.data.data);
+        },
+        () => undefined,
+      );
+    }
+    if (app.orderType === OrderTypeEnum.TakeAway) setTip(0);
+    if (app.deviceId === null || app.deviceId === undefined) dispatch(setDeviceId(makeInstallId()));
+    setLines(lineList(app.cart));
+    setAddressText(addressTextOf(app.location) ?? t(CART_TEXTS.selectAddress));
+    recalculate();
+  }, [store, dispatch, t, recalculate]);
+
+  const latestTemp = useLatest(tempOrderNumber);
+  const [focusCount, setFocusCount] = useState(0);
+  useScreenFocus(
+    () => {
+      focused.current = true;
+      refresh();
+      if (latestTemp.current !== null) void verifyPaymentId(latestTemp.current);
+      setFocusCount((n) => n + 1);
+    },
+    () => {
+      focused.current = false;
+      setFocusCount((n) => n + 1);
+    },
+  );
+  const firstChange = useRef(true);
+  useEffect(() => {
+    if (firstChange.current) {
+      firstChange.current = false;
+      return;
+    }
+    if (focused.current) refresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cart, tip]);
+
+  // The loyalty box prices again (the first showing is priced by the focus).
+  const firstLoyalty = useRef(true);
+  useEffect(() => {
+    if (firstLoyalty.current) {
+      firstLoyalty.current = false;
+      return;
+    }
+    recalculate();
+  }, [useLoyalty, recalculate]);
+
+  // Pickup slots: on the first showing and whenever the order type changes.
+  useEffect(() => {
+    if (orderType !== OrderTypeEnum.TakeAway || store.getState().app.cart.length === 0) return;
+    let live = true;
+    getAllSlots({}).then(
+      (reply) => {
+        if (!live) return;
+        if (reply.status !== 200) {
+          dispatch(enableSnackbar(t(CART_TEXTS.slotsFailed)));
+          return;
+        }
+        setSlots((reply.data.data ?? []).filter((slot) => slot.isMoreThanCurrentTime === true));
+      },
+      () => {
+        if (live) dispatch(enableSnackbar(t(CART_TEXTS.slotsFailed)));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [orderType, store, dispatch, t]);
+
+  // The distance to the chosen saved address, when the address text or the focus changes.
+  useEffect(() => {
+    const record = store.getState().app.location?.data as
+      { id?: unknown; latitude?: unknown; longitude?: unknown } | undefined;
+    if (!(Number(record?.id) > 0)) return;
+    const lat = coordinate(record?.latitude);
+    const lng = coordinate(record?.longitude);
+    if (lat === null || lng === null) return;
+    let live = true;
+    void currentPosition().then((here) => {
+      if (live && here) setDistance(distanceInMetres(here, { latitude: lat, longitude: lng }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [addressText, focusCount, store]);
+
+  // The header: the restaurant's name and the back arrow of the route.
+  const title = cart[0]?.data?.restaurantName ?? '';
+  const firstBranch = cart[0]?.data?.restaurantBranchId;
+  useLayoutEffect(() => {
+    const back = () => {
+      if (!fromMain || store.getState().app.cart.length === 0) navigation.goBack();
+      else navigation.replace('Menu', { restaurantBranchId: firstBranch });
+    };
+    navigation.setOptions({
+      title,
+      headerTransparent: false,
+      headerStyle: { backgroundColor: 'white' },
+      headerLeft: () => (
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('Back')}
+          onPress={back}
+        >
+          <AntDesign
+            name={I18nManager.isRTL ? 'right' : 'left'}
+            size={wp(isTablet() ? 4 : 6)}
+            color="black"
+          />
+        </Pressable>
+      ),
+    });
+  }, [navigation, title, fromMain, firstBranch, store, t]);
+
+  const orderValue = orderValueMinor(bill, tip, useLoyalty);
+  const shown = useMemo(() => shownLines(lines, courses), [lines, courses]);
+  const branchId = cartBranchId({ restaurantBranchId: store.getState().app.restaurantBranchId, cart });
+  const customerSide = !staff;
+  const say = useCallback((text: string) => dispatch(enableSnackbar(text)), [dispatch]);
+
+  const openCourses = () => {
+    const app = store.getState().app;
+    if (app.tempSortedCart.length === 0) dispatch(editAllSortFromCartAs(1));
+    if (store.getState().app.cartClone.length === 0) dispatch(structureCart());
+    const units = store.getState().app.cart;
+    const sortedCart: (CartLine | CourseMarker)[] = ['First Order', ...units, 'Second Order', 'Third Order'];
+    const saved = store.getState().app.tempSortedCart;
+    navigation.navigate('Sort', saved.length > 0 ? { sortedCart, tempCart: saved } : { sortedCart });
+  };
+
+  const onInstruction = (text: string | null) => {
+    const line = instructionLine;
+    setInstructionLine(null);
+    if (!line) return;
+    const target = { id: line.data?.id, subId: line.subId };
+    if (text === null) dispatch(deleteCartInstruction(target));
+    else dispatch(editCartInstruction({ ...target, instruction: text }));
+    calculateTotalPrice(promoField, text === null ? 'removed' : 'added', false);
+  };
+
+  const openTable = () => {
+    if (editOrder) return;
+    if (staff) navigation.navigate('RestaurantTableList', { id: tableId });
+    else navigation.navigate('QRScanFromCart', { fromCart: true });
+  };
+  const signIn = () => navigation.navigate('AuthStack', { screen: 'SignIn', params: { fromCart: true } });
+
+  if (cart.length === 0) {
+    return (
+      <View style={styles.empty} testID="cart-empty">
+        <Image source={AppAssets.Cart.emptycart} style={styles.emptyPicture} resizeMode="contain" />
+        <Text style={styles.emptyTitle}>{t('Your Cart Is Empty')}</Text>
+        <Text style={styles.emptyText}>{t("Looks like you haven't added anything to your cart.")}</Text>
+        {roleId !== RolesEnum.Admin ? (
+          <PrimaryButton
+            testID="cart-start-ordering"
+            title={t('Start Ordering')}
+            color="golden"
+            onPress={() => (fromMain ? navigation.navigate('Home') : navigation.goBack())}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  const typeName = ORDER_TYPE_NAMES[orderType] ?? '';
+  const basket =
+    editOrder?.orderNumber !== undefined && editOrder?.orderNumber !== null
+      ? String(editOrder.orderNumber)
+      : t('Basket');
+  const canPlace = typeof bill.totalPrice === 'number' && !pricing;
+  const link = SplitBillLink(orderId, splitAmount(Number(bill.totalPrice) || 0, split, people));
+
+  return (
+    <View style={styles.page} testID="cart-screen">
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={[styles.section, styles.spread]}>
+            <View style={styles.row}>
+              <Image source={AppAssets.Cart.document} style={styles.icon} resizeMode="contain" />
+              <Text style={styles.orderRowText} testID="cart-order-row">{`${basket} (${t(typeName)})`}</Text>
+              {orderType === OrderTypeEnum.TakeAway &&
+              typeof bill.latitude === 'number' &&
+              typeof bill.longitude === 'number' ? (
+                <Pressable
+                  testID="cart-map-pin"
+                  accessibilityRole="button"
+                  style={styles.iconButton}
+                  onPress={() =>
+                    void openMap(bill.restaurantName || 'Restaurant', bill.latitude, bill.longitude)
+                  }
+                >
+                  <Feather name="map-pin" size={18} color="#D82238" />
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={styles.row}>
+              {orderType === OrderTypeEnum.DineIn && lines.length > 1 ? (
+                <Pressable
+                  testID="cart-sort"
+                  accessibilityRole="button"
+                  accessibilityLabel="Sort"
+                  style={styles.iconButton}
+                  onPress={openCourses}
+                >
+                  <MaterialCommunityIcons name="sort" size={22} color="#474747" />
+                </Pressable>
+              ) : null}
+              <Pressable
+                testID="cart-clear"
+                accessibilityRole="button"
+                accessibilityLabel={t('Remove')}
+                style={styles.iconButton}
+                onPress={() => setClearShown(true)}
+              >
+                <Image source={AppAssets.Cart.delete} style={styles.icon} resizeMode="contain" />
+              </Pressable>
+            </View>
+          </View>
+          <View style={styles.section}>
+            {shown.map((line, i) => (
+              <CartCard
+                key={line.subId ?? `${line.data?.id}-${line.name}-${i}`}
+                testID={`cart-line-${i}`}
+                alternate
+                line={line}
+                name={line.name}
+                price={line.originalPrice}
+                originalPrice={line.originalPrice}
+                currency={line.currency}
+                quantity={line.quantity}
+                extrasPrice={line.extrasPrice}
+                data={line.data}
+                image={line.data?.imageUrl}
+                extrasName={line.extras ?? []}
+                maxQuantity={Number(line.data?.maxQuantity) > 0 ? line.data.maxQuantity : undefined}
+                isVariableQuantity={line.data?.isVariableQuantity}
+                instructions={line.itemInstruction}
+                returnInstructions={() => setInstructionLine(line)}
+                hideQuanitity={courses}
+              />
+            ))}
+          </View>
+          <InfoCard
+            testID="cart-add-more"
+            title={t('Add More Items')}
+            titleSize="small"
+            titleColor="#FFBD00"
+            onPress={() => {
+              if (cart[0]?.data) navigation.goBack();
+            }}
+          />
+          <Band />
+          {dealCount > 0 && branchId !== null && branchId !== undefined ? (
+            <>
+              <View style={styles.section}>
+                <PromotionCodeList
+                  alternate
+                  restaurantId={branchId}
+                  returnDataLength={setDealCount}
+                  onClickReturn={(code) => {
+                    setPromoField(code ?? '');
+                    calculateTotalPrice(code ?? '', 'none', true);
+                  }}
+                />
+              </View>
+              <Band />
+            </>
+          ) : null}
+          <OffersSection
+            field={promoField}
+            appliedCode={appliedCode}
+            bill={bill}
+            onChange={setPromoField}
+            onApply={() => calculateTotalPrice(promoField, 'none', true)}
+            onRemove={() => {
+              setPromoField('');
+              calculateTotalPrice('', 'none', true);
+            }}
+          />
+          <Band />
+          <AddressAndNote
+            orderType={orderType}
+            bill={bill}
+            addressText={addressText}
+            far={distance > FAR_METRES}
+            note={note}
+            onNote={setNote}
+            onAddress={() => (user ? navigation.navigate('SelectAddress') : signIn())}
+          />
+          <Band />
+          {orderType === OrderTypeEnum.TakeAway ? (
+            <>
+              <TakeAwayDetails
+                carPlate={carPlate}
+                onCarPlate={setCarPlate}
+                slots={slots}
+                pickupTime={pickupTime}
+                onPickupTime={setPickupTime}
+                collectionMode={collectionMode}
+                onCollectionMode={setCollectionMode}
+              />
+              <Band />
+            </>
+          ) : null}
+          {Number(bill.userLoyaltyPointDto?.earnedPointsCount) > 0 ? (
+            <>
+              <LoyaltySection
+                bill={bill}
+                ticked={useLoyalty}
+                onToggle={() => setUseLoyalty((value) => !value)}
+              />
+              <Band />
+            </>
+          ) : null}
+          {orderType === OrderTypeEnum.DineIn ? (
+            <>
+              <TableSection tableId={tableId} tableNumber={table.tableNumber} onPress={openTable} />
+              <Band />
+            </>
+          ) : null}
+          {user ? (
+            <>
+              <ContactSection
+                phoneNumber={user.phoneNumber}
+                onChange={() => navigation.navigate('Profile')}
+              />
+              <Band />
+            </>
+          ) : null}
+          {customerSide && orderType !== OrderTypeEnum.TakeAway ? (
+            <>
+              <TipsSection orderType={orderType} currency={bill.currency} tip={tip} onTip={setTip} />
+              <Band />
+            </>
+          ) : null}
+          <BillSummary bill={bill} orderType={orderType} useLoyalty={useLoyalty} />
+          {(Number(bill.totalPrice) || 0).toFixed(2) !== '0.00' ? (
+            <>
+              <Band />
+              <PaymentSection
+                bill={bill}
+                customerSide={customerSide}
+                choice={payment}
+                onChoose={setPayment}
+              />
+            </>
+          ) : null}
+          {orderType === OrderTypeEnum.DineIn ? (
+            <>
+              <Band />
+              <ServeTypeSection together={serveAllTogether} onChoose={setServeAllTogether} />
+            </>
+          ) : null}
+          {customerSide ? (
+            <>
+              <Band />
+              <TermsLine onPress={() => navigation.navigate('WebViewScreen', { url: config.TERMS_URL })} />
+            </>
+          ) : null}
+        </ScrollView>
+      </TouchableWithoutFeedback>
+      <View style={styles.footer} testID="cart-footer">
+        {orderType === OrderTypeEnum.Delivery && belowMinimum(bill, orderValue) ? (
+          <Text style={styles.minimum} testID="cart-minimum">
+            {`${t(CART_TEXTS.minimum)}${formatMoney(bill.currency, bill.minOrderAmount)}`}
+          </Text>
+        ) : null}
+        <PrimaryButton
+          testID="cart-place-order"
+          title={t('Place Order')}
+          color={canPlace ? 'golden' : 'grey'}
+          animating={placing}
+          onPress={placeOrder}
+        />
+      </View>
+      {instructionLine ? (
+        <Confirmation
+          instruction={instructionLine.itemInstruction}
+          returnInstruction={onInstruction}
+          returnClose={() => setInstructionLine(null)}
+        />
+      ) : null}
+      <SplitBillSheet
+        shown={splitShown}
+        split={split}
+        people={people}
+        link={link}
+        busy={placing}
+        say={say}
+        onSplit={setSplit}
+        onPeople={setPeople}
+        onClose={() => setSplitShown(false)}
+        onContinue={() => {
+          setSplitShown(false);
+          navigation.navigate('WebViewScreen', { url: link, fromCart: true, id: orderId });
+        }}
+      />
+      <ClearCartSheet
+        shown={clearShown}
+        onClose={() => setClearShown(false)}
+        onRemove={() => {
+          dispatch(resetCart());
+          dispatch(resetTempSortedCart());
+          setClearShown(false);
+        }}
+      />
+    </View>
+  );
 }

@@ -1,11 +1,37 @@
 import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
-import type { ScreenInputs } from '@/shell/navigation/types';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useThemedStyles, wp } from '@/components/theming';
+import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
+import type { AppTheme } from '@/shell/theme';
+import { returnFont } from '@/utils';
+import { useCardHeader } from '../cardHeader';
 
-/** Inputs this route is opened with; their fields belong to the screen. */
-export type ScanCardInputs = Record<string, unknown> | undefined;
+/** Opened by name only, without inputs. */
+export type ScanCardInputs = undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
-export function ScanCard({ route }: ScreenInputs<ScanCardInputs>) {
-  return <StandInScreen title="ScanCard" inputs={route?.params} />;
+type Navigation = NativeStackNavigationProp<MainStackParamList, 'ScanCard'>;
+
+/** A static page: a title and a line of text, no camera. */
+export function ScanCard(_props: ScreenInputs<ScanCardInputs>) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeScanCardStyles);
+  const navigation = useNavigation<Navigation>();
+  useCardHeader(navigation, { control: 'close' });
+  return (
+    <View style={styles.screen} testID="scan-card">
+      <Text style={styles.title}>{t('Add card')}</Text>
+      <Text style={styles.text}>{t('Please hold card inside frame to start scanning.')}</Text>
+    </View>
+  );
+}
+
+function makeScanCardStyles(_theme: AppTheme) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: '#FAFAFA', alignItems: 'center', justifyContent: 'center' },
+    title: { ...returnFont(wp(4.5), 'ExtraBold', 'black'), textAlign: 'center' },
+    text: { ...returnFont(wp(3.8), 'Regular', '#474747'), width: wp(60), textAlign: 'center' },
+  });
 }

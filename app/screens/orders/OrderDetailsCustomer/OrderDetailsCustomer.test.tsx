@@ -105,3 +105,31 @@ describe('polling', () => {
     expect(orderLoads()).toBe(1);
   });
 });
+
+test('"Reorder" on an open branch fills the cart with the order\'s lines and opens it; a closed one refuses', async () => {
+  setStatus(801, 5);
+  const { store } = renderOrders(
+    'OrderDetailsCustomer',
+    { item: { id: 801 } },
+    { app: { deviceId: GUEST_DEVICE_ID } },
+  );
+  await loaded();
+  fireEvent.press(screen.getByTestId('order-details-reorder'));
+  await untilReady(() => orderNavigation.getCurrentRoute()?.name === 'StackedCart', 'the cart');
+  expect(store.getState().app.cart.map((line) => [line.name, line.quantity])).toEqual([
+    ['Pizza Margherita', 1],
+    ['Garden Salad', 1],
+  ]);
+  screen.unmount();
+
+  db.orderRecords.find((entry) => entry.id === 801)!.enableReorder = false;
+  const again = renderOrders(
+    'OrderDetailsCustomer',
+    { item: { id: 801 } },
+    { app: { deviceId: GUEST_DEVICE_ID } },
+  );
+  await loaded();
+  fireEvent.press(screen.getByTestId('order-details-reorder'));
+  expect(again.snackbars).toEqual(['Restaurant is not taking orders']);
+  expect(orderNavigation.getCurrentRoute()?.name).toBe('OrderDetailsCustomer');
+});

@@ -35,6 +35,7 @@ import {
 } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
+import { reorder } from '@/screens/cart/reorder';
 import type { RatingSubmission, RestaurantInfo } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectLocation, selectRoleId, selectUserData } from '@/store/selectors';
@@ -44,7 +45,6 @@ import { useAppTheme } from '@/shell/theme';
 import { toPositiveId } from '@/utils/ids';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
-import { runReorder } from './reorderSeam';
 import { makeStyles } from './styles';
 
 export interface OrderDetailsCustomerInputs {
@@ -222,7 +222,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
       show(orderDetailsTexts.notTaking);
       return;
     }
-    void runReorder(order, navigation);
+    void dispatch(reorder(order, navigation));
   };
 
   const showPrompt =

@@ -2,8 +2,8 @@ import React from 'react';
 import { StandInScreen } from '@/shell/navigation/StandInScreen';
 import type { ScreenInputs } from '@/shell/navigation/types';
 
-/** Opened without inputs. */
-export type RestaurantTableListInputs = undefined;
+/** `id`: the table already chosen, marked on the grid. */
+export type RestaurantTableListInputs = { id?: number | null } | undefined;
 
 // Stand-in until this screen is built: a titled empty page that takes the route's inputs.
 export function RestaurantTableList({ route }: ScreenInputs<RestaurantTableListInputs>) {

@@ -1,0 +1,71 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { config } from '@/config';
+import { useLatest } from '@/hooks/useLatest';
+import { initCards } from '@/platform/cards';
+import { fetchPublishableKey } from '@/services/payment';
+
+// The app's link scheme, also the card service's return scheme on Android.
+const URL_SCHEME = 'tablory';
+
+interface PaymentScreenProps {
+  /** Called once the card service is set up. */
+  onInit?: () => void;
+  children: React.ReactNode;
+}
+
+/**
+ * Sets up the card service with the key the back end hands out, each time it is shown. Until then (and
+ * for good when no key comes) a spinner stands in for the content.
+ */
+export function PaymentScreen({ onInit, children }: PaymentScreenProps) {
+  const [initialising, setInitialising] = useState(true);
+  const latestOnInit = useLatest(onInit);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      let publishableKey: string;
+      try {
+        publishableKey = await fetchPublishableKey();
+      } catch {
+        return;
+      }
+      if (!live || publishableKey === '') return;
+      try {
+        await initCards({
+          publishableKey,
+          merchantIdentifier: config.STRIPE_MERCHANT_ID || undefined,
+          urlScheme: URL_SCHEME,
+          setReturnUrlSchemeOnAndroid: true,
+        });
+      } catch {
+        return;
+      }
+      if (!live) return;
+      setInitialising(false);
+      latestOnInit.current?.();
+    })();
+    return () => {
+      live = false;
+    };
+  }, [latestOnInit]);
+
+  if (initialising) {
+    return (
+      <View style={styles.fill} testID="payment-screen-initialising">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="payment-screen">
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import { hp, useThemedStyles, wp } from '@/components/theming';
+import type { AppTheme } from '@/shell/theme';
+
+export function makeWebViewStyles(theme: AppTheme) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: 'white' },
+    page: { flex: 1, marginTop: hp(10), backgroundColor: 'white' },
+    spinner: { position: 'absolute', top: hp(45), start: wp(45), zIndex: 1 },
+    spinnerColour: { color: theme.colors.golden },
+  });
+}
+
+export const useWebViewStyles = () => useThemedStyles(makeWebViewStyles);

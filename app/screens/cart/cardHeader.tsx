@@ -1,0 +1,59 @@
+// The own transparent headers of the saved-card screens: a back arrow with a title, or a grey round
+// close button.
+import React, { useLayoutEffect } from 'react';
+import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { AntDesign } from '@/components/icons';
+import { wp } from '@/components/theming';
+
+type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;
+
+export function useCardHeader(navigation: Navigation, look: { title?: string; control: 'back' | 'close' }) {
+  const { t } = useTranslation();
+  const { title = '', control } = look;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTransparent: true,
+      headerShadowVisible: false,
+      headerBackVisible: false,
+      headerTitleAlign: 'center',
+      title,
+      headerLeft: () =>
+        control === 'back' ? (
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={t('Back')}
+            hitSlop={wp(2)}
+            testID="cards-back"
+          >
+            <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(6)} color="black" />
+          </Pressable>
+        ) : (
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            style={styles.close}
+            testID="cards-close"
+          >
+            <AntDesign name="close" size={wp(4.5)} color="#424242" />
+          </Pressable>
+        ),
+    });
+  }, [navigation, title, control, t]);
+}
+
+const styles = StyleSheet.create({
+  close: {
+    width: wp(9),
+    height: wp(9),
+    borderRadius: wp(4.5),
+    backgroundColor: '#E4E4E4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,17 @@
+import { ApiFailure } from '../envelope';
+
+/** An order id as a positive whole number; anything else is refused before a request is made. */
+export function orderIdOrRefuse(value: unknown): number {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
+  if (typeof value === 'string' && /^[0-9]{1,15}$/.test(value) && Number(value) > 0) return Number(value);
+  throw new ApiFailure('request', null, undefined);
+}
+
+/**
+ * A payment method id as the card service writes them ("pm_1Nx…": letters, digits, "_"); anything else
+ * is refused before a request is made.
+ */
+export function paymentMethodIdOrRefuse(value: unknown): string {
+  if (typeof value === 'string' && /^[A-Za-z0-9_]{1,255}$/.test(value)) return value;
+  throw new ApiFailure('request', null, undefined);
+}

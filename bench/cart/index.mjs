@@ -1,0 +1,202 @@
+// Cart benchmark: the production web export in Chromium with 4x CPU throttling, against the local back
+// end. A 30-line delivery cart; ten quick taps on one line's plus. It prints the pricing requests the
+// taps sent, the replies that became the bill, the time from the last tap to the final bill on screen,
+// and whether that bill is the one of the last cart. Target: at most 2 pricing requests for the 10 taps,
+// the bill always that of the last cart. Nothing here asserts a time.
+// Settings: BENCH_RUNS (3), BENCH_SKIP_BUILD=1, BENCH_CART_DEVSERVER_PORT (4043), BENCH_CART_APP_PORT
+// (4044), CHROMIUM_PATH.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
+import {
+  CPU_THROTTLING,
+  exportWeb,
+  fixed,
+  launchChromium,
+  median,
+  serveStatic,
+  startDevserver,
+  withThrottledPage,
+} from '../lib.mjs';
+
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
+const devPort = process.env.BENCH_CART_DEVSERVER_PORT ?? '4043';
+const appPort = process.env.BENCH_CART_APP_PORT ?? '4044';
+const outRoot = path.join(root, 'bench', 'results', 'cart');
+const appOut = path.join(root, 'dist-bench', 'cart');
+const TIMEOUT_MS = 90_000;
+const TAPS = 10;
+const LINES = 30;
+
+const exportEnv = () => ({
+  ...process.env,
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  BASE_URL: `http://127.0.0.1:${devPort}/`,
+  TEST_DRIVER: 'true',
+  EXPO_PUBLIC_TEST_DRIVER: 'true',
+});
+
+/** Thirty lines of branch 1, each its own item, persisted as the app stores its state. */
+function storedState() {
+  const cart = Array.from({ length: LINES }, (_, i) => {
+    const id = 2000 + i;
+    const name = `Dish ${String(i).padStart(2, '0')}`;
+    return {
+      name,
+      originalPrice: 10 + i,
+      quantity: 1,
+      extras: [],
+      extrasName: '',
+      extrasPrice: 0,
+      totalPrice: 10 + i,
+      restaurant: 'Olive Grove',
+      currency: 'AED',
+      itemInstruction: '',
+      data: {
+        id,
+        name,
+        restaurantBranchId: 1,
+        restaurantId: 1,
+        restaurantName: 'Olive Grove',
+        currency: 'AED',
+        currencyId: 1,
+      },
+    };
+  });
+  return {
+    'persist:root': JSON.stringify({
+      app: JSON.stringify({
+        firstRun: true,
+        orderType: 3,
+        restaurantBranchId: 1,
+        cart,
+        deviceId: 'bench-device',
+      }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  };
+}
+
+// In the page before the app: the stored state and a watch on the bill's total.
+const pageScript = (seed) => {
+  for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  const bench = { totals: [] };
+  window.__cartBench = bench;
+  new MutationObserver(() => {
+    const node = document.querySelector('[data-testid="bill-total-value"]');
+    const text = node?.textContent ?? '';
+    const last = bench.totals[bench.totals.length - 1];
+    if (text && (!last || last.text !== text)) {
+      const entry = { text, at: -1 };
+      bench.totals.push(entry);
+      requestAnimationFrame(() => {
+        entry.at = performance.now();
+      });
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+const pricingRequests = async (page) => {
+  const response = await page.request.get(`http://127.0.0.1:${devPort}/__test/log`);
+  const log = await response.json();
+  return log.filter((entry) => entry.method === 'POST' && entry.path === '/api/Mobile/GetTotalPrice');
+};
+
+function measure(browser) {
+  return withThrottledPage(browser, async (page) => {
+    await page.request.post(`http://127.0.0.1:${devPort}/__test/reset`);
+    await page.addInitScript(pageScript, storedState());
+    await page.goto(`http://127.0.0.1:${appPort}/`);
+    // Links open only once the splash has given way to the tabs.
+    await page.waitForSelector('[role="tablist"]', { timeout: TIMEOUT_MS });
+    await page.waitForFunction(() => typeof window.__tabloryDriver === 'object', null, {
+      timeout: TIMEOUT_MS,
+    });
+    await page.evaluate(() => {
+      window.__tabloryDriver.deliverLink({
+        url: 'https://tablory.page.link/menu/1',
+        utmParameters: { utm_campaign: 'menu' },
+      });
+    });
+    await page.click('[data-testid="menu-cart-bar"]', { timeout: TIMEOUT_MS });
+    await page.waitForFunction(() => window.__cartBench.totals.length > 0, null, { timeout: TIMEOUT_MS });
+    // The first bill in, then quiet.
+    await page.waitForTimeout(1500);
+    const before = (await pricingRequests(page)).length;
+    const shownBefore = await page.evaluate(() => window.__cartBench.totals.length);
+    const plus = page.locator('[data-testid="cart-line-0-quantity-plus"]');
+    let lastTap = 0;
+    for (let i = 0; i < TAPS; i += 1) {
+      await plus.click({ delay: 0 });
+      lastTap = await page.evaluate(() => performance.now());
+    }
+    // Settled: nothing new for two seconds.
+    let count = -1;
+    for (;;) {
+      await page.waitForTimeout(2000);
+      const now = await page.evaluate(() => window.__cartBench.totals.length);
+      if (now === count) break;
+      count = now;
+    }
+    const requests = (await pricingRequests(page)).slice(before);
+    const totals = await page.evaluate(() => window.__cartBench.totals);
+    const applied = totals.slice(shownBefore);
+    const stored = await page.evaluate(
+      () => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).app).cart,
+    );
+    const lastBody = requests[requests.length - 1]?.body;
+    const sameCart =
+      !!lastBody &&
+      lastBody.orderDetail.length === stored.length &&
+      lastBody.orderDetail.every(
+        (line, i) => line.menuId === stored[i].data.id && line.quantity === stored[i].quantity,
+      );
+    const final = applied[applied.length - 1];
+    return {
+      requests: requests.length,
+      applied: applied.length,
+      lastTapToBill: final ? final.at - lastTap : null,
+      lastCart: sameCart,
+    };
+  });
+}
+
+async function main() {
+  mkdirSync(outRoot, { recursive: true });
+  await exportWeb({ bench: 'bench/cart', label: 'app', outDir: appOut, env: exportEnv() });
+  await startDevserver(devPort, outRoot);
+  await serveStatic('app', appOut, appPort, outRoot);
+  const browser = await launchChromium();
+  const samples = [];
+  try {
+    for (let i = 0; i < runs; i += 1) samples.push(await measure(browser));
+  } finally {
+    await browser.close();
+  }
+  writeFileSync(
+    path.join(outRoot, 'result.json'),
+    `${JSON.stringify({ runs, cpuThrottling: CPU_THROTTLING, samples }, null, 2)}\n`,
+  );
+  return {
+    title: `cart: ${TAPS} quick taps on a ${LINES}-line cart, median of ${runs} runs, ${CPU_THROTTLING}x CPU throttling (target: at most 2 pricing requests, the last cart's bill)`,
+    rows: [
+      {
+        'pricing requests (max)': Math.max(...samples.map((s) => s.requests)),
+        'replies applied (max)': Math.max(...samples.map((s) => s.applied)),
+        'last tap → final bill, ms': fixed(median(samples.map((s) => s.lastTapToBill)), 0),
+        'bill of the last cart': samples.every((s) => s.lastCart),
+      },
+    ],
+  };
+}
+
+/** For bench/run.mjs: the table as { title, rows }. The servers it started are stopped either way. */
+export default async function cartBench() {
+  stopAllOnSignals();
+  try {
+    return await main();
+  } finally {
+    await stopAll();
+  }
+}

@@ -1,0 +1,181 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { customerUser } from '../devserver/seed';
+import { expect, test, type Devserver } from './fixtures';
+import { currentRoute, driverReady, openRoute, startWith, withoutPassword } from './support';
+
+// Paying online: the cart places the order, the payment web view shows the local provider's page in a
+// frame, and the completion address it reaches decides, by the server's word, where the customer goes.
+
+// The customer's saved address, placed inside Olive Grove Marina's delivery area.
+const address = { ...customerUser.addresses[0], latitude: 25.0805, longitude: 55.1403 };
+const deliveryState = {
+  user: withoutPassword(customerUser),
+  token: customerUser.access_token,
+  app: {
+    orderType: 3,
+    location: {
+      latitude: address.latitude,
+      longitude: address.longitude,
+      data: { ...address, address: address.addressDetail },
+    },
+  },
+};
+
+/** The `app` slice's active cart as the app persisted it. */
+const storedCart = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    return (JSON.parse(root.app ?? '{}') as { cart?: unknown[] }).cart ?? [];
+  });
+
+const payPage = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-view-page"] iframe');
+
+async function openApp(page: Page, state: Parameters<typeof startWith>[1]) {
+  await startWith(page, state);
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await driverReady(page, 15_000);
+}
+
+/** A delivery order of a Hummus and a Falafel Plate from Olive Grove, paid "Online", up to its pay page. */
+async function orderOnline(page: Page, devserver: Devserver) {
+  await openApp(page, deliveryState);
+  await openRoute(page, 'Menu', { restaurantBranchId: 1 });
+  await expect(page.getByTestId('menu-summary')).toBeVisible();
+  await page.getByTestId('menu-card-1001-add').click();
+  await page.getByTestId('menu-card-1002-add').click();
+  await page.getByTestId('menu-cart-bar').click();
+  await expect(page.getByTestId('cart-order-row')).toHaveText('Basket (Delivery)');
+  await expect(page.getByTestId('bill-total-value')).not.toHaveText('');
+  const total = (await page.getByTestId('bill-total-value').textContent()) ?? '';
+  await page.getByTestId('pay-online').click();
+  await page.getByTestId('cart-place-order').click();
+
+  await expect(payPage(page).getByRole('heading', { name: 'Tablory Pay' })).toBeVisible();
+  await expect(payPage(page).getByText(`Amount: ${total}`)).toBeVisible();
+  const [checkout] = await devserver.requests('POST', '/api/Mobile/Checkout');
+  expect(checkout.body).toMatchObject({ paymentMethodId: 2, orderTypeId: 3, addressId: address.id });
+  const route = (await currentRoute(page)) as { name: string; params: { id: number } };
+  const orderId = route.params.id;
+  expect(route).toEqual({
+    name: 'WebViewScreen',
+    params: {
+      url: `${devserver.url}/api/VelnorPay/PaymentPage?orderId=${orderId}`,
+      fromCart: true,
+      id: orderId,
+    },
+  });
+  expect(Number.isInteger(orderId) && orderId > 0).toBe(true);
+  return { orderId, total };
+}
+
+test('"Pay" on the pay page leads to the completion address: the cart is emptied and the order progress opens', async ({
+  page,
+  devserver,
+}) => {
+  const { orderId } = await orderOnline(page, devserver);
+  await payPage(page).getByRole('button', { name: 'Pay' }).click();
+
+  await expect(page.getByTestId('stand-in-OrderDetailsCustomerProgress')).toBeVisible();
+  expect(await currentRoute(page)).toEqual({
+    name: 'OrderDetailsCustomerProgress',
+    params: { item: { id: orderId } },
+  });
+  await expect.poll(() => storedCart(page)).toEqual([]);
+
+  const paid = await devserver.requests('POST', '/api/VelnorPay/PayOnline/Pay');
+  expect(paid.map((request) => (request.body as Record<string, string>).id)).toEqual([String(orderId)]);
+  const completion = await devserver.requests('GET', `/orders/${orderId}`);
+  expect(completion).toHaveLength(1);
+  const checks = await devserver.requests('GET', '/api/Mobile/GetOrderStatusById');
+  expect(checks.length).toBeGreaterThanOrEqual(1);
+  expect(checks.every((check) => check.query.orderId === String(orderId))).toBe(true);
+  expect(checks[0].headers.authorization).toBe(`Bearer ${customerUser.access_token}`);
+});
+
+test('"Cancel" goes back to the cart with its lines; "Place Order" again posts no second order', async ({
+  page,
+  devserver,
+}) => {
+  const { orderId, total } = await orderOnline(page, devserver);
+  await payPage(page).getByRole('button', { name: 'Cancel' }).click();
+
+  await expect(page.getByTestId('cart-order-row')).toHaveText('Basket (Delivery)');
+  await expect(page.getByTestId('cart-line-0-name')).toHaveText(' Falafel Plate');
+  await expect(page.getByTestId('cart-line-1-name')).toHaveText(' Hummus');
+  expect(await currentRoute(page)).toMatchObject({ name: 'StackedCart' });
+  expect(await storedCart(page)).toHaveLength(2);
+  const checks = await devserver.requests('GET', '/api/Mobile/GetOrderStatusById');
+  expect(checks.map((check) => check.query)).toContainEqual({ orderId: String(orderId) });
+  await expect
+    .poll(async () => (await devserver.requests('GET', '/api/VelnorPay/VerifyPaymentStatus')).length)
+    .toBeGreaterThanOrEqual(1);
+
+  await page.getByTestId('cart-place-order').click();
+  await expect(payPage(page).getByText(`Amount: ${total}`)).toBeVisible();
+  expect(await devserver.requests('POST', '/api/Mobile/Checkout')).toHaveLength(1);
+});
+
+test('a dine-in order split between 3 opens the pay page for a third of 100.00', async ({
+  page,
+  devserver,
+}) => {
+  // A guest seated at table 1 (id 11) of Olive Grove.
+  await openApp(page, {
+    app: { orderType: 1, restaurantBranchId: 1, restaurantTableId: 11, isScanQR: true },
+  });
+  await openRoute(page, 'Menu', { restaurantBranchId: 1 });
+  await expect(page.getByTestId('menu-summary')).toBeVisible();
+  // 18 + 22 + 23 + 17 = 80, VAT 4, tip 16: 100.00.
+  for (const id of [1001, 1002, 1019, 1050]) await page.getByTestId(`menu-card-${id}-add`).click();
+  await page.getByTestId('menu-cart-bar').click();
+  await expect(page.getByTestId('cart-order-row')).toHaveText('Basket (Dine In)');
+  await page.getByTestId('cart-tip-16').click();
+  await expect(page.getByTestId('bill-total-value')).toHaveText('AED 100.00');
+  await page.getByTestId('pay-online').click();
+  await page.getByTestId('cart-place-order').click();
+
+  await expect(page.getByText('Please choose your payment mode?')).toBeVisible();
+  await page.getByTestId('split-people').click();
+  await page.getByTestId('split-count-plus').click();
+  await page.getByTestId('split-count-plus').click();
+  await expect(page.getByTestId('split-link')).toContainText('paymentAmount=33.33');
+  await page.getByTestId('split-continue').click();
+
+  await expect(payPage(page).getByText('Amount: AED 33.33')).toBeVisible();
+  const [checkout] = await devserver.requests('POST', '/api/Mobile/Checkout');
+  expect(checkout.body).toMatchObject({ paymentMethodId: 2, orderTypeId: 1, restaurantTableId: 11 });
+  const pages = await devserver.requests('GET', '/api/VelnorPay/PayOnline');
+  expect(pages.map((request) => request.query.paymentAmount)).toEqual(['33.33']);
+
+  // One share paid: PartiallyPaid counts as paid, so the order's progress opens.
+  await payPage(page).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByTestId('stand-in-OrderDetailsCustomerProgress')).toBeVisible();
+  await expect.poll(() => storedCart(page)).toEqual([]);
+});
+
+test('the web view hears only its own frame: a message from elsewhere is ignored, the page’s own is not', async ({
+  page,
+  devserver,
+}) => {
+  await openApp(page, {});
+  await openRoute(page, 'WebViewScreen', { url: `${devserver.url}/api/VelnorPay/PaymentPage?orderId=999` });
+  await expect(payPage(page).getByText('Order not found')).toBeVisible();
+
+  // The app's own window (not the frame) claims the frame reached completion pages.
+  await page.evaluate((base) => {
+    window.postMessage({ type: 'navigation', url: `${base}/account/reservationMessage` }, '*');
+    window.postMessage({ type: 'navigation', url: `${base}/orders/999` }, '*');
+  }, devserver.url);
+  await page.waitForTimeout(500);
+  expect(await currentRoute(page)).toMatchObject({ name: 'WebViewScreen' });
+  expect(await devserver.requests('GET', '/api/Mobile/GetOrderStatusById')).toEqual([]);
+
+  // The page in the frame moves to the back end's reservation completion page and says so.
+  await payPage(page)
+    .locator('body')
+    .evaluate((body, base) => {
+      body.ownerDocument.location.href = `${base}/account/reservationMessage`;
+    }, devserver.url);
+  await expect(page.getByText('Reservation Saved Successfully', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('ReservationList');
+});
