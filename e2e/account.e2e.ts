@@ -78,13 +78,16 @@ test('an e-mail sign-in that needs a two-factor code lands signed in on the cust
     Password: md5('TwoFactor#1'),
     provider: null,
   });
-  await expect
-    .poll(
-      async () => (await devserver.requests('POST', '/api/Notification/AddMobileNotificationSetup')).length,
-    )
-    .toBe(1);
-  const [registration] = await devserver.requests('POST', '/api/Notification/AddMobileNotificationSetup');
-  expect(registration.headers.authorization).toBe('Bearer twofactor-token-102');
+  // The home feed registers the install as well (as a guest before, with the user after); the sign-in's
+  // own registration is the one with the user's token that carries no install id.
+  const signInRegistrations = async () =>
+    (await devserver.requests('POST', '/api/Notification/AddMobileNotificationSetup')).filter(
+      (entry) =>
+        entry.headers.authorization === 'Bearer twofactor-token-102' &&
+        !/^[0-9a-f]{8}-[0-9a-f]{4}-/.test(String((entry.body as { deviceId?: unknown }).deviceId)),
+    );
+  await expect.poll(async () => (await signInRegistrations()).length).toBe(1);
+  const [registration] = await signInRegistrations();
   expect(registration.body).toMatchObject({ userId: 102, deviceType: 2 });
   // The password never left the page as typed.
   expect(JSON.stringify(await devserver.log())).not.toContain('TwoFactor#1');

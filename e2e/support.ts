@@ -7,7 +7,7 @@ export type StoredState = {
   firstRun?: boolean;
   user?: Record<string, unknown>;
   token?: string;
-  /** Fields of the stored `app` slice beside `firstRun` (an order type, a cart). */
+  /** Further fields of the stored `app` slice (location, order type, cart). */
   app?: Record<string, unknown>;
 };
 
@@ -18,7 +18,12 @@ export async function startWith(page: Page, state: StoredState = {}) {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     const stored: Record<string, string> = {
-      app: JSON.stringify({ ...given.app, firstRun: given.firstRun === false ? null : true }),
+      // A returning install whose free-delivery window is not due, unless the test says otherwise.
+      app: JSON.stringify({
+        dateForPopup: '2099-01-01T00:00:00.000Z',
+        ...(given.app ?? {}),
+        firstRun: given.firstRun === false ? null : true,
+      }),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     };
     if (given.user) {

@@ -347,6 +347,15 @@ const NOT_ENGLISH_KEYS = new Set([
   'Tables',
   'Tip Your Waiter',
   'Use code ',
+  // Home feed texts no table holds.
+  '< 1 minute',
+  "What's on your mind",
+  'popularity',
+  'Featured Brands',
+  'Work',
+  'Featured Restaurants',
+  'No Tags found',
+  'Oops!',
   // Addresses and location
   'Select Country',
   'Please select the country you are in now',

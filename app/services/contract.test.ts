@@ -49,6 +49,7 @@ import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
 import { getOrderStatusById } from './payment/getOrderStatusById';
 >>>>>>> i14
 import { bindStore, signedIn } from './testing';
+<<<<<<< HEAD
 import { checkout } from './cart/checkout';
 import { getTotalPrice } from './cart/getTotalPrice';
 import { GetRestaurantTableById } from './cart/GetRestaurantTableById';
@@ -76,6 +77,17 @@ const priceRequest = {
   ],
   orderTablesList: [],
 };
+=======
+import { getTotalPrice } from './cart/getTotalPrice';
+import { getActiveOrder } from './home/getActiveOrder';
+import { getFilters } from './home/getFilters';
+import { getHomeDetails } from './home/getHomeDetails';
+import { getLastOrder } from './home/getLastOrder';
+import { getOffers } from './home/getOffers';
+import { getRecentSearchDetails } from './home/getRecentSearchDetails';
+import { getRestaurantListing } from './home/getRestaurantListing';
+import { getSearchKeywords } from './home/getSearchKeywords';
+>>>>>>> main
 
 const isList = (data: unknown) => Array.isArray(data) && data.every(isRecord);
 const anything = () => true;
@@ -143,6 +155,48 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
   ],
   ['GetRestaurantTableById', () => GetRestaurantTableById(11), recordOrNone],
   ['verifyPayment', () => verifyPayment(1), (data) => data == null || typeof data === 'number'],
+  [
+    'getHomeDetails',
+    () => getHomeDetails({ countryId: 1, cityId: 1, orderTypeId: 3, pageNumber: 1, pageCount: 10 }),
+    isRecord,
+  ],
+  ['getLastOrder', () => getLastOrder('device-1'), (data) => data == null || isRecord(data)],
+  ['getActiveOrder', () => getActiveOrder('device-1'), (data) => data == null || isRecord(data)],
+  ['getFilters', () => getFilters(), isRecord],
+  [
+    'getRestaurantListing',
+    () =>
+      getRestaurantListing({
+        tagNames: [],
+        cityId: 1,
+        orderTypeId: 3,
+        pageNumber: 1,
+        pageCount: 10,
+        searchText: '',
+        cloudKitchenId: null,
+      }),
+    isRecord,
+  ],
+  [
+    'getRecentSearchDetails',
+    () => getRecentSearchDetails('device-1'),
+    (data) => data == null || isRecord(data),
+  ],
+  [
+    'getSearchKeywords',
+    () => getSearchKeywords('hum', 'device-1', 3, 1, 0, 0),
+    (data) => data == null || isRecord(data),
+  ],
+  [
+    'getOffers',
+    () => getOffers({ cityId: 1, latitude: 25.08, longitude: 55.14, orderTypeId: 3 }),
+    (data) => data == null || isRecord(data),
+  ],
+  [
+    'getTotalPrice',
+    () => getTotalPrice({ restaurantBranchId: 1, orderDetail: [{ totalPrice: 10 }] }),
+    anything,
+  ],
   [
     'saveAddress',
     () => saveAddress({ latitude: 25.2, longitude: 55.27, FlatVilla: '1', BuildingNumber: 'B' }),

@@ -1,6 +1,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { analyticsEnabled } from '@/config';
 import { logEvent } from '@/platform/analytics';
+import { signOutLiveDocuments } from '@/platform/liveDocuments';
 import { unsubscribeFromTopic } from '@/platform/messaging';
 import { AddToCart } from './slices/app';
 import { logOut } from './slices/user';
@@ -30,10 +31,12 @@ export function makeListeners() {
     },
   });
 
-  // Signing out stops the staff topic; not awaited, a failure is ignored.
+  // Signing out stops the staff topic (not awaited, a failure is ignored) and ends the user's
+  // live-documents session.
   listeners.startListening({
     actionCreator: logOut,
     effect: () => {
+      signOutLiveDocuments();
       void unsubscribeFromTopic('restaurantAdmin').catch(() => undefined);
     },
   });

@@ -45,6 +45,7 @@ import {
   type SeedPromoCode,
   type SeedPromoUse,
 } from './cart';
+import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 import {
   branchWaiter,
@@ -85,6 +86,7 @@ export type {
 export type { SeedPlace } from './places';
 export type { SeedOrderRecord, SeedPrintJob, SeedRider } from './orders';
 export { addressUser, placesKey } from './places';
+export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
 export type { SeedPayment, SeedPaymentMethod } from './payments';
 export { PUBLISHABLE_KEY } from './payments';
@@ -115,6 +117,9 @@ export type Seed = {
   loyalty: SeedLoyalty[];
   orders: SeedOrder[];
   places: SeedPlace[];
+  listings: SeedListing[];
+  homeOrders: SeedHomeOrder[];
+  searches: SeedSearch[];
   /** Text messages sent, oldest first. */
   sentSms: SeedSms[];
   pushRegistrations: SeedPushRegistration[];
@@ -166,6 +171,9 @@ const seed: Seed = {
   loyalty,
   orders,
   places,
+  listings,
+  homeOrders,
+  searches: [],
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],

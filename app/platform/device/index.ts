@@ -30,6 +30,11 @@ export function androidApiLevel(): number | null {
   return isAndroid() && typeof Platform.Version === 'number' ? Platform.Version : null;
 }
 
+/** The device maker's brand name, "" when unknown. */
+export function deviceBrand(): string {
+  return Device.brand ?? '';
+}
+
 /** The device's model identifier ("iPhone15,2", "Pixel 8"; the browser's name on web), "" when unknown. */
 export function modelId(): string {
   return Device.modelId ?? Device.modelName ?? '';

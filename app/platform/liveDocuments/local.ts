@@ -36,7 +36,7 @@ export interface LiveDocumentStore {
 }
 
 export class LiveDocumentsError extends Error {
-  readonly code: 'invalid-path' | 'aborted' | 'unavailable';
+  readonly code: 'invalid-path' | 'aborted' | 'unavailable' | 'permission-denied';
   constructor(code: LiveDocumentsError['code'], message: string) {
     super(message);
     this.name = 'LiveDocumentsError';
@@ -371,6 +371,36 @@ export interface MemoryControls {
 const memory = createMemoryStore();
 let active: LiveDocumentStore = memory;
 
+// Documents that belong to one user ("UserStats/101"): only that user's own session writes them.
+const OWNED_COLLECTIONS = new Set(['UserStats', 'CustomerOrdersCount']);
+let sessionUser: string | null = null;
+
+/** Starts this device's session for a signed-in user; writes to that user's documents are allowed. */
+export function signInLiveDocuments(userId: number | string): Promise<void> {
+  sessionUser = String(userId);
+  return Promise.resolve();
+}
+
+export function signOutLiveDocuments(): void {
+  sessionUser = null;
+}
+
+function checkWrite(path: string): void {
+  const [collection, owner] = path.split('/');
+  if (OWNED_COLLECTIONS.has(collection) && owner !== sessionUser) {
+    throw new LiveDocumentsError('permission-denied', `"${path}" belongs to another session`);
+  }
+}
+
+function ownWrite<T>(path: string, write: () => Promise<T>): Promise<T> {
+  try {
+    checkWrite(path);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return write();
+}
+
 /** Reads one document. */
 export function getDoc(path: string): Promise<DocumentSnapshot> {
   return active.get(path);
@@ -378,11 +408,11 @@ export function getDoc(path: string): Promise<DocumentSnapshot> {
 
 /** Writes a whole document, or with `merge` only the given fields. */
 export function setDoc(path: string, data: DocumentData, options?: { merge?: boolean }): Promise<void> {
-  return active.set(path, data, options);
+  return ownWrite(path, () => active.set(path, data, options));
 }
 
 export function deleteDoc(path: string): Promise<void> {
-  return active.delete(path);
+  return ownWrite(path, () => active.delete(path));
 }
 
 /** The documents directly in a collection or sub-collection ("Analytics/7/byDate"), by id. */
@@ -395,7 +425,19 @@ export function listDocuments(collectionPath: string): Promise<DocumentSnapshot[
  * whole work runs again (a few times at most, then it rejects with code "aborted").
  */
 export function runTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
-  return active.runTransaction(work);
+  return active.runTransaction((tx) =>
+    work({
+      get: (path) => tx.get(path),
+      set: (path, data) => {
+        checkWrite(path);
+        tx.set(path, data);
+      },
+      delete: (path) => {
+        checkWrite(path);
+        tx.delete(path);
+      },
+    }),
+  );
 }
 
 /**
@@ -407,12 +449,14 @@ export function updateDoc(
   path: string,
   mutator: (current: DocumentData | undefined) => DocumentData | undefined,
 ): Promise<DocumentData | undefined> {
-  return active.runTransaction(async (tx) => {
-    const snapshot = await tx.get(path);
-    const next = mutator(snapshot.data);
-    if (next !== undefined) tx.set(path, next);
-    return next;
-  });
+  return ownWrite(path, () =>
+    active.runTransaction(async (tx) => {
+      const snapshot = await tx.get(path);
+      const next = mutator(snapshot.data);
+      if (next !== undefined) tx.set(path, next);
+      return next;
+    }),
+  );
 }
 
 /** Reports the document soon after subscribing and then after every change; returns the unsubscribe. */

@@ -8,6 +8,7 @@ import {
   type RemoteMessage,
 } from '../messaging';
 import { deliverLink, setInitialLink, type IncomingLink } from '../links';
+import { liveDocumentsForTests, pathOf } from '../liveDocuments';
 import { deliverScan } from '../scanner/reader';
 import {
   localSocialAccount,
@@ -28,6 +29,8 @@ export interface TestDriver {
   deliverScan(text: string): boolean;
   /** The focused screen's route name and inputs, as the app's navigator reports them. */
   currentRoute(): { name: string; params?: unknown } | null;
+  /** Writes a customer's live order counter as the back end would; null removes the document. */
+  setOrdersCount(userId: number, count: number | null): void;
   /** What the next sign-ins with a provider answer: a cancel, a failure, or an outcome given whole. */
   chooseSocialOutcome(provider: SocialProvider, outcome: SocialOutcome | null): void;
   /** The next sign-ins with a provider pick this account (its token is issued here). */
@@ -68,6 +71,11 @@ export function install(
       else await deliverForegroundMessage(message);
     },
     deliverLink: (link) => deliverLink(link),
+    setOrdersCount: (userId, count) =>
+      liveDocumentsForTests.put(
+        pathOf('CustomerOrdersCount', userId),
+        count === null ? undefined : { Count: count },
+      ),
     deliverScan: (text) => deliverScan(text),
     currentRoute: () => {
       const route = options.currentRoute?.();

@@ -42,13 +42,23 @@ export interface RouteSetup {
   /** Other real screens the stack holds (instead of their probes). */
   screens?: Record<string, React.ComponentType<never>>;
   preloadedState?: Partial<RootState>;
+  /** More probe routes the screen may open. */
+  probes?: string[];
 }
 
-export function renderRoute({ name, component, params, below, screens = {}, preloadedState }: RouteSetup) {
+export function renderRoute({
+  name,
+  component,
+  params,
+  below,
+  screens = {},
+  preloadedState,
+  probes = [],
+}: RouteSetup) {
   const store = makeStore(preloadedState);
   const routes = [...(below ?? [{ name: 'Start' }]), { name, params }];
   const initialState = { routes, index: routes.length - 1 } as PartialState<NavigationState>;
-  const names = new Set([...probeNames, ...(below ?? []).map((route) => route.name)]);
+  const names = new Set([...probeNames, ...probes, ...(below ?? []).map((route) => route.name)]);
   names.delete(name);
   Object.keys(screens).forEach((screen) => names.delete(screen));
   const result = renderWithProviders(

@@ -43,13 +43,15 @@ interface Expected {
   toSignUp?: string | null;
 }
 
+// The home feed then opens branch 12's menu, which clears the pending branch; the home feed clears the
+// cart's branch with it.
 const scanned = (table: number, scan: boolean) => ({
   cart: [],
-  restaurantBranchId: 12,
+  restaurantBranchId: null,
   restaurantTableId: table,
   isScanQR: scan,
   fromLink: true,
-  tempRestaurantId: 12,
+  tempRestaurantId: null,
 });
 
 test.each<[string, IncomingLink | null, boolean, Expected]>([
@@ -65,8 +67,18 @@ test.each<[string, IncomingLink | null, boolean, Expected]>([
       events: ['View_Restaurant_Menu12'],
     },
   ],
-  ['a table link', at('/scan/12'), false, { after: 3000, state: scanned(0, false) }],
-  ['a table link with table 7', at('/scan/12/7'), false, { after: 3000, state: scanned(7, true) }],
+  [
+    'a table link',
+    at('/scan/12'),
+    false,
+    { after: 3000, state: scanned(0, false), events: ['View_Restaurant_Menu12'] },
+  ],
+  [
+    'a table link with table 7',
+    at('/scan/12/7'),
+    false,
+    { after: 3000, state: scanned(7, true), events: ['View_Restaurant_Menu12'] },
+  ],
   [
     'a table link for branch 0',
     at('/scan/0'),

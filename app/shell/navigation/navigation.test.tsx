@@ -197,12 +197,19 @@ describe('header controls', () => {
       'OffersWithHeader',
       'ShowLocation',
       'MyOrdersList',
-      'Filter',
     ] as const) {
       open(route);
       expect(screen.getAllByTestId(`header-glyph-${glyph}`).length).toBeGreaterThan(0);
       pressBack();
     }
+    expect(focusedStack()).toEqual(['Navigator']);
+  });
+
+  test('"Filter" puts its close button in place of the back arrow', () => {
+    renderTree(<LoggedInNavigator />, returning());
+    open('Filter');
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('filter-close'));
     expect(focusedStack()).toEqual(['Navigator']);
   });
 

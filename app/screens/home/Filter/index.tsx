@@ -1,11 +1,211 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { hp, wp } from '@/components/theming';
+import { isTablet } from '@/platform/device';
+import { loadFilterOptions, type FiltersBody } from '@/services/home/getFilters';
+import type { FilterOptions } from '@/services/home/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { useAppSelector } from '@/store';
+import { selectLocation } from '@/store/selectors';
+import { RadioButtonFilter } from './RadioButtonFilter';
 
-/** Inputs this route is opened with; their fields belong to the screen. */
+/** Opened without inputs. */
 export type FilterInputs = Record<string, unknown> | undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
-export function Filter({ route }: ScreenInputs<FilterInputs>) {
-  return <StandInScreen title="Filter" inputs={route?.params} />;
+export const SORTS = [
+  { label: 'Price : High to Low', key: 'highprice' },
+  { label: 'Price : Low to High', key: 'lowprice' },
+  { label: 'Popularity', key: 'Popularity' },
+  { label: 'Rating', key: 'rating' },
+] as const;
+
+export const PRICES = [
+  { label: '$', price: 1, minPrice: 0, asWritten: true },
+  { label: '$$', price: 2, minPrice: 10, asWritten: true },
+  { label: '$$$', price: 3, minPrice: 100, asWritten: true },
+] as const;
+
+/** The tag names ticked in order: removed when present, appended otherwise. */
+export const toggleTag = (tags: string[], name: string): string[] =>
+  tags.includes(name) ? tags.filter((tag) => tag !== name) : [...tags, name];
+
+/** Tags in the device locale's collation. */
+export const collated = <T extends { name: string }>(tags: T[]): T[] =>
+  [...tags].sort((a, b) => a.name.localeCompare(b.name));
+
+/** Sort order, price level and tags for the restaurant list. */
+export function Filter(_props: ScreenInputs<FilterInputs>) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const location = useAppSelector(selectLocation);
+  const [options, setOptions] = useState<FilterOptions | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [sortBy, setSortBy] = useState<string | undefined>(undefined);
+  const [price, setPrice] = useState<number | undefined>(undefined);
+  const [minPrice, setMinPrice] = useState(0);
+  const [tags, setTags] = useState<string[]>([]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTransparent: true,
+      headerTitleAlign: 'center',
+      headerTitle: t('Filter'),
+      headerLeft: () => (
+        <Pressable onPress={() => navigation.goBack()} testID="filter-close" accessibilityLabel={t('Back')}>
+          <FontAwesome name="close" size={wp(isTablet() ? 2 : 4.5)} color="#111" />
+        </Pressable>
+      ),
+    });
+  }, [navigation, t]);
+
+  useEffect(() => {
+    let alive = true;
+    const area = (location?.data ?? {}) as { cityId?: unknown; countryId?: unknown };
+    const body: FiltersBody = { type: 1 };
+    if (typeof area.cityId === 'number') body.cityId = area.cityId;
+    if (typeof area.countryId === 'number') body.countryId = area.countryId;
+    void loadFilterOptions(body).then((reply) => {
+      if (!alive) return;
+      setOptions(reply);
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
+  }, []);
+
+  const apply = () => {
+    const params: Record<string, unknown> = {
+      ...(price === undefined ? {} : { price }),
+      minPrice,
+      ...(sortBy === undefined ? {} : { sortBy }),
+      region: '',
+      tags,
+      fromFilter: true,
+    };
+    const below = navigation.getState()?.routes.some((route) => route.name === 'RestaurantList');
+    if (below) navigation.popTo('RestaurantList', params);
+    else navigation.push('RestaurantList', params);
+  };
+
+  const clear = () => {
+    setTags([]);
+    setPrice(undefined);
+    setMinPrice(0);
+    setSortBy(undefined);
+  };
+
+  const tagList = collated(Array.isArray(options?.tags) ? options.tags : []);
+
+  return (
+    <View style={page.screen} testID="filter-screen">
+      <ScrollView contentContainerStyle={page.content}>
+        <Text style={page.heading}>{t('Sort By')}</Text>
+        {SORTS.map((sort, index) => (
+          <View key={sort.key}>
+            {index > 0 ? <View style={page.divider} /> : null}
+            <RadioButtonFilter
+              title={t(sort.label)}
+              alternate
+              isChecked={sortBy === sort.key}
+              onPress={() => setSortBy(sort.key)}
+              testID={`filter-sort-${sort.key}`}
+            />
+          </View>
+        ))}
+        <Text style={page.heading}>{t('Price')}</Text>
+        <View style={page.prices}>
+          {PRICES.map((level) => (
+            <Pressable
+              key={level.price}
+              style={[page.price, price === level.price ? page.priceOn : null]}
+              onPress={() => {
+                setPrice(level.price);
+                setMinPrice(level.minPrice);
+              }}
+              accessibilityState={{ selected: price === level.price }}
+              testID={`filter-price-${level.price}`}
+            >
+              <Text>{level.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Text style={page.heading}>{t('Fast Filters')}</Text>
+        {loading ? (
+          <ActivityIndicator />
+        ) : tagList.length === 0 ? (
+          <Text>{t('No Tags found')}</Text>
+        ) : (
+          tagList.map((tag, index) => (
+            <View key={`${tag.id}-${tag.name}`}>
+              <RadioButtonFilter
+                title={tag.name}
+                checkbox
+                array={tags}
+                onPress={() => setTags((ticked) => toggleTag(ticked, tag.name))}
+                testID={`filter-tag-${tag.name}`}
+              />
+              {index < tagList.length - 1 ? <View style={page.divider} /> : null}
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <View style={page.bar}>
+        <PrimaryButton
+          title={t('Clear')}
+          color="grey"
+          onPress={clear}
+          style={page.button}
+          testID="filter-clear"
+        />
+        <PrimaryButton
+          title={t('Apply')}
+          color="golden"
+          onPress={apply}
+          style={page.button}
+          testID="filter-apply"
+        />
+      </View>
+    </View>
+  );
 }
+
+const page = {
+  screen: { flex: 1, backgroundColor: 'white', paddingTop: hp(12) },
+  content: { paddingHorizontal: wp(2.5), paddingBottom: hp(8) },
+  heading: { fontSize: wp(4.5), fontWeight: '600' as const, color: '#111', marginVertical: hp(1.5) },
+  divider: { height: 1, backgroundColor: 'rgba(238, 238, 238, 1)' },
+  prices: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
+  price: {
+    width: wp(28),
+    height: hp(4.2),
+    borderWidth: 1,
+    borderColor: 'rgba(189, 189, 189, 1)',
+    borderRadius: wp(2),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: 'white',
+  },
+  priceOn: { backgroundColor: 'rgba(255, 189, 0, 0.3)', borderColor: '#FFBD00' },
+  bar: {
+    position: 'absolute' as const,
+    bottom: 0,
+    width: wp(100),
+    flexDirection: 'row' as const,
+    justifyContent: 'space-evenly' as const,
+    backgroundColor: 'white',
+    paddingVertical: hp(1.5),
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  button: { width: wp(43) },
+};

@@ -1,11 +1,257 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, I18nManager, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { FontAwesome } from '@expo/vector-icons';
+import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { Card } from '@/components/Card';
+import FastImageWithFallback from '@/components/FastImageWithFallback';
+import { Placeholder } from '@/components/Placeholder';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Squircle } from '@/components/Squircle';
+import { hp, wp } from '@/components/theming';
+import { OrderTypeEnum } from '@/enums';
+import { geolocation } from '@/platform/geolocation';
+import { isAndroid, isTablet } from '@/platform/device';
+import { getOffers } from '@/services/home/getOffers';
+import type { HomeGroup } from '@/services/home/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { useAppSelector } from '@/store';
+import { selectLocation, selectOrderType } from '@/store/selectors';
+import { toPositiveId } from '@/utils';
+import { capitalizeFirstLetter, ratingText } from '../RegularHome/feedLogic';
+import { byDiscount, hasGroups, offersBody, offerTexts, positionOf, type Position } from './offersLogic';
 
 /** Opened without inputs. */
 export type OfferInputs = undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
-export function Offer({ route }: ScreenInputs<OfferInputs>) {
-  return <StandInScreen title="Offer" inputs={route?.params} />;
+const tablet = isTablet();
+
+/** The deals near the customer, as groups of restaurant cards or brand tiles. */
+export function Offer(_props: ScreenInputs<OfferInputs>) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const location = useAppSelector(selectLocation);
+  const orderType = useAppSelector(selectOrderType);
+  const [loading, setLoading] = useState(true);
+  const [groups, setGroups] = useState<HomeGroup[]>([]);
+  const generation = useRef(0);
+  const alive = useRef(true);
+  const position = useRef<Position | null>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const load = (at: Position, newArea: boolean) => {
+    if (!at.longitude) {
+      setLoading(false);
+      return;
+    }
+    // Only the newest load is applied.
+    const mine = (generation.current += 1);
+    setLoading(true);
+    getOffers(offersBody(location, at, orderType))
+      .then(
+        (reply) => {
+          if (!alive.current || mine !== generation.current) return;
+          const list = reply.status === 200 ? reply.data.data?.groups : undefined;
+          if (hasGroups(list)) setGroups(list);
+          // A new area without deals shows none rather than the last area's.
+          else if (newArea) setGroups([]);
+        },
+        () => {
+          if (alive.current && mine === generation.current && newArea) setGroups([]);
+        },
+      )
+      .finally(() => {
+        if (alive.current && mine === generation.current) setLoading(false);
+      });
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const known = positionOf(location);
+    if (known) {
+      position.current = known;
+      const soon = setTimeout(() => load(known, true), 0);
+      return () => clearTimeout(soon);
+    }
+    let asked = true;
+    try {
+      geolocation.getCurrentPosition(
+        { enableHighAccuracy: false, maximumAge: 0 },
+        (fix) => {
+          if (!asked) return;
+          position.current = fix;
+          load(fix, true);
+        },
+        // A refused or failed position ends the loading view on the empty state.
+        () => asked && setLoading(false),
+      );
+    } catch {
+      setTimeout(() => asked && setLoading(false), 0);
+    }
+    return () => {
+      asked = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the position follows the location
+  }, [location]);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const refresh = () => {
+    if (position.current) load(position.current, false);
+  };
+
+  const opacity = scrollY.interpolate({
+    inputRange: isAndroid() ? [0, 150] : [0, 250],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const shift = scrollY.interpolate({
+    inputRange: isAndroid() ? [0, 100, 150] : [0, 100, 200],
+    outputRange: isAndroid() ? [-200, -200, hp(2)] : [-200, -200, hp(5)],
+    extrapolate: 'clamp',
+  });
+
+  if (loading) return <Placeholder />;
+
+  const delivery = orderType === OrderTypeEnum.Delivery;
+  const renderGroup = ({ item: group, index }: { item: HomeGroup; index: number }) => (
+    <View style={page.block} testID={`offers-group-${index}`}>
+      <View style={page.head}>
+        <Text style={page.groupTitle}>{group.title}</Text>
+        {group.type !== 'brands' ? (
+          <Pressable
+            onPress={() =>
+              navigation.navigate('RestaurantList', {
+                data: group,
+                title: t(capitalizeFirstLetter(group.sortBy ?? '')),
+              })
+            }
+            testID={`offers-arrow-${index}`}
+          >
+            <FontAwesome
+              name={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
+              size={wp(tablet ? 3 : 5)}
+              color="rgba(17, 17, 17, 1)"
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {group.type === 'brands'
+          ? (group.brands ?? []).map((brand, i) => (
+              <Pressable
+                key={`${brand.id}-${i}`}
+                onPress={() => {
+                  const id = toPositiveId(brand.id);
+                  if (id !== null) navigation.navigate('Menu', { restaurantBranchId: id });
+                }}
+                testID={`offers-brand-${brand.id}`}
+              >
+                <Squircle radius={15} style={page.brand}>
+                  <FastImageWithFallback source={{ uri: brand.image }} style={page.brandPicture} />
+                </Squircle>
+              </Pressable>
+            ))
+          : byDiscount(group.restaurants).map((record, i) => (
+              <Card
+                key={`${record.restaurantBranchId}-${i}`}
+                coverImage={typeof record.logo === 'string' ? record.logo : null}
+                restaurant={record.restaurant}
+                rating={ratingText(record.rating)}
+                cuisine={record.cuisine}
+                isOpen={record.isOpen}
+                discount={record.isOpen === false ? undefined : (record.discountPercent ?? undefined)}
+                isAdvertisement={record.isAdvertisement}
+                estimatedTime={
+                  delivery && record.isOpen === true ? (record.estimatedTime ?? undefined) : undefined
+                }
+                freeDelivery={record.isFreeDelivery}
+                orderType={orderType}
+                onPress={() => navigation.navigate('Menu', record)}
+                testID={`offers-card-${record.restaurantBranchId}`}
+              />
+            ))}
+      </ScrollView>
+    </View>
+  );
+
+  if (groups.length === 0) {
+    return (
+      <ScrollView style={page.screen} contentContainerStyle={page.empty} testID="offers-empty">
+        <Image source={AppAssets.Offer.nodata} style={page.nodata} resizeMode="contain" />
+        <Text style={page.oops}>{t(offerTexts.oops)}</Text>
+        <Text style={page.none}>{t(offerTexts.none)}</Text>
+        <PrimaryButton
+          title={t(offerTexts.start)}
+          color="golden"
+          onPress={() => navigation.dispatch(StackActions.replace('Home'))}
+          testID="offers-start"
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={page.screen} testID="offers-screen">
+      <FlashList<HomeGroup>
+        data={groups}
+        renderItem={renderGroup}
+        keyExtractor={(group, index) => `${group.title}-${index}`}
+        ListHeaderComponent={
+          <Image source={AppAssets.Offer.header2} style={page.header} resizeMode="stretch" />
+        }
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: hp(12) }}
+        onRefresh={refresh}
+        refreshing={false}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        testID="offers-list"
+      />
+      <Animated.View style={[page.bar, { opacity, transform: [{ translateY: shift }] }]}>
+        <Text style={page.barTitle}>{t(offerTexts.title)}</Text>
+        <Pressable style={page.search} onPress={() => navigation.navigate('Search')} testID="offers-search">
+          <Image source={AppAssets.Home.search} style={{ width: wp(4), height: wp(4) }} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
 }
+
+const page = {
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: { width: wp(100), height: hp(45) },
+  bar: {
+    position: 'absolute' as const,
+    top: -hp(5),
+    width: wp(100),
+    backgroundColor: 'white',
+    paddingTop: hp(7),
+    paddingBottom: hp(2),
+    alignItems: 'center' as const,
+  },
+  barTitle: { color: '#474747', fontSize: wp(tablet ? 2 : 4) },
+  search: { position: 'absolute' as const, right: wp(4), bottom: hp(2.5) },
+  block: { marginHorizontal: wp(2), marginTop: hp(2.5) },
+  head: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+  },
+  groupTitle: { color: '#111', fontWeight: '600' as const, fontSize: wp(tablet ? 2 : 3.8) },
+  brand: { marginHorizontal: wp(2), borderRadius: 15, overflow: 'hidden' as const },
+  brandPicture: { width: wp(tablet ? 25 : 18), height: wp(tablet ? 25 : 18) },
+  empty: { alignItems: 'center' as const, paddingTop: hp(16) },
+  nodata: { height: hp(30), width: wp(70) },
+  oops: { fontWeight: '600' as const, color: 'black', fontSize: wp(tablet ? 2 : 7) },
+  none: { color: '#474747', textAlign: 'center' as const, fontSize: wp(tablet ? 2 : 3.8), maxWidth: wp(80) },
+};

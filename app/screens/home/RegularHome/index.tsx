@@ -1,11 +1,248 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FontAwesome } from '@expo/vector-icons';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { useScreenFocus } from '@/components/focus';
+import { hp, useThemedStyles } from '@/components/theming';
+import { OrderTypeEnum } from '@/enums';
+import { AnimationPlayer } from '@/platform/animation';
+import { isTablet } from '@/platform/device';
+import { getItem, removeItem, StorageKeys } from '@/platform/storage';
+import { addNotificationSetup } from '@/services/home/addNotificationSetup';
+import type { RestaurantSummary } from '@/services/home/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectDeviceId, selectLocation, selectOrderType, selectRoleId, selectUser } from '@/store/selectors';
+import { setDeviceId, setOrderType, setRestaurantBranchId } from '@/store/slices/app';
+import { setTempCart } from '@/store/slices/loading';
+import { makeInstallId, toPositiveId } from '@/utils';
+import { addressLabel, homeTexts } from './feedLogic';
+import { GroupList, MainCard } from './groups';
+import { FreeDeliveryPopup, useFreeDeliveryWindow } from './FreeDeliveryWindow';
+import { LocationSheet } from './LocationSheet';
+import { OrderTypeHeader } from './OrderTypeHeader';
+import { BannerStrip, ChipRow, OrderAgain, TagGrid, Tiles } from './sections';
+import { HomeStrips } from './strips';
+import { makeHomeStyles } from './styles';
+import { homeTargets } from './targets';
+import { useAddressResolution, openMapForGuest } from './useAddressResolution';
+import { useHomeFeed } from './useHomeFeed';
 
 /** Opened without inputs. */
 export type RegularHomeInputs = undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
+const LABEL_DELAY_MS = 500;
+
+/** The customer and guest home feed. */
 export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
-  return <StandInScreen title="RegularHome" inputs={route?.params} />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const styles = useThemedStyles(makeHomeStyles);
+  const orderType = useAppSelector(selectOrderType);
+  const location = useAppSelector(selectLocation);
+  const country = useAppSelector((state) => state.user.country);
+  const user = useAppSelector(selectUser);
+  const roleId = useAppSelector(selectRoleId);
+  const deviceId = useAppSelector(selectDeviceId);
+  const tempRestaurantId = useAppSelector((state) => state.loading.tempRestaurantId);
+  const signedIn = !!user?.data;
+
+  const [installId] = useState(() => deviceId ?? makeInstallId());
+  const [label, setLabel] = useState<string>(() => addressLabel(location) ?? homeTexts.selectAddress);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const feedState = useHomeFeed({ orderType, location, country });
+  const { feed, rows, freeList, chips, fullLoading, loadingMore, reload, onEndReached, allowMorePages } =
+    feedState;
+  const window = useFreeDeliveryWindow({
+    orderType,
+    freeCount: freeList.length,
+    routeName: route?.name ?? 'Home',
+  });
+
+  // Install id and push registration, once.
+  useEffect(() => {
+    if (!deviceId) dispatch(setDeviceId(installId));
+    addNotificationSetup(installId, user?.data?.id ?? null).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on opening only
+  }, []);
+
+  // Reload page 1 on a new order type, location or country; an unset order type becomes 4 first.
+  useEffect(() => {
+    if (!orderType) {
+      dispatch(setOrderType(OrderTypeEnum.OpenBuffet));
+      return;
+    }
+    reload();
+  }, [orderType, location, country, reload, dispatch]);
+
+  useAddressResolution({ onLabel: setLabel });
+
+  // A signed-in user's label follows the location, 500 ms after each change.
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    const timer = setTimeout(
+      () => setLabel(addressLabel(location) ?? homeTexts.selectAddress),
+      LABEL_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [location, signedIn]);
+
+  // Referral hand-over.
+  useEffect(() => {
+    void getItem(StorageKeys.toSignUp).then(async (value) => {
+      if (value !== 'true') return;
+      await removeItem(StorageKeys.toSignUp);
+      navigation.navigate('AuthStack', { screen: 'SignUp', params: { fromMore: true } });
+    });
+  }, [navigation, route?.params]);
+
+  // Pending branch of a table link or code.
+  useEffect(() => {
+    const branch = toPositiveId(tempRestaurantId);
+    if (branch !== null) navigation.navigate('Menu', { restaurantBranchId: branch });
+    return () => {
+      dispatch(setRestaurantBranchId(null));
+    };
+  }, [tempRestaurantId, navigation, dispatch]);
+
+  const onFocusChange = useCallback(
+    (gained: boolean) => {
+      dispatch(setTempCart([]));
+      allowMorePages();
+      if (!gained) setSheetOpen(false);
+      if (signedIn)
+        setTimeout(() => setLabel(addressLabel(location) ?? homeTexts.selectAddress), LABEL_DELAY_MS);
+    },
+    [dispatch, allowMorePages, signedIn, location],
+  );
+  useScreenFocus(
+    () => onFocusChange(true),
+    () => onFocusChange(false),
+  );
+
+  const go = useMemo(
+    () => homeTargets(navigation, t, orderType, window.requestPopup),
+    [navigation, t, orderType, window.requestPopup],
+  );
+
+  const onAddressRow = () => {
+    if (signedIn) setSheetOpen(true);
+    else openMapForGuest(navigation, setLabel);
+  };
+  const onEmptyList = () => {
+    if (signedIn) navigation.navigate('SelectAddress');
+    else navigation.navigate('SelectLocation', { fromHome: true, setCurrentLocation: setLabel });
+  };
+
+  const groups = Array.isArray(feed?.groups) ? feed.groups : [];
+  const header = (
+    <View>
+      <ChipRow chips={chips} go={go} styles={styles} />
+      <BannerStrip banners={groups[0]?.banners ?? []} go={go} styles={styles} />
+      <OrderAgain orders={Array.isArray(feed?.orders) ? feed.orders : []} go={go} styles={styles} />
+      <Tiles go={go} styles={styles} />
+      <TagGrid
+        tags={groups[1]?.tags ?? []}
+        orderType={orderType}
+        elapsed={window.elapsed}
+        freeCount={freeList.length}
+        go={go}
+        styles={styles}
+      />
+      <GroupList groups={groups} orderType={orderType} go={go} styles={styles} />
+    </View>
+  );
+
+  if (fullLoading) {
+    return (
+      <View style={styles.screen} testID="home-loading">
+        <AnimationPlayer source={AppAssets.Home.loading2} autoPlay loop style={styles.loading} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <SafeAreaView style={styles.screen} edges={['top']}>
+        <OrderTypeHeader />
+        {orderType === OrderTypeEnum.Delivery ? (
+          <Pressable style={styles.addressRow} onPress={onAddressRow} testID="home-address-row">
+            <Text style={styles.addressText}>{`${t(homeTexts.deliverTo)} `}</Text>
+            <Text style={styles.addressLabel} numberOfLines={1} testID="home-address-label">
+              {t(label)}
+            </Text>
+            <FontAwesome name="chevron-down" size={12} color="#111" style={{ marginLeft: 6 }} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          style={[styles.searchBar, orderType === OrderTypeEnum.Delivery ? null : styles.searchBarTopGap]}
+          onPress={() => navigation.navigate('Search')}
+          testID="home-search-bar"
+        >
+          <Image source={AppAssets.Home.search} style={styles.searchIcon} />
+          <TextInput
+            style={styles.searchInput}
+            placeholder={t(homeTexts.searchPlaceholder)}
+            placeholderTextColor="#BDBDBD"
+            value=""
+            showSoftInputOnFocus={false}
+            onPressIn={() => navigation.navigate('Search')}
+            onFocus={() => navigation.navigate('Search')}
+            editable
+          />
+        </Pressable>
+        <FlashList<RestaurantSummary>
+          data={rows}
+          keyExtractor={(row, index) => String(row.id ?? row.restaurantBranchId ?? index)}
+          numColumns={isTablet() ? 2 : 1}
+          ListHeaderComponent={header}
+          renderItem={({ item, index }) => (
+            <MainCard
+              record={item}
+              index={index}
+              orderType={orderType}
+              roleId={roleId}
+              go={go}
+              styles={styles}
+            />
+          )}
+          ItemSeparatorComponent={isTablet() ? () => <View style={styles.tabletDivider} /> : undefined}
+          ListFooterComponent={
+            loadingMore ? (
+              <ActivityIndicator color="#FFBD00" style={styles.footerSpinner} testID="home-more" />
+            ) : null
+          }
+          ListEmptyComponent={
+            <Pressable style={styles.empty} onPress={onEmptyList} testID="home-empty">
+              <Image
+                source={AppAssets.Home.changeLocation}
+                style={styles.emptyPicture}
+                resizeMode="contain"
+              />
+            </Pressable>
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.001}
+          onRefresh={reload}
+          refreshing={false}
+          extraData={`${orderType}-${roleId}`}
+          testID="home-list"
+        />
+        <FreeDeliveryPopup
+          window={window}
+          freeList={freeList}
+          navigation={navigation}
+          orderType={orderType}
+        />
+      </SafeAreaView>
+      <HomeStrips installId={installId} navigation={navigation} />
+      {sheetOpen ? <LocationSheet visible height={hp(40)} onClosePress={() => setSheetOpen(false)} /> : null}
+    </View>
+  );
 }

@@ -1,11 +1,327 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  I18nManager,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { NoDataFound } from '@/components/NoDataFound';
+import { RestaurantItemCard } from '@/components/RestaurantItemCard';
+import { hp, wp } from '@/components/theming';
+import { isTablet } from '@/platform/device';
+import { getRecentSearchDetails } from '@/services/home/getRecentSearchDetails';
+import { getSearchKeywords } from '@/services/home/getSearchKeywords';
+import type {
+  DishResult,
+  RecentSearchDetails,
+  RestaurantSummary,
+  SearchKeyword,
+  SearchResults,
+} from '@/services/home/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectDeviceId, selectLocation, selectOrderType } from '@/store/selectors';
+import { setDeviceId, type LocationChoice } from '@/store/slices/app';
+import { makeInstallId } from '@/utils';
+import { MenuItemCard } from './MenuItemCard';
 
 /** Opened without inputs. */
 export type SearchInputs = undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
-export function Search({ route }: ScreenInputs<SearchInputs>) {
-  return <StandInScreen title="Search" inputs={route?.params} />;
+export const SEARCH_PAUSE_MS = 500;
+
+export const searchTexts = {
+  placeholder: 'Search by restaurant, dishes',
+  cancel: 'Cancel',
+  recent: 'Recent Searches',
+  popular: 'Popular Searches',
+  featured: 'Featured Restaurants',
+  restaurants: 'Restaurants',
+  dishes: 'Dishes',
+} as const;
+
+const EMPTY: SearchResults = { restaurants: [], menus: [] };
+
+/** City and coordinates of the chosen point, by the search's rules (0 when missing). */
+export function searchPoint(location: LocationChoice | null | undefined) {
+  const data = location?.data as Record<string, unknown> | undefined;
+  const number = (value: unknown) => {
+    const n = Number(value);
+    return value === undefined || value === null || value === '' || !Number.isFinite(n) ? 0 : n;
+  };
+  const city = number(data?.cityId);
+  return {
+    cityId: city > 0 ? city : 0,
+    latitude: number(data ? data.latitude : location?.latitude),
+    longitude: number(data ? data.longitude : location?.longitude),
+  };
 }
+
+/** Restaurants and dishes by keyword, with recent and popular searches. */
+export function Search(_props: ScreenInputs<SearchInputs>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const storedId = useAppSelector(selectDeviceId);
+  const orderType = useAppSelector(selectOrderType);
+  const location = useAppSelector(selectLocation);
+  const [installId] = useState(() => storedId ?? makeInstallId());
+  const [text, setText] = useState('');
+  const [details, setDetails] = useState<RecentSearchDetails>({});
+  const [results, setResults] = useState<SearchResults>(EMPTY);
+  const [tab, setTab] = useState<'Restaurants' | 'Dishes'>('Restaurants');
+  const [searching, setSearching] = useState(true);
+  const [shown, setShown] = useState(false);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const generation = useRef(0);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    if (!storedId) dispatch(setDeviceId(installId));
+    getRecentSearchDetails(installId).then(
+      (reply) => {
+        if (alive.current && reply.status === 200 && reply.data.data) setDetails(reply.data.data);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive.current = false;
+      if (pause.current) clearTimeout(pause.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on opening
+  }, []);
+
+  const getSearchKeyword = (value: string) => {
+    // Only the newest search is applied; emptying the field also outdates the running one.
+    const mine = (generation.current += 1);
+    const current = () => alive.current && mine === generation.current;
+    setSearching(true);
+    const point = searchPoint(location);
+    getSearchKeywords(value, installId, orderType, point.cityId, point.latitude, point.longitude).then(
+      (reply) => {
+        if (!current()) return;
+        if (reply.status === 200) {
+          setResults(reply.data.data ?? EMPTY);
+          setShown(true);
+        }
+        setSearching(false);
+      },
+      () => {
+        if (!current()) return;
+        setResults(EMPTY);
+        setShown(true);
+        setSearching(false);
+      },
+    );
+  };
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    if (value === '') {
+      setShown(false);
+      generation.current += 1;
+    }
+    if (pause.current) clearTimeout(pause.current);
+    pause.current = setTimeout(() => {
+      if (value === '') setResults(EMPTY);
+      else getSearchKeyword(value);
+    }, SEARCH_PAUSE_MS);
+  };
+
+  const openRestaurant = (record: RestaurantSummary) => navigation.navigate('Menu', record);
+  const openDish = (dish: DishResult) =>
+    navigation.navigate('Menu', {
+      item: { ...dish, menus: [dish] },
+      fromFavorite: true,
+      restaurantBranchId: dish.restaurantBranchId,
+    });
+
+  const restaurantRow = (record: RestaurantSummary, index: number, prefix: string) => (
+    <RestaurantItemCard
+      key={`${record.restaurantBranchId}-${index}`}
+      name={record.restaurant}
+      address={record.addressDetails}
+      cuisine={record.cuisine}
+      image={typeof record.logo === 'string' ? record.logo : undefined}
+      dineInAvailable={record.dineInAvailable}
+      collectAvailable={record.collectAvailable}
+      deliveryAvailable={record.deliveryAvailable}
+      onPress={() => openRestaurant(record)}
+      testID={`${prefix}-${record.restaurantBranchId}`}
+    />
+  );
+
+  const chipGrid = (
+    list: SearchKeyword[] | null | undefined,
+    picture: number,
+    square: boolean,
+    prefix: string,
+  ) => (
+    <View style={page.grid}>
+      {(list ?? []).map((entry, index) => (
+        <Pressable
+          key={`${entry.keyword}-${index}`}
+          style={page.chip}
+          onPress={() => onChangeText(entry.keyword ?? '')}
+          testID={`${prefix}-${entry.keyword}`}
+        >
+          <Image
+            source={picture}
+            style={square ? { width: hp(2.5), height: hp(2.5) } : { width: hp(2.5), height: hp(2) }}
+          />
+          <Text style={page.chipText} numberOfLines={1}>
+            {entry.keyword}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  const recentView = Array.isArray(details.mobileTrendingSearchList) ? (
+    <View testID="search-recent">
+      <Text style={page.title}>{t(searchTexts.recent)}</Text>
+      {chipGrid(details.mobileRecentSearchList, AppAssets.Home.search, false, 'search-recent')}
+      <Text style={page.title}>{t(searchTexts.popular)}</Text>
+      {chipGrid(details.mobileTrendingSearchList, AppAssets.Search.trending, true, 'search-popular')}
+      <Text style={page.title}>{t(searchTexts.featured)}</Text>
+      {(details.restaurants ?? []).map((record, index) => restaurantRow(record, index, 'search-featured'))}
+    </View>
+  ) : null;
+
+  const restaurants = results.restaurants ?? [];
+  const dishes = results.menus ?? [];
+  const resultsView = (
+    <View testID="search-results">
+      <View style={page.tabs}>
+        {(['Restaurants', 'Dishes'] as const).map((name) => (
+          <Pressable
+            key={name}
+            style={[page.tab, tab === name ? page.tabOn : null]}
+            onPress={() => setTab(name)}
+            accessibilityState={{ selected: tab === name }}
+            testID={`search-tab-${name}`}
+          >
+            <Text style={[page.tabText, tab === name ? page.tabTextOn : null]}>{t(name)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {searching ? <ActivityIndicator style={page.spinner} testID="search-spinner" /> : null}
+      {tab === 'Restaurants' ? (
+        restaurants.length > 0 ? (
+          restaurants.map((record, index) => restaurantRow(record, index, 'search-restaurant'))
+        ) : (
+          <NoDataFound />
+        )
+      ) : dishes.length > 0 ? (
+        dishes.map((dish, index) => (
+          <MenuItemCard
+            key={`${dish.id}-${index}`}
+            name={dish.name}
+            restaurantName={dish.restaurantName}
+            price={dish.price}
+            originalPrice={dish.originalPrice}
+            discountPercent={dish.discountPercent}
+            image={dish.imageUrl}
+            currency={dish.currency}
+            onPress={() => openDish(dish)}
+            testID={`search-dish-${dish.id}`}
+          />
+        ))
+      ) : (
+        <NoDataFound />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={page.screen} testID="search-screen">
+      <View style={page.bar}>
+        <View style={page.box}>
+          <Image source={AppAssets.Home.search} style={page.icon} />
+          <TextInput
+            autoFocus
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={t(searchTexts.placeholder)}
+            placeholderTextColor="#BDBDBD"
+            autoCorrect={false}
+            autoCapitalize="none"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            style={[page.input, I18nManager.isRTL ? { textAlign: 'right' } : null]}
+            testID="search-input"
+          />
+        </View>
+        <Pressable onPress={() => navigation.goBack()} testID="search-cancel">
+          <Text style={page.cancel}>{t(searchTexts.cancel)}</Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={page.area}
+        onTouchStart={Keyboard.dismiss}
+      >
+        {shown ? resultsView : recentView}
+      </ScrollView>
+    </View>
+  );
+}
+
+const tablet = isTablet();
+const page = {
+  screen: { flex: 1, backgroundColor: 'white', paddingTop: hp(6) },
+  bar: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: wp(4) },
+  box: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    backgroundColor: 'white',
+    borderRadius: wp(3),
+    padding: wp(2),
+    marginRight: wp(3),
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  icon: { width: wp(5), height: wp(5), marginRight: wp(2) },
+  input: { width: wp(65), fontSize: wp(tablet ? 2 : 3.5) },
+  cancel: { color: 'rgba(17, 17, 17, 1)', fontSize: wp(tablet ? 2 : 3.5) },
+  area: { paddingHorizontal: wp(5), paddingBottom: hp(10) },
+  title: { fontSize: wp(tablet ? 2 : 4), fontWeight: '600' as const, color: '#111', marginTop: hp(2) },
+  grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
+  chip: {
+    width: '31%' as const,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    borderWidth: 0.5,
+    borderColor: '#BDBDBD',
+    borderRadius: 30,
+    paddingHorizontal: wp(2),
+    paddingVertical: hp(0.6),
+    margin: '1%' as const,
+  },
+  chipText: { marginLeft: wp(1), fontSize: wp(tablet ? 2 : 3.5), flexShrink: 1 },
+  tabs: { flexDirection: 'row' as const, marginTop: hp(2) },
+  tab: {
+    paddingHorizontal: wp(5),
+    paddingVertical: hp(0.8),
+    borderRadius: wp(5),
+    backgroundColor: 'white',
+    marginRight: wp(3),
+    borderWidth: 0.5,
+    borderColor: '#BDBDBD',
+  },
+  tabOn: { backgroundColor: '#FFBD00', borderColor: '#FFBD00' },
+  tabText: { color: 'black', fontSize: wp(tablet ? 2 : 4) },
+  tabTextOn: { color: 'white' },
+  spinner: { position: 'absolute' as const, right: '2%' as const, top: '7.5%' as const },
+};

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { RootState } from '@/store';
+import { appInitialState } from '@/store/slices/app';
+import { focused, renderRoute, requests, withFakeTimers } from '@/screens/location/testHarness';
+import { collated, Filter, toggleTag } from './index';
+
+withFakeTimers();
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function open(
+  below: { name: string; params?: unknown }[] = [{ name: 'Start' }],
+  location: RootState['app']['location'] = null,
+) {
+  return renderRoute({
+    name: 'Filter',
+    component: Filter,
+    below,
+    probes: ['RestaurantList'],
+    preloadedState: { app: { ...appInitialState, location } },
+  });
+}
+
+test('"Apply" with no choice opens a list with the empty filter, over the filter screen', async () => {
+  open();
+  await pass(50);
+  const [options] = await requests('POST', '/api/Lookup/GetFilters');
+  expect(options.body).toEqual({ type: 1 });
+  fireEvent.press(screen.getByTestId('filter-apply'));
+  await pass(10);
+  expect(focused()).toEqual({
+    name: 'RestaurantList',
+    params: { minPrice: 0, region: '', tags: [], fromFilter: true },
+  });
+});
+
+test('from a list, "Apply" returns to it with the choices in place of its params', async () => {
+  open([{ name: 'RestaurantList', params: { title: 'Pizza', type: 'cousines' } }], {
+    latitude: 25.08,
+    longitude: 55.14,
+    data: { cityId: 1, countryId: 1 },
+  });
+  await pass(50);
+  const [options] = await requests('POST', '/api/Lookup/GetFilters');
+  expect(options.body).toEqual({ type: 1, cityId: 1, countryId: 1 });
+  fireEvent.press(screen.getByTestId('filter-sort-rating'));
+  fireEvent.press(screen.getByTestId('filter-price-2'));
+  fireEvent.press(screen.getByTestId('filter-tag-burger'));
+  fireEvent.press(screen.getByTestId('filter-tag-Asian'));
+  fireEvent.press(screen.getByTestId('filter-tag-burger'));
+  fireEvent.press(screen.getByTestId('filter-apply'));
+  await pass(10);
+  expect(focused()).toEqual({
+    name: 'RestaurantList',
+    params: { price: 2, minPrice: 10, sortBy: 'rating', region: '', tags: ['Asian'], fromFilter: true },
+  });
+});
+
+test('"Clear" unticks every choice', async () => {
+  open();
+  await pass(50);
+  fireEvent.press(screen.getByTestId('filter-tag-Pizza'));
+  fireEvent.press(screen.getByTestId('filter-sort-highprice'));
+  expect(screen.getByTestId('filter-tag-Pizza').props.accessibilityState).toEqual({ checked: true });
+  fireEvent.press(screen.getByTestId('filter-clear'));
+  expect(screen.getByTestId('filter-tag-Pizza').props.accessibilityState).toEqual({ checked: false });
+  expect(screen.getByTestId('filter-sort-highprice').props.accessibilityState).toEqual({ selected: false });
+});
+
+test.each([
+  [['B', 'A'], 'B', ['A']],
+  [['A'], 'B', ['A', 'B']],
+  [[], 'A', ['A']],
+])('toggling %j with %s gives %j', (tags, name, expected) => {
+  expect(toggleTag(tags, name)).toEqual(expected);
+});
+
+test('tags follow the collation, not capitals first', () => {
+  expect(collated([{ name: 'Pizza' }, { name: 'burger' }, { name: 'Asian' }]).map((tag) => tag.name)).toEqual(
+    ['Asian', 'burger', 'Pizza'],
+  );
+});

@@ -1,0 +1,163 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FontAwesome } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { useScreenFocus } from '@/components/focus';
+import { hp, useThemedStyles, wp } from '@/components/theming';
+import { OrderTypeEnum } from '@/enums';
+import { isAndroid, isTablet } from '@/platform/device';
+import { useLatest } from '@/hooks/useLatest';
+import type { RestaurantSummary } from '@/services/home/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setDateForPopup, setTimerForPopup } from '@/store/slices/app';
+import { checkWindow, movedOn, TICK_MS, WINDOW_MINUTES, wholeMinutesSince } from './freeDelivery';
+import { PopupRow } from './groups';
+import { makeHomeStyles } from './styles';
+
+export interface FreeDeliveryWindow {
+  elapsed: number | null;
+  requested: boolean;
+  focused: boolean;
+  routeName: string;
+  requestPopup(): void;
+  withdraw(): void;
+}
+
+/** The window's check on opening and on each order type, its 2000 ms tick, and the popup request. */
+export function useFreeDeliveryWindow({
+  orderType,
+  routeName,
+}: {
+  orderType: number;
+  freeCount: number;
+  routeName: string;
+}): FreeDeliveryWindow {
+  const dispatch = useAppDispatch();
+  const dateForPopup = useAppSelector((state) => state.app.dateForPopup);
+  const timerForPopup = useAppSelector((state) => state.app.timerForPopup);
+  const [requested, setRequested] = useState(false);
+  const [elapsed, setElapsed] = useState<number | null>(null);
+  const [focused, setFocused] = useState(false);
+  const tick = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stored = useLatest({ dateForPopup, timerForPopup });
+
+  useScreenFocus(
+    () => setFocused(true),
+    () => {
+      setFocused(false);
+      setRequested(false);
+    },
+  );
+
+  const checkedFor = useRef<number | null>(null);
+  useEffect(() => {
+    // On opening (the first focus) and on each new order type, while focused.
+    if (!focused || checkedFor.current === orderType) return;
+    const check = () => {
+      checkedFor.current = orderType;
+      const result = checkWindow(stored.current, Date.now());
+      if (result.dateForPopup !== stored.current.dateForPopup) dispatch(setDateForPopup(result.dateForPopup));
+      if (result.timerForPopup !== stored.current.timerForPopup)
+        dispatch(setTimerForPopup(result.timerForPopup));
+      if (result.running) {
+        if (orderType === OrderTypeEnum.Delivery) setRequested(true);
+        setElapsed(result.elapsed);
+      } else if (result.timerForPopup === null) {
+        setElapsed(null);
+      }
+    };
+    // Applied just after this drawing, as a timer's work.
+    const soon = setTimeout(check, 0);
+    return () => clearTimeout(soon);
+  }, [orderType, focused, dispatch, stored]);
+
+  useEffect(() => {
+    if (!focused || !timerForPopup || tick.current !== null) return;
+    const dueAtStart = stored.current.dateForPopup;
+    tick.current = setInterval(() => {
+      const timer = stored.current.timerForPopup;
+      if (!timer) return;
+      const minutes = wholeMinutesSince(timer, Date.now());
+      if (minutes > WINDOW_MINUTES) {
+        dispatch(setTimerForPopup(null));
+        dispatch(setDateForPopup(movedOn(dueAtStart, Date.now())));
+        setRequested(false);
+        setElapsed(null);
+        if (tick.current !== null) clearInterval(tick.current);
+        tick.current = null;
+      } else setElapsed(minutes);
+    }, TICK_MS);
+  }, [timerForPopup, focused, requested, dispatch, stored]);
+
+  useEffect(
+    () => () => {
+      if (tick.current !== null) clearInterval(tick.current);
+    },
+    [],
+  );
+
+  const requestPopup = useCallback(() => setRequested(true), []);
+  const withdraw = useCallback(() => setRequested(false), []);
+  return { elapsed, requested, focused, routeName, requestPopup, withdraw };
+}
+
+export function FreeDeliveryPopup({
+  window,
+  freeList,
+  orderType,
+  navigation,
+}: {
+  window: FreeDeliveryWindow;
+  freeList: RestaurantSummary[];
+  orderType: number;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeHomeStyles);
+  const shown =
+    window.requested &&
+    window.routeName === 'Home' &&
+    freeList.length > 0 &&
+    orderType === OrderTypeEnum.Delivery;
+  if (!shown) return null;
+  return (
+    <Modal transparent visible onRequestClose={window.withdraw} onDismiss={window.withdraw}>
+      <View style={popup.backdrop}>
+        <View style={popup.card} testID="free-delivery-popup">
+          <Pressable onPress={window.withdraw} testID="free-delivery-close" style={popup.close}>
+            <FontAwesome name="close" size={wp(5)} color="#474747" />
+          </Pressable>
+          <Text style={[styles.heading, popup.title]}>{t('Free Delivery')}</Text>
+          <Text style={popup.line}>
+            {t("Get your food delivered to your doorset for free! Don't miss this oppportunity")}
+          </Text>
+          <View style={popup.divider} />
+          <ScrollView style={{ height: hp(isAndroid() ? 67 : 55) }}>
+            {freeList.map((record) => (
+              <PopupRow
+                key={record.restaurantBranchId}
+                record={record}
+                styles={styles}
+                onPress={() => {
+                  window.withdraw();
+                  navigation.navigate('Menu', record);
+                }}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const popup = {
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' as const },
+  card: { margin: wp(4), backgroundColor: 'white', borderRadius: wp(2), padding: wp(3) },
+  close: { alignSelf: 'flex-start' as const },
+  title: { fontSize: wp(isTablet() ? 3.5 : 5) },
+  line: { marginHorizontal: wp(3), color: '#474747' },
+  divider: { height: 1, backgroundColor: 'rgba(238, 238, 238, 1)', marginVertical: hp(1) },
+};

@@ -1,0 +1,91 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ExpoLocation from 'expo-location';
+import { addressUser } from '@devserver/seed';
+import type { RootState } from '@/store';
+import { appInitialState, type LocationChoice } from '@/store/slices/app';
+import { focused, renderRoute, snackbar, withFakeTimers } from '@/screens/location/testHarness';
+import { LocationSheet } from './LocationSheet';
+
+const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
+const getPermission = ExpoLocation.getForegroundPermissionsAsync as jest.Mock;
+const askPermission = ExpoLocation.requestForegroundPermissionsAsync as jest.Mock;
+const refused = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' };
+const before: LocationChoice = { latitude: 25.08, longitude: 55.14, data: { id: 2001, address: 'Before' } };
+
+withFakeTimers();
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function Sheet() {
+  return <LocationSheet visible onClosePress={() => undefined} />;
+}
+
+function open() {
+  const state: Partial<RootState> = {
+    app: { ...appInitialState, location: before },
+    user: {
+      isLoggedIn: true,
+      user: { data: { id: addressUser.id, roleId: 3, access_token: addressUser.access_token } },
+      country: {},
+    },
+  };
+  return renderRoute({ name: 'Sheet', component: Sheet, preloadedState: state });
+}
+
+test('lists the saved addresses with the chosen one ticked', async () => {
+  open();
+  await pass(100);
+  expect(screen.getByText('Use my current location')).toBeTruthy();
+  expect(screen.getByText('Add new address')).toBeTruthy();
+  expect(screen.getAllByTestId('location-sheet-tick')).toHaveLength(1);
+});
+
+describe('"Use my current location"', () => {
+  test.each([
+    ['a served position', undefined, 'Your address has been changed', true],
+    [
+      'a position outside every area',
+      () => getFix.mockResolvedValueOnce({ coords: { latitude: 24.0, longitude: 54.0 }, timestamp: 0 }),
+      'Sorry, Tablory is not working in this region.',
+      false,
+    ],
+    [
+      'location services off',
+      () => getFix.mockRejectedValueOnce(Object.assign(new Error('off'), { code: 'E_LOCATION_UNAVAILABLE' })),
+      'Please enable your location services for the best experience',
+      false,
+    ],
+    [
+      'the permission refused',
+      () => {
+        getPermission.mockResolvedValueOnce(refused);
+        askPermission.mockResolvedValueOnce(refused);
+      },
+      'Please grant the location permission.',
+      false,
+    ],
+  ])('%s', async (_name, arrange, message, moved) => {
+    const { store } = open();
+    await pass(100);
+    arrange?.();
+    fireEvent.press(screen.getByTestId('location-sheet-current'));
+    await pass(1500);
+    expect(snackbar(store)).toBe(message);
+    const data = store.getState().app.location?.data as { id?: number; regionId?: number };
+    if (moved) expect(data.regionId).toBe(2);
+    else expect(data.id).toBe(2001);
+  });
+});
+
+test('"Add new address" without a position opens the map picker at the market point', async () => {
+  const { store } = open();
+  await pass(100);
+  getFix.mockRejectedValueOnce(Object.assign(new Error('off'), { code: 'E_LOCATION_UNAVAILABLE' }));
+  fireEvent.press(screen.getByTestId('location-sheet-add'));
+  await pass(400);
+  expect(snackbar(store)).toBe('Unable to get your location');
+  expect(focused()).toEqual({
+    name: 'SelectLocation',
+    params: { latitude: '25.2048', longitude: '55.2708' },
+  });
+});

@@ -1,0 +1,296 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View, I18nManager } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FontAwesome } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { useScreenFocus } from '@/components/focus';
+import { hp, wp } from '@/components/theming';
+import { AnimationPlayer } from '@/platform/animation';
+import { geolocation } from '@/platform/geolocation';
+import { isIOS } from '@/platform/device';
+import { getProfile, getProfileTexts } from '@/services/account/getProfile';
+import { isRecord, isSuccessful } from '@/services/envelope';
+import { getAddress, getAddressTexts } from '@/services/lookup/getAddress';
+import type { Address } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectLocation, selectUserData } from '@/store/selectors';
+import { setLocation } from '@/store/slices/app';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import { isChosen, locationFromAddress, typeOf } from '@/screens/location/AddressList/rows';
+import { MARKET_POINT_TEXT } from '@/screens/location/Map/logic';
+import {
+  isUnavailable,
+  modernAccuracy,
+  positionTexts,
+  withLocationPermission,
+} from '@/screens/location/positionFlow';
+
+export const locationSheetTexts = {
+  title: 'Location',
+  current: 'Use my current location',
+  currentLine: 'Tablory will use your current location',
+  add: 'Add new address',
+  changed: 'Your address has been changed',
+  enableLocation: 'Please enable the location for best experience.',
+} as const;
+
+const NOTICE_MS = 1000;
+const NAVIGATE_MS = 300;
+
+type Row = Address & Record<string, unknown>;
+
+export interface LocationSheetProps {
+  visible: boolean;
+  onClosePress: () => void;
+  height?: number;
+}
+
+/** The signed-in customer's choice of delivery point: a saved address, the current position or a new one. */
+export function LocationSheet({ visible, onClosePress, height = hp(50) }: LocationSheetProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const user = useAppSelector(selectUserData);
+  const location = useAppSelector(selectLocation);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [addresses, setAddresses] = useState<Row[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [locating, setLocating] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const notice = (text: string, after = 0) => {
+    if (after === 0) dispatch(enableSnackbar(t(text)));
+    else setTimeout(() => dispatch(enableSnackbar(t(text))), after);
+  };
+  const close = () => sheet.current?.close();
+
+  useScreenFocus(
+    () => setFocused(true),
+    () => setFocused(false),
+  );
+
+  useEffect(() => {
+    geolocation.requestAuthorization().then(
+      (granted) => {
+        if (!granted) notice(locationSheetTexts.enableLocation);
+      },
+      () => notice(locationSheetTexts.enableLocation),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each time the sheet is added
+  }, []);
+
+  useEffect(() => {
+    if (visible) sheet.current?.open();
+    else sheet.current?.close();
+  }, [visible]);
+
+  useEffect(() => {
+    if (!focused || !visible || !user) return;
+    let alive = true;
+    getProfile(user.id)
+      .then(
+        (reply) => {
+          if (!alive) return;
+          if (isSuccessful(reply) && isRecord(reply.data.data)) {
+            setAddresses((reply.data.data.addresses ?? []) as Row[]);
+          } else {
+            close();
+            notice(getProfileTexts.onAddressScreens);
+          }
+        },
+        () => {
+          if (!alive) return;
+          close();
+          notice(getProfileTexts.onAddressScreens);
+        },
+      )
+      .finally(() => alive && setLoading(false));
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, visible]);
+
+  const onSelectAddress = (address: Row) => {
+    if (isChosen(address, location)) return;
+    dispatch(setLocation(locationFromAddress(address)));
+    close();
+    notice(locationSheetTexts.changed, NOTICE_MS);
+  };
+
+  const getCurrentLocation = () => {
+    withLocationPermission(
+      () => {
+        const request = isIOS()
+          ? { enableHighAccuracy: true, timeout: 15000, maximumAge: 3600000 }
+          : { enableHighAccuracy: false, timeout: 150000, maximumAge: undefined as unknown as number };
+        try {
+          geolocation.getCurrentPosition(
+            request,
+            (fix) => {
+              getAddress(String(fix.longitude), String(fix.latitude)).then(
+                (reply) => {
+                  if (reply.status === 200 && reply.data.successed === true) {
+                    if (isRecord(reply.data.data)) {
+                      dispatch(
+                        setLocation({
+                          longitude: fix.longitude,
+                          latitude: fix.latitude,
+                          data: reply.data.data,
+                        }),
+                      );
+                      notice(locationSheetTexts.changed, NOTICE_MS);
+                    } else notice(getAddressTexts.notServed);
+                  }
+                  close();
+                },
+                () => close(),
+              );
+            },
+            (error) => {
+              if (isUnavailable(error)) notice(positionTexts.enable);
+              close();
+            },
+          );
+        } catch {
+          notice(positionTexts.unable);
+          close();
+        }
+      },
+      () => notice(positionTexts.grant),
+    );
+  };
+
+  const addNewAddress = () => {
+    setLocating(true);
+    const leave = (params: Record<string, unknown>) => {
+      setLocating(false);
+      close();
+      setTimeout(() => navigation.navigate('SelectLocation', params), NAVIGATE_MS);
+    };
+    try {
+      geolocation.getCurrentPosition(
+        { enableHighAccuracy: modernAccuracy(), maximumAge: 0 },
+        (fix) => leave({ latitude: fix.latitude, longitude: fix.longitude }),
+        () => {
+          notice(positionTexts.unable);
+          leave({ ...MARKET_POINT_TEXT });
+        },
+      );
+    } catch {
+      notice(positionTexts.unable);
+      leave({ ...MARKET_POINT_TEXT });
+    }
+  };
+
+  const align = I18nManager.isRTL ? ({ textAlign: 'right' } as const) : null;
+
+  return (
+    <BottomSheet ref={sheet} height={height} closeOnDragDown onClose={onClosePress} testID="location-sheet">
+      <View style={sheetStyles.body}>
+        <Pressable onPress={close} style={sheetStyles.close} testID="location-sheet-close">
+          <FontAwesome name="close" size={wp(5)} color="rgba(71, 71, 71, 1)" />
+        </Pressable>
+        <Text style={sheetStyles.title}>{t(locationSheetTexts.title)}</Text>
+        {loading ? (
+          <AnimationPlayer source={AppAssets.Home.loading2} autoPlay loop style={sheetStyles.loading} />
+        ) : (
+          <ScrollView style={{ height: 200 }}>
+            <Pressable style={sheetStyles.row} onPress={getCurrentLocation} testID="location-sheet-current">
+              <View style={sheetStyles.badgeGrey}>
+                <Image source={AppAssets.locationSheet.location} style={sheetStyles.icon} />
+              </View>
+              <View>
+                <Text style={[sheetStyles.first, align]}>{t(locationSheetTexts.current)}</Text>
+                <Text style={[sheetStyles.second, align]}>{t(locationSheetTexts.currentLine)}</Text>
+              </View>
+            </Pressable>
+            <View style={sheetStyles.divider} />
+            {addresses.map((address, index) => {
+              const kind = typeOf(address);
+              return (
+                <View key={String(address.id ?? index)}>
+                  {index > 0 ? <View style={sheetStyles.divider} /> : null}
+                  <Pressable
+                    style={sheetStyles.row}
+                    onPress={() => onSelectAddress(address)}
+                    testID={`location-sheet-address-${address.id}`}
+                  >
+                    <View style={sheetStyles.badgeGold}>
+                      <Image source={AppAssets.AddressList[kind.picture]} style={sheetStyles.icon} />
+                    </View>
+                    <View style={{ flex: 1 }}>
+                      <Text style={[sheetStyles.first, align]}>{t(kind.label)}</Text>
+                      <Text style={[sheetStyles.second, align]}>{address.addressDetail}</Text>
+                    </View>
+                    {isChosen(address, location) ? (
+                      <Image
+                        source={AppAssets.locationSheet.tick}
+                        style={sheetStyles.icon}
+                        testID="location-sheet-tick"
+                      />
+                    ) : null}
+                  </Pressable>
+                </View>
+              );
+            })}
+            {user ? (
+              <>
+                <View style={sheetStyles.divider} />
+                <Pressable style={sheetStyles.row} onPress={addNewAddress} testID="location-sheet-add">
+                  {locating ? (
+                    <ActivityIndicator />
+                  ) : (
+                    <Image source={AppAssets.locationSheet.plus} style={sheetStyles.icon} />
+                  )}
+                  <Text style={[sheetStyles.first, align]}>{t(locationSheetTexts.add)}</Text>
+                </Pressable>
+                <View style={sheetStyles.divider} />
+              </>
+            ) : null}
+          </ScrollView>
+        )}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const sheetStyles = {
+  body: { marginHorizontal: wp(4) },
+  close: { alignSelf: 'flex-end' as const },
+  title: { fontSize: wp(5), fontWeight: '800' as const, color: 'rgba(17, 17, 17, 1)' },
+  loading: { width: wp(15), height: wp(15), alignSelf: 'center' as const },
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: hp(0.5) },
+  badgeGrey: {
+    width: wp(10),
+    height: wp(10),
+    borderRadius: wp(5),
+    borderWidth: wp(0.3),
+    borderColor: 'rgba(238, 238, 238, 1)',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    marginRight: wp(3),
+  },
+  badgeGold: {
+    width: wp(10),
+    height: wp(10),
+    borderRadius: wp(5),
+    borderWidth: wp(0.3),
+    borderColor: '#FFBD00',
+    backgroundColor: 'rgba(255, 236, 179, 1)',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    marginRight: wp(3),
+  },
+  icon: { width: wp(5), height: wp(5) },
+  first: { fontWeight: '700' as const, color: 'rgba(17, 17, 17, 1)', fontSize: wp(3.5) },
+  second: { color: '#BDBDBD', fontSize: wp(3), width: wp(50) },
+  divider: {
+    height: hp(0.1),
+    backgroundColor: 'rgba(238, 238, 238, 1)',
+    marginTop: hp(1),
+    marginBottom: hp(0.5),
+  },
+};

@@ -1,0 +1,64 @@
+// The pricing request of the cart strip, fields in the order the server reads them.
+import { OrderTypeEnum } from '@/enums';
+import type { CartLine, LocationChoice } from '@/store/slices/app';
+import { fromMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
+
+function linePrices(line: CartLine): { price: number; unitPrice: number } {
+  const extras = Array.isArray(line.extras) ? line.extras : [];
+  if (extras.length === 0) return { price: line.originalPrice, unitPrice: line.originalPrice };
+  const sum = fromMinor(sumMinor(...extras.map((extra) => toMinor(extra.price))));
+  if (extras.some((extra) => extra.isMainPrice === true)) return { price: sum, unitPrice: sum };
+  return {
+    price: line.originalPrice,
+    unitPrice: fromMinor(sumMinor(toMinor(sum), toMinor(line.originalPrice))),
+  };
+}
+
+export function priceRequest(
+  cart: CartLine[],
+  orderType: number,
+  location: LocationChoice | null,
+  restaurantTableId: number | null,
+): Record<string, unknown> {
+  const tableId = orderType === OrderTypeEnum.DineIn ? (restaurantTableId ?? 0) : 0;
+  const addressId = (location?.data as { id?: unknown } | undefined)?.id;
+  const body: Record<string, unknown> = {
+    isFreeDelivery: false,
+    orderTypeId: orderType,
+    addressId: orderType === OrderTypeEnum.Delivery ? addressId : null,
+    restaurantBranchId: cart[0]?.data.restaurantBranchId,
+    loyaltyPointsUsedAmount: 0,
+    restaurantTableId: tableId,
+    orderDetail: cart.map((line) => {
+      const { price, unitPrice } = linePrices(line);
+      return {
+        menuId: line.data.id,
+        quantity: line.quantity,
+        price,
+        id: line.data.id,
+        instructionNote: line.itemInstruction,
+        restaurantTableId: tableId,
+        sortOrder: line.data.sortOrder,
+        currency: line.data.currency,
+        orderDetailExtras: (Array.isArray(line.extras) ? line.extras : []).map((extra) => ({
+          menuExtraId: extra.id,
+          quantity: extra.quantity,
+          menuId: line.id,
+          price: extra.price,
+          totalPrice: fromMinor(multiplyMinor(toMinor(extra.price), Number(extra.quantity) || 0)),
+          currencyId: extra.currencyId,
+          currency: extra.currency,
+        })),
+        unitPrice,
+        totalPrice: fromMinor(multiplyMinor(toMinor(unitPrice), line.quantity)),
+      };
+    }),
+    orderTablesList: [],
+    currencyId: cart[cart.length - 1]?.data.currencyId,
+    currency: cart[cart.length - 1]?.data.currency,
+  };
+  // "Left out when that record has no id" in Delivery mode.
+  if (orderType === OrderTypeEnum.Delivery && (addressId === undefined || addressId === null))
+    delete body.addressId;
+  return body;
+}

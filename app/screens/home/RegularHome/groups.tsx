@@ -1,0 +1,331 @@
+import React from 'react';
+import { I18nManager, Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image as FastImage } from 'expo-image';
+import { FontAwesome } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { Card } from '@/components/Card';
+import { Squircle } from '@/components/Squircle';
+import { wp } from '@/components/theming';
+import { OrderTypeEnum, RolesEnum } from '@/enums';
+import { isTablet } from '@/platform/device';
+import type { HomeGroup, RestaurantSummary } from '@/services/home/types';
+import { capitalizeFirstLetter, ratingText, REFERRAL_CARD_ID } from './feedLogic';
+import type { HomeStyles } from './styles';
+import type { HomeTargets } from './targets';
+
+const has = (list: unknown[] | null | undefined): boolean => Array.isArray(list) && list.length > 0;
+
+export type GroupLook = 'cloud' | 'brands' | 'restaurants' | 'latest' | 'subBanners' | null;
+
+/** The first look that applies to a group. */
+export function groupLook(group: HomeGroup): GroupLook {
+  if (has(group.cloudKitchens)) return 'cloud';
+  if (has(group.brands)) return 'brands';
+  if (has(group.restaurants)) return group.sortBy === 'latest' ? 'latest' : 'restaurants';
+  if (group.type === 'SubBanner' && has(group.subBanners)) return 'subBanners';
+  return null;
+}
+
+/** The card inputs both card kinds share. */
+export function cardInputs(record: RestaurantSummary, orderType: number) {
+  const open = record.isOpen;
+  return {
+    restaurant: record.restaurant,
+    rating: ratingText(record.rating),
+    cuisine: record.cuisine,
+    isOpen: open,
+    discount: open === false ? undefined : (record.discountPercent ?? undefined),
+    isAd: record.adCampaignId ?? undefined,
+    isAdvertisement: record.isAdvertisement,
+    estimatedTime:
+      orderType === OrderTypeEnum.Delivery && open === true ? (record.estimatedTime ?? undefined) : undefined,
+    freeDelivery: record.isFreeDelivery,
+    orderType,
+  };
+}
+
+interface GroupProps {
+  groups: HomeGroup[];
+  orderType: number;
+  go: HomeTargets;
+  styles: HomeStyles;
+}
+
+function RestaurantRow({
+  group,
+  index,
+  orderType,
+  go,
+  styles,
+  gradient,
+}: {
+  group: HomeGroup;
+  index: number;
+  gradient: boolean;
+} & Omit<GroupProps, 'groups'>) {
+  const { t } = useTranslation();
+  const body = (
+    <>
+      <View style={styles.groupHead}>
+        <Text style={[styles.heading, gradient ? styles.headingWhite : null]}>
+          {t(capitalizeFirstLetter(group.sortBy ?? ''))}
+        </Text>
+        <Pressable
+          onPress={() => go.groupArrow(group)}
+          testID={`home-group-arrow-${index}`}
+          style={styles.arrow}
+        >
+          <FontAwesome
+            name={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
+            size={wp(isTablet() ? 3 : 4)}
+            color={gradient ? 'white' : '#FFBD00'}
+          />
+        </Pressable>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {(group.restaurants ?? []).map((record, i) => (
+          <Card
+            key={`${record.restaurantBranchId}-${i}`}
+            coverImage={typeof record.logo === 'string' ? record.logo : null}
+            {...cardInputs(record, orderType)}
+            padding={gradient ? true : undefined}
+            onPress={() => go.card(record)}
+            testID={`home-group-${index}-card-${record.restaurantBranchId}`}
+          />
+        ))}
+        <View style={styles.rowEnd} />
+      </ScrollView>
+    </>
+  );
+  return gradient ? (
+    <ImageBackground
+      source={AppAssets.HomeNew.Gradient}
+      style={styles.gradient}
+      testID={`home-group-${index}`}
+    >
+      {body}
+    </ImageBackground>
+  ) : (
+    <View testID={`home-group-${index}`}>{body}</View>
+  );
+}
+
+function LogoRow({
+  heading,
+  logos,
+  index,
+  styles,
+  look,
+}: {
+  heading: string;
+  logos: { key: string; uri?: string; press: () => void }[];
+  index: number;
+  styles: HomeStyles;
+  look: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View testID={`home-group-${index}`}>
+      <Text style={styles.heading}>{t(heading)}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {logos.map((logo) => (
+          <Pressable key={logo.key} onPress={logo.press} testID={`home-${look}-${logo.key}`}>
+            <Squircle radius={15} style={look === 'sub' ? styles.subBanner : styles.logo}>
+              <FastImage
+                source={{ uri: logo.uri }}
+                style={look === 'sub' ? styles.subBanner : styles.logo}
+                contentFit="fill"
+              />
+            </Squircle>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function GroupList({ groups, orderType, go, styles }: GroupProps) {
+  return (
+    <View style={styles.groups}>
+      {groups.map((group, index) => {
+        switch (groupLook(group)) {
+          case 'cloud':
+            return (
+              <LogoRow
+                key={index}
+                index={index}
+                heading="Cloud Brands"
+                look="cloud"
+                styles={styles}
+                logos={(group.cloudKitchens ?? []).map((kitchen, i) => ({
+                  key: String(kitchen.id ?? i),
+                  uri: kitchen.logoPath,
+                  press: () => go.cloudKitchen(kitchen),
+                }))}
+              />
+            );
+          case 'brands':
+            return (
+              <LogoRow
+                key={index}
+                index={index}
+                heading="Featured Brands"
+                look="brand"
+                styles={styles}
+                logos={(group.brands ?? []).map((brand, i) => ({
+                  key: String(brand.id ?? i),
+                  uri: brand.image,
+                  press: () => go.brand(brand.id),
+                }))}
+              />
+            );
+          case 'restaurants':
+          case 'latest':
+            return (
+              <RestaurantRow
+                key={index}
+                index={index}
+                group={group}
+                gradient={groupLook(group) === 'latest'}
+                orderType={orderType}
+                go={go}
+                styles={styles}
+              />
+            );
+          case 'subBanners':
+            return (
+              <View key={index} testID={`home-group-${index}`}>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                  {(group.subBanners ?? []).map((banner, i) => (
+                    <Pressable key={i} onPress={() => go.subBanner(banner)} testID={`home-sub-${index}-${i}`}>
+                      <Squircle radius={15} style={styles.subBanner}>
+                        <FastImage
+                          source={{ uri: banner.image }}
+                          style={styles.subBanner}
+                          contentFit="fill"
+                        />
+                      </Squircle>
+                    </Pressable>
+                  ))}
+                </ScrollView>
+              </View>
+            );
+          default:
+            return null;
+        }
+      })}
+    </View>
+  );
+}
+
+export function MainCard({
+  record,
+  index,
+  orderType,
+  roleId,
+  go,
+  styles,
+}: {
+  record: RestaurantSummary;
+  index: number;
+  orderType: number;
+  roleId: number;
+  go: HomeTargets;
+  styles: HomeStyles;
+}) {
+  if (record.id === REFERRAL_CARD_ID && roleId !== RolesEnum.Customer) return null;
+  const cover =
+    record.logoType === 'local'
+      ? (record.logo as number)
+      : typeof record.logo === 'string'
+        ? record.logo
+        : null;
+  return (
+    <View style={[styles.mainCard, index === 0 ? styles.firstCard : null]}>
+      <Card
+        coverImage={cover}
+        {...cardInputs(record, orderType)}
+        large
+        id={record.id}
+        noBorder
+        style={{ width: wp(isTablet() ? 45 : 90) }}
+        onPress={() => go.card(record)}
+        testID={`home-card-${record.id ?? record.restaurantBranchId}`}
+      />
+      {isTablet() ? null : <View style={styles.divider} />}
+    </View>
+  );
+}
+
+export function PopupRow({
+  record,
+  onPress,
+  styles,
+}: {
+  record: RestaurantSummary;
+  onPress: () => void;
+  styles: HomeStyles & Record<string, object>;
+}) {
+  const { t } = useTranslation();
+  const rating = Number(record.rating);
+  const time = Number(record.estimatedTime);
+  const logo = record.logoType === 'local' ? (record.logo as number) : { uri: String(record.logo ?? '') };
+  return (
+    <Pressable onPress={onPress} testID={`free-delivery-row-${record.restaurantBranchId}`}>
+      <View style={popupRow.row}>
+        <View style={popupRow.logoBox}>
+          <Image source={logo} style={popupRow.logo} resizeMode="stretch" />
+        </View>
+        <View>
+          <Text style={popupRow.name}>{record.restaurant}</Text>
+          <View style={popupRow.line}>
+            {record.rating && rating !== 0 ? (
+              <>
+                <Image source={AppAssets.Home.star} style={popupRow.star} />
+                <Text>{String(record.rating)}</Text>
+              </>
+            ) : null}
+            <Text style={popupRow.cuisine} numberOfLines={1}>
+              {record.cuisine}
+            </Text>
+          </View>
+          <Text style={popupRow.address} numberOfLines={1}>
+            {record.addressDetails}
+          </Text>
+          {record.estimatedTime && time !== 0 ? (
+            <Text
+              style={popupRow.time}
+            >{`${t('Delivery Time')} ${record.estimatedTime}${t(' minutes')}`}</Text>
+          ) : null}
+        </View>
+      </View>
+      <View style={popupRow.divider} />
+    </Pressable>
+  );
+}
+
+const popupRow = {
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 8 },
+  logoBox: {
+    backgroundColor: 'white',
+    borderWidth: wp(0.3),
+    borderColor: 'rgba(238, 238, 238, 1)',
+    borderRadius: wp(2),
+    padding: wp(2),
+    marginHorizontal: wp(3),
+  },
+  logo: { height: 60, width: wp(19) },
+  name: { maxWidth: wp(55), fontWeight: '600' as const, color: '#111' },
+  line: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  star: { width: 12, height: 12, marginRight: 4 },
+  cuisine: { color: 'rgba(158, 158, 158, 1)', marginLeft: 4 },
+  address: { color: '#FFBD00', fontWeight: '600' as const },
+  time: { color: 'black' },
+  divider: {
+    height: 1,
+    width: wp(85),
+    backgroundColor: 'rgba(238, 238, 238, 1)',
+    alignSelf: 'center' as const,
+  },
+};

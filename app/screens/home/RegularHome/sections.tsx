@@ -1,0 +1,191 @@
+import React from 'react';
+import { I18nManager, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image as FastImage } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { Squircle } from '@/components/Squircle';
+import { OrderTypeEnum } from '@/enums';
+
+import type { FilterChoice, HomeBanner, HomeFeed, HomeTag, OrderListItem } from '@/services/home/types';
+import { formatMoney } from '@/utils/money';
+import { countdownLine } from './freeDelivery';
+import type { HomeStyles } from './styles';
+import type { HomeTargets } from './targets';
+
+// The feed's header sections above the groups: chips, banners, "Order Again", tiles and the tag grid.
+
+interface SectionProps {
+  feed: HomeFeed | null;
+  orderType: number;
+  chips: FilterChoice[];
+  elapsed: number | null;
+  freeCount: number;
+  go: HomeTargets;
+  styles: HomeStyles;
+}
+
+export function ChipRow({ chips, go, styles }: Pick<SectionProps, 'chips' | 'go' | 'styles'>) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+      {chips.map((chip) =>
+        chip.name ? (
+          <Pressable
+            key={`${chip.id}-${chip.name}`}
+            style={styles.chip}
+            onPress={() => (chip.name === 'Filters' ? go.filter() : go.tagList(chip.name))}
+            testID={`home-chip-${chip.name}`}
+          >
+            {chip.name === 'Filters' ? (
+              <Image source={AppAssets.global.filter} style={styles.chipIcon} resizeMode="contain" />
+            ) : null}
+            <Text style={styles.chipText}>{t(chip.name)}</Text>
+            {chip.name === 'Filters' ? (
+              <Image source={AppAssets.Home.arrow} style={styles.chipIcon} resizeMode="contain" />
+            ) : null}
+          </Pressable>
+        ) : null,
+      )}
+    </ScrollView>
+  );
+}
+
+export function BannerStrip({
+  banners,
+  go,
+  styles,
+}: {
+  banners: HomeBanner[];
+  go: HomeTargets;
+  styles: HomeStyles;
+}) {
+  if (banners.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bannerRow}>
+      {banners.map((banner, index) => (
+        <Pressable key={index} onPress={() => go.banner(banner)} testID={`home-banner-${index}`}>
+          <Squircle radius={15} style={styles.banner}>
+            <FastImage source={{ uri: banner.image }} style={styles.banner} contentFit="fill" />
+          </Squircle>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function OrderAgain({
+  orders,
+  go,
+  styles,
+}: {
+  orders: OrderListItem[];
+  go: HomeTargets;
+  styles: HomeStyles;
+}) {
+  const { t } = useTranslation();
+  if (orders.length === 0) return null;
+  return (
+    <View testID="home-order-again">
+      <Text style={styles.heading}>{t('Order Again')}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {orders.map((order, index) => (
+          <Pressable
+            key={order.id ?? index}
+            style={styles.orderCard}
+            onPress={() => go.orderAgain(order)}
+            testID={`home-order-${order.id}`}
+          >
+            <FastImage source={{ uri: order.restaurantLogo }} style={styles.orderLogo} />
+            <View>
+              <Text style={styles.orderName} numberOfLines={1}>
+                {order.restaurantName}
+              </Text>
+              <Text style={styles.orderInfo}>
+                {`${order.noOfItems ?? ''} ${t('item')} · ${formatMoney(order.currency, order.totalPrice ?? null)} `}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function Tiles({ go, styles }: { go: HomeTargets; styles: HomeStyles }) {
+  const rtl = I18nManager.isRTL;
+  const tiles = [
+    { key: 'offers', picture: rtl ? AppAssets.HomeNew.OZRTL : AppAssets.HomeNew.OZ, press: go.offersTile },
+    { key: 'reserve', picture: rtl ? AppAssets.HomeNew.BTRTL : AppAssets.HomeNew.BT, press: go.reserveTile },
+    { key: 'buffet', picture: rtl ? AppAssets.HomeNew.OBRTL : AppAssets.HomeNew.OB, press: go.buffetTile },
+  ];
+  return (
+    <View style={styles.tiles}>
+      {tiles.map((tile) => (
+        <Pressable key={tile.key} onPress={tile.press} testID={`home-tile-${tile.key}`}>
+          <Image source={tile.picture} style={styles.tile} resizeMode="stretch" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Two rows filled top row first: the first ceil(n / 2) tags on top. */
+export function tagRows<T>(tags: T[]): [T[], T[]] {
+  const columns = Math.ceil(tags.length / 2);
+  return [tags.slice(0, columns), tags.slice(columns)];
+}
+
+export function TagGrid({
+  tags,
+  orderType,
+  elapsed,
+  freeCount,
+  go,
+  styles,
+}: { tags: HomeTag[] } & Pick<SectionProps, 'orderType' | 'elapsed' | 'freeCount' | 'go' | 'styles'>) {
+  const { t } = useTranslation();
+  if (tags.length === 0) return null;
+  const line = countdownLine(elapsed);
+  const showCountdown = line !== null && freeCount > 0 && orderType === OrderTypeEnum.Delivery;
+  const renderCousines = (tag: HomeTag, index: number) => {
+    if (tag.id === -1) {
+      if (!showCountdown) return null;
+      return (
+        <Pressable key="countdown" style={styles.countdown} onPress={go.openPopup} testID="home-countdown">
+          <Text style={styles.countdownTitle}>{t('Free Delivery')}</Text>
+          {line === 'lessThanOne' ? (
+            <Text style={styles.countdownLineStart}>{t('< 1 minute')}</Text>
+          ) : (
+            <Text style={styles.countdownLine}>{`${line.minutes} ${t('Minutes')}`}</Text>
+          )}
+        </Pressable>
+      );
+    }
+    return (
+      <Pressable
+        key={`${tag.id}-${index}`}
+        onPress={() => go.tagList(tag.name ?? '')}
+        testID={`home-tag-${tag.id}`}
+      >
+        <FastImage source={{ uri: tag.image }} style={styles.tag} contentFit="contain" />
+      </Pressable>
+    );
+  };
+  const [top, bottom] = tagRows(tags);
+  return (
+    <View testID="home-tag-grid">
+      <Text style={[styles.heading, { color: 'black' }]}>{t("What's on your mind")}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tagGrid}>
+        {/* Built anew when the number of tags changes. */}
+        <View key={tags.length}>
+          <View style={styles.tagRow} testID="home-tag-row-0">
+            {top.map(renderCousines)}
+          </View>
+          <View style={styles.tagRow} testID="home-tag-row-1">
+            {bottom.map((tag, i) => renderCousines(tag, top.length + i))}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,370 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { I18nManager, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { FontAwesome } from '@expo/vector-icons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import dayjs from 'dayjs';
+import { AppAssets } from '@/assets';
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { useScreenFocus } from '@/components/focus';
+import { RatingForm } from '@/components/RatingForm';
+import { hp, wp } from '@/components/theming';
+import { analyticsEnabled } from '@/config';
+import { useLatestRequest } from '@/hooks/useServerData';
+import { deviceBrand, isIOS, modelId } from '@/platform/device';
+import { getDoc, pathOf, setDoc, signInLiveDocuments, subscribeDocument } from '@/platform/liveDocuments';
+import { getTotalPrice, type PriceSummary } from '@/services/cart/getTotalPrice';
+import { isRecord, isSuccessful } from '@/services/envelope';
+import { getActiveOrder } from '@/services/home/getActiveOrder';
+import { getLastOrder } from '@/services/home/getLastOrder';
+import type { ActiveOrder, LastOrder } from '@/services/home/types';
+import { addOrderRating } from '@/services/restaurant/addOrderRating';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  selectCart,
+  selectLocation,
+  selectOrderType,
+  selectRestaurantTableId,
+  selectUserData,
+} from '@/store/selectors';
+import { setActiveOrderVisibility } from '@/store/slices/loading';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import { formatMoney } from '@/utils/money';
+import { log } from '@/utils';
+import { priceRequest } from './cartPrice';
+
+export const POLL_MS = 30000;
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+/** The order to rate: delivered, not rated. `orderDetail[0]` may be missing. */
+export function orderToRate(data: unknown): LastOrder | null {
+  if (!isRecord(data)) return null;
+  const order = data as LastOrder;
+  return order.isRated === false && order.orderStatus === 'Delivered' ? order : null;
+}
+
+/** The statistics document as it is written back whole. */
+export function userStatsRecord(stored: Record<string, unknown> | undefined, cartEmpty: boolean, now: Date) {
+  const kept = (field: string) => {
+    const value = stored?.[field];
+    return value !== undefined && value !== null && value !== '' ? value : 'N/A';
+  };
+  const count = Number(stored?.numOfTimesAppOpened);
+  return {
+    lastAppOpened: dayjs(now).format('DD-MM-YYYY hh:mm a'),
+    numOfTimesAppOpened: Number.isFinite(count) && count > 0 ? 2 : 1,
+    isCartEmpty: cartEmpty,
+    lastReservationMade: kept('lastReservationMade'),
+    lastLoginFromDeviceBrand: deviceBrand(),
+    lastLoginFromDeviceId: modelId(),
+    lastOrderPlacedFromApp: kept('lastOrderPlacedFromApp'),
+    lastOrderType: kept('lastOrderType'),
+    lastOrderRestaurant: kept('lastOrderRestaurant'),
+    lastLogoutRequest: kept('lastLogoutRequest'),
+  };
+}
+
+function useCartStrip() {
+  const cart = useAppSelector(selectCart);
+  const location = useAppSelector(selectLocation);
+  const orderType = useAppSelector(selectOrderType);
+  const tableId = useAppSelector(selectRestaurantTableId);
+  const [focused, setFocused] = useState(false);
+  const [price, setPrice] = useState<PriceSummary | null>(null);
+  const [shown, setShown] = useState(true);
+  const run = useLatestRequest();
+  useScreenFocus(
+    () => setFocused(true),
+    () => setFocused(false),
+  );
+  useEffect(() => {
+    // An empty cart hides the strip (see below); only a cart with lines is priced.
+    if (!focused || cart.length === 0) return;
+    // Only the newest pricing reply is applied.
+    run(
+      () => getTotalPrice(priceRequest(cart, orderType, location, tableId)),
+      (reply) => {
+        if (isRecord(reply.data.data)) {
+          setPrice(reply.data.data as PriceSummary);
+          setShown(true);
+        } else setShown(false);
+      },
+      () => setShown(false),
+    );
+    // The order type is read as it is; a new one comes with a new cart.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cart, focused, location]);
+  return { price: cart.length > 0 ? price : null, shown, hide: () => setShown(false) };
+}
+
+function useActiveOrder(installId: string) {
+  const user = useAppSelector(selectUserData);
+  const [order, setOrder] = useState<ActiveOrder | null>(null);
+  const userId = user?.id;
+  const session = useRef<{ stop: () => void } | null>(null);
+  const start = useCallback(() => {
+    if (!userId) return;
+    let gone = false;
+    let poll: ReturnType<typeof setInterval> | null = null;
+    let unsubscribe: (() => void) | null = null;
+    const deviceId = installId;
+    const stopPoll = () => {
+      if (poll !== null) clearInterval(poll);
+      poll = null;
+    };
+    session.current = {
+      stop: () => {
+        gone = true;
+        stopPoll();
+        unsubscribe?.();
+      },
+    };
+    signInLiveDocuments(userId).then(
+      () => {
+        if (gone) return;
+        unsubscribe = subscribeDocument(pathOf('CustomerOrdersCount', userId), (snapshot) => {
+          const count = Number(snapshot.data?.Count);
+          if (!snapshot.exists || !(count > 0)) {
+            setOrder(null);
+            stopPoll();
+            return;
+          }
+          if (poll !== null) return;
+          poll = setInterval(() => {
+            getActiveOrder(deviceId).then(
+              (reply) => {
+                if (!gone && reply.status === 200) setOrder(reply.data.data ?? null);
+              },
+              (error: unknown) => log('active order poll failed', error),
+            );
+          }, POLL_MS);
+        });
+      },
+      (error: unknown) => log('live documents sign-in failed', error),
+    );
+  }, [userId, installId]);
+  const stop = useCallback(() => {
+    session.current?.stop();
+    session.current = null;
+  }, []);
+  useScreenFocus(start, stop);
+  useEffect(() => stop, [stop]);
+  return userId ? order : null;
+}
+
+function useRatingPrompt(installId: string) {
+  const [order, setOrder] = useState<LastOrder | null>(null);
+  useEffect(() => {
+    let alive = true;
+    getLastOrder(installId).then(
+      (reply) => {
+        if (alive && reply.status === 200) setOrder(orderToRate(reply.data.data));
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on opening
+  }, []);
+  return { order, forget: () => setOrder(null) };
+}
+
+function useUserStats() {
+  const user = useAppSelector(selectUserData);
+  const cart = useAppSelector(selectCart);
+  useEffect(() => {
+    if (!analyticsEnabled() || !user?.id) return;
+    const path = pathOf('UserStats', user.id);
+    void signInLiveDocuments(user.id)
+      .then(() => getDoc(path))
+      .then((snapshot) => setDoc(path, userStatsRecord(snapshot.data, cart.length === 0, new Date())))
+      .catch((error: unknown) => log('user stats not written', error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on opening
+  }, []);
+}
+
+/** The cart strip, the active-order strip, the rating sheet and the usage statistics. */
+export function HomeStrips({ installId, navigation }: { installId: string; navigation: Navigation }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const cart = useCartStrip();
+  const active = useActiveOrder(installId);
+  const visible = useAppSelector((state) => state.loading.activeOrderVisible);
+  const rating = useRatingPrompt(installId);
+  useUserStats();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const activeShown = !!active && visible;
+  const rateOrder = rating.order;
+  const rateOrderId = rateOrder?.orderDetail?.[0]?.orderId;
+
+  // The sheet lies over every screen: it shows only while the home feed has the focus.
+  const [focused, setFocused] = useState(false);
+  useScreenFocus(
+    () => setFocused(true),
+    () => setFocused(false),
+  );
+  useEffect(() => {
+    if (rateOrder && focused) sheet.current?.open();
+    else sheet.current?.close();
+  }, [rateOrder, focused]);
+
+  return (
+    <>
+      {cart.price && cart.shown ? (
+        <View style={[strip.cart, { bottom: hp(activeShown ? 14 : 2) }]} testID="cart-strip">
+          <Image source={{ uri: cart.price.restaurantLogo }} style={strip.logo} />
+          <View style={strip.grow}>
+            <Text numberOfLines={1} style={strip.name}>
+              {cart.price.restaurantName}
+            </Text>
+            <Pressable
+              onPress={() =>
+                navigation.navigate('Menu', { restaurantBranchId: cart.price?.restaurantBranchId })
+              }
+              testID="cart-strip-menu"
+            >
+              <Text style={strip.link}>{t('View full menu')}</Text>
+            </Pressable>
+          </View>
+          <Pressable
+            style={strip.pill}
+            onPress={() => navigation.navigate('StackedCart')}
+            testID="cart-strip-cart"
+          >
+            <Text style={strip.pillText} testID="cart-strip-total">
+              {formatMoney(cart.price.currency, cart.price.totalPrice ?? null)}
+            </Text>
+            <Text style={strip.pillText}>{t('View cart')}</Text>
+          </Pressable>
+          <Pressable style={strip.close} onPress={cart.hide} testID="cart-strip-close">
+            <FontAwesome name="close" size={wp(3.5)} color="white" />
+          </Pressable>
+        </View>
+      ) : null}
+      {activeShown && active ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={strip.activeFrame}
+          // The swipe uncovers the delete mark; as soon as it starts to open, the strip is dismissed.
+          onScrollBeginDrag={() => dispatch(setActiveOrderVisibility(false))}
+          testID="active-order-swipe"
+        >
+          <Pressable
+            style={strip.active}
+            onPress={() => navigation.navigate('OrderDetailsCustomerProgress', { item: { id: active.id } })}
+            testID="active-order-strip"
+          >
+            <View style={strip.grow}>
+              <Text style={strip.activeName}>{active.restaurantName}</Text>
+              <Text style={strip.activeStatus}>{t(active.orderStatus ?? '')}</Text>
+            </View>
+            <FontAwesome
+              name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
+              size={wp(4)}
+              color="white"
+            />
+          </Pressable>
+          <View style={strip.deleteMark}>
+            <Image source={AppAssets.Cart.delete} style={{ width: wp(5), height: wp(5) }} />
+          </View>
+        </ScrollView>
+      ) : null}
+      <BottomSheet
+        ref={sheet}
+        height={hp(42)}
+        closeOnDragDown
+        closeOnPressBack
+        closeOnPressMask
+        customStyles={{ container: { borderRadius: wp(3), padding: wp(3) } }}
+        testID="rating-sheet"
+      >
+        {rateOrder ? (
+          <View>
+            <Pressable onPress={rating.forget} testID="rating-sheet-close" style={{ alignSelf: 'flex-end' }}>
+              <FontAwesome name="close" size={wp(5)} color="#474747" />
+            </Pressable>
+            <Text
+              style={strip.name}
+            >{`${t('How was your order from')} ${rateOrder.restaurantName ?? ''}`}</Text>
+            <RatingForm
+              orderId={rateOrderId}
+              returnRating={(submission) => {
+                addOrderRating(submission).then(
+                  (reply) => {
+                    if (isSuccessful(reply)) rating.forget();
+                    else dispatch(enableSnackbar(t('Something went wrong, please try again')));
+                  },
+                  () => dispatch(enableSnackbar(t('Something went wrong, please try again'))),
+                );
+              }}
+            />
+          </View>
+        ) : null}
+      </BottomSheet>
+    </>
+  );
+}
+
+const strip = {
+  cart: {
+    position: 'absolute' as const,
+    alignSelf: 'center' as const,
+    width: wp(90),
+    borderRadius: wp(3),
+    backgroundColor: 'white',
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    padding: wp(2),
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  logo: { width: wp(7), height: wp(7), borderRadius: wp(3.5), marginRight: wp(2) },
+  grow: { flex: 1 },
+  name: { color: '#111', fontWeight: '600' as const },
+  link: { color: '#111', textDecorationLine: 'underline' as const },
+  pill: {
+    backgroundColor: '#FFBD00',
+    borderRadius: wp(5),
+    paddingHorizontal: wp(3),
+    paddingVertical: 4,
+    alignItems: 'center' as const,
+  },
+  pillText: { color: 'white', fontWeight: '600' as const },
+  close: {
+    backgroundColor: '#9E9E9E',
+    borderRadius: wp(4),
+    width: wp(6),
+    height: wp(6),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    marginLeft: wp(2),
+  },
+  activeFrame: { position: 'absolute' as const, top: hp(isIOS() ? 80 : 76.5), left: wp(2.5), width: wp(95) },
+  deleteMark: {
+    width: wp(12),
+    height: wp(12),
+    borderRadius: wp(6),
+    backgroundColor: '#9E9E9E',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    alignSelf: 'center' as const,
+    marginLeft: wp(3),
+  },
+  active: {
+    width: wp(95),
+    backgroundColor: '#FFBD00',
+    borderRadius: wp(3),
+    padding: wp(3),
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+  },
+  activeName: { color: 'white', fontWeight: '600' as const, fontSize: wp(4) },
+  activeStatus: { color: 'white', fontSize: wp(3) },
+};

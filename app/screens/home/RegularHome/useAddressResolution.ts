@@ -1,0 +1,99 @@
+import { useEffect } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { geolocation, PositionErrorCode, type PositionFix } from '@/platform/geolocation';
+import { getProfile } from '@/services/account/getProfile';
+import { isRecord, isSuccessful } from '@/services/envelope';
+import { getAddress } from '@/services/lookup/getAddress';
+import type { Address } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectLocation, selectUserData } from '@/store/selectors';
+import { setLocation } from '@/store/slices/app';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import { addressLabel, homeTexts, locationOfAddress, nearestAddress } from './feedLogic';
+
+/** One fix, or null when none can be had. */
+export function currentFix(enableHighAccuracy: boolean): Promise<PositionFix | { code: number } | null> {
+  return new Promise((resolve) => {
+    try {
+      geolocation.getCurrentPosition(
+        { enableHighAccuracy, maximumAge: 0 },
+        (fix) => resolve(fix),
+        (error) => resolve({ code: error.code }),
+      );
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
+const isFix = (value: unknown): value is PositionFix =>
+  isRecord(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number';
+
+/** A guest's tap of the address row: the map picker at the device's position, or at the market's point. */
+export function openMapForGuest(
+  navigation: NativeStackNavigationProp<ParamListBase>,
+  setLabel: (text: string) => void,
+): void {
+  void currentFix(true).then((fix) => {
+    const point = isFix(fix)
+      ? { latitude: fix.latitude, longitude: fix.longitude }
+      : { latitude: '25.2048', longitude: '55.2708' };
+    navigation.navigate('SelectLocation', { fromHome: true, ...point, setCurrentLocation: setLabel });
+  });
+}
+
+/** Resolves the delivery point once on opening: the nearest saved address, or a guest's own position. */
+export function useAddressResolution({ onLabel }: { onLabel: (label: string) => void }): void {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserData);
+  const chosen = useAppSelector(selectLocation);
+
+  useEffect(() => {
+    let alive = true;
+    const choose = (location: ReturnType<typeof locationOfAddress>) => {
+      if (!alive) return;
+      dispatch(setLocation(location));
+      onLabel(addressLabel(location) ?? homeTexts.selectAddress);
+    };
+    const run = async () => {
+      if (user && Number(user.id) > 0) {
+        const reply = await getProfile(user.id);
+        if (!isSuccessful(reply) || !isRecord(reply.data.data)) return;
+        const addresses = (reply.data.data.addresses ?? []) as (Address & Record<string, unknown>)[];
+        if (!Array.isArray(addresses) || addresses.length === 0) return;
+        if (addresses.length === 1) {
+          choose(locationOfAddress(addresses[0]));
+          return;
+        }
+        const fix = await currentFix(false);
+        const nearest = nearestAddress(addresses, isFix(fix) ? fix : null);
+        if (nearest) choose(locationOfAddress(nearest));
+        return;
+      }
+      if (chosen) return;
+      const fix = await currentFix(true);
+      if (!isFix(fix)) {
+        if (fix && fix.code === PositionErrorCode.POSITION_UNAVAILABLE && alive)
+          dispatch(enableSnackbar(t(homeTexts.enable)));
+        return;
+      }
+      const reply = await getAddress(String(fix.longitude), String(fix.latitude)).catch(() => null);
+      if (!reply || !isSuccessful(reply) || !isRecord(reply.data.data)) return;
+      const area = reply.data.data;
+      if (!alive) return;
+      const location = { longitude: fix.longitude, latitude: fix.latitude, data: area };
+      dispatch(setLocation(location));
+      onLabel(addressLabel(location) ?? homeTexts.selectAddress);
+    };
+    run().catch(() => {
+      if (alive) onLabel(homeTexts.selectAddress);
+    });
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on opening
+  }, []);
+}

@@ -1,0 +1,26 @@
+import { apiPost } from '../apiClient';
+import { ApiEndpoints } from '../endpoints';
+import { dataChecks, isRecord, isSuccessful, type ApiReply } from '../envelope';
+import type { FilterOptions } from './types';
+
+export interface FiltersBody {
+  type: number;
+  cityId?: number;
+  countryId?: number;
+}
+
+/** The filter options; `{type: 1}` when no body (or an empty one) is given. */
+export function getFilters(body?: FiltersBody | null): Promise<ApiReply<FilterOptions>> {
+  const sent = body && Object.keys(body).length > 0 ? body : { type: 1 };
+  return apiPost<FilterOptions>(ApiEndpoints.FILTERS, sent, { check: dataChecks.record });
+}
+
+/** The options of an accepted reply, or null for anything else (failures included). */
+export async function loadFilterOptions(body?: FiltersBody | null): Promise<FilterOptions | null> {
+  try {
+    const reply = await getFilters(body);
+    return isSuccessful(reply) && isRecord(reply.data.data) ? (reply.data.data as FilterOptions) : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,13 @@
+import { apiGet } from '../apiClient';
+import { ApiEndpoints } from '../endpoints';
+import { dataChecks, type ApiReply } from '../envelope';
+import { q, withQuery } from '../query';
+import type { RecentSearchDetails } from './types';
+
+/** This install's recent searches, popular searches and featured restaurants. */
+export function getRecentSearchDetails(deviceId: string): Promise<ApiReply<RecentSearchDetails>> {
+  return apiGet<RecentSearchDetails>(
+    withQuery(ApiEndpoints.GETRECENTSEARCHDETAILS, q`lang=en&deviceId=${deviceId}`),
+    { check: dataChecks.recordOrNone },
+  );
+}

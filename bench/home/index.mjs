@@ -1,0 +1,196 @@
+// Home benchmark: the production web export in Chromium with 4x CPU throttling, against the local back
+// end. The feed is opened for table booking (order type 4: one page of 200 restaurants). Figures: time
+// from the feed reply to the first restaurant rows drawn, and scrolling the list to its end: the long
+// tasks (50 ms and more) counted while it scrolls, and their longest. Each figure is printed beside its
+// target and as a ratio of the two, measured in the same run. Nothing here asserts a time.
+// Settings: BENCH_RUNS (3), BENCH_SKIP_BUILD=1 (reuse the last export), BENCH_HOME_DEVSERVER_PORT (4043),
+// BENCH_HOME_APP_PORT (4044), CHROMIUM_PATH.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
+import {
+  CPU_THROTTLING,
+  exportWeb,
+  fixed,
+  launchChromium,
+  median,
+  serveStatic,
+  startDevserver,
+  withThrottledPage,
+} from '../lib.mjs';
+
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
+const devPort = process.env.BENCH_HOME_DEVSERVER_PORT ?? '4043';
+const appPort = process.env.BENCH_HOME_APP_PORT ?? '4044';
+const outRoot = path.join(root, 'bench', 'results', 'home');
+const appOut = path.join(root, 'dist-bench', 'home');
+const TIMEOUT_MS = 90_000;
+const TARGET_FIRST_ROWS_MS = 300;
+const TARGET_LONGEST_TASK_MS = 50;
+
+const exportEnv = () => ({
+  ...process.env,
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  BASE_URL: `http://127.0.0.1:${devPort}/`,
+  TEST_DRIVER: 'true',
+  EXPO_PUBLIC_TEST_DRIVER: 'true',
+});
+
+// Past the first run, table booking at the Marina, with the free-delivery window not yet due.
+const seed = {
+  'persist:root': JSON.stringify({
+    app: JSON.stringify({
+      firstRun: true,
+      orderType: 4,
+      deviceId: 'bench-device',
+      dateForPopup: '2099-01-01T00:00:00.000Z',
+      location: {
+        latitude: 25.08,
+        longitude: 55.14,
+        data: { countryId: 1, cityId: 1, regionId: 1, regionName: 'Dubai Marina', address: 'Marina Walk' },
+      },
+    }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  }),
+};
+
+const pageScript = (stored) => {
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  const bench = { firstRow: null, longTasks: [], scrolling: false };
+  window.__homeBench = bench;
+  new PerformanceObserver((list) => {
+    if (!bench.scrolling) return;
+    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+  new MutationObserver(() => {
+    if (bench.firstRow === null && document.querySelector('[data-testid^="home-card-"]')) {
+      bench.firstRow = -1;
+      requestAnimationFrame(() => {
+        bench.firstRow = performance.now();
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+const feedReplyEnd = () => {
+  const entries = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('GetHome'));
+  return entries.length > 0 ? entries[entries.length - 1].responseEnd : null;
+};
+
+// Scrolls the list's scroll element to its end, one screen per frame, until the last card is drawn.
+const scrollToEnd = () =>
+  new Promise((resolve) => {
+    const bench = window.__homeBench;
+    const list = document.querySelector('[data-testid="home-list"]');
+    const scroller =
+      [list, ...(list ? list.querySelectorAll('*') : [])].find(
+        (node) =>
+          node &&
+          node.scrollHeight > node.clientHeight + 10 &&
+          getComputedStyle(node).overflowY !== 'visible',
+      ) ?? document.scrollingElement;
+    bench.scrolling = true;
+    const started = performance.now();
+    const step = () => {
+      scroller.scrollTop += scroller.clientHeight;
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      if (atEnd || performance.now() - started > 60_000) {
+        setTimeout(() => {
+          bench.scrolling = false;
+          resolve({ ms: performance.now() - started, reachedEnd: atEnd });
+        }, 500);
+        return;
+      }
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+
+function measure(browser) {
+  return withThrottledPage(browser, async (page) => {
+    await page.addInitScript(pageScript, seed);
+    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await page.waitForSelector('[role="tablist"]', { timeout: TIMEOUT_MS });
+    await page.waitForFunction(() => (window.__homeBench.firstRow ?? -1) > 0, null, { timeout: TIMEOUT_MS });
+    const firstRow = await page.evaluate(() => window.__homeBench.firstRow);
+    const replyEnd = await page.evaluate(feedReplyEnd);
+    const feedRequests = await page.evaluate(
+      () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('GetHome')).length,
+    );
+    const scroll = await page.evaluate(scrollToEnd);
+    const longTasks = await page.evaluate(() => window.__homeBench.longTasks);
+    return {
+      firstRows: replyEnd === null ? null : firstRow - replyEnd,
+      feedRequests,
+      scrollMs: scroll.ms,
+      reachedEnd: scroll.reachedEnd,
+      longTasks: longTasks.length,
+      longestTask: longTasks.length > 0 ? Math.max(...longTasks) : 0,
+    };
+  });
+}
+
+const ratio = (value, target) => (value === null || value === undefined ? 'n/a' : fixed(value / target, 2));
+
+async function main() {
+  mkdirSync(outRoot, { recursive: true });
+  await exportWeb({ bench: 'bench/home', label: 'app', outDir: appOut, env: exportEnv() });
+  await startDevserver(devPort, outRoot);
+  await serveStatic('app', appOut, appPort, outRoot);
+  const browser = await launchChromium();
+  const samples = [];
+  try {
+    for (let i = 0; i < runs; i += 1) samples.push(await measure(browser));
+  } finally {
+    await browser.close();
+  }
+  writeFileSync(
+    path.join(outRoot, 'result.json'),
+    `${JSON.stringify({ runs, cpuThrottling: CPU_THROTTLING, samples }, null, 2)}\n`,
+  );
+  const firstRows = median(samples.map((sample) => sample.firstRows));
+  const longest = median(samples.map((sample) => sample.longestTask));
+  return {
+    title: `home: median of ${runs} runs, ${CPU_THROTTLING}x CPU throttling, Chromium, production web export, feed of 200 restaurants (order type 4)`,
+    rows: [
+      {
+        figure: 'feed reply → first rows, ms',
+        measured: fixed(firstRows, 0),
+        target: TARGET_FIRST_ROWS_MS,
+        'measured / target': ratio(firstRows, TARGET_FIRST_ROWS_MS),
+      },
+      {
+        figure: 'scroll to the end: longest task, ms',
+        measured: fixed(longest, 0),
+        target: TARGET_LONGEST_TASK_MS,
+        'measured / target': ratio(longest, TARGET_LONGEST_TASK_MS),
+      },
+      {
+        figure: 'scroll to the end: long tasks (≥ 50 ms), count',
+        measured: median(samples.map((sample) => sample.longTasks)),
+        target: 0,
+        'measured / target': 'n/a',
+      },
+      {
+        figure:
+          'scroll to the end: time, ms (end reached in every run: ' +
+          samples.every((s) => s.reachedEnd) +
+          ')',
+        measured: fixed(median(samples.map((sample) => sample.scrollMs)), 0),
+        target: '-',
+        'measured / target': '-',
+      },
+    ],
+  };
+}
+
+/** For bench/run.mjs: the table as { title, rows }. The servers it started are stopped either way. */
+export default async function homeBench() {
+  stopAllOnSignals();
+  try {
+    return await main();
+  } finally {
+    await stopAll();
+  }
+}
