@@ -40,16 +40,12 @@ import {
   getRiderList,
   getRiderLocation,
 } from './orders';
-<<<<<<< HEAD
 import { getAdminOrders, getNotificationCount } from './staff';
-=======
 import { attachPaymentMethod } from './payment/attachPaymentMethod';
 import { detachPaymentMethod } from './payment/detachPaymentMethod';
 import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
 import { getOrderStatusById } from './payment/getOrderStatusById';
->>>>>>> i14
 import { bindStore, signedIn } from './testing';
-<<<<<<< HEAD
 import { checkout } from './cart/checkout';
 import { getTotalPrice } from './cart/getTotalPrice';
 import { GetRestaurantTableById } from './cart/GetRestaurantTableById';
@@ -77,8 +73,6 @@ const priceRequest = {
   ],
   orderTablesList: [],
 };
-=======
-import { getTotalPrice } from './cart/getTotalPrice';
 import { getActiveOrder } from './home/getActiveOrder';
 import { getFilters } from './home/getFilters';
 import { getHomeDetails } from './home/getHomeDetails';
@@ -87,7 +81,6 @@ import { getOffers } from './home/getOffers';
 import { getRecentSearchDetails } from './home/getRecentSearchDetails';
 import { getRestaurantListing } from './home/getRestaurantListing';
 import { getSearchKeywords } from './home/getSearchKeywords';
->>>>>>> main
 
 const isList = (data: unknown) => Array.isArray(data) && data.every(isRecord);
 const anything = () => true;
@@ -191,11 +184,6 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     'getOffers',
     () => getOffers({ cityId: 1, latitude: 25.08, longitude: 55.14, orderTypeId: 3 }),
     (data) => data == null || isRecord(data),
-  ],
-  [
-    'getTotalPrice',
-    () => getTotalPrice({ restaurantBranchId: 1, orderDetail: [{ totalPrice: 10 }] }),
-    anything,
   ],
   [
     'saveAddress',

@@ -8,11 +8,8 @@ import { imageHandlers } from './images';
 import { paymentHandlers } from './payments';
 import { cartHandlers } from './cart';
 import { locationHandlers } from './location';
-<<<<<<< HEAD
 import { orderHandlers } from './orders';
-=======
 import { discoveryHandlers } from './discovery';
->>>>>>> main
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -29,9 +26,6 @@ export const handlers: RequestHandler[] = [
   ...imageHandlers,
   ...paymentHandlers,
   ...locationHandlers,
-<<<<<<< HEAD
   ...orderHandlers,
-=======
   ...discoveryHandlers,
->>>>>>> main
 ];

@@ -137,7 +137,6 @@ function syncPlacedOrders(): void {
 const integerList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((entry) => Number.isSafeInteger(entry));
 
-<<<<<<< HEAD
 /** How long an order has been open, as "hours:minutes", from its creation time. */
 export function openTime(createdOn: unknown, now: number = Date.now()): string {
   const created = typeof createdOn === 'string' ? Date.parse(createdOn) : NaN;
@@ -171,13 +170,12 @@ function matchesSearch(record: SeedOrderRecord, text: string): boolean {
     (value) => value !== null && value !== undefined && String(value).toLowerCase().includes(needle),
   );
 }
-=======
+
 // Before every order call: orders placed through the cart join the records.
 const placedOrders = http.all('*/api/*', () => {
   syncPlacedOrders();
   return undefined;
 });
->>>>>>> i14
 
 export const orderHandlers: RequestHandler[] = [
   placedOrders,

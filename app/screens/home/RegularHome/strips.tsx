@@ -15,7 +15,9 @@ import { analyticsEnabled } from '@/config';
 import { useLatestRequest } from '@/hooks/useServerData';
 import { deviceBrand, isIOS, modelId } from '@/platform/device';
 import { getDoc, pathOf, setDoc, signInLiveDocuments, subscribeDocument } from '@/platform/liveDocuments';
-import { getTotalPrice, type PriceSummary } from '@/services/cart/getTotalPrice';
+import { getTotalPrice } from '@/services/cart/getTotalPrice';
+import type { PriceRequest, PriceSummary as CartPriceSummary } from '@/services/cart/types';
+
 import { isRecord, isSuccessful } from '@/services/envelope';
 import { getActiveOrder } from '@/services/home/getActiveOrder';
 import { getLastOrder } from '@/services/home/getLastOrder';
@@ -34,6 +36,13 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { formatMoney } from '@/utils/money';
 import { log } from '@/utils';
 import { priceRequest } from './cartPrice';
+
+// The strip also reads the branch's name and logo from the priced cart.
+type PriceSummary = CartPriceSummary & {
+  restaurantLogo?: string;
+  restaurantName?: string;
+  currency?: string;
+};
 
 export const POLL_MS = 30000;
 
@@ -85,7 +94,7 @@ function useCartStrip() {
     if (!focused || cart.length === 0) return;
     // Only the newest pricing reply is applied.
     run(
-      () => getTotalPrice(priceRequest(cart, orderType, location, tableId)),
+      () => getTotalPrice(priceRequest(cart, orderType, location, tableId) as unknown as PriceRequest),
       (reply) => {
         if (isRecord(reply.data.data)) {
           setPrice(reply.data.data as PriceSummary);
