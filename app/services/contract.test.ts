@@ -50,6 +50,14 @@ import { checkout } from './cart/checkout';
 import { getTotalPrice } from './cart/getTotalPrice';
 import { GetRestaurantTableById } from './cart/GetRestaurantTableById';
 import { verifyPayment } from './cart/verifyPayment';
+import { getActiveOrder } from './home/getActiveOrder';
+import { getFilters } from './home/getFilters';
+import { getHomeDetails } from './home/getHomeDetails';
+import { getLastOrder } from './home/getLastOrder';
+import { getOffers } from './home/getOffers';
+import { getRecentSearchDetails } from './home/getRecentSearchDetails';
+import { getRestaurantListing } from './home/getRestaurantListing';
+import { getSearchKeywords } from './home/getSearchKeywords';
 
 const priceRequest = {
   isFreeDelivery: false,
@@ -73,14 +81,6 @@ const priceRequest = {
   ],
   orderTablesList: [],
 };
-import { getActiveOrder } from './home/getActiveOrder';
-import { getFilters } from './home/getFilters';
-import { getHomeDetails } from './home/getHomeDetails';
-import { getLastOrder } from './home/getLastOrder';
-import { getOffers } from './home/getOffers';
-import { getRecentSearchDetails } from './home/getRecentSearchDetails';
-import { getRestaurantListing } from './home/getRestaurantListing';
-import { getSearchKeywords } from './home/getSearchKeywords';
 
 const isList = (data: unknown) => Array.isArray(data) && data.every(isRecord);
 const anything = () => true;
