@@ -106,7 +106,6 @@ const config: ExpoConfig = {
     GOOGLE_PLACES_HOST: env.GOOGLE_PLACES_HOST ?? 'https://maps.googleapis.com',
     IMAGE_BASE_URL: env.IMAGE_BASE_URL ?? env.BASE_URL ?? 'http://127.0.0.1:4010/',
     WEBSITE_URL: env.WEBSITE_URL ?? 'https://tablory.com',
-    TERMS_URL: env.TERMS_URL ?? 'https://tablory.com/terms-and-conditions',
     ANDROID_PACKAGE: env.ANDROID_PACKAGE ?? 'com.tablory.app',
     TEST_DRIVER: env.TEST_DRIVER ?? 'false',
     // Which phone services this build carries (derived above; the files and the client token stay out).

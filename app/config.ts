@@ -28,8 +28,6 @@ export const config = {
   IMAGE_BASE_URL: read('IMAGE_BASE_URL', read('BASE_URL', 'http://127.0.0.1:4010/')).replace(/\/+$/, ''),
   // The service's web site (the terms page), without a trailing "/".
   WEBSITE_URL: read('WEBSITE_URL', 'https://tablory.com').replace(/\/+$/, ''),
-  // The terms page the cart's terms line opens.
-  TERMS_URL: read('TERMS_URL', 'https://tablory.com/terms-and-conditions'),
   ANDROID_PACKAGE: read('ANDROID_PACKAGE', 'com.tablory.app'),
   // The browser suite's driver; never "true" in a release build.
   TEST_DRIVER: read('TEST_DRIVER', 'false'),

@@ -234,3 +234,18 @@ jest.mock('expo-clipboard', () => {
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Video playback has no player in Node: a view that plays nothing, and a player that never ends.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: () => ({
+      muted: false,
+      loop: false,
+      play: () => undefined,
+      addListener: () => ({ remove: () => undefined }),
+    }),
+    VideoView: (props: Record<string, unknown>) =>
+      require('react').createElement(View, { testID: props.testID }),
+  };
+});

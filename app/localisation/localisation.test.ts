@@ -328,8 +328,8 @@ const NOT_ENGLISH_KEYS = new Set([
   'Custom',
   'Delete your card',
   'Expired',
-  'Hmmm!',
   'Manage Cards',
+  'Hmmm!',
   'Invalid key',
   'Now',
   'Opens at ',
@@ -393,6 +393,12 @@ const NOT_ENGLISH_KEYS = new Set([
   // Staff order board, order card, staff order details, table grid and picker
   'View All',
   'View Less',
+  // Open buffet
+  'AED',
+  'Coupon Code Applied To Your Order!',
+  ' Off',
+  'Nearest to you',
+  'Search results',
   // Spoken names of controls that show only an icon; no table holds them.
   'Back',
   'Decrease',

@@ -47,9 +47,12 @@ import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
 import { getOrderStatusById } from './payment/getOrderStatusById';
 import { bindStore, signedIn } from './testing';
 import { checkout } from './cart/checkout';
+import { createOpenBuffet } from './buffet/createOpenBuffet';
+import { getBuffetPromotionDeals } from './buffet/getBuffetPromotionDeals';
+import { getOpenBuffetDetail } from './buffet/getOpenBuffetDetail';
+import { getRestaurantListing as getBuffetListing } from './buffet/getRestaurantListing';
+import { getTotalBuffetPrice } from './buffet/getTotalBuffetPrice';
 import { getTotalPrice } from './cart/getTotalPrice';
-import { GetRestaurantTableById } from './cart/GetRestaurantTableById';
-import { verifyPayment } from './cart/verifyPayment';
 import { getActiveOrder } from './home/getActiveOrder';
 import { getFilters } from './home/getFilters';
 import { getHomeDetails } from './home/getHomeDetails';
@@ -58,6 +61,8 @@ import { getOffers } from './home/getOffers';
 import { getRecentSearchDetails } from './home/getRecentSearchDetails';
 import { getRestaurantListing } from './home/getRestaurantListing';
 import { getSearchKeywords } from './home/getSearchKeywords';
+import { GetRestaurantTableById } from './cart/GetRestaurantTableById';
+import { verifyPayment } from './cart/verifyPayment';
 
 const priceRequest = {
   isFreeDelivery: false,
@@ -233,6 +238,48 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
   ],
   ['deleteAccount', () => deleteAccount('a&#%1'), anything],
   ['getGoogleAuthCode', () => getGoogleAuthCode(101), anything],
+  ['getOpenBuffetDetail', () => getOpenBuffetDetail({ restaurantBranchId: 1, categoryId: 801 }), isRecord],
+  ['getBuffetPromotionDeals', () => getBuffetPromotionDeals(1), (data) => data == null || isRecord(data)],
+  [
+    'getTotalBuffetPrice',
+    () =>
+      getTotalBuffetPrice({
+        restaurantBranchId: 1,
+        categoryId: 801,
+        openBuffetRestaurantCategoryMenus: [{ id: 9101, quantity: 1 }],
+      }),
+    (data) => data == null || isRecord(data),
+  ],
+  [
+    'createOpenBuffet',
+    () =>
+      createOpenBuffet({
+        restaurantBranchId: 1,
+        categoryId: 801,
+        userId: 101,
+        phoneNumber: '501234567',
+        paymentMethodId: 1,
+        openBuffetRestaurantCategoryMenus: [{ id: 9101, quantity: 1 }],
+      }),
+    (data) => data == null || isRecord(data),
+  ],
+  [
+    'getBuffetListing',
+    () =>
+      getBuffetListing({
+        longitude: 55.27,
+        latitude: 25.2,
+        pageIndex: 0,
+        pageSize: 10,
+        searchText: '',
+        reservationDate: '2027-01-01',
+        reservationTime: null,
+        noOfPeople: 2,
+        sortBy: 0,
+        categoryTimeIds: [],
+      }),
+    (data) => isRecord(data) && Array.isArray(data.data),
+  ],
   ['disableTwoFactor', () => disableTwoFactor(101), anything],
   ['getOrderById', () => getOrderById(801), isRecord],
   ['getRatingDetails', () => getRatingDetails(801, 'device'), (data) => data == null || isRecord(data)],

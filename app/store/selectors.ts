@@ -115,3 +115,7 @@ export const selectCartClone = (state: RootState) => state.app.cartClone;
 export const selectTempSortedCart = (state: RootState) => state.app.tempSortedCart;
 export const selectEditOrder = (state: RootState) => state.app.editOrder;
 export const selectTempOrderNumber = (state: RootState) => state.loading.tempOrderNumber;
+
+/** The open-buffet ticket selection (the `loading` slice's temp cart). */
+export const selectTempCart = (state: RootState) => state.loading.tempCart;
+export const selectTempCartEmpty = (state: RootState): boolean => state.loading.tempCart.length === 0;

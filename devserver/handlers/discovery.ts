@@ -1,3 +1,4 @@
+import { summaryRecord } from './buffet';
 import { http, type RequestHandler } from 'msw';
 import { failure, reply } from '../envelope';
 import { DEVSERVER_ORIGIN } from '../origin';
@@ -113,6 +114,13 @@ function feedGroups(city: SeedListing[], orderTypeId: number) {
   ];
 }
 
+/** The open-buffet feed adds a section of offers. */
+function buffetGroups(orderTypeId: number) {
+  if (orderTypeId !== 4) return [];
+  const offers = db.buffetOffers.filter((offer) => offer.tickets.length > 0).map(summaryRecord);
+  return [{ type: 'openBuffets', title: 'Open Buffet', sortBy: 'latest', openBuffets: offers }];
+}
+
 function areaOf(latitude: number, longitude: number) {
   return db.serviceAreas.find(
     (box) => latitude >= box.south && latitude <= box.north && longitude >= box.west && longitude <= box.east,
@@ -142,14 +150,14 @@ export const discoveryHandlers: RequestHandler[] = [
       .slice((pageNumber - 1) * pageCount, pageNumber * pageCount)
       .map((listing) => summaryOf(listing, orderTypeId));
     return reply({
-      groups: city.length > 0 ? feedGroups(city, orderTypeId) : [],
+      groups: city.length > 0 ? [...feedGroups(city, orderTypeId), ...buffetGroups(orderTypeId)] : [],
       orders: ordersOf(who.user),
       freeDeliveryRestaurants:
         orderTypeId === 3
           ? city.filter((listing) => listing.isFreeDelivery).map((listing) => summaryOf(listing, 3))
           : [],
       restaurants: page,
-      openBuffets: orderTypeId === 4 ? [{ restaurantBranchId: 1, categoryId: 4, name: 'Friday Brunch' }] : [],
+      openBuffets: orderTypeId === 4 ? db.buffetOffers.map(summaryRecord) : [],
     });
   }),
 

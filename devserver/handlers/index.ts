@@ -9,6 +9,7 @@ import { paymentHandlers } from './payments';
 import { cartHandlers } from './cart';
 import { locationHandlers } from './location';
 import { orderHandlers } from './orders';
+import { buffetHandlers } from './buffet';
 import { discoveryHandlers } from './discovery';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
@@ -27,5 +28,6 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...locationHandlers,
   ...orderHandlers,
+  ...buffetHandlers,
   ...discoveryHandlers,
 ];

@@ -231,7 +231,7 @@ export const orderHandlers: RequestHandler[] = [
       const listed = ofBranch
         .filter((record) => typeId === 0 || record.orderTypeId === typeId)
         .filter((record) => matchesSearch(record, body.searchText as string))
-        .sort((a, b) => b.id - a.id);
+        .sort((a, b) => String(b.createdOn).localeCompare(String(a.createdOn)) || b.id - a.id);
       // The dashboard counts pages from 0, the all-orders screen from 1.
       const first = body.isDashboard === true ? 0 : 1;
       const start = Math.max(0, pageIndex - first) * pageSize;

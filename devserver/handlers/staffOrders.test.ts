@@ -30,8 +30,7 @@ test('the branch admin gets its orders, newest first, with counts, types and boa
   const reply = await list(branchAdmin.access_token);
   expect(reply.body.successed).toBe(true);
   const rows = reply.body.data.data.data;
-  const got = rows.map((row: { id: number }) => row.id);
-  expect(got).toEqual([...got].sort((a, b) => b - a));
+  expect(rows.slice(0, 4).map((row: { id: number }) => row.id)).toEqual([813, 812, 811, 802]);
   const table = ids(await list(branchAdmin.access_token, { searchText: '5813' }));
   expect(table).toEqual([813]);
   const [row] = (await list(branchAdmin.access_token, { searchText: '5813' })).body.data.data.data;

@@ -126,8 +126,8 @@ export const FIRST_ORDER_ID = 501;
 export const cartUsers: SeedUser[] = [
   {
     ...customerDefaults,
-    id: 110,
-    access_token: 'customer-token-110',
+    id: 131,
+    access_token: 'customer-token-131',
     firstName: 'Noor',
     lastName: 'Khalil',
     email: 'noor@tablory.test',
@@ -137,8 +137,8 @@ export const cartUsers: SeedUser[] = [
   },
   {
     ...customerDefaults,
-    id: 111,
-    access_token: 'customer-token-111',
+    id: 132,
+    access_token: 'customer-token-132',
     firstName: 'Rami',
     lastName: 'Aziz',
     email: 'rami@tablory.test',

@@ -1,3 +1,4 @@
+import { buffetOffers, type SeedBuffetOffer, type SeedBuffetOrder } from './buffet';
 import { users, type SeedUser } from './users';
 import {
   accountUsers,
@@ -31,6 +32,7 @@ import {
 } from './restaurants';
 import { addressUser, places, type SeedPlace } from './places';
 import { deliveryAreas, menuBranches, menuItems, type SeedDeliveryArea, type SeedMenuItem } from './menus';
+import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
 import { paymentMethods, type SeedPayment, type SeedPaymentMethod } from './payments';
 import {
   cartUsers,
@@ -45,7 +47,6 @@ import {
   type SeedPromoCode,
   type SeedPromoUse,
 } from './cart';
-import { homeOrders, listings, type SeedHomeOrder, type SeedListing, type SeedSearch } from './discovery';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 import {
   branchWaiter,
@@ -105,6 +106,8 @@ export type Seed = {
   favourites: SeedFavourite[];
   buffetTickets: SeedBuffetTicket[];
   reviews: SeedReview[];
+  buffetOffers: SeedBuffetOffer[];
+  buffetOrders: SeedBuffetOrder[];
   waiterCalls: SeedWaiterCall[];
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
@@ -159,6 +162,8 @@ const seed: Seed = {
   favourites,
   buffetTickets,
   reviews,
+  buffetOffers,
+  buffetOrders: [],
   waiterCalls: [],
   ratings: [],
   menuItems: [...menuItems, ...dineInItems],
@@ -187,3 +192,6 @@ const seed: Seed = {
 export function freshSeed(): Seed {
   return JSON.parse(JSON.stringify(seed)) as Seed;
 }
+
+export { buffetOnlinePromos, buffetCashHidden } from './buffet';
+export type { SeedBuffetOffer, SeedBuffetOrder, SeedBuffetOfferTicket } from './buffet';

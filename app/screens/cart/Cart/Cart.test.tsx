@@ -188,6 +188,17 @@ describe('pricing', () => {
     expect((bodies[1].orderDetail as { quantity: number }[])[0].quantity).toBe(4);
   });
 
+  test('quick taps on a line go out as one request, for the cart as it ends', async () => {
+    const { store } = renderCart(state({ orderType: DineIn, restaurantTableId: 11, cart: [hummus] }));
+    await billShown();
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('cart-line-0-quantity-plus'));
+    expect(store.getState().app.cart[0].quantity).toBe(6);
+    // 6 × 18 = 108, VAT 5.40.
+    await untilReady(() => total() === 'AED 113.40', 'the bill of six', 2000);
+    const bodies = await pricingBodies();
+    expect(bodies.map((body) => (body.orderDetail as { quantity: number }[])[0].quantity)).toEqual([1, 6]);
+  });
+
   test('an older reply arriving last is dropped, and the flag stays up until the newest ends', async () => {
     const held: { code: string; release: () => void }[] = [];
     server.use(
@@ -486,7 +497,11 @@ describe('options by order type and viewer', () => {
       getCurrentPositionAsync: jest.Mock;
     };
     // About 150 m north of the saved address.
-    getCurrentPositionAsync.mockResolvedValue({ coords: { latitude: 25.20615, longitude: 55.2708 } });
+    const standard = getCurrentPositionAsync.getMockImplementation();
+    getCurrentPositionAsync.mockResolvedValue({
+      coords: { latitude: 25.20615, longitude: 55.2708 },
+      timestamp: 0,
+    });
     try {
       const location = {
         latitude: 25.2048,
@@ -500,8 +515,7 @@ describe('options by order type and viewer', () => {
       expect(screen.getByText('You seem far away from delivery location')).toBeTruthy();
       expect(screen.getByTestId('cart-address-text').props.children).toBe('Al Wasl Road 12');
     } finally {
-      getCurrentPositionAsync.mockReset();
-      getCurrentPositionAsync.mockRejectedValue(new Error('no position in tests'));
+      getCurrentPositionAsync.mockImplementation(standard);
     }
   });
 

@@ -24,7 +24,7 @@ import { useThemedStyles, wp } from '@/components/theming';
 import { OrderTypeEnum, PaymentMethodsEnum, RolesEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
 import { isTablet } from '@/platform/device';
-import { coordinate, currentPosition, distanceInMetres } from '@/platform/location';
+import { geolocation } from '@/platform/geolocation';
 import { openMap } from '@/platform/openLinks';
 import { GetRestaurantTableById } from '@/services/cart/GetRestaurantTableById';
 import type { RestaurantTable } from '@/services/cart/types';
@@ -58,6 +58,7 @@ import {
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { makeInstallId } from '@/utils';
+import { getDistance } from '@/utils/distance';
 import { formatMoney } from '@/utils/money';
 import { Confirmation } from './Confirmation';
 import { cartBranchId, belowMinimum, orderValueMinor } from './pricing';
@@ -118,6 +119,12 @@ export function shownLines(lines: readonly CartLine[], courses: boolean): CartLi
     return order !== 0 ? order : a.i - b.i;
   });
   return keyed.map(({ line }) => line);
+}
+
+/** A coordinate from a number or a number written as text; null otherwise. */
+function coordinate(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
 }
 
 /** The address row's text: the chosen location's address, or "Select Address". */
@@ -209,23 +216,26 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
 
   // What runs on focus, and while focused on a change of the cart's lines or of the tip.
   const focused = useRef(false);
-  const refresh = useCallback(() => {
-    const app = store.getState().app;
-    const id = Number(app.restaurantTableId);
-    if (app.orderType === OrderTypeEnum.DineIn && id > 0) {
-      GetRestaurantTableById(id).then(
-        (reply) => {
-          if (isSuccessful(reply) && reply.data.data) setTable(reply.data.data);
-        },
-        () => undefined,
-      );
-    }
-    if (app.orderType === OrderTypeEnum.TakeAway) setTip(0);
-    if (app.deviceId === null || app.deviceId === undefined) dispatch(setDeviceId(makeInstallId()));
-    setLines(lineList(app.cart));
-    setAddressText(addressTextOf(app.location) ?? t(CART_TEXTS.selectAddress));
-    recalculate();
-  }, [store, dispatch, t, recalculate]);
+  const refresh = useCallback(
+    (soon = false) => {
+      const app = store.getState().app;
+      const id = Number(app.restaurantTableId);
+      if (app.orderType === OrderTypeEnum.DineIn && id > 0) {
+        GetRestaurantTableById(id).then(
+          (reply) => {
+            if (isSuccessful(reply) && reply.data.data) setTable(reply.data.data);
+          },
+          () => undefined,
+        );
+      }
+      if (app.orderType === OrderTypeEnum.TakeAway) setTip(0);
+      if (app.deviceId === null || app.deviceId === undefined) dispatch(setDeviceId(makeInstallId()));
+      setLines(lineList(app.cart));
+      setAddressText(addressTextOf(app.location) ?? t(CART_TEXTS.selectAddress));
+      recalculate(soon);
+    },
+    [store, dispatch, t, recalculate],
+  );
 
   const latestTemp = useLatest(tempOrderNumber);
   const [focusCount, setFocusCount] = useState(0);
@@ -247,7 +257,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
       firstChange.current = false;
       return;
     }
-    if (focused.current) refresh();
+    if (focused.current) refresh(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart, tip]);
 
@@ -292,9 +302,17 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
     const lng = coordinate(record?.longitude);
     if (lat === null || lng === null) return;
     let live = true;
-    void currentPosition().then((here) => {
-      if (live && here) setDistance(distanceInMetres(here, { latitude: lat, longitude: lng }));
-    });
+    try {
+      geolocation.getCurrentPosition(
+        { enableHighAccuracy: false, maximumAge: 0 },
+        (here) => {
+          if (live) setDistance(getDistance(here, { latitude: lat, longitude: lng }));
+        },
+        () => undefined,
+      );
+    } catch {
+      // no location service: the line keeps its state
+    }
     return () => {
       live = false;
     };
@@ -572,7 +590,9 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
           {customerSide ? (
             <>
               <Band />
-              <TermsLine onPress={() => navigation.navigate('WebViewScreen', { url: config.TERMS_URL })} />
+              <TermsLine
+                onPress={() => navigation.navigate('WebViewScreen', { url: `${config.WEBSITE_URL}/terms` })}
+              />
             </>
           ) : null}
         </ScrollView>

@@ -11,6 +11,8 @@ import { formatMoney } from '@/utils/money';
 import { buildPriceRequest, decidePricing, orderValueMinor, type InstructionOutcome } from './pricing';
 
 export const PRICING_FAILED = 'Something went wrong, please try again';
+/** Quick changes of the cart or the tip within this time go out as one request. */
+export const PRICING_SETTLE_MS = 300;
 
 /** The screen's choices that go into a pricing request, read at the moment it is built. */
 export interface PricingInputs {
@@ -52,11 +54,13 @@ export function useCartPricing(
   const sequence = useRef(0);
   const inFlight = useRef(0);
   const folded = useRef(false);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (settle.current) clearTimeout(settle.current);
     };
   }, []);
 
@@ -71,7 +75,7 @@ export function useCartPricing(
       setPricing(true);
       const app = store.getState().app;
       if (app.cart.length === 0) {
-        if (inFlight.current === 0) setPricing(false);
+        if (inFlight.current === 0 && !settle.current) setPricing(false);
         return;
       }
       Keyboard.dismiss();
@@ -123,7 +127,7 @@ export function useCartPricing(
           if (folded.current) {
             folded.current = false;
             void sendRun({ code: inputs.current.promoField, outcome: 'none', promoAction: false });
-          } else {
+          } else if (!settle.current) {
             setPricing(false);
           }
         }
@@ -140,15 +144,32 @@ export function useCartPricing(
     [send],
   );
 
-  /** An automatic recalculation with the promo field's text; folded while one is under way. */
-  const recalculate = useCallback(() => {
-    if (inFlight.current > 0) {
-      folded.current = true;
+  /**
+   * An automatic recalculation with the promo field's text; folded while one is under way. `soon`: a
+   * change of the cart or the tip, sent once the changes have settled. The pricing flag is up meanwhile.
+   */
+  const recalculate = useCallback(
+    (soon = false) => {
+      const start = () => {
+        settle.current = null;
+        if (inFlight.current > 0) {
+          folded.current = true;
+          setPricing(true);
+          return;
+        }
+        void send({ code: inputs.current.promoField, outcome: 'none', promoAction: false });
+      };
+      if (settle.current) clearTimeout(settle.current);
+      settle.current = null;
+      if (!soon) {
+        start();
+        return;
+      }
       setPricing(true);
-      return;
-    }
-    void send({ code: inputs.current.promoField, outcome: 'none', promoAction: false });
-  }, [send, inputs]);
+      settle.current = setTimeout(start, PRICING_SETTLE_MS);
+    },
+    [send, inputs],
+  );
 
   return { bill, appliedCode, pricing, calculateTotalPrice, recalculate };
 }

@@ -16,8 +16,7 @@ import { useLatestRequest } from '@/hooks/useServerData';
 import { deviceBrand, isIOS, modelId } from '@/platform/device';
 import { getDoc, pathOf, setDoc, signInLiveDocuments, subscribeDocument } from '@/platform/liveDocuments';
 import { getTotalPrice } from '@/services/cart/getTotalPrice';
-import type { PriceRequest, PriceSummary as CartPriceSummary } from '@/services/cart/types';
-
+import type { PriceRequest, PriceSummary } from '@/services/cart/types';
 import { isRecord, isSuccessful } from '@/services/envelope';
 import { getActiveOrder } from '@/services/home/getActiveOrder';
 import { getLastOrder } from '@/services/home/getLastOrder';
@@ -36,13 +35,6 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { formatMoney } from '@/utils/money';
 import { log } from '@/utils';
 import { priceRequest } from './cartPrice';
-
-// The strip also reads the branch's name and logo from the priced cart.
-type PriceSummary = CartPriceSummary & {
-  restaurantLogo?: string;
-  restaurantName?: string;
-  currency?: string;
-};
 
 export const POLL_MS = 30000;
 
@@ -94,6 +86,7 @@ function useCartStrip() {
     if (!focused || cart.length === 0) return;
     // Only the newest pricing reply is applied.
     run(
+      // The strip's body has the pricing call's fields, read from the stored lines as they are.
       () => getTotalPrice(priceRequest(cart, orderType, location, tableId) as unknown as PriceRequest),
       (reply) => {
         if (isRecord(reply.data.data)) {

@@ -1,11 +1,134 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import React, { useEffect, useState } from 'react';
+import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { AntDesign } from '@/components/icons';
+import { hp, wp } from '@/components/theming';
+import { OrderTypeEnum } from '@/enums';
+import { useLatest } from '@/hooks/useLatest';
+import type { BuffetOffer } from '@/services/buffet/types';
+import { isSuccessful, type ResponseEnvelope } from '@/services/envelope';
+import { getFilters } from '@/services/home/getFilters';
+import { getHomeDetails } from '@/services/home/getHomeDetails';
+import type { FilterOptions, HomeFeed, HomeFeedRequest } from '@/services/home/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectLocation } from '@/store/selectors';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import type { RootState } from '@/store';
+import { returnFont } from '@/utils';
+import { OpenBuffetListing } from './OpenBuffetListing';
 
-/** Inputs this route is opened with; their fields belong to the screen. */
+/** Opened without inputs. */
 export type OpenBuffetIndexInputs = Record<string, unknown> | undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
-export function OpenBuffetIndex({ route }: ScreenInputs<OpenBuffetIndexInputs>) {
-  return <StandInScreen title="OpenBuffetIndex" inputs={route?.params} />;
+const FAILED = 'Something went wrong, please try again';
+const selectCountry = (state: RootState) => state.user.country as { id?: unknown };
+
+/** The home-feed request in open-buffet mode: the chosen country, else the location's. */
+export function homeRequest(
+  country: { id?: unknown } | null | undefined,
+  location: {
+    latitude?: unknown;
+    longitude?: unknown;
+    data?: { countryId?: unknown; cityId?: unknown } | null;
+  } | null,
+): HomeFeedRequest {
+  const chosen = country && Object.keys(country).length > 0;
+  return {
+    countryId: (chosen ? country.id : location?.data?.countryId) as number | undefined,
+    cityId: location?.data ? ((location.data.cityId ?? null) as number | null) : null,
+    orderTypeId: OrderTypeEnum.OpenBuffet,
+    latitude: location?.latitude as number | undefined,
+    longitude: location?.longitude as number | undefined,
+    pageNumber: 1,
+    pageCount: 200,
+  };
 }
+
+export function OpenBuffetIndex(_props: ScreenInputs<OpenBuffetIndexInputs>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const country = useAppSelector(selectCountry);
+  const location = useAppSelector(selectLocation) as Parameters<typeof homeRequest>[1];
+  const [filters, setFilters] = useState<FilterOptions | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [feed, setFeed] = useState<Partial<ResponseEnvelope<HomeFeed>>>({});
+  const [offers, setOffers] = useState<BuffetOffer[]>([]);
+
+  const fetchHomeDetails = async () => {
+    try {
+      const reply = await getFilters({ type: 1 });
+      if (reply.status === 200 && isSuccessful(reply)) setFilters(reply.data.data ?? null);
+    } catch {
+      // the chips stay as they were
+    }
+    setLoading(true);
+    try {
+      const reply = await getHomeDetails(homeRequest(country, location));
+      if (reply.status === 200 && isSuccessful(reply)) {
+        setOffers((reply.data.data?.openBuffets ?? []) as BuffetOffer[]);
+        setFeed(reply.data);
+      } else if (reply.status === 200) dispatch(enableSnackbar(t(FAILED)));
+    } catch {
+      dispatch(enableSnackbar(t(FAILED)));
+    } finally {
+      setLoading(false);
+    }
+  };
+  const fetchNow = useLatest(fetchHomeDetails);
+  useEffect(() => {
+    void fetchNow.current();
+  }, [fetchNow]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          testID="buffet-index-back"
+          accessibilityLabel={t('Back')}
+        >
+          <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={20} color="black" />
+        </Pressable>
+        <Text style={styles.title}>{t('Open Buffet')}</Text>
+        <Image source={AppAssets.RestaurantList.header} style={styles.headerPicture} resizeMode="stretch" />
+      </View>
+      <OpenBuffetListing
+        data={feed}
+        restaurants={offers}
+        isLoading={loading}
+        onRefresh={() => void fetchNow.current()}
+        filters={filters}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: { width: wp(100), height: hp(17), backgroundColor: '#FFF8E1' },
+  back: {
+    position: 'absolute',
+    top: hp(6.5),
+    start: wp(4),
+    width: wp(9),
+    height: wp(9),
+    borderRadius: wp(4.5),
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  title: {
+    ...returnFont(wp(5), 'SemiBold', '#111111'),
+    position: 'absolute',
+    top: hp(12),
+    start: wp(4),
+    zIndex: 2,
+  },
+  headerPicture: { position: 'absolute', bottom: 0, width: wp(100), height: hp(13) },
+});

@@ -1,11 +1,406 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { AntDesign } from '@/components/icons';
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { DateInputBox } from '@/components/DateInputBox';
+import { useScreenFocus } from '@/components/focus';
+import { NoDataFound } from '@/components/NoDataFound';
+import { OpenBuffetCard } from '@/components/OpenBuffetCard';
+import { Placeholder } from '@/components/Placeholder';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { QuantityAdjuster } from '@/components/QuantityAdjuster';
+import { hp, wp } from '@/components/theming';
+import { useLatest } from '@/hooks/useLatest';
+import { useLatestRequest } from '@/hooks/useServerData';
+import { getRestaurantListing } from '@/services/buffet/getRestaurantListing';
+import type { BuffetOffer } from '@/services/buffet/types';
+import { isSuccessful } from '@/services/envelope';
+import { getFilters } from '@/services/home/getFilters';
+import type { FilterChoice as NamedChoice } from '@/services/home/types';
+import { getAllSlots } from '@/services/lookup/getAllSlots';
+import type { TimeSlot } from '@/services/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectLocation } from '@/store/selectors';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import { isTablet, returnFont } from '@/utils';
+import { PickerField } from '../OpenBuffet/PickerField';
+import {
+  capitalizeFirstLetter,
+  inTwoDays,
+  listingRequest,
+  orderedPage,
+  PAGING_FROM,
+  SORTS,
+  startSort,
+  type ListFilters,
+} from './listRequest';
 
-/** Opened without inputs. */
-export type OpenBuffetListInputs = undefined;
+export type OpenBuffetListInputs = { sortBy?: unknown } | undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
+const selectCountry = (state: RootState) => state.user.country as { id?: unknown };
+const LIST_FAILED = 'Unable to load restaurant list';
+
 export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
-  return <StandInScreen title="OpenBuffetList" inputs={route?.params} />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const location = useAppSelector(selectLocation) as { latitude?: number; longitude?: number } | null;
+  const country = useAppSelector(selectCountry);
+  const [initialSort] = useState(() => startSort(route?.params?.sortBy));
+  const [filters, setFilters] = useState<ListFilters>(() => ({
+    searchText: '',
+    date: inTwoDays(),
+    time: null,
+    people: 2,
+    sort: initialSort,
+    categoryTimeIds: [],
+  }));
+  const [sortChosen, setSortChosen] = useState(initialSort !== 0);
+  const [offers, setOffers] = useState<BuffetOffer[]>([]);
+  const [placeholder, setPlaceholder] = useState(true);
+  const [overlay, setOverlay] = useState(false);
+  const [more, setMore] = useState(false);
+  const [categoryTimes, setCategoryTimes] = useState<NamedChoice[]>([]);
+  const [slots, setSlots] = useState<TimeSlot[]>([]);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const filtersStored = useRef(false);
+  const page = useRef(0);
+  const ended = useRef(false);
+  const appending = useRef(false);
+  const runFirstPage = useLatestRequest();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: capitalizeFirstLetter(t('Open Buffet')) });
+  }, [navigation, t]);
+
+  const say = (text: string) => dispatch(enableSnackbar(t(text)));
+
+  const getFilter = async () => {
+    try {
+      const reply = await getFilters();
+      if (reply.status === 200 && isSuccessful(reply)) {
+        filtersStored.current = true;
+        setCategoryTimes(reply.data.data?.categoryTimes ?? []);
+      }
+    } catch {
+      // no chips until a later load asks again
+    }
+  };
+
+  /** The first page: only the newest load applies its reply; an older search's reply is dropped. */
+  const firstPage = (next: ListFilters) => {
+    page.current = 0;
+    ended.current = false;
+    if (!filtersStored.current) setPlaceholder(true);
+    const chosen = sortChosen;
+    return runFirstPage(
+      async () => {
+        if (!filtersStored.current) await getFilter();
+        return getRestaurantListing(listingRequest(next, 0, location, country));
+      },
+      (reply) => {
+        if (reply.status === 200 && isSuccessful(reply)) {
+          const rows = orderedPage(reply.data.data?.data ?? [], chosen);
+          setOffers(rows);
+          page.current = 1;
+          ended.current = rows.length === 0;
+        } else say(LIST_FAILED);
+        setPlaceholder(false);
+        setOverlay(false);
+      },
+      () => {
+        say(LIST_FAILED);
+        setPlaceholder(false);
+        setOverlay(false);
+      },
+    );
+  };
+
+  const nextPage = async () => {
+    if (appending.current || ended.current || offers.length <= PAGING_FROM) return;
+    appending.current = true;
+    setMore(true);
+    try {
+      const reply = await getRestaurantListing(listingRequest(filters, page.current, location, country));
+      if (reply.status === 200 && isSuccessful(reply)) {
+        const rows = orderedPage(reply.data.data?.data ?? [], sortChosen);
+        // An empty page ends paging.
+        if (rows.length === 0) ended.current = true;
+        else {
+          setOffers((current) => [...current, ...rows]);
+          page.current += 1;
+        }
+      } else say(LIST_FAILED);
+    } catch {
+      say(LIST_FAILED);
+    } finally {
+      appending.current = false;
+      setMore(false);
+    }
+  };
+
+  const getTimeSlots = async () => {
+    try {
+      const reply = await getAllSlots({});
+      if (reply.status === 200) setSlots(reply.data.data ?? []);
+      else say('Failed to load time slots');
+    } catch {
+      say('Failed to load time slots');
+    }
+  };
+
+  const latest = useLatest({ firstPage, getTimeSlots, filters });
+  useScreenFocus(() => {
+    void latest.current.firstPage(latest.current.filters);
+    void latest.current.getTimeSlots();
+  });
+  // Typing starts a first-page load at once; the focus above covers the first show.
+  const typed = useRef(false);
+  useEffect(() => {
+    if (!typed.current) return;
+    void latest.current.firstPage(filters);
+  }, [filters.searchText, latest]); // eslint-disable-line react-hooks/exhaustive-deps -- only the text starts a load
+
+  const onSearch = (searchText: string) => {
+    typed.current = true;
+    setFilters((now) => ({ ...now, searchText }));
+  };
+
+  const toggleChip = (id: number) => {
+    setOverlay(true);
+    const selected = filters.categoryTimeIds.includes(id)
+      ? filters.categoryTimeIds.filter((chosen) => chosen !== id)
+      : [...filters.categoryTimeIds, id];
+    const next = { ...filters, categoryTimeIds: selected };
+    setFilters(next);
+    void firstPage(next);
+  };
+
+  const applyFilters = () => {
+    setOverlay(true);
+    sheet.current?.close();
+    void firstPage(filters);
+  };
+  // Reset puts back the starting choices before it loads.
+  const resetFilters = () => {
+    const next = {
+      ...filters,
+      date: inTwoDays(),
+      time: null,
+      people: 2,
+      sort: initialSort,
+      categoryTimeIds: [],
+    };
+    setFilters(next);
+    setSortChosen(initialSort !== 0);
+    setOverlay(true);
+    sheet.current?.close();
+    void firstPage(next);
+  };
+
+  if (placeholder) return <Placeholder />;
+
+  const tablet = isTablet();
+  return (
+    <View style={styles.screen} testID="buffet-list">
+      <View style={styles.searchRow}>
+        <View style={styles.search}>
+          <Image source={AppAssets.Home.search} style={styles.searchIcon} resizeMode="contain" />
+          <TextInput
+            value={filters.searchText}
+            onChangeText={onSearch}
+            placeholder={t('Search..')}
+            autoCorrect={false}
+            autoCapitalize="none"
+            clearButtonMode="always"
+            style={styles.searchText}
+            testID="buffet-list-search"
+          />
+        </View>
+        <Pressable onPress={() => sheet.current?.open()} testID="buffet-list-filter">
+          <Image source={AppAssets.Home.filter} style={styles.filterIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <FlatList
+        style={{ width: tablet ? wp(92) : wp(94.5), alignSelf: 'center' }}
+        data={offers}
+        key={tablet ? 'two' : 'one'}
+        numColumns={tablet ? 2 : 1}
+        keyExtractor={(offer, i) => `${offer.id ?? i}-${i}`}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => void nextPage()}
+        ListHeaderComponent={
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+            {categoryTimes.map((chip) => {
+              const on = filters.categoryTimeIds.includes(chip.id);
+              return (
+                <Pressable
+                  key={chip.id}
+                  onPress={() => toggleChip(chip.id)}
+                  style={[styles.chip, on && styles.chipOn]}
+                  testID={`buffet-list-chip-${chip.id}`}
+                  accessibilityState={{ selected: on }}
+                >
+                  <Text style={styles.chipText}>{chip.name}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        }
+        ListEmptyComponent={<NoDataFound />}
+        ListFooterComponent={more ? <ActivityIndicator color="#FFBD00" /> : null}
+        renderItem={({ item, index }) => (
+          <Pressable onPress={() => navigation.navigate('OpenBuffet', item as never)}>
+            <OpenBuffetCard
+              type="default"
+              image={item.categoryImage ? { uri: item.categoryImage } : null}
+              category={item.categoryName}
+              price={item.price}
+              currency={item.currencyName}
+              originalPrice={item.originalPrice}
+              distance={item.distance}
+              discount={item.discountPercentage}
+              rating={item.rating}
+              name={item.restaurantName}
+              region={item.regionName}
+              tabletMode={tablet}
+              testID={`buffet-list-row-${index}`}
+            />
+          </Pressable>
+        )}
+      />
+      {overlay ? (
+        <View style={styles.overlay}>
+          <ActivityIndicator color="black" />
+        </View>
+      ) : null}
+      <BottomSheet ref={sheet} height={hp(55)} closeOnDragDown testID="buffet-list-sheet">
+        <ScrollView contentContainerStyle={styles.sheet}>
+          <View style={styles.sheetTop}>
+            <Pressable onPress={() => sheet.current?.close()} accessibilityLabel={t('Back')}>
+              <AntDesign name="close" size={20} color="black" />
+            </Pressable>
+            <Pressable onPress={resetFilters} style={styles.reset} testID="buffet-list-reset">
+              <Text style={styles.label}>{t('Reset')}</Text>
+              <AntDesign name="close-circle" size={16} color="black" />
+            </Pressable>
+          </View>
+          <Text style={styles.title}>{t('Filters')}</Text>
+          <View style={styles.sorts}>
+            {SORTS.map((sort) => (
+              <Pressable
+                key={sort.value}
+                onPress={() => {
+                  setSortChosen(true);
+                  setFilters((now) => ({ ...now, sort: sort.value }));
+                }}
+                style={[styles.chip, filters.sort === sort.value && styles.chipOn]}
+                testID={`buffet-list-sort-${sort.value}`}
+              >
+                <Text style={styles.chipText}>{t(sort.label)}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Text style={styles.label}>{t('Reservation Date')}</Text>
+          <DateInputBox
+            mode="date"
+            value={filters.date}
+            onChangeText={(date) => setFilters((now) => ({ ...now, date: date ?? inTwoDays() }))}
+            testID="buffet-list-date"
+          />
+          <Text style={styles.label}>{t('Reservation Time')}</Text>
+          <PickerField
+            options={slots.map((slot) => ({ label: slot.name ?? '', value: slot.value ?? '' }))}
+            value={filters.time}
+            placeholder={t('Select Time')}
+            onChange={(time) => setFilters((now) => ({ ...now, time }))}
+            testID="buffet-list-time"
+          />
+          <View style={styles.peopleRow}>
+            <Text style={styles.label}>{t('No Of People')}</Text>
+            <QuantityAdjuster
+              quantity={filters.people}
+              returnQuantity={(people) => setFilters((now) => ({ ...now, people: Math.max(0, people) }))}
+              testID="buffet-list-people"
+            />
+          </View>
+          <PrimaryButton title={t('Apply Filters')} onPress={applyFilters} testID="buffet-list-apply" />
+        </ScrollView>
+      </BottomSheet>
+    </View>
+  );
 }
+
+const size = isTablet() ? wp(2) : wp(4);
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(3), paddingVertical: hp(1) },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F2F2F2',
+    borderRadius: 10,
+    paddingHorizontal: wp(3),
+  },
+  searchIcon: { width: wp(5), height: wp(5) },
+  searchText: {
+    ...returnFont(isTablet() ? wp(2) : wp(3.5), 'Medium', '#111111'),
+    flex: 1,
+    paddingVertical: hp(1.2),
+    marginStart: wp(2),
+  },
+  filterIcon: { width: wp(9), height: wp(9), marginStart: wp(2) },
+  chips: { marginVertical: hp(1) },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#FFBD00',
+    borderRadius: 20,
+    paddingHorizontal: wp(3),
+    paddingVertical: hp(0.6),
+    marginEnd: wp(2),
+    marginBottom: hp(1),
+  },
+  chipOn: { backgroundColor: '#FFBD00' },
+  chipText: { ...returnFont(isTablet() ? wp(1.7) : size, 'Medium', '#111111') },
+  overlay: {
+    position: 'absolute',
+    top: '45%',
+    alignSelf: 'center',
+    backgroundColor: '#E0E0E0',
+    borderRadius: 8,
+    padding: wp(3),
+  },
+  sheet: { paddingHorizontal: wp(5), paddingBottom: hp(5) },
+  sheetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  reset: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...returnFont(wp(5), 'SemiBold', '#111111'), textAlign: 'center', marginVertical: hp(1) },
+  sorts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  label: {
+    ...returnFont(size, 'Medium', '#111111'),
+    marginVertical: hp(1),
+    marginEnd: wp(1),
+    textAlign: 'left',
+  },
+  peopleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: hp(1),
+  },
+});

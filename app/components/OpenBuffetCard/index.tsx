@@ -1,0 +1,88 @@
+import React, { memo } from 'react';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { FontAwesome } from '@/components/icons';
+import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { Squircle } from '../Squircle';
+import { useThemedStyles, wp } from '../theming';
+import { makeStyles } from './styles';
+
+export interface OpenBuffetCardProps {
+  type: 'default' | 'long';
+  image?: ImageSourcePropType | null;
+  category?: string;
+  price?: number;
+  currency?: string;
+  originalPrice?: number;
+  distance?: number;
+  discount?: number;
+  rating?: number;
+  name?: string;
+  region?: string;
+  tabletMode?: boolean;
+  testID?: string;
+}
+
+/** One buffet offer in a list ("default") or a strip ("long"); it reacts to no touch itself. */
+function OpenBuffetCardBase(props: OpenBuffetCardProps) {
+  const { type, image, category, price, currency, originalPrice, distance, discount, rating, name, region } =
+    props;
+  const { tabletMode, testID = 'buffet-card' } = props;
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const isDefault = type === 'default';
+  const money = currency ? currency : t('AED');
+  const rated = !!rating && Number(rating) !== 0;
+  const picture = !isDefault ? styles.pictureLong : tabletMode ? styles.pictureTablet : styles.picturePhone;
+  const nameWidth = isDefault ? wp(80) : rated ? wp(50) : wp(60);
+  const secondWidth = isDefault ? (tabletMode ? wp(30) : wp(50)) : undefined;
+  return (
+    <View style={[styles.block, isDefault && styles.blockDefault]} testID={testID}>
+      <Squircle radius={10} style={picture}>
+        {image ? <Image source={image} style={styles.image} resizeMode="stretch" /> : null}
+        {discount && Number(discount) !== 0 ? (
+          <View style={styles.sticker} testID={`${testID}-discount`}>
+            <Image
+              source={AppAssets.OpenBuffetList.discount}
+              style={styles.stickerPicture}
+              resizeMode="contain"
+            />
+            <Text style={styles.stickerText} numberOfLines={1}>{`${discount}% Off`}</Text>
+          </View>
+        ) : null}
+      </Squircle>
+      <View style={styles.row}>
+        <Text style={[styles.name, { maxWidth: nameWidth }]} numberOfLines={1}>
+          {name}
+        </Text>
+        {rated ? (
+          <View style={styles.badge} testID={`${testID}-rating`}>
+            <Text style={styles.badgeText}>{` ${Number(rating).toFixed(1)} `}</Text>
+            <FontAwesome name="star" size={wp(2.5)} color="white" />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <Text style={[styles.region, secondWidth ? { maxWidth: secondWidth } : null]} numberOfLines={1}>
+          {isDefault ? category : region}
+        </Text>
+        <View style={styles.prices}>
+          {Number(originalPrice) !== Number(price) ? (
+            <Text style={styles.oldPrice} testID={`${testID}-old-price`}>
+              {currencyAndPrice(money, originalPrice)}
+            </Text>
+          ) : null}
+          <Text style={styles.price}>{currencyAndPrice(money, price)}</Text>
+        </View>
+      </View>
+      {isDefault ? (
+        <Text style={styles.third} numberOfLines={1} testID={`${testID}-third`}>
+          {distance && Number(distance) !== 0 ? `${distance} Km | ${region ?? ''}` : (region ?? '')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export const OpenBuffetCard = memo(OpenBuffetCardBase);

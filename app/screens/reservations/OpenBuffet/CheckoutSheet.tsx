@@ -1,0 +1,555 @@
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { AntDesign } from '@/components/icons';
+import { DateInputBox } from '@/components/DateInputBox';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { PromotionCodeList } from '@/components/PromotionCodeList';
+import { RadioButton } from '@/components/RadioButton';
+import { hp, wp } from '@/components/theming';
+import { OrderTypeEnum, RolesEnum } from '@/enums';
+import { useLatest } from '@/hooks/useLatest';
+import { logEvent } from '@/platform/analytics';
+import { isIOS } from '@/platform/device';
+import { createOpenBuffet } from '@/services/buffet/createOpenBuffet';
+import { getTotalBuffetPrice } from '@/services/buffet/getTotalBuffetPrice';
+import type { BuffetOfferDetail, BuffetOnlinePromo, BuffetPriceSummary } from '@/services/buffet/types';
+import { isSuccessful } from '@/services/envelope';
+import type { Country, TimeSlot } from '@/services/types';
+import { localMobileRule } from '@/screens/account/rules';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectDeviceId, selectTempCart, selectUserData } from '@/store/selectors';
+import { setTempCart } from '@/store/slices/loading';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { returnFont } from '@/utils';
+import { PickerField } from './PickerField';
+import {
+  buildOrderRequest,
+  buildPriceRequest,
+  otpPhone,
+  type BuffetRequestContext,
+  type CheckoutForm,
+  type PaymentChoice,
+} from './requests';
+
+export const SIGN_IN_FIRST = 'Please sign in / sign up before applying the promo code';
+const FAILED = 'Something went wrong, please try again';
+
+export interface CheckoutSheetHandle {
+  /** The tap on the next bar. */
+  open(): void;
+  /** Back from phone confirmation: open and place the order as if "Place Order" had been tapped. */
+  openAndPlace(): void;
+}
+
+export interface CheckoutSheetProps {
+  visible: boolean;
+  setVisible: (open: boolean) => void;
+  offer: BuffetOfferDetail | null;
+  restaurantBranchId: unknown;
+  categoryId: unknown;
+  countries: Country[];
+  slots: TimeSlot[];
+  onlinePromo: BuffetOnlinePromo | null;
+  ref?: Ref<CheckoutSheetHandle>;
+}
+
+export function CheckoutSheet(props: CheckoutSheetProps) {
+  const { visible, setVisible, offer, restaurantBranchId, categoryId, countries, slots, onlinePromo, ref } =
+    props;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const user = useAppSelector(selectUserData);
+  const deviceId = useAppSelector(selectDeviceId);
+  const tempCart = useAppSelector(selectTempCart);
+
+  const [form, setForm] = useState<CheckoutForm>(() => ({
+    name: user?.firstName ?? '',
+    countryCode: '+971',
+    phone: user?.phoneNumber ?? '',
+    reservationDate: new Date(),
+    slotTime: null,
+    instructionNote: '',
+  }));
+  const [method, setMethodState] = useState<PaymentChoice>(null);
+  const [summary, setSummaryState] = useState<BuffetPriceSummary | null>(null);
+  const [coupon, setCouponState] = useState('');
+  const [pricing, setPricing] = useState(false);
+  const [placing, setPlacing] = useState(false);
+  const [message, setMessage] = useState('');
+  const messageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (messageTimer.current) clearTimeout(messageTimer.current);
+    },
+    [],
+  );
+
+  // Handlers read the newest values: several price replies and the return from the code screen may
+  // arrive between two draws.
+  const live = useRef({ method, summary, coupon, placing: false });
+  const setMethod = (value: PaymentChoice) => {
+    live.current.method = value;
+    setMethodState(value);
+  };
+  const setSummary = (value: BuffetPriceSummary | null) => {
+    live.current.summary = value;
+    setSummaryState(value);
+  };
+  const setCoupon = (value: string) => {
+    live.current.coupon = value;
+    setCouponState(value);
+  };
+
+  const slotTime = offer?.enableTime === true ? (form.slotTime ?? slots[0]?.value ?? null) : null;
+  const inputs = useLatest({
+    offer,
+    form: { ...form, slotTime },
+    tempCart,
+    user,
+    deviceId,
+    countries,
+    onlinePromo,
+  });
+
+  const context = (): BuffetRequestContext => ({
+    ...inputs.current,
+    restaurantBranchId,
+    categoryId,
+    paymentMethod: live.current.method,
+    appType: isIOS() ? 1 : 2,
+  });
+
+  const showMessage = (text: string) => {
+    if (messageTimer.current) clearTimeout(messageTimer.current);
+    setMessage(text);
+    messageTimer.current = setTimeout(() => setMessage(''), 1000);
+  };
+  const openSignIn = (afterMs: number) =>
+    setTimeout(
+      () => navigation.navigate('AuthStack', { screen: 'SignIn', params: { fromCart: true } }),
+      afterMs,
+    );
+
+  const switchToOnline = () => {
+    const code = inputs.current.onlinePromo?.promoCode ?? '';
+    setCoupon(code);
+    void price(code, true);
+  };
+
+  async function price(code: string, keepMethod: boolean): Promise<void> {
+    const request = buildPriceRequest(context(), code);
+    setPricing(true);
+    try {
+      let reply;
+      try {
+        reply = await getTotalBuffetPrice(request);
+      } catch {
+        reply = null;
+      }
+      if (!reply || reply.status !== 200) {
+        if (code === '') setVisible(false);
+        dispatch(enableSnackbar(t(FAILED)));
+        return;
+      }
+      const previous = live.current.summary;
+      const next: BuffetPriceSummary = reply.data.data ?? {};
+      setSummary(next);
+      if (!keepMethod && live.current.method === null) {
+        if (next.hideCashPaymentButton) {
+          setMethod('online');
+          switchToOnline();
+        } else setMethod('cash');
+      }
+      if (typeof next.resultMessage === 'string' && next.resultMessage !== '') {
+        showMessage(next.resultMessage);
+        setCoupon('');
+        if (next.resultMessage === SIGN_IN_FIRST) {
+          setVisible(false);
+          setMethod(null);
+          openSignIn(200);
+        }
+      }
+      const discount = Number(next.discountPrice);
+      if (discount > 0 && discount !== Number(previous?.discountPrice)) {
+        dispatch(enableSnackbar(t('Coupon Code Applied To Your Order!')));
+      }
+    } finally {
+      setPricing(false);
+    }
+  }
+
+  async function place(): Promise<void> {
+    Keyboard.dismiss();
+    if (live.current.placing) return;
+    const { user: signedIn, form: current } = inputs.current;
+    if (!signedIn || signedIn.id === undefined || signedIn.id === null) {
+      setVisible(false);
+      dispatch(enableSnackbar(t('Sign in required')));
+      openSignIn(300);
+      return;
+    }
+    if (!localMobileRule(current.phone)) {
+      showMessage(t('Please enter valid Phone Number'));
+      return;
+    }
+    live.current.placing = true;
+    setPlacing(true);
+    try {
+      // The amount comes from the price: without one yet, the order waits for it.
+      if (!live.current.summary) await price(live.current.coupon, false);
+      const priced = live.current.summary;
+      if (!priced) return;
+      const request = buildOrderRequest(context(), priced, live.current.coupon, inputs.current.onlinePromo);
+      if (signedIn.phoneNumberConfirmed === false && Number(signedIn.roleId) === RolesEnum.Customer) {
+        setVisible(false);
+        navigation.navigate('OTP', {
+          phone: otpPhone(current.countryCode, current.phone),
+          fromOpenBuffet: true,
+        });
+        return;
+      }
+      let reply;
+      try {
+        reply = await createOpenBuffet(request);
+      } catch {
+        reply = null;
+      }
+      if (!reply || reply.status !== 200 || !isSuccessful(reply)) {
+        setVisible(false);
+        dispatch(enableSnackbar(t('Unable to save reservation')));
+        return;
+      }
+      // The form's name stays out of the analytics event.
+      logEvent('OpenBuffetOrder', { order: { ...(inputs.current.offer ?? {}) } });
+      setVisible(false);
+      const url = reply.data.data?.paymentRedirectUrl;
+      if (live.current.method === 'online' && typeof url === 'string' && url !== '') {
+        navigation.navigate('WebViewScreen', { url });
+      } else {
+        dispatch(setTempCart([]));
+        dispatch(enableSnackbar(t('Reservation Saved Succesfully')));
+        navigation.navigate('ReservationList');
+      }
+    } finally {
+      live.current.placing = false;
+      setPlacing(false);
+    }
+  }
+
+  const placeNow = useLatest(place);
+  const priceNow = useLatest(price);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setVisible(true);
+        logEvent('Order_openBuffet', { cart: inputs.current.tempCart });
+        void priceNow.current(live.current.coupon, false);
+      },
+      openAndPlace: () => {
+        setVisible(true);
+        void placeNow.current();
+      },
+    }),
+    [setVisible, inputs, placeNow, priceNow],
+  );
+
+  const chooseCash = () => {
+    setMethod('cash');
+    const promoCode = onlinePromo?.promoCode;
+    if (promoCode !== undefined && promoCode !== '' && coupon === promoCode) {
+      setCoupon('');
+      void price('', false);
+    } else void price(coupon, false);
+  };
+  const chooseOnline = () => {
+    setMethod('online');
+    switchToOnline();
+  };
+  const close = () => {
+    setVisible(false);
+    setMethod(null);
+  };
+
+  if (!visible) return null;
+  const total = Number(summary?.totalPrice);
+  const hasTickets = (offer?.openBuffetRestaurantCategoryMenus?.length ?? 0) > 0;
+  const currency = summary?.currency;
+  const required = (label: string) => (
+    <Text style={styles.label}>
+      {t(label)}
+      <Text style={styles.star}>*</Text>
+    </Text>
+  );
+  const countryOptions = countries.map((country) => ({
+    label: `+${country.phoneCode}`,
+    value: `+${country.phoneCode}`,
+  }));
+  const slotOptions = slots.map((slot) => ({ label: slot.name ?? '', value: slot.value ?? '' }));
+  const promoValue = Number(onlinePromo?.discountValue);
+
+  return (
+    <View style={styles.overlay} testID="buffet-checkout">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={close} style={styles.back} testID="checkout-back" accessibilityLabel={t('Back')}>
+          <AntDesign name="left" size={wp(5)} color="black" />
+        </Pressable>
+        <View style={styles.headRow}>
+          <Text style={styles.heading}>{t('Checkout')}</Text>
+          {total !== 0 && !Number.isNaN(total) && hasTickets ? (
+            <Text style={styles.heading} testID="checkout-total">
+              {currencyAndPrice(currency, total, 2)}
+            </Text>
+          ) : null}
+        </View>
+        {required('Name')}
+        <TextInput
+          style={styles.input}
+          value={form.name}
+          placeholder={t('Name')}
+          onChangeText={(name) => setForm((now) => ({ ...now, name }))}
+          testID="checkout-name"
+        />
+        {required('Phone Number')}
+        <View style={styles.phoneRow}>
+          <View style={styles.code}>
+            <PickerField
+              options={countryOptions}
+              value={form.countryCode}
+              placeholder="Country Code"
+              onChange={(countryCode) => setForm((now) => ({ ...now, countryCode }))}
+              testID="checkout-country"
+            />
+          </View>
+          <TextInput
+            style={[styles.input, styles.phone]}
+            value={form.phone}
+            placeholder={t('Phone Number')}
+            keyboardType="phone-pad"
+            onChangeText={(phone) => setForm((now) => ({ ...now, phone }))}
+            testID="checkout-phone"
+          />
+        </View>
+        {required('Date')}
+        <DateInputBox
+          mode="date"
+          value={form.reservationDate}
+          placeholder={t('Reservation Date')}
+          onChangeText={(value) => setForm((now) => ({ ...now, reservationDate: value ?? new Date() }))}
+          testID="checkout-date"
+        />
+        {offer?.enableTime === true ? (
+          <>
+            {required('Time')}
+            <PickerField
+              options={slotOptions}
+              value={slotTime}
+              placeholder={t('Select Time')}
+              onChange={(value) => setForm((now) => ({ ...now, slotTime: value }))}
+              testID="checkout-time"
+            />
+          </>
+        ) : null}
+        <Text style={styles.label}>{t('Special Remarks')}</Text>
+        <TextInput
+          style={[styles.input, styles.remarks]}
+          value={form.instructionNote}
+          multiline
+          numberOfLines={4}
+          placeholder={t('Birthday, Party, Wedding, Events')}
+          onChangeText={(instructionNote) => setForm((now) => ({ ...now, instructionNote }))}
+          testID="checkout-remarks"
+        />
+        <PromotionCodeList
+          restaurantId={Number(restaurantBranchId)}
+          orderTypeId={OrderTypeEnum.OpenBuffet}
+          onClickReturn={(code) => {
+            const text = code ?? '';
+            setCoupon(text);
+            void price(text, false);
+          }}
+        />
+        <Text style={styles.label}>{t('Coupon Code')}</Text>
+        <View style={styles.couponRow}>
+          <TextInput
+            style={[styles.input, styles.coupon]}
+            value={coupon}
+            placeholder={t('Coupon Code')}
+            autoCapitalize="characters"
+            onChangeText={setCoupon}
+            testID="checkout-coupon"
+          />
+          <Pressable onPress={() => void price(live.current.coupon, false)} testID="checkout-apply">
+            <Text style={styles.apply}>{t('Apply')}</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.heading}>{t('Bill Summary')}</Text>
+        {total !== 0 && !Number.isNaN(total) && summary ? (
+          <View testID="checkout-bill">
+            {summary.originalPrice !== summary.totalPrice ? (
+              <BillRow label={t('Sub Total')} amount={currencyAndPrice(currency, summary.originalPrice)} />
+            ) : null}
+            {summary.disableVAT !== true &&
+            Number(summary.vatPrice) !== 0 &&
+            summary.vatPrice !== undefined ? (
+              <BillRow label={t('VAT Price')} amount={currencyAndPrice(currency, summary.vatPrice)} />
+            ) : null}
+            {Number(summary.discountPrice) > 0 ? (
+              <BillRow
+                label={t('Discount')}
+                amount={currencyAndPrice(currency, summary.discountPrice)}
+                green
+              />
+            ) : null}
+            <View style={styles.divider} />
+            <BillRow label={t('Total')} amount={currencyAndPrice(currency, total, 2)} bold />
+          </View>
+        ) : null}
+        <View style={styles.methods}>
+          {summary?.hideCashPaymentButton ? null : (
+            <RadioButton
+              title={t('Cash')}
+              isChecked={method === 'cash'}
+              onPress={chooseCash}
+              testID="checkout-cash"
+            />
+          )}
+          {summary?.hideOnlinePaymentButton ? null : (
+            <View style={styles.online}>
+              <RadioButton
+                title={t('Online')}
+                isChecked={method === 'online'}
+                onPress={chooseOnline}
+                testID="checkout-online"
+              />
+              {promoValue > 0 ? (
+                <View style={styles.promoBadge} testID="checkout-online-badge">
+                  <Text style={styles.promoText}>{` ${promoValue} %${t(' Off')}`}</Text>
+                </View>
+              ) : null}
+            </View>
+          )}
+        </View>
+        <PrimaryButton
+          title={t('Place Order')}
+          onPress={() => void place()}
+          animating={placing}
+          style={styles.place}
+          testID="checkout-place"
+        />
+      </ScrollView>
+      {pricing ? (
+        <View style={styles.spinner} testID="checkout-pricing">
+          <ActivityIndicator color="white" />
+        </View>
+      ) : null}
+      {message !== '' ? (
+        <View style={styles.message} testID="checkout-message">
+          <Text style={styles.messageText}>{message}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function BillRow({
+  label,
+  amount,
+  green,
+  bold,
+}: {
+  label: string;
+  amount: string;
+  green?: boolean;
+  bold?: boolean;
+}) {
+  return (
+    <View style={styles.billRow}>
+      <Text style={[styles.billText, green && styles.green, bold && styles.bold]}>{label}</Text>
+      <Text style={[styles.billText, green && styles.green, bold && styles.bold]}>{amount}</Text>
+    </View>
+  );
+}
+
+const normal = wp(3.8);
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'white', zIndex: 20 },
+  body: { paddingHorizontal: wp(5), paddingTop: hp(5), paddingBottom: hp(10) },
+  back: {
+    width: wp(10),
+    height: wp(10),
+    borderRadius: wp(5),
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+  },
+  headRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },
+  heading: { ...returnFont(wp(5), 'SemiBold', '#111111'), marginVertical: hp(1), textAlign: 'left' },
+  label: {
+    ...returnFont(normal, 'Medium', '#111111'),
+    marginTop: hp(1.5),
+    marginBottom: hp(0.5),
+    textAlign: 'left',
+  },
+  star: { color: 'red' },
+  input: {
+    ...returnFont(normal, 'Medium', '#111111'),
+    borderWidth: 1,
+    borderColor: '#D0D0D0',
+    borderRadius: 8,
+    paddingHorizontal: wp(3),
+    paddingVertical: wp(2.5),
+  },
+  phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  code: { width: wp(28), marginEnd: wp(2) },
+  phone: { flex: 1 },
+  remarks: { minHeight: hp(12), textAlignVertical: 'top' },
+  couponRow: { flexDirection: 'row', alignItems: 'center' },
+  coupon: { flex: 1, marginEnd: wp(3) },
+  apply: { ...returnFont(normal, 'SemiBold', '#FFBD00') },
+  billRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.5) },
+  billText: { ...returnFont(normal, 'Medium', '#111111') },
+  green: { color: 'green' },
+  bold: { fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: hp(0.5) },
+  methods: { flexDirection: 'row', alignItems: 'center', marginVertical: hp(2) },
+  online: { flexDirection: 'row', alignItems: 'center', marginStart: wp(6) },
+  promoBadge: { backgroundColor: 'green', borderRadius: 6, paddingHorizontal: wp(1.5), marginStart: wp(2) },
+  promoText: { ...returnFont(wp(3.2), 'SemiBold', 'white') },
+  place: { width: wp(80), alignSelf: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: '45%',
+    alignSelf: 'center',
+    backgroundColor: 'grey',
+    borderRadius: 10,
+    padding: wp(3),
+  },
+  message: {
+    position: 'absolute',
+    bottom: hp(3),
+    start: wp(5),
+    end: wp(5),
+    backgroundColor: '#333333',
+    borderRadius: 8,
+    padding: wp(3),
+  },
+  messageText: { ...returnFont(normal, 'Medium', 'white') },
+});

@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { renderRoute, routeParams, testNavigation } from '@test/renderRoute';
+import { server } from '@test/server';
+import { untilReady } from '@test/ready';
+import { reply } from '@devserver/envelope';
+import { customerUser } from '@devserver/seed';
+import { recorded } from '@devserver/log';
+import { setItem } from '@/platform/storage';
+import type { RootState } from '@/store';
+import { setUser } from '@/store/slices/user';
+import { OpenBuffet } from './index';
+
+const probes = [
+  'Navigator',
+  'AuthStack',
+  'ReservationList',
+  'WebViewScreen',
+  'OTP',
+  'Review',
+  'ShowLocation',
+];
+const signedIn = {
+  user: { isLoggedIn: true, user: { data: { ...customerUser, phoneNumberConfirmed: true } }, country: {} },
+} as Partial<RootState>;
+
+async function open(params: Record<string, unknown> = {}, state: Partial<RootState> = {}) {
+  const result = renderRoute({
+    name: 'OpenBuffet',
+    component: OpenBuffet,
+    params: { restaurantBranchId: 1, categoryId: 801, ...params },
+    preloadedState: state,
+    probes,
+  });
+  await untilReady(() => screen.queryByTestId('buffet-tickets') !== null, 'the offer');
+  return result;
+}
+
+const press = (id: string, times = 1) => {
+  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(id));
+};
+const bodiesOf = (part: string) =>
+  recorded()
+    .filter((entry) => entry.path.includes(part))
+    .map((entry) => entry.body as Record<string, unknown>);
+
+test('3 of one ticket and 1 of another: "2 items" and 4 people; raising the first moves it to the end', async () => {
+  const { store } = await open();
+  expect(screen.getByTestId('buffet-title')).toHaveTextContent('Olive Grove');
+  press('ticket-9101-quantity-plus', 3);
+  press('ticket-9102-quantity-plus');
+  expect(screen.getByTestId('buffet-next')).toHaveTextContent(/2 items/);
+  expect(screen.getByTestId('buffet-next')).toHaveTextContent(/AED 526.50/);
+  const cart = store.getState().loading.tempCart;
+  expect(cart.reduce((sum, entry) => sum + (entry.quantity ?? 0), 0)).toBe(4);
+  press('ticket-9101-quantity-plus');
+  expect(store.getState().loading.tempCart.map((entry) => entry.id)).toEqual([9102, 9101]);
+  press('ticket-9102-quantity-minus');
+  press('ticket-9101-quantity-minus', 4);
+  expect(store.getState().loading.tempCart).toEqual([]);
+  expect(screen.queryByTestId('buffet-next')).toBeNull();
+});
+
+test.each([
+  ['from a list, back goes back', {}, 'route-Start'],
+  ['from a cold-start link, back goes to Home', { fromSplash: true }, 'route-Navigator'],
+])('%s and the temp cart is emptied', async (_case, params, landing) => {
+  const { store } = await open(params);
+  press('ticket-9101-quantity-plus', 2);
+  press('buffet-back');
+  await screen.findByTestId(landing);
+  expect(store.getState().loading.tempCart).toEqual([]);
+  if (landing === 'route-Navigator') {
+    expect(routeParams(screen.getByTestId(landing).props.children)).toEqual({ screen: 'Home' });
+  }
+});
+
+test('an offer without tickets shows no list, no description and no next bar', async () => {
+  renderRoute({
+    name: 'OpenBuffet',
+    component: OpenBuffet,
+    params: { restaurantBranchId: 4, categoryId: 901 },
+    probes,
+  });
+  await screen.findByTestId('open-buffet');
+  expect(screen.queryByTestId('buffet-tickets')).toBeNull();
+  expect(screen.queryByTestId('buffet-next')).toBeNull();
+});
+
+test('a failed offer load says "Unable to load menu"', async () => {
+  server.use(
+    http.post('*/api/RestaurantWeb/GetOpenBuffetCategoryDetails', () => reply(null, { successed: false })),
+  );
+  const { store } = renderRoute({
+    name: 'OpenBuffet',
+    component: OpenBuffet,
+    params: { restaurantBranchId: 1, categoryId: 801 },
+  });
+  await waitFor(() => expect(store.getState().snackbar.snackbarMessage).toBe('Unable to load menu'));
+});
+
+describe('checkout', () => {
+  test('a guest gets a price without userId, then "Sign in required" and the sign-in screen', async () => {
+    const { store } = await open();
+    press('ticket-9101-quantity-plus');
+    press('buffet-next');
+    await screen.findByTestId('checkout-bill');
+    expect(bodiesOf('GetBuffetTotalPrice')[0]).not.toHaveProperty('userId');
+    expect(bodiesOf('GetBuffetTotalPrice')[0].paymentMethodId).toBe(2);
+    press('checkout-place');
+    expect(store.getState().snackbar.snackbarMessage).toBe('Sign in required');
+    const signIn = await screen.findByTestId('route-AuthStack', {}, { timeout: 2000 });
+    expect(routeParams(signIn.props.children)).toEqual({ screen: 'SignIn', params: { fromCart: true } });
+  });
+
+  test.each([
+    ['0501234567', true],
+    ['501234567', true],
+    ['0531234567', false],
+    ['971501234567', false],
+  ])('the phone %s passes the rule: %s', async (phone, passes) => {
+    await open({}, signedIn);
+    press('ticket-9101-quantity-plus');
+    press('buffet-next');
+    await screen.findByTestId('checkout-bill');
+    fireEvent.changeText(screen.getByTestId('checkout-phone'), phone);
+    press('checkout-place');
+    if (passes) await screen.findByTestId('route-ReservationList');
+    else expect(screen.getByTestId('checkout-message')).toHaveTextContent('Please enter valid Phone Number');
+  });
+
+  test('coupon and cash: the price carries the code, the cash order lands on the reservation list', async () => {
+    const { store } = await open({}, signedIn);
+    press('ticket-9101-quantity-plus', 2);
+    press('buffet-next');
+    await screen.findByTestId('checkout-bill');
+    fireEvent.changeText(screen.getByTestId('checkout-phone'), '501234567');
+    fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'BUFFET4');
+    press('checkout-apply');
+    await waitFor(() =>
+      expect(store.getState().snackbar.snackbarMessage).toBe('Coupon Code Applied To Your Order!'),
+    );
+    expect(bodiesOf('GetBuffetTotalPrice').at(-1)?.couponCode).toBe('BUFFET4');
+    press('checkout-place');
+    await screen.findByTestId('route-ReservationList');
+    const order = bodiesOf('CreateOpenBuffetOrder')[0];
+    expect(order).toMatchObject({
+      couponCode: 'BUFFET4',
+      paymentMethodId: 1,
+      userId: customerUser.id,
+      noOfPeople: 2,
+    });
+    expect(store.getState().loading.tempCart).toEqual([]);
+    expect(store.getState().snackbar.snackbarMessage).toBe('Reservation Saved Successfully');
+  });
+
+  test('cash hidden: Online is chosen and the second price carries the online promotion', async () => {
+    server.use(
+      http.post('*/api/RestaurantWeb/GetBuffetTotalPrice', () =>
+        reply({ totalPrice: 150, originalPrice: 150, currency: 'AED', hideCashPaymentButton: true }),
+      ),
+    );
+    await open({}, signedIn);
+    press('ticket-9101-quantity-plus');
+    press('buffet-next');
+    await waitFor(() => expect(bodiesOf('GetBuffetTotalPrice')).toHaveLength(2));
+    const [first, second] = bodiesOf('GetBuffetTotalPrice');
+    expect(first).not.toHaveProperty('couponCode');
+    expect(second).toMatchObject({ couponCode: 'ONLINE10', paymentMethodId: 2 });
+    expect(screen.queryByTestId('checkout-cash')).toBeNull();
+    expect(screen.getByTestId('checkout-online')).toHaveProp('accessibilityState', { checked: true });
+  });
+
+  test('online order opens the payment page with its address', async () => {
+    await open({}, signedIn);
+    press('ticket-9101-quantity-plus');
+    press('buffet-next');
+    await screen.findByTestId('checkout-bill');
+    fireEvent.changeText(screen.getByTestId('checkout-phone'), '501234567');
+    press('checkout-online');
+    await waitFor(() => expect(bodiesOf('GetBuffetTotalPrice').at(-1)?.couponCode).toBe('ONLINE10'));
+    press('checkout-place');
+    const page = await screen.findByTestId('route-WebViewScreen');
+    expect(routeParams(page.props.children)).toEqual({
+      url: expect.stringMatching(/\/payment\/buffet\/\d+$/),
+    });
+    expect(bodiesOf('CreateOpenBuffetOrder')[0]).toMatchObject({
+      couponCode: 'ONLINE10',
+      paymentMethodId: 2,
+    });
+  });
+
+  test('an unconfirmed phone goes to the code screen; coming back places the order without a tap', async () => {
+    const unconfirmed = {
+      user: {
+        isLoggedIn: true,
+        user: { data: { ...customerUser, phoneNumberConfirmed: false } },
+        country: {},
+      },
+    } as Partial<RootState>;
+    const { store } = await open({}, unconfirmed);
+    press('ticket-9101-quantity-plus');
+    press('buffet-next');
+    await screen.findByTestId('checkout-bill');
+    fireEvent.changeText(screen.getByTestId('checkout-phone'), '0501234567');
+    press('checkout-place');
+    const otp = await screen.findByTestId('route-OTP');
+    expect(routeParams(otp.props.children)).toEqual({ phone: '+971501234567', fromOpenBuffet: true });
+    expect(bodiesOf('CreateOpenBuffetOrder')).toHaveLength(0);
+    await setItem('TEMP_SHOW_MODAL', 'true');
+    act(() => {
+      store.dispatch(setUser({ successed: true, data: { ...customerUser, phoneNumberConfirmed: true } }));
+    });
+    act(() => testNavigation.goBack());
+    await screen.findByTestId('route-ReservationList');
+    expect(bodiesOf('CreateOpenBuffetOrder')).toHaveLength(1);
+  });
+});

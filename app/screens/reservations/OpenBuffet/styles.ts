@@ -1,0 +1,81 @@
+import { StyleSheet } from 'react-native';
+import { hp, wp } from '@/components/theming';
+import type { AppTheme } from '@/shell/theme';
+import { byPlatform } from '@/platform/device';
+import { isTablet, returnFont } from '@/utils';
+
+export function makeStyles(theme: AppTheme) {
+  const tablet = isTablet();
+  const big = tablet ? wp(2.6) : wp(5);
+  const normal = tablet ? wp(2) : wp(3.8);
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    content: {
+      paddingTop: byPlatform({ ios: hp(0), android: hp(5), web: hp(0) }) + hp(8),
+      paddingBottom: byPlatform({ ios: hp(20), android: hp(18), web: hp(20) }),
+      alignItems: 'center',
+    },
+    back: {
+      position: 'absolute',
+      top: hp(4),
+      start: wp(3),
+      zIndex: 5,
+      width: wp(tablet ? 6 : 10),
+      height: wp(tablet ? 6 : 10),
+      borderRadius: wp(5),
+      backgroundColor: 'white',
+      alignItems: 'center',
+      justifyContent: 'center',
+      elevation: 3,
+      shadowColor: '#000',
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+    },
+    block: { width: wp(94) },
+    titleRow: { flexDirection: 'row', alignItems: 'center' },
+    title: { ...returnFont(big, 'SemiBold', '#111111'), flex: 1, textAlign: 'left' },
+    icon: { width: wp(6), height: wp(6), marginStart: wp(2) },
+    ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
+    ratingText: { ...returnFont(normal, 'SemiBold', '#111111'), marginStart: wp(1), marginEnd: wp(4) },
+    addReview: { ...returnFont(normal, 'Medium', theme.colors.golden), marginStart: wp(1) },
+    cuisine: { ...returnFont(normal, 'Regular', '#757575'), marginTop: hp(0.5), textAlign: 'left' },
+    medium: { width: wp(94), height: tablet ? hp(25) : hp(23), borderRadius: 10, overflow: 'hidden' },
+    carousel: { width: wp(94), height: hp(25), marginTop: hp(1.5) },
+    bought: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1.5) },
+    boughtPicture: { width: wp(6), height: wp(6), marginEnd: wp(2) },
+    boughtText: { ...returnFont(normal, 'Medium', '#111111') },
+    tickets: { width: wp(94), marginTop: hp(1.5) },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0' },
+    description: {
+      ...returnFont(normal, 'Regular', '#333333'),
+      width: wp(90),
+      marginTop: hp(2),
+      textAlign: 'left',
+    },
+    nextBar: {
+      position: 'absolute',
+      bottom: hp(4),
+      start: wp(4),
+      end: wp(4),
+      borderRadius: 12,
+      backgroundColor: theme.colors.golden,
+      paddingHorizontal: wp(4),
+      paddingVertical: hp(1.5),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    nextCount: { ...returnFont(normal, 'Medium', 'white'), textAlign: 'left' },
+    nextTotal: { ...returnFont(normal, 'SemiBold', 'white'), textAlign: 'left' },
+    nextRight: { flexDirection: 'row', alignItems: 'center' },
+    nextText: { ...returnFont(big, 'SemiBold', 'white'), marginEnd: wp(1) },
+    sheetTitle: { ...returnFont(big, 'SemiBold', '#111111'), marginBottom: hp(1.5), textAlign: 'left' },
+    sheetBody: { paddingHorizontal: wp(5), paddingTop: hp(2) },
+    infoIcons: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1) },
+    infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.8) },
+    infoLabel: { ...returnFont(normal, 'Medium', '#757575') },
+    infoValue: { ...returnFont(normal, 'SemiBold', '#111111'), flexShrink: 1, textAlign: 'right' },
+    phoneRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.8) },
+    phoneText: { ...returnFont(normal, 'Medium', '#111111'), marginStart: wp(2) },
+  });
+}

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { customerUser } from '../devserver/seed';
+import { expect, test } from './fixtures';
+import { driverReady, openRoute, startWith, withoutPassword, type StoredState } from './support';
+
+// A customer finds a buffet offer on the index, chooses tickets, applies a coupon and books by cash.
+
+const customer: StoredState = {
+  user: withoutPassword(customerUser),
+  token: customerUser.access_token,
+  app: { location: { latitude: 25.2048, longitude: 55.2708, data: { countryId: 1, cityId: 1 } } },
+};
+
+async function startApp(page: Page) {
+  await startWith(page, customer);
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await driverReady(page, 15_000);
+}
+
+test('index → offer → two tickets → Next → coupon → cash booking → reservation list', async ({
+  page,
+  devserver,
+}) => {
+  await startApp(page);
+  // The home feed's open-buffet tile is not built yet: the driver opens the index.
+  await openRoute(page, 'OpenBuffetIndex');
+  await expect(page.getByText('Nearest to you', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('buffet-row-0').click();
+
+  await expect(page.getByTestId('buffet-title')).toHaveText('Olive Grove', { timeout: 15_000 });
+  await expect(page.getByText('Friday Brunch Ticket', { exact: true })).toBeVisible();
+  await page.getByTestId('ticket-9101-quantity-plus').click();
+  await page.getByTestId('ticket-9102-quantity-plus').click();
+  await expect(page.getByTestId('buffet-next')).toContainText('2 items');
+  await expect(page.getByTestId('buffet-next')).toContainText('AED 226.50');
+
+  await page.getByTestId('buffet-next').click();
+  await expect(page.getByText('Checkout', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('checkout-total')).toHaveText('AED 237.83');
+  await page.getByTestId('checkout-coupon').fill('BUFFET4');
+  await page.getByTestId('checkout-apply').click();
+  await expect(page.getByText('Coupon Code Applied To Your Order!', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('checkout-total')).toHaveText('AED 178.36');
+  await page.getByTestId('checkout-place').click();
+
+  await expect(
+    page.getByTestId('stand-in-ReservationList').or(page.getByTestId('reservation-list')),
+  ).toBeVisible();
+  await expect(page.getByText('Reservation Saved Successfully', { exact: true })).toBeVisible();
+
+  const prices = await devserver.requests('POST', '/api/RestaurantWeb/GetBuffetTotalPrice');
+  expect(prices[0].body).not.toHaveProperty('couponCode');
+  expect(prices.at(-1)?.body).toMatchObject({
+    couponCode: 'BUFFET4',
+    noOfPeople: 2,
+    userId: customerUser.id,
+  });
+  const [order] = await devserver.requests('POST', '/api/RestaurantWeb/CreateOpenBuffetOrder');
+  expect(order.body).toMatchObject({
+    couponCode: 'BUFFET4',
+    paymentMethodId: 1,
+    userId: customerUser.id,
+    phoneNumber: '501234567',
+    restaurantBranchId: 1,
+    categoryId: 801,
+    noOfPeople: 2,
+  });
+  expect(order.headers.authorization).toBe(`Bearer ${customerUser.access_token}`);
+});
