@@ -29,6 +29,12 @@ export const config = {
   // The service's web site (the terms page), without a trailing "/".
   WEBSITE_URL: read('WEBSITE_URL', 'https://tablory.com').replace(/\/+$/, ''),
   ANDROID_PACKAGE: read('ANDROID_PACKAGE', 'com.tablory.app'),
+  // The support contacts of the More tab's contact sheet and the order help sheet.
+  SUPPORT_PHONE: read('SUPPORT_PHONE', '00971000000000'),
+  SUPPORT_EMAIL: read('SUPPORT_EMAIL', 'support@tablory.com'),
+  SUPPORT_WHATSAPP: read('SUPPORT_WHATSAPP', '+971000000000'),
+  FACEBOOK_PAGE_ID: read('FACEBOOK_PAGE_ID', '100000000000000'),
+  SOCIAL_HANDLE: read('SOCIAL_HANDLE', 'tablory'),
   // The browser suite's driver; never "true" in a release build.
   TEST_DRIVER: read('TEST_DRIVER', 'false'),
   // Phone services this build carries; each is "true" only when its service file or keys were set.
@@ -38,10 +44,7 @@ export const config = {
   FACEBOOK_APP_ID: read('FACEBOOK_APP_ID'),
   APPLE_SIGNIN_ENABLED: read('APPLE_SIGNIN_ENABLED', 'false'),
   STRIPE_MERCHANT_ID: read('STRIPE_MERCHANT_ID'),
-  // The operator's support contacts of the order help sheet.
-  SUPPORT_PHONE: read('SUPPORT_PHONE', '+97145550100'),
-  SUPPORT_EMAIL: read('SUPPORT_EMAIL', 'support@tablory.com'),
-  SUPPORT_WHATSAPP: read('SUPPORT_WHATSAPP', '+971505550100'),
+  // The order help sheet's social pages (its phone, e-mail and WhatsApp are the support contacts above).
   FACEBOOK_PAGE_URL: read('FACEBOOK_PAGE_URL', 'https://www.facebook.com/tablory'),
   INSTAGRAM_URL: read('INSTAGRAM_URL', 'https://www.instagram.com/tablory'),
   TIKTOK_URL: read('TIKTOK_URL', 'https://www.tiktok.com/@tablory'),

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { cartUsers } from '../devserver/seed/cart';
-import { customerUser } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
 import {
   currentRoute,
@@ -14,7 +13,8 @@ import {
 
 // The cart: the dine-in road to one placed order, the delivery checks, and a promotion code.
 
-test.use({ permissions: ['camera'] });
+// The camera for the table code; the position, which the address list asks for as it opens.
+test.use({ permissions: ['camera', 'geolocation'], geolocation: { latitude: 25.2048, longitude: 55.2708 } });
 
 async function startApp(page: Page, state: StoredState = {}) {
   await startWith(page, state);
@@ -93,31 +93,35 @@ test('a guest at a table pays cash: one order, its progress, the cart empty', as
   });
 });
 
-test('delivery checks: a guest is sent to sign in, a customer without an address to the address list', async ({
-  page,
-  devserver,
-}) => {
+test('delivery check: a guest is sent to sign in', async ({ page, devserver }) => {
   await startApp(page);
   await deliveryCart(page);
   await page.getByTestId('cart-place-order').click();
   await expect(page.getByText('Please login to create your order', { exact: true })).toBeVisible();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('SignIn');
   expect((await currentRoute(page))?.params).toEqual({ fromCart: true });
+  expect(await devserver.requests('POST', '/api/Mobile/Checkout')).toHaveLength(0);
+});
 
-  const page2 = await page.context().newPage();
-  const noor = cartUsers[0];
-  await startApp(page2, { user: withoutPassword(noor) });
-  await deliveryCart(page2);
-  await page2.getByTestId('cart-place-order').click();
+test('delivery check: a customer without an address is sent to the address list', async ({
+  page,
+  devserver,
+}) => {
+  const [noor] = cartUsers;
+  await startApp(page, { user: withoutPassword(noor) });
+  await deliveryCart(page);
+  await page.getByTestId('cart-place-order').click();
   await expect(
-    page2.getByText('Please choose or create the address for the checkout', { exact: true }),
+    page.getByText('Please choose or create the address for the checkout', { exact: true }),
   ).toBeVisible();
-  await expect.poll(async () => (await currentRoute(page2))?.name).toBe('SelectAddress');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('SelectAddress');
+  const prices = await devserver.requests('POST', '/api/Mobile/GetTotalPrice');
+  expect(prices.at(-1)?.headers.authorization).toBe(`Bearer ${noor.access_token}`);
   expect(await devserver.requests('POST', '/api/Mobile/Checkout')).toHaveLength(0);
 });
 
 test('a promotion code applied, then removed', async ({ page, devserver }) => {
-  await startApp(page, { user: withoutPassword(customerUser) });
+  await startApp(page, { user: withoutPassword(cartUsers[0]) });
   await deliveryCart(page);
   await page.getByTestId('cart-promo-field').fill('OLIVE15');
   await page.getByTestId('cart-promo-button').click();

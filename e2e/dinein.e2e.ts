@@ -104,8 +104,16 @@ test('a table code leads through the order type and the categories to a line in 
   await expect(page.getByText('QR Code Scanned is invalid', { exact: true })).toBeVisible();
   expect(await storedApp(page)).toMatchObject({ restaurantBranchId: 12, restaurantTableId: 9 });
   expect(await routeName(page)).toBe('Offers');
-  // The scans sent nothing to the server; the order-type choice loaded its branch on each showing.
-  expect(await devserver.log()).toHaveLength(requestsBefore);
+  // The scans sent nothing to the server (the cart, shown in between, prices itself and loads its
+  // table and deals); the order-type choice loaded its branch on each showing.
+  const cartCalls = [
+    '/api/Mobile/GetTotalPrice',
+    '/api/Mobile/GetRestaurantTableById',
+    '/api/Mobile/GetDeals',
+  ];
+  expect((await devserver.log()).filter((entry) => !cartCalls.includes(entry.path))).toHaveLength(
+    requestsBefore,
+  );
   const infos = await devserver.requests('GET', '/api/Mobile/GetRestaurantForCustomer');
   expect(infos.map((request) => request.query.restaurantBranchId)).toEqual(['12', '12']);
 });

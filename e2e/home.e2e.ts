@@ -150,7 +150,8 @@ test('with a non-empty cart the cart strip shows its total', async ({ page, devs
   await openHome(page, { cart: [line], restaurantBranchId: 1 });
   const strip = page.getByTestId('cart-strip');
   await expect(strip).toBeVisible();
-  await expect(page.getByTestId('cart-strip-total')).toHaveText('AED 36');
+  // The back end's bill: 36, VAT 1.80 and the delivery fee 7.50.
+  await expect(page.getByTestId('cart-strip-total')).toHaveText('AED 45.3');
   await expect(strip.getByText('Olive Grove', { exact: true })).toBeVisible();
   await expect(strip.getByText('View cart', { exact: true })).toBeVisible();
   const [priced] = await devserver.requests('POST', '/api/Mobile/GetTotalPrice');

@@ -347,6 +347,15 @@ const NOT_ENGLISH_KEYS = new Set([
   'Tables',
   'Tip Your Waiter',
   'Use code ',
+  // Table reservations
+  'Accept',
+  'Cancel My Booking',
+  'Pay',
+  'Search...',
+  'Reservation Time is required',
+  // More tab: loyalty points table headings
+  'Restaurant',
+  'Points',
   // Home feed texts no table holds.
   '< 1 minute',
   "What's on your mind",
@@ -374,6 +383,12 @@ const NOT_ENGLISH_KEYS = new Set([
   'Address Deleted Succesfully',
   'Please Confirm if you want to delete this address!',
   'Please enable the location for best experience.',
+  // Open buffet
+  'AED',
+  'Coupon Code Applied To Your Order!',
+  ' Off',
+  'Nearest to you',
+  'Search results',
   // Orders: the card, the action row, the order details and printing
   'Order ID',
   'Pay',
@@ -393,12 +408,6 @@ const NOT_ENGLISH_KEYS = new Set([
   // Staff order board, order card, staff order details, table grid and picker
   'View All',
   'View Less',
-  // Open buffet
-  'AED',
-  'Coupon Code Applied To Your Order!',
-  ' Off',
-  'Nearest to you',
-  'Search results',
   // Spoken names of controls that show only an icon; no table holds them.
   'Back',
   'Decrease',

@@ -10,6 +10,11 @@ import { forgetPassword } from './account/forgetPassword';
 import { loginUser } from './account/loginUser';
 import { loginWithOtp, twoFactorLoginRequest } from './account/loginWithOtp';
 import { onLoginApi } from './account/onLoginApi';
+import { withdrawPushRegistration } from './account/withdrawPushRegistration';
+import { getLoyalityPointHistory } from './more/getLoyalityPointHistory';
+import { getLoyalityPoints } from './more/getLoyalityPoints';
+import { getReferralCode } from './more/getReferralCode';
+import { submitOnBoard } from './more/submitOnBoard';
 import { sendOTP, sendOTPReservation, verifyOTPReservation, verifyPhone } from './account/phoneCodes';
 import { registerUser } from './account/registerUser';
 import { disableTwoFactor, getGoogleAuthCode, validateGoogleCode } from './account/twoFactor';
@@ -28,6 +33,15 @@ import { getReviews } from './restaurant/getReviews';
 import { getPromotionDeals } from './restaurant/getPromotionDeals';
 import { getRestaurantInfoDetail } from './restaurant/getRestaurantInfoDetail';
 import { setFavorites } from './restaurant/setFavorites';
+import {
+  acceptReservation,
+  addUpdateReservation,
+  cancelReservation,
+  confirmReservation,
+  getReservationListing,
+  getReservationListingAdmin,
+  makePaymentFromList,
+} from './reservations';
 import {
   callWaiterForBill,
   changeOrderStatus,
@@ -52,6 +66,7 @@ import { getBuffetPromotionDeals } from './buffet/getBuffetPromotionDeals';
 import { getOpenBuffetDetail } from './buffet/getOpenBuffetDetail';
 import { getRestaurantListing as getBuffetListing } from './buffet/getRestaurantListing';
 import { getTotalBuffetPrice } from './buffet/getTotalBuffetPrice';
+import { checkout } from './cart/checkout';
 import { getTotalPrice } from './cart/getTotalPrice';
 import { getActiveOrder } from './home/getActiveOrder';
 import { getFilters } from './home/getFilters';
@@ -152,6 +167,51 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     recordOrNone,
   ],
   ['GetRestaurantTableById', () => GetRestaurantTableById(11), recordOrNone],
+  [
+    'getReservationListing',
+    () => getReservationListing({ deviceId: 'd', fromDate: null, toDate: null, type: 2 as const }),
+    recordOrNone,
+  ],
+  [
+    'getReservationListingAdmin',
+    () => getReservationListingAdmin({ deviceId: 'd', fromDate: null, toDate: null, type: 2 as const }),
+    recordOrNone,
+  ],
+  ['acceptReservation', () => acceptReservation(301), anything],
+  ['confirmReservation', () => confirmReservation(301), anything],
+  ['cancelReservation', () => cancelReservation(301), anything],
+  [
+    'makePaymentFromList',
+    () =>
+      makePaymentFromList({
+        id: 301,
+        paymentMethodTypeId: 0,
+        paymentAmount: 0,
+        isOnlinePay: true,
+        isAuthorize: true,
+        openBuffetOrderId: 0,
+      }),
+    anything,
+  ],
+  [
+    'addUpdateReservation',
+    () =>
+      addUpdateReservation({
+        name: 'A',
+        noOfPeople: 2,
+        phoneNumber: '5',
+        countryId: '',
+        reservationDate: '2026-01-01T10:00:00.000Z',
+        resvDate: '2026-01-01T10:00:00.000Z',
+        restaurantBranchId: 1,
+        statusId: 0,
+        appType: 2,
+        deviceId: 'd',
+        reservationType: 1,
+        restaurantTableId: null,
+      }),
+    recordOrNone,
+  ],
   ['verifyPayment', () => verifyPayment(1), (data) => data == null || typeof data === 'number'],
   [
     'getHomeDetails',
@@ -309,6 +369,15 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     (data) => data == null || isRecord(data),
   ],
   ['callWaiterForBill', () => callWaiterForBill(5), anything],
+  ['withdrawPushRegistration', () => withdrawPushRegistration(), anything],
+  ['getLoyalityPoints', () => getLoyalityPoints(101), (data) => data == null || isRecord(data)],
+  ['getLoyalityPointHistory', () => getLoyalityPointHistory(), (data) => data == null || isRecord(data)],
+  ['getReferralCode', () => getReferralCode(), (data) => typeof data === 'string'],
+  [
+    'submitOnBoard',
+    () => submitOnBoard({ name: 'A', address: 'B', comments: 'C', latitude: '25.08', longitude: '55.14' }),
+    anything,
+  ],
 ];
 
 const envelopeLike = fc.record(

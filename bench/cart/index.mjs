@@ -81,8 +81,15 @@ function storedState() {
 // In the page before the app: the stored state and a watch on the bill's total.
 const pageScript = (seed) => {
   for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  const bench = { totals: [] };
+  const bench = { totals: [], lastTap: 0 };
   window.__cartBench = bench;
+  document.addEventListener(
+    'pointerup',
+    () => {
+      bench.lastTap = performance.now();
+    },
+    true,
+  );
   new MutationObserver(() => {
     const node = document.querySelector('[data-testid="bill-total-value"]');
     const text = node?.textContent ?? '';
@@ -125,11 +132,11 @@ function measure(browser) {
     await page.waitForTimeout(1500);
     const before = (await pricingRequests(page)).length;
     const shownBefore = await page.evaluate(() => window.__cartBench.totals.length);
-    const plus = page.locator('[data-testid="cart-line-0-quantity-plus"]');
-    let lastTap = 0;
+    // Quick taps, as a thumb gives them: one every 80 ms at the same spot.
+    const box = await page.locator('[data-testid="cart-line-0-quantity-plus"]').boundingBox();
     for (let i = 0; i < TAPS; i += 1) {
-      await plus.click({ delay: 0 });
-      lastTap = await page.evaluate(() => performance.now());
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(80);
     }
     // Settled: nothing new for two seconds.
     let count = -1;
@@ -153,6 +160,7 @@ function measure(browser) {
         (line, i) => line.menuId === stored[i].data.id && line.quantity === stored[i].quantity,
       );
     const final = applied[applied.length - 1];
+    const lastTap = await page.evaluate(() => window.__cartBench.lastTap);
     return {
       requests: requests.length,
       applied: applied.length,

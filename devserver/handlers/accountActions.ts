@@ -41,7 +41,7 @@ function dialled(user: SeedUser): string {
 }
 
 /** "Sends" a code: it goes to the outbox, which tests read. */
-function sendCode(to: string, userId: number | null): void {
+export function sendCode(to: string, userId: number | null): void {
   const code = String(Math.floor(100000 + Math.random() * 900000));
   for (const sms of db.sentSms) if (sms.to === to && sms.userId === userId) sms.used = true;
   db.sentSms.push({

@@ -1,6 +1,6 @@
 import { summaryRecord } from './buffet';
 import { http, type RequestHandler } from 'msw';
-import { failure, reply } from '../envelope';
+import { reply } from '../envelope';
 import { DEVSERVER_ORIGIN } from '../origin';
 import type { SeedListing, SeedUser } from '../seed';
 import { categoryTimes, filterTags, slots, trendingSearches } from '../seed/discovery';
@@ -332,29 +332,5 @@ export const discoveryHandlers: RequestHandler[] = [
         ? { id: active.id, restaurantName: active.restaurantName, orderStatus: active.orderStatus }
         : null,
     );
-  }),
-
-  http.post('*/api/Mobile/GetTotalPrice', async ({ request }) => {
-    const who = guestOrUser(request);
-    if (who instanceof Response) return who;
-    const body = await readJson(request);
-    if (!isRecord(body) || !Array.isArray(body.orderDetail) || body.orderDetail.length === 0)
-      return badRequest('orderDetail is required');
-    const branchId = body.restaurantBranchId;
-    const listing = db.listings.find((candidate) => candidate.restaurantBranchId === branchId);
-    if (!listing) return failure('Restaurant not found');
-    let cents = 0;
-    for (const line of body.orderDetail) {
-      if (!isRecord(line) || typeof line.totalPrice !== 'number') return badRequest('Invalid order line');
-      // A line's total already holds its extras.
-      cents += Math.round(line.totalPrice * 100);
-    }
-    return reply({
-      restaurantLogo: listing.logo,
-      restaurantName: listing.restaurant,
-      restaurantBranchId: listing.restaurantBranchId,
-      currency: typeof body.currency === 'string' && body.currency !== '' ? body.currency : 'AED',
-      totalPrice: cents / 100,
-    });
   }),
 ];

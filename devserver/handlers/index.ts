@@ -7,9 +7,11 @@ import { menuHandlers } from './menu';
 import { imageHandlers } from './images';
 import { paymentHandlers } from './payments';
 import { cartHandlers } from './cart';
+import { reservationHandlers } from './reservations';
 import { locationHandlers } from './location';
-import { orderHandlers } from './orders';
+import { moreHandlers } from './more';
 import { buffetHandlers } from './buffet';
+import { orderHandlers } from './orders';
 import { discoveryHandlers } from './discovery';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
@@ -26,8 +28,10 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...imageHandlers,
   ...paymentHandlers,
+  ...reservationHandlers,
   ...locationHandlers,
-  ...orderHandlers,
+  ...moreHandlers,
   ...buffetHandlers,
+  ...orderHandlers,
   ...discoveryHandlers,
 ];

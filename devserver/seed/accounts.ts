@@ -298,4 +298,14 @@ export const notifications: SeedNotification[] = [
     type: 'NewWhatsappMessage',
     jsonData: JSON.stringify({ whatsappContactsId: 41 }),
   },
+  {
+    id: 6301,
+    userId: 304,
+    notificationToken: null,
+    title: 'New booking',
+    body: 'A table for 4 was booked for tonight',
+    createdOn: '2024-05-21 09:00',
+    type: 'NewReservation',
+    jsonData: JSON.stringify({ Id: 9001 }),
+  },
 ];

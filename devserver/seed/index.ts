@@ -1,3 +1,10 @@
+import {
+  loyaltyPoints,
+  referralCodes,
+  type SeedLoyaltyEntry,
+  type SeedReferralCode,
+  type SeedSuggestion,
+} from './more';
 import { buffetOffers, type SeedBuffetOffer, type SeedBuffetOrder } from './buffet';
 import { users, type SeedUser } from './users';
 import {
@@ -48,6 +55,7 @@ import {
   type SeedPromoUse,
 } from './cart';
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
+import { seedReservations, type SeedReservation } from './reservations';
 import {
   branchWaiter,
   branchAdmin,
@@ -85,6 +93,8 @@ export type {
   SeedWaiterCall,
 } from './restaurants';
 export type { SeedPlace } from './places';
+export type { SeedReservation } from './reservations';
+export { PAID_RESERVATION_BRANCHES, SEED_GUEST_DEVICE } from './reservations';
 export type { SeedOrderRecord, SeedPrintJob, SeedRider } from './orders';
 export { addressUser, placesKey } from './places';
 export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
@@ -112,6 +122,7 @@ export type Seed = {
   ratings: SeedRating[];
   menuItems: SeedMenuItem[];
   deliveryAreas: SeedDeliveryArea[];
+  reservations: SeedReservation[];
   payments: SeedPayment[];
   paymentMethods: SeedPaymentMethod[];
   pricingRules: SeedPricingRule[];
@@ -134,14 +145,19 @@ export type Seed = {
   printJobs: SeedPrintJob[];
   /** Bill requests, as waiter calls are kept. */
   billCalls: { id: number; restaurantTableId: number; at: string }[];
+  loyaltyPoints: SeedLoyaltyEntry[];
+  referralCodes: SeedReferralCode[];
+  /** How many referral-code requests still fail before one succeeds (tests set it). */
+  referralFailures: number;
+  suggestions: SeedSuggestion[];
 };
 
 const seed: Seed = {
   users: [
     ...users,
     ...accountUsers,
-    ...cartUsers,
     addressUser,
+    ...cartUsers,
     branchWaiter,
     branchAdmin,
     branchKitchen,
@@ -168,6 +184,7 @@ const seed: Seed = {
   ratings: [],
   menuItems: [...menuItems, ...dineInItems],
   deliveryAreas,
+  reservations: seedReservations(),
   payments: [],
   paymentMethods,
   pricingRules,
@@ -186,6 +203,10 @@ const seed: Seed = {
   riders,
   printJobs,
   billCalls: [],
+  loyaltyPoints,
+  referralCodes,
+  referralFailures: 0,
+  suggestions: [],
 };
 
 // A deep copy, so the running server may change its state without touching the seed.

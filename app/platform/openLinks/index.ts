@@ -147,6 +147,9 @@ export const openMapLink = (url: unknown) => open(checkedMapLink(url));
 export const openStorePage = (url: string | null | undefined) => open(withAllowedScheme(url, STORE_SCHEMES));
 /** A web page ("https:" or "http:" only). */
 export const openWebPage = (url: string | null | undefined) => open(withAllowedScheme(url, WEB_SCHEMES));
+/** The Facebook app on a page given by its numeric id. */
+export const openFacebookApp = (pageId: string | number | null | undefined) =>
+  open(/^\d+$/.test(String(pageId ?? '')) ? `fb://profile/${pageId}` : null);
 /** The app's page in the system settings. */
 export function openAppSettings(): Promise<boolean> {
   return Linking.openSettings().then(

@@ -3,7 +3,11 @@ import { ApiEndpoints } from '../endpoints';
 import { dataChecks, type ApiReply } from '../envelope';
 import type { PriceRequest, PriceSummary } from './types';
 
-/** The server's bill for a cart. */
-export function getTotalPrice(request: PriceRequest): Promise<ApiReply<PriceSummary>> {
+export type { PriceSummary };
+
+/** The server's bill for a cart (the cart's full request, or the home strip's short one). */
+export function getTotalPrice(
+  request: PriceRequest | Record<string, unknown>,
+): Promise<ApiReply<PriceSummary>> {
   return apiPost<PriceSummary>(ApiEndpoints.GET_TOTAL_PRICE, request, { check: dataChecks.recordOrNone });
 }

@@ -278,6 +278,10 @@ const appSlice = createSlice({
     firstRunComplete(state) {
       state.firstRun = true;
     },
+    /** Back to the first-run location screens (a signed-out guest left without any location). */
+    firstRunRestart(state) {
+      state.firstRun = null;
+    },
     setOrderTypeId(state, action: PayloadAction<number>) {
       state.orderTypeId = action.payload;
     },
@@ -332,6 +336,7 @@ export const {
   setLocationClone,
   clearLocation,
   firstRunComplete,
+  firstRunRestart,
   setOrderTypeId,
   setLanguage,
   setDeviceId,

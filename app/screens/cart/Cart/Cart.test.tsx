@@ -608,3 +608,27 @@ describe('around the order', () => {
     );
   });
 });
+
+test('staff editing an order: its number in the order row, the table fixed, its id in the order', async () => {
+  db.orders.push({ id: 777, userId: null, deviceId: null, paymentStatusId: 2, body: {} });
+  renderCart(
+    state(
+      {
+        orderType: DineIn,
+        restaurantTableId: 11,
+        cart: [hummus],
+        editOrder: { id: 777, orderNumber: 'ORD-777' },
+      },
+      signedIn(adminUser),
+    ),
+  );
+  await billShown();
+  expect(screen.getByTestId('cart-order-row').props.children).toBe('ORD-777 (Dine In)');
+  press('cart-table');
+  expect(screen.queryByTestId('route-RestaurantTableList')).toBeNull();
+  await act(async () => press('cart-place-order'));
+  await screen.findByTestId('route-Navigator');
+  const [posted] = await requests('/api/Mobile/Checkout');
+  expect(posted.body).toMatchObject({ id: 777, restaurantTableId: 11 });
+  expect(db.orders).toHaveLength(1);
+});

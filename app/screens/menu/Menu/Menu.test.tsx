@@ -742,3 +742,14 @@ test('the reserve-table button forgets the table and opens the booking for two',
   expect(params).toMatchObject({ restaurantBranchId: 1, slotTime: null, noOfPeople: 2 });
   expect(store.getState().app.restaurantTableId).toBeNull();
 });
+
+test('the reserve-table button keeps the table of a live dine-in cart of another branch', async () => {
+  const { store } = renderMenu(
+    { restaurantBranchId: 1 },
+    withApp({ orderType: DineIn, cart: [otherBranchLine()], restaurantTableId: 31 }),
+  );
+  await loaded();
+  fireEvent.press(screen.getByTestId('menu-reserve-table'));
+  await screen.findByTestId('route-ReserveTable');
+  expect(store.getState().app.restaurantTableId).toBe(31);
+});

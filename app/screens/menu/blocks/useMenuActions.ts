@@ -13,7 +13,8 @@ import { addReview } from '@/services/restaurant/addOrderRating';
 import { callWaiterAPI, callWaiterTexts } from '@/services/restaurant/callWaiterAPI';
 import type { GalleryImage, PromotionDeal, RatingSubmission } from '@/services/types';
 import { useAppDispatch, type RootState } from '@/store';
-import { resetFromSort, setRestaurantTableId } from '@/store/slices/app';
+import { resetFromSort } from '@/store/slices/app';
+import { takeTableForBooking } from '@/store/bookingTable';
 import { setFromLink, setTempRestaurantId } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { BranchData } from './branch';
@@ -199,7 +200,7 @@ export function useCartAndBooking(
   }, [store, navigation, latest]);
 
   const openReservation = useCallback(() => {
-    dispatch(setRestaurantTableId(null));
+    dispatch(takeTableForBooking(null));
     navigation.navigate('ReserveTable', {
       restaurantBranchId: (reservationBranchId ?? '') as number | string,
       slotTime: null,

@@ -1,11 +1,144 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, I18nManager, Image, Pressable, Text, View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { Feather } from '@/components/icons';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useThemedStyles } from '@/components/theming';
+import { copyText } from '@/platform/clipboard';
+import { shareContent } from '@/platform/share';
+import { getReferralCode } from '@/services/more/getReferralCode';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { useAppDispatch } from '@/store';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import { buildLink, INVITATION } from './link';
+import { makeStyles } from './styles';
 
 /** Opened without inputs. */
 export type RefferralInputs = undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
-export function Refferral({ route }: ScreenInputs<RefferralInputs>) {
-  return <StandInScreen title="Refferral" inputs={route?.params} />;
+/** Attempts of the code load before the screen says it failed. */
+export const CODE_ATTEMPTS = 3;
+const SHARE_FAILED = 'Failed to share, please try again';
+const LOAD_FAILED = 'Something went wrong, please try again';
+
+/** The customer's referral code, to copy or to share as a link. */
+export function Refferral(_props: ScreenInputs<RefferralInputs>) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [code, setCode] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const getCode = async () => {
+      for (let attempt = 1; attempt <= CODE_ATTEMPTS && live; attempt += 1) {
+        try {
+          const reply = await getReferralCode();
+          if (reply.status === 200 && reply.data.successed === true) {
+            if (live) setCode(reply.data.data ?? '');
+            return;
+          }
+        } catch {
+          // tried again below
+        }
+      }
+      if (live) setFailed(true);
+    };
+    void getCode();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onShare = async () => {
+    try {
+      const link = await buildLink(code ?? '');
+      if (!link) {
+        dispatch(enableSnackbar(SHARE_FAILED));
+        return;
+      }
+      await shareContent({ message: INVITATION + link });
+    } catch {
+      dispatch(enableSnackbar(SHARE_FAILED));
+    }
+  };
+
+  const loaded = code !== null;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTransparent: true,
+      headerTitle: '',
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerBackTitle: '',
+      headerLeft: () => (
+        <Pressable testID="referral-back" onPress={() => navigation.goBack()}>
+          <Feather
+            name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'}
+            size={styles.chevron.fontSize}
+            color="#000"
+          />
+        </Pressable>
+      ),
+      headerRight: loaded
+        ? () => (
+            <Pressable testID="referral-header-share" onPress={() => void onShare()}>
+              <Image source={AppAssets.Referral.share} style={styles.headerShare} />
+            </Pressable>
+          )
+        : () => null,
+    });
+  });
+
+  return (
+    <View style={styles.screen} testID="referral-screen">
+      <Image
+        source={I18nManager.isRTL ? AppAssets.Referral.headerArabic : AppAssets.Referral.header}
+        style={styles.header}
+      />
+      <Text style={styles.heading}>{t('Get 20% OFF for 3 orders')}</Text>
+      <Text style={styles.text}>
+        {t(
+          'Share the code with your friends and family to get 20% OFF their first three orders and you will get the same on their first order',
+        )}
+      </Text>
+      {loaded ? (
+        <>
+          <View style={styles.codeBox}>
+            <Pressable
+              testID="referral-copy"
+              onPress={() =>
+                void copyText(code).then(() => dispatch(enableSnackbar(t('Text copied to the clipboard.'))))
+              }
+            >
+              <Feather name="copy" size={styles.chevron.fontSize} color="#000" />
+            </Pressable>
+            <Text testID="referral-code" style={styles.code}>
+              {code}
+            </Text>
+          </View>
+          <PrimaryButton
+            testID="referral-share"
+            title={t('Share Referral Code')}
+            color="golden"
+            style={styles.button}
+            icon={() => <Image source={AppAssets.Referral.share} style={styles.shareIcon} />}
+            onPress={() => void onShare()}
+          />
+        </>
+      ) : failed ? (
+        <Text testID="referral-failed" style={styles.failed}>
+          {t(LOAD_FAILED)}
+        </Text>
+      ) : (
+        <ActivityIndicator testID="referral-spinner" color={styles.golden.color} />
+      )}
+    </View>
+  );
 }

@@ -1,13 +1,339 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
-import type { ScreenInputs } from '@/shell/navigation/types';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, I18nManager, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { useScreenFocus } from '@/components/focus';
+import { AntDesign } from '@/components/icons';
+import { InstuctionModal } from '@/components/InstuctionModal';
+import { NoDataFound } from '@/components/NoDataFound';
+import { Placeholder } from '@/components/Placeholder';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { ReservationCard } from '@/components/ReservationCard';
+import { useThemedStyles, wp } from '@/components/theming';
+import { useLatestRequest } from '@/hooks/useServerData';
+import { isSuccessful, type ApiReply } from '@/services/envelope';
+import {
+  acceptReservation,
+  cancelReservation,
+  confirmReservation,
+  getReservationListing,
+  getReservationListingAdmin,
+  type Reservation,
+  type ReservationListData,
+} from '@/services/reservations';
+import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { takeTableForBooking } from '@/store/bookingTable';
+import { selectDeviceId, selectIsStaffRecord, selectUserData } from '@/store/selectors';
+import { setRestaurantTableId } from '@/store/slices/app';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import { toPositiveId } from '@/utils/ids';
+import { cardTapAction, oneDayBefore, reservationListRequest, type ListFilter } from '../rules';
+import { makeStyles } from './styles';
 
 export interface ReservationListInputs {
   /** Opened at cold start: the back control shows the tabs instead of going back. */
   fromInitNotification?: boolean;
 }
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
-export function ReservationList({ route }: ScreenInputs<ReservationListInputs>) {
-  return <StandInScreen title="ReservationList" inputs={route?.params} />;
+const FOCUS_LOAD_DELAY_MS = 500;
+
+export const reservationListTexts = {
+  loadFailed: 'Unable to load reservation list',
+  accepted: 'Reservation Accepted Succesfully',
+  acceptFailed: 'Unable to accept reservation',
+  cancelled: 'Reservation Cancelled Succesfully',
+  cancelFailed: 'Unable to cancel reservation',
+} as const;
+
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+type StatusCall = (id: number) => Promise<ApiReply<unknown>>;
+
+/** The bookings of a customer or a guest, or of the staff member's branch, with their actions. */
+export function ReservationList({ route }: Partial<ScreenInputs<ReservationListInputs>>) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const isStaff = useAppSelector(selectIsStaffRecord);
+  const user = useAppSelector(selectUserData);
+  const deviceId = useAppSelector(selectDeviceId);
+  const fromInitNotification = route?.params?.fromInitNotification === true;
+
+  const [list, setList] = useState<Reservation[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [filter, setFilter] = useState<ListFilter>('Current');
+  const [saving, setSaving] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const pendingCancel = useRef<number | null>(null);
+  const historyDate = useRef<Date | null>(null);
+  const filterRef = useRef<ListFilter>('Current');
+  const run = useLatestRequest();
+
+  useLayoutEffect(() => {
+    if (isStaff) return;
+    const back = () => {
+      if (fromInitNotification) navigation.replace('Navigator', undefined);
+      else navigation.goBack();
+    };
+    navigation.setOptions({
+      headerShown: true,
+      headerTransparent: true,
+      headerTitleAlign: 'center',
+      headerShadowVisible: false,
+      headerBackVisible: false,
+      headerTitle: () => <Text style={styles.headerTitle}>{t('Reservations')}</Text>,
+      headerLeft: () => (
+        <Pressable
+          onPress={back}
+          style={styles.backDisc}
+          accessibilityRole="button"
+          accessibilityLabel={t('Back')}
+          testID="reservation-list-back"
+        >
+          <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="black" />
+        </Pressable>
+      ),
+    });
+  }, [isStaff, navigation, t, styles, fromInitNotification]);
+
+  // The newest load wins: a late Current reply never replaces the History shown, nor the reverse.
+  const load = useCallback(
+    (mode: ListFilter) => {
+      const request = reservationListRequest(
+        deviceId || null,
+        mode === 'History' ? historyDate.current : null,
+      );
+      setLoading(true);
+      const call = isStaff ? getReservationListingAdmin : getReservationListing;
+      const done = () => {
+        setLoading(false);
+        setRefreshing(false);
+      };
+      return run<ApiReply<ReservationListData>>(
+        () => call(request),
+        (reply) => {
+          const records = reply.data.data?.reservations;
+          if (isSuccessful(reply) && Array.isArray(records)) {
+            setList([...records].sort((a, b) => b.id - a.id));
+          } else {
+            dispatch(enableSnackbar(t(reservationListTexts.loadFailed)));
+          }
+          done();
+        },
+        () => {
+          dispatch(enableSnackbar(t(reservationListTexts.loadFailed)));
+          done();
+        },
+      );
+    },
+    [deviceId, isStaff, run, dispatch, t],
+  );
+
+  const choose = useCallback(
+    (mode: ListFilter) => {
+      historyDate.current = mode === 'History' ? oneDayBefore(new Date()) : null;
+      filterRef.current = mode;
+      setFilter(mode);
+      void load(mode);
+    },
+    [load],
+  );
+
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (focusTimer.current) clearTimeout(focusTimer.current);
+    },
+    [],
+  );
+  useScreenFocus(() => {
+    if (focusTimer.current) clearTimeout(focusTimer.current);
+    // Back from editing a booking or from an order: the current bookings, fresh.
+    focusTimer.current = setTimeout(() => choose('Current'), FOCUS_LOAD_DELAY_MS);
+  });
+
+  const reloadShown = useCallback(() => void load(filterRef.current), [load]);
+
+  // Done only when the server says so; a refusal shows the failure and the list as the server holds it.
+  const changeStatus = useCallback(
+    async (call: StatusCall, listedId: number, done: string, failed: string) => {
+      // Only a positive whole number reaches the query.
+      const id = toPositiveId(listedId);
+      if (id === null) return false;
+      setSaving(true);
+      let reply: ApiReply<unknown> | null = null;
+      try {
+        reply = await call(id);
+      } catch {
+        reply = null;
+      }
+      setSaving(false);
+      if (reply && isSuccessful(reply)) {
+        dispatch(enableSnackbar(t(done)));
+        reloadShown();
+        return true;
+      }
+      dispatch(enableSnackbar(t(failed)));
+      if (reply) reloadShown();
+      return false;
+    },
+    [dispatch, t, reloadShown],
+  );
+
+  const onAccept = (id: number) =>
+    void changeStatus(
+      acceptReservation,
+      id,
+      reservationListTexts.accepted,
+      reservationListTexts.acceptFailed,
+    );
+  const onAttend = (id: number) =>
+    void changeStatus(
+      confirmReservation,
+      id,
+      reservationListTexts.accepted,
+      reservationListTexts.acceptFailed,
+    );
+  const onCancel = (id: number) => {
+    pendingCancel.current = id;
+    setSheetOpen(true);
+  };
+  const closeSheet = () => {
+    pendingCancel.current = null;
+    setSheetOpen(false);
+  };
+  const confirmCancel = () => {
+    const id = pendingCancel.current;
+    setSheetOpen(false);
+    if (id === null) return;
+    void changeStatus(
+      cancelReservation,
+      id,
+      reservationListTexts.cancelled,
+      reservationListTexts.cancelFailed,
+    ).then((ok) => {
+      if (ok && pendingCancel.current === id) pendingCancel.current = null;
+    });
+  };
+
+  const onCardPress = (record: Reservation) => {
+    const action = cardTapAction(record, filterRef.current);
+    if (action === 'order') {
+      const orderId = toPositiveId(record.orderId);
+      if (orderId !== null) navigation.navigate('OrderDetails', { item: { id: orderId } });
+    } else if (action === 'edit') {
+      dispatch(takeTableForBooking(record.restaurantTableId ?? null));
+      navigation.navigate('ReserveTable', { ...record, restaurantBranchId: record.restaurantBranchId ?? '' });
+    }
+  };
+
+  const onReserve = () => {
+    if (!isStaff) {
+      navigation.navigate('RestaurantList', {
+        orderTypeId: 4,
+        title: t('Reserve Table'),
+        data: { sortBy: 'popularity' },
+      });
+      return;
+    }
+    dispatch(setRestaurantTableId(null));
+    navigation.navigate('ReserveTable', {
+      restaurantBranchId: user?.restaurantBranchId ?? '',
+      slotTime: null,
+      reservationDate: new Date().toISOString(),
+      noOfPeople: 2,
+    });
+  };
+
+  if (loading && !refreshing) {
+    return (
+      <View style={styles.page}>
+        <Placeholder />
+      </View>
+    );
+  }
+
+  const filterButton = (mode: ListFilter) => (
+    <PrimaryButton
+      testID={`reservation-filter-${mode}`}
+      title={t(mode)}
+      color={filter === mode ? 'golden' : 'transparent'}
+      style={styles.filter}
+      textStyle={styles.filterText}
+      onPress={() => choose(mode)}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="reservation-list">
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={list}
+        keyExtractor={(item) => String(item.id)}
+        ListHeaderComponent={
+          <View style={styles.filters}>
+            {filterButton('History')}
+            {filterButton('Current')}
+          </View>
+        }
+        ListEmptyComponent={<NoDataFound />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              reloadShown();
+            }}
+          />
+        }
+        renderItem={({ item }) => (
+          <ReservationCard
+            coverImage={item.businessLogo ? { uri: item.businessLogo } : null}
+            paymentStatus={item.paymentStatusId}
+            restaurant={item.businessName}
+            reservationDate={item.reservationDate}
+            noOfPeople={item.noOfPeople}
+            tableNumber={item.restaurantTable?.tableNumber}
+            section={item.section}
+            restaurantBranchId={item.restaurantBranchId}
+            status={item.status}
+            statusId={item.statusId}
+            instructionNote={item.instructionNote}
+            id={item.id}
+            name={item.name}
+            phoneNumber={item.phoneNumber}
+            orderNumber={item.orderNumber}
+            isSavingStatus={saving}
+            showDetails={isStaff}
+            onPress={() => onCardPress(item)}
+            onAcceptPress={() => onAccept(item.id)}
+            onAttendPress={() => onAttend(item.id)}
+            onCancelPress={() => onCancel(item.id)}
+          />
+        )}
+      />
+      <Pressable
+        style={styles.reserve}
+        onPress={onReserve}
+        accessibilityRole="button"
+        testID="reservation-reserve"
+      >
+        <Image source={AppAssets.ReserveTable.table} style={styles.reserveIcon} resizeMode="contain" />
+        <Text style={styles.reserveText}>{t('Reserve')}</Text>
+      </Pressable>
+      <InstuctionModal
+        visible={sheetOpen}
+        message={t('Please confirm if you want to cancel this reservation')}
+        submessage={t('Do you want to continue')}
+        onPressYes={confirmCancel}
+        onPressNo={closeSheet}
+        onClose={closeSheet}
+      />
+    </View>
+  );
 }

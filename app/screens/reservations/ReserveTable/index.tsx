@@ -1,18 +1,466 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
-import type { ScreenInputs } from '@/shell/navigation/types';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  I18nManager,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { DateInputBox } from '@/components/DateInputBox';
+import { useScreenFocus } from '@/components/focus';
+import { AntDesign } from '@/components/icons';
+import { InfoCard } from '@/components/InfoCard';
+import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { QuantityAdjuster } from '@/components/QuantityAdjuster';
+import { RadioButton } from '@/components/RadioButton';
+import { useThemedStyles, wp } from '@/components/theming';
+import { RolesEnum } from '@/enums';
+import { useLatestRequest } from '@/hooks/useServerData';
+import { byPlatform } from '@/platform/device';
+import { GetRestaurantTableById, type RestaurantTable } from '@/services/cart';
+import { isSuccessful } from '@/services/envelope';
+import { getAllSlots, getAllSlotsTexts } from '@/services/lookup/getAllSlots';
+import { getCountries, getCountriesTexts } from '@/services/lookup/getCountries';
+import { addUpdateReservation } from '@/services/reservations';
+import type { Country, TimeSlot } from '@/services/types';
+import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectDeviceId, selectRestaurantTableId, selectUserData } from '@/store/selectors';
+import { setDeviceId } from '@/store/slices/app';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import { makeInstallId } from '@/utils';
+import { buildReservationRequest, offeredSlots, readDateInput, routeAfterSave } from '../rules';
+import { SearchableDropdown } from './SearchableDropdown';
+import { makeStyles } from './styles';
 
 export interface ReserveTableInputs {
   restaurantBranchId: number | string;
+  /** Above 0: a change of that booking. */
+  id?: number;
+  name?: string;
+  phoneNumber?: string;
   // The order-type choice passes the branch alone.
   slotTime?: string | number | null;
   /** Now when absent. */
   reservationDate?: Date | string | number;
   noOfPeople?: number;
+  reservationType?: number;
+  instructionNote?: string;
+  categoryId?: number | null;
   [key: string]: unknown;
 }
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
+export const reserveTableTexts = {
+  saved: 'Reservation Saved Succesfully',
+  saveFailed: 'Unable to save reservation',
+  people: 'Number of persons must be more than 0',
+} as const;
+
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+type Field = 'name' | 'countryCode' | 'phone' | 'date' | 'slot';
+
+const WALK_IN = 1;
+const SCHEDULE = 2;
+const appType = byPlatform<1 | 2>({ ios: 1, android: 2, web: 2 });
+
+/** Books a table at one branch, or changes a booking; guests, customers and staff use the same form. */
 export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
-  return <StandInScreen title="ReserveTable" inputs={route?.params} />;
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserData);
+  const deviceId = useAppSelector(selectDeviceId);
+  const tableId = useAppSelector(selectRestaurantTableId);
+  const params = useMemo<ReserveTableInputs>(
+    () => route?.params ?? { restaurantBranchId: '' },
+    [route?.params],
+  );
+  const isChange = typeof params.id === 'number' && params.id > 0;
+  const isStaff = !!user && user.roleId !== RolesEnum.Customer;
+  const isCustomer = !!user && user.roleId === RolesEnum.Customer;
+
+  const [people, setPeople] = useState<number>(
+    typeof params.noOfPeople === 'number' && Number.isFinite(params.noOfPeople) ? params.noOfPeople : 0,
+  );
+  const [date, setDate] = useState<Date>(() => readDateInput(params.reservationDate) ?? new Date());
+  const [slot, setSlot] = useState<string | null>(
+    params.slotTime === null || params.slotTime === undefined ? null : String(params.slotTime),
+  );
+  const [type, setType] = useState<1 | 2>(params.reservationType === WALK_IN ? WALK_IN : SCHEDULE);
+  const [name, setName] = useState(
+    params.name ? String(params.name) : isCustomer ? String(user?.firstName ?? '') : '',
+  );
+  const [phone, setPhone] = useState(
+    params.phoneNumber ? String(params.phoneNumber) : isCustomer ? String(user?.phoneNumber ?? '') : '',
+  );
+  const [countryCode, setCountryCode] = useState('971');
+  const [note, setNote] = useState<string | undefined>(
+    typeof params.instructionNote === 'string' ? params.instructionNote : undefined,
+  );
+  const [countries, setCountries] = useState<Country[]>([]);
+  const [slots, setSlots] = useState<TimeSlot[]>([]);
+  const [slotsLoaded, setSlotsLoaded] = useState(false);
+  const [table, setTable] = useState<RestaurantTable | null>(null);
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const [phoneFocused, setPhoneFocused] = useState(false);
+  const [phoneHeight, setPhoneHeight] = useState<number | undefined>(undefined);
+
+  const runCountries = useLatestRequest();
+  const runSlots = useLatestRequest();
+  const runTable = useLatestRequest();
+  const categoryId = params.categoryId ?? null;
+
+  const title = isChange ? t('Update Reservation') : t('Create Reservation');
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTransparent: true,
+      headerTitleAlign: 'center',
+      headerShadowVisible: false,
+      headerBackVisible: false,
+      headerTitle: () => <Text style={styles.headerTitle}>{title}</Text>,
+      headerLeft: () => (
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={styles.backDisc}
+          accessibilityRole="button"
+          accessibilityLabel={t('Back')}
+          testID="reserve-table-back"
+        >
+          <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="black" />
+        </Pressable>
+      ),
+    });
+  }, [navigation, styles, t, title]);
+
+  const loadCountries = () =>
+    void runCountries(
+      () => getCountries(),
+      (reply) => {
+        if (reply.status === 200 && reply.data.successed !== false) setCountries(reply.data.data ?? []);
+        else dispatch(enableSnackbar(t(getCountriesTexts.failed)));
+      },
+      () => dispatch(enableSnackbar(t(getCountriesTexts.failed))),
+    );
+  const loadSlots = () =>
+    void runSlots(
+      () => getAllSlots({ categoryId }),
+      (reply) => {
+        if (reply.status === 200 && reply.data.successed !== false) {
+          setSlots(reply.data.data ?? []);
+          setSlotsLoaded(true);
+        } else dispatch(enableSnackbar(t(getAllSlotsTexts.failed)));
+      },
+      () => dispatch(enableSnackbar(t(getAllSlotsTexts.failed))),
+    );
+  const loadTable = (id: number | null | undefined) => {
+    if (typeof id !== 'number' || id <= 0) return;
+    void runTable(
+      () => GetRestaurantTableById(id),
+      (reply) => {
+        if (isSuccessful(reply) && reply.data.data) setTable(reply.data.data);
+      },
+    );
+  };
+
+  useScreenFocus(
+    () => {
+      loadCountries();
+      loadSlots();
+      loadTable(tableId);
+    },
+    () => loadTable(tableId),
+  );
+
+  // A table picked on the table list: everything is asked again while the form shows.
+  const seenTable = useRef(tableId);
+  useEffect(() => {
+    if (seenTable.current === tableId) return;
+    seenTable.current = tableId;
+    loadTable(tableId);
+    if (navigation.isFocused()) {
+      loadCountries();
+      loadSlots();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tableId]);
+
+  useEffect(() => {
+    loadSlots();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [date.getTime()]);
+
+  const offered = offeredSlots(slots, date, new Date());
+  const slotItems = offered
+    .filter((item) => item.value !== undefined && item.value !== null)
+    .map((item) => ({ label: String(item.name ?? item.value), value: String(item.value) }));
+  // A slot that is no longer offered is dropped, so what is sent is what the drop-down shows.
+  if (type === SCHEDULE && slotsLoaded && slot !== null && !slotItems.some((item) => item.value === slot)) {
+    setSlot(null);
+  }
+
+  const countryItems = countries
+    .filter((country) => country.phoneCode !== undefined && country.phoneCode !== null)
+    .map((country) => ({ label: String(country.phoneCode), value: String(country.phoneCode) }));
+
+  const chooseType = (next: 1 | 2) => {
+    setType(next);
+    if (next !== type || next === WALK_IN) {
+      setDate(new Date());
+      setSlot(null);
+    }
+  };
+
+  const validate = (): boolean => {
+    const found: Partial<Record<Field, string>> = {};
+    if (name === '') found.name = t('Name is required');
+    if (countryCode === '') found.countryCode = t('Country Code is required');
+    if (phone === '') found.phone = t('Phone number is required');
+    if (type === SCHEDULE && slot === null) found.slot = t('Reservation Time is required');
+    setErrors(found);
+    return Object.keys(found).length === 0;
+  };
+
+  const save = async () => {
+    if (savingRef.current) return;
+    const valid = validate();
+    Keyboard.dismiss();
+    if (!valid) return;
+    if (!(people >= 1)) {
+      dispatch(enableSnackbar(t(reserveTableTexts.people)));
+      return;
+    }
+    // A guest's bookings are found by the install id: make one before the first booking if none exists.
+    let installId = deviceId ? String(deviceId) : '';
+    if (installId === '') {
+      installId = makeInstallId();
+      dispatch(setDeviceId(installId));
+    }
+    const request = buildReservationRequest({
+      params,
+      form: { name, phone, countryCode, date, slot, reservationType: type, people, note },
+      isStaff,
+      userId: user ? user.id : null,
+      deviceId: installId,
+      restaurantTableId: tableId,
+      tableSectionId: typeof table?.sectionId === 'number' ? table.sectionId : undefined,
+      countries,
+      appType,
+    });
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const reply = await addUpdateReservation(request);
+      if (!isSuccessful(reply)) {
+        dispatch(enableSnackbar(t(reserveTableTexts.saveFailed)));
+        return;
+      }
+      dispatch(enableSnackbar(t(reserveTableTexts.saved)));
+      const next = routeAfterSave({
+        isNew: !isChange,
+        user: user ? { roleId: user.roleId, phoneNumberConfirmed: user.phoneNumberConfirmed } : null,
+        phone,
+        paymentUrl: reply.data.data?.paymentRedirectUrl,
+      });
+      if (next.name === 'OTP') navigation.navigate('OTP', next.params);
+      else if (next.name === 'WebViewScreen') navigation.navigate('WebViewScreen', next.params);
+      else navigation.navigate('ReservationList', undefined);
+    } catch {
+      dispatch(enableSnackbar(t(reserveTableTexts.saveFailed)));
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const heading = (text: string, mandatory: boolean) => (
+    <Text style={styles.title}>
+      {text}
+      {mandatory ? <Text style={styles.star}> *</Text> : null}
+    </Text>
+  );
+  const errorText = (field: Field) =>
+    errors[field] ? (
+      <Text style={styles.error} testID={`reserve-error-${field}`}>
+        {errors[field]}
+      </Text>
+    ) : null;
+
+  const showTable = isStaff;
+  const hasTable = typeof tableId === 'number' && tableId > 0;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={byPlatform({ ios: 'padding', android: undefined, web: undefined })}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="reserve-table"
+      >
+        <View style={styles.field}>
+          {heading(t('Name'), true)}
+          <InputBoxWithIcon
+            testID="reserve-name"
+            value={name}
+            onChangeText={setName}
+            placeholder={t('Name')}
+            width={wp(90)}
+          />
+          {errorText('name')}
+        </View>
+
+        <View style={styles.field}>
+          {heading(t('Phone Number'), true)}
+          <View style={styles.phoneRow}>
+            <View style={styles.code}>
+              <SearchableDropdown
+                testID="reserve-country"
+                items={countryItems}
+                value={countryCode === '' ? null : countryCode}
+                onPick={setCountryCode}
+                placeholder={t('Country')}
+                searchPlaceholder={t('Search...')}
+                height={phoneHeight}
+              />
+              {errorText('countryCode')}
+            </View>
+            <View>
+              <View
+                style={[styles.phoneBox, phoneFocused && styles.phoneFocused]}
+                onLayout={(event) => setPhoneHeight(event.nativeEvent.layout.height)}
+              >
+                <TextInput
+                  testID="reserve-phone"
+                  value={phone}
+                  onChangeText={setPhone}
+                  placeholder={t('Phone Number')}
+                  keyboardType="phone-pad"
+                  style={styles.phoneInput}
+                  onFocus={() => setPhoneFocused(true)}
+                  onBlur={() => setPhoneFocused(false)}
+                />
+              </View>
+              {errorText('phone')}
+            </View>
+          </View>
+        </View>
+
+        <View style={styles.field}>
+          {heading(t('Reservation Type'), true)}
+          <View style={styles.radios}>
+            <RadioButton
+              testID="reserve-type-1"
+              title={t('Walk In')}
+              isChecked={type === WALK_IN}
+              onPress={() => chooseType(WALK_IN)}
+            />
+            <RadioButton
+              testID="reserve-type-2"
+              title={t('Schedule')}
+              isChecked={type === SCHEDULE}
+              onPress={() => chooseType(SCHEDULE)}
+            />
+          </View>
+        </View>
+
+        {type === SCHEDULE ? (
+          <>
+            <View style={styles.field}>
+              {heading(t('Date'), true)}
+              <DateInputBox
+                testID="reserve-date"
+                alternate
+                mode="date"
+                width={wp(90)}
+                value={date}
+                onChangeText={(picked) => {
+                  if (picked) setDate(picked);
+                }}
+              />
+              {errorText('date')}
+            </View>
+            <View style={styles.field}>
+              {heading(t('Time'), true)}
+              <SearchableDropdown
+                testID="reserve-slot"
+                items={slotItems}
+                value={slot}
+                onPick={setSlot}
+                placeholder={t('Select Time')}
+                searchPlaceholder={t('Search...')}
+              />
+              {errorText('slot')}
+            </View>
+          </>
+        ) : null}
+
+        <View style={styles.field}>
+          {heading(t('Note'), false)}
+          <InputBoxWithIcon
+            testID="reserve-note"
+            value={note ?? ''}
+            onChangeText={setNote}
+            placeholder={t('Please enter the note')}
+            multiline
+            width={wp(90)}
+          />
+        </View>
+
+        {showTable ? (
+          <View style={styles.tableRow}>
+            <InfoCard
+              testID="reserve-table-row"
+              titleSize="small"
+              title="Table"
+              disabledTouch
+              icon={() => (
+                <Image source={AppAssets.Menu.table} style={styles.tableIcon} resizeMode="contain" />
+              )}
+              rightText={hasTable ? String(table?.tableNumber ?? '') : t('Please Select Table')}
+              rightTextStyle={hasTable ? styles.tableNumber : styles.noTable}
+              onPress={() =>
+                navigation.navigate('RestaurantTableList', {
+                  reservationDate: date.toISOString(),
+                  slotTime: slot,
+                })
+              }
+            />
+          </View>
+        ) : null}
+
+        <View style={styles.people}>
+          <Text style={styles.title}>{t('No Of People')}</Text>
+          <QuantityAdjuster
+            testID="reserve-people"
+            quantity={people}
+            minQuantity={1}
+            returnQuantity={(next) => setPeople(next < 1 && people >= 1 ? people : next)}
+          />
+        </View>
+
+        <PrimaryButton
+          testID="reserve-save"
+          title={isChange ? t('Update Reservation') : t('Make Reservation')}
+          color="golden"
+          style={styles.save}
+          animating={saving}
+          onPress={() => void save()}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }

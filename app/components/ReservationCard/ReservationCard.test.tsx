@@ -1,0 +1,141 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { http } from 'msw';
+import { failure } from '@devserver/envelope';
+import { settled } from '@devserver/log';
+import { server } from '@test/server';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { advance, soon } from '@/screens/account/testHarness';
+import { OrderTypeEnum } from '@/enums';
+import { makeStore } from '@/store';
+import { appInitialState } from '@/store/slices/app';
+import { ReservationCard, type ReservationCardProps } from './index';
+
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+const now = new Date();
+const two = (n: number) => String(n).padStart(2, '0');
+const later = new Date(now.getTime() + 86_400_000);
+const tomorrow = `${two(later.getMonth() + 1)}/${two(later.getDate())}/${later.getFullYear()} 19:00:00`;
+
+function Probe({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function renderCard(props: Partial<ReservationCardProps>, user: { roleId: number } | null = null) {
+  const store = makeStore({
+    app: {
+      ...appInitialState,
+      firstRun: true,
+      deviceId: 'seed-guest-device',
+      orderType: OrderTypeEnum.Delivery,
+    },
+    user: {
+      isLoggedIn: !!user,
+      user: user ? { data: { id: 101, access_token: 'customer-token-101', ...user } } : null,
+      country: {},
+    },
+  });
+  const Card = () => (
+    <ReservationCard
+      id={303}
+      restaurant="Olive Grove"
+      reservationDate={tomorrow}
+      statusId={0}
+      status="Pending"
+      paymentStatus={0}
+      noOfPeople={3}
+      restaurantBranchId={1}
+      instructionNote=""
+      {...props}
+    />
+  );
+  renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator>
+        <Stack.Screen name="Card" component={Card} />
+        <Stack.Screen name="Menu" component={Probe} />
+        <Stack.Screen name="WebViewScreen" component={Probe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, withNavigation: false },
+  );
+  return store;
+}
+
+test('"Create Order" makes the dine-in cart live, then opens the menu for the booking 300 ms later', async () => {
+  const store = renderCard({});
+  fireEvent.press(screen.getByText('Create Order'));
+  expect(store.getState().app.orderType).toBe(OrderTypeEnum.DineIn);
+  await advance(250);
+  expect(nav.getCurrentRoute()?.name).toBe('Card');
+  await advance(100);
+  expect(nav.getCurrentRoute()).toMatchObject({
+    name: 'Menu',
+    params: { restaurantBranchId: 1, reservationId: 303 },
+  });
+});
+
+test('"Pay" posts the fixed payment request and opens the payment page it answers', async () => {
+  renderCard({});
+  fireEvent.press(screen.getByText('Pay'));
+  await soon(() => expect(nav.getCurrentRoute()?.name).toBe('WebViewScreen'));
+  const [pay] = (await settled()).filter((entry) => entry.path === '/api/VelnorPay/MakeReservationPayment');
+  expect(pay.body).toEqual({
+    id: 303,
+    paymentMethodTypeId: 0,
+    paymentAmount: 0,
+    isOnlinePay: true,
+    isAuthorize: true,
+    openBuffetOrderId: 0,
+  });
+  expect((nav.getCurrentRoute()?.params as { url: string }).url).toMatch(
+    /ReservationPage\?reservationId=303$/,
+  );
+});
+
+test('a failed pay call shows the fixed text and leaves the card', async () => {
+  server.use(http.post('*/api/VelnorPay/MakeReservationPayment', () => failure('x', { httpStatus: 500 })));
+  const store = renderCard({});
+  fireEvent.press(screen.getByText('Pay'));
+  await soon(() =>
+    expect(store.getState().snackbar.snackbarMessage).toBe('Something went wrong, please try again'),
+  );
+  expect(nav.getCurrentRoute()?.name).toBe('Card');
+});
+
+test.each([
+  ['a Pending booking shows "Create Order" and grey status', { statusId: 0 }, true],
+  ['an Approved one shows none', { statusId: 1, status: 'Approved' }, false],
+])('%s', (_what, props, shown) => {
+  renderCard(props);
+  expect(!!screen.queryByText('Create Order')).toBe(shown);
+});
+
+test('the table shows its section in parentheses only when there is one; an empty note shows no row', () => {
+  renderCard({ tableNumber: '2', section: 'Terrace' });
+  expect(screen.getByTestId('reservation-303-table').props.children).toBe('2(Terrace)');
+  expect(screen.queryByText('Show More')).toBeNull();
+});
+
+test('a long note is cut to one line with "Show More", which toggles to "Show Less"', () => {
+  renderCard({ instructionNote: 'Please a quiet table near the window, we are celebrating a birthday' });
+  fireEvent.press(screen.getByText('Show More'));
+  expect(screen.getByText('Show Less')).toBeTruthy();
+});
+
+test('staff see "Accept" and "Cancel", never "Pay"', () => {
+  renderCard({}, { roleId: 2 });
+  expect(screen.getByText('Cancel')).toBeTruthy();
+  expect(screen.queryByText('Pay')).toBeNull();
+  expect(screen.getByText('Accept')).toBeTruthy();
+});
+
+test('while saving every card shows the spinner in place of its buttons', () => {
+  renderCard({ isSavingStatus: true, reservationDate: '01/01/2020 10:00:00' });
+  expect(screen.getByTestId('reservation-303-saving')).toBeTruthy();
+  expect(screen.queryByText('Cancel My Booking')).toBeNull();
+});

@@ -1,0 +1,61 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Feather } from '@/components/icons';
+import { useThemedStyles, wp } from '@/components/theming';
+import type { LoyaltyPointHistoryEntry } from '@/services/more/getLoyalityPointHistory';
+import { makeAccordianStyles } from './styles';
+
+export interface AccordianProps {
+  title: string;
+  history: LoyaltyPointHistoryEntry[];
+  isLoading: boolean;
+}
+
+/** A header that folds the points table per branch in and out. */
+export function Accordian({ title, history, isLoading }: AccordianProps) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeAccordianStyles);
+  const [open, setOpen] = useState(false);
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    setOpen((was) => !was);
+  };
+  return (
+    <View>
+      <Pressable testID="history-header" style={styles.header} onPress={toggle}>
+        <Text style={styles.title}>{title}</Text>
+        {isLoading ? (
+          <ActivityIndicator testID="history-spinner" size="small" />
+        ) : (
+          <Feather
+            testID="history-chevron"
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={wp(5)}
+            color="#474747"
+          />
+        )}
+      </Pressable>
+      {open ? (
+        <View style={styles.table} testID="history-table">
+          <View style={styles.column}>
+            <Text style={styles.heading}>{t('Restaurant')}</Text>
+            {history.map((entry, index) => (
+              <Text key={index} style={styles.cell}>
+                {entry.restaurantBranchName ?? ''}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.column}>
+            <Text style={[styles.heading, styles.end]}>{t('Points')}</Text>
+            {history.map((entry, index) => (
+              <Text key={index} style={[styles.cell, styles.end]}>
+                {`${entry.pointsCount ?? 0} PTS`}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

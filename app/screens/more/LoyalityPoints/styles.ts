@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+import { hp, wp } from '@/components/theming';
+import { byPlatform } from '@/platform/device';
+import type { AppTheme } from '@/shell/theme';
+import { isTablet } from '@/utils/isTablet';
+import { returnFont } from '@/utils/returnFont';
+
+export function makeStyles(theme: AppTheme) {
+  return StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: '#fff',
+      alignItems: 'center', // The transparent header lies over the page: iOS insets the content itself.
+      paddingTop: byPlatform({ ios: 0, android: hp(8), web: hp(8) }),
+    },
+    header: { width: wp(40), height: hp(20), resizeMode: 'contain' },
+    card: {
+      width: wp(94),
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      padding: wp(4),
+      borderRadius: wp(2.5),
+      backgroundColor: '#fff',
+      elevation: 4,
+      shadowColor: '#000',
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      marginVertical: hp(2),
+    },
+    side: { flexDirection: 'row', alignItems: 'center' },
+    emoticon: { width: wp(8), height: wp(8), resizeMode: 'contain', marginEnd: wp(2) },
+    title: { ...returnFont(isTablet() ? wp(2) : wp(4), 'Medium') },
+    points: { ...returnFont(isTablet() ? wp(3.5) : wp(5), 'Bold', theme.colors.golden) },
+    golden: { color: theme.colors.golden },
+  });
+}
+
+export function makeAccordianStyles() {
+  const size = isTablet() ? wp(2) : wp(3.5);
+  return StyleSheet.create({
+    header: {
+      width: wp(94),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: hp(1.5),
+    },
+    title: { ...returnFont(isTablet() ? wp(2.2) : wp(4), 'Bold'), textAlign: 'left' },
+    spinnerSize: { width: wp(3.5) },
+    table: { width: wp(94), alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
+    column: { flex: 1 },
+    heading: {
+      ...returnFont(size, 'Medium', '#474747'),
+      textDecorationLine: 'underline',
+      marginBottom: hp(1),
+    },
+    cell: { ...returnFont(size, null, '#474747'), marginBottom: hp(0.5) },
+    end: { textAlign: 'right' },
+  });
+}

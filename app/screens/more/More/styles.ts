@@ -1,0 +1,98 @@
+import { StyleSheet } from 'react-native';
+import { hp, wp } from '@/components/theming';
+import { isAndroid, isIOS } from '@/platform/device';
+import type { AppTheme } from '@/shell/theme';
+import { isTablet } from '@/utils/isTablet';
+import { returnFont } from '@/utils/returnFont';
+
+export function makeStyles(theme: AppTheme) {
+  const text = isTablet() ? wp(2) : wp(3);
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.moreBackground },
+    topSpace: { height: isIOS() ? hp(8) : hp(2) },
+    listContent: { paddingBottom: hp(11), alignItems: 'center' },
+    heading: { ...returnFont(wp(5), 'Bold', '#000'), textAlign: 'center', marginTop: hp(2) },
+    line: { ...returnFont(text), textAlign: 'center', marginVertical: hp(1) },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', width: wp(90), marginBottom: hp(2) },
+    button: { width: wp(43) },
+    header: { alignItems: 'center', width: wp(100), marginBottom: hp(2) },
+    avatar: {
+      width: 50,
+      height: 50,
+      borderRadius: 25,
+      backgroundColor: '#000',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    avatarText: { ...returnFont(18, 'Bold', '#fff') },
+    boxes: { flexDirection: 'row', justifyContent: 'space-between', width: wp(92), marginTop: hp(1.5) },
+    box: {
+      width: wp(28.5),
+      paddingVertical: hp(1.5),
+      alignItems: 'center',
+      backgroundColor: '#fff',
+      borderRadius: isAndroid() ? wp(2.5) : undefined,
+    },
+    boxPicture: { width: wp(8), height: wp(8), resizeMode: 'contain' },
+    boxText: { ...returnFont(text, 'Medium'), marginTop: hp(0.5) },
+    row: { width: wp(92), backgroundColor: '#fff', borderRadius: 0 },
+    rowFirst: { borderTopStartRadius: wp(2.5), borderTopEndRadius: wp(2.5) },
+    rowLast: { borderBottomStartRadius: wp(2.5), borderBottomEndRadius: wp(2.5), marginBottom: hp(2) },
+    rowLine: { alignSelf: 'flex-end', width: wp(75), height: 1, backgroundColor: '#EEEEEE' },
+    staffRow: { width: wp(92), marginVertical: hp(0.5) },
+    smallRow: { width: wp(92), marginVertical: hp(0.5), elevation: 0, shadowOpacity: 0 },
+    picture: { width: wp(5), height: wp(5), resizeMode: 'contain' },
+    flag: { width: wp(6), height: wp(4), marginEnd: wp(2), resizeMode: 'contain' },
+    iconSize: { width: isTablet() ? wp(3) : wp(5) },
+    footer: { alignItems: 'center', marginTop: hp(1) },
+    logout: { width: wp(92), backgroundColor: '#fff', borderRadius: wp(2.5), marginBottom: hp(2) },
+    links: { flexDirection: 'row', justifyContent: 'center', marginBottom: hp(1) },
+    link: { ...returnFont(text, 'Medium', theme.colors.golden), marginHorizontal: wp(3) },
+    version: { ...returnFont(text, null, '#BDBDBD'), textAlign: 'center' },
+    branchPicture: { width: wp(100), height: hp(30) },
+    branchCard: {
+      width: wp(92),
+      height: isTablet() ? hp(18) : hp(16),
+      marginTop: -hp(6),
+      marginBottom: hp(2),
+      backgroundColor: '#fff',
+      borderRadius: wp(2.5),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: wp(4),
+      alignSelf: 'center',
+    },
+    branchLogo: { width: wp(16), height: wp(16), borderRadius: wp(8), marginEnd: wp(4) },
+    branchName: { ...returnFont(wp(4), 'Bold', '#000'), textAlign: 'left' },
+    branchSub: { ...returnFont(text), textAlign: 'left' },
+    sheetRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: hp(1.6),
+      paddingHorizontal: wp(5),
+    },
+    sheetSeparator: { height: 1, backgroundColor: '#EEE' },
+    languagePicture: { width: wp(6), height: wp(6), resizeMode: 'contain' },
+    languageText: {
+      ...returnFont(isTablet() ? wp(2) : wp(4)),
+      flex: 1,
+      marginHorizontal: wp(3),
+      textAlign: 'left',
+    },
+    contactRow: { width: wp(100), backgroundColor: 'transparent' },
+    socials: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(2) },
+    social: { width: wp(8), height: wp(8), marginHorizontal: wp(3), resizeMode: 'contain' },
+    modalView: {
+      flex: 1,
+      backgroundColor: '#fff',
+      alignItems: 'center',
+      paddingTop: isAndroid() ? hp(3) : hp(7),
+    },
+    modalHeading: {
+      ...returnFont(isTablet() ? wp(2) : wp(4), 'Bold', '#000'),
+      textAlign: 'center',
+      marginVertical: hp(1),
+    },
+    field: { marginVertical: hp(1) },
+  });
+}

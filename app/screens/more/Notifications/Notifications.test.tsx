@@ -1,0 +1,133 @@
+import { FlatList, RefreshControl } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
+import { reply } from '@devserver/envelope';
+import { server } from '@test/server';
+import { focused, renderRoute, requests, withFakeTimers } from '@/screens/location/testHarness';
+import { signedIn } from '@/services/testing';
+import type { NotificationItem } from '@/services/types';
+import type { RootState } from '@/store';
+import { targetOf } from './routing';
+import { Notifications } from './index';
+
+withFakeTimers();
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const item = (n: number, type = 'OrderPaid'): NotificationItem => ({
+  title: `Order #${n}`,
+  body: `Update ${n}`,
+  createdOn: '2024-05-20 12:30',
+  type,
+  jsonData: JSON.stringify({ Id: n }),
+});
+
+function serve(pages: NotificationItem[][]) {
+  server.use(
+    http.get('*/api/Notification/GetUserNotifications', ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('pageNumber'));
+      return reply(pages[page - 1] ?? []);
+    }),
+  );
+}
+
+function open(user: { roleId: number } | null = null) {
+  const state: Partial<RootState> = user
+    ? { user: { isLoggedIn: true, user: signedIn('waiter-token-304', 304, user.roleId), country: {} } }
+    : {};
+  return renderRoute({
+    name: 'Notifications',
+    component: Notifications,
+    below: [{ name: 'ReservationList' }, { name: 'OrderDetails' }],
+    preloadedState: state,
+  });
+}
+
+// The list draws only its first rows here; what it holds is its data.
+const cards = (): unknown[] => screen.UNSAFE_getByType(FlatList).props.data;
+const end = () => fireEvent(screen.getByTestId('notifications-list'), 'onEndReached', { distanceFromEnd: 0 });
+const pagesAsked = async () =>
+  (await requests('GET', '/api/Notification/GetUserNotifications')).map((entry) => entry.query.pageNumber);
+
+test('pages of 10 and 4 make 14; an empty third page stops paging until a refresh', async () => {
+  serve([
+    Array.from({ length: 10 }, (_, i) => item(i + 1)),
+    Array.from({ length: 4 }, (_, i) => item(i + 11)),
+  ]);
+  open();
+  await pass(50);
+  expect(cards()).toHaveLength(10);
+  end();
+  // A second end signal while page 2 is on its way asks for nothing and appends nothing.
+  end();
+  await pass(50);
+  expect(cards()).toHaveLength(14);
+  end();
+  await pass(50);
+  end();
+  await pass(50);
+  expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  expect(cards()).toHaveLength(14);
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await pass(50);
+  expect(cards()).toHaveLength(10);
+  expect((await pagesAsked()).slice(-1)).toEqual(['1']);
+});
+
+test('an empty first page shows "No Data Found"', async () => {
+  serve([]);
+  open();
+  await pass(50);
+  expect(screen.getByText('No Data Found')).toBeTruthy();
+});
+
+test('a staff member taps a new booking and lands on "ReservationList"', async () => {
+  serve([[item(9001, 'NewReservation')]]);
+  open({ roleId: 4 });
+  await pass(50);
+  fireEvent.press(screen.getByTestId('notification-0'));
+  expect(focused()?.name).toBe('ReservationList');
+});
+
+const staff = { roleId: 4 };
+const customer = { roleId: 3 };
+test.each([
+  ['NewReservation', '{"Id":5}', customer, { name: 'ReservationList' }],
+  ['ReservationUpdate', '{"Id":5}', staff, { name: 'ReservationList' }],
+  ['CallWaiter', '{"Id":12}', staff, { name: 'WaiterCall' }],
+  ['CallWaiter', '{"Id":12}', customer, null],
+  ['CallWaiter', '{"Id":12}', null, null],
+  [
+    'NewWhatsappMessage',
+    '{"whatsappContactsId":41}',
+    staff,
+    { name: 'Message', params: { title: 'Sara Haddad', id: 41 } },
+  ],
+  ['NewWhatsappMessage', '{"whatsappContactsId":41}', customer, null],
+  [
+    'OrderPaid',
+    '{"Id":700}',
+    customer,
+    { name: 'OrderDetails', params: { item: { id: 700, fromNotification: true } } },
+  ],
+  [
+    undefined,
+    '{"Id":"701"}',
+    staff,
+    { name: 'OrderDetails', params: { item: { id: 701, fromNotification: true } } },
+  ],
+  // Payloads that do not parse, or ids that are not positive whole numbers, lead nowhere.
+  ['OrderPaid', 'not json', customer, null],
+  ['OrderPaid', '{"Id":-3}', customer, null],
+  ['OrderPaid', '{"Id":"7; drop"}', customer, null],
+])('%s with %s for %j opens %j', (type, jsonData, user, target) => {
+  expect(targetOf({ type, jsonData, title: 'New Whatsapp Message: Sara Haddad' }, user)).toEqual(target);
+});
+
+test('a short WhatsApp title gives an empty chat title', () => {
+  expect(
+    targetOf({ type: 'NewWhatsappMessage', title: 'Hi', jsonData: '{"whatsappContactsId":2}' }, staff),
+  ).toEqual({
+    name: 'Message',
+    params: { title: '', id: 2 },
+  });
+});

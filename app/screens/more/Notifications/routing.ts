@@ -1,0 +1,56 @@
+import { RolesEnum } from '@/enums';
+import type { NotificationItem } from '@/services/types';
+
+export interface NotificationTarget {
+  name: string;
+  params?: object;
+}
+
+/** The payload, or null when it is missing or not a JSON object. */
+export function payloadOf(jsonData: unknown): Record<string, unknown> | null {
+  if (typeof jsonData !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(jsonData);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A positive whole number (as number or digits), else null. */
+export function positiveId(value: unknown): number | null {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+/** Where a tap on the notification leads; null when it leads nowhere for this viewer. */
+export function targetOf(
+  item: NotificationItem,
+  user: { roleId?: unknown } | null | undefined,
+): NotificationTarget | null {
+  const staff = !!user && Number(user.roleId) !== RolesEnum.Customer;
+  switch (item.type) {
+    case 'NewReservation':
+    case 'ReservationUpdate':
+      return { name: 'ReservationList' };
+    case 'CallWaiter':
+      return staff ? { name: 'WaiterCall' } : null;
+    case 'NewWhatsappMessage': {
+      if (!staff) return null;
+      const id = positiveId(payloadOf(item.jsonData)?.whatsappContactsId);
+      if (id === null) return null;
+      return { name: 'Message', params: { title: String(item.title ?? '').slice(22), id } };
+    }
+    default: {
+      const id = positiveId(payloadOf(item.jsonData)?.Id);
+      return id === null ? null : { name: 'OrderDetails', params: { item: { id, fromNotification: true } } };
+    }
+  }
+}

@@ -1,0 +1,222 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { delay, http } from 'msw';
+import { failure, reply } from '@devserver/envelope';
+import { settled } from '@devserver/log';
+import { server } from '@test/server';
+import { advance, customer, focusedRoute, renderBooking, soon, staff } from '../testHarness';
+
+const SAVE = '/api/Mobile/AddUpdateReservation';
+const saves = async () => (await settled()).filter((entry) => entry.path === SAVE);
+const slots = [
+  { name: '10:00 AM', value: '10:00', isMoreThanCurrentTime: false },
+  { name: '9:00 PM', value: '21:00', isMoreThanCurrentTime: true },
+];
+const fromMenu = () => ({
+  restaurantBranchId: 1,
+  slotTime: null,
+  reservationDate: new Date().toISOString(),
+  noOfPeople: 2,
+});
+
+beforeEach(() => {
+  server.use(http.post('*/api/Lookup/getAllSlots', () => reply(slots)));
+});
+
+async function pickSlot(value: string) {
+  fireEvent.press(await screen.findByTestId('reserve-slot'));
+  fireEvent.press(screen.getByTestId(`reserve-slot-row-${value}`));
+}
+
+describe('a new booking', () => {
+  test('a guest from the menu: today offers only later slots; the request and the phone check', async () => {
+    renderBooking('ReserveTable', fromMenu(), { app: { restaurantTableId: 11 } });
+    expect(screen.getByText('Create Reservation')).toBeTruthy();
+    expect(screen.getByText('Make Reservation')).toBeTruthy();
+    expect(screen.queryByText('Table')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('reserve-name'), 'Mia');
+    fireEvent.changeText(screen.getByTestId('reserve-phone'), '0551112233');
+    await advance(50);
+    fireEvent.press(screen.getByTestId('reserve-slot'));
+    expect(screen.queryByTestId('reserve-slot-row-10:00')).toBeNull();
+    fireEvent.press(screen.getByTestId('reserve-slot-row-21:00'));
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(focusedRoute()?.name).toBe('OTP'));
+    expect(focusedRoute()?.params).toEqual({ phone: '0551112233', fromReservation: true, paymentUrl: null });
+    const [save] = await saves();
+    const body = save.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      name: 'Mia',
+      phoneNumber: '0551112233',
+      countryId: 1,
+      noOfPeople: 2,
+      slotTime: '21:00',
+      reservationType: 2,
+      restaurantBranchId: 1,
+      statusId: 0,
+      deviceId: 'device-test',
+      restaurantTableId: null,
+      sectionId: 1,
+    });
+    expect('userId' in body).toBe(false);
+    expect(body.reservationDate).toBe(body.resvDate);
+    expect(body.reservationDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  });
+
+  test('walk-in hides date and time and sends type 1 with a null slot', async () => {
+    renderBooking('ReserveTable', { ...fromMenu(), slotTime: '21:00' }, { user: customer() });
+    expect(screen.getByTestId('reserve-name').props.value).toBe('Sara');
+    fireEvent.press(screen.getByTestId('reserve-type-1'));
+    expect(screen.queryByText('Date')).toBeNull();
+    expect(screen.queryByTestId('reserve-slot')).toBeNull();
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(focusedRoute()?.name).toBe('ReservationList'));
+    const body = (await saves())[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      reservationType: 1,
+      slotTime: null,
+      userId: 101,
+      name: 'Sara',
+      phoneNumber: '501234567',
+    });
+  });
+
+  test('a guest without an install id gets one, and the booking carries it', async () => {
+    const { store } = renderBooking('ReserveTable', fromMenu(), {
+      user: customer(),
+      app: { deviceId: null },
+    });
+    fireEvent.press(screen.getByTestId('reserve-type-1'));
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(focusedRoute()?.name).toBe('ReservationList'));
+    const made = store.getState().app.deviceId;
+    expect(made).toMatch(/.{8,}/);
+    expect((await saves())[0].body).toMatchObject({ deviceId: made });
+  });
+
+  test('walk-in, then schedule again: the time is empty and required', async () => {
+    renderBooking('ReserveTable', { ...fromMenu(), slotTime: '21:00' }, { user: customer() });
+    fireEvent.press(screen.getByTestId('reserve-type-1'));
+    fireEvent.press(screen.getByTestId('reserve-type-2'));
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(screen.getByText('Reservation Time is required')).toBeTruthy());
+    expect(await saves()).toEqual([]);
+  });
+
+  test('from the order-type choice (no count): refused until a count is set; empty fields show their texts', async () => {
+    const { snackbars } = renderBooking('ReserveTable', { restaurantBranchId: 1 });
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    expect(screen.getByText('Name is required')).toBeTruthy();
+    expect(screen.getByText('Phone number is required')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('reserve-name'), 'Mia');
+    fireEvent.changeText(screen.getByTestId('reserve-phone'), '0551112233');
+    fireEvent.press(screen.getByTestId('reserve-type-1'));
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(snackbars).toContain('Number of persons must be more than 0'));
+    expect(await saves()).toEqual([]);
+    fireEvent.press(screen.getByTestId('reserve-people-plus'));
+    fireEvent.press(screen.getByTestId('reserve-people-minus'));
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(focusedRoute()?.name).toBe('OTP'));
+    const sent = await saves();
+    expect(sent).toHaveLength(1);
+    // At 1 the minus step does nothing.
+    expect((sent[0].body as { noOfPeople: number }).noOfPeople).toBe(1);
+  });
+
+  test('a second press while saving sends nothing; a refusal keeps the form', async () => {
+    server.use(
+      http.post(`*${SAVE}`, async () => {
+        await delay(500);
+        return failure('No tables left');
+      }),
+    );
+    const { snackbars } = renderBooking('ReserveTable', fromMenu(), { user: customer() });
+    fireEvent.press(screen.getByTestId('reserve-type-1'));
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(snackbars).toContain('Unable to save reservation'));
+    expect(await saves()).toHaveLength(1);
+    expect(focusedRoute()?.name).toBe('ReserveTable');
+    expect(screen.getByTestId('reserve-phone').props.value).toBe('501234567');
+  });
+
+  test('a held slot that is no longer offered is cleared, so the time is asked again', async () => {
+    renderBooking('ReserveTable', { ...fromMenu(), slotTime: '10:00' }, { user: customer() });
+    await advance(50);
+    expect(screen.getByText('Select Time')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    expect(screen.getByText('Reservation Time is required')).toBeTruthy();
+  });
+
+  test('a later day offers every slot; a confirmed customer with a payment page goes to the web view', async () => {
+    const url = 'http://127.0.0.1:4010/api/VelnorPay/ReservationPage?reservationId=9';
+    server.use(http.post(`*${SAVE}`, () => reply({ paymentRedirectUrl: url })));
+    const later = new Date(Date.now() + 3 * 86_400_000).toISOString();
+    renderBooking('ReserveTable', { ...fromMenu(), reservationDate: later }, { user: customer() });
+    await pickSlot('10:00');
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(focusedRoute()).toEqual({ name: 'WebViewScreen', params: { url } }));
+  });
+
+  test('staff: empty name and phone, the table row, the chosen table sent', async () => {
+    renderBooking('ReserveTable', fromMenu(), { user: staff(), app: { restaurantTableId: 11 } });
+    expect(screen.getByTestId('reserve-name').props.value).toBe('');
+    await soon(() => expect(screen.getByText('1')).toBeTruthy());
+    expect(screen.getByText('Table')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('reserve-name'), 'Walk-in guest');
+    fireEvent.changeText(screen.getByTestId('reserve-phone'), '0551112233');
+    await pickSlot('21:00');
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(focusedRoute()?.name).toBe('ReservationList'));
+    expect((await saves())[0].body).toMatchObject({ restaurantTableId: 11, sectionId: 1, userId: 201 });
+  });
+
+  test('staff without a table see "Please Select Table", and the row opens the table list', async () => {
+    renderBooking('ReserveTable', fromMenu(), { user: staff(), app: { restaurantTableId: null } });
+    expect(screen.getByText('Please Select Table')).toBeTruthy();
+    fireEvent.press(screen.getByText('Table'));
+    await soon(() => expect(focusedRoute()?.name).toBe('RestaurantTableList'));
+    expect(focusedRoute()?.params).toMatchObject({ slotTime: null });
+  });
+});
+
+describe('a change', () => {
+  const record = {
+    id: 301,
+    name: 'Sara Haddad',
+    phoneNumber: '501234567',
+    noOfPeople: 4,
+    reservationDate: '12/29/2030 19:00:00',
+    slotTime: '21:00',
+    reservationType: 2,
+    statusId: 1,
+    status: 'Approved',
+    restaurantBranchId: 1,
+    businessName: 'Olive Grove',
+    orderId: null,
+    categoryId: null,
+  };
+
+  test('an unconfirmed customer changing a booking is not sent to the phone check; statusId goes back to 0', async () => {
+    renderBooking('ReserveTable', record, { user: customer(false) });
+    expect(screen.getAllByText('Update Reservation').length).toBe(2);
+    await advance(50);
+    expect(screen.getByText('9:00 PM')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(focusedRoute()?.name).toBe('ReservationList'));
+    const body = (await saves())[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      id: 301,
+      statusId: 0,
+      businessName: 'Olive Grove',
+      noOfPeople: 4,
+      slotTime: '21:00',
+    });
+    expect(body.reservationDate).toBe(new Date(2030, 11, 29, 19, 0, 0).toISOString());
+  });
+
+  test('a walk-in booking starts with the date and time hidden', () => {
+    renderBooking('ReserveTable', { ...record, reservationType: 1 }, { user: customer() });
+    expect(screen.queryByTestId('reserve-slot')).toBeNull();
+  });
+});
