@@ -60,7 +60,6 @@ import { detachPaymentMethod } from './payment/detachPaymentMethod';
 import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
 import { getOrderStatusById } from './payment/getOrderStatusById';
 import { bindStore, signedIn } from './testing';
-import { checkout } from './cart/checkout';
 import { createOpenBuffet } from './buffet/createOpenBuffet';
 import { getBuffetPromotionDeals } from './buffet/getBuffetPromotionDeals';
 import { getOpenBuffetDetail } from './buffet/getOpenBuffetDetail';
