@@ -1,4 +1,4 @@
-// Test support for the order screens: one stack holding them beside stand-in routes that show the
+// Test support for the order screens (the customer's and the staff's): one stack holding them beside stand-in routes that show the
 // inputs they were opened with. Used by the order screens' tests only.
 import React from 'react';
 import { Text } from 'react-native';
@@ -14,6 +14,7 @@ import { makeStore, type RootState } from '@/store';
 import { appInitialState, type AppState } from '@/store/slices/app';
 import { MyOrders } from './MyOrders';
 import { OrderDetailsCustomer } from './OrderDetailsCustomer';
+import { OrderDetails } from '@/screens/staff/OrderDetails';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,14 +29,17 @@ const probes = [
   'Home',
   'Navigator',
   'AuthStack',
-  'OrderDetails',
   'OrderDetailsCustomerProgress',
   'AssignOrder',
   'StackedCart',
+  'WebViewScreen',
+  'OrderTracker',
+  'OrderHistory',
 ];
 const screens: Record<string, React.ComponentType> = {
   MyOrders: MyOrders as React.ComponentType,
   OrderDetailsCustomer: OrderDetailsCustomer as React.ComponentType,
+  OrderDetails: OrderDetails as React.ComponentType,
 };
 
 /** A signed-in record as the store keeps it. */
