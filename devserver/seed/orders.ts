@@ -268,7 +268,6 @@ export const branchOrders: SeedOrderRecord[] = [
     orderDetail: [
       { ...line(8131, 1201, 'Pizza Margherita', 1, 32), orderStatusId: 9 },
       { ...line(8132, 1202, 'Garden Salad', 1, 24), orderStatusId: 9 },
-      { ...line(8133, 1203, 'Lemon Mint', 2, 0), orderStatusId: 9 },
     ],
   }),
 ];

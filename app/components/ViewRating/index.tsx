@@ -61,7 +61,11 @@ function ViewRatingView({ ratingObj }: ViewRatingProps) {
           ))}
         </View>
       ) : null}
-      {comment ? <Text style={styles.comment}>{comment}</Text> : null}
+      {comment ? (
+        <Text style={styles.comment} testID="view-rating-comment">
+          {comment}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -1,18 +1,11 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  I18nManager,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { I18nManager, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { DeliveryMethodSheet } from '@/components/DeliveryMethodSheet';
 import { Feather, FontAwesome, MaterialCommunityIcons } from '@/components/icons';
 import { OrderActions, type AcceptanceRequest } from '@/components/OrderActions';
 import { OrderCard } from '@/components/OrderCard';
@@ -41,7 +34,6 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectLocation, selectRoleId, selectUserData } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
-import { useAppTheme } from '@/shell/theme';
 import { toPositiveId } from '@/utils/ids';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
@@ -95,7 +87,6 @@ function Skeleton({ styles }: { styles: ReturnType<typeof makeStyles> }) {
 
 export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustomerInputs>) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
@@ -419,36 +410,19 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
         ) : null}
       </BottomSheet>
 
-      <BottomSheet
+      <DeliveryMethodSheet
         ref={deliverySheet}
-        height={hp(30)}
-        closeOnDragDown
-        closeOnPressBack
-        closeOnPressMask
-        customStyles={{ container: styles.sheet }}
+        busy={statusBusy}
+        onPlatform={() => {
+          if (pendingChange.current)
+            void changeStatusCall({ ...pendingChange.current, isSystemDelivery: true });
+        }}
+        onRestaurant={() => {
+          deliverySheet.current?.close();
+          navigation.navigate('AssignOrder', { current: pendingChange.current });
+        }}
         testID="delivery-method-sheet"
-      >
-        {statusBusy ? <ActivityIndicator style={styles.sheetSpinner} color={theme.colors.golden} /> : null}
-        <Text style={styles.sheetTitle}>{t('Please Choose the Delivery Method')}</Text>
-        <Pressable
-          style={styles.sheetRow}
-          onPress={() => {
-            if (pendingChange.current)
-              void changeStatusCall({ ...pendingChange.current, isSystemDelivery: true });
-          }}
-        >
-          <Text style={styles.sheetRowText}>{t('Delivery by Tablory')}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.sheetRow}
-          onPress={() => {
-            deliverySheet.current?.close();
-            navigation.navigate('AssignOrder', { current: pendingChange.current });
-          }}
-        >
-          <Text style={styles.sheetRowText}>{t('Delivery by Restaurant')}</Text>
-        </Pressable>
-      </BottomSheet>
+      />
 
       <PrintMenu
         open={printing.menuOpen}

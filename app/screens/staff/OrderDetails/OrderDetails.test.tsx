@@ -252,6 +252,8 @@ test('a dine-in order: table, serve type, line texts; no "Serve Type" without th
 });
 
 test('ticks A, B, C then B again leave [A, C]; they survive a reload and go with the next action', async () => {
+  const lines = record(813).orderDetail as Record<string, unknown>[];
+  lines.push({ ...lines[1], id: 8133, menuName: 'Lemon Mint' });
   open('admin', { id: 813 });
   await loaded();
   for (const id of [8131, 8132, 8133, 8132]) fireEvent.press(screen.getByTestId(`order-line-${id}`));
