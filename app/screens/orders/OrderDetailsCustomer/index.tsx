@@ -5,9 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { DeliveryMethodSheet } from '@/components/DeliveryMethodSheet';
+import { DeliveryMethodSheet, useDeliveryChoice } from '@/components/DeliveryMethodSheet';
 import { Feather, FontAwesome, MaterialCommunityIcons } from '@/components/icons';
-import { OrderActions, type AcceptanceRequest } from '@/components/OrderActions';
+import { OrderActions } from '@/components/OrderActions';
 import { OrderCard } from '@/components/OrderCard';
 import { PrintBusy, PrintMenu, useOrderPrinting, usePrintOffered } from '@/components/OrderPrint';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -18,14 +18,7 @@ import { OrderStatusEnum, OrderTypeEnum, RolesEnum } from '@/enums';
 import { useServerData } from '@/hooks/useServerData';
 import { openEmail, openTelephone, openWebPage, openWhatsApp } from '@/platform/openLinks';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
-import {
-  changeOrderStatus,
-  getOrderById,
-  getRatingDetails,
-  type Order,
-  type OrderRating,
-  type OrderStatusChange,
-} from '@/services/orders';
+import { getOrderById, getRatingDetails, type Order, type OrderRating } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
 import { reorder } from '@/screens/cart/reorder';
@@ -144,11 +137,8 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
   const order = data?.order;
 
   const [orderDetailIds, setOrderDetailIds] = useState<number[]>([]);
-  const [statusBusy, setStatusBusy] = useState(false);
-  const pendingChange = useRef<AcceptanceRequest | null>(null);
   const printing = useOrderPrinting(orderId);
   const printOffered = usePrintOffered(order?.showPrint);
-  const deliverySheet = useRef<BottomSheetHandle>(null);
   const ratingSheet = useRef<BottomSheetHandle>(null);
   const helpSheet = useRef<BottomSheetHandle>(null);
 
@@ -158,28 +148,11 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
 
   const refreshData = useCallback(() => void reload(), [reload]);
 
-  const changeStatusCall = async (change: OrderStatusChange) => {
-    setStatusBusy(true);
-    try {
-      const reply = await changeOrderStatus(change);
-      show(isSuccessful(reply) ? orderDetailsTexts.statusUpdated : orderDetailsTexts.failed);
-    } catch {
-      show(orderDetailsTexts.failed);
-    } finally {
-      setStatusBusy(false);
-      deliverySheet.current?.close();
-      void reload();
-    }
-  };
-
-  const showOptions = (request: AcceptanceRequest) => {
-    pendingChange.current = request;
-    if (order?.orderType !== 'Delivery') {
-      void changeStatusCall({ ...request, isSystemDelivery: true });
-      return;
-    }
-    deliverySheet.current?.open();
-  };
+  const { showOptions, sheetProps } = useDeliveryChoice({
+    orderType: order?.orderType,
+    reload: refreshData,
+    assignRider: (current) => navigation.navigate('AssignOrder', { current }),
+  });
 
   const back = () => {
     if (route?.params?.fromInitNotification) navigation.replace('Navigator');
@@ -410,19 +383,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
         ) : null}
       </BottomSheet>
 
-      <DeliveryMethodSheet
-        ref={deliverySheet}
-        busy={statusBusy}
-        onPlatform={() => {
-          if (pendingChange.current)
-            void changeStatusCall({ ...pendingChange.current, isSystemDelivery: true });
-        }}
-        onRestaurant={() => {
-          deliverySheet.current?.close();
-          navigation.navigate('AssignOrder', { current: pendingChange.current });
-        }}
-        testID="delivery-method-sheet"
-      />
+      <DeliveryMethodSheet {...sheetProps} testID="delivery-method-sheet" />
 
       <PrintMenu
         open={printing.menuOpen}

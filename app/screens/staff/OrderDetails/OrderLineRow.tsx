@@ -31,8 +31,8 @@ function OrderLineRowView({ line, ticked, staff, onToggle, styles }: OrderLineRo
     <Pressable
       style={styles.line}
       onPress={() => onToggle(line.id)}
-      accessibilityRole={box ? 'checkbox' : 'button'}
-      accessibilityState={box ? { checked: ticked } : undefined}
+      role={box ? 'checkbox' : 'button'}
+      aria-checked={box ? ticked : undefined}
       testID={`order-line-${line.id}`}
     >
       <View style={styles.lineFirst}>

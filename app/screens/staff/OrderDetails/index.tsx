@@ -5,12 +5,11 @@ import dayjs from 'dayjs';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import type { BottomSheetHandle } from '@/components/BottomSheet';
-import { DeliveryMethodSheet } from '@/components/DeliveryMethodSheet';
+import { DeliveryMethodSheet, useDeliveryChoice } from '@/components/DeliveryMethodSheet';
 import { Feather, FontAwesome, MaterialCommunityIcons } from '@/components/icons';
 import { InfoCard } from '@/components/InfoCard';
 import { NoDataFound } from '@/components/NoDataFound';
-import { OrderActions, type AcceptanceRequest } from '@/components/OrderActions';
+import { OrderActions } from '@/components/OrderActions';
 import { OrderCard } from '@/components/OrderCard';
 import { PrintBusy, PrintButton, useOrderPrinting, usePrintOffered } from '@/components/OrderPrint';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -23,14 +22,12 @@ import { useServerData } from '@/hooks/useServerData';
 import { openTelephone, openWhatsApp } from '@/platform/openLinks';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
 import {
-  changeOrderStatus,
   getOrderById,
   getRatingDetails,
   getRiderLocation,
   makePayment,
   type Order,
   type OrderRating,
-  type OrderStatusChange,
 } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import type { RatingSubmission } from '@/services/types';
@@ -83,7 +80,6 @@ export interface OrderDetailsInputs {
 
 export const detailsTexts = {
   failed: 'Something went wrong, please try again',
-  statusUpdated: 'Order Status Updated Succesfully',
   noNumber: 'Please enter mobile number',
   noWhatsApp: 'Make sure whatsapp is installed on your device',
 } as const;
@@ -198,11 +194,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   );
   // Asked once for the screen's life.
   const placeAsked = useRef(deviceDropOff !== null);
-  const [sheetBusy, setSheetBusy] = useState(false);
   const [tooltip, setTooltip] = useState(false);
-  const pending = useRef<AcceptanceRequest | null>(null);
-  const posting = useRef(false);
-  const sheet = useRef<BottomSheetHandle>(null);
   const mounted = useRef(true);
   const printing = useOrderPrinting(orderId);
   const printOffered = usePrintOffered(order?.showPrint);
@@ -256,6 +248,11 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   const pickUp = regionOf(item?.pickupAddress?.latitude, item?.pickupAddress?.longitude);
 
   const refreshData = useCallback(() => void reload(), [reload]);
+  const { showOptions, sheetProps } = useDeliveryChoice({
+    orderType: order?.orderType,
+    reload: refreshData,
+    assignRider: (current) => navigation.navigate('AssignOrder', { current }),
+  });
 
   const goBack = () => {
     if (route?.params?.fromInitNotification) navigation.replace('Navigator');
@@ -270,42 +267,6 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
       return;
     }
     if (!(await openWhatsApp(number, ''))) show(detailsTexts.noWhatsApp);
-  };
-
-  const changeStatusCall = async (change: OrderStatusChange) => {
-    if (posting.current) return;
-    posting.current = true;
-    setSheetBusy(true);
-    try {
-      const reply = await changeOrderStatus(change);
-      show(isSuccessful(reply) ? detailsTexts.statusUpdated : detailsTexts.failed);
-    } catch {
-      show(detailsTexts.failed);
-    } finally {
-      posting.current = false;
-      if (mounted.current) {
-        setSheetBusy(false);
-        sheet.current?.close();
-        void reload();
-      }
-    }
-  };
-
-  const deliver = (platform: boolean) => {
-    const change = pending.current;
-    if (!change || posting.current) return;
-    if (platform) {
-      void changeStatusCall({ ...change, isSystemDelivery: true });
-      return;
-    }
-    sheet.current?.close();
-    navigation.navigate('AssignOrder', { current: change });
-  };
-
-  const showOptions = (request: AcceptanceRequest) => {
-    pending.current = request;
-    if (order?.orderType !== 'Delivery') deliver(true);
-    else sheet.current?.open();
   };
 
   const onPayPress = async () => {
@@ -682,13 +643,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
         />
       ) : null}
 
-      <DeliveryMethodSheet
-        ref={sheet}
-        busy={sheetBusy}
-        onPlatform={() => deliver(true)}
-        onRestaurant={() => deliver(false)}
-        testID="delivery-method-sheet"
-      />
+      <DeliveryMethodSheet {...sheetProps} testID="delivery-method-sheet" />
     </View>
   );
 }
