@@ -122,7 +122,7 @@ test('a tapped order message opens the staff order details; ticked kitchen lines
   await page.getByTestId('order-line-8131').click();
   await expect(page.getByTestId('order-line-8132')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('order-line-8131')).toHaveAttribute('aria-checked', 'false');
-  await page.getByText('Ready To Serve', { exact: true }).first().click();
+  await page.getByTestId('order-details').getByTestId('order-action-8').click();
   await expect(page.getByText('Order Status Updated Successfully', { exact: true })).toBeVisible();
   await expect(page.getByTestId('order-card-status')).toHaveText('Ready To Serve');
   const [served] = await devserver.requests('POST', '/api/Mobile/ChangeOrderStatus');

@@ -2,6 +2,7 @@
 // inputs they were opened with. Used by the order screens' tests only.
 import React from 'react';
 import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -93,4 +94,12 @@ export function focusedRoute() {
   return route
     ? { name: route.name, params: route.params as Record<string, unknown> | undefined }
     : undefined;
+}
+
+/** With fake timers: moves the clock on and lets the replies due by then land. */
+export const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+/** With fake timers: moves the clock on in small steps until `ready` holds (1 s at most). */
+export async function advanceUntil(ready: () => boolean) {
+  for (let n = 0; n < 200 && !ready(); n += 1) await advance(5);
 }

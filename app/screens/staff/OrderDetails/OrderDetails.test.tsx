@@ -14,7 +14,14 @@ import {
 import { db } from '@devserver/state';
 import { server } from '@test/server';
 import { untilReady } from '@test/ready';
-import { focusedRoute, orderNavigation, renderOrders, userOf } from '@/screens/orders/testHarness';
+import {
+  advance,
+  advanceUntil,
+  focusedRoute,
+  orderNavigation,
+  renderOrders,
+  userOf,
+} from '@/screens/orders/testHarness';
 
 const BRANCH = 12;
 const viewers = {
@@ -423,24 +430,20 @@ describe('polling', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-  async function until(ready: () => boolean) {
-    for (let n = 0; n < 200 && !ready(); n += 1) await wait(5);
-  }
   const loads = () => requests('/api/Mobile/GetRestaurantOrderById').length;
 
   test('every 10 s, silently, with the ticks kept; it stops at "Delivered"', async () => {
     open('admin', { id: 813 });
-    await until(() => loads() === 1 && !!screen.queryByTestId('order-details-lines'));
+    await advanceUntil(() => loads() === 1 && !!screen.queryByTestId('order-details-lines'));
     fireEvent.press(screen.getByTestId('order-line-8132'));
-    await wait(10000);
-    await until(() => loads() === 2);
+    await advance(10000);
+    await advanceUntil(() => loads() === 2);
     expect(screen.queryByTestId('order-details-skeleton')).toBeNull();
     expect(screen.getByTestId('order-line-box-8132-ticked')).toBeTruthy();
     setOrder(813, { orderStatusId: 5 });
-    await wait(10000);
-    await until(() => screen.queryByTestId('order-actions') === null);
-    await wait(40000);
+    await advance(10000);
+    await advanceUntil(() => screen.queryByTestId('order-actions') === null);
+    await advance(40000);
     expect(loads()).toBe(3);
   });
 
@@ -460,16 +463,16 @@ describe('polling', () => {
       }),
     );
     open('admin', { id: 813 });
-    await until(() => loads() === 1 && !!screen.queryByTestId('order-action-5'));
-    await wait(10000);
-    await until(() => calls === 2);
+    await advanceUntil(() => loads() === 1 && !!screen.queryByTestId('order-action-5'));
+    await advance(10000);
+    await advanceUntil(() => calls === 2);
     fireEvent.press(screen.getByTestId('order-action-5'));
-    await until(() => requests('/api/Mobile/ChangeOrderStatus').length === 1 && calls === 3);
-    await until(
+    await advanceUntil(() => requests('/api/Mobile/ChangeOrderStatus').length === 1 && calls === 3);
+    await advanceUntil(
       () => screen.queryByTestId('order-actions') === null && !!screen.queryByTestId('order-details-lines'),
     );
     release();
-    await wait(50);
+    await advance(50);
     expect(screen.getByTestId('order-card-status')).toHaveTextContent('Delivered');
     expect(screen.queryByTestId('order-actions')).toBeNull();
   });
