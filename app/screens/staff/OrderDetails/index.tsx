@@ -357,6 +357,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
             <Fact label={t(' Order Number ').trim()} value={shown.orderNumber} styles={styles} />
             {sections.reorder ? (
               <PrimaryButton
+                color="golden"
                 title={t('Reorder')}
                 onPress={() => void pressReorder()}
                 style={styles.reorder}
@@ -548,6 +549,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
               ) : null}
               {status.trackingUrl ? (
                 <PrimaryButton
+                  color="golden"
                   title={t('Track Order')}
                   onPress={() => navigation.navigate('WebViewScreen', { url: status.trackingUrl })}
                   style={styles.button}
@@ -576,6 +578,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
 
         {riderId !== null && delivery && dropOff?.longitude && trackable ? (
           <PrimaryButton
+            color="golden"
             title={t('Track your order')}
             style={styles.button}
             testID="order-details-track-rider"
@@ -595,6 +598,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
 
         {shown.orderHistory?.length ? (
           <PrimaryButton
+            color="golden"
             title={t('Order History')}
             style={styles.button}
             onPress={() => navigation.navigate('OrderHistory', shown.orderHistory as unknown as object)}
