@@ -86,5 +86,19 @@ export function seedReservations(now = Date.now()): SeedReservation[] {
       at: now + 24 * HOUR,
       statusId: 1,
     },
+    // Tonight's confirmed booking of table 7 of the dine-in branch.
+    {
+      ...base,
+      id: 304,
+      userId: null,
+      deviceId: '',
+      restaurantBranchId: 12,
+      name: 'Omar Booking',
+      phoneNumber: '559990002',
+      noOfPeople: 6,
+      at: now + 2 * HOUR,
+      statusId: 4,
+      restaurantTableId: 7,
+    },
   ];
 }
