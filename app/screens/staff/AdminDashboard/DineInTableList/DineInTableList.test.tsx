@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { recorded } from '@devserver/log';
-import { failure } from '@devserver/envelope';
+import { failure, reply } from '@devserver/envelope';
 import { branchAdmin } from '@devserver/seed/orders';
 import { server } from '@test/server';
 import { renderRoute, testNavigation } from '@test/renderRoute';
@@ -102,6 +102,29 @@ test.each([
   const { store } = renderGrid({ restaurantTableId: 6, cart, orderType: OrderTypeEnum.DineIn });
   await found(() => screen.getByTestId('pos-table-6'), 'the tiles');
   expect(store.getState().app.restaurantTableId).toBe(table);
+});
+
+test('a reply for an older search text is dropped', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const wholeList = { data: null as unknown };
+  server.use(
+    http.get('*/api/RestaurantWeb/GetPOSTables', async ({ request }) => {
+      if (new URL(request.url).searchParams.get('searchText') !== '') return undefined;
+      await held;
+      return reply(wholeList.data ?? []);
+    }),
+  );
+  wholeList.data = [{ tableId: 1, tableNumber: 'stale' }];
+  renderGrid();
+  fireEvent.changeText(await found(() => screen.getByTestId('dine-in-tables-search'), 'the search'), 'terr');
+  await soon(() => expect(shownTiles()).toBe(2));
+  release();
+  await advance(100);
+  expect(shownTiles()).toBe(2);
+  expect(screen.queryByTestId('pos-table-1')).toBeNull();
 });
 
 test('a failed load shows the fixed text and "No Data Found"', async () => {
