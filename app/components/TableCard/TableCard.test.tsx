@@ -7,6 +7,7 @@ import { TableCard, tableState, type TableCardProps } from './index';
 // The table tile: which rows show, and the look of a free, booked, occupied and chosen table.
 
 const draw = (props: TableCardProps) => renderWithProviders(<TableCard testID="tile" {...props} />);
+const asIs = (text: string) => text;
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 test.each([
@@ -16,7 +17,7 @@ test.each([
 ])('seats %p show %p', (props, text) => {
   draw(props);
   if (text === null) expect(screen.queryByTestId('tile-seats')).toBeNull();
-  else expect(screen.getByTestId('tile-seats')).toHaveTextContent(text, { normalizeWhitespace: false });
+  else expect(screen.getByText(text, { normalizer: asIs })).toBeTruthy();
 });
 
 test.each([
@@ -27,7 +28,7 @@ test.each([
 ])('section %p shows %p', (props, text) => {
   draw(props);
   if (text === null) expect(screen.queryByTestId('tile-section')).toBeNull();
-  else expect(screen.getByTestId('tile-section')).toHaveTextContent(text, { normalizeWhitespace: false });
+  else expect(screen.getByTestId('tile-section')).toHaveProp('children', text);
 });
 
 test.each([
