@@ -288,7 +288,12 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
   const chipList = chips.length ? [{ orderStatus: ALL_CHIP, count: 0 }, ...chips] : [];
 
   const toggles = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.rowHolder}
+      contentContainerStyle={styles.row}
+    >
       {types.map((type) => {
         const colour = typeColour(type.orderTypeId, theme.colors.golden);
         const selected = type.orderTypeId === orderTypeId;
@@ -330,7 +335,12 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
               testID="board-search"
             />
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.rowHolder}
+            contentContainerStyle={styles.row}
+          >
             {chipList.map((entry) => {
               const selected = entry.orderStatus === chip;
               return (
