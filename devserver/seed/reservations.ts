@@ -86,10 +86,11 @@ export function seedReservations(now = Date.now()): SeedReservation[] {
       at: now + 24 * HOUR,
       statusId: 1,
     },
-    // Tonight's confirmed booking of table 7 of the dine-in branch.
+    // Tonight's confirmed booking of table 7 of the dine-in branch (an id below the others, so the next
+    // booking still takes 304).
     {
       ...base,
-      id: 304,
+      id: 300,
       userId: null,
       deviceId: '',
       restaurantBranchId: 12,
