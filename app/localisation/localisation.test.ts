@@ -405,6 +405,9 @@ const NOT_ENGLISH_KEYS = new Set([
   'This action will cancel the order',
   'Cannot connect to printer, please try again',
   'Make sure whatsapp is installed on your device',
+  // Staff order board, order card, staff order details, table grid and picker
+  'View All',
+  'View Less',
   // Spoken names of controls that show only an icon; no table holds them.
   'Back',
   'Decrease',

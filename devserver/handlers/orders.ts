@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { withAuth } from '../auth';
 import { failure, reply } from '../envelope';
 import type { SeedOrderRecord, SeedUser } from '../seed';
-import { STATUS_NAMES } from '../seed/orders';
+import { ORDER_TYPE_NAMES, STATUS_NAMES } from '../seed/orders';
 import { db, nextId } from '../state';
 import { badRequest, guestOrUser, isRecord, positiveInt, readJson } from './account';
 
@@ -78,7 +78,7 @@ const money = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 
 /** An order placed through the cart becomes a full record the first time any order call runs. */
-function syncPlacedOrders(): void {
+export function syncPlacedOrders(): void {
   for (const placed of db.orders) {
     if (db.orderRecords.some((record) => record.id === placed.id)) continue;
     const body = placed.body;
@@ -137,6 +137,40 @@ function syncPlacedOrders(): void {
 const integerList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((entry) => Number.isSafeInteger(entry));
 
+/** How long an order has been open, as "hours:minutes", from its creation time. */
+export function openTime(createdOn: unknown, now: number = Date.now()): string {
+  const created = typeof createdOn === 'string' ? Date.parse(createdOn) : NaN;
+  const minutes = Number.isNaN(created) ? 0 : Math.max(0, Math.floor((now - created) / 60000));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
+function boardItem(record: SeedOrderRecord): Record<string, unknown> {
+  const lines =
+    (record.orderDetail as
+      | { quantity: number; menuName: string; orderDetailExtras?: { menuExtraName: string }[] }[]
+      | undefined) ?? [];
+  const { userId: _userId, deviceId: _deviceId, orderDetail: _lines, ...order } = record;
+  return {
+    ...order,
+    orderTime: openTime(record.createdOn),
+    orderDetails: lines.map((entry) => ({
+      quantity: entry.quantity,
+      menuName: entry.menuName,
+      menuExtraName: (entry.orderDetailExtras ?? []).map((extra) => extra.menuExtraName).join(', '),
+    })),
+    actions: nextActions(record),
+  };
+}
+
+function matchesSearch(record: SeedOrderRecord, text: string): boolean {
+  if (text === '') return true;
+  const needle = text.toLowerCase();
+  return [record.id, record.orderNumber, record.userCreatedBy, record.userCreatedByPhone].some(
+    (value) => value !== null && value !== undefined && String(value).toLowerCase().includes(needle),
+  );
+}
+
 // Before every order call: orders placed through the cart join the records.
 const placedOrders = http.all('*/api/*', () => {
   syncPlacedOrders();
@@ -176,6 +210,60 @@ export const orderHandlers: RequestHandler[] = [
     const content = own.slice((pageNumber - 1) * pageCount, pageNumber * pageCount).map(listItem);
     return reply({ content, totalElements: own.length, pageNumber });
   }),
+
+  http.post(
+    '*/api/Mobile/GetRestaurantOrders',
+    withAuth(async ({ request, user }) => {
+      const body = await readJson(request);
+      if (!isRecord(body)) return badRequest('A list request is required');
+      const branchId = positiveInt(String(body.restaurantBranchId));
+      const pageIndex = Number(body.pageIndex);
+      if (branchId === null || !Number.isSafeInteger(pageIndex) || pageIndex < 0)
+        return badRequest('restaurantBranchId and pageIndex are required');
+      if (typeof body.orderTypeId !== 'string' || !/^\d+$/.test(body.orderTypeId))
+        return badRequest('orderTypeId must be decimal text');
+      if (typeof body.searchText !== 'string') return badRequest('searchText must be text');
+      if (user.roleId === 3 || user.restaurantBranchId !== branchId)
+        return failure('Not allowed', { httpStatus: 403 });
+      const typeId = Number(body.orderTypeId);
+      const pageSize = positiveInt(String(body.pageSize)) ?? 10;
+      const ofBranch = db.orderRecords.filter((record) => record.restaurantBranchId === branchId);
+      const listed = ofBranch
+        .filter((record) => typeId === 0 || record.orderTypeId === typeId)
+        .filter((record) => matchesSearch(record, body.searchText as string))
+        .sort((a, b) => String(b.createdOn).localeCompare(String(a.createdOn)) || b.id - a.id);
+      // The dashboard counts pages from 0, the all-orders screen from 1.
+      const first = body.isDashboard === true ? 0 : 1;
+      const start = Math.max(0, pageIndex - first) * pageSize;
+      const rows = listed.slice(start, start + pageSize).map(boardItem);
+      const statusCount: { orderStatus: string; count: number }[] = [];
+      for (const record of listed) {
+        const entry = statusCount.find((item) => item.orderStatus === record.orderStatus);
+        if (entry) entry.count += 1;
+        else statusCount.push({ orderStatus: record.orderStatus as string, count: 1 });
+      }
+      const types = [...new Set(ofBranch.map((record) => record.orderTypeId as number))].sort();
+      return reply({
+        data: { data: rows, totalRecords: listed.length },
+        statusCount,
+        ordersCount: types.map((id) => ({ orderTypeId: id, orderType: ORDER_TYPE_NAMES[id] })),
+      });
+    }),
+  ),
+
+  http.get(
+    '*/api/Notification/GetUserNotificationsCount',
+    withAuth(({ request, user }) => {
+      const params = new URL(request.url).searchParams;
+      if (params.get('type') !== '1' || !params.get('notificationToken'))
+        return badRequest('type and notificationToken are required');
+      const type = params.get('notificationtype');
+      const count = db.notifications.filter(
+        (item) => item.userId === user.id && (!type || item.type === type),
+      ).length;
+      return reply(count);
+    }),
+  ),
 
   http.get('*/api/Mobile/GetUserOrders', ({ request }) => {
     const who = guestOrUser(request);

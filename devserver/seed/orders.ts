@@ -190,3 +190,58 @@ export const printJobs: SeedPrintJob[] = [
   { orderId: 801, kind: 'reminder', printerIp: '127.0.0.1', printerPort: 9100, template: '[C]Reminder\n' },
   { orderId: 801, kind: 'invoice', printerIp: '127.0.0.1', printerPort: 9100, template: '[C]Invoice\n' },
 ];
+
+/** The admin of the dine-in branch: the staff side of the browser suite's dine-in road. */
+export const branchAdmin: SeedUser = {
+  ...branchWaiter,
+  id: 232,
+  roleId: 2,
+  userRoleId: 2,
+  access_token: 'token-admin-harbour',
+  firstName: 'Hana',
+  lastName: 'Admin',
+  email: 'hana.admin@tablory.test',
+  password: 'Admin#232',
+  phoneNumber: '+971500000232',
+};
+
+/** The kitchen of the dine-in branch: no pencil, no staff powers on the details. */
+export const branchKitchen: SeedUser = {
+  ...branchWaiter,
+  id: 233,
+  roleId: 5,
+  userRoleId: 5,
+  access_token: 'token-kitchen-harbour',
+  firstName: 'Kai',
+  lastName: 'Kitchen',
+  email: 'kai.kitchen@tablory.test',
+  password: 'Kitchen#233',
+  phoneNumber: '+971500000233',
+};
+
+/** The install id of the branch's own till, whose orders no guest device sees. */
+export const TILL_DEVICE_ID = 'harbour-till';
+
+/** Orders of the dine-in branch across types and statuses, placed at the till. */
+export const branchOrders: SeedOrderRecord[] = [
+  order(811, {
+    deviceId: TILL_DEVICE_ID,
+    orderTypeId: 2,
+    userCreatedBy: 'Maya Walkin',
+    userCreatedByPhone: '+971500000811',
+  }),
+  order(812, {
+    deviceId: TILL_DEVICE_ID,
+    orderTypeId: 3,
+    userCreatedBy: 'Ravi Home',
+    userCreatedByPhone: '+971500000812',
+    address: { addressDetail: 'Harbour Street 4', isHome: true, isOffice: false },
+  }),
+  order(813, {
+    deviceId: TILL_DEVICE_ID,
+    orderStatusId: 9,
+    restaurantTableId: 9,
+    restaurantTable: '9',
+    userCreatedBy: 'Walk In',
+  }),
+];
