@@ -408,6 +408,15 @@ const NOT_ENGLISH_KEYS = new Set([
   // Staff order board, order card, staff order details, table grid and picker
   'View All',
   'View Less',
+  'Payment Status',
+  'Note For Restaurant',
+  'Delivery Status',
+  'Estimated Time',
+  'Estimated Distance',
+  'Rider Details',
+  'Track your order',
+  'TakeAway',
+  'Feedback',
   // Spoken names of controls that show only an icon; no table holds them.
   'Back',
   'Decrease',

@@ -288,6 +288,10 @@ export const orderHandlers: RequestHandler[] = [
       if (!action) return failure('This action is not available for the order');
       if (body.orderDetailIds !== undefined && !integerList(body.orderDetailIds))
         return badRequest('orderDetailIds must be a list of ids');
+      const lines = (record.orderDetail as { id: number; orderStatusId?: number }[] | undefined) ?? [];
+      const ticked = (body.orderDetailIds as number[] | undefined) ?? [];
+      if (ticked.some((id) => !lines.some((entry) => entry.id === id)))
+        return badRequest('orderDetailIds must be lines of the order');
       if (action.id === CANCEL.id) {
         if (typeof body.cancellationReason !== 'string' || body.cancellationReason === '')
           return badRequest('cancellationReason is required');
@@ -302,6 +306,14 @@ export const orderHandlers: RequestHandler[] = [
         if (!rider) return badRequest('assignedUserId must be a rider of the branch');
         record.driverName = rider.name;
         record.driverPhone = rider.phoneNumber;
+        record.assignedUserId = rider.id;
+        record.assignedUserName = rider.name;
+        record.assignedUserPhone = rider.phoneNumber;
+      }
+      // An accepted order goes to the kitchen line by line; the ticked lines move on with the action.
+      for (const entry of lines) {
+        if (action.id === ACCEPT.id) entry.orderStatusId = 9;
+        else if (ticked.includes(entry.id)) entry.orderStatusId = action.toOrderStatusId;
       }
       record.orderStatusId = action.toOrderStatusId;
       record.orderStatus = STATUS_NAMES[action.toOrderStatusId];
@@ -384,6 +396,32 @@ export const orderHandlers: RequestHandler[] = [
     if (!db.tables.some((table) => table.id === tableId)) return failure('Table not found');
     db.billCalls.push({ id: nextId(db.billCalls), restaurantTableId: tableId, at: new Date().toISOString() });
     return reply(null, { message: 'Waiter has been notified' });
+  }),
+
+  http.get('*/api/Mobile/GetRiderLocation', ({ request }) => {
+    const who = guestOrUser(request);
+    if (who instanceof Response) return who;
+    const riderId = positiveInt(new URL(request.url).searchParams.get('riderId'));
+    if (riderId === null) return badRequest('riderId is required');
+    const rider = db.riders.find((candidate) => candidate.id === riderId);
+    if (!rider) return failure('Rider not found');
+    return reply(rider.position ?? null);
+  }),
+
+  // Pay by link: the payment page of an order the caller may see, for the whole total.
+  http.post('*/api/VelnorPay/MakePayment', async ({ request }) => {
+    const who = guestOrUser(request);
+    if (who instanceof Response) return who;
+    const body = await readJson(request);
+    if (!isRecord(body) || typeof body.id !== 'number' || body.paymentMethodTypeId !== 2)
+      return badRequest('id and paymentMethodTypeId 2 are required');
+    const record = db.orderRecords.find((candidate) => candidate.id === body.id);
+    if (!record || !canSee(who.user, request.headers.get('deviceId'), record))
+      return failure('Order not found');
+    if (money(body.paymentAmount) !== money(record.totalPrice))
+      return badRequest('paymentAmount must be the order total');
+    if (record.paymentStatusId === 7) return failure('This order is already paid');
+    return reply(`${new URL(request.url).origin}/api/VelnorPay/PaymentPage?orderId=${record.id}`);
   }),
 
   http.get('*/api/Mobile/GetRatingDetails', ({ request }) => {

@@ -13,7 +13,14 @@ export type SeedOrderRecord = {
   [field: string]: unknown;
 };
 
-export type SeedRider = { id: number; restaurantBranchId: number; name: string; phoneNumber: string };
+export type SeedRider = {
+  id: number;
+  restaurantBranchId: number;
+  name: string;
+  phoneNumber: string;
+  /** The last position the rider's phone reported, when any. */
+  position?: { latitude: number; longitude: number; updatedAt: string };
+};
 
 export type SeedPrintJob = {
   orderId: number;
@@ -181,7 +188,15 @@ export const seededOrders: SeedOrderRecord[] = [
 ];
 
 export const riders: SeedRider[] = [
-  { id: 301, restaurantBranchId: 1, name: 'Karim Rider', phoneNumber: '+971500000301' },
+  {
+    id: 301,
+    restaurantBranchId: 1,
+    name: 'Karim Rider',
+    phoneNumber: '+971500000301',
+    position: { latitude: 25.2048, longitude: 55.2708, updatedAt: '2026-12-27T19:45:00' },
+  },
+  // Never reported a position.
+  { id: 302, restaurantBranchId: 1, name: 'Omar Rider', phoneNumber: '+971500000302' },
 ];
 
 /** Print jobs point at 127.0.0.1; a test starts listeners there and sets the ports. */
@@ -235,13 +250,24 @@ export const branchOrders: SeedOrderRecord[] = [
     orderTypeId: 3,
     userCreatedBy: 'Ravi Home',
     userCreatedByPhone: '+971500000812',
-    address: { addressDetail: 'Harbour Street 4', isHome: true, isOffice: false },
+    address: {
+      addressDetail: 'Harbour Street 4',
+      isHome: true,
+      isOffice: false,
+      latitude: 25.0805,
+      longitude: 55.1403,
+    },
   }),
+  // In the kitchen: its lines can be ticked as they are done.
   order(813, {
     deviceId: TILL_DEVICE_ID,
     orderStatusId: 9,
     restaurantTableId: 9,
     restaurantTable: '9',
     userCreatedBy: 'Walk In',
+    orderDetail: [
+      { ...line(8131, 1201, 'Pizza Margherita', 1, 32), orderStatusId: 9 },
+      { ...line(8132, 1202, 'Garden Salad', 1, 24), orderStatusId: 9 },
+    ],
   }),
 ];
