@@ -13,6 +13,7 @@ import { moreHandlers } from './more';
 import { buffetHandlers } from './buffet';
 import { orderHandlers } from './orders';
 import { discoveryHandlers } from './discovery';
+import { staffHandlers } from './staff';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...buffetHandlers,
   ...orderHandlers,
   ...discoveryHandlers,
+  ...staffHandlers,
 ];

@@ -182,6 +182,8 @@ export const seededOrders: SeedOrderRecord[] = [
 
 export const riders: SeedRider[] = [
   { id: 301, restaurantBranchId: 1, name: 'Karim Rider', phoneNumber: '+971500000301' },
+  { id: 303, restaurantBranchId: 1, name: 'Bilal Hamdan', phoneNumber: '+971500000303' },
+  { id: 304, restaurantBranchId: 1, name: 'ALI Reza', phoneNumber: '+971500000304' },
 ];
 
 /** Print jobs point at 127.0.0.1; a test starts listeners there and sets the ports. */
@@ -243,5 +245,17 @@ export const branchOrders: SeedOrderRecord[] = [
     restaurantTableId: 9,
     restaurantTable: '9',
     userCreatedBy: 'Walk In',
+  }),
+  // The first branch's delivery order waiting for acceptance; the branch has riders.
+  order(821, {
+    deviceId: TILL_DEVICE_ID,
+    orderTypeId: 3,
+    restaurantBranchId: 1,
+    restaurantName: 'Olive Grove',
+    restaurantBranchName: 'Olive Grove Marina',
+    restaurantPhone: '+97144001122',
+    userCreatedBy: 'Leila Home',
+    userCreatedByPhone: '+971500000821',
+    address: { addressDetail: 'Marina Walk 9', isHome: true, isOffice: false },
   }),
 ];
