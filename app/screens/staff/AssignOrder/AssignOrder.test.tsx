@@ -90,7 +90,7 @@ describe('with fake timers', () => {
     act(() => testNavigation.navigate('Later'));
     await advance(1500);
     expect(testNavigation.getCurrentRoute()?.name).toBe('Later');
-    expect(testNavigation.getRootState().routes.map((route) => route.name)).toEqual(['Start', 'Later']);
+    expect(testNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Start', 'Later']);
   });
 });
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -87,6 +87,7 @@ export function Message({ route }: ScreenInputs<MessageInputs>) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
   const run = useLatestRequest();
+  const scroller = useRef<ScrollView>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, headerTitleAlign: 'center', headerTransparent: true, title });
@@ -186,26 +187,29 @@ export function Message({ route }: ScreenInputs<MessageInputs>) {
   const fromServer = bubbles.filter((bubble) => !bubble.local).length;
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <FlatList
-        data={bubbles}
-        keyExtractor={(bubble) => String(bubble.id)}
+      <ScrollView
+        ref={scroller}
         style={[styles.messages, { maxHeight: hp(isKeyboardVisible ? 45 : 82) }]}
         contentContainerStyle={styles.messagesContent}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          historyTotal > fromServer ? (
-            <Pressable
-              style={styles.earlier}
-              onPress={() => load(true)}
-              accessibilityRole="button"
-              testID="load-earlier"
-            >
-              <Text style={styles.earlierText}>{t(messageTexts.earlier)}</Text>
-            </Pressable>
-          ) : null
-        }
-        renderItem={({ item }) => <BubbleView bubble={item} />}
-      />
+        // The newest bubbles are at the bottom.
+        onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
+        testID="message-area"
+      >
+        {historyTotal > fromServer ? (
+          <Pressable
+            style={styles.earlier}
+            onPress={() => load(true)}
+            accessibilityRole="button"
+            testID="load-earlier"
+          >
+            <Text style={styles.earlierText}>{t(messageTexts.earlier)}</Text>
+          </Pressable>
+        ) : null}
+        {bubbles.map((bubble) => (
+          <BubbleView key={String(bubble.id)} bubble={bubble} />
+        ))}
+      </ScrollView>
       <View style={[styles.toolbar, isKeyboardVisible ? styles.toolbarKeyboard : null]}>
         <TextInput
           style={styles.input}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { recorded } from '@devserver/log';
 import { failure, reply } from '@devserver/envelope';
@@ -99,11 +99,9 @@ test('the tags follow the flags in the order Dine In, Take Away, Delivery', asyn
   ]);
   await untilReady(() => !!screen.queryByTestId('branch-12'), 'the branches');
   const tagsOf = (id: number) =>
-    screen
-      .getByTestId(`branch-${id}`)
-      .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
-      .map((node) => node.props.children as string)
-      .filter((text) => ['Dine In', 'Take Away', 'Delivery'].includes(text));
+    within(screen.getByTestId(`branch-${id}`))
+      .queryAllByText(/^(Dine In|Take Away|Delivery)$/)
+      .map((node) => node.props.children as string);
   expect(tagsOf(12)).toEqual(['Dine In', 'Take Away', 'Delivery']);
   expect(tagsOf(13)).toEqual([]);
   expect(tagsOf(14)).toEqual(['Delivery']);
