@@ -54,7 +54,15 @@ import {
   getRiderList,
   getRiderLocation,
 } from './orders';
-import { getAdminOrders, getNotificationCount } from './staff';
+import {
+  getAdminOrders,
+  getAdminRestaurants,
+  getMessageList,
+  getMessages,
+  getNotificationCount,
+  sendMessage,
+  waiterAttend,
+} from './staff';
 import { attachPaymentMethod } from './payment/attachPaymentMethod';
 import { detachPaymentMethod } from './payment/detachPaymentMethod';
 import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
@@ -360,6 +368,22 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     () => getNotificationCount('&notificationtype=CallWaiter'),
     (data) => data == null || typeof data === 'number',
   ],
+  ['getAdminRestaurants', () => getAdminRestaurants(), (data) => data == null || isList(data)],
+  ['getMessageList', () => getMessageList(), isList],
+  ['getMessages', () => getMessages(42), (data) => data == null || isList(data)],
+  [
+    'sendMessage',
+    () =>
+      sendMessage({
+        whatsappContactsId: 42,
+        body: 'Hi',
+        messageBodyType: 0,
+        messageType: 2,
+        messageStatus: 7,
+      }),
+    anything,
+  ],
+  ['waiterAttend', () => waiterAttend(12), anything],
   ['getPrintOrder', () => getPrintOrder(801, true), isList],
   ['getPrintInvoice', () => getPrintInvoice(801), isList],
   [

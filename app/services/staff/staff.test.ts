@@ -1,6 +1,9 @@
 import { settled } from '@devserver/log';
 import { getAdminOrders } from './getAdminOrders';
 import { getNotificationCount } from './getNotificationCount';
+import { getMessageList } from './getMessageList';
+import { getMessages } from './getMessages';
+import { waiterAttend } from './waiterAttend';
 import { bindStore, captureUrls, signedIn } from '../testing';
 
 // The board's list body keeps its fixed keys in order; the count address keeps its tail.
@@ -46,4 +49,14 @@ test('the count address ends with the type straight after the token', async () =
   expect(urls.find((url) => url.includes('GetUserNotificationsCount'))).toMatch(
     /GetUserNotificationsCount\?type=1&notificationToken=[^&]+&notificationtype=CallWaiter$/,
   );
+});
+
+test.each([
+  ['the contact list', () => getMessageList(), /GetUserWhatsappContracts$/],
+  ['one contact', () => getMessageList(43), /GetUserWhatsappContracts\?whatsappContactsId=43$/],
+  ['a history', () => getMessages(42), /GetUserWhatsappContractsHistory\?whatsappContactsId=42$/],
+  ['an attended table', () => waiterAttend(12), /UpdateTableAttended\?RestaurantTableId=12$/],
+] as [string, () => Promise<unknown>, RegExp][])('%s asks its address', async (_name, run, address) => {
+  await run().catch(() => undefined);
+  expect(urls.at(-1)).toMatch(address);
 });
