@@ -64,7 +64,7 @@ test('120 messages show the last 50; earlier shows all 120; the reload after the
   type('On our way');
   expect(screen.getByTestId('message-input').props.value).toBe('');
   const local = bubbleIds()[120];
-  expect(screen.getByTestId(`bubble-${local}-time`)).toHaveTextContent(' ', { normalizeWhitespace: false });
+  expect(screen.getByTestId(`bubble-${local}-time`).props.children).toBe(' ');
   expect(screen.getByTestId(`bubble-${local}-status`)).toHaveTextContent('Queued');
   await advance(0);
   expect(await sends()).toEqual([
