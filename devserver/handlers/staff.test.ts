@@ -32,7 +32,7 @@ test('a staff member with two branches is offered both, with the fields the bran
     id: 1,
     restaurantId: 1,
     restaurantName: 'Olive Grove',
-    name: 'Dubai Marina',
+    name: 'Marina Walk 5',
     addressDetails: 'Marina Walk 5, Dubai Marina, Dubai',
     logo: expect.stringMatching(/\/1\/logo\.png$/),
     branchLogo: expect.stringMatching(/\/1\/banner\.jpg$/),

@@ -19,8 +19,8 @@ function branchOffer(branchId: number) {
     id: branch.restaurantBranchId,
     restaurantId: branch.restaurantId,
     restaurantName: info.name,
-    // The card's title is the branch's area; the address line is the whole address.
-    name: parts[1] ?? parts[0],
+    // The card's title is the first part of the address; the address line is the whole of it.
+    name: parts[0],
     addressDetails: info.address,
     logo: info.logo,
     branchLogo: info.bannner,
