@@ -2,26 +2,12 @@ import { adminUser, customerUser } from '../seed';
 import { branchAdmin, branchWaiter } from '../seed/orders';
 import { twoBranchAdmin } from '../seed/staff';
 import { db } from '../state';
-import { call } from './testClient';
+import { boardList, call } from './testClient';
 
 // Staff act only on the branches their token holds: the branch list, the board, riders, the inbox and
 // waiter calls.
 
-const boardOf = (token: string, restaurantBranchId: number) =>
-  call('POST', 'api/Mobile/GetRestaurantOrders', {
-    token,
-    body: {
-      orderStatusId: 0,
-      orderTypeId: '0',
-      pageSize: 10,
-      pageIndex: 0,
-      assignedUserId: 0,
-      isDashboard: true,
-      searchText: '',
-      searchType: 'all',
-      restaurantBranchId,
-    },
-  });
+const boardOf = (token: string, restaurantBranchId: number) => boardList(token, restaurantBranchId);
 
 test('a staff member with two branches is offered both, with the fields the branch choice writes', async () => {
   const reply = await call('GET', 'api/RestaurantWeb/GetRestaurantBranch', {
