@@ -131,3 +131,15 @@ test('attending a table removes its calls; another branch table is refused', asy
   const foreign = await call('POST', 'api/Notification/UpdateTableAttended?RestaurantTableId=5', { token });
   expect(foreign.status).toBe(403);
 });
+
+test('a staff member with two branches may mark either busy, and no third', async () => {
+  const busy = (branchId: number) =>
+    call(
+      'POST',
+      `api/Mobile/MarkRestaurantBusy?restaurantBranchId=${branchId}&IsBusy=true&endDate=2099-01-01T00:00:00.000Z`,
+      { token: twoBranchAdmin.access_token },
+    );
+  expect((await busy(1)).body.successed).toBe(true);
+  expect((await busy(12)).body.successed).toBe(true);
+  expect((await busy(3)).status).toBe(403);
+});
