@@ -60,6 +60,8 @@ import {
   getMessageList,
   getMessages,
   getNotificationCount,
+  getRestaurantTables,
+  getTableListing,
   sendMessage,
   waiterAttend,
 } from './staff';
@@ -384,6 +386,8 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     anything,
   ],
   ['waiterAttend', () => waiterAttend(12), anything],
+  ['getRestaurantTables', () => getRestaurantTables(1, 'a&b=c'), isList],
+  ['getTableListing', () => getTableListing({ restaurantBranchId: 1 }), isList],
   ['getPrintOrder', () => getPrintOrder(801, true), isList],
   ['getPrintInvoice', () => getPrintInvoice(801), isList],
   [

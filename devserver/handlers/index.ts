@@ -12,6 +12,7 @@ import { locationHandlers } from './location';
 import { moreHandlers } from './more';
 import { buffetHandlers } from './buffet';
 import { orderHandlers } from './orders';
+import { tableHandlers } from './tables';
 import { discoveryHandlers } from './discovery';
 import { staffHandlers } from './staff';
 
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...moreHandlers,
   ...buffetHandlers,
   ...orderHandlers,
+  ...tableHandlers,
   ...discoveryHandlers,
   ...staffHandlers,
 ];

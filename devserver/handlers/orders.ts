@@ -78,7 +78,7 @@ const money = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 
 /** An order placed through the cart becomes a full record the first time any order call runs. */
-function syncPlacedOrders(): void {
+export function syncPlacedOrders(): void {
   for (const placed of db.orders) {
     if (db.orderRecords.some((record) => record.id === placed.id)) continue;
     const body = placed.body;

@@ -6,3 +6,5 @@ export { getMessageList } from './getMessageList';
 export { getMessages } from './getMessages';
 export { sendMessage } from './sendMessage';
 export { waiterAttend } from './waiterAttend';
+export { getRestaurantTables } from './getRestaurantTables';
+export { getTableListing } from './getTableListing';

@@ -4,6 +4,8 @@ import { getNotificationCount } from './getNotificationCount';
 import { getMessageList } from './getMessageList';
 import { getMessages } from './getMessages';
 import { waiterAttend } from './waiterAttend';
+import { getRestaurantTables } from './getRestaurantTables';
+import { getTableListing } from './getTableListing';
 import { bindStore, captureUrls, signedIn } from '../testing';
 
 // The board's list body keeps its fixed keys in order; the count address keeps its tail.
@@ -59,4 +61,19 @@ test.each([
 ] as [string, () => Promise<unknown>, RegExp][])('%s asks its address', async (_name, run, address) => {
   await run().catch(() => undefined);
   expect(urls.at(-1)).toMatch(address);
+});
+
+test('the grid asks its branch, dine in and the search text, encoded, in that order', async () => {
+  const reply = await getRestaurantTables(12, 'T 1&orderTypeId=2');
+  expect(reply.data.successed).toBe(true);
+  expect(urls.find((url) => url.includes('GetPOSTables'))).toMatch(
+    /GetPOSTables\?restaurantBranchId=12&orderTypeId=1&searchText=T%201%26orderTypeId%3D2$/,
+  );
+});
+
+test('the picker posts only the branch', async () => {
+  const reply = await getTableListing({ restaurantBranchId: 12 });
+  expect(reply.data.data?.map((table) => table.id)).toEqual([5, 6, 7, 9]);
+  const [request] = (await settled()).filter((entry) => entry.path.endsWith('GetRestaurantTables'));
+  expect(request.body).toEqual({ restaurantBranchId: 12 });
 });

@@ -101,3 +101,34 @@ export interface SendMessageRequest {
   messageType: 2;
   messageStatus: 7;
 }
+
+/** A table of the branch as the table picker lists it. */
+export interface TableListItem {
+  id: number;
+  tableNumber?: number | string | null;
+  section?: string | null;
+  noOfPeople?: number | null;
+  assignedReservation?: boolean | null;
+  /** The table has an open order and cannot be chosen. */
+  assignedOrder?: boolean | null;
+  [key: string]: unknown;
+}
+
+export interface TableListRequest {
+  restaurantBranchId: number;
+}
+
+/** A dine-in table of the branch with its open dine-in order, if any. */
+export interface PosTableItem {
+  tableId: number;
+  tableNumber?: number | string | null;
+  section?: string | null;
+  noOfPeople?: number | null;
+  assignedReservation?: boolean | null;
+  /** Absent, null or 0 when the table has no open order. */
+  orderId?: number | null;
+  orderNumber?: number | string | null;
+  currency?: string | null;
+  totalPrice?: number | null;
+  [key: string]: unknown;
+}

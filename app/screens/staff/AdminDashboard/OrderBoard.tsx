@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
@@ -11,7 +11,6 @@ import { NoDataFound } from '@/components/NoDataFound';
 import type { AcceptanceRequest } from '@/components/OrderActions';
 import { useThemedStyles, hp } from '@/components/theming';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
-import { pathOf, subscribeDocument } from '@/platform/liveDocuments';
 import { isSuccessful } from '@/services/envelope';
 import { changeOrderStatus, getOrderById, type OrderStatusChange } from '@/services/orders';
 import {
@@ -28,7 +27,8 @@ import { selectOrderTypeId, selectUserData } from '@/store/selectors';
 import { setOrderTypeId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { useAppTheme } from '@/shell/theme';
-import { mergeRows, nextTypeId, typeColour, chipLabel, ALL_CHIP, isAbove0 } from './logic';
+import { mergeRows, nextTypeId, typeColour, chipLabel, ALL_CHIP } from './logic';
+import { REFRESH_MS, startRefreshTimer, stopRefreshTimer, useLiveOrdersCount } from './liveOrdersCount';
 import { makeStyles } from './styles';
 
 export const boardTexts = {
@@ -36,26 +36,7 @@ export const boardTexts = {
   statusUpdated: 'Order Status Updated Succesfully',
 } as const;
 
-export const REFRESH_MS = 30000;
-
-type TimerRef = MutableRefObject<ReturnType<typeof setTimeout> | null>;
-
-function stopRefreshTimer(timer: TimerRef) {
-  if (timer.current) clearTimeout(timer.current);
-  timer.current = null;
-}
-
-/** One timer at most: a start replaces the running one; each tick refreshes and waits again. */
-function startRefreshTimer(timer: TimerRef, run: () => void) {
-  stopRefreshTimer(timer);
-  const tick = () => {
-    timer.current = setTimeout(() => {
-      run();
-      tick();
-    }, REFRESH_MS);
-  };
-  tick();
-}
+export { REFRESH_MS };
 
 interface Navigation {
   navigate(route: string, params?: object): void;
@@ -229,29 +210,12 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
     },
   );
 
-  // The dashboard's live refresh: while focused and not in the dine-in view, every delivery of a
-  // count above 0 restarts the 30000 ms wait; anything else stops it.
-  useEffect(() => {
-    if (!dashboard || !focused || orderTypeId === OrderTypeEnum.DineIn || restaurantId === undefined) return;
-    let path: string;
-    try {
-      path = pathOf('OrdersCount', String(restaurantId));
-    } catch {
-      return;
-    }
-    const stop = subscribeDocument(
-      path,
-      (snapshot) => {
-        if (isAbove0(snapshot.data?.Count)) startRefreshTimer(timer, () => void refreshRef.current());
-        else stopRefreshTimer(timer);
-      },
-      () => stopRefreshTimer(timer),
-    );
-    return () => {
-      stop();
-      stopRefreshTimer(timer);
-    };
-  }, [dashboard, focused, orderTypeId, restaurantId, refreshRef]);
+  // The dashboard's live refresh, off in the dine-in view (the grid watches the counter itself).
+  useLiveOrdersCount(
+    restaurantId,
+    dashboard && focused && orderTypeId !== OrderTypeEnum.DineIn,
+    () => void refreshRef.current(),
+  );
 
   useEffect(() => () => stopRefreshTimer(timer), []);
 
@@ -324,7 +288,12 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
   const chipList = chips.length ? [{ orderStatus: ALL_CHIP, count: 0 }, ...chips] : [];
 
   const toggles = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.rowHolder}
+      contentContainerStyle={styles.row}
+    >
       {types.map((type) => {
         const colour = typeColour(type.orderTypeId, theme.colors.golden);
         const selected = type.orderTypeId === orderTypeId;
@@ -366,7 +335,12 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
               testID="board-search"
             />
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.rowHolder}
+            contentContainerStyle={styles.row}
+          >
             {chipList.map((entry) => {
               const selected = entry.orderStatus === chip;
               return (

@@ -1,10 +1,11 @@
 import React from 'react';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { DineInTableList } from './DineInTableList';
 import { OrderBoard } from './OrderBoard';
 
 /** Opened without inputs. */
 export type AdminDashboardInputs = undefined;
 
 export function AdminDashboard(_inputs: ScreenInputs<AdminDashboardInputs>) {
-  return <OrderBoard variant="dashboard" />;
+  return <OrderBoard variant="dashboard" dineInView={<DineInTableList />} />;
 }

@@ -5,6 +5,8 @@ import { hp, wp } from '@/components/theming';
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: 'white' },
+    // A horizontal row keeps its own height: it neither grows into nor yields to the list below.
+    rowHolder: { flexGrow: 0, flexShrink: 0 },
     row: { paddingHorizontal: wp(3), paddingVertical: hp(1), alignItems: 'center' },
     pill: {
       borderWidth: 1,
