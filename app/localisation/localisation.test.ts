@@ -356,6 +356,12 @@ const NOT_ENGLISH_KEYS = new Set([
   // More tab: loyalty points table headings
   'Restaurant',
   'Points',
+  // Staff: branch selection and the WhatsApp conversation
+  'Unable to load the restaurants',
+  'Select Restaurant',
+  'Please select the restaurant',
+  'Not sent',
+  'Load earlier messages',
   // Home feed texts no table holds.
   '< 1 minute',
   "What's on your mind",

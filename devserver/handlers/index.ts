@@ -14,6 +14,7 @@ import { buffetHandlers } from './buffet';
 import { orderHandlers } from './orders';
 import { tableHandlers } from './tables';
 import { discoveryHandlers } from './discovery';
+import { staffHandlers } from './staff';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...orderHandlers,
   ...tableHandlers,
   ...discoveryHandlers,
+  ...staffHandlers,
 ];

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { withAuth } from '../auth';
+import { withAuth, worksAt } from '../auth';
 import { failure, reply } from '../envelope';
 import type { SeedOrderRecord, SeedUser } from '../seed';
 import { ORDER_TYPE_NAMES, STATUS_NAMES } from '../seed/orders';
@@ -38,7 +38,7 @@ export function nextActions(record: SeedOrderRecord): Action[] {
 }
 
 function isBranchStaff(user: SeedUser | null, record: SeedOrderRecord): boolean {
-  return !!user && user.roleId !== 3 && user.restaurantBranchId === record.restaurantBranchId;
+  return worksAt(user, record.restaurantBranchId);
 }
 
 function canSee(user: SeedUser | null, deviceId: string | null, record: SeedOrderRecord): boolean {
@@ -223,8 +223,7 @@ export const orderHandlers: RequestHandler[] = [
       if (typeof body.orderTypeId !== 'string' || !/^\d+$/.test(body.orderTypeId))
         return badRequest('orderTypeId must be decimal text');
       if (typeof body.searchText !== 'string') return badRequest('searchText must be text');
-      if (user.roleId === 3 || user.restaurantBranchId !== branchId)
-        return failure('Not allowed', { httpStatus: 403 });
+      if (!worksAt(user, branchId)) return failure('Not allowed', { httpStatus: 403 });
       const typeId = Number(body.orderTypeId);
       const pageSize = positiveInt(String(body.pageSize)) ?? 10;
       const ofBranch = db.orderRecords.filter((record) => record.restaurantBranchId === branchId);
@@ -351,8 +350,7 @@ export const orderHandlers: RequestHandler[] = [
     withAuth(({ request, user }) => {
       const branchId = positiveInt(new URL(request.url).searchParams.get('RestaurantBranchId'));
       if (branchId === null) return badRequest('RestaurantBranchId is required');
-      if (user.roleId === 3 || user.restaurantBranchId !== branchId)
-        return failure('Not allowed', { httpStatus: 403 });
+      if (!worksAt(user, branchId)) return failure('Not allowed', { httpStatus: 403 });
       return reply(
         db.riders
           .filter((rider) => rider.restaurantBranchId === branchId)

@@ -2,26 +2,11 @@ import { adminUser, customerUser } from '../seed';
 import { branchAdmin, branchKitchen } from '../seed/orders';
 import { DINE_IN_BRANCH_ID } from '../seed/dinein';
 import { openTime } from './orders';
-import { call } from './testClient';
+import { boardList, call } from './testClient';
 
 // The staff board's list: the branch's orders by type and search, with status counts and types.
 
-const list = (token: string, body: Record<string, unknown> = {}) =>
-  call('POST', 'api/Mobile/GetRestaurantOrders', {
-    token,
-    body: {
-      orderStatusId: 0,
-      orderTypeId: '0',
-      pageSize: 10,
-      pageIndex: 0,
-      assignedUserId: 0,
-      isDashboard: true,
-      searchText: '',
-      searchType: 'all',
-      restaurantBranchId: DINE_IN_BRANCH_ID,
-      ...body,
-    },
-  });
+const list = (token: string, body: Record<string, unknown> = {}) => boardList(token, DINE_IN_BRANCH_ID, body);
 
 const ids = (reply: { body: { data: { data: { data: { id: number }[] } } } }) =>
   reply.body.data.data.data.map((row) => row.id);

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { withAuth } from '../auth';
+import { withAuth, worksAt } from '../auth';
 import { failure, reply } from '../envelope';
 import type { SeedOrderRecord, SeedTable, SeedUser } from '../seed';
 import { db } from '../state';
@@ -16,7 +16,7 @@ const APPROVED = 1;
 const CONFIRMED = 4;
 
 function isBranchStaff(user: SeedUser, branchId: number): boolean {
-  return user.roleId !== 3 && user.restaurantBranchId === branchId;
+  return worksAt(user, branchId);
 }
 
 /** The table's open dine-in order: the newest one that is neither delivered nor cancelled. */

@@ -57,6 +57,13 @@ import {
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 import { seedReservations, type SeedReservation } from './reservations';
 import {
+  chatContacts,
+  chatMessages,
+  twoBranchAdmin,
+  type SeedChatContact,
+  type SeedChatMessage,
+} from './staff';
+import {
   branchWaiter,
   branchAdmin,
   branchKitchen,
@@ -96,6 +103,7 @@ export type { SeedPlace } from './places';
 export type { SeedReservation } from './reservations';
 export { PAID_RESERVATION_BRANCHES, SEED_GUEST_DEVICE } from './reservations';
 export type { SeedOrderRecord, SeedPrintJob, SeedRider } from './orders';
+export type { SeedChatContact, SeedChatMessage } from './staff';
 export { addressUser, placesKey } from './places';
 export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
@@ -150,6 +158,10 @@ export type Seed = {
   /** How many referral-code requests still fail before one succeeds (tests set it). */
   referralFailures: number;
   suggestions: SeedSuggestion[];
+  /** WhatsApp contacts of the branches' inboxes. */
+  whatsappContacts: SeedChatContact[];
+  /** Their messages, oldest first. */
+  whatsappMessages: SeedChatMessage[];
 };
 
 const seed: Seed = {
@@ -162,6 +174,7 @@ const seed: Seed = {
     branchAdmin,
     branchKitchen,
     manyOrdersCustomer,
+    twoBranchAdmin,
   ],
   countries,
   serviceAreas,
@@ -207,6 +220,8 @@ const seed: Seed = {
   referralCodes,
   referralFailures: 0,
   suggestions: [],
+  whatsappContacts: chatContacts,
+  whatsappMessages: chatMessages,
 };
 
 // A deep copy, so the running server may change its state without touching the seed.

@@ -197,6 +197,8 @@ export const riders: SeedRider[] = [
   },
   // Never reported a position.
   { id: 302, restaurantBranchId: 1, name: 'Omar Rider', phoneNumber: '+971500000302' },
+  { id: 303, restaurantBranchId: 1, name: 'Bilal Hamdan', phoneNumber: '+971500000303' },
+  { id: 304, restaurantBranchId: 1, name: 'ALI Reza', phoneNumber: '+971500000304' },
 ];
 
 /** Print jobs point at 127.0.0.1; a test starts listeners there and sets the ports. */
@@ -269,5 +271,17 @@ export const branchOrders: SeedOrderRecord[] = [
       { ...line(8131, 1201, 'Pizza Margherita', 1, 32), orderStatusId: 9 },
       { ...line(8132, 1202, 'Garden Salad', 1, 24), orderStatusId: 9 },
     ],
+  }),
+  // The first branch's delivery order waiting for acceptance; the branch has riders.
+  order(821, {
+    deviceId: TILL_DEVICE_ID,
+    orderTypeId: 3,
+    restaurantBranchId: 1,
+    restaurantName: 'Olive Grove',
+    restaurantBranchName: 'Olive Grove Marina',
+    restaurantPhone: '+97144001122',
+    userCreatedBy: 'Leila Home',
+    userCreatedByPhone: '+971500000821',
+    address: { addressDetail: 'Marina Walk 9', isHome: true, isOffice: false },
   }),
 ];

@@ -1,6 +1,9 @@
 import { settled } from '@devserver/log';
 import { getAdminOrders } from './getAdminOrders';
 import { getNotificationCount } from './getNotificationCount';
+import { getMessageList } from './getMessageList';
+import { getMessages } from './getMessages';
+import { waiterAttend } from './waiterAttend';
 import { getRestaurantTables } from './getRestaurantTables';
 import { getTableListing } from './getTableListing';
 import { bindStore, captureUrls, signedIn } from '../testing';
@@ -48,6 +51,16 @@ test('the count address ends with the type straight after the token', async () =
   expect(urls.find((url) => url.includes('GetUserNotificationsCount'))).toMatch(
     /GetUserNotificationsCount\?type=1&notificationToken=[^&]+&notificationtype=CallWaiter$/,
   );
+});
+
+test.each([
+  ['the contact list', () => getMessageList(), /GetUserWhatsappContracts$/],
+  ['one contact', () => getMessageList(43), /GetUserWhatsappContracts\?whatsappContactsId=43$/],
+  ['a history', () => getMessages(42), /GetUserWhatsappContractsHistory\?whatsappContactsId=42$/],
+  ['an attended table', () => waiterAttend(12), /UpdateTableAttended\?RestaurantTableId=12$/],
+] as [string, () => Promise<unknown>, RegExp][])('%s asks its address', async (_name, run, address) => {
+  await run().catch(() => undefined);
+  expect(urls.at(-1)).toMatch(address);
 });
 
 test('the grid asks its branch, dine in and the search text, encoded, in that order', async () => {

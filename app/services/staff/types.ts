@@ -56,6 +56,52 @@ export interface AdminOrderListRequest {
   restaurantBranchId: number;
 }
 
+/** A branch the server offers the signed-in staff member. */
+export interface StaffBranch {
+  id: number;
+  restaurantId?: number;
+  restaurantName?: string | null;
+  name?: string | null;
+  addressDetails?: string | null;
+  logo?: string | null;
+  branchLogo?: string | null;
+  dineInAvailable?: boolean | null;
+  collectAvailable?: boolean | null;
+  deliveryAvailable?: boolean | null;
+  [key: string]: unknown;
+}
+
+/** One message of a WhatsApp conversation. */
+export interface ChatMessage {
+  id: number | string;
+  body?: string | null;
+  createdOn?: string | null;
+  messageStatus?: number | null;
+  messageType?: number | null;
+  userName?: string | null;
+  userImage?: string | null;
+  [key: string]: unknown;
+}
+
+/** One WhatsApp contact of the staff inbox. */
+export interface ChatContact {
+  id: number | string;
+  userName?: string | null;
+  userImage?: string | null;
+  whatsappHistoriesList?: ChatMessage[] | null;
+  lastMessageDate?: string | null;
+  [key: string]: unknown;
+}
+
+/** A staff answer in a WhatsApp conversation. */
+export interface SendMessageRequest {
+  whatsappContactsId: number;
+  body: string;
+  messageBodyType: 0;
+  messageType: 2;
+  messageStatus: 7;
+}
+
 /** A table of the branch as the table picker lists it. */
 export interface TableListItem {
   id: number;

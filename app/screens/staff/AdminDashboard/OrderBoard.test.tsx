@@ -114,6 +114,22 @@ test('a staff member without a branch is taken to the branch selection', async (
   expect(await lists()).toEqual([]);
 });
 
+test('leaving the branch selection without a choice brings the dashboard back to it', async () => {
+  renderBoard('AdminDashboard', 0, 0);
+  await untilReady(() => nav.getCurrentRoute()?.name === 'RestaurantSelection', 'the branch selection');
+  const first = nav.getCurrentRoute()?.key;
+  act(() => nav.goBack());
+  await untilReady(
+    () => nav.getCurrentRoute()?.name === 'RestaurantSelection' && nav.getCurrentRoute()?.key !== first,
+    'the branch selection again',
+  );
+  expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'AdminDashboard',
+    'RestaurantSelection',
+  ]);
+  expect(await lists()).toEqual([]);
+});
+
 // The branch has a rider, so an accept comes back to the board as a pending change.
 beforeEach(() => {
   server.use(
