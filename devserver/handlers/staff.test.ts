@@ -52,6 +52,7 @@ test('requests naming a branch the token does not hold are refused; its own bran
   });
   expect(own.body.data.map((rider: { name: string }) => rider.name)).toEqual([
     'Karim Rider',
+    'Omar Rider',
     'Bilal Hamdan',
     'ALI Reza',
   ]);
