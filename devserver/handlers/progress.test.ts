@@ -1,6 +1,6 @@
 import { respond } from '../respond';
-import { adminUser, customerUser } from '../seed';
-import { branchWaiter, GUEST_DEVICE_ID } from '../seed/orders';
+import { adminUser } from '../seed';
+import { GUEST_DEVICE_ID } from '../seed/orders';
 import { db } from '../state';
 import { call } from './testClient';
 
@@ -57,18 +57,6 @@ test('cancel, assign a rider and move it', async () => {
     updatedAt: '2026-12-28T12:00:00',
   });
   expect((await hook('orders/9999/advance')).status).toBe(400);
-});
-
-test('the rider position is for the branch staff and for the customer the rider carries for, no one else', async () => {
-  expect((await riderAt(undefined)).status).toBe(401);
-  expect((await riderAt(customerUser.access_token)).status).toBe(403);
-  expect((await riderAt(branchWaiter.access_token)).status).toBe(403);
-  const staff = await riderAt(adminUser.access_token);
-  expect(staff.body).toMatchObject({ successed: true, data: { latitude: 25.0805, longitude: 55.1403 } });
-  await hook('orders/802/rider', { riderId: 301 });
-  expect((await riderAt(customerUser.access_token)).body.successed).toBe(true);
-  expect((await riderAt(adminUser.access_token, 'abc')).status).toBe(400);
-  expect((await riderAt(adminUser.access_token, '999')).body.successed).toBe(false);
 });
 
 test('a position without coordinates comes back without them', async () => {

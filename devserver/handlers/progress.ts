@@ -1,14 +1,11 @@
-import { http, type RequestHandler } from 'msw';
-import { withAuth } from '../auth';
-import { failure, reply } from '../envelope';
 import type { SeedOrderRecord } from '../seed';
 import { STATUS_NAMES } from '../seed/orders';
 import { db } from '../state';
-import { badRequest, isRecord, positiveInt, readJson } from './account';
+import { isRecord, readJson } from './account';
 import { nextActions } from './orders';
 
-// A running order as the customer follows it: where its rider is, and test hooks that move seeded
-// orders through their statuses (advance, cancel by the restaurant, assign a rider, move the rider).
+// Test hooks that move seeded orders through their statuses as a running order's customer follows it:
+// advance, cancel by the restaurant, assign a rider, move the rider.
 
 const CANCEL_ACTION = 2;
 
@@ -57,18 +54,16 @@ export function assignRider(orderId: number, riderId: number): void {
   record.driverPhone = rider.phoneNumber;
 }
 
-/** A new position of a rider; a missing coordinate is kept missing (the reply then lacks it). */
+/** A new position of a rider; a missing coordinate stays missing (the position reply then lacks it). */
 export function moveRider(
   riderId: number,
   at: { latitude?: number; longitude?: number; updatedAt?: string },
 ): void {
-  const position = {
-    id: riderId,
-    latitude: at.latitude as number,
-    longitude: at.longitude as number,
-    updatedAt: at.updatedAt ?? new Date().toISOString().slice(0, 19),
-  };
-  db.riderPositions = [...db.riderPositions.filter((entry) => entry.id !== riderId), position];
+  const rider = db.riders.find((candidate) => candidate.id === riderId);
+  if (!rider) throw new Error(`No rider ${riderId}`);
+  const position = { ...at, updatedAt: at.updatedAt ?? new Date().toISOString().slice(0, 19) };
+  // A phone that lost its fix reports a position without coordinates.
+  rider.position = position as NonNullable<typeof rider.position>;
 }
 
 const finite = (value: unknown): number | undefined =>
@@ -107,25 +102,3 @@ export async function progressTestRoute(request: Request, path: string): Promise
     return Response.json({ error: error instanceof Error ? error.message : String(error) }, { status: 400 });
   }
 }
-
-export const progressHandlers: RequestHandler[] = [
-  http.get(
-    '*/api/Mobile/GetRiderLocation',
-    withAuth(({ request, user }) => {
-      const riderId = positiveInt(new URL(request.url).searchParams.get('riderId'));
-      if (riderId === null) return badRequest('riderId is required');
-      const rider = db.riders.find((candidate) => candidate.id === riderId);
-      if (!rider) return failure('Rider not found');
-      // The branch's staff, the rider, or a customer whose order the rider carries.
-      const allowed =
-        (user.roleId !== 3 && user.restaurantBranchId === rider.restaurantBranchId) ||
-        user.id === rider.id ||
-        db.orderRecords.some((record) => record.assignedUserId === rider.id && record.userId === user.id);
-      if (!allowed) return failure('Not allowed', { httpStatus: 403 });
-      const position = db.riderPositions.find((entry) => entry.id === riderId);
-      if (!position) return reply(null);
-      const { latitude, longitude, updatedAt } = position;
-      return reply({ latitude, longitude, updatedAt });
-    }),
-  ),
-];

@@ -57,7 +57,17 @@ import {
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 import { seedReservations, type SeedReservation } from './reservations';
 import {
+  chatContacts,
+  chatMessages,
+  twoBranchAdmin,
+  type SeedChatContact,
+  type SeedChatMessage,
+} from './staff';
+import {
   branchWaiter,
+  branchAdmin,
+  branchKitchen,
+  branchOrders,
   manyOrdersCustomer,
   printJobs,
   riders,
@@ -66,7 +76,6 @@ import {
   type SeedPrintJob,
   type SeedRider,
 } from './orders';
-import { riderPositions, type SeedRiderPosition } from './progress';
 
 export type { SeedUser, SeedAddress } from './users';
 export { customerUser, adminUser } from './users';
@@ -94,7 +103,7 @@ export type { SeedPlace } from './places';
 export type { SeedReservation } from './reservations';
 export { PAID_RESERVATION_BRANCHES, SEED_GUEST_DEVICE } from './reservations';
 export type { SeedOrderRecord, SeedPrintJob, SeedRider } from './orders';
-export type { SeedRiderPosition } from './progress';
+export type { SeedChatContact, SeedChatMessage } from './staff';
 export { addressUser, placesKey } from './places';
 export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
@@ -141,7 +150,6 @@ export type Seed = {
   /** Placed orders as full records, with their owner. */
   orderRecords: SeedOrderRecord[];
   riders: SeedRider[];
-  riderPositions: SeedRiderPosition[];
   printJobs: SeedPrintJob[];
   /** Bill requests, as waiter calls are kept. */
   billCalls: { id: number; restaurantTableId: number; at: string }[];
@@ -150,10 +158,24 @@ export type Seed = {
   /** How many referral-code requests still fail before one succeeds (tests set it). */
   referralFailures: number;
   suggestions: SeedSuggestion[];
+  /** WhatsApp contacts of the branches' inboxes. */
+  whatsappContacts: SeedChatContact[];
+  /** Their messages, oldest first. */
+  whatsappMessages: SeedChatMessage[];
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers, addressUser, ...cartUsers, branchWaiter, manyOrdersCustomer],
+  users: [
+    ...users,
+    ...accountUsers,
+    addressUser,
+    ...cartUsers,
+    branchWaiter,
+    branchAdmin,
+    branchKitchen,
+    manyOrdersCustomer,
+    twoBranchAdmin,
+  ],
   countries,
   serviceAreas,
   timeSlots,
@@ -190,15 +212,16 @@ const seed: Seed = {
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],
-  orderRecords: seededOrders,
+  orderRecords: [...seededOrders, ...branchOrders],
   riders,
-  riderPositions,
   printJobs,
   billCalls: [],
   loyaltyPoints,
   referralCodes,
   referralFailures: 0,
   suggestions: [],
+  whatsappContacts: chatContacts,
+  whatsappMessages: chatMessages,
 };
 
 // A deep copy, so the running server may change its state without touching the seed.

@@ -52,16 +52,6 @@ export function makeStyles(theme: AppTheme) {
     prompt: { flexDirection: 'row', marginBottom: hp(1) },
     giveRating: { color: theme.colors.accent },
     bottomButton: { width: wp(90) },
-    sheet: { borderTopLeftRadius: wp(4), borderTopRightRadius: wp(4), paddingHorizontal: wp(6) },
-    sheetTitle: {
-      fontFamily: theme.fonts.boldFont,
-      fontSize: wp(4.2),
-      color: 'black',
-      marginVertical: hp(1.5),
-    },
-    sheetRow: { paddingVertical: hp(1.5) },
-    sheetRowText: { fontSize: wp(4), color: 'black' },
-    sheetSpinner: { position: 'absolute', top: hp(1), end: wp(4) },
     skeleton: { paddingHorizontal: wp(5), paddingTop: hp(2), gap: hp(1.5) },
     bar: { backgroundColor: '#E6E6E6', borderRadius: wp(1), height: hp(1.8) },
   });

@@ -110,7 +110,7 @@ test('a reply without coordinates hides the marker and keeps the map and the tex
   expect(animations()).toHaveLength(moves);
   // Back with coordinates but no time: the marker returns with the earlier text.
   moveRider(301, { latitude: 25.1, longitude: 55.2 });
-  state.riderPositions.find((entry) => entry.id === 301)!.updatedAt = '';
+  state.riders.find((entry) => entry.id === 301)!.position!.updatedAt = '';
   await wait(30000);
   await untilAnswered(() => riderMarker() !== null);
   expect(markerTitle()).toBe('Rider: Updated Just Now ');
