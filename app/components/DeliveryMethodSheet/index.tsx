@@ -17,12 +17,14 @@ export const deliveryChoiceTexts = {
 } as const;
 
 export interface DeliveryChoiceOptions {
-  /** The order's type text: only a "Delivery" order asks who delivers. */
-  orderType: string | undefined;
+  /** The order's type text: only a "Delivery" order asks who delivers. A list passes it per order. */
+  orderType?: string | undefined;
   /** Runs after the screen's own post, whatever its outcome. */
-  reload: () => void;
+  reload: (succeeded: boolean) => void;
   /** Opens the rider list with the pending change. */
   assignRider: (current: AcceptanceRequest) => void;
+  /** The sheet was closed without a choice. */
+  onDismiss?: () => void;
 }
 
 /**
@@ -37,6 +39,9 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
   const sheet = useRef<BottomSheetHandle>(null);
   const pending = useRef<AcceptanceRequest | null>(null);
   const posting = useRef(false);
+  // The sheet is open for a choice; cleared before any close the hook makes, so only a dismissal
+  // reaches `onDismiss`.
+  const awaiting = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
   useEffect(
@@ -50,18 +55,20 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
     if (posting.current) return;
     posting.current = true;
     setBusy(true);
-    let text: string = deliveryChoiceTexts.failed;
+    let succeeded = false;
     try {
-      if (isSuccessful(await changeOrderStatus(change))) text = deliveryChoiceTexts.statusUpdated;
+      succeeded = isSuccessful(await changeOrderStatus(change));
     } catch {
       // the failure text stays
     } finally {
       posting.current = false;
       if (mounted.current) {
-        dispatch(enableSnackbar(t(text)));
+        dispatch(
+          enableSnackbar(t(succeeded ? deliveryChoiceTexts.statusUpdated : deliveryChoiceTexts.failed)),
+        );
         setBusy(false);
         sheet.current?.close();
-        latest.current.reload();
+        latest.current.reload(succeeded);
       }
     }
   };
@@ -69,6 +76,7 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
   const deliver = (platform: boolean) => {
     const change = pending.current;
     if (!change || posting.current) return;
+    awaiting.current = false;
     if (platform) {
       void post({ ...change, isSystemDelivery: true });
       return;
@@ -77,15 +85,31 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
     latest.current.assignRider(change);
   };
 
-  const showOptions = (request: AcceptanceRequest) => {
+  const showOptions = (request: AcceptanceRequest, orderType = latest.current.orderType) => {
     pending.current = request;
-    if (latest.current.orderType !== 'Delivery') deliver(true);
-    else sheet.current?.open();
+    if (orderType !== 'Delivery') {
+      deliver(true);
+      return;
+    }
+    awaiting.current = true;
+    sheet.current?.open();
+  };
+
+  const closed = () => {
+    if (!awaiting.current) return;
+    awaiting.current = false;
+    latest.current.onDismiss?.();
   };
 
   return {
     showOptions,
-    sheetProps: { ref: sheet, busy, onPlatform: () => deliver(true), onRestaurant: () => deliver(false) },
+    sheetProps: {
+      ref: sheet,
+      busy,
+      onPlatform: () => deliver(true),
+      onRestaurant: () => deliver(false),
+      onClose: closed,
+    },
   };
 }
 

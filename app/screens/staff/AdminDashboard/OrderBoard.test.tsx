@@ -52,6 +52,7 @@ const lists = async () =>
   (await settled())
     .filter((entry) => entry.path.endsWith('GetRestaurantOrders'))
     .map((entry) => entry.body as Record<string, unknown>);
+const lastListCount = () => recorded().filter((entry) => entry.path.endsWith('GetRestaurantOrders')).length;
 const statusPosts = async () =>
   (await settled()).filter((entry) => entry.path.endsWith('ChangeOrderStatus')).map((entry) => entry.body);
 
@@ -106,6 +107,26 @@ test('a delivery order opens the sheet; "Delivery by Restaurant" opens AssignOrd
   await untilReady(() => nav.getCurrentRoute()?.name === 'AssignOrder', 'the rider assignment');
   expect(nav.getCurrentRoute()?.params).toMatchObject({ current: { id: 812, orderStatusId: 2 } });
   expect(await statusPosts()).toEqual([]);
+});
+
+// A delivery acceptance ends in one refresh (two list requests: the page and the type counts), whether
+// the platform was chosen (pressed twice: one post) or the sheet was dismissed (no post).
+test.each([
+  ['choosing "Delivery by Tablory" twice', 'delivery-by-tablory', 2, 1],
+  ['dismissing the sheet', 'board-delivery-sheet-mask', 1, 0],
+])('all orders: %s is followed by one refresh', async (_case, control, presses, posts) => {
+  renderBoard('AllOrder');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-812'), 'the cards');
+  await untilReady(() => lastListCount() >= 2, 'the first load and the counts');
+  const card = screen.getByTestId('admin-order-card-812');
+  fireEvent.press(screen.getAllByText('Accept').find((node) => isInside(node, card))!);
+  await untilReady(() => !!screen.queryByTestId('delivery-by-tablory'), 'the sheet');
+  const before = lastListCount();
+  for (let press = 0; press < presses; press += 1) fireEvent.press(screen.getByTestId(control));
+  await untilReady(() => lastListCount() >= before + 2, 'the refresh');
+  for (let turn = 0; turn < 20; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(lastListCount()).toBe(before + 2);
+  expect(await statusPosts()).toHaveLength(posts);
 });
 
 test('a staff member without a branch is taken to the branch selection', async () => {
