@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '@/hooks/useLatest';
 import { isSuccessful } from '@/services/envelope';
@@ -21,20 +22,20 @@ export interface DeliveryChoiceOptions {
   orderType?: string | undefined;
   /** Runs after the screen's own post, whatever its outcome. */
   reload: (succeeded: boolean) => void;
-  /** Opens the rider list with the pending change. */
-  assignRider: (current: AcceptanceRequest) => void;
   /** The sheet was closed without a choice. */
   onDismiss?: () => void;
 }
 
 /**
  * An order screen's acceptance path: the action row hands over an acceptance; a non-delivery order is
- * posted at once for the platform, a delivery order asks through the sheet. A second press while the
+ * posted at once for the platform, a delivery order asks through the sheet; the restaurant's own
+ * delivery opens the rider list ("AssignOrder") with the pending change. A second press while the
  * post runs is ignored.
  */
 export function useDeliveryChoice(options: DeliveryChoiceOptions) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
   const latest = useLatest(options);
   const sheet = useRef<BottomSheetHandle>(null);
   const pending = useRef<AcceptanceRequest | null>(null);
@@ -82,7 +83,7 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
       return;
     }
     sheet.current?.close();
-    latest.current.assignRider(change);
+    navigation.navigate('AssignOrder', { current: change });
   };
 
   const showOptions = (request: AcceptanceRequest, orderType = latest.current.orderType) => {

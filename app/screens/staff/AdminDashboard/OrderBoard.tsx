@@ -93,65 +93,52 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
 
   const show = useCallback((text: string) => dispatch(enableSnackbar(text)), [dispatch]);
 
+  const chooseBranch = () => navigation.navigate('RestaurantSelection');
+
+  // One page for the shown filter: its data, or null when it failed (the failure text shown) or a newer
+  // first-page load has begun since.
+  const fetchPage = async (asked: number, typeId: number, branch: number, mine: number) => {
+    try {
+      const reply = await getAdminOrders(asked, searchText.current, String(typeId), branch, dashboard);
+      if (!mounted.current || mine !== generation.current) return null;
+      if (!isSuccessful(reply)) {
+        show(boardTexts.failed);
+        return null;
+      }
+      const got = reply.data.data;
+      if (!got) return null;
+      setChips(got.statusCount?.length ? got.statusCount : []);
+      page.current = asked + 1;
+      return got;
+    } catch {
+      if (mounted.current && mine === generation.current) show(boardTexts.failed);
+      return null;
+    }
+  };
+
   const loadFirst = async (pageIndex?: number, typeOverride?: number) => {
     const { orderTypeId: storedType, branchId: branch } = latest.current;
-    const typeId = typeOverride ?? storedType;
-    const text = searchText.current;
-    if (!branch) {
-      navigation.navigate('RestaurantSelection');
-      return;
-    }
+    if (!branch) return chooseBranch();
     const mine = ++generation.current;
     more.current = true;
     setRefreshing(true);
-    const asked = pageIndex ?? firstPage;
-    try {
-      const reply = await getAdminOrders(asked, text, String(typeId), branch, dashboard);
-      if (!mounted.current || mine !== generation.current) return;
-      if (!isSuccessful(reply)) show(boardTexts.failed);
-      else if (reply.data.data) {
-        const got = reply.data.data;
-        setChips(got.statusCount?.length ? got.statusCount : []);
-        setOrders(mergeRows([], got.data?.data ?? []));
-        page.current = asked + 1;
-      }
-    } catch {
-      if (mounted.current && mine === generation.current) show(boardTexts.failed);
-    } finally {
-      if (mounted.current && mine === generation.current) setRefreshing(false);
-    }
+    const got = await fetchPage(pageIndex ?? firstPage, typeOverride ?? storedType, branch, mine);
+    if (got) setOrders(mergeRows([], got.data?.data ?? []));
+    if (mounted.current && mine === generation.current) setRefreshing(false);
   };
 
   const loadMore = async () => {
     const { orderTypeId: typeId, branchId: branch } = latest.current;
-    const text = searchText.current;
-    if (!branch) {
-      navigation.navigate('RestaurantSelection');
-      return;
-    }
-    const mine = generation.current;
+    if (!branch) return chooseBranch();
     moreLoading.current = true;
     setLoadingMore(true);
     setChip(ALL_CHIP);
-    const asked = page.current;
-    try {
-      const reply = await getAdminOrders(asked, text, String(typeId), branch, dashboard);
-      if (!mounted.current || mine !== generation.current) return;
-      if (!isSuccessful(reply)) show(boardTexts.failed);
-      else if (reply.data.data) {
-        const got = reply.data.data;
-        setChips(got.statusCount?.length ? got.statusCount : []);
-        const rows = got.data?.data;
-        if (!rows) more.current = false;
-        else setOrders((shown) => mergeRows(shown, rows));
-        page.current = asked + 1;
-      }
-    } catch {
-      if (mounted.current) show(boardTexts.failed);
-    } finally {
-      moreLoading.current = false;
-      if (mounted.current) setLoadingMore(false);
-    }
+    const got = await fetchPage(page.current, typeId, branch, generation.current);
+    const rows = got?.data?.data;
+    if (got && !rows) more.current = false;
+    else if (rows) setOrders((shown) => mergeRows(shown, rows));
+    moreLoading.current = false;
+    if (mounted.current) setLoadingMore(false);
   };
 
   const loadCounts = async () => {
@@ -220,7 +207,6 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
       void refresh();
       if (!dashboard) startTimer();
     },
-    assignRider: (current) => navigation.navigate('AssignOrder', { current }),
     onDismiss: dashboard
       ? undefined
       : () => {
