@@ -54,6 +54,7 @@ import {
   getRiderList,
   getRiderLocation,
 } from './orders';
+import { getAdminOrders, getNotificationCount, getRestaurantTables, getTableListing } from './staff';
 import { attachPaymentMethod } from './payment/attachPaymentMethod';
 import { detachPaymentMethod } from './payment/detachPaymentMethod';
 import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
@@ -353,6 +354,14 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     anything,
   ],
   ['getRiderList', () => getRiderList(1), isList],
+  ['getAdminOrders', () => getAdminOrders(0, '', '0', 1, true), (data) => data == null || isRecord(data)],
+  [
+    'getNotificationCount',
+    () => getNotificationCount('&notificationtype=CallWaiter'),
+    (data) => data == null || typeof data === 'number',
+  ],
+  ['getRestaurantTables', () => getRestaurantTables(1, 'a&b=c'), isList],
+  ['getTableListing', () => getTableListing({ restaurantBranchId: 1 }), isList],
   ['getPrintOrder', () => getPrintOrder(801, true), isList],
   ['getPrintInvoice', () => getPrintInvoice(801), isList],
   [

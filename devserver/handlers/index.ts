@@ -12,6 +12,7 @@ import { locationHandlers } from './location';
 import { moreHandlers } from './more';
 import { buffetHandlers } from './buffet';
 import { orderHandlers } from './orders';
+import { tableHandlers } from './tables';
 import { discoveryHandlers } from './discovery';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
@@ -33,5 +34,6 @@ export const handlers: RequestHandler[] = [
   ...moreHandlers,
   ...buffetHandlers,
   ...orderHandlers,
+  ...tableHandlers,
   ...discoveryHandlers,
 ];

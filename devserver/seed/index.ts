@@ -58,6 +58,9 @@ import { dineInBranches, dineInItems, dineInTables } from './dinein';
 import { seedReservations, type SeedReservation } from './reservations';
 import {
   branchWaiter,
+  branchAdmin,
+  branchKitchen,
+  branchOrders,
   manyOrdersCustomer,
   printJobs,
   riders,
@@ -150,7 +153,16 @@ export type Seed = {
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers, addressUser, ...cartUsers, branchWaiter, manyOrdersCustomer],
+  users: [
+    ...users,
+    ...accountUsers,
+    addressUser,
+    ...cartUsers,
+    branchWaiter,
+    branchAdmin,
+    branchKitchen,
+    manyOrdersCustomer,
+  ],
   countries,
   serviceAreas,
   timeSlots,
@@ -187,7 +199,7 @@ const seed: Seed = {
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],
-  orderRecords: seededOrders,
+  orderRecords: [...seededOrders, ...branchOrders],
   riders,
   printJobs,
   billCalls: [],
