@@ -150,11 +150,23 @@ function measure(browser, branchId) {
     const firstRow = await page.evaluate(() => window.__menuBench.firstRow);
     const replyEnd = await page.evaluate(menuReplyEnd);
     const heap = await heapAfterGc(cdp);
-    const ids = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="menu-card-"][data-testid$="-add"]')]
+    // Cards whose "Add" adds at once: items without extras groups (those open "Extras" instead).
+    const ids = await page.evaluate(async (count) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('GetMenuForRestaurant'))
+        .pop();
+      const reply = await (await fetch(entry.name)).json();
+      const plain = new Set(
+        (reply.data ?? [])
+          .filter((item) => !Array.isArray(item.menuExtraGroups) || item.menuExtraGroups.length === 0)
+          .map((item) => item.id),
+      );
+      return [...document.querySelectorAll('[data-testid^="menu-card-"][data-testid$="-add"]')]
         .map((node) => Number(node.getAttribute('data-testid').split('-')[2]))
-        .slice(0, 1 + LATER_PRESSES),
-    );
+        .filter((id) => plain.has(id))
+        .slice(0, count);
+    }, 1 + LATER_PRESSES);
     const first = await press(page, ids[0], '1 item');
     const later = [];
     for (let i = 1; i <= LATER_PRESSES; i += 1) later.push(await press(page, ids[i], `${i + 1} items`));
