@@ -33,6 +33,8 @@ export const config = {
   SUPPORT_PHONE: read('SUPPORT_PHONE', '00971000000000'),
   SUPPORT_EMAIL: read('SUPPORT_EMAIL', 'support@tablory.com'),
   SUPPORT_WHATSAPP: read('SUPPORT_WHATSAPP', '+971000000000'),
+  // The rider's picture on the order tracker when the order names none.
+  DEFAULT_AVATAR_URL: read('DEFAULT_AVATAR_URL', ''),
   FACEBOOK_PAGE_ID: read('FACEBOOK_PAGE_ID', '100000000000000'),
   SOCIAL_HANDLE: read('SOCIAL_HANDLE', 'tablory'),
   // The browser suite's driver; never "true" in a release build.

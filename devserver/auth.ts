@@ -22,6 +22,18 @@ export function currentUser(request: Request): SeedUser | null {
   return db.users.find((user) => user.access_token === token) ?? null;
 }
 
+/** The branches a staff token may name: its listed branches, else its one branch; none for customers. */
+export function staffBranchIds(user: SeedUser): number[] {
+  if (user.roleId === 3) return [];
+  if (user.branchIds?.length) return user.branchIds;
+  return user.restaurantBranchId > 0 ? [user.restaurantBranchId] : [];
+}
+
+/** Whether the staff token may act on the branch. */
+export function worksAt(user: SeedUser | null, branchId: unknown): boolean {
+  return !!user && typeof branchId === 'number' && staffBranchIds(user).includes(branchId);
+}
+
 export function unauthorized(): EnvelopeResponse {
   return failure('Unauthorized', { httpStatus: 401 });
 }

@@ -51,6 +51,7 @@ export type Driver = {
   deliverPush(message: object, arrival: string): Promise<void>;
   currentRoute(): { name: string; params?: unknown } | null;
   navigate(name: string, params?: object): void;
+  setRestaurantOrdersCount(restaurantId: number, count: number | null): void;
 };
 
 export const driverReady = (page: Page, timeout?: number) =>

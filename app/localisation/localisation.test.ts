@@ -356,6 +356,12 @@ const NOT_ENGLISH_KEYS = new Set([
   // More tab: loyalty points table headings
   'Restaurant',
   'Points',
+  // Staff: branch selection and the WhatsApp conversation
+  'Unable to load the restaurants',
+  'Select Restaurant',
+  'Please select the restaurant',
+  'Not sent',
+  'Load earlier messages',
   // Home feed texts no table holds.
   '< 1 minute',
   "What's on your mind",
@@ -405,6 +411,18 @@ const NOT_ENGLISH_KEYS = new Set([
   'This action will cancel the order',
   'Cannot connect to printer, please try again',
   'Make sure whatsapp is installed on your device',
+  // Staff order board, order card, staff order details, table grid and picker
+  'View All',
+  'View Less',
+  'Payment Status',
+  'Note For Restaurant',
+  'Delivery Status',
+  'Estimated Time',
+  'Estimated Distance',
+  'Rider Details',
+  'Track your order',
+  'TakeAway',
+  'Feedback',
   // Spoken names of controls that show only an icon; no table holds them.
   'Back',
   'Decrease',

@@ -54,6 +54,17 @@ import {
   getRiderList,
   getRiderLocation,
 } from './orders';
+import {
+  getAdminOrders,
+  getAdminRestaurants,
+  getMessageList,
+  getMessages,
+  getNotificationCount,
+  getRestaurantTables,
+  getTableListing,
+  sendMessage,
+  waiterAttend,
+} from './staff';
 import { attachPaymentMethod } from './payment/attachPaymentMethod';
 import { detachPaymentMethod } from './payment/detachPaymentMethod';
 import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
@@ -353,6 +364,30 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
     anything,
   ],
   ['getRiderList', () => getRiderList(1), isList],
+  ['getAdminOrders', () => getAdminOrders(0, '', '0', 1, true), (data) => data == null || isRecord(data)],
+  [
+    'getNotificationCount',
+    () => getNotificationCount('&notificationtype=CallWaiter'),
+    (data) => data == null || typeof data === 'number',
+  ],
+  ['getAdminRestaurants', () => getAdminRestaurants(), (data) => data == null || isList(data)],
+  ['getMessageList', () => getMessageList(), isList],
+  ['getMessages', () => getMessages(42), (data) => data == null || isList(data)],
+  [
+    'sendMessage',
+    () =>
+      sendMessage({
+        whatsappContactsId: 42,
+        body: 'Hi',
+        messageBodyType: 0,
+        messageType: 2,
+        messageStatus: 7,
+      }),
+    anything,
+  ],
+  ['waiterAttend', () => waiterAttend(12), anything],
+  ['getRestaurantTables', () => getRestaurantTables(1, 'a&b=c'), isList],
+  ['getTableListing', () => getTableListing({ restaurantBranchId: 1 }), isList],
   ['getPrintOrder', () => getPrintOrder(801, true), isList],
   ['getPrintInvoice', () => getPrintInvoice(801), isList],
   [

@@ -12,6 +12,7 @@ export const selectCart = (state: RootState) => state.app.cart;
 export const selectOrderType = (state: RootState) => state.app.orderType;
 export const selectLocation = (state: RootState) => state.app.location;
 export const selectRestaurantTableId = (state: RootState) => state.app.restaurantTableId;
+export const selectOrderTypeId = (state: RootState) => state.app.orderTypeId;
 export const selectRestaurantBranchId = (state: RootState) => state.app.restaurantBranchId;
 export const selectDeviceId = (state: RootState) => state.app.deviceId;
 export const selectFirstRun = (state: RootState) => state.app.firstRun;

@@ -18,7 +18,7 @@ test('sixteen branches offer every combination of the four ways to order', async
   expect(seen.size).toBe(16);
 });
 
-test('the dine-in branch offers dine-in, take-away and booking, and has tables 5 and 9', async () => {
+test('the dine-in branch offers dine-in, take-away and booking, and has tables 5, 6, 7 and 9', async () => {
   const { body } = await info(DINE_IN_BRANCH_ID);
   expect(body.data.restaurantBasicInfo).toMatchObject({
     name: 'Harbour Table',
@@ -29,7 +29,7 @@ test('the dine-in branch offers dine-in, take-away and booking, and has tables 5
     isReservationEnable: true,
   });
   const tables = db.tables.filter((table) => table.restaurantBranchId === DINE_IN_BRANCH_ID);
-  expect(tables.map((table) => table.id)).toEqual([5, 9]);
+  expect(tables.map((table) => table.id)).toEqual([5, 6, 7, 9]);
 });
 
 test('its dine-in menu sends categories apart and under two names for one id', async () => {

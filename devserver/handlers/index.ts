@@ -12,7 +12,9 @@ import { locationHandlers } from './location';
 import { moreHandlers } from './more';
 import { buffetHandlers } from './buffet';
 import { orderHandlers } from './orders';
+import { tableHandlers } from './tables';
 import { discoveryHandlers } from './discovery';
+import { staffHandlers } from './staff';
 
 // Before every call: a request that carries a malformed `Authorization` header is no guest; it is refused.
 const authorizationCheck = http.all('*/api/*', ({ request }) =>
@@ -33,5 +35,7 @@ export const handlers: RequestHandler[] = [
   ...moreHandlers,
   ...buffetHandlers,
   ...orderHandlers,
+  ...tableHandlers,
   ...discoveryHandlers,
+  ...staffHandlers,
 ];

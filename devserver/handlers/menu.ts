@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { withAuth } from '../auth';
+import { withAuth, worksAt } from '../auth';
 import { failure, reply } from '../envelope';
 import type { SeedMenuItem, SeedUser } from '../seed';
 import { db } from '../state';
@@ -20,7 +20,7 @@ function bool(value: string | null): boolean | null {
 /** Admins manage every branch of their restaurant; waiters and branch admins only their own branch. */
 function managesBranch(user: SeedUser, branchId: number): boolean {
   if (!MENU_MANAGERS.includes(user.roleId)) return false;
-  if (user.restaurantBranchId === branchId) return true;
+  if (worksAt(user, branchId)) return true;
   const branch = db.branches.find((candidate) => candidate.restaurantBranchId === branchId);
   return user.roleId === ADMIN && !!branch && branch.restaurantId === user.restaurantId;
 }

@@ -142,3 +142,75 @@ test("a guest's order placed through the cart loads as a full record and is move
   });
   expect(accepted.body.successed).toBe(true);
 });
+
+describe('line ticks, rider positions and the pay link', () => {
+  const lineStates = async (id: number) =>
+    (await order(id, { token: branchWaiter.access_token })).body.data.orderDetail.map(
+      (line: { id: number; orderStatusId: number }) => [line.id, line.orderStatusId],
+    );
+
+  test('an accepted order goes to the kitchen; the ticked lines move on with the next action, the rest stay', async () => {
+    const token = branchWaiter.access_token;
+    const actionBy = branchWaiter.id;
+    await change(token, { id: 801, orderStatusId: 2, actionTypeId: 1, actionBy, orderDetailIds: [] });
+    expect(await lineStates(801)).toEqual([
+      [8011, 9],
+      [8012, 9],
+    ]);
+    const ticked = await change(token, {
+      id: 801,
+      orderStatusId: 10,
+      actionTypeId: 8,
+      actionBy,
+      orderDetailIds: [8012],
+    });
+    expect(ticked.body.successed).toBe(true);
+    expect(await lineStates(801)).toEqual([
+      [8011, 9],
+      [8012, 10],
+    ]);
+  });
+
+  test.each([[[8131]], [['8011']], [[1.5]]])(
+    'ticks %j that are not lines of the order are refused',
+    async (ids) => {
+      const { status } = await change(branchWaiter.access_token, {
+        id: 801,
+        orderStatusId: 2,
+        actionTypeId: 1,
+        actionBy: branchWaiter.id,
+        orderDetailIds: ids,
+      });
+      expect(status).toBe(400);
+      expect((await order(801, guest)).body.data.orderStatus).toBe('Waiting Acceptance');
+    },
+  );
+
+  test.each([
+    ['301', { latitude: 25.2048, longitude: 55.2708, updatedAt: '2026-12-27T19:45:00' }],
+    ['302', null],
+  ])('rider %s: its last position', async (riderId, position) => {
+    const { body } = await call('GET', `api/Mobile/GetRiderLocation?riderId=${riderId}`, guest);
+    expect([body.successed, body.data]).toEqual([true, position]);
+  });
+
+  test.each([['0'], ['9999'], ['1 OR 1=1']])('rider id %j finds no rider', async (riderId) => {
+    const { body } = await call('GET', `api/Mobile/GetRiderLocation?riderId=${encodeURIComponent(riderId)}`);
+    expect(body.successed).toBe(false);
+  });
+
+  const pay = (body: Record<string, unknown>, options = {}) =>
+    call('POST', 'api/VelnorPay/MakePayment', { body, ...options });
+
+  test('the owner of an unpaid order gets its payment page; others, other amounts and paid orders do not', async () => {
+    const own = await pay({ id: 801, paymentMethodTypeId: 2, paymentAmount: 58.8 }, guest);
+    expect(own.body.data).toMatch(/\/api\/VelnorPay\/PaymentPage\?orderId=801$/);
+    expect((await pay({ id: 801, paymentMethodTypeId: 2, paymentAmount: 58.8 })).body.successed).toBe(false);
+    expect((await pay({ id: 801, paymentMethodTypeId: 2, paymentAmount: 1 }, guest)).status).toBe(400);
+    const paid = await pay(
+      { id: 802, paymentMethodTypeId: 2, paymentAmount: 58.8 },
+      { token: customerUser.access_token },
+    );
+    expect([paid.body.successed, paid.body.message]).toEqual([false, 'This order is already paid']);
+  });
+});

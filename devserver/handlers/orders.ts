@@ -1,8 +1,8 @@
 import { http, type RequestHandler } from 'msw';
-import { withAuth } from '../auth';
+import { withAuth, worksAt } from '../auth';
 import { failure, reply } from '../envelope';
 import type { SeedOrderRecord, SeedUser } from '../seed';
-import { STATUS_NAMES } from '../seed/orders';
+import { ORDER_TYPE_NAMES, STATUS_NAMES } from '../seed/orders';
 import { db, nextId } from '../state';
 import { badRequest, guestOrUser, isRecord, positiveInt, readJson } from './account';
 
@@ -38,7 +38,7 @@ export function nextActions(record: SeedOrderRecord): Action[] {
 }
 
 function isBranchStaff(user: SeedUser | null, record: SeedOrderRecord): boolean {
-  return !!user && user.roleId !== 3 && user.restaurantBranchId === record.restaurantBranchId;
+  return worksAt(user, record.restaurantBranchId);
 }
 
 function canSee(user: SeedUser | null, deviceId: string | null, record: SeedOrderRecord): boolean {
@@ -78,7 +78,7 @@ const money = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 
 /** An order placed through the cart becomes a full record the first time any order call runs. */
-function syncPlacedOrders(): void {
+export function syncPlacedOrders(): void {
   for (const placed of db.orders) {
     if (db.orderRecords.some((record) => record.id === placed.id)) continue;
     const body = placed.body;
@@ -137,6 +137,40 @@ function syncPlacedOrders(): void {
 const integerList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((entry) => Number.isSafeInteger(entry));
 
+/** How long an order has been open, as "hours:minutes", from its creation time. */
+export function openTime(createdOn: unknown, now: number = Date.now()): string {
+  const created = typeof createdOn === 'string' ? Date.parse(createdOn) : NaN;
+  const minutes = Number.isNaN(created) ? 0 : Math.max(0, Math.floor((now - created) / 60000));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
+function boardItem(record: SeedOrderRecord): Record<string, unknown> {
+  const lines =
+    (record.orderDetail as
+      | { quantity: number; menuName: string; orderDetailExtras?: { menuExtraName: string }[] }[]
+      | undefined) ?? [];
+  const { userId: _userId, deviceId: _deviceId, orderDetail: _lines, ...order } = record;
+  return {
+    ...order,
+    orderTime: openTime(record.createdOn),
+    orderDetails: lines.map((entry) => ({
+      quantity: entry.quantity,
+      menuName: entry.menuName,
+      menuExtraName: (entry.orderDetailExtras ?? []).map((extra) => extra.menuExtraName).join(', '),
+    })),
+    actions: nextActions(record),
+  };
+}
+
+function matchesSearch(record: SeedOrderRecord, text: string): boolean {
+  if (text === '') return true;
+  const needle = text.toLowerCase();
+  return [record.id, record.orderNumber, record.userCreatedBy, record.userCreatedByPhone].some(
+    (value) => value !== null && value !== undefined && String(value).toLowerCase().includes(needle),
+  );
+}
+
 // Before every order call: orders placed through the cart join the records.
 const placedOrders = http.all('*/api/*', () => {
   syncPlacedOrders();
@@ -177,6 +211,59 @@ export const orderHandlers: RequestHandler[] = [
     return reply({ content, totalElements: own.length, pageNumber });
   }),
 
+  http.post(
+    '*/api/Mobile/GetRestaurantOrders',
+    withAuth(async ({ request, user }) => {
+      const body = await readJson(request);
+      if (!isRecord(body)) return badRequest('A list request is required');
+      const branchId = positiveInt(String(body.restaurantBranchId));
+      const pageIndex = Number(body.pageIndex);
+      if (branchId === null || !Number.isSafeInteger(pageIndex) || pageIndex < 0)
+        return badRequest('restaurantBranchId and pageIndex are required');
+      if (typeof body.orderTypeId !== 'string' || !/^\d+$/.test(body.orderTypeId))
+        return badRequest('orderTypeId must be decimal text');
+      if (typeof body.searchText !== 'string') return badRequest('searchText must be text');
+      if (!worksAt(user, branchId)) return failure('Not allowed', { httpStatus: 403 });
+      const typeId = Number(body.orderTypeId);
+      const pageSize = positiveInt(String(body.pageSize)) ?? 10;
+      const ofBranch = db.orderRecords.filter((record) => record.restaurantBranchId === branchId);
+      const listed = ofBranch
+        .filter((record) => typeId === 0 || record.orderTypeId === typeId)
+        .filter((record) => matchesSearch(record, body.searchText as string))
+        .sort((a, b) => String(b.createdOn).localeCompare(String(a.createdOn)) || b.id - a.id);
+      // The dashboard counts pages from 0, the all-orders screen from 1.
+      const first = body.isDashboard === true ? 0 : 1;
+      const start = Math.max(0, pageIndex - first) * pageSize;
+      const rows = listed.slice(start, start + pageSize).map(boardItem);
+      const statusCount: { orderStatus: string; count: number }[] = [];
+      for (const record of listed) {
+        const entry = statusCount.find((item) => item.orderStatus === record.orderStatus);
+        if (entry) entry.count += 1;
+        else statusCount.push({ orderStatus: record.orderStatus as string, count: 1 });
+      }
+      const types = [...new Set(ofBranch.map((record) => record.orderTypeId as number))].sort();
+      return reply({
+        data: { data: rows, totalRecords: listed.length },
+        statusCount,
+        ordersCount: types.map((id) => ({ orderTypeId: id, orderType: ORDER_TYPE_NAMES[id] })),
+      });
+    }),
+  ),
+
+  http.get(
+    '*/api/Notification/GetUserNotificationsCount',
+    withAuth(({ request, user }) => {
+      const params = new URL(request.url).searchParams;
+      if (params.get('type') !== '1' || !params.get('notificationToken'))
+        return badRequest('type and notificationToken are required');
+      const type = params.get('notificationtype');
+      const count = db.notifications.filter(
+        (item) => item.userId === user.id && (!type || item.type === type),
+      ).length;
+      return reply(count);
+    }),
+  ),
+
   http.get('*/api/Mobile/GetUserOrders', ({ request }) => {
     const who = guestOrUser(request);
     if (who instanceof Response) return who;
@@ -200,6 +287,10 @@ export const orderHandlers: RequestHandler[] = [
       if (!action) return failure('This action is not available for the order');
       if (body.orderDetailIds !== undefined && !integerList(body.orderDetailIds))
         return badRequest('orderDetailIds must be a list of ids');
+      const lines = (record.orderDetail as { id: number; orderStatusId?: number }[] | undefined) ?? [];
+      const ticked = (body.orderDetailIds as number[] | undefined) ?? [];
+      if (ticked.some((id) => !lines.some((entry) => entry.id === id)))
+        return badRequest('orderDetailIds must be lines of the order');
       if (action.id === CANCEL.id) {
         if (typeof body.cancellationReason !== 'string' || body.cancellationReason === '')
           return badRequest('cancellationReason is required');
@@ -214,6 +305,14 @@ export const orderHandlers: RequestHandler[] = [
         if (!rider) return badRequest('assignedUserId must be a rider of the branch');
         record.driverName = rider.name;
         record.driverPhone = rider.phoneNumber;
+        record.assignedUserId = rider.id;
+        record.assignedUserName = rider.name;
+        record.assignedUserPhone = rider.phoneNumber;
+      }
+      // An accepted order goes to the kitchen line by line; the ticked lines move on with the action.
+      for (const entry of lines) {
+        if (action.id === ACCEPT.id) entry.orderStatusId = 9;
+        else if (ticked.includes(entry.id)) entry.orderStatusId = action.toOrderStatusId;
       }
       record.orderStatusId = action.toOrderStatusId;
       record.orderStatus = STATUS_NAMES[action.toOrderStatusId];
@@ -251,8 +350,7 @@ export const orderHandlers: RequestHandler[] = [
     withAuth(({ request, user }) => {
       const branchId = positiveInt(new URL(request.url).searchParams.get('RestaurantBranchId'));
       if (branchId === null) return badRequest('RestaurantBranchId is required');
-      if (user.roleId === 3 || user.restaurantBranchId !== branchId)
-        return failure('Not allowed', { httpStatus: 403 });
+      if (!worksAt(user, branchId)) return failure('Not allowed', { httpStatus: 403 });
       return reply(
         db.riders
           .filter((rider) => rider.restaurantBranchId === branchId)
@@ -296,6 +394,32 @@ export const orderHandlers: RequestHandler[] = [
     if (!db.tables.some((table) => table.id === tableId)) return failure('Table not found');
     db.billCalls.push({ id: nextId(db.billCalls), restaurantTableId: tableId, at: new Date().toISOString() });
     return reply(null, { message: 'Waiter has been notified' });
+  }),
+
+  http.get('*/api/Mobile/GetRiderLocation', ({ request }) => {
+    const who = guestOrUser(request);
+    if (who instanceof Response) return who;
+    const riderId = positiveInt(new URL(request.url).searchParams.get('riderId'));
+    if (riderId === null) return badRequest('riderId is required');
+    const rider = db.riders.find((candidate) => candidate.id === riderId);
+    if (!rider) return failure('Rider not found');
+    return reply(rider.position ?? null);
+  }),
+
+  // Pay by link: the payment page of an order the caller may see, for the whole total.
+  http.post('*/api/VelnorPay/MakePayment', async ({ request }) => {
+    const who = guestOrUser(request);
+    if (who instanceof Response) return who;
+    const body = await readJson(request);
+    if (!isRecord(body) || typeof body.id !== 'number' || body.paymentMethodTypeId !== 2)
+      return badRequest('id and paymentMethodTypeId 2 are required');
+    const record = db.orderRecords.find((candidate) => candidate.id === body.id);
+    if (!record || !canSee(who.user, request.headers.get('deviceId'), record))
+      return failure('Order not found');
+    if (money(body.paymentAmount) !== money(record.totalPrice))
+      return badRequest('paymentAmount must be the order total');
+    if (record.paymentStatusId === 7) return failure('This order is already paid');
+    return reply(`${new URL(request.url).origin}/api/VelnorPay/PaymentPage?orderId=${record.id}`);
   }),
 
   http.get('*/api/Mobile/GetRatingDetails', ({ request }) => {

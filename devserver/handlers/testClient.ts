@@ -18,3 +18,22 @@ export async function call(
   });
   return { status: response.status, body: response.data };
 }
+
+/** The staff board's list request for a branch; `body` replaces fields of the default one. */
+export function boardList(token: string, restaurantBranchId: number, body: Record<string, unknown> = {}) {
+  return call('POST', 'api/Mobile/GetRestaurantOrders', {
+    token,
+    body: {
+      orderStatusId: 0,
+      orderTypeId: '0',
+      pageSize: 10,
+      pageIndex: 0,
+      assignedUserId: 0,
+      isDashboard: true,
+      searchText: '',
+      searchType: 'all',
+      restaurantBranchId,
+      ...body,
+    },
+  });
+}

@@ -69,9 +69,12 @@ export const dineInItems: SeedMenuItem[] = itemsOf(harbour, [
   },
 ]);
 
+/** 5 and 9 hold the seeded open orders; 6 is free; 7 is booked for tonight (a seeded reservation). */
 export const dineInTables: SeedTable[] = [
-  { id: 5, restaurantBranchId: DINE_IN_BRANCH_ID, tableNumber: '5' },
-  { id: 9, restaurantBranchId: DINE_IN_BRANCH_ID, tableNumber: '9' },
+  { id: 5, restaurantBranchId: DINE_IN_BRANCH_ID, tableNumber: '5', section: 'Main Hall', noOfPeople: 4 },
+  { id: 6, restaurantBranchId: DINE_IN_BRANCH_ID, tableNumber: '6', section: 'Terrace', noOfPeople: 2 },
+  { id: 7, restaurantBranchId: DINE_IN_BRANCH_ID, tableNumber: '7', section: 'Terrace', noOfPeople: 6 },
+  { id: 9, restaurantBranchId: DINE_IN_BRANCH_ID, tableNumber: '9', section: null, noOfPeople: 0 },
 ];
 
 /** The first branch of the flag combinations; branch FLAG_BRANCH_BASE + n offers what the bits of n say. */

@@ -57,7 +57,17 @@ import {
 import { dineInBranches, dineInItems, dineInTables } from './dinein';
 import { seedReservations, type SeedReservation } from './reservations';
 import {
+  chatContacts,
+  chatMessages,
+  twoBranchAdmin,
+  type SeedChatContact,
+  type SeedChatMessage,
+} from './staff';
+import {
   branchWaiter,
+  branchAdmin,
+  branchKitchen,
+  branchOrders,
   manyOrdersCustomer,
   printJobs,
   riders,
@@ -93,6 +103,7 @@ export type { SeedPlace } from './places';
 export type { SeedReservation } from './reservations';
 export { PAID_RESERVATION_BRANCHES, SEED_GUEST_DEVICE } from './reservations';
 export type { SeedOrderRecord, SeedPrintJob, SeedRider } from './orders';
+export type { SeedChatContact, SeedChatMessage } from './staff';
 export { addressUser, placesKey } from './places';
 export type { SeedHomeOrder, SeedListing, SeedSearch } from './discovery';
 export type { SeedDeliveryArea, SeedExtrasGroup, SeedExtrasOption, SeedMenuItem } from './menus';
@@ -147,10 +158,24 @@ export type Seed = {
   /** How many referral-code requests still fail before one succeeds (tests set it). */
   referralFailures: number;
   suggestions: SeedSuggestion[];
+  /** WhatsApp contacts of the branches' inboxes. */
+  whatsappContacts: SeedChatContact[];
+  /** Their messages, oldest first. */
+  whatsappMessages: SeedChatMessage[];
 };
 
 const seed: Seed = {
-  users: [...users, ...accountUsers, addressUser, ...cartUsers, branchWaiter, manyOrdersCustomer],
+  users: [
+    ...users,
+    ...accountUsers,
+    addressUser,
+    ...cartUsers,
+    branchWaiter,
+    branchAdmin,
+    branchKitchen,
+    manyOrdersCustomer,
+    twoBranchAdmin,
+  ],
   countries,
   serviceAreas,
   timeSlots,
@@ -187,7 +212,7 @@ const seed: Seed = {
   sentSms: [],
   pushRegistrations: [],
   passwordResets: [],
-  orderRecords: seededOrders,
+  orderRecords: [...seededOrders, ...branchOrders],
   riders,
   printJobs,
   billCalls: [],
@@ -195,6 +220,8 @@ const seed: Seed = {
   referralCodes,
   referralFailures: 0,
   suggestions: [],
+  whatsappContacts: chatContacts,
+  whatsappMessages: chatMessages,
 };
 
 // A deep copy, so the running server may change its state without touching the seed.

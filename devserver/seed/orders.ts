@@ -13,7 +13,14 @@ export type SeedOrderRecord = {
   [field: string]: unknown;
 };
 
-export type SeedRider = { id: number; restaurantBranchId: number; name: string; phoneNumber: string };
+export type SeedRider = {
+  id: number;
+  restaurantBranchId: number;
+  name: string;
+  phoneNumber: string;
+  /** The last position the rider's phone reported, when any. */
+  position?: { latitude: number; longitude: number; updatedAt: string };
+};
 
 export type SeedPrintJob = {
   orderId: number;
@@ -181,7 +188,17 @@ export const seededOrders: SeedOrderRecord[] = [
 ];
 
 export const riders: SeedRider[] = [
-  { id: 301, restaurantBranchId: 1, name: 'Karim Rider', phoneNumber: '+971500000301' },
+  {
+    id: 301,
+    restaurantBranchId: 1,
+    name: 'Karim Rider',
+    phoneNumber: '+971500000301',
+    position: { latitude: 25.2048, longitude: 55.2708, updatedAt: '2026-12-27T19:45:00' },
+  },
+  // Never reported a position.
+  { id: 302, restaurantBranchId: 1, name: 'Omar Rider', phoneNumber: '+971500000302' },
+  { id: 303, restaurantBranchId: 1, name: 'Bilal Hamdan', phoneNumber: '+971500000303' },
+  { id: 304, restaurantBranchId: 1, name: 'ALI Reza', phoneNumber: '+971500000304' },
 ];
 
 /** Print jobs point at 127.0.0.1; a test starts listeners there and sets the ports. */
@@ -189,4 +206,82 @@ export const printJobs: SeedPrintJob[] = [
   { orderId: 801, kind: 'order', printerIp: '127.0.0.1', printerPort: 9100, template: '[C]<b>Kitchen</b>\n' },
   { orderId: 801, kind: 'reminder', printerIp: '127.0.0.1', printerPort: 9100, template: '[C]Reminder\n' },
   { orderId: 801, kind: 'invoice', printerIp: '127.0.0.1', printerPort: 9100, template: '[C]Invoice\n' },
+];
+
+/** The admin of the dine-in branch: the staff side of the browser suite's dine-in road. */
+export const branchAdmin: SeedUser = {
+  ...branchWaiter,
+  id: 232,
+  roleId: 2,
+  userRoleId: 2,
+  access_token: 'token-admin-harbour',
+  firstName: 'Hana',
+  lastName: 'Admin',
+  email: 'hana.admin@tablory.test',
+  password: 'Admin#232',
+  phoneNumber: '+971500000232',
+};
+
+/** The kitchen of the dine-in branch: no pencil, no staff powers on the details. */
+export const branchKitchen: SeedUser = {
+  ...branchWaiter,
+  id: 233,
+  roleId: 5,
+  userRoleId: 5,
+  access_token: 'token-kitchen-harbour',
+  firstName: 'Kai',
+  lastName: 'Kitchen',
+  email: 'kai.kitchen@tablory.test',
+  password: 'Kitchen#233',
+  phoneNumber: '+971500000233',
+};
+
+/** The install id of the branch's own till, whose orders no guest device sees. */
+export const TILL_DEVICE_ID = 'harbour-till';
+
+/** Orders of the dine-in branch across types and statuses, placed at the till. */
+export const branchOrders: SeedOrderRecord[] = [
+  order(811, {
+    deviceId: TILL_DEVICE_ID,
+    orderTypeId: 2,
+    userCreatedBy: 'Maya Walkin',
+    userCreatedByPhone: '+971500000811',
+  }),
+  order(812, {
+    deviceId: TILL_DEVICE_ID,
+    orderTypeId: 3,
+    userCreatedBy: 'Ravi Home',
+    userCreatedByPhone: '+971500000812',
+    address: {
+      addressDetail: 'Harbour Street 4',
+      isHome: true,
+      isOffice: false,
+      latitude: 25.0805,
+      longitude: 55.1403,
+    },
+  }),
+  // In the kitchen: its lines can be ticked as they are done.
+  order(813, {
+    deviceId: TILL_DEVICE_ID,
+    orderStatusId: 9,
+    restaurantTableId: 9,
+    restaurantTable: '9',
+    userCreatedBy: 'Walk In',
+    orderDetail: [
+      { ...line(8131, 1201, 'Pizza Margherita', 1, 32), orderStatusId: 9 },
+      { ...line(8132, 1202, 'Garden Salad', 1, 24), orderStatusId: 9 },
+    ],
+  }),
+  // The first branch's delivery order waiting for acceptance; the branch has riders.
+  order(821, {
+    deviceId: TILL_DEVICE_ID,
+    orderTypeId: 3,
+    restaurantBranchId: 1,
+    restaurantName: 'Olive Grove',
+    restaurantBranchName: 'Olive Grove Marina',
+    restaurantPhone: '+97144001122',
+    userCreatedBy: 'Leila Home',
+    userCreatedByPhone: '+971500000821',
+    address: { addressDetail: 'Marina Walk 9', isHome: true, isOffice: false },
+  }),
 ];

@@ -86,5 +86,20 @@ export function seedReservations(now = Date.now()): SeedReservation[] {
       at: now + 24 * HOUR,
       statusId: 1,
     },
+    // Tonight's confirmed booking of table 7 of the dine-in branch (an id below the others, so the next
+    // booking still takes 304).
+    {
+      ...base,
+      id: 300,
+      userId: null,
+      deviceId: '',
+      restaurantBranchId: 12,
+      name: 'Omar Booking',
+      phoneNumber: '559990002',
+      noOfPeople: 6,
+      at: now + 2 * HOUR,
+      statusId: 4,
+      restaurantTableId: 7,
+    },
   ];
 }

@@ -243,7 +243,15 @@ export const deals: SeedDeal[] = [
   },
 ];
 
-export type SeedTable = { id: number; restaurantBranchId: number; tableNumber: string };
+export type SeedTable = {
+  id: number;
+  restaurantBranchId: number;
+  tableNumber: string;
+  /** The area the table stands in. */
+  section?: string | null;
+  /** Its seats. */
+  noOfPeople?: number;
+};
 
 export const tables: SeedTable[] = [
   { id: 11, restaurantBranchId: 1, tableNumber: '1' },

@@ -47,6 +47,8 @@ export type SeedUser = {
   authenticatorKey?: string;
   /** A key handed out for set-up, not yet confirmed by a code. */
   pendingAuthenticatorKey?: string;
+  /** Staff who work on more than one branch: every branch their token may name. */
+  branchIds?: number[];
 };
 
 /** What a customer account starts with: no restaurant, phone confirmed, notifications on. */

@@ -16,7 +16,12 @@ import { OrderActions, type OrderActionsProps } from './index';
 const ACCEPT = { id: 1, name: 'Accept', toOrderStatusId: 2 };
 const CANCEL = { id: 2, name: 'Cancel', toOrderStatusId: 7 };
 
-function as(roleId: number | null, id = branchWaiter.id, token = branchWaiter.access_token, branch = 12) {
+function as(
+  roleId: number | null | undefined,
+  id = branchWaiter.id,
+  token = branchWaiter.access_token,
+  branch = 12,
+) {
   const app = { ...appInitialState, deviceId: 'jest-device' };
   if (roleId === null) return { app };
   return {
@@ -60,6 +65,8 @@ test.each([
   ],
   ['kitchen staff', 5, 1, 9, ['order-action-1', 'order-action-2']],
   ['a customer', 3, 1, 9, ['order-action-1', 'order-action-2']],
+  // Staff-only powers need a role above 0.
+  ['a record without a role', undefined, 1, 9, ['order-action-1', 'order-action-2']],
 ])('%s: the buttons shown', (_who, role, status, paymentStatusId, shown) => {
   renderRow({ orderStatusId: status, paymentStatusId }, as(role));
   expect(labels().filter((id) => id?.startsWith('order-action'))).toEqual(shown);

@@ -191,6 +191,8 @@ function OrderActionsView({
   const paidAllowed =
     paymentStatusId !== PaymentStatusEnum.Complete &&
     hidePaid !== true &&
+    // A record without a role gets no staff powers.
+    roleId > 0 &&
     roleId !== RolesEnum.Customer &&
     roleId !== RolesEnum.Kitchen;
 

@@ -1,23 +1,22 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { RolesEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
 import { isAndroid } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectRoleId, selectUserData } from '@/store/selectors';
+import { selectIsStaff } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
+import { MaterialCommunityIcons } from '../icons';
 import { hp, wp } from '../theming';
 import { printInvoice, printOrder, printTexts, type PrintHooks } from './printJobs';
 
 export { printInvoice, printOrder, sendPrint, TICKET_TAIL, printTexts } from './printJobs';
 
-/** Printing is offered on Android, to signed-in users other than customers, for an order that allows it. */
+/** Printing is offered on Android, to staff (a role above 0, not Customer), for an order that allows it. */
 export function usePrintOffered(showPrint: boolean | undefined): boolean {
-  const signedIn = !!useAppSelector(selectUserData);
-  const roleId = useAppSelector(selectRoleId);
-  return isAndroid() && signedIn && roleId !== RolesEnum.Customer && showPrint === true;
+  const staff = useAppSelector(selectIsStaff);
+  return isAndroid() && staff && showPrint === true;
 }
 
 /** The print entries of one order, its busy flag and its menu flag. A second entry while one runs is ignored. */
@@ -85,6 +84,26 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.6), gap: wp(3) },
   dot: { width: wp(3), height: wp(3), borderRadius: wp(1.5), borderWidth: 1, borderColor: 'black' },
   entryText: { fontSize: wp(4), color: 'black' },
+  fabBox: { position: 'absolute', end: wp(5), bottom: hp(4), alignItems: 'flex-end', gap: hp(1), zIndex: 15 },
+  fab: {
+    width: wp(14),
+    height: wp(14),
+    borderRadius: wp(7),
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  fabEntry: {
+    backgroundColor: 'black',
+    borderRadius: wp(2),
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(1),
+  },
+  fabEntryText: { fontSize: wp(3.5), color: 'white' },
 });
 
 /** The small grey box with a white spinner shown while a print runs. */
@@ -137,3 +156,48 @@ function PrintMenuView({ open, onPrintOrder, onPrintInvoice }: PrintMenuProps) {
 }
 
 export const PrintMenu = memo(PrintMenuView);
+
+export interface PrintButtonProps extends PrintMenuProps {
+  onToggle: () => void;
+}
+
+/** The floating print button; open, it stacks "Print Invoice", "Print Order" and "Print Reminder" above itself. */
+function PrintButtonView({ open, onToggle, onPrintOrder, onPrintInvoice }: PrintButtonProps) {
+  const { t } = useTranslation();
+  const springThen = (action: () => void) => () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+    action();
+  };
+  const entries: [string, () => void][] = [
+    ['Print Invoice', onPrintInvoice],
+    ['Print Order', () => onPrintOrder(false)],
+    ['Print Reminder', () => onPrintOrder(true)],
+  ];
+  return (
+    <View style={styles.fabBox} pointerEvents="box-none" testID="print-button-box">
+      {open
+        ? entries.map(([label, press]) => (
+            <Pressable
+              key={label}
+              style={styles.fabEntry}
+              onPress={springThen(press)}
+              accessibilityRole="button"
+            >
+              <Text style={styles.fabEntryText}>{t(label)}</Text>
+            </Pressable>
+          ))
+        : null}
+      <Pressable
+        style={styles.fab}
+        onPress={springThen(onToggle)}
+        accessibilityRole="button"
+        accessibilityLabel={t('Print')}
+        testID="print-button"
+      >
+        <MaterialCommunityIcons name="printer" size={wp(6)} color="black" />
+      </Pressable>
+    </View>
+  );
+}
+
+export const PrintButton = memo(PrintButtonView);

@@ -28,11 +28,18 @@ export function Placeholder({ topPercent }: PlaceholderProps = {}) {
   );
 }
 
-/** The country choice's loading view: a white page that scrolls, the animation 45 % down. */
-export function CountryPlaceholder() {
+/**
+ * A white page that scrolls, the animation 45 % down below a top space (per cent of the screen height,
+ * none by default).
+ */
+export function ScrollingPlaceholder({ topSpacePercent = 0 }: { topSpacePercent?: number } = {}) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} testID="placeholder">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.pageContent, { paddingTop: hp(topSpacePercent) }]}
+      testID="placeholder"
+    >
       <AnimationPlayer
         source={AppAssets.Home.loading2}
         autoPlay
@@ -42,6 +49,11 @@ export function CountryPlaceholder() {
       />
     </ScrollView>
   );
+}
+
+/** The country choice's loading view. */
+export function CountryPlaceholder() {
+  return <ScrollingPlaceholder />;
 }
 
 export default Placeholder;

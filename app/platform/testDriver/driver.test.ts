@@ -6,6 +6,7 @@ import {
   onNotificationOpenedApp,
   setBackgroundMessageHandler,
 } from '../messaging';
+import { getDoc } from '../liveDocuments';
 import { setLocalSocialOutcome, signInWithProvider } from '../socialSignIn';
 import { startSmsCodeListener } from '../smsCode';
 import { registerScanReader } from '../scanner/reader';
@@ -99,4 +100,14 @@ test('the driver hands a scanned text to the scanner on screen, and only while o
   unregister();
   expect(driver.deliverScan('scan/13')).toBe(false);
   expect(read).toEqual(['scan/12/5']);
+});
+
+test('the live counters are written where the app watches them, and removed by null', async () => {
+  const driver = install({}, {});
+  driver.setRestaurantOrdersCount(6, 3);
+  driver.setOrdersCount(131, 1);
+  await expect(getDoc('OrdersCount/6')).resolves.toMatchObject({ exists: true, data: { Count: 3 } });
+  await expect(getDoc('CustomerOrdersCount/131')).resolves.toMatchObject({ data: { Count: 1 } });
+  driver.setRestaurantOrdersCount(6, null);
+  await expect(getDoc('OrdersCount/6')).resolves.toMatchObject({ exists: false });
 });

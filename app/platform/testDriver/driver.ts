@@ -31,6 +31,8 @@ export interface TestDriver {
   currentRoute(): { name: string; params?: unknown } | null;
   /** Writes a customer's live order counter as the back end would; null removes the document. */
   setOrdersCount(userId: number, count: number | null): void;
+  /** Writes a restaurant's live order counter ("OrdersCount/{restaurantId}") as the back end would. */
+  setRestaurantOrdersCount(restaurantId: number, count: number | null): void;
   /** What the next sign-ins with a provider answer: a cancel, a failure, or an outcome given whole. */
   chooseSocialOutcome(provider: SocialProvider, outcome: SocialOutcome | null): void;
   /** The next sign-ins with a provider pick this account (its token is issued here). */
@@ -57,6 +59,10 @@ export interface ColdStart {
 
 type DriverWindow = { __tabloryDriver?: TestDriver; __tabloryColdStart?: ColdStart };
 
+/** A live counter document as the back end writes it; null removes it. */
+const putCount = (path: string, count: number | null) =>
+  liveDocumentsForTests.put(path, count === null ? undefined : { Count: count });
+
 export function install(
   options: DriverOptions = {},
   target: DriverWindow = globalThis as DriverWindow,
@@ -71,11 +77,8 @@ export function install(
       else await deliverForegroundMessage(message);
     },
     deliverLink: (link) => deliverLink(link),
-    setOrdersCount: (userId, count) =>
-      liveDocumentsForTests.put(
-        pathOf('CustomerOrdersCount', userId),
-        count === null ? undefined : { Count: count },
-      ),
+    setOrdersCount: (userId, count) => putCount(pathOf('CustomerOrdersCount', userId), count),
+    setRestaurantOrdersCount: (restaurantId, count) => putCount(pathOf('OrdersCount', restaurantId), count),
     deliverScan: (text) => deliverScan(text),
     currentRoute: () => {
       const route = options.currentRoute?.();

@@ -1,7 +1,8 @@
-// Test support for the order screens: one stack holding them beside stand-in routes that show the
+// Test support for the order screens (the customer's and the staff's): one stack holding them beside stand-in routes that show the
 // inputs they were opened with. Used by the order screens' tests only.
 import React from 'react';
 import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -14,6 +15,7 @@ import { makeStore, type RootState } from '@/store';
 import { appInitialState, type AppState } from '@/store/slices/app';
 import { MyOrders } from './MyOrders';
 import { OrderDetailsCustomer } from './OrderDetailsCustomer';
+import { OrderDetails } from '@/screens/staff/OrderDetails';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,14 +30,17 @@ const probes = [
   'Home',
   'Navigator',
   'AuthStack',
-  'OrderDetails',
   'OrderDetailsCustomerProgress',
   'AssignOrder',
   'StackedCart',
+  'WebViewScreen',
+  'OrderTracker',
+  'OrderHistory',
 ];
 const screens: Record<string, React.ComponentType> = {
   MyOrders: MyOrders as React.ComponentType,
   OrderDetailsCustomer: OrderDetailsCustomer as React.ComponentType,
+  OrderDetails: OrderDetails as React.ComponentType,
 };
 
 /** A signed-in record as the store keeps it. */
@@ -89,4 +94,12 @@ export function focusedRoute() {
   return route
     ? { name: route.name, params: route.params as Record<string, unknown> | undefined }
     : undefined;
+}
+
+/** With fake timers: moves the clock on and lets the replies due by then land. */
+export const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+/** With fake timers: moves the clock on in small steps until `ready` holds (1 s at most). */
+export async function advanceUntil(ready: () => boolean) {
+  for (let n = 0; n < 200 && !ready(); n += 1) await advance(5);
 }

@@ -12,7 +12,7 @@ import { App } from './index';
 
 export const staffUser: LoginResponse = {
   successed: true,
-  data: { id: 201, roleId: 2, access_token: 'admin-token-201' },
+  data: { id: 201, roleId: 2, access_token: 'admin-token-201', restaurantBranchId: 1, restaurantId: 1 },
 };
 export const customerUser: LoginResponse = {
   successed: true,

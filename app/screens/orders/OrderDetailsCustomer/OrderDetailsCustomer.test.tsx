@@ -4,7 +4,7 @@ import { customerUser } from '@devserver/seed';
 import { branchWaiter, GUEST_DEVICE_ID, STATUS_NAMES } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
 import { untilReady } from '@test/ready';
-import { orderNavigation, renderOrders, userOf } from '../testHarness';
+import { advance, advanceUntil, orderNavigation, renderOrders, userOf } from '../testHarness';
 
 const waiter = userOf(branchWaiter.id, 4, branchWaiter.access_token, 12);
 const customer = userOf(customerUser.id, 3, customerUser.access_token);
@@ -69,39 +69,34 @@ describe('polling', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-  async function until(ready: () => boolean) {
-    for (let n = 0; n < 200 && !ready(); n += 1) await wait(5);
-  }
-
   test('polls every 10 s without the skeleton, stops on "Delivered"; a new focus loads once more and no poll follows', async () => {
     renderOrders('OrderDetailsCustomer', { item: { id: 801 } }, { app: { deviceId: GUEST_DEVICE_ID } });
-    await until(() => orderLoads() === 1 && !screen.queryByTestId('order-details-skeleton'));
-    await wait(10000);
-    await until(() => orderLoads() === 2);
+    await advanceUntil(() => orderLoads() === 1 && !screen.queryByTestId('order-details-skeleton'));
+    await advance(10000);
+    await advanceUntil(() => orderLoads() === 2);
     expect(orderLoads()).toBe(2);
     // No skeleton for a silent poll.
     expect(screen.queryByTestId('order-details-skeleton')).toBeNull();
     setStatus(801, 5);
-    await wait(10000);
-    await until(() => screen.queryByText('Delivered') !== null);
-    await wait(30000);
+    await advance(10000);
+    await advanceUntil(() => screen.queryByText('Delivered') !== null);
+    await advance(30000);
     expect(orderLoads()).toBe(3);
 
     // A blur and a new focus load again; a delivered order is still not polled.
     act(() => orderNavigation.navigate('Home'));
-    await wait(10);
+    await advance(10);
     act(() => orderNavigation.goBack());
-    await until(() => orderLoads() === 4);
-    await wait(30000);
+    await advanceUntil(() => orderLoads() === 4);
+    await advance(30000);
     expect(orderLoads()).toBe(4);
   });
 
   test('polling stops while the screen is out of focus', async () => {
     renderOrders('OrderDetailsCustomer', { item: { id: 801 } }, { app: { deviceId: GUEST_DEVICE_ID } });
-    await until(() => orderLoads() === 1 && !screen.queryByTestId('order-details-skeleton'));
+    await advanceUntil(() => orderLoads() === 1 && !screen.queryByTestId('order-details-skeleton'));
     act(() => orderNavigation.navigate('Home'));
-    await wait(40000);
+    await advance(40000);
     expect(orderLoads()).toBe(1);
   });
 });

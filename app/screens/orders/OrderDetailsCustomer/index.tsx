@@ -1,20 +1,13 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  I18nManager,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { I18nManager, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { DeliveryMethodSheet, useDeliveryChoice } from '@/components/DeliveryMethodSheet';
 import { Feather, FontAwesome, MaterialCommunityIcons } from '@/components/icons';
-import { OrderActions, type AcceptanceRequest } from '@/components/OrderActions';
+import { OrderActions } from '@/components/OrderActions';
 import { OrderCard } from '@/components/OrderCard';
 import { PrintBusy, PrintMenu, useOrderPrinting, usePrintOffered } from '@/components/OrderPrint';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -25,14 +18,7 @@ import { OrderStatusEnum, OrderTypeEnum, RolesEnum } from '@/enums';
 import { useServerData } from '@/hooks/useServerData';
 import { openEmail, openTelephone, openWebPage, openWhatsApp } from '@/platform/openLinks';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
-import {
-  changeOrderStatus,
-  getOrderById,
-  getRatingDetails,
-  type Order,
-  type OrderRating,
-  type OrderStatusChange,
-} from '@/services/orders';
+import { getOrderById, getRatingDetails, type Order, type OrderRating } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
 import { reorder } from '@/screens/cart/reorder';
@@ -41,7 +27,6 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectLocation, selectRoleId, selectUserData } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
-import { useAppTheme } from '@/shell/theme';
 import { toPositiveId } from '@/utils/ids';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
@@ -95,7 +80,6 @@ function Skeleton({ styles }: { styles: ReturnType<typeof makeStyles> }) {
 
 export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustomerInputs>) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
@@ -153,11 +137,8 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
   const order = data?.order;
 
   const [orderDetailIds, setOrderDetailIds] = useState<number[]>([]);
-  const [statusBusy, setStatusBusy] = useState(false);
-  const pendingChange = useRef<AcceptanceRequest | null>(null);
   const printing = useOrderPrinting(orderId);
   const printOffered = usePrintOffered(order?.showPrint);
-  const deliverySheet = useRef<BottomSheetHandle>(null);
   const ratingSheet = useRef<BottomSheetHandle>(null);
   const helpSheet = useRef<BottomSheetHandle>(null);
 
@@ -167,28 +148,11 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
 
   const refreshData = useCallback(() => void reload(), [reload]);
 
-  const changeStatusCall = async (change: OrderStatusChange) => {
-    setStatusBusy(true);
-    try {
-      const reply = await changeOrderStatus(change);
-      show(isSuccessful(reply) ? orderDetailsTexts.statusUpdated : orderDetailsTexts.failed);
-    } catch {
-      show(orderDetailsTexts.failed);
-    } finally {
-      setStatusBusy(false);
-      deliverySheet.current?.close();
-      void reload();
-    }
-  };
-
-  const showOptions = (request: AcceptanceRequest) => {
-    pendingChange.current = request;
-    if (order?.orderType !== 'Delivery') {
-      void changeStatusCall({ ...request, isSystemDelivery: true });
-      return;
-    }
-    deliverySheet.current?.open();
-  };
+  const { showOptions, sheetProps } = useDeliveryChoice({
+    orderType: order?.orderType,
+    reload: refreshData,
+    assignRider: (current) => navigation.navigate('AssignOrder', { current }),
+  });
 
   const back = () => {
     if (route?.params?.fromInitNotification) navigation.replace('Navigator');
@@ -419,36 +383,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
         ) : null}
       </BottomSheet>
 
-      <BottomSheet
-        ref={deliverySheet}
-        height={hp(30)}
-        closeOnDragDown
-        closeOnPressBack
-        closeOnPressMask
-        customStyles={{ container: styles.sheet }}
-        testID="delivery-method-sheet"
-      >
-        {statusBusy ? <ActivityIndicator style={styles.sheetSpinner} color={theme.colors.golden} /> : null}
-        <Text style={styles.sheetTitle}>{t('Please Choose the Delivery Method')}</Text>
-        <Pressable
-          style={styles.sheetRow}
-          onPress={() => {
-            if (pendingChange.current)
-              void changeStatusCall({ ...pendingChange.current, isSystemDelivery: true });
-          }}
-        >
-          <Text style={styles.sheetRowText}>{t('Delivery by Tablory')}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.sheetRow}
-          onPress={() => {
-            deliverySheet.current?.close();
-            navigation.navigate('AssignOrder', { current: pendingChange.current });
-          }}
-        >
-          <Text style={styles.sheetRowText}>{t('Delivery by Restaurant')}</Text>
-        </Pressable>
-      </BottomSheet>
+      <DeliveryMethodSheet {...sheetProps} testID="delivery-method-sheet" />
 
       <PrintMenu
         open={printing.menuOpen}

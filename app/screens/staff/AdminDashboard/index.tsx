@@ -1,11 +1,11 @@
 import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { DineInTableList } from './DineInTableList';
+import { OrderBoard } from './OrderBoard';
 
 /** Opened without inputs. */
 export type AdminDashboardInputs = undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
-export function AdminDashboard({ route }: ScreenInputs<AdminDashboardInputs>) {
-  return <StandInScreen title="AdminDashboard" inputs={route?.params} />;
+export function AdminDashboard(_inputs: ScreenInputs<AdminDashboardInputs>) {
+  return <OrderBoard variant="dashboard" dineInView={<DineInTableList />} />;
 }

@@ -1,11 +1,10 @@
 import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import { OrderBoard } from '@/screens/staff/AdminDashboard/OrderBoard';
 import type { ScreenInputs } from '@/shell/navigation/types';
 
-/** Inputs this route is opened with; their fields belong to the screen. */
+/** Opened without inputs. */
 export type AllOrderInputs = Record<string, unknown> | undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
-export function AllOrder({ route }: ScreenInputs<AllOrderInputs>) {
-  return <StandInScreen title="AllOrder" inputs={route?.params} />;
+export function AllOrder(_inputs: ScreenInputs<AllOrderInputs>) {
+  return <OrderBoard variant="allOrders" />;
 }

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import type { AppTheme } from '@/shell/theme';
+import { hp, wp } from '../theming';
+
+export function makeStyles(theme: AppTheme) {
+  return StyleSheet.create({
+    bar: {
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: wp(3),
+      paddingHorizontal: wp(3),
+      marginVertical: hp(1),
+      backgroundColor: theme.colors.filterBackground,
+    },
+    icon: { width: wp(5), height: wp(5), marginEnd: wp(2) },
+    input: { flex: 1, paddingVertical: hp(1.2), color: 'black', fontFamily: theme.fonts.regularFont },
+  });
+}

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+import type { AppTheme } from '@/shell/theme';
+import { isTablet } from '@/utils';
+import { hp, wp } from '../theming';
+
+export function makeStyles(theme: AppTheme) {
+  const tablet = isTablet();
+  const text = wp(tablet ? 2 : 3.8);
+  return StyleSheet.create({
+    tile: {
+      width: wp(tablet ? 27 : 42),
+      height: hp(16),
+      borderRadius: wp(2.5),
+      backgroundColor: theme.colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      margin: wp(1.5),
+      elevation: 3,
+      shadowColor: '#000',
+      shadowOpacity: 0.12,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    occupied: { backgroundColor: theme.colors.border },
+    selected: { borderWidth: wp(0.4), borderColor: theme.colors.error },
+    bar: { position: 'absolute', start: 0, end: 0, bottom: 0, height: hp(1) },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    picture: { width: wp(tablet ? 6 : 10), height: wp(tablet ? 6 : 10) },
+    person: { width: wp(4), height: wp(4) },
+    text: { fontSize: text, color: theme.colors.primary, fontFamily: theme.fonts.regularFont },
+    number: { fontSize: text, color: theme.colors.primary, marginStart: wp(1) },
+    bold: { fontFamily: theme.fonts.boldFont },
+    order: {
+      fontSize: text,
+      color: theme.colors.primary,
+      fontFamily: theme.fonts.mediumFont,
+      textAlign: 'center',
+      marginVertical: wp(2),
+    },
+    price: {
+      fontSize: text,
+      color: theme.colors.primary,
+      fontFamily: theme.fonts.mediumFont,
+      textAlign: 'center',
+    },
+    empty: { height: text },
+  });
+}

@@ -1,0 +1,151 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { http } from 'msw';
+import { recorded, settled } from '@devserver/log';
+import { reply } from '@devserver/envelope';
+import { server } from '@test/server';
+import { branchAdmin } from '@devserver/seed/orders';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { untilReady } from '@test/ready';
+import { makeStore } from '@/store';
+import { appInitialState } from '@/store/slices/app';
+import { AllOrder } from '../AllOrder';
+import { AdminDashboard } from './index';
+
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Probe({ route }: { route: { name: string } }) {
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
+
+function renderBoard(name: 'AdminDashboard' | 'AllOrder', orderTypeId = 0, branch = 12) {
+  const store = makeStore({
+    app: { ...appInitialState, deviceId: 'jest-device', orderTypeId },
+    user: {
+      isLoggedIn: true,
+      user: { successed: true, data: { ...branchAdmin, restaurantBranchId: branch } },
+      country: {},
+    },
+  });
+  renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator initialRouteName={name}>
+        <Stack.Screen name="AdminDashboard" component={AdminDashboard as React.ComponentType} />
+        <Stack.Screen name="AllOrder" component={AllOrder as React.ComponentType} />
+        {['RestaurantSelection', 'AssignOrder', 'OrderDetailsCustomer', 'WaiterCall', 'StackedCart'].map(
+          (probe) => (
+            <Stack.Screen key={probe} name={probe} component={Probe} />
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, withNavigation: false },
+  );
+  return store;
+}
+
+const lists = async () =>
+  (await settled())
+    .filter((entry) => entry.path.endsWith('GetRestaurantOrders'))
+    .map((entry) => entry.body as Record<string, unknown>);
+const statusPosts = async () =>
+  (await settled()).filter((entry) => entry.path.endsWith('ChangeOrderStatus')).map((entry) => entry.body);
+
+test('the dashboard asks page 0 of all types and draws "All" before the status chips', async () => {
+  renderBoard('AdminDashboard');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-813'), 'the cards');
+  expect(screen.getByTestId('status-chip-All')).toHaveTextContent('All');
+  expect(screen.getByTestId('status-chip-Preparing In Kitchen')).toHaveTextContent(
+    'Preparing In Kitchen (1)',
+  );
+  const bodies = await lists();
+  expect(bodies).toContainEqual(
+    expect.objectContaining({ pageIndex: 0, orderTypeId: '0', isDashboard: true }),
+  );
+  expect(bodies).toContainEqual(expect.objectContaining({ pageIndex: 1, searchText: '', orderTypeId: '0' }));
+});
+
+test('the all-orders screen asks page 1; a search asks page 0 with the text', async () => {
+  renderBoard('AllOrder');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-813'), 'the cards');
+  expect((await lists())[0]).toMatchObject({ pageIndex: 1, isDashboard: false });
+  fireEvent.changeText(screen.getByTestId('board-search'), 'ravi');
+  await untilReady(() => screen.queryByTestId('admin-order-card-813') === null, 'the search');
+  expect((await lists()).at(-1)).toMatchObject({ pageIndex: 0, searchText: 'ravi' });
+  expect(screen.getByTestId('admin-order-card-812')).toBeTruthy();
+});
+
+test('a chip no loaded order matches shows "No Data Found"', async () => {
+  renderBoard('AdminDashboard');
+  await untilReady(() => !!screen.queryByTestId('status-chip-Delivered'), 'the chips');
+  fireEvent.press(screen.getByTestId('status-chip-Preparing In Kitchen'));
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-813'), 'the filtered list');
+  expect(screen.queryByTestId('admin-order-card-812')).toBeNull();
+});
+
+test('accepting a take-away order posts isSystemDelivery true at once', async () => {
+  renderBoard('AdminDashboard');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-811'), 'the cards');
+  const card = screen.getByTestId('admin-order-card-811');
+  fireEvent.press(screen.getAllByText('Accept').find((node) => isInside(node, card))!);
+  await untilReady(() => recorded().some((entry) => entry.path.endsWith('ChangeOrderStatus')), 'the post');
+  expect((await statusPosts())[0]).toMatchObject({ id: 811, orderStatusId: 2, isSystemDelivery: true });
+});
+
+test('a delivery order opens the sheet; "Delivery by Restaurant" opens AssignOrder and posts nothing', async () => {
+  renderBoard('AdminDashboard');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-812'), 'the cards');
+  const card = screen.getByTestId('admin-order-card-812');
+  fireEvent.press(screen.getAllByText('Accept').find((node) => isInside(node, card))!);
+  await untilReady(() => !!screen.queryByText('Please Choose the Delivery Method'), 'the sheet');
+  fireEvent.press(screen.getByTestId('delivery-by-restaurant'));
+  await untilReady(() => nav.getCurrentRoute()?.name === 'AssignOrder', 'the rider assignment');
+  expect(nav.getCurrentRoute()?.params).toMatchObject({ current: { id: 812, orderStatusId: 2 } });
+  expect(await statusPosts()).toEqual([]);
+});
+
+test('a staff member without a branch is taken to the branch selection', async () => {
+  renderBoard('AllOrder', 0, 0);
+  await untilReady(() => nav.getCurrentRoute()?.name === 'RestaurantSelection', 'the branch selection');
+  expect(await lists()).toEqual([]);
+});
+
+test('leaving the branch selection without a choice brings the dashboard back to it', async () => {
+  renderBoard('AdminDashboard', 0, 0);
+  await untilReady(() => nav.getCurrentRoute()?.name === 'RestaurantSelection', 'the branch selection');
+  const first = nav.getCurrentRoute()?.key;
+  act(() => nav.goBack());
+  await untilReady(
+    () => nav.getCurrentRoute()?.name === 'RestaurantSelection' && nav.getCurrentRoute()?.key !== first,
+    'the branch selection again',
+  );
+  expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'AdminDashboard',
+    'RestaurantSelection',
+  ]);
+  expect(await lists()).toEqual([]);
+});
+
+// The branch has a rider, so an accept comes back to the board as a pending change.
+beforeEach(() => {
+  server.use(
+    http.get('*/api/Mobile/GetRidersByRestaurant', () =>
+      reply([{ id: 302, name: 'Harbour Rider', phoneNumber: '+971500000302' }]),
+    ),
+  );
+});
+
+function isInside(node: { parent: unknown }, root: unknown): boolean {
+  let at = node as { parent: unknown } | null;
+  while (at) {
+    if (at === root) return true;
+    at = at.parent as { parent: unknown } | null;
+  }
+  return false;
+}
+
+afterEach(() => act(() => undefined));

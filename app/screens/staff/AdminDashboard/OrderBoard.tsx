@@ -1,0 +1,453 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { AdminOrderCard } from '@/components/AdminOrderCard';
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { useScreenFocus } from '@/components/focus';
+import { NoDataFound } from '@/components/NoDataFound';
+import type { AcceptanceRequest } from '@/components/OrderActions';
+import { useThemedStyles, hp } from '@/components/theming';
+import { OrderTypeEnum, RolesEnum } from '@/enums';
+import { isSuccessful } from '@/services/envelope';
+import { changeOrderStatus, getOrderById, type OrderStatusChange } from '@/services/orders';
+import {
+  getAdminOrders,
+  getNotificationCount,
+  type AdminOrderListItem,
+  type OrderStatusCount,
+  type OrderTypeCount,
+} from '@/services/staff';
+import { reorder } from '@/screens/cart/reorder';
+import { useLatest } from '@/hooks/useLatest';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectOrderTypeId, selectUserData } from '@/store/selectors';
+import { setOrderTypeId } from '@/store/slices/app';
+import { enableSnackbar } from '@/store/slices/snackbar';
+import { useAppTheme } from '@/shell/theme';
+import { mergeRows, nextTypeId, typeColour, chipLabel, ALL_CHIP } from './logic';
+import { REFRESH_MS, startRefreshTimer, stopRefreshTimer, useLiveOrdersCount } from './liveOrdersCount';
+import { makeStyles } from './styles';
+
+export const boardTexts = {
+  failed: 'Something went wrong, please try again',
+  statusUpdated: 'Order Status Updated Succesfully',
+} as const;
+
+export { REFRESH_MS };
+
+interface Navigation {
+  navigate(route: string, params?: object): void;
+}
+
+export interface OrderBoardProps {
+  variant: 'dashboard' | 'allOrders';
+  /** The dashboard's dine-in view. */
+  dineInView?: React.ReactNode;
+}
+
+export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const user = useAppSelector(selectUserData);
+  const orderTypeId = useAppSelector(selectOrderTypeId);
+  const dashboard = variant === 'dashboard';
+  const branchId = Number(user?.restaurantBranchId ?? 0) || 0;
+  const restaurantId = user?.restaurantId as number | string | undefined;
+  const roleId = user?.roleId === undefined ? undefined : Number(user.roleId);
+  const dineInShown = dashboard && orderTypeId === OrderTypeEnum.DineIn;
+
+  const [search, setSearch] = useState('');
+  const [orders, setOrders] = useState<AdminOrderListItem[]>([]);
+  const [types, setTypes] = useState<OrderTypeCount[]>([]);
+  const [chips, setChips] = useState<OrderStatusCount[]>([]);
+  const [chip, setChip] = useState(ALL_CHIP);
+  const [refreshing, setRefreshing] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [waiterCount, setWaiterCount] = useState(0);
+  const [posting, setPosting] = useState(false);
+  const [focused, setFocused] = useState(false);
+
+  const firstPage = dashboard ? 0 : 1;
+  const page = useRef(firstPage);
+  const more = useRef(true);
+  const moreLoading = useRef(false);
+  // Each first-page load takes a new generation; a reply of an older one, or a further page begun
+  // before it, is dropped.
+  const generation = useRef(0);
+  const pending = useRef<AcceptanceRequest | null>(null);
+  const postRunning = useRef(false);
+  const awaitingChoice = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const mounted = useRef(true);
+  // The search text as typed, read by every load; the rest as of the last commit.
+  const searchText = useRef('');
+  const latest = useLatest({ orderTypeId, branchId });
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const show = useCallback((text: string) => dispatch(enableSnackbar(text)), [dispatch]);
+
+  const loadFirst = async (pageIndex?: number, typeOverride?: number) => {
+    const { orderTypeId: storedType, branchId: branch } = latest.current;
+    const typeId = typeOverride ?? storedType;
+    const text = searchText.current;
+    if (!branch) {
+      navigation.navigate('RestaurantSelection');
+      return;
+    }
+    const mine = ++generation.current;
+    more.current = true;
+    setRefreshing(true);
+    const asked = pageIndex ?? firstPage;
+    try {
+      const reply = await getAdminOrders(asked, text, String(typeId), branch, dashboard);
+      if (!mounted.current || mine !== generation.current) return;
+      if (!isSuccessful(reply)) show(boardTexts.failed);
+      else if (reply.data.data) {
+        const got = reply.data.data;
+        setChips(got.statusCount?.length ? got.statusCount : []);
+        setOrders(mergeRows([], got.data?.data ?? []));
+        page.current = asked + 1;
+      }
+    } catch {
+      if (mounted.current && mine === generation.current) show(boardTexts.failed);
+    } finally {
+      if (mounted.current && mine === generation.current) setRefreshing(false);
+    }
+  };
+
+  const loadMore = async () => {
+    const { orderTypeId: typeId, branchId: branch } = latest.current;
+    const text = searchText.current;
+    if (!branch) {
+      navigation.navigate('RestaurantSelection');
+      return;
+    }
+    const mine = generation.current;
+    moreLoading.current = true;
+    setLoadingMore(true);
+    setChip(ALL_CHIP);
+    const asked = page.current;
+    try {
+      const reply = await getAdminOrders(asked, text, String(typeId), branch, dashboard);
+      if (!mounted.current || mine !== generation.current) return;
+      if (!isSuccessful(reply)) show(boardTexts.failed);
+      else if (reply.data.data) {
+        const got = reply.data.data;
+        setChips(got.statusCount?.length ? got.statusCount : []);
+        const rows = got.data?.data;
+        if (!rows) more.current = false;
+        else setOrders((shown) => mergeRows(shown, rows));
+        page.current = asked + 1;
+      }
+    } catch {
+      if (mounted.current) show(boardTexts.failed);
+    } finally {
+      moreLoading.current = false;
+      if (mounted.current) setLoadingMore(false);
+    }
+  };
+
+  const loadCounts = async () => {
+    const { branchId: branch } = latest.current;
+    if (!branch) return;
+    try {
+      const reply = await getAdminOrders(1, '', '0', branch, dashboard);
+      if (!mounted.current) return;
+      if (!isSuccessful(reply)) show(boardTexts.failed);
+      else if (reply.data.data) setTypes(reply.data.data.ordersCount ?? []);
+    } catch {
+      if (mounted.current) show(boardTexts.failed);
+    }
+  };
+
+  const refresh = async () => {
+    await loadFirst();
+    await loadCounts();
+  };
+  const refreshRef = useLatest(refresh);
+
+  const stopTimer = () => stopRefreshTimer(timer);
+  const startTimer = () => startRefreshTimer(timer, () => void refreshRef.current());
+
+  // A change of the selected chip (a tap or a reset) starts a first-page load.
+  const selectChip = (name: string) => {
+    setChip(name);
+    if (!dineInShown) void loadFirst();
+  };
+
+  useScreenFocus(
+    () => {
+      setFocused(true);
+      setChip(ALL_CHIP);
+      void loadFirst();
+      void loadCounts();
+      if (dashboard && Number(user?.userRoleId) !== RolesEnum.SuperAdmin) {
+        getNotificationCount('&notificationtype=CallWaiter').then(
+          (reply) => {
+            if (mounted.current && isSuccessful(reply) && typeof reply.data.data === 'number')
+              setWaiterCount(reply.data.data);
+          },
+          () => undefined,
+        );
+      }
+    },
+    () => {
+      setFocused(false);
+      stopTimer();
+    },
+  );
+
+  // The dashboard's live refresh, off in the dine-in view (the grid watches the counter itself).
+  useLiveOrdersCount(
+    restaurantId,
+    dashboard && focused && orderTypeId !== OrderTypeEnum.DineIn,
+    () => void refreshRef.current(),
+  );
+
+  useEffect(() => () => stopRefreshTimer(timer), []);
+
+  const post = async (change: OrderStatusChange) => {
+    if (postRunning.current) return;
+    postRunning.current = true;
+    setPosting(true);
+    try {
+      const reply = await changeOrderStatus(change);
+      if (isSuccessful(reply)) {
+        show(boardTexts.statusUpdated);
+        setChip(ALL_CHIP);
+      } else show(boardTexts.failed);
+    } catch {
+      show(boardTexts.failed);
+    } finally {
+      postRunning.current = false;
+      if (mounted.current) {
+        setPosting(false);
+        // Cleared before the sheet closes, so its close handler adds no second refresh.
+        awaitingChoice.current = false;
+        sheet.current?.close();
+        void refresh();
+        if (!dashboard) startTimer();
+      }
+    }
+  };
+
+  const showOptions = (item: AdminOrderListItem) => (request: AcceptanceRequest) => {
+    pending.current = request;
+    if (item.orderType !== 'Delivery') {
+      void post({ ...request, isSystemDelivery: true });
+      return;
+    }
+    if (!dashboard) awaitingChoice.current = true;
+    sheet.current?.open();
+  };
+
+  const sheetClosed = () => {
+    if (dashboard || !awaitingChoice.current) return;
+    awaitingChoice.current = false;
+    void refresh();
+    startTimer();
+  };
+
+  const editOrder = async (id: number) => {
+    try {
+      const reply = await getOrderById(id);
+      if (mounted.current && isSuccessful(reply) && reply.data.data)
+        await dispatch(reorder(reply.data.data, navigation, true));
+    } catch {
+      // Silent by design.
+    }
+  };
+
+  const onSearch = (text: string) => {
+    if (text === '') {
+      setSearch('');
+      searchText.current = '';
+      setChip(ALL_CHIP);
+      void refresh();
+      return;
+    }
+    setSearch(text);
+    searchText.current = text;
+    void loadFirst(dashboard ? undefined : 0);
+  };
+
+  const shown = chip === ALL_CHIP ? orders : orders.filter((order) => order.orderStatus === chip);
+  const chipList = chips.length ? [{ orderStatus: ALL_CHIP, count: 0 }, ...chips] : [];
+
+  const toggles = (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.rowHolder}
+      contentContainerStyle={styles.row}
+    >
+      {types.map((type) => {
+        const colour = typeColour(type.orderTypeId, theme.colors.golden);
+        const selected = type.orderTypeId === orderTypeId;
+        return (
+          <Pressable
+            key={type.orderTypeId}
+            testID={`order-type-${type.orderTypeId}`}
+            style={[styles.pill, { borderColor: colour, backgroundColor: selected ? colour : 'white' }]}
+            onPress={() => {
+              const next = nextTypeId(orderTypeId, type.orderTypeId);
+              dispatch(setOrderTypeId(next));
+              // A change of the filter loads the first page, except into the dashboard's dine-in view.
+              if (!(dashboard && next === OrderTypeEnum.DineIn)) void loadFirst(undefined, next);
+            }}
+          >
+            <Text style={[styles.pillText, { color: selected ? 'white' : colour }]}>{t(type.orderType)}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {toggles}
+      {dineInShown ? (
+        dineInView
+      ) : (
+        <>
+          <View style={styles.search}>
+            <Image source={AppAssets.Home.search} style={styles.searchIcon} />
+            <TextInput
+              style={styles.searchInput}
+              value={search}
+              onChangeText={onSearch}
+              placeholder={t('Search by order id, customer or phone.')}
+              autoCorrect={false}
+              autoCapitalize="none"
+              testID="board-search"
+            />
+          </View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.rowHolder}
+            contentContainerStyle={styles.row}
+          >
+            {chipList.map((entry) => {
+              const selected = entry.orderStatus === chip;
+              return (
+                <Pressable
+                  key={entry.orderStatus}
+                  testID={`status-chip-${entry.orderStatus}`}
+                  style={[styles.pill, styles.chip, selected ? styles.chipSelected : null]}
+                  onPress={() => selectChip(entry.orderStatus)}
+                >
+                  <Text style={[styles.pillText, { color: selected ? 'white' : '#FB5607' }]}>
+                    {chipLabel(entry)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => String(item.id)}
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            onEndReachedThreshold={0.01}
+            onEndReached={() => {
+              if (orders.length > 9 && more.current && !moreLoading.current) void loadMore();
+            }}
+            ListEmptyComponent={refreshing ? null : <NoDataFound />}
+            ListFooterComponent={loadingMore ? <ActivityIndicator color={theme.colors.golden} /> : null}
+            renderItem={({ item }) => (
+              <AdminOrderCard
+                id={item.orderNumber}
+                orderId={item.id}
+                orderDetails={item.orderDetails}
+                currency={item.currency}
+                totalPrice={item.totalPrice}
+                paymentStatus={item.paymentStatus}
+                paymentStatusId={item.paymentStatusId}
+                paymentMethod={item.paymentMethod}
+                orderStatus={item.orderStatus}
+                orderStatusId={item.orderStatusId}
+                restaurantTable={item.restaurantTable}
+                timeInOrder={item.orderTime}
+                actions={item.actions}
+                roleId={roleId}
+                showOptions={showOptions(item)}
+                onPress={() => navigation.navigate('OrderDetailsCustomer', { item })}
+                editOrder={() => void editOrder(item.id)}
+                refreshData={() => selectChip(ALL_CHIP)}
+              />
+            )}
+          />
+          <BottomSheet
+            ref={sheet}
+            height={hp(30)}
+            closeOnDragDown
+            closeOnPressBack
+            closeOnPressMask
+            onClose={sheetClosed}
+            testID="board-delivery-sheet"
+          >
+            {posting ? <ActivityIndicator style={styles.sheetSpinner} color={theme.colors.golden} /> : null}
+            <Text style={styles.sheetTitle}>{t('Please Choose the Delivery Method')}</Text>
+            <Pressable
+              style={styles.sheetRow}
+              testID="delivery-by-tablory"
+              onPress={() => {
+                if (pending.current) void post({ ...pending.current, isSystemDelivery: true });
+              }}
+            >
+              <View style={[styles.dot, { backgroundColor: theme.colors.golden }]} />
+              <Text style={styles.sheetRowText}>{t('Delivery by Tablory')}</Text>
+            </Pressable>
+            <Pressable
+              style={styles.sheetRow}
+              testID="delivery-by-restaurant"
+              onPress={() => {
+                if (postRunning.current) return;
+                awaitingChoice.current = false;
+                sheet.current?.close();
+                navigation.navigate('AssignOrder', { current: pending.current });
+              }}
+            >
+              <View style={[styles.dot, { backgroundColor: '#00BB60' }]} />
+              <Text style={styles.sheetRowText}>{t('Delivery by Restaurant')}</Text>
+            </Pressable>
+          </BottomSheet>
+        </>
+      )}
+      {dashboard ? (
+        <Pressable
+          style={styles.waiterButton}
+          onPress={() => navigation.navigate('WaiterCall')}
+          testID="waiter-call-button"
+        >
+          <Image
+            source={AppAssets.WaiterCallCard.cardIcon}
+            style={styles.bell}
+            tintColor={theme.colors.primary}
+          />
+          {waiterCount > 0 ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText} testID="waiter-call-badge">
+                {waiterCount}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

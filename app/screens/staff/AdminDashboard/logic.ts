@@ -1,0 +1,31 @@
+import type { AdminOrderListItem, OrderStatusCount } from '@/services/staff';
+
+export const ALL_CHIP = 'All';
+
+/** Rows added to the shown ones, each `id` once (a later copy replaces the earlier). */
+export function mergeRows(shown: AdminOrderListItem[], rows: AdminOrderListItem[]): AdminOrderListItem[] {
+  const byId = new Map<number, AdminOrderListItem>();
+  for (const row of [...shown, ...rows]) byId.set(row.id, row);
+  return [...byId.values()];
+}
+
+/** A tap on the selected toggle clears the filter; any other selects its type. */
+export function nextTypeId(current: number, tapped: number): number {
+  return current === tapped ? 0 : tapped;
+}
+
+export function typeColour(orderTypeId: number, golden: string): string {
+  if (orderTypeId === 1) return golden;
+  if (orderTypeId === 3) return '#FB5607';
+  if (orderTypeId === 2) return '#FF006E';
+  return golden;
+}
+
+export function chipLabel(entry: OrderStatusCount): string {
+  if (entry.orderStatus === ALL_CHIP) return ALL_CHIP;
+  return entry.count ? `${entry.orderStatus} (${entry.count})` : entry.orderStatus;
+}
+
+export function isAbove0(value: unknown): boolean {
+  return typeof value === 'number' && value > 0;
+}

@@ -1,0 +1,108 @@
+import { StyleSheet } from 'react-native';
+import { hp, wp } from '@/components/theming';
+import { isAndroid, isTablet } from '@/platform/device';
+import type { AppTheme } from '@/shell/theme';
+
+const text = wp(isTablet() ? 2 : 3.5);
+const small = wp(isTablet() ? 1.5 : 3);
+const heading = wp(isTablet() ? 3.5 : 5);
+
+// Shared by the screen, its line rows and its loading skeleton.
+export function makeStyles(theme: AppTheme) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.filterBackground },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: wp(4),
+      paddingTop: hp(isAndroid() ? 2 : 5),
+      paddingBottom: hp(1),
+    },
+    headerTop: { height: isAndroid() ? hp(8) : 0 },
+    headerSide: { width: wp(20), flexDirection: 'row', gap: wp(3) },
+    headerEnd: { justifyContent: 'flex-end' },
+    title: {
+      flex: 1,
+      fontFamily: theme.fonts.semiBoldFont,
+      fontSize: wp(isTablet() ? 3 : 4.5),
+      color: 'black',
+      textAlign: 'center',
+    },
+    content: { alignItems: 'center', paddingBottom: hp(15) },
+    card: {
+      width: wp(95),
+      backgroundColor: 'white',
+      borderRadius: wp(2),
+      padding: wp(3),
+      marginTop: hp(1),
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginVertical: hp(0.4),
+    },
+    factRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: hp(0.4) },
+    label: { color: '#BDBDBD', fontFamily: theme.fonts.regularFont, fontSize: text },
+    value: { color: 'black', fontFamily: theme.fonts.regularFont, fontSize: text },
+    reason: { color: 'black', fontFamily: theme.fonts.regularFont, fontSize: text, maxWidth: wp(85) },
+    heading: {
+      width: wp(95),
+      fontFamily: theme.fonts.semiBoldFont,
+      fontSize: heading,
+      color: 'black',
+      marginTop: hp(2),
+    },
+    cardHeading: { fontFamily: theme.fonts.semiBoldFont, fontSize: heading, color: 'black' },
+    reorder: { width: wp(25), height: hp(4) },
+    success: { color: theme.colors.success },
+    golden: { color: theme.colors.golden },
+    primary: { color: theme.colors.primary },
+    infoCard: { width: wp(95), marginTop: hp(1), backgroundColor: 'white' },
+    tableIcon: { width: wp(6), height: wp(6) },
+    infoButton: { paddingHorizontal: wp(1.5) },
+    labelWithInfo: { flexDirection: 'row', alignItems: 'center' },
+    tooltip: {
+      position: 'absolute',
+      width: wp(60),
+      height: hp(10),
+      padding: wp(2),
+      borderRadius: wp(2),
+      backgroundColor: theme.colors.filterBackground,
+      justifyContent: 'center',
+      alignSelf: 'center',
+      top: hp(40),
+      zIndex: 20,
+    },
+    tooltipMask: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 19 },
+    button: { width: wp(90), marginTop: hp(1.5) },
+    // The order line row.
+    line: {
+      width: '100%',
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.border,
+      paddingVertical: hp(1),
+    },
+    lineFirst: { width: wp(90), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    lineStart: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+    lineName: {
+      maxWidth: wp(60),
+      fontFamily: theme.fonts.mediumFont,
+      fontSize: text,
+      color: 'black',
+    },
+    extra: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5), marginTop: hp(0.3) },
+    dot: { width: wp(1), height: wp(1), borderRadius: wp(0.5), backgroundColor: 'rgba(189, 189, 189, 1)' },
+    extraName: { color: '#757575', fontFamily: theme.fonts.regularFont, fontSize: small },
+    extraQuantity: { color: theme.colors.golden, fontFamily: theme.fonts.regularFont, fontSize: small },
+    lineTotal: { color: theme.colors.golden, fontFamily: theme.fonts.regularFont, fontSize: text },
+    instruction: { color: 'black', fontFamily: theme.fonts.regularFont, fontSize: text },
+    // The loading skeleton.
+    skeleton: { alignItems: 'center', paddingTop: hp(1) },
+    bar: { backgroundColor: '#B1B1B1', height: hp(2), borderRadius: wp(1), marginVertical: hp(0.6) },
+    barRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  });
+}
+
+export type DetailsStyles = ReturnType<typeof makeStyles>;

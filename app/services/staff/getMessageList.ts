@@ -1,0 +1,14 @@
+import { apiGet } from '../apiClient';
+import { ApiEndpoints } from '../endpoints';
+import { dataChecks, type ApiReply } from '../envelope';
+import { q, withQuery } from '../query';
+import type { ChatContact } from './types';
+
+/** The signed-in staff member's WhatsApp contacts; one contact when its id is given. */
+export function getMessageList(whatsappContactsId?: number): Promise<ApiReply<ChatContact[]>> {
+  const path =
+    whatsappContactsId === undefined
+      ? ApiEndpoints.MESSAGES
+      : withQuery(ApiEndpoints.MESSAGES, q`?whatsappContactsId=${whatsappContactsId}`);
+  return apiGet(path, { check: dataChecks.listOfRecords });
+}
