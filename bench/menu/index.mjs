@@ -190,32 +190,15 @@ function rowsOf(label, samples) {
     'measured / target': ratio(median(values), target),
   });
   const cards = Math.max(...all.map((p) => p.cardRenders));
+  const timed = [
+    ['reply → first rows drawn', samples.map((s) => s.firstRows), TARGET_FIRST_ROWS_MS],
+    ['first "Add" → count on screen', firstPresses.map((p) => p.countShown), TARGET_PRESS_MS],
+    ['later "Add" → count on screen', laterPresses.map((p) => p.countShown), TARGET_PRESS_MS],
+    ['first "Add": event timing', firstPresses.map((p) => p.eventTiming), TARGET_PRESS_MS],
+    ['later "Add": event timing', laterPresses.map((p) => p.eventTiming), TARGET_PRESS_MS],
+  ];
   return [
-    row(
-      'reply → first rows drawn',
-      samples.map((s) => s.firstRows),
-      TARGET_FIRST_ROWS_MS,
-    ),
-    row(
-      'first "Add" → count on screen',
-      firstPresses.map((p) => p.countShown),
-      TARGET_PRESS_MS,
-    ),
-    row(
-      'later "Add" → count on screen',
-      laterPresses.map((p) => p.countShown),
-      TARGET_PRESS_MS,
-    ),
-    row(
-      'first "Add": event timing',
-      firstPresses.map((p) => p.eventTiming),
-      TARGET_PRESS_MS,
-    ),
-    row(
-      'later "Add": event timing',
-      laterPresses.map((p) => p.eventTiming),
-      TARGET_PRESS_MS,
-    ),
+    ...timed.map(([figure, values, target]) => row(figure, values, target)),
     {
       branch: label,
       figure: 'cards drawn again per "Add" (max; the bar apart)',
