@@ -88,3 +88,46 @@ test('with a code that has no table every text shows as the screens pass it', as
   expect(await tabLabels(page)).toEqual(['Home', 'Offers', 'My Orders', 'More']);
   expect(await pageDirection(page)).toBe('ltr');
 });
+
+/** A guest's delivery cart of one Hummus from Olive Grove, in the language stored as `code`. */
+async function cartIn(page: Page, code: string) {
+  await page.addInitScript((stored: string) => localStorage.setItem('language', stored), code);
+  await startWith(page, { app: { orderType: 3 } });
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await driverReady(page, 15_000);
+  await deliverLink(page, '/menu/1', 'menu');
+  await page.getByTestId('menu-card-1001-add').click();
+  await page.getByTestId('menu-cart-bar').click();
+  await expect(page.getByTestId('cart-line-0-total')).toBeVisible();
+}
+
+const box = async (page: Page, testId: string) => {
+  const found = await page.getByTestId(testId).boundingBox();
+  if (!found) throw new Error(`${testId} is not drawn`);
+  return found;
+};
+
+test('with "ar" stored the cart mirrors: the price ends the line on the left, the headings start on the right', async ({
+  page,
+}) => {
+  await cartIn(page, 'ar');
+  const line = await box(page, 'cart-line-0');
+  const price = await box(page, 'cart-line-0-total');
+  const stepper = await box(page, 'cart-line-0-quantity');
+  // The stepper starts the line at the right; the price is pushed to the far (left) end.
+  expect(stepper.x).toBeGreaterThan(price.x);
+  expect(price.x - line.x).toBeLessThan(4);
+  await expect(page.getByTestId('cart-line-0-total')).toHaveText('18.00 AED');
+  const offers = page.getByTestId('cart-screen').getByText('عروض', { exact: true });
+  expect(await offers.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
+});
+
+test('in English the cart line runs left to right: the price at the right end', async ({ page }) => {
+  await cartIn(page, 'en');
+  const line = await box(page, 'cart-line-0');
+  const price = await box(page, 'cart-line-0-total');
+  expect(line.x + line.width - (price.x + price.width)).toBeLessThan(4);
+  await expect(page.getByTestId('cart-line-0-total')).toHaveText('AED 18.00');
+  const offers = page.getByTestId('cart-screen').getByText('Offers', { exact: true });
+  expect(await offers.evaluate((el) => getComputedStyle(el).textAlign)).toBe('left');
+});

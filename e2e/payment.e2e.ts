@@ -1,24 +1,19 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { customerUser } from '../devserver/seed';
+import { addressUser } from '../devserver/seed';
 import { expect, test, type Devserver } from './fixtures';
 import { currentRoute, driverReady, openRoute, startWith, withoutPassword } from './support';
 
 // Paying online: the cart places the order, the payment web view shows the local provider's page in a
 // frame, and the completion address it reaches decides, by the server's word, where the customer goes.
 
-// The customer's saved address, placed inside Olive Grove Marina's delivery area.
-const address = { ...customerUser.addresses[0], latitude: 25.0805, longitude: 55.1403 };
-const deliveryState = {
-  user: withoutPassword(customerUser),
-  token: customerUser.access_token,
-  app: {
-    orderType: 3,
-    location: {
-      latitude: address.latitude,
-      longitude: address.longitude,
-      data: { ...address, address: address.addressDetail },
-    },
-  },
+// A customer with two saved addresses, standing at the office one, inside Olive Grove Marina's delivery
+// area. The home screen makes the saved address nearest to the device the delivery point (a stored
+// location of a signed-in customer does not survive it), so the journey seeds the server's record.
+const [, office] = addressUser.addresses;
+const customer = {
+  user: withoutPassword(addressUser),
+  token: addressUser.access_token,
+  app: { orderType: 3 },
 };
 
 /** The `app` slice's active cart as the app persisted it. */
@@ -36,24 +31,46 @@ async function openApp(page: Page, state: Parameters<typeof startWith>[1]) {
   await driverReady(page, 15_000);
 }
 
+/**
+ * "Place Order" once the button takes presses again: it ignores them while it is grey (a recalculation,
+ * such as the one on coming back to the cart, is under way) and while it shows its spinner (until half a
+ * second after the last placing ended).
+ */
+async function placeOrder(page: Page) {
+  const button = page.getByTestId('cart-place-order');
+  await expect(button).toHaveCSS('background-color', 'rgb(255, 189, 0)');
+  await expect(button.getByRole('progressbar')).toHaveCount(0);
+  await button.click();
+}
+
 /** A delivery order of a Hummus and a Falafel Plate from Olive Grove, paid "Online", up to its pay page. */
 async function orderOnline(page: Page, devserver: Devserver) {
-  await openApp(page, deliveryState);
+  await openApp(page, customer);
+  await expect(page.getByTestId('home-address-label')).toHaveText('Work');
   await openRoute(page, 'Menu', { restaurantBranchId: 1 });
   await expect(page.getByTestId('menu-summary')).toBeVisible();
   await page.getByTestId('menu-card-1001-add').click();
   await page.getByTestId('menu-card-1002-add').click();
   await page.getByTestId('menu-cart-bar').click();
   await expect(page.getByTestId('cart-order-row')).toHaveText('Basket (Delivery)');
-  await expect(page.getByTestId('bill-total-value')).not.toHaveText('');
-  const total = (await page.getByTestId('bill-total-value').textContent()) ?? '';
+  // The menu's delivery-area check went out for the office and kept Olive Grove Marina.
+  const [nearest] = await devserver.requests('POST', '/api/Mobile/GetNearestBranch');
+  expect(nearest.body).toEqual({
+    latitude: String(office.latitude),
+    longitude: String(office.longitude),
+    restaurantBranchId: 1,
+    addressId: office.id,
+  });
+  // 18 + 22, VAT 2, delivery 7.50.
+  const total = 'AED 49.50';
+  await expect(page.getByTestId('bill-total-value')).toHaveText(total);
   await page.getByTestId('pay-online').click();
-  await page.getByTestId('cart-place-order').click();
+  await placeOrder(page);
 
   await expect(payPage(page).getByRole('heading', { name: 'Tablory Pay' })).toBeVisible();
   await expect(payPage(page).getByText(`Amount: ${total}`)).toBeVisible();
   const [checkout] = await devserver.requests('POST', '/api/Mobile/Checkout');
-  expect(checkout.body).toMatchObject({ paymentMethodId: 2, orderTypeId: 3, addressId: address.id });
+  expect(checkout.body).toMatchObject({ paymentMethodId: 2, orderTypeId: 3, addressId: office.id });
   const route = (await currentRoute(page)) as { name: string; params: { id: number } };
   const orderId = route.params.id;
   expect(route).toEqual({
@@ -68,53 +85,58 @@ async function orderOnline(page: Page, devserver: Devserver) {
   return { orderId, total };
 }
 
-// Fails since the cart and the payment road were merged: the place-order step times out on the menu; open.
-test.fixme('"Pay" on the pay page leads to the completion address: the cart is emptied and the order progress opens', async ({
-  page,
-  devserver,
-}) => {
-  const { orderId } = await orderOnline(page, devserver);
-  await payPage(page).getByRole('button', { name: 'Pay' }).click();
-
-  await expect(page.getByTestId('stand-in-OrderDetailsCustomerProgress')).toBeVisible();
-  expect(await currentRoute(page)).toEqual({
-    name: 'OrderDetailsCustomerProgress',
-    params: { item: { id: orderId } },
+test.describe('a signed-in customer at the office pays a delivery online', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: office.latitude, longitude: office.longitude },
   });
-  await expect.poll(() => storedCart(page)).toEqual([]);
 
-  const paid = await devserver.requests('POST', '/api/VelnorPay/PayOnline/Pay');
-  expect(paid.map((request) => (request.body as Record<string, string>).id)).toEqual([String(orderId)]);
-  const completion = await devserver.requests('GET', `/orders/${orderId}`);
-  expect(completion).toHaveLength(1);
-  const checks = await devserver.requests('GET', '/api/Mobile/GetOrderStatusById');
-  expect(checks.length).toBeGreaterThanOrEqual(1);
-  expect(checks.every((check) => check.query.orderId === String(orderId))).toBe(true);
-  expect(checks[0].headers.authorization).toBe(`Bearer ${customerUser.access_token}`);
-});
+  test('"Pay" on the pay page leads to the completion address: the cart is emptied and the order progress opens', async ({
+    page,
+    devserver,
+  }) => {
+    const { orderId } = await orderOnline(page, devserver);
+    await payPage(page).getByRole('button', { name: 'Pay' }).click();
 
-test.fixme('"Cancel" goes back to the cart with its lines; "Place Order" again posts no second order', async ({
-  // Fails since the cart and the payment road were merged: the place-order step times out on the menu; open.
-  page,
-  devserver,
-}) => {
-  const { orderId, total } = await orderOnline(page, devserver);
-  await payPage(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('stand-in-OrderDetailsCustomerProgress')).toBeVisible();
+    expect(await currentRoute(page)).toEqual({
+      name: 'OrderDetailsCustomerProgress',
+      params: { item: { id: orderId } },
+    });
+    await expect.poll(() => storedCart(page)).toEqual([]);
 
-  await expect(page.getByTestId('cart-order-row')).toHaveText('Basket (Delivery)');
-  await expect(page.getByTestId('cart-line-0-name')).toHaveText(' Falafel Plate');
-  await expect(page.getByTestId('cart-line-1-name')).toHaveText(' Hummus');
-  expect(await currentRoute(page)).toMatchObject({ name: 'StackedCart' });
-  expect(await storedCart(page)).toHaveLength(2);
-  const checks = await devserver.requests('GET', '/api/Mobile/GetOrderStatusById');
-  expect(checks.map((check) => check.query)).toContainEqual({ orderId: String(orderId) });
-  await expect
-    .poll(async () => (await devserver.requests('GET', '/api/VelnorPay/VerifyPaymentStatus')).length)
-    .toBeGreaterThanOrEqual(1);
+    const paid = await devserver.requests('POST', '/api/VelnorPay/PayOnline/Pay');
+    expect(paid.map((request) => (request.body as Record<string, string>).id)).toEqual([String(orderId)]);
+    const completion = await devserver.requests('GET', `/orders/${orderId}`);
+    expect(completion).toHaveLength(1);
+    const checks = await devserver.requests('GET', '/api/Mobile/GetOrderStatusById');
+    expect(checks.length).toBeGreaterThanOrEqual(1);
+    expect(checks.every((check) => check.query.orderId === String(orderId))).toBe(true);
+    expect(checks[0].headers.authorization).toBe(`Bearer ${addressUser.access_token}`);
+  });
 
-  await page.getByTestId('cart-place-order').click();
-  await expect(payPage(page).getByText(`Amount: ${total}`)).toBeVisible();
-  expect(await devserver.requests('POST', '/api/Mobile/Checkout')).toHaveLength(1);
+  test('"Cancel" goes back to the cart with its lines; "Place Order" again posts no second order', async ({
+    page,
+    devserver,
+  }) => {
+    const { orderId, total } = await orderOnline(page, devserver);
+    await payPage(page).getByRole('button', { name: 'Cancel' }).click();
+
+    await expect(page.getByTestId('cart-order-row')).toHaveText('Basket (Delivery)');
+    await expect(page.getByTestId('cart-line-0-name')).toHaveText(' Falafel Plate');
+    await expect(page.getByTestId('cart-line-1-name')).toHaveText(' Hummus');
+    expect(await currentRoute(page)).toMatchObject({ name: 'StackedCart' });
+    expect(await storedCart(page)).toHaveLength(2);
+    const checks = await devserver.requests('GET', '/api/Mobile/GetOrderStatusById');
+    expect(checks.map((check) => check.query)).toContainEqual({ orderId: String(orderId) });
+    await expect
+      .poll(async () => (await devserver.requests('GET', '/api/VelnorPay/VerifyPaymentStatus')).length)
+      .toBeGreaterThanOrEqual(1);
+
+    await placeOrder(page);
+    await expect(payPage(page).getByText(`Amount: ${total}`)).toBeVisible();
+    expect(await devserver.requests('POST', '/api/Mobile/Checkout')).toHaveLength(1);
+  });
 });
 
 test('a dine-in order split between 3 opens the pay page for a third of 100.00', async ({
@@ -134,7 +156,7 @@ test('a dine-in order split between 3 opens the pay page for a third of 100.00',
   await page.getByTestId('cart-tip-16').click();
   await expect(page.getByTestId('bill-total-value')).toHaveText('AED 100.00');
   await page.getByTestId('pay-online').click();
-  await page.getByTestId('cart-place-order').click();
+  await placeOrder(page);
 
   await expect(page.getByText('Please choose your payment mode?')).toBeVisible();
   await page.getByTestId('split-people').click();

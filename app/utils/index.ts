@@ -8,3 +8,4 @@ export { makeInstallId } from './installId';
 export { toPositiveId } from './ids';
 export { playCustomSound, stopCustomSound } from './sound';
 export { getDistance, kilometresText, type LatLng } from './distance';
+export { textStart, inputStart, type LineSide } from './textAlign';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, returnFont } from '@/utils';
+import { isTablet, returnFont, textStart } from '@/utils';
 import { hp, wp } from '../theming';
 
 export function makeStyles(theme: AppTheme) {
@@ -9,7 +9,7 @@ export function makeStyles(theme: AppTheme) {
     card: { width: wp(90), alignSelf: 'center', paddingVertical: hp(1.2) },
     top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
     names: { maxWidth: wp(65) },
-    name: { ...returnFont(tablet ? wp(2) : wp(3.8), 'Medium', '#111111'), textAlign: 'left' },
+    name: { ...returnFont(tablet ? wp(2) : wp(3.8), 'Medium', '#111111'), textAlign: textStart() },
     extraRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(0.4) },
     dot: { width: wp(1.4), height: wp(1.4), borderRadius: wp(0.7), backgroundColor: theme.colors.lightGrey },
     extra: { ...returnFont(tablet ? wp(1.6) : wp(3.2), 'Regular', '#757575'), marginStart: wp(1.5) },
@@ -26,7 +26,7 @@ export function makeStyles(theme: AppTheme) {
     unitPrice: {
       ...returnFont(tablet ? wp(1.6) : wp(3.3), 'Regular', '#757575'),
       marginTop: hp(0.4),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
   });
 }

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '@/hooks/useLatest';
 import { isSuccessful } from '@/services/envelope';
@@ -17,26 +18,31 @@ export const deliveryChoiceTexts = {
 } as const;
 
 export interface DeliveryChoiceOptions {
-  /** The order's type text: only a "Delivery" order asks who delivers. */
-  orderType: string | undefined;
+  /** The order's type text: only a "Delivery" order asks who delivers. A list passes it per order. */
+  orderType?: string | undefined;
   /** Runs after the screen's own post, whatever its outcome. */
-  reload: () => void;
-  /** Opens the rider list with the pending change. */
-  assignRider: (current: AcceptanceRequest) => void;
+  reload: (succeeded: boolean) => void;
+  /** The sheet was closed without a choice. */
+  onDismiss?: () => void;
 }
 
 /**
  * An order screen's acceptance path: the action row hands over an acceptance; a non-delivery order is
- * posted at once for the platform, a delivery order asks through the sheet. A second press while the
+ * posted at once for the platform, a delivery order asks through the sheet; the restaurant's own
+ * delivery opens the rider list ("AssignOrder") with the pending change. A second press while the
  * post runs is ignored.
  */
 export function useDeliveryChoice(options: DeliveryChoiceOptions) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
   const latest = useLatest(options);
   const sheet = useRef<BottomSheetHandle>(null);
   const pending = useRef<AcceptanceRequest | null>(null);
   const posting = useRef(false);
+  // The sheet is open for a choice; cleared before any close the hook makes, so only a dismissal
+  // reaches `onDismiss`.
+  const awaiting = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
   useEffect(
@@ -50,18 +56,20 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
     if (posting.current) return;
     posting.current = true;
     setBusy(true);
-    let text: string = deliveryChoiceTexts.failed;
+    let succeeded = false;
     try {
-      if (isSuccessful(await changeOrderStatus(change))) text = deliveryChoiceTexts.statusUpdated;
+      succeeded = isSuccessful(await changeOrderStatus(change));
     } catch {
       // the failure text stays
     } finally {
       posting.current = false;
       if (mounted.current) {
-        dispatch(enableSnackbar(t(text)));
+        dispatch(
+          enableSnackbar(t(succeeded ? deliveryChoiceTexts.statusUpdated : deliveryChoiceTexts.failed)),
+        );
         setBusy(false);
         sheet.current?.close();
-        latest.current.reload();
+        latest.current.reload(succeeded);
       }
     }
   };
@@ -69,23 +77,40 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
   const deliver = (platform: boolean) => {
     const change = pending.current;
     if (!change || posting.current) return;
+    awaiting.current = false;
     if (platform) {
       void post({ ...change, isSystemDelivery: true });
       return;
     }
     sheet.current?.close();
-    latest.current.assignRider(change);
+    navigation.navigate('AssignOrder', { current: change });
   };
 
-  const showOptions = (request: AcceptanceRequest) => {
+  const showOptions = (request: AcceptanceRequest, orderType = latest.current.orderType) => {
     pending.current = request;
-    if (latest.current.orderType !== 'Delivery') deliver(true);
-    else sheet.current?.open();
+    if (orderType !== 'Delivery') {
+      deliver(true);
+      return;
+    }
+    awaiting.current = true;
+    sheet.current?.open();
+  };
+
+  const closed = () => {
+    if (!awaiting.current) return;
+    awaiting.current = false;
+    latest.current.onDismiss?.();
   };
 
   return {
     showOptions,
-    sheetProps: { ref: sheet, busy, onPlatform: () => deliver(true), onRestaurant: () => deliver(false) },
+    sheetProps: {
+      ref: sheet,
+      busy,
+      onPlatform: () => deliver(true),
+      onRestaurant: () => deliver(false),
+      onClose: closed,
+    },
   };
 }
 

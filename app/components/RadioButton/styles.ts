@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet } from '@/utils';
+import { isTablet, textStart } from '@/utils';
 import { hp, wp } from '../theming';
 
 /** The mark and title shared by the choice rows. */
@@ -24,7 +24,13 @@ export function makeMarkStyles(theme: AppTheme) {
       borderWidth: 1,
       borderColor: theme.colors.border,
     },
-    title: { fontFamily: theme.fonts.regularFont, color: '#474747', fontSize: isTablet() ? wp(2) : wp(3.5) },
+    // Fixed-width titles: a name in Latin letters keeps to the mark's side in Arabic too.
+    title: {
+      fontFamily: theme.fonts.regularFont,
+      color: '#474747',
+      fontSize: isTablet() ? wp(2) : wp(3.5),
+      textAlign: textStart(),
+    },
   });
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet } from '@/utils';
+import { isTablet, textStart } from '@/utils';
 import { hp, wp } from '../theming';
 
 export function makeStyles(theme: AppTheme) {
@@ -38,7 +38,12 @@ export function makeStyles(theme: AppTheme) {
     main: { flexDirection: 'row' },
     logo: { width: wp(14), height: hp(6.5), borderRadius: wp(2) },
     column: { flex: 1, marginStart: wp(3) },
-    name: { fontFamily: theme.fonts.semiBoldFont, fontSize: nameSize, color: theme.colors.text },
+    name: {
+      fontFamily: theme.fonts.semiBoldFont,
+      fontSize: nameSize,
+      color: theme.colors.text,
+      textAlign: textStart(),
+    },
     text,
     line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: hp(0.5) },
     picture: { width: hp(2), height: hp(2), marginEnd: wp(1.5) },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { I18nManager, Image, Pressable, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { Feather, MaterialCommunityIcons } from '@/components/icons';
@@ -122,7 +122,7 @@ export function AddressAndNote(props: {
                 </Text>
               </View>
             </View>
-            <Feather name="chevron-right" size={18} color="#757575" />
+            <Feather name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'} size={18} color="#757575" />
           </Pressable>
           {props.far ? (
             <Text style={[styles.small, styles.red]} testID="cart-far">

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, returnFont } from '@/utils';
+import { inputStart, isTablet, returnFont, textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -17,9 +17,9 @@ export function makeStyles(theme: AppTheme) {
     orderRowText: { ...returnFont(size(4, 2.2), 'Bold', '#111111'), marginStart: wp(2) },
     icon: { width: size(6, 3), height: size(6, 3) },
     iconButton: { padding: wp(1.5) },
-    heading: { ...returnFont(size(4, 2), 'Bold', '#111111'), textAlign: 'left' },
-    text: { ...returnFont(size(3.5, 1.8), 'Regular', '#474747'), textAlign: 'left' },
-    small: { ...returnFont(size(3.1, 1.6), 'Regular', '#757575'), textAlign: 'left' },
+    heading: { ...returnFont(size(4, 2), 'Bold', '#111111'), textAlign: textStart() },
+    text: { ...returnFont(size(3.5, 1.8), 'Regular', '#474747'), textAlign: textStart() },
+    small: { ...returnFont(size(3.1, 1.6), 'Regular', '#757575'), textAlign: textStart() },
     golden: { color: golden },
     red: { color: error },
     green: { color: success },
@@ -33,7 +33,12 @@ export function makeStyles(theme: AppTheme) {
       paddingHorizontal: wp(3),
       marginTop: hp(1),
     },
-    promoInput: { flex: 1, ...returnFont(size(3.6, 1.8), 'Regular', '#111111'), paddingVertical: hp(1.2) },
+    promoInput: {
+      flex: 1,
+      ...returnFont(size(3.6, 1.8), 'Regular', '#111111'),
+      paddingVertical: hp(1.2),
+      textAlign: inputStart(),
+    },
     promoButton: { ...returnFont(size(3.8, 2), 'Bold', golden), paddingStart: wp(3) },
     field: {
       borderWidth: 1,
@@ -43,6 +48,7 @@ export function makeStyles(theme: AppTheme) {
       paddingVertical: hp(1),
       marginTop: hp(1),
       ...returnFont(size(3.5, 1.8), 'Regular', '#111111'),
+      textAlign: inputStart(),
     },
     addressText: {
       ...returnFont(size(3.5, 1.8), 'Regular', '#111111'),

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/components/theming';
 import { isWeb } from '@/platform/device';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, returnFont } from '@/utils';
+import { isTablet, returnFont, textStart } from '@/utils';
 
 export function makeExtrasStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -23,20 +23,20 @@ export function makeExtrasStyles(theme: AppTheme) {
     noPictureStrip: { height: hp(7) },
     block: { paddingHorizontal: wp(4), paddingTop: hp(2), paddingBottom: hp(1.5) },
     nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
-    name: { ...returnFont(tablet ? wp(2.6) : wp(5), 'SemiBold', '#111111'), flex: 1, textAlign: 'left' },
+    name: { ...returnFont(tablet ? wp(2.6) : wp(5), 'SemiBold', '#111111'), flex: 1, textAlign: textStart() },
     heart: { paddingStart: wp(3), paddingBottom: wp(2) },
     heartIcon: { width: wp(tablet ? 4 : 6.5), height: wp(tablet ? 4 : 6.5) },
     description: {
       ...returnFont(tablet ? wp(1.8) : wp(3.5), 'Regular', '#616161'),
       marginTop: hp(1),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     measure: { position: 'absolute', opacity: 0, start: 0, end: 0 },
     seeMore: { ...returnFont(tablet ? wp(1.8) : wp(3.5), 'Medium', theme.colors.golden), marginTop: hp(0.5) },
     thickDivider: { height: hp(1), backgroundColor: '#F2F2F2' },
     thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.border },
     group: { paddingHorizontal: wp(4), paddingTop: hp(1.5) },
-    groupHeading: { ...returnFont(tablet ? wp(2) : wp(4), 'Medium', '#111111'), textAlign: 'left' },
+    groupHeading: { ...returnFont(tablet ? wp(2) : wp(4), 'Medium', '#111111'), textAlign: textStart() },
     required: { ...returnFont(tablet ? wp(1.4) : wp(3), 'Regular', theme.colors.error) },
     note: { marginHorizontal: wp(4), marginVertical: hp(1.5) },
     bottomBar: {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, returnFont } from '@/utils';
+import { isTablet, returnFont, textStart } from '@/utils';
 
 export function makeExtrasCardStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -15,10 +15,10 @@ export function makeExtrasCardStyles(theme: AppTheme) {
     },
     choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     texts: { flex: 1, marginStart: wp(2) },
-    name: { ...returnFont(tablet ? wp(1.8) : wp(3.6), 'Regular', '#212121'), textAlign: 'left' },
+    name: { ...returnFont(tablet ? wp(1.8) : wp(3.6), 'Regular', '#212121'), textAlign: textStart() },
     price: {
       ...returnFont(tablet ? wp(1.6) : wp(3.2), 'Regular', theme.colors.greyText),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     singlePrice: {
       ...returnFont(tablet ? wp(1.6) : wp(3.2), 'Regular', theme.colors.greyText),

@@ -4,6 +4,7 @@ import { isAndroid, isIOS } from '@/platform/device';
 import type { AppTheme } from '@/shell/theme';
 import { isTablet } from '@/utils/isTablet';
 import { returnFont } from '@/utils/returnFont';
+import { textStart } from '@/utils/textAlign';
 
 export function makeStyles(theme: AppTheme) {
   const text = isTablet() ? wp(2) : wp(3);
@@ -63,8 +64,8 @@ export function makeStyles(theme: AppTheme) {
       alignSelf: 'center',
     },
     branchLogo: { width: wp(16), height: wp(16), borderRadius: wp(8), marginEnd: wp(4) },
-    branchName: { ...returnFont(wp(4), 'Bold', '#000'), textAlign: 'left' },
-    branchSub: { ...returnFont(text), textAlign: 'left' },
+    branchName: { ...returnFont(wp(4), 'Bold', '#000'), textAlign: textStart() },
+    branchSub: { ...returnFont(text), textAlign: textStart() },
     sheetRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -77,7 +78,7 @@ export function makeStyles(theme: AppTheme) {
       ...returnFont(isTablet() ? wp(2) : wp(4)),
       flex: 1,
       marginHorizontal: wp(3),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     contactRow: { width: wp(100), backgroundColor: 'transparent' },
     socials: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(2) },

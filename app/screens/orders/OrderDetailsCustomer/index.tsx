@@ -151,7 +151,6 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
   const { showOptions, sheetProps } = useDeliveryChoice({
     orderType: order?.orderType,
     reload: refreshData,
-    assignRider: (current) => navigation.navigate('AssignOrder', { current }),
   });
 
   const back = () => {

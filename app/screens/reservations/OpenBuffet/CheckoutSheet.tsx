@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
+  I18nManager,
   Keyboard,
   Pressable,
   ScrollView,
@@ -32,7 +33,7 @@ import { selectDeviceId, selectTempCart, selectUserData } from '@/store/selector
 import { setTempCart } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
-import { returnFont } from '@/utils';
+import { inputStart, returnFont, textStart } from '@/utils';
 import { PickerField } from './PickerField';
 import {
   buildOrderRequest,
@@ -305,7 +306,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     <View style={styles.overlay} testID="buffet-checkout">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={close} style={styles.back} testID="checkout-back" accessibilityLabel={t('Back')}>
-          <AntDesign name="left" size={wp(5)} color="black" />
+          <AntDesign name={I18nManager.isRTL ? 'right' : 'left'} size={wp(5)} color="black" />
         </Pressable>
         <View style={styles.headRow}>
           <Text style={styles.heading}>{t('Checkout')}</Text>
@@ -501,12 +502,12 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },
-  heading: { ...returnFont(wp(5), 'SemiBold', '#111111'), marginVertical: hp(1), textAlign: 'left' },
+  heading: { ...returnFont(wp(5), 'SemiBold', '#111111'), marginVertical: hp(1), textAlign: textStart() },
   label: {
     ...returnFont(normal, 'Medium', '#111111'),
     marginTop: hp(1.5),
     marginBottom: hp(0.5),
-    textAlign: 'left',
+    textAlign: textStart(),
   },
   star: { color: 'red' },
   input: {
@@ -516,6 +517,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: wp(3),
     paddingVertical: wp(2.5),
+    textAlign: inputStart(),
   },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   code: { width: wp(28), marginEnd: wp(2) },

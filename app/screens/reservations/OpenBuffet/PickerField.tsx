@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { wp } from '@/components/theming';
-import { returnFont } from '@/utils';
+import { returnFont, textStart } from '@/utils';
 
 export interface PickerOption {
   label: string;
@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(3),
     paddingVertical: wp(3),
   },
-  value: { ...returnFont(wp(3.8), 'Medium', '#111111'), textAlign: 'left' },
-  placeholder: { ...returnFont(wp(3.8), 'Medium', '#9E9E9E'), textAlign: 'left' },
+  value: { ...returnFont(wp(3.8), 'Medium', '#111111'), textAlign: textStart() },
+  placeholder: { ...returnFont(wp(3.8), 'Medium', '#9E9E9E'), textAlign: textStart() },
   list: { borderWidth: 1, borderColor: '#D0D0D0', borderRadius: 8, marginTop: 4, backgroundColor: 'white' },
   search: { borderBottomWidth: 1, borderColor: '#EEEEEE', paddingHorizontal: wp(3), paddingVertical: wp(2) },
   option: { paddingHorizontal: wp(3), paddingVertical: wp(2.5) },

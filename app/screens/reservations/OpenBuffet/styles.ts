@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
 import { byPlatform } from '@/platform/device';
-import { isTablet, returnFont } from '@/utils';
+import { isTablet, returnFont, textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -33,12 +33,12 @@ export function makeStyles(theme: AppTheme) {
     },
     block: { width: wp(94) },
     titleRow: { flexDirection: 'row', alignItems: 'center' },
-    title: { ...returnFont(big, 'SemiBold', '#111111'), flex: 1, textAlign: 'left' },
+    title: { ...returnFont(big, 'SemiBold', '#111111'), flex: 1, textAlign: textStart() },
     icon: { width: wp(6), height: wp(6), marginStart: wp(2) },
     ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
     ratingText: { ...returnFont(normal, 'SemiBold', '#111111'), marginStart: wp(1), marginEnd: wp(4) },
     addReview: { ...returnFont(normal, 'Medium', theme.colors.golden), marginStart: wp(1) },
-    cuisine: { ...returnFont(normal, 'Regular', '#757575'), marginTop: hp(0.5), textAlign: 'left' },
+    cuisine: { ...returnFont(normal, 'Regular', '#757575'), marginTop: hp(0.5), textAlign: textStart() },
     medium: { width: wp(94), height: tablet ? hp(25) : hp(23), borderRadius: 10, overflow: 'hidden' },
     carousel: { width: wp(94), height: hp(25), marginTop: hp(1.5) },
     bought: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1.5) },
@@ -50,7 +50,7 @@ export function makeStyles(theme: AppTheme) {
       ...returnFont(normal, 'Regular', '#333333'),
       width: wp(90),
       marginTop: hp(2),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     nextBar: {
       position: 'absolute',
@@ -65,11 +65,11 @@ export function makeStyles(theme: AppTheme) {
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    nextCount: { ...returnFont(normal, 'Medium', 'white'), textAlign: 'left' },
-    nextTotal: { ...returnFont(normal, 'SemiBold', 'white'), textAlign: 'left' },
+    nextCount: { ...returnFont(normal, 'Medium', 'white'), textAlign: textStart() },
+    nextTotal: { ...returnFont(normal, 'SemiBold', 'white'), textAlign: textStart() },
     nextRight: { flexDirection: 'row', alignItems: 'center' },
     nextText: { ...returnFont(big, 'SemiBold', 'white'), marginEnd: wp(1) },
-    sheetTitle: { ...returnFont(big, 'SemiBold', '#111111'), marginBottom: hp(1.5), textAlign: 'left' },
+    sheetTitle: { ...returnFont(big, 'SemiBold', '#111111'), marginBottom: hp(1.5), textAlign: textStart() },
     sheetBody: { paddingHorizontal: wp(5), paddingTop: hp(2) },
     infoIcons: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1) },
     infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.8) },

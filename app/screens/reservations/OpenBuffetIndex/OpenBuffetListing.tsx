@@ -21,7 +21,7 @@ import { hp, wp } from '@/components/theming';
 import type { BuffetOffer } from '@/services/buffet/types';
 import type { FilterOptions, HomeFeed } from '@/services/home/types';
 import type { ResponseEnvelope } from '@/services/envelope';
-import { isTablet, returnFont } from '@/utils';
+import { isTablet, returnFont, textStart } from '@/utils';
 import { filterData } from './filterData';
 
 export interface OpenBuffetListingProps {
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   chipText: { ...returnFont(size, 'Medium', '#111111') },
   banner: { width: wp(91), height: hp(24), borderRadius: 10, marginEnd: wp(2), marginVertical: hp(1) },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { ...returnFont(wp(4.5), 'SemiBold', '#111111'), marginVertical: hp(1), textAlign: 'left' },
+  heading: { ...returnFont(wp(4.5), 'SemiBold', '#111111'), marginVertical: hp(1), textAlign: textStart() },
   arrow: { width: isTablet() ? wp(3) : wp(4), height: isTablet() ? wp(3) : wp(4) },
   flipped: { transform: [{ scaleX: -1 }] },
   empty: { height: hp(70) },

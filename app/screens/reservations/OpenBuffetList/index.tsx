@@ -37,7 +37,7 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { isTablet, returnFont } from '@/utils';
+import { isTablet, returnFont, textStart } from '@/utils';
 import { PickerField } from '../OpenBuffet/PickerField';
 import {
   capitalizeFirstLetter,
@@ -395,7 +395,7 @@ const styles = StyleSheet.create({
     ...returnFont(size, 'Medium', '#111111'),
     marginVertical: hp(1),
     marginEnd: wp(1),
-    textAlign: 'left',
+    textAlign: textStart(),
   },
   peopleRow: {
     flexDirection: 'row',

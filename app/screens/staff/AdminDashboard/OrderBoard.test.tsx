@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -52,6 +52,7 @@ const lists = async () =>
   (await settled())
     .filter((entry) => entry.path.endsWith('GetRestaurantOrders'))
     .map((entry) => entry.body as Record<string, unknown>);
+const lastListCount = () => recorded().filter((entry) => entry.path.endsWith('GetRestaurantOrders')).length;
 const statusPosts = async () =>
   (await settled()).filter((entry) => entry.path.endsWith('ChangeOrderStatus')).map((entry) => entry.body);
 
@@ -67,6 +68,7 @@ test('the dashboard asks page 0 of all types and draws "All" before the status c
     expect.objectContaining({ pageIndex: 0, orderTypeId: '0', isDashboard: true }),
   );
   expect(bodies).toContainEqual(expect.objectContaining({ pageIndex: 1, searchText: '', orderTypeId: '0' }));
+  await untilAnswered('the waiter-call count');
 });
 
 test('the all-orders screen asks page 1; a search asks page 0 with the text', async () => {
@@ -83,17 +85,21 @@ test('a chip no loaded order matches shows "No Data Found"', async () => {
   renderBoard('AdminDashboard');
   await untilReady(() => !!screen.queryByTestId('status-chip-Delivered'), 'the chips');
   fireEvent.press(screen.getByTestId('status-chip-Preparing In Kitchen'));
-  await untilReady(() => !!screen.queryByTestId('admin-order-card-813'), 'the filtered list');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-813') && listIdle(), 'the filtered list');
   expect(screen.queryByTestId('admin-order-card-812')).toBeNull();
 });
 
 test('accepting a take-away order posts isSystemDelivery true at once', async () => {
   renderBoard('AdminDashboard');
   await untilReady(() => !!screen.queryByTestId('admin-order-card-811'), 'the cards');
+  await untilReady(() => lastListCount() >= 2, 'the first load and the counts');
+  const before = lastListCount();
   const card = screen.getByTestId('admin-order-card-811');
   fireEvent.press(screen.getAllByText('Accept').find((node) => isInside(node, card))!);
   await untilReady(() => recorded().some((entry) => entry.path.endsWith('ChangeOrderStatus')), 'the post');
   expect((await statusPosts())[0]).toMatchObject({ id: 811, orderStatusId: 2, isSystemDelivery: true });
+  await untilReady(() => lastListCount() >= before + 2, 'the refresh after the post');
+  await untilAnswered('the refresh after the post');
 });
 
 test('a delivery order opens the sheet; "Delivery by Restaurant" opens AssignOrder and posts nothing', async () => {
@@ -106,6 +112,26 @@ test('a delivery order opens the sheet; "Delivery by Restaurant" opens AssignOrd
   await untilReady(() => nav.getCurrentRoute()?.name === 'AssignOrder', 'the rider assignment');
   expect(nav.getCurrentRoute()?.params).toMatchObject({ current: { id: 812, orderStatusId: 2 } });
   expect(await statusPosts()).toEqual([]);
+});
+
+// A delivery acceptance ends in one refresh (two list requests: the page and the type counts), whether
+// the platform was chosen (pressed twice: one post) or the sheet was dismissed (no post).
+test.each([
+  ['choosing "Delivery by Tablory" twice', 'delivery-by-tablory', 2, 1],
+  ['dismissing the sheet', 'board-delivery-sheet-mask', 1, 0],
+])('all orders: %s is followed by one refresh', async (_case, control, presses, posts) => {
+  renderBoard('AllOrder');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-812'), 'the cards');
+  await untilReady(() => lastListCount() >= 2, 'the first load and the counts');
+  const card = screen.getByTestId('admin-order-card-812');
+  fireEvent.press(screen.getAllByText('Accept').find((node) => isInside(node, card))!);
+  await untilReady(() => !!screen.queryByTestId('delivery-by-tablory'), 'the sheet');
+  const before = lastListCount();
+  for (let press = 0; press < presses; press += 1) fireEvent.press(screen.getByTestId(control));
+  await untilReady(() => lastListCount() >= before + 2, 'the refresh');
+  for (let turn = 0; turn < 20; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(lastListCount()).toBe(before + 2);
+  expect(await statusPosts()).toHaveLength(posts);
 });
 
 test('a staff member without a branch is taken to the branch selection', async () => {
@@ -128,6 +154,11 @@ test('leaving the branch selection without a choice brings the dashboard back to
     'RestaurantSelection',
   ]);
   expect(await lists()).toEqual([]);
+  await untilReady(
+    () => recorded().filter((entry) => entry.path.endsWith('GetUserNotificationsCount')).length >= 2,
+    'the waiter-call counts of both visits',
+  );
+  await untilAnswered('the waiter-call counts');
 });
 
 // The branch has a rider, so an accept comes back to the board as a pending change.
@@ -148,4 +179,21 @@ function isInside(node: { parent: unknown }, root: unknown): boolean {
   return false;
 }
 
-afterEach(() => act(() => undefined));
+// Requests sent and not yet answered. A test whose last step leaves requests running waits for their
+// answers to be taken in before it ends, so none lands after it.
+const open = new Set<string>();
+const sent = ({ requestId }: { requestId: string }) => void open.add(requestId);
+const answered = ({ requestId }: { requestId: string }) => void open.delete(requestId);
+beforeAll(() => {
+  server.events.on('request:start', sent);
+  server.events.on('request:end', answered);
+});
+afterAll(() => {
+  server.events.removeListener('request:start', sent);
+  server.events.removeListener('request:end', answered);
+});
+async function untilAnswered(what: string) {
+  await untilReady(() => open.size === 0, what);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+const listIdle = () => !screen.UNSAFE_getByType(RefreshControl).props.refreshing;

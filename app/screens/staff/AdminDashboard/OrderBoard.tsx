@@ -5,14 +5,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { AdminOrderCard } from '@/components/AdminOrderCard';
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { DeliveryMethodSheet, useDeliveryChoice } from '@/components/DeliveryMethodSheet';
 import { useScreenFocus } from '@/components/focus';
 import { NoDataFound } from '@/components/NoDataFound';
 import type { AcceptanceRequest } from '@/components/OrderActions';
-import { useThemedStyles, hp } from '@/components/theming';
+import { useThemedStyles } from '@/components/theming';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { isSuccessful } from '@/services/envelope';
-import { changeOrderStatus, getOrderById, type OrderStatusChange } from '@/services/orders';
+import { getOrderById } from '@/services/orders';
 import {
   getAdminOrders,
   getNotificationCount,
@@ -33,7 +33,6 @@ import { makeStyles } from './styles';
 
 export const boardTexts = {
   failed: 'Something went wrong, please try again',
-  statusUpdated: 'Order Status Updated Succesfully',
 } as const;
 
 export { REFRESH_MS };
@@ -70,7 +69,6 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
   const [refreshing, setRefreshing] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [waiterCount, setWaiterCount] = useState(0);
-  const [posting, setPosting] = useState(false);
   const [focused, setFocused] = useState(false);
 
   const firstPage = dashboard ? 0 : 1;
@@ -80,11 +78,7 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
   // Each first-page load takes a new generation; a reply of an older one, or a further page begun
   // before it, is dropped.
   const generation = useRef(0);
-  const pending = useRef<AcceptanceRequest | null>(null);
-  const postRunning = useRef(false);
-  const awaitingChoice = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const sheet = useRef<BottomSheetHandle>(null);
   const mounted = useRef(true);
   // The search text as typed, read by every load; the rest as of the last commit.
   const searchText = useRef('');
@@ -99,65 +93,52 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
 
   const show = useCallback((text: string) => dispatch(enableSnackbar(text)), [dispatch]);
 
+  const chooseBranch = () => navigation.navigate('RestaurantSelection');
+
+  // One page for the shown filter: its data, or null when it failed (the failure text shown) or a newer
+  // first-page load has begun since.
+  const fetchPage = async (asked: number, typeId: number, branch: number, mine: number) => {
+    try {
+      const reply = await getAdminOrders(asked, searchText.current, String(typeId), branch, dashboard);
+      if (!mounted.current || mine !== generation.current) return null;
+      if (!isSuccessful(reply)) {
+        show(boardTexts.failed);
+        return null;
+      }
+      const got = reply.data.data;
+      if (!got) return null;
+      setChips(got.statusCount?.length ? got.statusCount : []);
+      page.current = asked + 1;
+      return got;
+    } catch {
+      if (mounted.current && mine === generation.current) show(boardTexts.failed);
+      return null;
+    }
+  };
+
   const loadFirst = async (pageIndex?: number, typeOverride?: number) => {
     const { orderTypeId: storedType, branchId: branch } = latest.current;
-    const typeId = typeOverride ?? storedType;
-    const text = searchText.current;
-    if (!branch) {
-      navigation.navigate('RestaurantSelection');
-      return;
-    }
+    if (!branch) return chooseBranch();
     const mine = ++generation.current;
     more.current = true;
     setRefreshing(true);
-    const asked = pageIndex ?? firstPage;
-    try {
-      const reply = await getAdminOrders(asked, text, String(typeId), branch, dashboard);
-      if (!mounted.current || mine !== generation.current) return;
-      if (!isSuccessful(reply)) show(boardTexts.failed);
-      else if (reply.data.data) {
-        const got = reply.data.data;
-        setChips(got.statusCount?.length ? got.statusCount : []);
-        setOrders(mergeRows([], got.data?.data ?? []));
-        page.current = asked + 1;
-      }
-    } catch {
-      if (mounted.current && mine === generation.current) show(boardTexts.failed);
-    } finally {
-      if (mounted.current && mine === generation.current) setRefreshing(false);
-    }
+    const got = await fetchPage(pageIndex ?? firstPage, typeOverride ?? storedType, branch, mine);
+    if (got) setOrders(mergeRows([], got.data?.data ?? []));
+    if (mounted.current && mine === generation.current) setRefreshing(false);
   };
 
   const loadMore = async () => {
     const { orderTypeId: typeId, branchId: branch } = latest.current;
-    const text = searchText.current;
-    if (!branch) {
-      navigation.navigate('RestaurantSelection');
-      return;
-    }
-    const mine = generation.current;
+    if (!branch) return chooseBranch();
     moreLoading.current = true;
     setLoadingMore(true);
     setChip(ALL_CHIP);
-    const asked = page.current;
-    try {
-      const reply = await getAdminOrders(asked, text, String(typeId), branch, dashboard);
-      if (!mounted.current || mine !== generation.current) return;
-      if (!isSuccessful(reply)) show(boardTexts.failed);
-      else if (reply.data.data) {
-        const got = reply.data.data;
-        setChips(got.statusCount?.length ? got.statusCount : []);
-        const rows = got.data?.data;
-        if (!rows) more.current = false;
-        else setOrders((shown) => mergeRows(shown, rows));
-        page.current = asked + 1;
-      }
-    } catch {
-      if (mounted.current) show(boardTexts.failed);
-    } finally {
-      moreLoading.current = false;
-      if (mounted.current) setLoadingMore(false);
-    }
+    const got = await fetchPage(page.current, typeId, branch, generation.current);
+    const rows = got?.data?.data;
+    if (got && !rows) more.current = false;
+    else if (rows) setOrders((shown) => mergeRows(shown, rows));
+    moreLoading.current = false;
+    if (mounted.current) setLoadingMore(false);
   };
 
   const loadCounts = async () => {
@@ -219,47 +200,20 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
 
   useEffect(() => () => stopRefreshTimer(timer), []);
 
-  const post = async (change: OrderStatusChange) => {
-    if (postRunning.current) return;
-    postRunning.current = true;
-    setPosting(true);
-    try {
-      const reply = await changeOrderStatus(change);
-      if (isSuccessful(reply)) {
-        show(boardTexts.statusUpdated);
-        setChip(ALL_CHIP);
-      } else show(boardTexts.failed);
-    } catch {
-      show(boardTexts.failed);
-    } finally {
-      postRunning.current = false;
-      if (mounted.current) {
-        setPosting(false);
-        // Cleared before the sheet closes, so its close handler adds no second refresh.
-        awaitingChoice.current = false;
-        sheet.current?.close();
-        void refresh();
-        if (!dashboard) startTimer();
-      }
-    }
-  };
-
-  const showOptions = (item: AdminOrderListItem) => (request: AcceptanceRequest) => {
-    pending.current = request;
-    if (item.orderType !== 'Delivery') {
-      void post({ ...request, isSystemDelivery: true });
-      return;
-    }
-    if (!dashboard) awaitingChoice.current = true;
-    sheet.current?.open();
-  };
-
-  const sheetClosed = () => {
-    if (dashboard || !awaitingChoice.current) return;
-    awaitingChoice.current = false;
-    void refresh();
-    startTimer();
-  };
+  // The all-orders screen restarts its refresh timer once the acceptance has ended or was dropped.
+  const { showOptions, sheetProps } = useDeliveryChoice({
+    reload: (succeeded) => {
+      if (succeeded) setChip(ALL_CHIP);
+      void refresh();
+      if (!dashboard) startTimer();
+    },
+    onDismiss: dashboard
+      ? undefined
+      : () => {
+          void refresh();
+          startTimer();
+        },
+  });
 
   const editOrder = async (id: number) => {
     try {
@@ -384,48 +338,14 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
                 timeInOrder={item.orderTime}
                 actions={item.actions}
                 roleId={roleId}
-                showOptions={showOptions(item)}
+                showOptions={(request: AcceptanceRequest) => showOptions(request, item.orderType)}
                 onPress={() => navigation.navigate('OrderDetailsCustomer', { item })}
                 editOrder={() => void editOrder(item.id)}
                 refreshData={() => selectChip(ALL_CHIP)}
               />
             )}
           />
-          <BottomSheet
-            ref={sheet}
-            height={hp(30)}
-            closeOnDragDown
-            closeOnPressBack
-            closeOnPressMask
-            onClose={sheetClosed}
-            testID="board-delivery-sheet"
-          >
-            {posting ? <ActivityIndicator style={styles.sheetSpinner} color={theme.colors.golden} /> : null}
-            <Text style={styles.sheetTitle}>{t('Please Choose the Delivery Method')}</Text>
-            <Pressable
-              style={styles.sheetRow}
-              testID="delivery-by-tablory"
-              onPress={() => {
-                if (pending.current) void post({ ...pending.current, isSystemDelivery: true });
-              }}
-            >
-              <View style={[styles.dot, { backgroundColor: theme.colors.golden }]} />
-              <Text style={styles.sheetRowText}>{t('Delivery by Tablory')}</Text>
-            </Pressable>
-            <Pressable
-              style={styles.sheetRow}
-              testID="delivery-by-restaurant"
-              onPress={() => {
-                if (postRunning.current) return;
-                awaitingChoice.current = false;
-                sheet.current?.close();
-                navigation.navigate('AssignOrder', { current: pending.current });
-              }}
-            >
-              <View style={[styles.dot, { backgroundColor: '#00BB60' }]} />
-              <Text style={styles.sheetRowText}>{t('Delivery by Restaurant')}</Text>
-            </Pressable>
-          </BottomSheet>
+          <DeliveryMethodSheet {...sheetProps} testID="board-delivery-sheet" />
         </>
       )}
       {dashboard ? (

@@ -251,7 +251,6 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   const { showOptions, sheetProps } = useDeliveryChoice({
     orderType: order?.orderType,
     reload: refreshData,
-    assignRider: (current) => navigation.navigate('AssignOrder', { current }),
   });
 
   const goBack = () => {
