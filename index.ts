@@ -3,7 +3,7 @@
 // translator, native screens, the background push handler, and last the registration (under "Tablory"
 // and "main", the name the generated native host launches).
 import './app/shell/direction';
-import 'react-native-gesture-handler';
+import './app/platform/gestures';
 import { HeadlessCheck } from './app/shell/HeadlessCheck';
 import './app/shell/i18n';
 import { enableScreens } from 'react-native-screens';

@@ -1,8 +1,14 @@
 // Expo's defaults, plus WebAssembly files as assets: the web animation player's engine ships with the
-// app instead of being fetched from a package host.
+// app instead of being fetched from a package host. Modules are evaluated when first used rather than
+// all at start (inline requires), so the first screen waits only for the code it runs.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;

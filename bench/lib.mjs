@@ -1,6 +1,6 @@
 // What the browser benches share: Chromium, the web export, the local back end, a throttled page and
 // the medians.
-import { accessSync, constants, existsSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { bin, root, run, startServer } from '../scripts/lib/procs.mjs';
@@ -44,19 +44,65 @@ export const launchChromium = () =>
     ],
   });
 
-/** The web export of the project in `cwd` into `outDir`, or the last one with BENCH_SKIP_BUILD=1. */
+/** Timing rows take at least this many runs. */
+export const MIN_RUNS = 7;
+export const runsFromEnv = () => Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
+
+/**
+ * The web export of the project in `cwd` into `outDir` (with source maps, for the bundle report), or
+ * the last one with BENCH_SKIP_BUILD=1 or when this `npm run bench` (BENCH_RUN_ID) has made it already.
+ */
 export async function exportWeb({ bench, label, cwd = root, outDir, env }) {
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) {
+  const stamp = path.join(outDir, '.bench-run');
+  const runId = process.env.BENCH_RUN_ID;
+  const made = existsSync(path.join(outDir, 'index.html'));
+  const madeThisRun = made && runId && existsSync(stamp) && readFileSync(stamp, 'utf8') === runId;
+  if ((process.env.BENCH_SKIP_BUILD === '1' && made) || madeThisRun) {
     console.log(`${bench}: reusing the ${label} export`);
     return;
   }
   console.log(`${bench}: exporting the ${label}`);
-  const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    cwd,
-    env,
-  });
+  const code = await run(
+    bin('expo'),
+    ['export', '-p', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
+    { cwd, env },
+  );
   if (code !== 0) throw new Error(`the ${label} export failed (exit ${code})`);
+  if (runId) writeFileSync(stamp, runId);
 }
+
+/**
+ * The one export the browser benches share: the release build with the test driver, which opens links
+ * and counts card renders. Made once per `npm run bench`.
+ */
+export const driverOut = path.join(root, 'dist-bench', 'driver');
+/** Its back end's port is built into it, so every bench that uses it serves the back end there. */
+export const driverDevPort = process.env.BENCH_DRIVER_DEVSERVER_PORT ?? '4041';
+export const driverAppPort = process.env.BENCH_DRIVER_APP_PORT ?? '4042';
+export const exportDriverBuild = (bench, devPort = driverDevPort) =>
+  exportWeb({
+    bench,
+    label: 'app with the test driver',
+    outDir: driverOut,
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      BASE_URL: `http://127.0.0.1:${devPort}/`,
+      TEST_DRIVER: 'true',
+      EXPO_PUBLIC_TEST_DRIVER: 'true',
+    },
+  });
+
+/**
+ * In the page: calls `done(time)` with the time just after the next frame is painted (a frame callback,
+ * then a task queued from it, which runs once that frame is on screen). Serialised into init scripts.
+ */
+export const AFTER_PAINT = `window.__afterPaint = (done) => requestAnimationFrame(() => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => done(performance.now());
+  channel.port2.postMessage(0);
+});`;
 
 export const startDevserver = (port, outRoot) =>
   startServer('devserver', process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
@@ -105,3 +151,16 @@ export const median = (values) => {
 
 export const fixed = (value, digits) =>
   value === null || value === undefined ? '—' : Number(value.toFixed(digits));
+
+/** "median (min–max, n runs)" of the finite values. */
+export function spread(values, digits = 0) {
+  const finite = values.filter((value) => typeof value === 'number' && Number.isFinite(value));
+  if (finite.length === 0) return '—';
+  const low = Math.min(...finite);
+  const high = Math.max(...finite);
+  return `${fixed(median(finite), digits)} (${fixed(low, digits)}–${fixed(high, digits)}, n=${finite.length})`;
+}
+
+/** Measured over target (or floor), as a number with two decimals. */
+export const ratio = (value, target) =>
+  value === null || value === undefined || !target ? 'n/a' : fixed(value / target, 2);

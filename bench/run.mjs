@@ -39,6 +39,8 @@ if (process.argv[2] === '--one') {
     process.exit(1);
   }
 } else {
+  // Lets the benches share the exports made during this run.
+  process.env.BENCH_RUN_ID ??= String(Date.now());
   const benches = readdirSync(here, { withFileTypes: true })
     .filter((entry) => entry.isDirectory() && existsSync(path.join(here, entry.name, 'index.mjs')))
     .map((entry) => entry.name)

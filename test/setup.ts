@@ -4,6 +4,7 @@ import './phoneSdks';
 import { server } from './server';
 import { clearLog } from '../devserver/log';
 import { resetState } from '../devserver/state';
+import { preloadDeclared } from '../app/platform/lazy';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -57,6 +58,9 @@ jest.mock('expo-secure-store', () => {
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Screens and parts the app loads on demand are loaded before the tests, so they draw at once as they
+// would once fetched.
+beforeAll(() => preloadDeclared());
 afterEach(() => {
   server.resetHandlers();
   // A screen test bound the HTTP client to its own store; the next test starts unbound.

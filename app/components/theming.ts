@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, I18nManager } from 'react-native';
+import { platformName } from '@/platform/device';
 import { useAppTheme, type AppTheme } from '../shell/theme';
 
 /** Percent of the screen width, in pixels. */
@@ -12,13 +12,28 @@ export function hp(percent: number): number {
   return (Dimensions.get('window').height * percent) / 100;
 }
 
+// Per maker, per theme record (one of two fixed records), per direction and window size.
+const sheets = new WeakMap<(theme: AppTheme) => unknown, WeakMap<AppTheme, Map<string, unknown>>>();
+
 /**
- * A component's style sheet for the current theme, built again only when the theme's dark flag
- * changes. `make` must be a module-level function.
+ * A component's style sheet for the current theme, built once per theme for every instance (a list of
+ * cards shares one), and again when the writing direction or the window size it was built for
+ * changes (and, for tests, the platform). `make` must be a module-level function.
  */
 export function useThemedStyles<T>(make: (theme: AppTheme) => T): T {
-  // The theme record is one of two fixed records, picked by the dark flag: its identity changes only
-  // with that flag.
   const theme = useAppTheme();
-  return useMemo(() => make(theme), [theme, make]);
+  const { width, height } = Dimensions.get('window');
+  const key = `${platformName()}|${I18nManager.isRTL}|${width}x${height}`;
+  let byTheme = sheets.get(make);
+  if (!byTheme) {
+    byTheme = new WeakMap();
+    sheets.set(make, byTheme);
+  }
+  let built = byTheme.get(theme);
+  if (!built) {
+    built = new Map();
+    byTheme.set(theme, built);
+  }
+  if (!built.has(key)) built.set(key, make(theme));
+  return built.get(key) as T;
 }

@@ -2,40 +2,37 @@
 // end. A 30-line delivery cart; ten quick taps on one line's plus. It prints the pricing requests the
 // taps sent, the replies that became the bill, the time from the last tap to the final bill on screen,
 // and whether that bill is the one of the last cart. Target: at most 2 pricing requests for the 10 taps,
-// the bill always that of the last cart. Nothing here asserts a time.
-// Settings: BENCH_RUNS (3), BENCH_SKIP_BUILD=1, BENCH_CART_DEVSERVER_PORT (4043), BENCH_CART_APP_PORT
-// (4044), CHROMIUM_PATH.
+// the bill always that of the last cart; each figure beside its target and the ratio, with its spread
+// over the runs. The export is the one the menu and home benches share. Nothing here asserts a time.
+// Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1, BENCH_DRIVER_DEVSERVER_PORT (4041),
+// BENCH_DRIVER_APP_PORT (4042), CHROMIUM_PATH.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
 import {
+  AFTER_PAINT,
   CPU_THROTTLING,
-  exportWeb,
-  fixed,
+  driverAppPort,
+  driverDevPort,
+  driverOut,
+  exportDriverBuild,
   launchChromium,
-  median,
+  ratio,
+  runsFromEnv,
   serveStatic,
+  spread,
   startDevserver,
   withThrottledPage,
 } from '../lib.mjs';
 
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
-const devPort = process.env.BENCH_CART_DEVSERVER_PORT ?? '4043';
-const appPort = process.env.BENCH_CART_APP_PORT ?? '4044';
+const runs = runsFromEnv();
+const devPort = driverDevPort;
+const appPort = driverAppPort;
 const outRoot = path.join(root, 'bench', 'results', 'cart');
-const appOut = path.join(root, 'dist-bench', 'cart');
+const TARGET_REQUESTS = 2;
 const TIMEOUT_MS = 90_000;
 const TAPS = 10;
 const LINES = 30;
-
-const exportEnv = () => ({
-  ...process.env,
-  CI: '1',
-  EXPO_NO_TELEMETRY: '1',
-  BASE_URL: `http://127.0.0.1:${devPort}/`,
-  TEST_DRIVER: 'true',
-  EXPO_PUBLIC_TEST_DRIVER: 'true',
-});
 
 /** Thirty lines of branch 1, each its own item, persisted as the app stores its state. */
 function storedState() {
@@ -97,8 +94,8 @@ const pageScript = (seed) => {
     if (text && (!last || last.text !== text)) {
       const entry = { text, at: -1 };
       bench.totals.push(entry);
-      requestAnimationFrame(() => {
-        entry.at = performance.now();
+      window.__afterPaint((time) => {
+        entry.at = time;
       });
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
@@ -113,6 +110,7 @@ const pricingRequests = async (page) => {
 function measure(browser) {
   return withThrottledPage(browser, async (page) => {
     await page.request.post(`http://127.0.0.1:${devPort}/__test/reset`);
+    await page.addInitScript(AFTER_PAINT);
     await page.addInitScript(pageScript, storedState());
     await page.goto(`http://127.0.0.1:${appPort}/`);
     // Links open only once the splash has given way to the tabs.
@@ -172,9 +170,9 @@ function measure(browser) {
 
 async function main() {
   mkdirSync(outRoot, { recursive: true });
-  await exportWeb({ bench: 'bench/cart', label: 'app', outDir: appOut, env: exportEnv() });
+  await exportDriverBuild('bench/cart');
   await startDevserver(devPort, outRoot);
-  await serveStatic('app', appOut, appPort, outRoot);
+  await serveStatic('app', driverOut, appPort, outRoot);
   const browser = await launchChromium();
   const samples = [];
   try {
@@ -186,14 +184,33 @@ async function main() {
     path.join(outRoot, 'result.json'),
     `${JSON.stringify({ runs, cpuThrottling: CPU_THROTTLING, samples }, null, 2)}\n`,
   );
+  const most = Math.max(...samples.map((s) => s.requests));
   return {
-    title: `cart: ${TAPS} quick taps on a ${LINES}-line cart, median of ${runs} runs, ${CPU_THROTTLING}x CPU throttling (target: at most 2 pricing requests, the last cart's bill)`,
+    title: `cart: ${TAPS} quick taps on a ${LINES}-line cart, ${runs} runs (median, spread), ${CPU_THROTTLING}x CPU throttling`,
     rows: [
       {
-        'pricing requests (max)': Math.max(...samples.map((s) => s.requests)),
-        'replies applied (max)': Math.max(...samples.map((s) => s.applied)),
-        'last tap → final bill, ms': fixed(median(samples.map((s) => s.lastTapToBill)), 0),
-        'bill of the last cart': samples.every((s) => s.lastCart),
+        figure: `pricing requests for ${TAPS} taps (max over the runs)`,
+        measured: `${most} (${spread(samples.map((s) => s.requests))})`,
+        target: TARGET_REQUESTS,
+        'measured / target': ratio(most, TARGET_REQUESTS),
+      },
+      {
+        figure: 'replies applied to the bill',
+        measured: spread(samples.map((s) => s.applied)),
+        target: '—',
+        'measured / target': 'n/a',
+      },
+      {
+        figure: 'last tap → final bill on screen, ms',
+        measured: spread(samples.map((s) => s.lastTapToBill)),
+        target: '—',
+        'measured / target': 'n/a',
+      },
+      {
+        figure: 'the bill is that of the last cart, every run',
+        measured: samples.every((s) => s.lastCart),
+        target: true,
+        'measured / target': samples.every((s) => s.lastCart) ? 'met' : 'missed',
       },
     ],
   };

@@ -2,40 +2,39 @@
 // end. The feed is opened for table booking (order type 4: one page of 200 restaurants). Figures: time
 // from the feed reply to the first restaurant rows drawn, and scrolling the list to its end: the long
 // tasks (50 ms and more) counted while it scrolls, and their longest. Each figure is printed beside its
-// target and as a ratio of the two, measured in the same run. Nothing here asserts a time.
-// Settings: BENCH_RUNS (3), BENCH_SKIP_BUILD=1 (reuse the last export), BENCH_HOME_DEVSERVER_PORT (4043),
-// BENCH_HOME_APP_PORT (4044), CHROMIUM_PATH.
+// target and as a ratio of the two, measured in the same run, with its spread over the runs; marks are
+// taken once the frame is painted. The export is the one the menu and cart benches share. Nothing here
+// asserts a time.
+// Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last export),
+// BENCH_DRIVER_DEVSERVER_PORT (4041), BENCH_DRIVER_APP_PORT (4042), CHROMIUM_PATH.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
 import {
+  AFTER_PAINT,
   CPU_THROTTLING,
-  exportWeb,
+  driverAppPort,
+  driverDevPort,
+  driverOut,
+  exportDriverBuild,
   fixed,
   launchChromium,
   median,
+  ratio,
+  runsFromEnv,
   serveStatic,
+  spread,
   startDevserver,
   withThrottledPage,
 } from '../lib.mjs';
 
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
-const devPort = process.env.BENCH_HOME_DEVSERVER_PORT ?? '4043';
-const appPort = process.env.BENCH_HOME_APP_PORT ?? '4044';
+const runs = runsFromEnv();
+const devPort = driverDevPort;
+const appPort = driverAppPort;
 const outRoot = path.join(root, 'bench', 'results', 'home');
-const appOut = path.join(root, 'dist-bench', 'home');
 const TIMEOUT_MS = 90_000;
 const TARGET_FIRST_ROWS_MS = 300;
 const TARGET_LONGEST_TASK_MS = 50;
-
-const exportEnv = () => ({
-  ...process.env,
-  CI: '1',
-  EXPO_NO_TELEMETRY: '1',
-  BASE_URL: `http://127.0.0.1:${devPort}/`,
-  TEST_DRIVER: 'true',
-  EXPO_PUBLIC_TEST_DRIVER: 'true',
-});
 
 // Past the first run, table booking at the Marina, with the free-delivery window not yet due.
 const seed = {
@@ -66,8 +65,8 @@ const pageScript = (stored) => {
   new MutationObserver(() => {
     if (bench.firstRow === null && document.querySelector('[data-testid^="home-card-"]')) {
       bench.firstRow = -1;
-      requestAnimationFrame(() => {
-        bench.firstRow = performance.now();
+      window.__afterPaint((time) => {
+        bench.firstRow = time;
       });
     }
   }).observe(document, { childList: true, subtree: true });
@@ -109,6 +108,7 @@ const scrollToEnd = () =>
 
 function measure(browser) {
   return withThrottledPage(browser, async (page) => {
+    await page.addInitScript(AFTER_PAINT);
     await page.addInitScript(pageScript, seed);
     await page.goto(`http://127.0.0.1:${appPort}/`);
     await page.waitForSelector('[role="tablist"]', { timeout: TIMEOUT_MS });
@@ -131,13 +131,11 @@ function measure(browser) {
   });
 }
 
-const ratio = (value, target) => (value === null || value === undefined ? 'n/a' : fixed(value / target, 2));
-
 async function main() {
   mkdirSync(outRoot, { recursive: true });
-  await exportWeb({ bench: 'bench/home', label: 'app', outDir: appOut, env: exportEnv() });
+  await exportDriverBuild('bench/home');
   await startDevserver(devPort, outRoot);
-  await serveStatic('app', appOut, appPort, outRoot);
+  await serveStatic('app', driverOut, appPort, outRoot);
   const browser = await launchChromium();
   const samples = [];
   try {
@@ -152,17 +150,17 @@ async function main() {
   const firstRows = median(samples.map((sample) => sample.firstRows));
   const longest = median(samples.map((sample) => sample.longestTask));
   return {
-    title: `home: median of ${runs} runs, ${CPU_THROTTLING}x CPU throttling, Chromium, production web export, feed of 200 restaurants (order type 4)`,
+    title: `home: ${runs} runs (median, spread), ${CPU_THROTTLING}x CPU throttling, Chromium, production web export, feed of 200 restaurants (order type 4)`,
     rows: [
       {
         figure: 'feed reply → first rows, ms',
-        measured: fixed(firstRows, 0),
+        measured: spread(samples.map((sample) => sample.firstRows)),
         target: TARGET_FIRST_ROWS_MS,
         'measured / target': ratio(firstRows, TARGET_FIRST_ROWS_MS),
       },
       {
         figure: 'scroll to the end: longest task, ms',
-        measured: fixed(longest, 0),
+        measured: spread(samples.map((sample) => sample.longestTask)),
         target: TARGET_LONGEST_TASK_MS,
         'measured / target': ratio(longest, TARGET_LONGEST_TASK_MS),
       },

@@ -3,47 +3,49 @@
 // drawn, an "Add" press until the cart bar shows the new count (the Event Timing entry of the press, and
 // the moment the count is on screen), how many item cards drew again per press, and the JS heap after the
 // menu has loaded. Targets: first rows within 300 ms of the reply, a press to the updated bar within
-// 100 ms, one card per press. The export carries the test driver, which opens the menu links and counts
-// card renders; it is otherwise the release build. Nothing here asserts a time.
-// Settings: BENCH_RUNS (3), BENCH_SKIP_BUILD=1 (reuse the last export), BENCH_MENU_DEVSERVER_PORT (4041),
-// BENCH_MENU_APP_PORT (4042), CHROMIUM_PATH.
+// 100 ms (the first press and the later ones apart), one card per press. Every figure is printed with its
+// spread over the runs, beside its target and the ratio; marks are taken once the frame is painted. The
+// export (shared with the cart and home benches) carries the test driver, which opens the menu links
+// and counts card renders; it is otherwise the release build. Nothing here asserts a time.
+// Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last export), BENCH_DRIVER_DEVSERVER_PORT
+// (4041), BENCH_DRIVER_APP_PORT (4042), CHROMIUM_PATH.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
 import {
+  AFTER_PAINT,
   CPU_THROTTLING,
-  exportWeb,
+  driverAppPort,
+  driverDevPort,
+  driverOut,
+  exportDriverBuild,
   fixed,
   heapAfterGc,
   launchChromium,
   median,
   pastFirstRun,
+  ratio,
+  runsFromEnv,
   serveStatic,
+  spread,
   startDevserver,
   withThrottledPage,
 } from '../lib.mjs';
 
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
-const devPort = process.env.BENCH_MENU_DEVSERVER_PORT ?? '4041';
-const appPort = process.env.BENCH_MENU_APP_PORT ?? '4042';
+const runs = runsFromEnv();
+const TARGET_FIRST_ROWS_MS = 300;
+const TARGET_PRESS_MS = 100;
+const TARGET_CARDS = 1;
+const LATER_PRESSES = 2;
+const devPort = driverDevPort;
+const appPort = driverAppPort;
 const outRoot = path.join(root, 'bench', 'results', 'menu');
-const appOut = path.join(root, 'dist-bench', 'menu');
 const TIMEOUT_MS = 90_000;
 
 const branches = [
   { label: '2,000 items, 60 categories', branchId: 6 },
   { label: '50 items', branchId: 1 },
 ];
-
-// The release build with the test driver, which opens the links and counts card renders.
-const exportEnv = () => ({
-  ...process.env,
-  CI: '1',
-  EXPO_NO_TELEMETRY: '1',
-  BASE_URL: `http://127.0.0.1:${devPort}/`,
-  TEST_DRIVER: 'true',
-  EXPO_PUBLIC_TEST_DRIVER: 'true',
-});
 
 // In the page before the app: a stored state past the first run, and the observers the run reads.
 const pageScript = (seed) => {
@@ -75,16 +77,16 @@ const pageScript = (seed) => {
   const check = () => {
     if (bench.firstRow === null && document.querySelector('[data-testid^="menu-card-"]')) {
       bench.firstRow = -1;
-      requestAnimationFrame(() => {
-        bench.firstRow = performance.now();
+      window.__afterPaint((time) => {
+        bench.firstRow = time;
       });
     }
     const count = document.querySelector('[data-testid="menu-cart-count"]');
     const text = count?.textContent ?? '';
     if (text && bench.countShown[text] === undefined) {
       bench.countShown[text] = -1;
-      requestAnimationFrame(() => {
-        bench.countShown[text] = performance.now();
+      window.__afterPaint((time) => {
+        bench.countShown[text] = time;
       });
     }
   };
@@ -131,6 +133,7 @@ async function press(page, cardId, expectedCount) {
 
 function measure(browser, branchId) {
   return withThrottledPage(browser, async (page, cdp) => {
+    await page.addInitScript(AFTER_PAINT);
     await page.addInitScript(pageScript, pastFirstRun);
     await page.goto(`http://127.0.0.1:${appPort}/`);
     await page.waitForSelector('[role="tablist"]', { timeout: TIMEOUT_MS });
@@ -147,38 +150,77 @@ function measure(browser, branchId) {
     const firstRow = await page.evaluate(() => window.__menuBench.firstRow);
     const replyEnd = await page.evaluate(menuReplyEnd);
     const heap = await heapAfterGc(cdp);
-    const ids = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="menu-card-"][data-testid$="-add"]')]
+    // Cards whose "Add" adds at once: items without extras groups (those open "Extras" instead).
+    const ids = await page.evaluate(async (count) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('GetMenuForRestaurant'))
+        .pop();
+      const reply = await (await fetch(entry.name)).json();
+      const plain = new Set(
+        (reply.data ?? [])
+          .filter((item) => !Array.isArray(item.menuExtraGroups) || item.menuExtraGroups.length === 0)
+          .map((item) => item.id),
+      );
+      return [...document.querySelectorAll('[data-testid^="menu-card-"][data-testid$="-add"]')]
         .map((node) => Number(node.getAttribute('data-testid').split('-')[2]))
-        .slice(0, 2),
-    );
+        .filter((id) => plain.has(id))
+        .slice(0, count);
+    }, 1 + LATER_PRESSES);
     const first = await press(page, ids[0], '1 item');
-    const second = await press(page, ids[1], '2 items');
+    const later = [];
+    for (let i = 1; i <= LATER_PRESSES; i += 1) later.push(await press(page, ids[i], `${i + 1} items`));
     return {
       firstRows: replyEnd === null ? null : firstRow - replyEnd,
       heap,
-      presses: [first, second],
+      presses: [first, ...later],
     };
   });
 }
 
-function rowOf(label, samples) {
-  const presses = samples.flatMap((sample) => sample.presses);
-  return {
+function rowsOf(label, samples) {
+  const firstPresses = samples.map((sample) => sample.presses[0]);
+  const laterPresses = samples.flatMap((sample) => sample.presses.slice(1));
+  const all = [...firstPresses, ...laterPresses];
+  const row = (figure, values, target, unit = 'ms') => ({
     branch: label,
-    'reply → first rows, ms': fixed(median(samples.map((sample) => sample.firstRows)), 0),
-    'Add → bar, event timing, ms': fixed(median(presses.map((p) => p.eventTiming)), 0),
-    'Add → count on screen, ms': fixed(median(presses.map((p) => p.countShown)), 0),
-    'cards drawn per press (max)': Math.max(...presses.map((p) => p.cardRenders)),
-    'JS heap after load, MB': fixed(median(samples.map((sample) => sample.heap)) / 1048576, 2),
-  };
+    figure: `${figure}, ${unit}`,
+    'measured (median, spread)': spread(values),
+    target,
+    'measured / target': ratio(median(values), target),
+  });
+  const cards = Math.max(...all.map((p) => p.cardRenders));
+  const timed = [
+    ['reply → first rows drawn', samples.map((s) => s.firstRows), TARGET_FIRST_ROWS_MS],
+    ['first "Add" → count on screen', firstPresses.map((p) => p.countShown), TARGET_PRESS_MS],
+    ['later "Add" → count on screen', laterPresses.map((p) => p.countShown), TARGET_PRESS_MS],
+    ['first "Add": event timing', firstPresses.map((p) => p.eventTiming), TARGET_PRESS_MS],
+    ['later "Add": event timing', laterPresses.map((p) => p.eventTiming), TARGET_PRESS_MS],
+  ];
+  return [
+    ...timed.map(([figure, values, target]) => row(figure, values, target)),
+    {
+      branch: label,
+      figure: 'cards drawn again per "Add" (max; the bar apart)',
+      'measured (median, spread)': `${cards} (max of ${all.length} presses)`,
+      target: TARGET_CARDS,
+      'measured / target': ratio(cards, TARGET_CARDS),
+    },
+    {
+      branch: label,
+      figure: 'JS heap after load, MB',
+      'measured (median, spread)': fixed(median(samples.map((s) => s.heap)) / 1048576, 2),
+      target: '—',
+      'measured / target': 'n/a',
+    },
+  ];
 }
 
 async function main() {
   mkdirSync(outRoot, { recursive: true });
-  await exportWeb({ bench: 'bench/menu', label: 'app', outDir: appOut, env: exportEnv() });
+  await exportDriverBuild('bench/menu', devPort);
   await startDevserver(devPort, outRoot);
-  await serveStatic('app', appOut, appPort, outRoot);
+  await serveStatic('app', driverOut, appPort, outRoot);
   const browser = await launchChromium();
   const samples = Object.fromEntries(branches.map((branch) => [branch.branchId, []]));
   try {
@@ -193,8 +235,8 @@ async function main() {
     `${JSON.stringify({ runs, cpuThrottling: CPU_THROTTLING, samples }, null, 2)}\n`,
   );
   return {
-    title: `menu: median of ${runs} runs, ${CPU_THROTTLING}x CPU throttling, Chromium, production web export (targets: 300 ms, 100 ms, 1 card)`,
-    rows: branches.map((branch) => rowOf(branch.label, samples[branch.branchId])),
+    title: `menu: ${runs} runs (median, spread), ${CPU_THROTTLING}x CPU throttling, Chromium, production web export`,
+    rows: branches.flatMap((branch) => rowsOf(branch.label, samples[branch.branchId])),
   };
 }
 

@@ -1,15 +1,20 @@
 // Start-up benchmark: the production web export in Chromium with 4x CPU throttling, against the local
-// back end, side by side with the floor (the same toolchain exporting one view with one text).
-// Per build: median over the runs of the time to the first screen drawn (the splash; the floor's text)
-// and to the tabs drawn, the JS heap once started, and the JS bundle size raw and gzipped.
-// Settings: BENCH_RUNS (5, at least 5), BENCH_SKIP_BUILD=1 (reuse the last exports),
+// back end, side by side with the floor (a blank app: the same toolchain exporting one view with one
+// text, built in the same run). Per build: the time to the first screen drawn (the splash; the floor's
+// text; marked after paint) and to the tabs drawn, as median with spread, the JS heap once started, and
+// the JS loaded before the first screen (the page's own scripts; chunks on demand apart), raw and
+// gzipped. The two targets are ratios to the floor: JS at most 2.5 times, first screen at most 1.5
+// times. Then the bundle report: the largest modules of the first load and of each chunk.
+// Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last exports),
 // BENCH_DEVSERVER_PORT (4031), BENCH_APP_PORT (4032), BENCH_FLOOR_PORT (4033), CHROMIUM_PATH.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
+import { printBundleReport } from '../bundle.mjs';
 import {
+  AFTER_PAINT,
   CPU_THROTTLING,
   exportWeb,
   fixed,
@@ -17,12 +22,17 @@ import {
   launchChromium,
   median,
   pastFirstRun,
+  ratio,
+  runsFromEnv,
   serveStatic,
+  spread,
   startDevserver,
   withThrottledPage,
 } from '../lib.mjs';
 
-const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const runs = runsFromEnv();
+const TARGET_JS_RATIO = 2.5;
+const TARGET_FIRST_SCREEN_RATIO = 1.5;
 const devPort = process.env.BENCH_DEVSERVER_PORT ?? '4031';
 const appPort = process.env.BENCH_APP_PORT ?? '4032';
 const floorPort = process.env.BENCH_FLOOR_PORT ?? '4033';
@@ -41,11 +51,13 @@ function releaseEnv() {
   return env;
 }
 
+/** The scripts the page loads before anything is drawn (chunks fetched on demand are not counted). */
 function bundleSize(outDir) {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js') && html.includes(file))) {
     const bytes = readFileSync(path.join(dir, name));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
@@ -53,7 +65,7 @@ function bundleSize(outDir) {
   return { raw, gzip };
 }
 
-// Records when the marked elements first show, one frame after they enter the page.
+// Records when the marked elements first show, once the frame that shows them is painted.
 const watchScript = ({ marks, seed }) => {
   if (seed) {
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
@@ -64,8 +76,8 @@ const watchScript = ({ marks, seed }) => {
     for (const [name, selector] of Object.entries(marks)) {
       if (seen[name] === undefined && document.querySelector(selector)) {
         seen[name] = null;
-        requestAnimationFrame(() => {
-          seen[name] = performance.now();
+        window.__afterPaint((time) => {
+          seen[name] = time;
         });
       }
     }
@@ -75,6 +87,7 @@ const watchScript = ({ marks, seed }) => {
 
 function measure(browser, target) {
   return withThrottledPage(browser, async (page, cdp) => {
+    await page.addInitScript(AFTER_PAINT);
     await page.addInitScript(watchScript, { marks: target.marks, seed: target.seed ?? null });
     await page.goto(target.url, { waitUntil: 'commit' });
     const last = target.lastMark;
@@ -87,29 +100,44 @@ function measure(browser, target) {
 }
 
 function tableOf(result) {
+  const { app, floor } = result;
   return {
-    title: `start-up: median of ${runs} runs, ${CPU_THROTTLING}x CPU throttling, Chromium, production web export`,
+    title: `start-up: ${runs} runs each (median, spread), ${CPU_THROTTLING}x CPU throttling, Chromium, production web export, beside the blank app built in this run`,
     rows: [
       {
-        measure: 'first screen drawn, ms (splash / floor text)',
-        app: fixed(result.app.first, 0),
-        floor: fixed(result.floor.first, 0),
-      },
-      { measure: 'tabs drawn, ms', app: fixed(result.app.tabs, 0), floor: '—' },
-      {
-        measure: 'JS bundle raw, KB',
-        app: fixed(result.app.raw / 1024, 1),
-        floor: fixed(result.floor.raw / 1024, 1),
+        measure: 'JS loaded before the first screen, gzip KB',
+        app: fixed(app.gzip / 1024, 1),
+        'floor (blank app)': fixed(floor.gzip / 1024, 1),
+        'app / floor': ratio(app.gzip, floor.gzip),
+        target: `≤ ${TARGET_JS_RATIO}`,
       },
       {
-        measure: 'JS bundle gzip, KB',
-        app: fixed(result.app.gzip / 1024, 1),
-        floor: fixed(result.floor.gzip / 1024, 1),
+        measure: 'JS loaded before the first screen, raw KB',
+        app: fixed(app.raw / 1024, 1),
+        'floor (blank app)': fixed(floor.raw / 1024, 1),
+        'app / floor': ratio(app.raw, floor.raw),
+        target: '—',
+      },
+      {
+        measure: 'start → first screen drawn, ms (splash / floor text)',
+        app: spread(app.firsts),
+        'floor (blank app)': spread(floor.firsts),
+        'app / floor': ratio(app.first, floor.first),
+        target: `≤ ${TARGET_FIRST_SCREEN_RATIO}`,
+      },
+      {
+        measure: 'start → tabs drawn, ms',
+        app: spread(app.tabsAll),
+        'floor (blank app)': '—',
+        'app / floor': 'n/a',
+        target: '—',
       },
       {
         measure: 'JS heap after start, MB',
-        app: fixed(result.app.heap / 1048576, 2),
-        floor: fixed(result.floor.heap / 1048576, 2),
+        app: fixed(app.heap / 1048576, 2),
+        'floor (blank app)': fixed(floor.heap / 1048576, 2),
+        'app / floor': ratio(app.heap, floor.heap),
+        target: '—',
       },
     ],
   };
@@ -167,6 +195,8 @@ async function main() {
   }
 
   const summary = (name, outDir) => ({
+    firsts: samples[name].map((sample) => sample.first),
+    tabsAll: samples[name].map((sample) => sample.tabs),
     first: median(samples[name].map((sample) => sample.first)),
     tabs: median(samples[name].map((sample) => sample.tabs)),
     heap: median(samples[name].map((sample) => sample.heap)),
@@ -180,6 +210,7 @@ async function main() {
     samples,
   };
   writeFileSync(path.join(outRoot, 'result.json'), `${JSON.stringify(result, null, 2)}\n`);
+  printBundleReport(appOut);
   return tableOf(result);
 }
 

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { I18nManager, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/components/icons';
 import { useAppTheme } from '@/shell/theme';
 import { makeStyles } from './styles';
 import { useThemedStyles } from '../theming';

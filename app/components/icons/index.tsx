@@ -1,21 +1,25 @@
 // The icon sets the app draws, one import per set. Their fonts load with the app's other fonts before
-// the first screen (see app/shell/fonts.ts). An icon whose font is not loaded yet (a failed load while
-// offline) draws an empty box and asks for the fonts again, quietly: the sets' own on-demand load would
-// raise an uncaught error when it fails.
+// the first screen (see app/shell/fonts.ts); a set's code and glyph map (the largest is 180 KB) load
+// when it is first drawn or, after start, when the app is idle (`preloadIconSets`). An icon whose set
+// or font is not there yet (a failed load while offline) draws an empty box and asks for the fonts
+// again, quietly: the sets' own on-demand load would raise an uncaught error when it fails.
 import React, { useEffect, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 import * as Font from 'expo-font';
-import AntDesignSet from '@expo/vector-icons/AntDesign';
-import FeatherSet from '@expo/vector-icons/Feather';
-import FontAwesomeSet from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
+import type AntDesignType from '@expo/vector-icons/AntDesign';
+import type FeatherType from '@expo/vector-icons/Feather';
+import type FontAwesomeType from '@expo/vector-icons/FontAwesome';
+import type MaterialCommunityIconsType from '@expo/vector-icons/MaterialCommunityIcons';
+import { lazyComponent } from '@/platform/lazy';
 
-export const iconFonts: Record<string, Font.FontSource> = {
-  ...AntDesignSet.font,
-  ...FeatherSet.font,
-  ...FontAwesomeSet.font,
-  ...MaterialCommunityIconsSet.font,
-};
+const fontFiles = {
+  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+} as Record<string, Font.FontSource>;
+
+export const iconFonts: Record<string, Font.FontSource> = fontFiles;
 
 let loading: Promise<void> | null = null;
 const waiting = new Set<() => void>();
@@ -32,14 +36,14 @@ export function loadIconFonts(): Promise<void> {
 }
 
 type IconProps = { name: string; size?: number; color?: string; style?: unknown; testID?: string };
-type IconSet = React.ComponentType<IconProps> & {
-  getFontFamily: () => string;
-  glyphMap: Record<string, number>;
-  font: Record<string, Font.FontSource>;
+
+const emptyBox = (props: IconProps) => {
+  const box: TextStyle = { width: props.size ?? 12, height: props.size ?? 12 };
+  return <Text style={box} testID={props.testID} />;
 };
 
-function guarded(Base: IconSet): IconSet {
-  const family = Base.getFontFamily();
+function guarded(family: string, load: () => Promise<{ default: unknown }>) {
+  const Base = lazyComponent(load, (set) => set.default as React.ComponentType<IconProps>, emptyBox);
   function Icon(props: IconProps) {
     const [ready, setReady] = useState(() => Font.isLoaded(family));
     useEffect(() => {
@@ -53,23 +57,33 @@ function guarded(Base: IconSet): IconSet {
         waiting.delete(check);
       };
     }, [ready]);
-    if (!ready) {
-      const box: TextStyle = { width: props.size ?? 12, height: props.size ?? 12 };
-      return <Text style={box} testID={props.testID} />;
-    }
+    if (!ready) return emptyBox(props);
     return <Base {...props} />;
   }
   Icon.displayName = `Guarded(${family})`;
-  return Object.assign(Icon, {
-    getFontFamily: Base.getFontFamily,
-    glyphMap: Base.glyphMap,
-    font: Base.font,
-  });
+  return Object.assign(Icon, { preload: Base.preload });
 }
 
-export const AntDesign = guarded(AntDesignSet as unknown as IconSet) as unknown as typeof AntDesignSet;
-export const Feather = guarded(FeatherSet as unknown as IconSet) as unknown as typeof FeatherSet;
-export const FontAwesome = guarded(FontAwesomeSet as unknown as IconSet) as unknown as typeof FontAwesomeSet;
-export const MaterialCommunityIcons = guarded(
-  MaterialCommunityIconsSet as unknown as IconSet,
-) as unknown as typeof MaterialCommunityIconsSet;
+const sets = {
+  AntDesign: guarded('anticon', () => import('@expo/vector-icons/AntDesign')),
+  Feather: guarded('feather', () => import('@expo/vector-icons/Feather')),
+  FontAwesome: guarded('FontAwesome', () => import('@expo/vector-icons/FontAwesome')),
+  MaterialCommunityIcons: guarded(
+    'material-community',
+    () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  ),
+};
+
+// Typed as the sets themselves, so icon names are checked.
+export const AntDesign = sets.AntDesign as unknown as typeof AntDesignType;
+export const Feather = sets.Feather as unknown as typeof FeatherType;
+export const FontAwesome = sets.FontAwesome as unknown as typeof FontAwesomeType;
+export const MaterialCommunityIcons =
+  sets.MaterialCommunityIcons as unknown as typeof MaterialCommunityIconsType;
+
+/** Loads every set's code; never rejects. Run once the first screen is up, so icons draw at once. */
+export function preloadIconSets(): Promise<void> {
+  return Promise.all(Object.values(sets).map((set) => set.preload().catch(() => undefined))).then(
+    () => undefined,
+  );
+}

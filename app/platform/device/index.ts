@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import * as Device from 'expo-device';
+import { deviceDetails, isTabletDevice } from './details';
 
 // Where behaviour differs by platform, callers ask here; web is always a case of its own.
 
@@ -15,9 +15,9 @@ export const isIOS = (): boolean => platformName() === 'ios';
 export const isAndroid = (): boolean => platformName() === 'android';
 export const isWeb = (): boolean => platformName() === 'web';
 
-/** True on a tablet, as the device reports it. */
+/** True on a tablet, as the device reports it (on web: a window of tablet size). */
 export function isTablet(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET;
+  return isTabletDevice();
 }
 
 /** One value per platform, each named: there is no "otherwise" that web could fall into by accident. */
@@ -32,10 +32,11 @@ export function androidApiLevel(): number | null {
 
 /** The device maker's brand name, "" when unknown. */
 export function deviceBrand(): string {
-  return Device.brand ?? '';
+  return deviceDetails().brand ?? '';
 }
 
 /** The device's model identifier ("iPhone15,2", "Pixel 8"; the browser's name on web), "" when unknown. */
 export function modelId(): string {
-  return Device.modelId ?? Device.modelName ?? '';
+  const device = deviceDetails();
+  return device.modelId ?? device.modelName ?? '';
 }

@@ -1,7 +1,6 @@
 // Browser permission service: location and camera through the Expo modules' web side; the browser has
 // no notification permission in the set ("unavailable") and no settings page to open.
 import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
-import { Camera } from 'expo-camera';
 import { statusOf, type PermissionService, type PermissionSet, type PermissionStatus } from './status';
 
 async function statuses(set: PermissionSet, ask: boolean): Promise<PermissionStatus[]> {
@@ -10,10 +9,13 @@ async function statuses(set: PermissionSet, ask: boolean): Promise<PermissionSta
       return ['unavailable'];
     case 'location':
       return [statusOf(await (ask ? requestForegroundPermissionsAsync() : getForegroundPermissionsAsync()))];
-    case 'camera':
+    case 'camera': {
+      // The camera package loads with the first camera question, not with the app.
+      const { Camera } = await import('expo-camera');
       return [
         statusOf(await (ask ? Camera.requestCameraPermissionsAsync() : Camera.getCameraPermissionsAsync())),
       ];
+    }
   }
 }
 

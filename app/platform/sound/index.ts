@@ -1,4 +1,7 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
+
+// The audio package loads with the first sound played, not with the app.
+const audio = () => import('expo-audio');
 
 /** A bundled sound file (`require` of an asset). */
 export type SoundSource = number;
@@ -21,6 +24,7 @@ function release(): void {
  */
 export async function playSound(source: SoundSource): Promise<void> {
   try {
+    const { createAudioPlayer } = await audio();
     if (!current || current.source !== source) {
       release();
       current = { source, player: createAudioPlayer(source) };

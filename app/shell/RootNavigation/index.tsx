@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/platform/gestures';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setInternetStatus } from '@/store/slices/loading';
 import { subscribeConnectivity } from '@/platform/connectivity';
@@ -37,10 +37,10 @@ export function RootNavigation() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <App />
       <OfflineSheet visible={offline || !internetAvailable} onClose={close} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

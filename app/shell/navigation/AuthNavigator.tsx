@@ -1,13 +1,10 @@
 import React, { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ForgotPassword } from '@/screens/account/ForgotPassword';
-import { SignIn } from '@/screens/account/SignIn';
-import { SignUp } from '@/screens/account/SignUp';
-import { Map } from '@/screens/location/Map';
 import { hiddenHeader, navigatorHeader } from './headerOptions';
 import { LoggedInNavigator } from './LoggedInNavigator';
 import type { AuthStackParamList } from './types';
+import { ForgotPassword, Map, SignIn, SignUp } from './screens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

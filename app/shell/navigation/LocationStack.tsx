@@ -1,11 +1,9 @@
 import React, { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { CountrySelection } from '@/screens/location/CountrySelection';
-import { Location } from '@/screens/location/Location';
-import { Map } from '@/screens/location/Map';
 import { hiddenHeader, navigatorHeader } from './headerOptions';
 import type { LocationStackParamList } from './types';
+import { CountrySelection, Location, Map } from './screens';
 
 const Stack = createNativeStackNavigator<LocationStackParamList>();
 

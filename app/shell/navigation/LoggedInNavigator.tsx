@@ -10,57 +10,59 @@ import { BottomTabNavigation } from '../tabs/BottomTabNavigation';
 import { AuthNavigator } from './AuthNavigator';
 import { hiddenHeader, navigatorHeader, type HeaderSetup } from './headerOptions';
 import type { MainStackParamList } from './types';
-import { AddCard } from '@/screens/cart/AddCard';
-import { Cart } from '@/screens/cart/Cart';
-import { ManageCards } from '@/screens/cart/ManageCards';
-import { ScanCard } from '@/screens/cart/ScanCard';
-import { Sort } from '@/screens/cart/Sort';
-import { WebViewScreen } from '@/screens/cart/WebViewScreen';
-import { OTP } from '@/screens/account/OTP';
-import { PhoneValidation } from '@/screens/account/PhoneValidation';
-import { Profile } from '@/screens/account/Profile';
-import { Filter } from '@/screens/home/Filter';
-import { Offer } from '@/screens/home/Offer';
-import { RestaurantList } from '@/screens/home/RestaurantList';
-import { Search } from '@/screens/home/Search';
-import { Category } from '@/screens/items/Category';
-import { DigitalMenu } from '@/screens/items/DigitalMenu';
-import { Extras } from '@/screens/items/Extras';
-import { Favorite } from '@/screens/items/Favorite';
-import { Gallery } from '@/screens/items/Gallery';
-import { OrderType } from '@/screens/items/OrderType';
-import { QRScan } from '@/screens/items/QRScan';
-import { Review } from '@/screens/items/Review';
-import { SecondaryMenu } from '@/screens/items/SecondaryMenu';
-import { AddressDetail } from '@/screens/location/AddressDetail';
-import { AddressList } from '@/screens/location/AddressList';
-import { CountrySelection } from '@/screens/location/CountrySelection';
-import { Map } from '@/screens/location/Map';
-import { ShowLocation } from '@/screens/location/ShowLocation';
-import { AlternateMenu } from '@/screens/menu/AlternateMenu';
 import { Menu } from '@/screens/menu/Menu';
-import { LoyalityPoints } from '@/screens/more/LoyalityPoints';
-import { Notifications } from '@/screens/more/Notifications';
-import { OnBoard } from '@/screens/more/OnBoard';
-import { Refferral } from '@/screens/more/Refferral';
-import { MyOrders } from '@/screens/orders/MyOrders';
-import { OrderDetailsCustomer } from '@/screens/orders/OrderDetailsCustomer';
-import { OrderDetailsCustomerProgress } from '@/screens/orders/OrderDetailsCustomerProgress';
-import { OrderHistory } from '@/screens/orders/OrderHistory';
-import { OrderTracker } from '@/screens/orders/OrderTracker';
-import { OpenBuffet } from '@/screens/reservations/OpenBuffet';
-import { OpenBuffetIndex } from '@/screens/reservations/OpenBuffetIndex';
-import { OpenBuffetList } from '@/screens/reservations/OpenBuffetList';
-import { ReservationList } from '@/screens/reservations/ReservationList';
-import { ReserveTable } from '@/screens/reservations/ReserveTable';
-import { AllOrder } from '@/screens/staff/AllOrder';
-import { AssignOrder } from '@/screens/staff/AssignOrder';
-import { Message } from '@/screens/staff/Message';
-import { MessageList } from '@/screens/staff/MessageList';
-import { OrderDetails } from '@/screens/staff/OrderDetails';
-import { RestaurantSelection } from '@/screens/staff/RestaurantSelection';
-import { RestaurantTableList } from '@/screens/staff/RestaurantTableList';
-import { WaiterCall } from '@/screens/staff/WaiterCall';
+import {
+  AddCard,
+  AddressDetail,
+  AddressList,
+  AllOrder,
+  AlternateMenu,
+  AssignOrder,
+  Cart,
+  Category,
+  CountrySelection,
+  DigitalMenu,
+  Extras,
+  Favorite,
+  Filter,
+  Gallery,
+  LoyalityPoints,
+  ManageCards,
+  Map,
+  Message,
+  MessageList,
+  MyOrders,
+  Notifications,
+  OTP,
+  Offer,
+  OnBoard,
+  OpenBuffet,
+  OpenBuffetIndex,
+  OpenBuffetList,
+  OrderDetails,
+  OrderDetailsCustomer,
+  OrderDetailsCustomerProgress,
+  OrderHistory,
+  OrderTracker,
+  OrderType,
+  PhoneValidation,
+  Profile,
+  QRScan,
+  Refferral,
+  ReservationList,
+  ReserveTable,
+  RestaurantList,
+  RestaurantSelection,
+  RestaurantTableList,
+  Review,
+  ScanCard,
+  Search,
+  SecondaryMenu,
+  ShowLocation,
+  Sort,
+  WaiterCall,
+  WebViewScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -6,16 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { OrderTypeEnum } from '@/enums';
 import { useAppSelector } from '@/store';
-import { AdminDashboard } from '@/screens/staff/AdminDashboard';
-import { More } from '@/screens/more/More';
 import { Menu } from '@/screens/menu/Menu';
-import { MyOrders } from '@/screens/orders/MyOrders';
-import { Offer } from '@/screens/home/Offer';
-import { QRScan } from '@/screens/items/QRScan';
 import { RegularHome } from '@/screens/home/RegularHome';
-import { ReservationList } from '@/screens/reservations/ReservationList';
 import { useAppTheme } from '../theme';
 import type { TabParamList } from '../navigation/types';
+// The other tabs' screens load when first shown; the home feed and the menu come with the first load.
+import { AdminDashboard, More, MyOrders, Offer, QRScan, ReservationList } from '../navigation/screens';
 import { UNFOCUSED_LABEL, useTabStyles } from './styles';
 import { selectIsStaff, selectOrderType } from '@/store/selectors';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { I18nManager, Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { Image as FastImage } from 'expo-image';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { Card } from '@/components/Card';

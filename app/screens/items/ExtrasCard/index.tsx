@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/components/icons';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { RadioButton } from '@/components/RadioButton';
 import { wp } from '@/components/theming';

@@ -9,7 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { useThemedStyles } from '@/components/theming';

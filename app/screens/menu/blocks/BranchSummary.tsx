@@ -156,6 +156,7 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
         viewportWidth={wp(100)}
         contentStyle={styles.stripContent}
         fallback={stripFallback}
+        firstInViewOnly={!dealsReady}
         testID="menu-strip"
       />
     </View>

@@ -19,8 +19,13 @@ interface Props {
   contentStyle?: StyleProp<ViewStyle>;
   /** When a scroll to a chip fails: jump by the chips' average length, back to the start, or stay. */
   fallback: 'average' | 'start' | 'stay';
+  /** Only the chips the strip's width can show (the rest follow once the first rows are up). */
+  firstInViewOnly?: boolean;
   testID?: string;
 }
+
+/** No chip is narrower than this, so this many points of strip hold at most one chip each. */
+const NARROWEST_CHIP = 30;
 
 /** One chip (`renderCategory`): the trimmed name, golden with an underline while active. */
 export function renderCategory(
@@ -76,10 +81,14 @@ function CategoryStripView(
     style,
     contentStyle,
     fallback,
+    firstInViewOnly = false,
     testID,
   }: Props,
   ref: React.Ref<CategoryStripHandle>,
 ) {
+  const shown = firstInViewOnly
+    ? categories.slice(0, Math.ceil(viewportWidth / NARROWEST_CHIP) + 1)
+    : categories;
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
   const chips = useRef<(View | null)[]>([]);
@@ -141,7 +150,7 @@ function CategoryStripView(
       testID={testID}
     >
       <View ref={content} style={[{ flexDirection: 'row' }, contentStyle]}>
-        {categories.map((name, index) => (
+        {shown.map((name, index) => (
           <Chip
             key={name}
             ref={(node) => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { whenIdle } from '@/platform/idle';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -53,6 +54,18 @@ export function useScreenTimers() {
   }, []);
   return useCallback((run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
+  }, []);
+}
+
+/** Runs work that can wait once the app is idle; what is still waiting is dropped with the screen. */
+export function useWhenIdle() {
+  const cancels = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    const pending = cancels.current;
+    return () => pending.forEach((cancel) => cancel());
+  }, []);
+  return useCallback((run: () => void) => {
+    cancels.current.push(whenIdle(run));
   }, []);
 }
 

@@ -44,6 +44,7 @@ import {
   useScreenTimers,
   useShare,
   useSubmitRating,
+  useWhenIdle,
 } from './useMenuActions';
 import { useMenuHeader } from './useMenuHeader';
 import { useMenuLoad, type MenuLoadTexts } from './useMenuLoad';
@@ -115,7 +116,8 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   const [scrolled, setScrolled] = useState(false);
   // Until the first rows are up the list draws only what shows and leaves the deals for later.
   const [firstRows, setFirstRows] = useState(false);
-  const onFirstRows = useCallback(() => later(() => setFirstRows(true), 50), [later]);
+  const whenIdle = useWhenIdle();
+  const onFirstRows = useCallback(() => whenIdle(() => setFirstRows(true)), [whenIdle]);
   const listRef = useRef<FlashListRef<MenuRow>>(null);
   const headerStrip = useRef<CategoryStripHandle>(null);
   const topStrip = useRef<CategoryStripHandle>(null);

@@ -1,0 +1,18 @@
+// Work that can wait runs when the app is idle: after the frame that is being drawn and before a press
+// is handled, rather than on a fixed timer that may land on the first press.
+
+type IdleHost = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Runs `run` once the app is idle, at the latest after `timeoutMs`. Returns a cancel. */
+export function whenIdle(run: () => void, timeoutMs = 1000): () => void {
+  const host = globalThis as IdleHost;
+  if (typeof host.requestIdleCallback === 'function') {
+    const id = host.requestIdleCallback(run, { timeout: timeoutMs });
+    return () => host.cancelIdleCallback?.(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
