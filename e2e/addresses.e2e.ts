@@ -1,6 +1,6 @@
 import { addressUser } from '../devserver/seed';
 import { expect, test } from './fixtures';
-import { driverReady, openRoute, startWith, withoutPassword } from './support';
+import { driverReady, startWith, withoutPassword } from './support';
 
 // A signed-in customer's saved addresses: add one by way of the map picker, delete another.
 
@@ -10,8 +10,8 @@ test('a customer adds an address, sees it in the list, and deletes another', asy
   await startWith(page, { user: withoutPassword(addressUser), token: addressUser.access_token });
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await driverReady(page);
-  // The More tab's "Addresses" box is still a stand-in: the list is opened directly.
-  await openRoute(page, 'AddressList');
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-row-Addresses').click();
   const home = page.getByTestId('address-row-2001');
   const office = page.getByTestId('address-row-2002');
   await expect(home.getByText('Home', { exact: true })).toBeVisible();

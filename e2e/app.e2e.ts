@@ -18,8 +18,7 @@ test('a menu link opened while the app runs opens the menu of that branch', asyn
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await driverReady(page);
   await deliverLink(page, '/menu/12', 'menu');
-  // The menu screen, or its stand-in until that screen is built.
-  await expect(page.getByTestId('menu-screen').or(page.getByTestId('stand-in-Menu'))).toBeVisible();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
   expect(await currentRoute(page)).toEqual({ name: 'Menu', params: { restaurantBranchId: '12' } });
 });
 

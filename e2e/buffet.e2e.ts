@@ -43,9 +43,7 @@ test('index → offer → two tickets → Next → coupon → cash booking → r
   await expect(page.getByTestId('checkout-total')).toHaveText('AED 178.36');
   await page.getByTestId('checkout-place').click();
 
-  await expect(
-    page.getByTestId('stand-in-ReservationList').or(page.getByTestId('reservation-list')),
-  ).toBeVisible();
+  await expect(page.getByTestId('reservation-list')).toBeVisible();
   await expect(page.getByText('Reservation Saved Successfully', { exact: true })).toBeVisible();
 
   const prices = await devserver.requests('POST', '/api/RestaurantWeb/GetBuffetTotalPrice');

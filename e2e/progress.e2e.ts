@@ -40,6 +40,9 @@ test('a guest places a dine-in order and follows it to "Delivered", then rates i
   test.setTimeout(150_000);
   await startApp(page, { app: { orderType: 2 } });
   await page.getByTestId('tab-Offers').click();
+  await expect(
+    page.getByText('Scan the QR code at your table and get the menu.', { exact: true }),
+  ).toBeVisible();
   expect(await deliverScan(page, 'https://tablory.page.link/scan/12/5')).toBe(true);
   await page.getByTestId('order-type-dineIn').click();
   await page.getByTestId('category-tile-7').click();

@@ -79,7 +79,7 @@ export const deliverLink = (page: Page, path: string, campaign?: string) =>
     { url: `https://tablory.page.link${path}`, utm: campaign },
   );
 
-/** Opens a route in the running app (for screens whose way in is still a stand-in). */
+/** Opens a route in the running app, for journeys that start on a screen deep inside it. */
 export const openRoute = (page: Page, name: string, params?: object) =>
   page.evaluate(
     ({ route, inputs }) => {
