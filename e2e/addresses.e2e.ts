@@ -11,7 +11,7 @@ test('a customer adds an address, sees it in the list, and deletes another', asy
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await driverReady(page);
   await page.getByTestId('tab-More').click();
-  await page.getByTestId('more-row-Addresses').click();
+  await page.getByTestId('more-box-Addresses').click();
   const home = page.getByTestId('address-row-2001');
   const office = page.getByTestId('address-row-2002');
   await expect(home.getByText('Home', { exact: true })).toBeVisible();

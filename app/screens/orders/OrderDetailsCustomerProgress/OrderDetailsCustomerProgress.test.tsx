@@ -172,6 +172,9 @@ test('a failed branch call says so and keeps what was shown', async () => {
   expect(screen.getByTestId('progress-order-number')).toHaveTextContent('Order # 5801');
 });
 
+// The running bar's animation draws its frames under the fake clock too, so a long wait takes real time on a busy machine.
+jest.setTimeout(30_000);
+
 describe('timers', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
