@@ -3,6 +3,7 @@ import { envelope } from './envelope';
 import { handlers as defaultHandlers } from './handlers';
 import { clearLog, record, settled } from './log';
 import { db, resetState } from './state';
+import { progressTestRoute } from './handlers/progress';
 
 // The headers the app sends to the back end from another origin.
 export const ALLOWED_HEADERS = [
@@ -77,6 +78,8 @@ async function testSupport(request: Request, path: string): Promise<Response> {
     clearLog();
     return json({ reset: true }, 200);
   }
+  const progress = await progressTestRoute(request, path);
+  if (progress) return progress;
   return json({ error: `No test route ${request.method} ${path}` }, 404);
 }
 

@@ -98,7 +98,7 @@ test.describe('a signed-in customer at the office pays a delivery online', () =>
     const { orderId } = await orderOnline(page, devserver);
     await payPage(page).getByRole('button', { name: 'Pay' }).click();
 
-    await expect(page.getByTestId('stand-in-OrderDetailsCustomerProgress')).toBeVisible();
+    await expect(page.getByTestId('order-progress')).toBeVisible();
     expect(await currentRoute(page)).toEqual({
       name: 'OrderDetailsCustomerProgress',
       params: { item: { id: orderId } },
@@ -173,7 +173,7 @@ test('a dine-in order split between 3 opens the pay page for a third of 100.00',
 
   // One share paid: PartiallyPaid counts as paid, so the order's progress opens.
   await payPage(page).getByRole('button', { name: 'Pay' }).click();
-  await expect(page.getByTestId('stand-in-OrderDetailsCustomerProgress')).toBeVisible();
+  await expect(page.getByTestId('order-progress')).toBeVisible();
   await expect.poll(() => storedCart(page)).toEqual([]);
 });
 

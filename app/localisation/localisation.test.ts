@@ -411,6 +411,15 @@ const NOT_ENGLISH_KEYS = new Set([
   'This action will cancel the order',
   'Cannot connect to printer, please try again',
   'Make sure whatsapp is installed on your device',
+  // Live order progress and the order rating sheet
+  'Estimated delivery to',
+  'Track order',
+  "How was your captain's delivery",
+  'Tell us more',
+  'Your review will help us to improve our app thanks in advance',
+  'Submit feedback',
+  'Thank you for rating',
+  'Done',
   // Staff order board, order card, staff order details, table grid and picker
   'View All',
   'View Less',

@@ -120,7 +120,13 @@ export function syncPlacedOrders(): void {
       orderDetail: lines.map((line, n) => ({
         id: placed.id * 100 + n + 1,
         menuId: money(line.menuId),
-        menuName: typeof line.name === 'string' ? line.name : String(line.menuName ?? ''),
+        // The cart sends no names: the menu's own name of the item.
+        menuName:
+          typeof line.name === 'string'
+            ? line.name
+            : typeof line.menuName === 'string'
+              ? line.menuName
+              : (db.menuItems.find((item) => item.id === money(line.menuId))?.name ?? ''),
         quantity: money(line.quantity),
         price: money(line.price),
         totalPrice: money(line.totalPrice),

@@ -501,3 +501,234 @@ export function discountBadge() {
     ],
   });
 }
+
+// The five pictures of a running order's progress, on a wide ground (320 × 200).
+const WIDE = { w: 320, h: 200 };
+const tick = (points, width) => group('tick', [pathOf(points), stroke(C.white, width)]);
+const ground = (ind, op, y = 170) =>
+  layer(ind, 'ground', [group('ground', [rect(260, 6, 3), fill(C.light)])], { p: [160, y, 0], op });
+
+/** Waiting for the restaurant: a turtle plodding along. */
+export function progressTurtle() {
+  const op = 180;
+  const walk = moving([
+    [0, [110, 130, 0], EASE_IN_OUT],
+    [op / 2, [210, 130, 0], EASE_IN_OUT],
+    [op, [110, 130, 0]],
+  ]);
+  const leg = (x) => group(`leg ${x}`, [ellipse(16, [x, 28]), fill('#8BD3A8')]);
+  return animation('progress-turtle', {
+    ...WIDE,
+    op,
+    layers: [
+      layer(
+        1,
+        'turtle',
+        [
+          group('head', [ellipse(26, [52, 4]), fill('#8BD3A8')]),
+          group('shell', [ellipse(80, [0, 0]), fill(C.green)]),
+          group('spots', [ellipse(22, [-14, -8]), ellipse(18, [16, 6]), fill('#2FD284')]),
+          leg(-26),
+          leg(26),
+        ],
+        {
+          p: walk,
+          r: moving([
+            [0, -3, EASE_IN_OUT],
+            [op / 4, 3, EASE_IN_OUT],
+            [op / 2, -3, EASE_IN_OUT],
+            [(3 * op) / 4, 3, EASE_IN_OUT],
+            [op, -3],
+          ]),
+          op,
+        },
+      ),
+      ground(2, op),
+    ],
+  });
+}
+
+/** In the kitchen: a pot whose lid lifts while steam rises. */
+export function progressCooking() {
+  const op = 90;
+  const steam = (ind, x, delay) =>
+    layer(ind, `steam ${ind}`, [group('puff', [ellipse(16), fill(C.light)])], {
+      p: moving([
+        [delay, [x, 70, 0]],
+        [delay + 45, [x, 20, 0]],
+      ]),
+      o: moving([
+        [delay, 0],
+        [delay + 15, 90],
+        [delay + 45, 0],
+      ]),
+      op,
+    });
+  return animation('progress-cooking', {
+    ...WIDE,
+    op,
+    layers: [
+      steam(1, 140, 0),
+      steam(2, 160, 15),
+      steam(3, 180, 30),
+      layer(
+        4,
+        'lid',
+        [
+          group('lid', [rect(120, 12, 6), fill(C.grey)]),
+          group('knob', [ellipse(14, [0, -10]), fill(C.grey)]),
+        ],
+        {
+          p: bob(92, 8, op / 2),
+          op,
+        },
+      ),
+      layer(
+        5,
+        'pot',
+        [
+          group('pot', [rect(110, 70, 12), fill(C.golden)]),
+          group('handles', [rect(150, 10, 5, [0, -20]), fill(C.golden)]),
+        ],
+        {
+          p: [160, 136, 0],
+          op,
+        },
+      ),
+      ground(6, op),
+    ],
+  });
+}
+
+/** On its way: a scooter riding with speed lines behind it. */
+export function progressOut() {
+  const op = 120;
+  const ride = moving([
+    [0, [120, 128, 0], EASE_IN_OUT],
+    [op / 2, [200, 128, 0], EASE_IN_OUT],
+    [op, [120, 128, 0]],
+  ]);
+  const line = (ind, y, delay) =>
+    layer(ind, `speed ${ind}`, [group('line', [rect(34, 5, 2.5), fill(C.light)])], {
+      p: moving([
+        [0, [60, y, 0], EASE_IN_OUT],
+        [op / 2, [140, y, 0], EASE_IN_OUT],
+        [op, [60, y, 0]],
+      ]),
+      o: moving([
+        [delay, 0],
+        [delay + 20, 100],
+        [delay + 40, 0],
+      ]),
+      op,
+    });
+  return animation('progress-out', {
+    ...WIDE,
+    op,
+    layers: [
+      layer(
+        1,
+        'scooter',
+        [
+          group('wheel back', [ellipse(28, [-34, 30]), fill(C.grey)]),
+          group('wheel front', [ellipse(28, [36, 30]), fill(C.grey)]),
+          group('box', [rect(40, 36, 6, [-30, -14]), fill(C.golden)]),
+          group('body', [rect(80, 18, 9, [4, 14]), fill(C.red)]),
+          group('rider', [ellipse(22, [14, -30]), fill(C.grey)]),
+        ],
+        { p: ride, op },
+      ),
+      line(2, 110, 0),
+      line(3, 130, 20),
+      ground(4, op),
+    ],
+  });
+}
+
+/** Ready: a bag that hops, with a tick on it. */
+export function progressPickup() {
+  const op = 90;
+  return animation('progress-pickup', {
+    ...WIDE,
+    op,
+    layers: [
+      layer(
+        1,
+        'tick',
+        [
+          tick(
+            [
+              [-16, 0],
+              [-4, 12],
+              [18, -12],
+            ],
+            8,
+          ),
+        ],
+        { p: bob(112, 14, op), op },
+      ),
+      layer(
+        2,
+        'bag',
+        [
+          group('handle', [ellipse(40, [0, -40]), stroke(C.grey, 7)]),
+          group('bag', [rect(86, 80, 10), fill(C.golden)]),
+        ],
+        { p: bob(116, 14, op), op },
+      ),
+      ground(3, op),
+    ],
+  });
+}
+
+/** Delivered: a green disc with a tick drawn across it. */
+export function progressDelivered() {
+  const op = 120;
+  return animation('progress-delivered', {
+    ...WIDE,
+    op,
+    layers: [
+      layer(
+        1,
+        'tick',
+        [
+          tick(
+            [
+              [-30, 2],
+              [-8, 24],
+              [32, -20],
+            ],
+            12,
+          ),
+          {
+            ty: 'tm',
+            nm: 'Trim Paths',
+            s: still(0),
+            e: moving([
+              [20, 0, DRAW_ON],
+              [50, 100],
+            ]),
+            o: still(0),
+            m: 1,
+          },
+        ],
+        { p: [160, 100, 0], op },
+      ),
+      layer(2, 'disc', [group('disc', [ellipse(110), fill(C.green)])], {
+        p: [160, 100, 0],
+        s: moving([
+          [0, [0, 0, 100], EASE_OUT],
+          [20, [100, 100, 100], EASE_IN_OUT],
+          [80, [106, 106, 100], EASE_IN_OUT],
+          [op, [100, 100, 100]],
+        ]),
+        op,
+      }),
+      layer(3, 'halo', [group('halo', [ellipse(150), fill('#D6F5E6')])], {
+        p: [160, 100, 0],
+        s: pulse(90, 110, op),
+        op,
+      }),
+    ],
+  });
+}

@@ -220,15 +220,11 @@ export const groups = [
     'OrderDetailCustomerProgress',
     'OrderDetailsCustomerProgress',
     [
-      ['cooking', 'cooking.gif', gif('cooking-pot', { kind: 'bounce' })],
-      [
-        'delivered',
-        'delivered.gif',
-        gif('package-check', { kind: 'pulse', color: C.green, pale: C.paleGreen }),
-      ],
-      ['out', 'out.gif', gif('bike', { kind: 'slide' })],
-      ['turtle', 'turtle.gif', gif('turtle', { kind: 'slide', color: C.green, pale: C.paleGreen })],
-      ['pickup', 'pickup.gif', gif('shopping-bag', { kind: 'bounce' })],
+      ['cooking', 'cooking.json', anim(A.progressCooking)],
+      ['delivered', 'delivered.json', anim(A.progressDelivered)],
+      ['out', 'out.json', anim(A.progressOut)],
+      ['turtle', 'turtle.json', anim(A.progressTurtle)],
+      ['pickup', 'pickup.json', anim(A.progressPickup)],
       [
         'banner',
         'banner.jpg',

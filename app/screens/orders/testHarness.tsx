@@ -15,6 +15,9 @@ import { makeStore, type RootState } from '@/store';
 import { appInitialState, type AppState } from '@/store/slices/app';
 import { MyOrders } from './MyOrders';
 import { OrderDetailsCustomer } from './OrderDetailsCustomer';
+import { OrderDetailsCustomerProgress } from './OrderDetailsCustomerProgress';
+import { OrderHistory } from './OrderHistory';
+import { OrderTracker } from './OrderTracker';
 import { OrderDetails } from '@/screens/staff/OrderDetails';
 
 const Stack = createNativeStackNavigator();
@@ -30,17 +33,19 @@ const probes = [
   'Home',
   'Navigator',
   'AuthStack',
-  'OrderDetailsCustomerProgress',
   'AssignOrder',
   'StackedCart',
+  'Referral',
   'WebViewScreen',
-  'OrderTracker',
-  'OrderHistory',
+  'Gallery',
 ];
 const screens: Record<string, React.ComponentType> = {
   MyOrders: MyOrders as React.ComponentType,
   OrderDetailsCustomer: OrderDetailsCustomer as React.ComponentType,
   OrderDetails: OrderDetails as React.ComponentType,
+  OrderDetailsCustomerProgress: OrderDetailsCustomerProgress as React.ComponentType,
+  OrderHistory: OrderHistory as React.ComponentType,
+  OrderTracker: OrderTracker as React.ComponentType,
 };
 
 /** A signed-in record as the store keeps it. */

@@ -3,7 +3,7 @@ import type { LazySheet } from '@/components/BottomSheet/useLazySheet';
 import type { GalleryImage, RatingSubmission } from '@/services/types';
 import type { BranchData } from './branch';
 import { CouponSheet } from './sheets/CouponSheet';
-import { InfoSheet } from './sheets/InfoSheet';
+import { InfoOverlaySheet } from './sheets/InfoSheet';
 import { ReviewSheet } from './sheets/ReviewSheet';
 import { BusyDialog, DisableDialog } from './sheets/StaffDialogs';
 import type { MenuStyles } from './styles';
@@ -56,19 +56,7 @@ export function MenuLayers({
           styles={styles}
         />
       ) : null}
-      {info.infoOpen && infoShown ? (
-        <InfoSheet
-          visible
-          branch={branch}
-          gallery={gallery}
-          onClose={info.closeInfo}
-          onArea={info.onArea}
-          onDial={info.openDialScreen}
-          onViewAll={info.onViewAll}
-          carouselIndex={info.carouselIndex}
-          onCarouselIndex={info.setCarouselIndex}
-        />
-      ) : null}
+      {infoShown ? <InfoOverlaySheet info={info} branch={branch} gallery={gallery} /> : null}
       {staff.disableVisible ? (
         <DisableDialog
           visible

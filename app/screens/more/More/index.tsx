@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { selectIsStaff, selectUserData } from '@/store/selectors';
 import { setLanguage } from '@/store/slices/app';
 import { isTablet } from '@/utils/isTablet';
-import { ContactSheet } from './ContactSheet';
+import { ContactSheet } from '@/components/ContactSheet';
 import { LanguageSheet } from './LanguageSheet';
 import { performLogOut } from './logout';
 import { PasswordSheet } from './PasswordSheet';
@@ -338,7 +338,7 @@ export function More(_props: ScreenInputs<MoreInputs>) {
         onClosed={() => setLanguageOpen(false)}
         onPick={pickLanguage}
       />
-      <ContactSheet sheet={contactSheet} styles={styles} />
+      <ContactSheet sheet={contactSheet} />
       {audience === 'staff' ? (
         <PasswordSheet open={passwordOpen} onClose={() => setPasswordOpen(false)} styles={styles} />
       ) : null}

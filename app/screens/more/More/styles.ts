@@ -80,9 +80,6 @@ export function makeStyles(theme: AppTheme) {
       marginHorizontal: wp(3),
       textAlign: textStart(),
     },
-    contactRow: { width: wp(100), backgroundColor: 'transparent' },
-    socials: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(2) },
-    social: { width: wp(8), height: wp(8), marginHorizontal: wp(3), resizeMode: 'contain' },
     modalView: {
       flex: 1,
       backgroundColor: '#fff',

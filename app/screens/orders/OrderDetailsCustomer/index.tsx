@@ -5,18 +5,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { ContactSheet } from '@/components/ContactSheet';
 import { DeliveryMethodSheet, useDeliveryChoice } from '@/components/DeliveryMethodSheet';
-import { Feather, FontAwesome, MaterialCommunityIcons } from '@/components/icons';
+import { Feather } from '@/components/icons';
 import { OrderActions } from '@/components/OrderActions';
 import { OrderCard } from '@/components/OrderCard';
 import { PrintBusy, PrintMenu, useOrderPrinting, usePrintOffered } from '@/components/OrderPrint';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RatingForm } from '@/components/RatingForm';
 import { hp, useThemedStyles } from '@/components/theming';
-import { config } from '@/config';
 import { OrderStatusEnum, OrderTypeEnum, RolesEnum } from '@/enums';
 import { useServerData } from '@/hooks/useServerData';
-import { openEmail, openTelephone, openWebPage, openWhatsApp } from '@/platform/openLinks';
+import { openTelephone } from '@/platform/openLinks';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
 import { getOrderById, getRatingDetails, type Order, type OrderRating } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
@@ -44,8 +44,6 @@ export const orderDetailsTexts = {
   failed: 'Something went wrong, please try again',
   statusUpdated: 'Order Status Updated Succesfully',
   notTaking: 'Restaurant is not taking orders',
-  emailFailed: 'Unable to open email',
-  whatsAppFailed: 'Make sure whatsapp is installed on your device',
 } as const;
 
 interface Details {
@@ -156,13 +154,6 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
   const back = () => {
     if (route?.params?.fromInitNotification) navigation.replace('Navigator');
     else navigation.goBack();
-  };
-
-  const closeHelpThen = (action: () => Promise<boolean>, failure: string) => {
-    helpSheet.current?.close();
-    void action().then((opened) => {
-      if (!opened) show(failure);
-    });
   };
 
   const submitRating = async (submission: RatingSubmission) => {
@@ -390,55 +381,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
         onPrintInvoice={() => void printing.printInvoice()}
       />
 
-      <BottomSheet
-        ref={helpSheet}
-        height={hp(40)}
-        closeOnDragDown
-        closeOnPressBack
-        closeOnPressMask
-        customStyles={{ container: [styles.sheet, styles.helpSheet] }}
-        testID="help-sheet"
-      >
-        <Pressable
-          style={styles.sheetRow}
-          onPress={() => closeHelpThen(() => openTelephone(config.SUPPORT_PHONE), orderDetailsTexts.failed)}
-        >
-          <Text style={styles.sheetRowText}>{t('Call Us')}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.sheetRow}
-          onPress={() => closeHelpThen(() => openEmail(config.SUPPORT_EMAIL), orderDetailsTexts.emailFailed)}
-        >
-          <Text style={styles.sheetRowText}>{t('Email Us')}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.sheetRow}
-          onPress={() =>
-            closeHelpThen(() => openWhatsApp(config.SUPPORT_WHATSAPP, ''), orderDetailsTexts.whatsAppFailed)
-          }
-        >
-          <Text style={styles.sheetRowText}>{t('Whatsapp')}</Text>
-        </Pressable>
-        <View style={styles.socials}>
-          <Pressable
-            onPress={() =>
-              closeHelpThen(() => openWebPage(config.FACEBOOK_PAGE_URL), orderDetailsTexts.failed)
-            }
-          >
-            <FontAwesome name="facebook-square" size={32} color="#1877F2" />
-          </Pressable>
-          <Pressable
-            onPress={() => closeHelpThen(() => openWebPage(config.INSTAGRAM_URL), orderDetailsTexts.failed)}
-          >
-            <FontAwesome name="instagram" size={32} color="#C13584" />
-          </Pressable>
-          <Pressable
-            onPress={() => closeHelpThen(() => openWebPage(config.TIKTOK_URL), orderDetailsTexts.failed)}
-          >
-            <MaterialCommunityIcons name="music-note" size={32} color="black" />
-          </Pressable>
-        </View>
-      </BottomSheet>
+      <ContactSheet sheet={helpSheet} />
     </View>
   );
 }

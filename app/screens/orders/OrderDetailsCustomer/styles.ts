@@ -52,11 +52,6 @@ export function makeStyles(theme: AppTheme) {
     prompt: { flexDirection: 'row', marginBottom: hp(1) },
     giveRating: { color: theme.colors.accent },
     bottomButton: { width: wp(90) },
-    sheet: { borderTopLeftRadius: wp(4), borderTopRightRadius: wp(4), paddingHorizontal: wp(6) },
-    helpSheet: { backgroundColor: '#F2F2F7', alignItems: 'center' },
-    sheetRow: { paddingVertical: hp(1.5) },
-    sheetRowText: { fontSize: wp(4), color: 'black' },
-    socials: { flexDirection: 'row', gap: wp(8), marginTop: hp(2) },
     skeleton: { paddingHorizontal: wp(5), paddingTop: hp(2), gap: hp(1.5) },
     bar: { backgroundColor: '#E6E6E6', borderRadius: wp(1), height: hp(1.8) },
   });

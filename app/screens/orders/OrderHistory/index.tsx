@@ -1,11 +1,39 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import React, { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import type { OrderHistoryEntry } from '@/services/orders';
+import { useThemedStyles } from '@/components/theming';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { constructObject, type TimelineRow } from './rows';
+import { makeStyles } from './styles';
 
-/** Inputs this route is opened with; their fields belong to the screen. */
-export type OrderHistoryInputs = Record<string, unknown> | undefined;
+/** The order's `orderHistory` list itself is the route's inputs. */
+export type OrderHistoryInputs = OrderHistoryEntry[] | undefined;
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
+/** Everything done to one order, top to bottom as the server sent it: when, who did what, the status after. */
 export function OrderHistory({ route }: ScreenInputs<OrderHistoryInputs>) {
-  return <StandInScreen title="OrderHistory" inputs={route?.params} />;
+  const styles = useThemedStyles(makeStyles);
+  // Built once, when the screen opens; the list is drawn as given, nothing is loaded.
+  const [rows] = useState<TimelineRow[]>(() => constructObject(route?.params));
+
+  return (
+    <View style={styles.screen} testID="order-history">
+      <ScrollView style={styles.timeline} contentContainerStyle={styles.timelineContent}>
+        {rows.map((row, index) => (
+          <View key={index} style={styles.row} testID="history-row">
+            <View style={styles.timeColumn}>
+              <View style={styles.timeBox}>
+                <Text style={styles.timeText}>{row.time}</Text>
+              </View>
+            </View>
+            <View style={styles.eventColumn}>
+              {index < rows.length - 1 ? <View style={styles.line} testID="history-line" /> : null}
+              <View style={styles.circle} />
+              <Text style={styles.title}>{row.title}</Text>
+              <Text style={styles.description}>{row.description}</Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,11 +1,142 @@
-import React from 'react';
-import { StandInScreen } from '@/shell/navigation/StandInScreen';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppAssets } from '@/assets';
+import { Feather } from '@/components/icons';
+import { useThemedStyles } from '@/components/theming';
+import { useServerData } from '@/hooks/useServerData';
+import { MapView, regionAt, type MapMarker, type MapViewHandle } from '@/platform/maps';
+import { openTelephone } from '@/platform/openLinks';
+import { getRiderLocation, type RiderLocation } from '@/services/orders';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { toPositiveId } from '@/utils/ids';
+import { differenceCalc, pointOf } from './tracking';
+import { makeStyles } from './styles';
 
-/** Inputs this route is opened with; their fields belong to the screen. */
-export type OrderTrackerInputs = Record<string, unknown> | undefined;
+export interface OrderTrackerInputs {
+  riderId?: unknown;
+  riderName?: string | null;
+  riderImage?: string | null;
+  riderPhone?: string | null;
+  dropOffLocation?: { latitude?: number | string | null; longitude?: number | string | null } | null;
+  pickUpLocation?: { latitude?: number | string | null; longitude?: number | string | null } | null;
+  dropOffAddress?: string | null;
+  [key: string]: unknown;
+}
 
-// Stand-in until this screen is built: a titled empty page that takes the route's inputs.
+export const RIDER_POLL_MS = 30000;
+const MOVE_MS = 1000;
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A delivery's drop-off, restaurant and rider on a map; the rider's position is asked for every 30 s. */
 export function OrderTracker({ route }: ScreenInputs<OrderTrackerInputs>) {
-  return <StandInScreen title="OrderTracker" inputs={route?.params} />;
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const params = route?.params ?? {};
+  // Only a positive whole number is asked for: without one there is no polling and no rider marker.
+  const riderId = toPositiveId(params.riderId);
+  const map = useRef<MapViewHandle>(null);
+  const [ago, setAgo] = useState('');
+  const [initialRegion] = useState(() =>
+    regionAt(Number(params.dropOffLocation?.latitude) || 0, Number(params.dropOffLocation?.longitude) || 0),
+  );
+
+  const { data: position } = useServerData<RiderLocation | null>(
+    riderId === null ? null : () => getRiderLocation(riderId),
+    {
+      deps: [riderId],
+      silent: true,
+      poll: { everyMs: RIDER_POLL_MS, while: () => true },
+      // A failed or refused poll shows nothing; the next one asks again.
+      onError: () => undefined,
+      onSuccess: (found) => {
+        const at = pointOf(found);
+        if (!at) return;
+        const text = differenceCalc(found?.updatedAt);
+        if (text !== null) setAgo(text);
+        map.current?.animateToRegion(regionAt(at.latitude, at.longitude), MOVE_MS);
+      },
+    },
+  );
+
+  const drop = pointOf(params.dropOffLocation);
+  const pickUp = pointOf(params.pickUpLocation);
+  const rider = riderId === null ? null : pointOf(position);
+  const markers: MapMarker[] = [];
+  if (drop)
+    markers.push({ coordinate: drop, image: AppAssets.OrderTracker.home, testID: 'tracker-drop-off' });
+  if (rider)
+    markers.push({
+      coordinate: rider,
+      image: AppAssets.OrderTracker.rider,
+      title: ago === '' ? 'Rider' : `Rider: Updated ${ago} `,
+      testID: 'tracker-rider',
+    });
+  if (pickUp)
+    markers.push({
+      coordinate: pickUp,
+      image: AppAssets.OrderTracker.restaurant,
+      testID: 'tracker-restaurant',
+    });
+
+  return (
+    <View style={styles.screen} testID="order-tracker">
+      <MapView
+        ref={map}
+        style={styles.map}
+        initialRegion={initialRegion}
+        scrollEnabled
+        zoomEnabled
+        pitchEnabled
+        rotateEnabled
+        showsCompass
+        showsUserLocation={false}
+        showsMyLocationButton={false}
+        markers={markers}
+        testID="tracker-map"
+      />
+      <View style={styles.panel}>
+        {filled(params.dropOffAddress) ? (
+          <View style={styles.addressRow} testID="tracker-address">
+            <View style={styles.badge}>
+              <Feather name="map-pin" size={styles.iconSize} color="black" />
+            </View>
+            <View>
+              <Text style={styles.main} numberOfLines={1}>
+                {params.dropOffAddress}
+              </Text>
+              <Text style={styles.caption}>Delivery Address</Text>
+            </View>
+          </View>
+        ) : null}
+        {filled(params.riderName) ? (
+          <View style={styles.riderRow} testID="tracker-rider-row">
+            <Image
+              source={filled(params.riderImage) ? { uri: params.riderImage } : AppAssets.global.noImage}
+              style={styles.riderPicture}
+            />
+            <View style={styles.grow}>
+              <Text style={[styles.main, styles.riderName]} numberOfLines={1}>
+                {params.riderName}
+              </Text>
+              <Text style={styles.caption}>Delivery Rider</Text>
+            </View>
+            {filled(params.riderPhone) ? (
+              <Pressable
+                onPress={() => void openTelephone(params.riderPhone)}
+                accessibilityRole="button"
+                testID="tracker-call"
+              >
+                <Image source={AppAssets.OrderTracker.call} style={styles.call} resizeMode="contain" />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.detailsBar}>
+          <Text style={styles.detailsText}>{t('Order Details')}</Text>
+        </View>
+      </View>
+    </View>
+  );
 }

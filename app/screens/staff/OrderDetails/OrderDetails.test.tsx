@@ -372,8 +372,11 @@ describe('the rider', () => {
     await untilReady(() => !!screen.queryByTestId('order-details-track-rider'), 'the rider check');
     fireEvent.press(screen.getByTestId('order-details-track-rider'));
     expect(focusedRoute()?.params).toMatchObject({ dropOffLocation: { latitude: 1, longitude: 2 } });
+    // The tracker asks for the rider too: count from its request on.
+    await untilReady(() => requests('/api/Mobile/GetRiderLocation').length === 2, "the tracker's check");
     act(() => orderNavigation.goBack());
     screen.unmount();
+    const checks = requests('/api/Mobile/GetRiderLocation').length;
 
     open(
       'admin',
@@ -381,7 +384,7 @@ describe('the rider', () => {
       { location: { latitude: 1, longitude: 2, data: {} } },
     );
     await loaded();
-    await untilReady(() => requests('/api/Mobile/GetRiderLocation').length === 2, 'the rider check');
+    await untilReady(() => requests('/api/Mobile/GetRiderLocation').length === checks + 1, 'the rider check');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.queryByTestId('order-details-track-rider')).toBeNull();
   });

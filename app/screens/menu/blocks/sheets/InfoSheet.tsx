@@ -22,6 +22,7 @@ import { hp, wp } from '@/components/theming';
 import type { GalleryImage } from '@/services/types';
 import { isTablet, returnFont } from '@/utils';
 import { hasValue, type BranchData } from '../branch';
+import type { InfoOverlay } from '../useMenuActions';
 import { phoneText } from '../links';
 import { InfoRow } from './InfoRow';
 
@@ -215,6 +216,32 @@ function InfoSheetView({
 }
 
 export const InfoSheet = memo(InfoSheetView);
+
+/** The sheet while the overlay is open, wired to the overlay's handlers. */
+export function InfoOverlaySheet({
+  info,
+  branch,
+  gallery,
+}: {
+  info: InfoOverlay;
+  branch: BranchData;
+  gallery: readonly GalleryImage[];
+}) {
+  if (!info.infoOpen) return null;
+  return (
+    <InfoSheet
+      visible
+      branch={branch}
+      gallery={gallery}
+      onClose={info.closeInfo}
+      onArea={info.onArea}
+      onDial={info.openDialScreen}
+      onViewAll={info.onViewAll}
+      carouselIndex={info.carouselIndex}
+      onCarouselIndex={info.setCarouselIndex}
+    />
+  );
+}
 
 const tablet = isTablet();
 const styles = StyleSheet.create({

@@ -5,12 +5,12 @@ import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Feather, FontAwesome } from '@/components/icons';
 import { InfoCard } from '@/components/InfoCard';
-import { hp, wp } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/components/theming';
 import { config } from '@/config';
 import { openEmail, openFacebookApp, openTelephone, openWebPage, openWhatsApp } from '@/platform/openLinks';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import type { makeStyles } from './styles';
+import { makeStyles } from './styles';
 
 export const contactTexts = {
   wrong: 'Something went wrong, please try again',
@@ -23,12 +23,12 @@ const handle = () => encodeURIComponent(config.SOCIAL_HANDLE);
 
 export interface ContactSheetProps {
   sheet: RefObject<BottomSheetHandle | null>;
-  styles: ReturnType<typeof makeStyles>;
 }
 
-/** Call, e-mail and WhatsApp support, and the three social pages. */
-export function ContactSheet({ sheet, styles }: ContactSheetProps) {
+/** The platform's support: call, e-mail and WhatsApp, and the three social pages (More tab, order screens' "Help"). */
+export function ContactSheet({ sheet }: ContactSheetProps) {
   const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const say = (text: string) => dispatch(enableSnackbar(t(text)));
   const close = () => sheet.current?.close();
