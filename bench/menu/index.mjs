@@ -101,6 +101,10 @@ const menuReplyEnd = () => {
 };
 
 async function press(page, cardId, expectedCount) {
+  // A card below the fold is scrolled to first, and the rows that brings in are drawn before counting:
+  // only what the press itself draws again counts.
+  await page.locator(`[data-testid="menu-card-${cardId}-add"]`).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
   const before = await page.evaluate(() => ({
     renders: window.__menuCardRenders ?? 0,
     events: window.__menuBench.events.length,

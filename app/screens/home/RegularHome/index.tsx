@@ -8,6 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { useScreenFocus } from '@/components/focus';
+import { firstScreenAtOnce } from '@/components/listDrawing';
 import { hp, useThemedStyles } from '@/components/theming';
 import { OrderTypeEnum } from '@/enums';
 import { AnimationPlayer } from '@/platform/animation';
@@ -37,6 +38,8 @@ import { useHomeFeed } from './useHomeFeed';
 export type RegularHomeInputs = undefined;
 
 const LABEL_DELAY_MS = 500;
+
+const rowKey = (row: RestaurantSummary, index: number) => String(row.id ?? row.restaurantBranchId ?? index);
 
 /** The customer and guest home feed. */
 export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
@@ -140,23 +143,41 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
     else navigation.navigate('SelectLocation', { fromHome: true, setCurrentLocation: setLabel });
   };
 
-  const groups = Array.isArray(feed?.groups) ? feed.groups : [];
-  const header = (
-    <View>
-      <ChipRow chips={chips} go={go} styles={styles} />
-      <BannerStrip banners={groups[0]?.banners ?? []} go={go} styles={styles} />
-      <OrderAgain orders={Array.isArray(feed?.orders) ? feed.orders : []} go={go} styles={styles} />
-      <Tiles go={go} styles={styles} />
-      <TagGrid
-        tags={groups[1]?.tags ?? []}
-        orderType={orderType}
-        elapsed={window.elapsed}
-        freeCount={freeList.length}
-        go={go}
-        styles={styles}
-      />
-      <GroupList groups={groups} orderType={orderType} go={go} styles={styles} />
-    </View>
+  const feedGroups = feed?.groups;
+  const feedOrders = feed?.orders;
+  const groups = useMemo(() => (Array.isArray(feedGroups) ? feedGroups : []), [feedGroups]);
+  const orders = useMemo(() => (Array.isArray(feedOrders) ? feedOrders : []), [feedOrders]);
+  const freeCount = freeList.length;
+  // Kept between renders, so the list redraws its header only when what it shows changes.
+  const header = useMemo(
+    () => (
+      <View>
+        <ChipRow chips={chips} go={go} styles={styles} />
+        <BannerStrip banners={groups[0]?.banners ?? []} go={go} styles={styles} />
+        <OrderAgain orders={orders} go={go} styles={styles} />
+        <Tiles go={go} styles={styles} />
+        <TagGrid
+          tags={groups[1]?.tags ?? []}
+          orderType={orderType}
+          elapsed={window.elapsed}
+          freeCount={freeCount}
+          go={go}
+          styles={styles}
+        />
+        <GroupList groups={groups} orderType={orderType} go={go} styles={styles} />
+      </View>
+    ),
+    [chips, groups, orders, orderType, window.elapsed, freeCount, go, styles],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: RestaurantSummary; index: number }) => (
+      <MainCard record={item} index={index} orderType={orderType} roleId={roleId} go={go} styles={styles} />
+    ),
+    [orderType, roleId, go, styles],
+  );
+  const separator = useMemo(
+    () => (isTablet() ? () => <View style={styles.tabletDivider} /> : undefined),
+    [styles],
   );
 
   if (fullLoading) {
@@ -199,20 +220,12 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
         </Pressable>
         <FlashList<RestaurantSummary>
           data={rows}
-          keyExtractor={(row, index) => String(row.id ?? row.restaurantBranchId ?? index)}
+          keyExtractor={rowKey}
           numColumns={isTablet() ? 2 : 1}
+          overrideProps={firstScreenAtOnce}
           ListHeaderComponent={header}
-          renderItem={({ item, index }) => (
-            <MainCard
-              record={item}
-              index={index}
-              orderType={orderType}
-              roleId={roleId}
-              go={go}
-              styles={styles}
-            />
-          )}
-          ItemSeparatorComponent={isTablet() ? () => <View style={styles.tabletDivider} /> : undefined}
+          renderItem={renderItem}
+          ItemSeparatorComponent={separator}
           ListFooterComponent={
             loadingMore ? (
               <ActivityIndicator color="#FFBD00" style={styles.footerSpinner} testID="home-more" />

@@ -1,6 +1,7 @@
-import React, { forwardRef, memo, useCallback, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { firstScreenAtOnce } from '@/components/listDrawing';
 import { NoDataFound } from '@/components/NoDataFound';
 import type { MenuItem } from '@/services/menu';
 import type { FlatMenu, MenuRow } from './sections';
@@ -34,6 +35,10 @@ type ViewabilityConfig = {
 };
 
 const defaultViewability: ViewabilityConfig = { viewAreaCoveragePercentThreshold: 40, minimumViewTime: 1 };
+
+const rowKey = (row: MenuRow) => row.key;
+// Headings, rows and footers recycle apart, so each kind keeps its own size estimate.
+const rowType = (row: MenuRow) => row.kind;
 
 /** The sections as one recycling list: headings, item rows and footers, keyed by item id. */
 function MenuListView(
@@ -95,23 +100,29 @@ function MenuListView(
     [renderCard, styles],
   );
 
+  const empty = useMemo(
+    () => (
+      <View style={styles.empty}>
+        <NoDataFound />
+      </View>
+    ),
+    [styles],
+  );
+
   return (
     <FlashList
       ref={ref}
       data={flat.rows}
-      keyExtractor={(row) => row.key}
-      getItemType={(row) => row.kind}
+      keyExtractor={rowKey}
+      getItemType={rowType}
+      overrideProps={firstScreenAtOnce}
       renderItem={renderItem}
       extraData={extraData}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onLoad={onFirstRows}
       drawDistance={drawDistance}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <NoDataFound />
-        </View>
-      }
+      ListEmptyComponent={empty}
       onScroll={onScroll}
       scrollEventThrottle={2}
       viewabilityConfig={viewabilityConfig}
