@@ -57,6 +57,21 @@ export function lazyComponent<M, P extends object>(
   return component;
 }
 
+/**
+ * Runs `run` once the frame being drawn now is on screen (a frame callback, then a task queued from it),
+ * so work started there never holds that frame back. Returns the canceller.
+ */
+export function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** Loads every on-demand component declared so far (tests draw them without waiting). */
 export async function preloadDeclared(): Promise<void> {
   await Promise.all([...declared].map((entry) => entry.preload()));

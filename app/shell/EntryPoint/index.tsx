@@ -1,14 +1,13 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { afterPaint, lazyComponent } from '@/platform/lazy';
 import { persistor, store } from '@/store';
-import { requestPermissionsForNotification } from '@/platform/permissions';
-import { syncUpdate } from '@/platform/updates';
 import { ErrorBoundary } from '../CustomFallback';
-import { RootNavigation } from '../RootNavigation';
 import { useAppFonts } from '../fonts';
-import { isAndroid } from '@/platform/device';
+import { SplashLook } from '../Splash/SplashLook';
+import { startOnce } from './startOnce';
 
 function GateSpinner() {
   return (
@@ -18,14 +17,24 @@ function GateSpinner() {
   );
 }
 
-let started = false;
+// The navigator and everything after it. Until it has loaded, the splash's look stands in for the
+// splash, which then draws the same and does the splash's work.
+const RootNavigation = lazyComponent(
+  () =>
+    import('../RootNavigation').then(async (module) => {
+      // Nothing of it draws before the stored language has been applied.
+      await module.i18nReady;
+      return module;
+    }),
+  (module) => module.RootNavigation,
+  <SplashLook />,
+);
 
-/** Once per process: the Android notification permission and the silent update check. Nothing waits. */
-function startOnce() {
-  if (started) return;
-  started = true;
-  if (isAndroid()) requestPermissionsForNotification(() => undefined);
-  void syncUpdate();
+/** The splash's look first; the navigator's code runs once that is on screen. */
+function Root() {
+  const [start, setStart] = useState(false);
+  useEffect(() => afterPaint(() => setStart(true)), []);
+  return start ? <RootNavigation /> : <SplashLook />;
 }
 
 export function EntryPoint() {
@@ -37,7 +46,7 @@ export function EntryPoint() {
     <Provider store={store}>
       <PersistGate loading={<GateSpinner />} persistor={persistor}>
         <ErrorBoundary>
-          <RootNavigation />
+          <Root />
         </ErrorBoundary>
       </PersistGate>
     </Provider>
