@@ -41,13 +41,16 @@ export function EntryPoint() {
   useEffect(startOnce, []);
   // The first screen draws in the app's faces: the spinner also waits for the fonts.
   const fontsReady = useAppFonts();
-  if (!fontsReady) return <GateSpinner />;
   return (
     <Provider store={store}>
       <PersistGate loading={<GateSpinner />} persistor={persistor}>
-        <ErrorBoundary>
-          <Root />
-        </ErrorBoundary>
+        {fontsReady ? (
+          <ErrorBoundary>
+            <Root />
+          </ErrorBoundary>
+        ) : (
+          <GateSpinner />
+        )}
       </PersistGate>
     </Provider>
   );
