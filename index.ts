@@ -1,19 +1,17 @@
 // Load order matters: the stored writing direction first (web: read before any style or font is
-// chosen), the gesture system, the store (its restore of the stored state starts at once), then the
-// fonts and the fetch of the navigator's code (web: a chunk of its own, run once the first view is
-// drawn; it sets up the translator and native screens), the background push handler, and last the
-// registration of the root (under "Tablory" and "main", the name the generated native host launches).
+// chosen), the gesture system, the store (its restore of the stored state starts at once), the fetch
+// of the navigator's code (web: a chunk of its own, run once the first view is drawn; it sets up the
+// translator and native screens), the background push handler, and last the registration of the root
+// (under "Tablory" and "main", the name the generated native host launches).
 import './app/shell/direction';
 import './app/platform/gestures';
 import './app/store';
-import { loadFonts } from './app/shell/fonts';
 import { prefetchRoot } from './app/shell/EntryPoint/rootChunk';
 import { HeadlessCheck } from './app/shell/HeadlessCheck';
 import { setBackgroundMessageHandler } from './app/platform/messaging';
 import { log } from './app/utils/log';
 import { registerRoot } from './app/shell/register';
 
-void loadFonts();
 prefetchRoot();
 
 // Replaced by the push host once it is mounted.

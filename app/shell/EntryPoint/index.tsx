@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { afterPaint, lazyComponent } from '@/platform/lazy';
 import { persistor, store } from '@/store';
 import { ErrorBoundary } from '../CustomFallback';
-import { useAppFonts } from '../fonts';
+import { loadFonts } from '../fonts';
 import { SplashLook } from '../Splash/SplashLook';
 import { startOnce } from './startOnce';
 
@@ -30,27 +30,37 @@ const RootNavigation = lazyComponent(
   <SplashLook />,
 );
 
-/** The splash's look first; the navigator's code runs once that is on screen. */
+/**
+ * The splash's look first. Once it is on screen, the fonts and the navigator's code load side by side;
+ * the navigator draws once both are there (the look has no text: nothing is drawn without the app's
+ * faces). A font that fails to load counts as there: the system face is drawn instead.
+ */
 function Root() {
-  const [start, setStart] = useState(false);
-  useEffect(() => afterPaint(() => setStart(true)), []);
-  return start ? <RootNavigation /> : <SplashLook />;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    const cancel = afterPaint(() => {
+      // A failed load of the code is thrown by the navigator's own draw, to the error screen.
+      void Promise.all([loadFonts(), RootNavigation.preload().catch(() => undefined)]).then(() => {
+        if (alive) setReady(true);
+      });
+    });
+    return () => {
+      alive = false;
+      cancel();
+    };
+  }, []);
+  return ready ? <RootNavigation /> : <SplashLook />;
 }
 
 export function EntryPoint() {
   useEffect(startOnce, []);
-  // The first screen draws in the app's faces: the spinner also waits for the fonts.
-  const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
       <PersistGate loading={<GateSpinner />} persistor={persistor}>
-        {fontsReady ? (
-          <ErrorBoundary>
-            <Root />
-          </ErrorBoundary>
-        ) : (
-          <GateSpinner />
-        )}
+        <ErrorBoundary>
+          <Root />
+        </ErrorBoundary>
       </PersistGate>
     </Provider>
   );
