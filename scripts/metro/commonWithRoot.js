@@ -53,16 +53,22 @@ function mergeCommonIntoRoot(artifacts, rootModule) {
   const js = artifacts.filter((item) => item.type === 'js');
   const common = js.find((item) => path.basename(item.filename).startsWith('__common'));
   const root = js.find((item) => item.metadata?.isAsync && item.metadata.modulePaths?.includes(rootModule));
-  const entry = js.find((item) => !item.metadata?.isAsync && item.metadata?.requires?.includes(common?.filename));
+  const entry = js.find(
+    (item) => !item.metadata?.isAsync && item.metadata?.requires?.includes(common?.filename),
+  );
   if (!common || !root || !entry) return artifacts;
   const rootUrl = `/${root.filename.replace(/^\/+/, '')}`;
   const others = [...chunkUrls(entry.metadata.paths)].filter((url) => !url.endsWith(rootUrl));
   if (others.length > 0) {
-    console.warn(`The entry loads chunks besides the navigator's (${others.join(', ')}); the common chunk stays.`);
+    console.warn(
+      `The entry loads chunks besides the navigator's (${others.join(', ')}); the common chunk stays.`,
+    );
     return artifacts;
   }
 
-  const commonMap = artifacts.find((item) => item.type === 'map' && item.filename === `${common.filename}.map`);
+  const commonMap = artifacts.find(
+    (item) => item.type === 'map' && item.filename === `${common.filename}.map`,
+  );
   const rootMap = artifacts.find((item) => item.type === 'map' && item.filename === `${root.filename}.map`);
   const commonCode = common.source.replace(TRAILER, '').replace(/\s+$/, '');
   const source = `${commonCode}\n${root.source}`;
@@ -77,7 +83,10 @@ function mergeCommonIntoRoot(artifacts, rootModule) {
           ],
         })
       : undefined;
-  root.metadata = { ...root.metadata, modulePaths: [...common.metadata.modulePaths, ...root.metadata.modulePaths] };
+  root.metadata = {
+    ...root.metadata,
+    modulePaths: [...common.metadata.modulePaths, ...root.metadata.modulePaths],
+  };
   const moved = rename(artifacts, root, source, map);
 
   entry.metadata = {
