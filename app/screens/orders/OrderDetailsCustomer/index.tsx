@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { I18nManager, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { ContactSheet } from '@/components/ContactSheet';
-import { DeliveryMethodSheet, useDeliveryChoice } from '@/components/DeliveryMethodSheet';
+import { DeliveryMethodSheet } from '@/components/DeliveryMethodSheet';
 import { Feather } from '@/components/icons';
 import { OrderActions } from '@/components/OrderActions';
 import { OrderCard } from '@/components/OrderCard';
@@ -30,6 +30,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
+import { useOrderDetailsControls } from '../useOrderDetailsControls';
 import { makeStyles } from './styles';
 
 export interface OrderDetailsCustomerInputs {
@@ -134,7 +135,6 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
   );
   const order = data?.order;
 
-  const [orderDetailIds, setOrderDetailIds] = useState<number[]>([]);
   const printing = useOrderPrinting(orderId);
   const printOffered = usePrintOffered(order?.showPrint);
   const ratingSheet = useRef<BottomSheetHandle>(null);
@@ -144,17 +144,11 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const refreshData = useCallback(() => void reload(), [reload]);
-
-  const { showOptions, sheetProps } = useDeliveryChoice({
+  const { back, refreshData, setOrderDetailIds, sheetProps, actionRow } = useOrderDetailsControls({
     orderType: order?.orderType,
-    reload: refreshData,
+    reload,
+    fromInitNotification: route?.params?.fromInitNotification,
   });
-
-  const back = () => {
-    if (route?.params?.fromInitNotification) navigation.replace('Navigator');
-    else navigation.goBack();
-  };
 
   const submitRating = async (submission: RatingSubmission) => {
     try {
@@ -235,10 +229,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
                 actions={order.actions}
                 id={order.id}
                 orderStatusId={order.orderStatusId}
-                orderDetailIds={orderDetailIds}
-                setOrderDetailIds={setOrderDetailIds}
-                refreshData={refreshData}
-                showOptions={showOptions}
+                {...actionRow}
               />
               <View style={styles.divider} />
               <View style={styles.block}>

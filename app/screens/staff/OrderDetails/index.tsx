@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { DeliveryMethodSheet, useDeliveryChoice } from '@/components/DeliveryMethodSheet';
+import { DeliveryMethodSheet } from '@/components/DeliveryMethodSheet';
 import { Feather, FontAwesome, MaterialCommunityIcons } from '@/components/icons';
 import { InfoCard } from '@/components/InfoCard';
 import { NoDataFound } from '@/components/NoDataFound';
@@ -34,6 +34,7 @@ import type { RatingSubmission } from '@/services/types';
 import { reorder } from '@/screens/cart/reorder';
 import { isWalkIn, reservationText, toggleLine } from '@/screens/orders/OrderDetailsCustomer/logic';
 import { positionTexts, requestFix, withLocationPermission } from '@/screens/location/positionFlow';
+import { useOrderDetailsControls } from '@/screens/orders/useOrderDetailsControls';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   selectDeviceId,
@@ -184,7 +185,6 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   const order = data?.order;
   const rating = data?.rating;
 
-  const [orderDetailIds, setOrderDetailIds] = useState<number[]>([]);
   const [trackable, setTrackable] = useState(false);
   // The chosen place as the screen opens; the device's own position when none is chosen.
   const [deviceDropOff, setDeviceDropOff] = useState<MapRegion | null>(() =>
@@ -247,16 +247,12 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   const dropOff = deliveryPointOf(order) ?? deviceDropOff;
   const pickUp = regionOf(item?.pickupAddress?.latitude, item?.pickupAddress?.longitude);
 
-  const refreshData = useCallback(() => void reload(), [reload]);
-  const { showOptions, sheetProps } = useDeliveryChoice({
-    orderType: order?.orderType,
-    reload: refreshData,
-  });
-
-  const goBack = () => {
-    if (route?.params?.fromInitNotification) navigation.replace('Navigator');
-    else navigation.goBack();
-  };
+  const { back, refreshData, orderDetailIds, setOrderDetailIds, sheetProps, actionRow } =
+    useOrderDetailsControls({
+      orderType: order?.orderType,
+      reload,
+      fromInitNotification: route?.params?.fromInitNotification,
+    });
 
   const openDialScreen = (number: string | null | undefined) => void openTelephone(number);
 
@@ -303,13 +299,16 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
     }
   };
 
-  const toggle = useCallback((id: number) => setOrderDetailIds((ids) => toggleLine(ids, id)), []);
+  const toggle = useCallback(
+    (id: number) => setOrderDetailIds((ids) => toggleLine(ids, id)),
+    [setOrderDetailIds],
+  );
 
   const header = (
     <View style={styles.header}>
       <View style={styles.headerSide}>
         <Pressable
-          onPress={goBack}
+          onPress={back}
           accessibilityRole="button"
           accessibilityLabel={t('Back')}
           testID="order-details-back"
@@ -403,10 +402,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
             actions={shown.actions}
             id={shown.id}
             orderStatusId={shown.orderStatusId}
-            orderDetailIds={orderDetailIds}
-            setOrderDetailIds={setOrderDetailIds}
-            refreshData={refreshData}
-            showOptions={showOptions}
+            {...actionRow}
           />
           <OrderCard
             alternateCard

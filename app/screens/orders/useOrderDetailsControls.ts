@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useDeliveryChoice } from '@/components/DeliveryMethodSheet';
+
+interface Options {
+  /** The shown order's type text: only a "Delivery" order asks who delivers. */
+  orderType: string | undefined;
+  /** Loads the order again. */
+  reload: () => Promise<unknown>;
+  /** Opened at cold start: back shows the tabs instead of going back. */
+  fromInitNotification: boolean | undefined;
+}
+
+/**
+ * What the two order details screens (the customer's and the staff's) do alike around the action row:
+ * the ticked lines, the acceptance path, and loading the order again after each action and on a pull.
+ */
+export function useOrderDetailsControls({ orderType, reload, fromInitNotification }: Options) {
+  const navigation = useNavigation<{ goBack(): void; replace(route: string): void }>();
+  const [orderDetailIds, setOrderDetailIds] = useState<number[]>([]);
+  const refreshData = useCallback(() => void reload(), [reload]);
+  const { showOptions, sheetProps } = useDeliveryChoice({ orderType, reload: refreshData });
+
+  const back = () => {
+    if (fromInitNotification) navigation.replace('Navigator');
+    else navigation.goBack();
+  };
+
+  return {
+    back,
+    refreshData,
+    orderDetailIds,
+    setOrderDetailIds,
+    sheetProps,
+    /** The order-independent inputs of `OrderActions`. */
+    actionRow: { orderDetailIds, setOrderDetailIds, refreshData, showOptions },
+  };
+}
