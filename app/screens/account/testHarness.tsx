@@ -3,6 +3,7 @@
 import type React from 'react';
 import { withFakeTimers } from '@test/ready';
 import { renderStack, startState, type StoreStart } from '@test/renderRoute';
+import type { LoginResponse, User } from '@/services/types';
 import { ForgotPassword } from './ForgotPassword';
 import { OTP } from './OTP';
 import { Profile } from './Profile';
@@ -28,3 +29,17 @@ export function renderAccount(name: string, params?: object, start: StoreStart =
 
 // Every account screen test holds the clock: pauses, delays and the 3000 ms message lines pass on demand.
 withFakeTimers({ all: true });
+
+/** Sara, a signed-in customer, as the store keeps her record. */
+export const sara = (more: Partial<User> = {}): LoginResponse => ({
+  successed: true,
+  data: {
+    id: 101,
+    roleId: 3,
+    userRoleId: 3,
+    countryId: 1,
+    phoneNumber: '501234567',
+    access_token: 'customer-token-101',
+    ...more,
+  },
+});
