@@ -18,7 +18,7 @@ import { OrderStatusEnum, OrderTypeEnum, RolesEnum } from '@/enums';
 import { useServerData } from '@/hooks/useServerData';
 import { openTelephone } from '@/platform/openLinks';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
-import { getOrderById, getRatingDetails, type Order, type OrderRating } from '@/services/orders';
+import { getOrderById, type Order, type OrderRating } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
 import { reorder } from '@/screens/cart/reorder';
@@ -30,7 +30,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
-import { useOrderDetailsControls } from '../useOrderDetailsControls';
+import { ratingOf, useOrderDetailsControls } from '../details';
 import { makeStyles } from './styles';
 
 export interface OrderDetailsCustomerInputs {
@@ -105,15 +105,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
             location?.latitude ?? 0,
             location?.longitude ?? 0,
           );
-          let rating: OrderRating | undefined;
-          if (order.isRated === true) {
-            try {
-              const rated = await getRatingDetails(orderId, deviceId);
-              if (isSuccessful(rated)) rating = rated.data.data ?? undefined;
-            } catch {
-              show(orderDetailsTexts.failed);
-            }
-          }
+          const rating = await ratingOf(order, orderId, deviceId, () => show(orderDetailsTexts.failed));
           return {
             status: 200,
             data: { ...reply.data, data: { order, info: info.data.data?.restaurantBasicInfo, rating } },

@@ -21,20 +21,13 @@ import { OrderStatusEnum, OrderTypeEnum, PaymentMethodsEnum } from '@/enums';
 import { useServerData } from '@/hooks/useServerData';
 import { openTelephone, openWhatsApp } from '@/platform/openLinks';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
-import {
-  getOrderById,
-  getRatingDetails,
-  getRiderLocation,
-  makePayment,
-  type Order,
-  type OrderRating,
-} from '@/services/orders';
+import { getOrderById, getRiderLocation, makePayment, type Order, type OrderRating } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import type { RatingSubmission } from '@/services/types';
 import { reorder } from '@/screens/cart/reorder';
 import { isWalkIn, reservationText, toggleLine } from '@/screens/orders/OrderDetailsCustomer/logic';
 import { positionTexts, requestFix, withLocationPermission } from '@/screens/location/positionFlow';
-import { useOrderDetailsControls } from '@/screens/orders/useOrderDetailsControls';
+import { ratingOf, useOrderDetailsControls } from '@/screens/orders/details';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   selectDeviceId,
@@ -162,15 +155,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
           const reply = await getOrderById(orderId);
           if (!isSuccessful(reply) || !reply.data.data) return reply as unknown as ApiReply<Details>;
           const order = reply.data.data;
-          let rating: OrderRating | undefined;
-          if (order.isRated === true) {
-            try {
-              const rated = await getRatingDetails(orderId, deviceId);
-              if (isSuccessful(rated)) rating = rated.data.data ?? undefined;
-            } catch {
-              show(detailsTexts.failed);
-            }
-          }
+          const rating = await ratingOf(order, orderId, deviceId, () => show(detailsTexts.failed));
           return { status: 200, data: { ...reply.data, data: { order, rating } } };
         },
     {

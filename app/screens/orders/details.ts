@@ -1,6 +1,9 @@
+// What the two order details screens (the customer's and the staff's) share.
 import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useDeliveryChoice } from '@/components/DeliveryMethodSheet';
+import { isSuccessful } from '@/services/envelope';
+import { getRatingDetails, type Order, type OrderRating } from '@/services/orders';
 
 interface Options {
   /** The shown order's type text: only a "Delivery" order asks who delivers. */
@@ -35,4 +38,21 @@ export function useOrderDetailsControls({ orderType, reload, fromInitNotificatio
     /** The order-independent inputs of `OrderActions`. */
     actionRow: { orderDetailIds, setOrderDetailIds, refreshData, showOptions },
   };
+}
+
+/** A rated order's rating; none when it is not rated or the server refuses, and `onFailure` when the request fails. */
+export async function ratingOf(
+  order: Pick<Order, 'isRated'>,
+  orderId: number,
+  deviceId: string,
+  onFailure: () => void,
+): Promise<OrderRating | undefined> {
+  if (order.isRated !== true) return undefined;
+  try {
+    const rated = await getRatingDetails(orderId, deviceId);
+    if (isSuccessful(rated)) return rated.data.data ?? undefined;
+  } catch {
+    onFailure();
+  }
+  return undefined;
 }
