@@ -20,8 +20,19 @@ const Stack = createNativeStackNavigator();
 /** The test navigator's container, for moves made from outside the screens (links, going back). */
 export const testNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+// A stand-in route: shows its inputs, and a press on it goes back.
+function Probe({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: unknown };
+  navigation: { goBack(): void };
+}) {
+  return (
+    <Text testID={`route-${route.name}`} onPress={() => navigation.goBack()}>
+      {JSON.stringify(route.params ?? null)}
+    </Text>
+  );
 }
 
 export interface StackUnderTest {
@@ -32,7 +43,7 @@ export interface StackUnderTest {
   below?: { name: string; params?: unknown }[];
   /** The real screens the stack holds, by route name (the one on top among them). */
   screens: Record<string, React.ComponentType<never>>;
-  /** Routes the screens may open; each shows its inputs as text under the test id "route-<name>". */
+  /** Routes the screens may open; each shows its inputs as text under the test id "route-<name>", and goes back when pressed. */
   probes?: readonly string[];
   preloadedState?: Partial<RootState>;
 }
