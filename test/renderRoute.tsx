@@ -9,7 +9,10 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { settled } from '@devserver/log';
 import { makeStore, type RootState } from '@/store';
 import { appInitialState, type AppState } from '@/store/slices/app';
@@ -46,9 +49,19 @@ export interface StackUnderTest {
   /** Routes the screens may open; each shows its inputs as text under the test id "route-<name>", and goes back when pressed. */
   probes?: readonly string[];
   preloadedState?: Partial<RootState>;
+  /** The navigator's options for every route (`{ headerShown: false }` for a screen without the header). */
+  screenOptions?: NativeStackNavigationOptions;
 }
 
-export function renderStack({ name, params, below, screens, probes = [], preloadedState }: StackUnderTest) {
+export function renderStack({
+  name,
+  params,
+  below,
+  screens,
+  probes = [],
+  preloadedState,
+  screenOptions,
+}: StackUnderTest) {
   const store = makeStore(preloadedState);
   const routes = [...(below ?? [{ name: 'Start' }]), { name, params }];
   const initialState = { routes, index: routes.length - 1 } as PartialState<NavigationState>;
@@ -56,7 +69,7 @@ export function renderStack({ name, params, below, screens, probes = [], preload
   Object.keys(screens).forEach((screen) => probeNames.delete(screen));
   const result = renderWithProviders(
     <NavigationContainer ref={testNavigation} initialState={initialState}>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={screenOptions}>
         {[...probeNames].map((probe) => (
           <Stack.Screen key={probe} name={probe} component={Probe} />
         ))}
