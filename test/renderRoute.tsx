@@ -119,6 +119,19 @@ export function startState(
   };
 }
 
+/**
+ * A feature's own renderer: `(name, params?, start?)` draws `name` on top of a "Start" route in a
+ * stack of the feature's `screens` and `probes`, the store started by `startState(start, appDefaults)`.
+ */
+export function stackRenderer({
+  screens,
+  probes,
+  appDefaults,
+}: Pick<StackUnderTest, 'screens' | 'probes'> & { appDefaults?: Partial<AppState> }) {
+  return (name: string, params?: object, start: StoreStart = {}) =>
+    renderStack({ name, params, screens, probes, preloadedState: startState(start, appDefaults) });
+}
+
 /** The inputs a probe route shows, read back from its text. */
 export function routeParams(text: string | null): unknown {
   return text === null ? undefined : JSON.parse(text);

@@ -2,7 +2,7 @@
 // the inputs they were opened with. Used by the account screens' tests only.
 import type React from 'react';
 import { withFakeTimers } from '@test/ready';
-import { renderStack, startState, type StoreStart } from '@test/renderRoute';
+import { stackRenderer } from '@test/renderRoute';
 import type { LoginResponse, User } from '@/services/types';
 import { ForgotPassword } from './ForgotPassword';
 import { OTP } from './OTP';
@@ -17,15 +17,7 @@ const probes = ['Home', 'Navigator', 'LoggedInStack', 'WebViewScreen', 'Reservat
 const screens: Record<string, React.ComponentType<never>> = { SignIn, SignUp, ForgotPassword, OTP, Profile };
 
 /** `name` on top of a "Start" screen, with a real store bound to the HTTP client. */
-export function renderAccount(name: string, params?: object, start: StoreStart = {}) {
-  return renderStack({
-    name,
-    params,
-    screens,
-    probes,
-    preloadedState: startState(start, { firstRun: true }),
-  });
-}
+export const renderAccount = stackRenderer({ screens, probes, appDefaults: { firstRun: true } });
 
 // Every account screen test holds the clock: pauses, delays and the 3000 ms message lines pass on demand.
 withFakeTimers({ all: true });

@@ -2,7 +2,7 @@
 // beside stand-in routes that show the inputs they were opened with. Used by the order screens' tests only.
 import type React from 'react';
 import { advance } from '@test/ready';
-import { renderStack, startState, type StoreStart } from '@test/renderRoute';
+import { stackRenderer } from '@test/renderRoute';
 import { MyOrders } from './MyOrders';
 import { OrderDetailsCustomer } from './OrderDetailsCustomer';
 import { OrderDetailsCustomerProgress } from './OrderDetailsCustomerProgress';
@@ -39,15 +39,7 @@ export const userOf = (id: number, roleId: number, token: string, restaurantBran
 });
 
 /** `name` on top of a "Start" screen, with a real store bound to the HTTP client. */
-export function renderOrders(name: string, params?: object, start: StoreStart = {}) {
-  return renderStack({
-    name,
-    params,
-    screens,
-    probes,
-    preloadedState: startState(start, { deviceId: 'jest-device' }),
-  });
-}
+export const renderOrders = stackRenderer({ screens, probes, appDefaults: { deviceId: 'jest-device' } });
 
 /** With fake timers: moves the clock on in small steps until `ready` holds (1 s at most). */
 export async function advanceUntil(ready: () => boolean) {

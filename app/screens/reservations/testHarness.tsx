@@ -2,7 +2,7 @@
 // the inputs they were opened with. Used by the booking screens' tests only.
 import type React from 'react';
 import { withFakeTimers } from '@test/ready';
-import { renderStack, startState, type StoreStart } from '@test/renderRoute';
+import { stackRenderer } from '@test/renderRoute';
 import type { LoginResponse } from '@/services/types';
 import { ReservationList } from './ReservationList';
 import { ReserveTable } from './ReserveTable';
@@ -22,10 +22,11 @@ const probes = [
 const screens: Record<string, React.ComponentType<never>> = { ReservationList, ReserveTable };
 
 /** `name` on top of a "Start" screen, with a real store bound to the HTTP client. */
-export function renderBooking(name: string, params?: object, start: StoreStart = {}) {
-  const preloadedState = startState(start, { firstRun: true, deviceId: 'device-test' });
-  return renderStack({ name, params, screens, probes, preloadedState });
-}
+export const renderBooking = stackRenderer({
+  screens,
+  probes,
+  appDefaults: { firstRun: true, deviceId: 'device-test' },
+});
 
 // Every booking screen test holds the clock.
 withFakeTimers({ all: true });
