@@ -5,6 +5,14 @@ import { useDeliveryChoice } from '@/components/DeliveryMethodSheet';
 import { isSuccessful } from '@/services/envelope';
 import { getRatingDetails, type Order, type OrderRating } from '@/services/orders';
 
+/** The navigation an order details screen uses. */
+export interface OrderDetailsNavigation {
+  goBack(): void;
+  navigate(route: string, params?: object): void;
+  replace(route: string, params?: object): void;
+  setOptions(options: object): void;
+}
+
 interface Options {
   /** The shown order's type text: only a "Delivery" order asks who delivers. */
   orderType: string | undefined;
@@ -19,7 +27,7 @@ interface Options {
  * the ticked lines, the acceptance path, and loading the order again after each action and on a pull.
  */
 export function useOrderDetailsControls({ orderType, reload, fromInitNotification }: Options) {
-  const navigation = useNavigation<{ goBack(): void; replace(route: string): void }>();
+  const navigation = useNavigation<OrderDetailsNavigation>();
   const [orderDetailIds, setOrderDetailIds] = useState<number[]>([]);
   const refreshData = useCallback(() => void reload(), [reload]);
   const { showOptions, sheetProps } = useDeliveryChoice({ orderType, reload: refreshData });

@@ -30,7 +30,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
-import { ratingOf, useOrderDetailsControls } from '../details';
+import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '../details';
 import { makeStyles } from './styles';
 
 export interface OrderDetailsCustomerInputs {
@@ -53,13 +53,6 @@ interface Details {
   rating: OrderRating | undefined;
 }
 
-interface Navigation {
-  goBack(): void;
-  navigate(route: string, params?: object): void;
-  replace(route: string, params?: object): void;
-  setOptions(options: object): void;
-}
-
 const POLL_MS = 10000;
 
 function Skeleton({ styles }: { styles: ReturnType<typeof makeStyles> }) {
@@ -80,7 +73,7 @@ function Skeleton({ styles }: { styles: ReturnType<typeof makeStyles> }) {
 export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustomerInputs>) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<OrderDetailsNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserData);
   const roleId = useAppSelector(selectRoleId);

@@ -27,7 +27,7 @@ import type { RatingSubmission } from '@/services/types';
 import { reorder } from '@/screens/cart/reorder';
 import { isWalkIn, reservationText, toggleLine } from '@/screens/orders/OrderDetailsCustomer/logic';
 import { positionTexts, requestFix, withLocationPermission } from '@/screens/location/positionFlow';
-import { ratingOf, useOrderDetailsControls } from '@/screens/orders/details';
+import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '@/screens/orders/details';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   selectDeviceId,
@@ -85,13 +85,6 @@ interface Details {
   rating: OrderRating | undefined;
 }
 
-interface Navigation {
-  goBack(): void;
-  navigate(route: string, params?: object): void;
-  replace(route: string, params?: object): void;
-  setOptions(options: object): void;
-}
-
 /** The loading skeleton: grey bars in the shape of an order. */
 function OrderDetailsPlaceholder({ styles }: { styles: DetailsStyles }) {
   const bar = (width: number, height?: number) => [
@@ -135,7 +128,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<OrderDetailsNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserData);
   const roleId = useAppSelector(selectRoleId);
