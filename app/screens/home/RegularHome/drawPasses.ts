@@ -7,23 +7,23 @@ import { whenIdle } from '@/platform/idle';
 // cannot tell when a frame is on screen, so it draws the feed whole at once.
 
 export const DrawPass = { sections: 1, groups: 2, rows: 3 } as const;
-export type DrawPass = (typeof DrawPass)[keyof typeof DrawPass];
+export type Pass = (typeof DrawPass)[keyof typeof DrawPass];
 
 const PASS_WAIT_MS = 100;
 
 interface Drawn {
   feed: unknown;
-  pass: DrawPass;
+  pass: Pass;
 }
 
 /** The pass reached for `feed`: a new feed starts at the sections; the same one keeps its pass. */
-export function passFor(drawn: Drawn, feed: unknown): DrawPass {
+export function passFor(drawn: Drawn, feed: unknown): Pass {
   if (drawn.feed === feed) return drawn.pass;
   return feed === null || feed === undefined ? DrawPass.rows : DrawPass.sections;
 }
 
 /** The pass after `pass`, or null once everything is drawn. */
-export function nextPass(pass: DrawPass): DrawPass | null {
+export function nextPass(pass: Pass): Pass | null {
   if (pass === DrawPass.sections) return DrawPass.groups;
   if (pass === DrawPass.groups) return DrawPass.rows;
   return null;
@@ -33,7 +33,7 @@ const hasIdleCallbacks = () =>
   typeof (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback === 'function';
 
 /** How much of `feed` to draw now; a feed already shown (or none) is drawn whole. */
-export function useDrawPass(feed: unknown): DrawPass {
+export function useDrawPass(feed: unknown): Pass {
   const [inPasses] = useState(hasIdleCallbacks);
   const [drawn, setDrawn] = useState<Drawn>(() => ({ feed, pass: DrawPass.rows }));
   const pass = inPasses ? passFor(drawn, feed) : DrawPass.rows;
