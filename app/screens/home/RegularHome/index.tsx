@@ -154,10 +154,11 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
   const pass = useDrawPass(feed);
   const groupsDrawn = pass >= DrawPass.groups;
   const rowsDrawn = pass >= DrawPass.rows;
-  // Kept between renders, so the list redraws its header only when what it shows changes.
-  const header = useMemo(
+  // Kept between renders, so the list redraws a part of its header only when what that part shows
+  // changes: the sections do not draw again when the groups come in, nor the groups on a countdown tick.
+  const sections = useMemo(
     () => (
-      <View>
+      <>
         <ChipRow chips={chips} go={go} styles={styles} />
         <BannerStrip banners={groups[0]?.banners ?? []} go={go} styles={styles} />
         <OrderAgain orders={orders} go={go} styles={styles} />
@@ -170,10 +171,22 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           go={go}
           styles={styles}
         />
-        {groupsDrawn ? <GroupList groups={groups} orderType={orderType} go={go} styles={styles} /> : null}
+      </>
+    ),
+    [chips, groups, orders, orderType, window.elapsed, freeCount, go, styles],
+  );
+  const groupList = useMemo(
+    () => (groupsDrawn ? <GroupList groups={groups} orderType={orderType} go={go} styles={styles} /> : null),
+    [groupsDrawn, groups, orderType, go, styles],
+  );
+  const header = useMemo(
+    () => (
+      <View>
+        {sections}
+        {groupList}
       </View>
     ),
-    [chips, groups, orders, orderType, window.elapsed, freeCount, go, styles, groupsDrawn],
+    [sections, groupList],
   );
   const renderItem = useCallback(
     ({ item, index }: { item: RestaurantSummary; index: number }) => (
