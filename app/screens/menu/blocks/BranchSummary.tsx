@@ -1,4 +1,4 @@
-import React, { forwardRef, memo } from 'react';
+import React, { forwardRef, memo, useContext } from 'react';
 import { I18nManager, Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
@@ -10,6 +10,7 @@ import Mode from '../Mode';
 import { hasValue, ratingText, type BranchData } from './branch';
 import { CallWaiterButton } from './CallWaiterButton';
 import { PriceTag } from './PriceTag';
+import { ActiveCategoryContext } from './activeCategory';
 import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
 import { StaffRow, type StaffRowProps } from './StaffRow';
 import type { MenuStyles } from './styles';
@@ -28,7 +29,6 @@ interface Props {
   dealsReady: boolean;
   focusBranchId: number | null;
   categories: readonly string[];
-  activeCategory: string;
   staff: Omit<StaffRowProps, 'styles'>;
   onRatingPress: () => void;
   onReviewOpener: () => void;
@@ -55,7 +55,6 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
     dealsReady,
     focusBranchId,
     categories,
-    activeCategory,
     staff,
     onRatingPress,
     onReviewOpener,
@@ -146,8 +145,38 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
         </View>
       ) : null}
       <StaffRow {...staff} styles={styles} />
-      <CategoryStrip
+      <HeaderStrip
         ref={stripRef}
+        categories={categories}
+        onChipPress={onChipPress}
+        styles={styles}
+        fallback={stripFallback}
+        firstInViewOnly={!dealsReady}
+      />
+    </View>
+  );
+}
+
+export const BranchSummary = memo(forwardRef(BranchSummaryView));
+
+interface HeaderStripProps {
+  categories: readonly string[];
+  onChipPress: (index: number) => void;
+  styles: MenuStyles;
+  fallback: 'average' | 'stay';
+  firstInViewOnly: boolean;
+}
+
+/** The category strip of the summary, following the highlighted category by itself. */
+const HeaderStrip = memo(
+  forwardRef<CategoryStripHandle, HeaderStripProps>(function HeaderStrip(
+    { categories, onChipPress, styles, fallback, firstInViewOnly },
+    ref,
+  ) {
+    const activeCategory = useContext(ActiveCategoryContext);
+    return (
+      <CategoryStrip
+        ref={ref}
         categories={categories}
         activeCategory={activeCategory}
         onChipPress={onChipPress}
@@ -155,12 +184,10 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
         style={styles.strip}
         viewportWidth={wp(100)}
         contentStyle={styles.stripContent}
-        fallback={stripFallback}
-        firstInViewOnly={!dealsReady}
+        fallback={fallback}
+        firstInViewOnly={firstInViewOnly}
         testID="menu-strip"
       />
-    </View>
-  );
-}
-
-export const BranchSummary = memo(forwardRef(BranchSummaryView));
+    );
+  }),
+);
