@@ -123,9 +123,7 @@ function topLevel(events, from, to) {
       forcedMs += (e.dur ?? 0) / 1000;
     }
   }
-  const busy = tasks
-    .filter((e) => e.name === 'RunTask')
-    .reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
+  const busy = tasks.filter((e) => e.name === 'RunTask').reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
   return {
     busyMs: Number(busy.toFixed(1)),
     forcedLayouts: forced,
@@ -202,7 +200,13 @@ function timeline(events, profile, from, to, maps) {
         const what = d.functionName || d.url?.split('/').pop() || d.type || '';
         return `${e.name}${what ? `(${what})` : ''} ${((e.dur ?? 0) / 1000).toFixed(1)}`;
       });
-    const js = selfTimes(profile, task.ts, end, maps, task.dur > 100_000 ? Number(process.env.TRACE_TASK_TOP ?? 3) : 3).map((l) => l.trim().replace(/\s+/, ' '));
+    const js = selfTimes(
+      profile,
+      task.ts,
+      end,
+      maps,
+      task.dur > 100_000 ? Number(process.env.TRACE_TASK_TOP ?? 3) : 3,
+    ).map((l) => l.trim().replace(/\s+/, ' '));
     lines.push(
       `+${((task.ts - from) / 1000).toFixed(0).padStart(5)} ms ${(task.dur / 1000).toFixed(1).padStart(6)} ms [${task.ts}–${end}] ${inner.join(', ')}\n          ${js.join(task.dur > 100_000 && process.env.TRACE_TASK_TOP ? '\n          ' : ' | ')}`,
     );
@@ -316,7 +320,10 @@ async function main() {
             { text: expected, before: renders },
           );
         });
-        writeFileSync(path.join(outRoot, `add-${label}-trace.json`), JSON.stringify({ traceEvents: press.events }));
+        writeFileSync(
+          path.join(outRoot, `add-${label}-trace.json`),
+          JSON.stringify({ traceEvents: press.events }),
+        );
         const pressTs = markTs(press.events, 'press');
         const shownTs = pressTs + (press.result.shown - press.result.press) * 1000;
         console.log(
@@ -328,7 +335,8 @@ async function main() {
         );
         if (down) console.log(`pointerdown → count painted: ${((shownTs - down.ts) / 1000).toFixed(0)} ms`);
         console.log('tasks:');
-        for (const line of timeline(press.events, press.profile, down?.ts ?? pressTs, shownTs, maps)) console.log(line);
+        for (const line of timeline(press.events, press.profile, down?.ts ?? pressTs, shownTs, maps))
+          console.log(line);
         writeFileSync(path.join(outRoot, `add-${label}.cpuprofile`), JSON.stringify(press.profile));
       }
     });

@@ -121,10 +121,11 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   const [firstRows, setFirstRows] = useState(false);
   const whenIdle = useWhenIdle();
   const theme = useAppTheme();
-  // The page's modules and sheets are built while the menu request is out, not after its reply.
+  // The page's modules and sheets are built while the menu request is out, not after its reply: in
+  // the task after the one that sends it (the loading animation leaves the page no idle time for it).
   useEffect(() => {
-    if (menuLoading) whenIdle(() => prepareMenuDrawing(theme));
-  }, [menuLoading, theme, whenIdle]);
+    if (menuLoading) later(() => prepareMenuDrawing(theme), 0);
+  }, [menuLoading, theme, later]);
   const onFirstRows = useCallback(() => whenIdle(() => setFirstRows(true)), [whenIdle]);
   const listRef = useRef<FlashListRef<MenuRow>>(null);
   const headerStrip = useRef<CategoryStripHandle>(null);
