@@ -9,13 +9,12 @@ import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map';
 import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
+import { openApp, plainCardIds } from './index.mjs';
 import {
-  AFTER_PAINT,
   driverAppPort,
   driverDevPort,
   driverOut,
   launchChromium,
-  pastFirstRun,
   serveStatic,
   startDevserver,
   withThrottledPage,
@@ -224,13 +223,7 @@ async function main() {
   const browser = await launchChromium();
   try {
     await withThrottledPage(browser, async (page, cdp) => {
-      await page.addInitScript(AFTER_PAINT);
-      await page.addInitScript(pageScript, pastFirstRun);
-      await page.goto(`http://127.0.0.1:${driverAppPort}/`);
-      await page.waitForSelector('[role="tablist"]', { timeout: TIMEOUT_MS });
-      await page.waitForFunction(() => typeof window.__tabloryDriver === 'object', null, {
-        timeout: TIMEOUT_MS,
-      });
+      await openApp(page, pageScript, driverAppPort);
       await page.waitForTimeout(1000);
       // Load: from the link to the first rows painted.
       const load = await collect(cdp, async () => {
@@ -281,22 +274,7 @@ async function main() {
       for (const line of selfTimes(load.profile, from, to, maps)) console.log(line);
 
       // Two "Add" presses (the first, then a later one), each card scrolled into view first, as the bench does.
-      const ids = await page.evaluate(async () => {
-        const entry = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('GetMenuForRestaurant'))
-          .pop();
-        const reply = await (await fetch(entry.name)).json();
-        const plain = new Set(
-          (reply.data ?? [])
-            .filter((item) => !Array.isArray(item.menuExtraGroups) || item.menuExtraGroups.length === 0)
-            .map((item) => item.id),
-        );
-        return [...document.querySelectorAll('[data-testid^="menu-card-"][data-testid$="-add"]')]
-          .map((node) => Number(node.getAttribute('data-testid').split('-')[2]))
-          .filter((n) => plain.has(n))
-          .slice(0, 2);
-      });
+      const ids = await plainCardIds(page, 2);
       for (const [label, expected, nextId] of [
         ['first', '1 item', ids[0]],
         ['later', '2 items', ids[1]],

@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useContext } from 'react';
+import React, { forwardRef, memo } from 'react';
 import { I18nManager, Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
@@ -10,7 +10,6 @@ import Mode from '../Mode';
 import { hasValue, ratingText, type BranchData } from './branch';
 import { CallWaiterButton } from './CallWaiterButton';
 import { PriceTag } from './PriceTag';
-import { ActiveCategoryContext } from './activeCategory';
 import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
 import { StaffRow, type StaffRowProps } from './StaffRow';
 import type { MenuStyles } from './styles';
@@ -145,49 +144,20 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
         </View>
       ) : null}
       <StaffRow {...staff} styles={styles} />
-      <HeaderStrip
+      <CategoryStrip
         ref={stripRef}
         categories={categories}
         onChipPress={onChipPress}
         styles={styles}
+        style={styles.strip}
+        viewportWidth={wp(100)}
+        contentStyle={styles.stripContent}
         fallback={stripFallback}
         firstInViewOnly={!dealsReady}
+        testID="menu-strip"
       />
     </View>
   );
 }
 
 export const BranchSummary = memo(forwardRef(BranchSummaryView));
-
-interface HeaderStripProps {
-  categories: readonly string[];
-  onChipPress: (index: number) => void;
-  styles: MenuStyles;
-  fallback: 'average' | 'stay';
-  firstInViewOnly: boolean;
-}
-
-/** The category strip of the summary, following the highlighted category by itself. */
-const HeaderStrip = memo(
-  forwardRef<CategoryStripHandle, HeaderStripProps>(function HeaderStrip(
-    { categories, onChipPress, styles, fallback, firstInViewOnly },
-    ref,
-  ) {
-    const activeCategory = useContext(ActiveCategoryContext);
-    return (
-      <CategoryStrip
-        ref={ref}
-        categories={categories}
-        activeCategory={activeCategory}
-        onChipPress={onChipPress}
-        styles={styles}
-        style={styles.strip}
-        viewportWidth={wp(100)}
-        contentStyle={styles.stripContent}
-        fallback={fallback}
-        firstInViewOnly={firstInViewOnly}
-        testID="menu-strip"
-      />
-    );
-  }),
-);
