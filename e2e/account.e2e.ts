@@ -4,18 +4,12 @@ import { customerUser, TWO_FACTOR_KEY } from '../devserver/seed';
 import type { SeedSms } from '../devserver/seed';
 import { totp } from '../devserver/totp';
 import { DEVSERVER_URL, expect, test } from './fixtures';
-import { currentRoute, driverReady, startWith, withoutPassword, type StoredState } from './support';
+import { currentRoute, withoutPassword, type StoredState, startApp } from './support';
 
 // Signing in with a two-factor code, signing up, confirming a changed phone number with the code the
 // local back end "sent", and deleting the account.
 
 type AccountDriver = { navigate(name: string, params?: object): void };
-
-async function startApp(page: Page, state: StoredState = {}) {
-  await startWith(page, state);
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
-}
 
 /** Opens a route as a screen would (the More tab that leads here is not built yet). */
 const open = (page: Page, name: string, params?: object) =>

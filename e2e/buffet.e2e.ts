@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { customerUser } from '../devserver/seed';
 import { expect, test } from './fixtures';
-import { driverReady, openRoute, startWith, withoutPassword, type StoredState } from './support';
+import { openRoute, withoutPassword, type StoredState, startApp } from './support';
 
 // A customer finds a buffet offer on the index, chooses tickets, applies a coupon and books by cash.
 
@@ -11,17 +10,11 @@ const customer: StoredState = {
   app: { location: { latitude: 25.2048, longitude: 55.2708, data: { countryId: 1, cityId: 1 } } },
 };
 
-async function startApp(page: Page) {
-  await startWith(page, customer);
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
-}
-
 test('index → offer → two tickets → Next → coupon → cash booking → reservation list', async ({
   page,
   devserver,
 }) => {
-  await startApp(page);
+  await startApp(page, customer);
   // The home feed's open-buffet tile is not built yet: the driver opens the index.
   await openRoute(page, 'OpenBuffetIndex');
   await expect(page.getByText('Nearest to you', { exact: true })).toBeVisible({ timeout: 15_000 });

@@ -1,13 +1,11 @@
 import { customerUser } from '../devserver/seed';
 import { expect, test } from './fixtures';
-import { driverReady, openRoute, startWith, withoutPassword } from './support';
+import { openRoute, withoutPassword, startApp } from './support';
 
 // Saved cards: the list of card faces, a new card through the card form, and removing one.
 
 test('a customer adds a card and removes another', async ({ page, devserver }) => {
-  await startWith(page, { user: withoutPassword(customerUser), token: customerUser.access_token });
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
+  await startApp(page, { user: withoutPassword(customerUser), token: customerUser.access_token });
   await openRoute(page, 'ManageCards');
 
   await expect(page.getByText('Manage Cards', { exact: true })).toBeVisible();

@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
 import { cartUsers } from '../devserver/seed/cart';
 import { expect, test } from './fixtures';
-import {
-  currentRoute,
-  deliverLink,
-  deliverScan,
-  driverReady,
-  startWith,
-  withoutPassword,
-  type StoredState,
-} from './support';
+import { currentRoute, deliverLink, withoutPassword, startApp, scanTableCode } from './support';
 
 // The cart: the dine-in road to one placed order, the delivery checks, and a promotion code.
 
 // The camera for the table code; the position, which the address list asks for as it opens.
 test.use({ permissions: ['camera', 'geolocation'], geolocation: { latitude: 25.2048, longitude: 55.2708 } });
-
-async function startApp(page: Page, state: StoredState = {}) {
-  await startWith(page, state);
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
-}
 
 const storedApp = (page: Page) =>
   page.evaluate(() => {
@@ -43,11 +29,7 @@ async function deliveryCart(page: Page) {
 
 test('a guest at a table pays cash: one order, its progress, the cart empty', async ({ page, devserver }) => {
   await startApp(page, { app: { orderType: 2 } });
-  await page.getByTestId('tab-Offers').click();
-  await expect(
-    page.getByText('Scan the QR code at your table and get the menu.', { exact: true }),
-  ).toBeVisible();
-  expect(await deliverScan(page, 'https://tablory.page.link/scan/12/5')).toBe(true);
+  await scanTableCode(page);
   await page.getByTestId('order-type-dineIn').click();
   await page.getByTestId('category-tile-7').click();
   await page.getByTestId('menu-card-1201-add').click();

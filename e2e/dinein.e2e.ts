@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute, deliverScan, driverReady, startWith } from './support';
+import { currentRoute, deliverScan, startApp, scanTableCode } from './support';
 
 // The dine-in road: a table code scanned in the "QR Scan" tab, the order-type cards of its branch,
 // the categories, a category's items, a line in the cart, and the codes scanned after it.
@@ -37,16 +37,10 @@ test('a table code leads through the order type and the categories to a line in 
   page,
   devserver,
 }) => {
-  await startWith(page, { app: { orderType: 2 } });
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
+  await startApp(page, { app: { orderType: 2 } });
   await expect(page.getByTestId('tab-label-Offers')).toHaveText('QR Scan');
 
-  await page.getByTestId('tab-Offers').click();
-  await expect(
-    page.getByText('Scan the QR code at your table and get the menu.', { exact: true }),
-  ).toBeVisible();
-  expect(await deliverScan(page, 'https://tablory.page.link/scan/12/5')).toBe(true);
+  await scanTableCode(page);
 
   // "Order type" reads "Order Type" in the English table.
   await expect(page.getByText('Order Type', { exact: true })).toBeVisible();

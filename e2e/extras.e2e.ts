@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { customerUser } from '../devserver/seed';
 import { expect, test } from './fixtures';
-import { deliverLink, driverReady, startWith, withoutPassword, type StoredState } from './support';
+import { deliverLink, withoutPassword, type StoredState, startApp } from './support';
 
 // The item screen: choosing extras under the group rules, the live total, and the line it adds.
 
 async function openMenu(page: Page, state: StoredState = {}) {
-  await startWith(page, state);
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
+  await startApp(page, state);
   await deliverLink(page, '/menu/7', 'menu');
   await expect(page.getByTestId('menu-summary')).toBeVisible();
 }

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { customerUser } from '../devserver/seed';
 import { expect, test } from './fixtures';
-import { deliverLink, driverReady, openRoute, startWith, withoutPassword, type StoredState } from './support';
+import { deliverLink, openRoute, withoutPassword, type StoredState, startApp } from './support';
 
 // Favourites grouped by restaurant and removed by their heart, a branch's reviews, its gallery, and the
 // menu's pictures as the local back end serves them.
 
 const customer: StoredState = { user: withoutPassword(customerUser), token: customerUser.access_token };
-
-async function startApp(page: Page, state: StoredState = {}) {
-  await startWith(page, state);
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
-}
 
 /** True once the picture at the address has arrived and decoded in the page. */
 const pictureLoaded = (page: Page, address: string) =>

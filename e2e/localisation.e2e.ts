@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import feather from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 import { expect, test } from './fixtures';
-import { deliverLink, driverReady, startWith } from './support';
+import { deliverLink, driverReady, startWith, startApp } from './support';
 
 // The stored language picks the table the texts come from; Arabic also draws the page right to left
 // with the Arabic font family.
@@ -92,9 +92,7 @@ test('with a code that has no table every text shows as the screens pass it', as
 /** A guest's delivery cart of one Hummus from Olive Grove, in the language stored as `code`. */
 async function cartIn(page: Page, code: string) {
   await page.addInitScript((stored: string) => localStorage.setItem('language', stored), code);
-  await startWith(page, { app: { orderType: 3 } });
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
+  await startApp(page, { app: { orderType: 3 } });
   await deliverLink(page, '/menu/1', 'menu');
   await page.getByTestId('menu-card-1001-add').click();
   await page.getByTestId('menu-cart-bar').click();

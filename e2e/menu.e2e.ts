@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 import { accountUsers } from '../devserver/seed/accounts';
 import { expect, test } from './fixtures';
-import { deliverLink, driverReady, startWith, withoutPassword, type StoredState } from './support';
+import { deliverLink, withoutPassword, startApp } from './support';
 
 // The menu of a branch: opened from links, filled into the cart, the waiter call, the coupon and the
 // staff availability controls.
-
-/** Starts past the first run (signed in when given) and waits for the tabs and the test driver. */
-async function startApp(page: Page, state: StoredState = {}) {
-  await startWith(page, state);
-  // Links open only once the splash has given way to the tabs.
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
-}
 
 async function openMenu(page: Page, branchId: number) {
   await deliverLink(page, `/menu/${branchId}`, 'menu');

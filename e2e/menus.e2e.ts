@@ -2,23 +2,10 @@ import type { Page } from '@playwright/test';
 import { viewOnlyWaiter } from '../devserver/seed/accounts';
 import { customerUser } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
-import {
-  currentRoute,
-  deliverLink,
-  driverReady,
-  startWith,
-  withoutPassword,
-  type StoredState,
-} from './support';
+import { currentRoute, deliverLink, withoutPassword, startApp } from './support';
 
 // The menus beside the main one: a branch that shows its menu without taking orders, and the menu of
 // the neighbouring branch that delivers where the customer is.
-
-async function startApp(page: Page, state: StoredState = {}) {
-  await startWith(page, state);
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
-}
 
 async function openViewOnly(page: Page) {
   await deliverLink(page, '/menu/8', 'menu');

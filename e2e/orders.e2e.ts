@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { branchWaiter, GUEST_DEVICE_ID } from '../devserver/seed/orders';
 import { expect, test } from './fixtures';
-import { driverReady, openRoute, startWith, withoutPassword } from './support';
+import { openRoute, withoutPassword, startApp } from './support';
 
 // The dine-in road continued: the branch's waiter moves the guest's table order on and marks it paid;
 // the guest's order details follow by polling and, once delivered, offer the rating and "Reorder".
@@ -9,9 +9,7 @@ import { driverReady, openRoute, startWith, withoutPassword } from './support';
 async function asWaiter(browser: Browser): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await startWith(page, { user: withoutPassword(branchWaiter), token: branchWaiter.access_token });
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
+  await startApp(page, { user: withoutPassword(branchWaiter), token: branchWaiter.access_token });
   return page;
 }
 
@@ -24,9 +22,7 @@ test('the waiter accepts, serves, takes cash and delivers; the guest sees each s
   devserver,
 }) => {
   test.setTimeout(120_000);
-  await startWith(page, { app: { deviceId: GUEST_DEVICE_ID } });
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
+  await startApp(page, { app: { deviceId: GUEST_DEVICE_ID } });
   // The order is opened directly: its way in from the live progress screen is built later.
   await openRoute(page, 'OrderDetailsCustomer', { item: { id: 801 } });
   await expect(page.getByText('Order Details', { exact: true })).toBeVisible();

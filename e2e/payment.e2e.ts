@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { addressUser } from '../devserver/seed';
 import { expect, test, type Devserver } from './fixtures';
-import { currentRoute, driverReady, openRoute, startWith, withoutPassword } from './support';
+import { currentRoute, openRoute, startWith, withoutPassword, startApp } from './support';
 
 // Paying online: the cart places the order, the payment web view shows the local provider's page in a
 // frame, and the completion address it reaches decides, by the server's word, where the customer goes.
@@ -26,9 +26,7 @@ const storedCart = (page: Page) =>
 const payPage = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-view-page"] iframe');
 
 async function openApp(page: Page, state: Parameters<typeof startWith>[1]) {
-  await startWith(page, state);
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
+  await startApp(page, state);
 }
 
 /**

@@ -2,27 +2,13 @@ import type { Page } from '@playwright/test';
 import { adminUser } from '../devserver/seed/users';
 import { GUEST_DEVICE_ID } from '../devserver/seed/orders';
 import { DEVSERVER_URL, expect, test } from './fixtures';
-import {
-  currentRoute,
-  deliverScan,
-  driverReady,
-  openRoute,
-  startWith,
-  withoutPassword,
-  type StoredState,
-} from './support';
+import { currentRoute, openRoute, withoutPassword, startApp, scanTableCode } from './support';
 
 // A running order followed live: the restaurant moves it on through the local back end's test hooks and
 // the customer's screen follows within one poll, to the rating; a cancel hands over to the details; the
 // rider tracker follows the rider.
 
 test.use({ permissions: ['camera'] });
-
-async function startApp(page: Page, state: StoredState = {}) {
-  await startWith(page, state);
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
-}
 
 async function hook(page: Page, path: string, body: object = {}) {
   const response = await page.request.post(`${DEVSERVER_URL}/__test/${path}`, { data: body });
@@ -39,11 +25,7 @@ test('a guest places a dine-in order and follows it to "Delivered", then rates i
 }) => {
   test.setTimeout(150_000);
   await startApp(page, { app: { orderType: 2 } });
-  await page.getByTestId('tab-Offers').click();
-  await expect(
-    page.getByText('Scan the QR code at your table and get the menu.', { exact: true }),
-  ).toBeVisible();
-  expect(await deliverScan(page, 'https://tablory.page.link/scan/12/5')).toBe(true);
+  await scanTableCode(page);
   await page.getByTestId('order-type-dineIn').click();
   await page.getByTestId('category-tile-7').click();
   await page.getByTestId('menu-card-1201-add').click();

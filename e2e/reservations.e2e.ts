@@ -2,23 +2,10 @@ import type { Browser, Page } from '@playwright/test';
 import { adminUser } from '../devserver/seed';
 import type { SeedSms } from '../devserver/seed';
 import { DEVSERVER_URL, expect, test } from './fixtures';
-import {
-  currentRoute,
-  driverReady,
-  openRoute,
-  startWith,
-  withoutPassword,
-  type StoredState,
-} from './support';
+import { currentRoute, openRoute, withoutPassword, startApp } from './support';
 
 // Table bookings: a guest books from a menu's reservation button, confirms the phone with the code the
 // local back end sent, and sees the booking; a staff member accepts it from the "Reservations" tab.
-
-async function startApp(page: Page, state: StoredState) {
-  await startWith(page, state);
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await driverReady(page, 15_000);
-}
 
 async function staffPage(browser: Browser) {
   const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });

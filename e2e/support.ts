@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 // Helpers the browser tests share: a stored state to start from and the app's test driver.
 
@@ -94,3 +94,19 @@ export const deliverScan = (page: Page, text: string) =>
     (scanned) => (window as unknown as { __tabloryDriver: Driver }).__tabloryDriver.deliverScan(scanned),
     text,
   );
+
+/** Starts from a stored state and waits for the tabs and the test driver: links and scans open only once the splash has given way to the tabs. */
+export async function startApp(page: Page, state: StoredState = {}) {
+  await startWith(page, state);
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await driverReady(page, 15_000);
+}
+
+/** From the tabs: the scanner of the "Offers" tab reads the code of table 5 at branch 12. */
+export async function scanTableCode(page: Page) {
+  await page.getByTestId('tab-Offers').click();
+  await expect(
+    page.getByText('Scan the QR code at your table and get the menu.', { exact: true }),
+  ).toBeVisible();
+  expect(await deliverScan(page, 'https://tablory.page.link/scan/12/5')).toBe(true);
+}

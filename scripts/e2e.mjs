@@ -3,14 +3,11 @@
 // E2E_SKIP_BUILD=1 reuses the last export in dist-e2e/.
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { appEnv, startDevserver } from './lib/devserver.mjs';
 import { bin, root, run, startServer, stopAll, stopAllOnSignals } from './lib/procs.mjs';
 
 const webPort = process.env.WEB_PORT ?? '4020';
 const devPort = process.env.DEVSERVER_PORT ?? '4010';
-// The app build and the local back end must agree on the provider sign-in placeholder.
-const socialPassword = process.env.SOCIAL_SIGNIN_PASSWORD || 'devsocial';
-// And on the place search key; the place search goes to the local back end.
-const placesKey = process.env.GOOGLE_PLACES_API_KEY || 'dev-places-key';
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const logDir = path.join(root, 'test-results');
 
@@ -26,10 +23,7 @@ async function main() {
     const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir, '--clear'], {
       env: {
         ...process.env,
-        BASE_URL: `http://127.0.0.1:${devPort}/`,
-        SOCIAL_SIGNIN_PASSWORD: socialPassword,
-        GOOGLE_PLACES_API_KEY: placesKey,
-        GOOGLE_PLACES_HOST: `http://127.0.0.1:${devPort}`,
+        ...appEnv(devPort),
         TEST_DRIVER: 'true',
         EXPO_PUBLIC_TEST_DRIVER: 'true',
         CI: '1',
@@ -43,15 +37,7 @@ async function main() {
   }
 
   try {
-    await startServer('devserver', process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-      ready: /devserver listening/,
-      logFile: path.join(logDir, 'devserver.log'),
-      env: {
-        DEVSERVER_PORT: devPort,
-        SOCIAL_SIGNIN_PASSWORD: socialPassword,
-        GOOGLE_PLACES_API_KEY: placesKey,
-      },
-    });
+    await startDevserver(devPort, { logFile: path.join(logDir, 'devserver.log') });
     await startServer('web', process.execPath, ['scripts/serve-static.mjs', outDir, '--port', webPort], {
       ready: /^serving /,
       logFile: path.join(logDir, 'web.log'),

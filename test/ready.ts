@@ -33,3 +33,68 @@ export function gate(): { held: Promise<void>; release: () => void } {
   });
   return { held, release };
 }
+
+/** With fake timers: lets replies arrive and timers run for `ms`. */
+export async function advance(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Waits, by turns of the event loop, until `check` passes; then fails with its own message if it never did. */
+export async function soon(check: () => void, what = 'the expected state'): Promise<void> {
+  const passes = () => {
+    try {
+      check();
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (fakeTimers()) {
+    // Replies and timers move on by the clock the test holds: 10 ms a turn.
+    for (let turn = 0; turn < 400 && !passes(); turn += 1) await advance(10);
+    check();
+    // What the passing state set going (a button's busy flag clearing) settles inside act too.
+    await advance(0);
+    return;
+  }
+  try {
+    await untilReady(passes, what);
+  } catch {
+    check();
+  }
+}
+
+/** The element `query` finds once it shows. */
+export async function found<T>(query: () => T, what = 'the element'): Promise<T> {
+  let result: T | undefined;
+  await soon(() => {
+    result = query();
+  }, what);
+  return result as T;
+}
+
+function fakeTimers(): boolean {
+  return typeof (globalThis.setTimeout as unknown as { clock?: unknown }).clock === 'object';
+}
+
+/**
+ * Fake timers in each test of the file (or of the `describe` it is called in). By default the promise
+ * machinery stays real, so replies arrive without moving the clock; with `all` it is faked too, replies
+ * land as `advance` moves the clock, and what is due at a test's end settles before the clock is handed back.
+ */
+export function withFakeTimers({ all = false }: { all?: boolean } = {}): void {
+  if (all) {
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+    afterEach(async () => {
+      await advance(0);
+      jest.useRealTimers();
+    });
+    return;
+  }
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+}

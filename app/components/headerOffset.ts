@@ -7,3 +7,12 @@ const BAR_HEIGHT = byPlatform({ ios: 44, android: 56, web: 64 });
 export function useHeaderOffset(): number {
   return useSafeAreaInsets().top + BAR_HEIGHT;
 }
+
+/** The navigator options of a see-through header with a centred title and the screen's own back control. */
+export const seeThroughHeader = {
+  headerShown: true,
+  headerTransparent: true,
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+  headerBackVisible: false,
+} as const;

@@ -36,6 +36,20 @@ test.each<[unknown, number | null]>([
   [undefined, null],
   [{}, null],
   ['9'.repeat(16), null],
+  // Digits only, at most 15 of them: a longer text is refused even when its number would be safe.
+  ['012', 12],
+  ['9'.repeat(15), 999999999999999],
+  ['1' + '0'.repeat(15), null],
+  ['0'.repeat(14) + '12', null],
+  [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+  [2 ** 53, null],
+  [Number.NaN, null],
+  [Number.POSITIVE_INFINITY, null],
+  ['+7', null],
+  ['0x10', null],
+  ['١٢', null],
+  [true, null],
+  [[7], null],
 ])('toPositiveId(%p) is %p', (value, expected) => {
   expect(toPositiveId(value)).toBe(expected);
 });

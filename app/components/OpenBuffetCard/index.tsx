@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
+import type { BuffetOffer } from '@/services/buffet/types';
 import { FontAwesome } from '@/components/icons';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { Squircle } from '../Squircle';
@@ -86,3 +87,21 @@ function OpenBuffetCardBase(props: OpenBuffetCardProps) {
 }
 
 export const OpenBuffetCard = memo(OpenBuffetCardBase);
+
+/** The card's texts and picture for a buffet offer, as the buffet feed and the buffet list show it. */
+export function offerCardProps(
+  offer: BuffetOffer,
+): Omit<OpenBuffetCardProps, 'type' | 'tabletMode' | 'testID'> {
+  return {
+    image: offer.categoryImage ? { uri: offer.categoryImage } : null,
+    category: offer.categoryName,
+    price: offer.price,
+    currency: offer.currencyName,
+    originalPrice: offer.originalPrice,
+    distance: offer.distance,
+    discount: offer.discountPercentage,
+    rating: offer.rating,
+    name: offer.restaurantName,
+    region: offer.regionName,
+  };
+}

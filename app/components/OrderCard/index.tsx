@@ -71,6 +71,16 @@ function OrderCardView(props: OrderCardProps) {
   const quantity = props.quantity ?? '';
   const price = props.price ?? '';
   const itemWord = t('item');
+  // The status as the list and detail cards write it.
+  const statusLine = (
+    <Text
+      numberOfLines={1}
+      style={[styles.status, { color: statusTextColor(props.status) }]}
+      testID="order-card-status"
+    >
+      {(props.status ?? '').trim()}
+    </Text>
+  );
 
   const callWaiter = async (forBill: boolean) => {
     const tableId = props.restaurantTableId;
@@ -108,13 +118,7 @@ function OrderCardView(props: OrderCardProps) {
               {props.name}
             </Text>
           ) : null}
-          <Text
-            numberOfLines={1}
-            style={[styles.status, { color: statusTextColor(props.status) }]}
-            testID="order-card-status"
-          >
-            {(props.status ?? '').trim()}
-          </Text>
+          {statusLine}
           <Text numberOfLines={1} style={styles.dateLine} testID="order-card-date">
             {`${lead} ${shortDate(props.date)} ${quantity} ${itemWord} . `}
             <Text style={styles.price}>{`${price} `}</Text>
@@ -141,13 +145,7 @@ function OrderCardView(props: OrderCardProps) {
           <Text numberOfLines={1} style={styles.name} testID="order-card-name">
             {props.name}
           </Text>
-          <Text
-            numberOfLines={1}
-            style={[styles.status, { color: statusTextColor(props.status) }]}
-            testID="order-card-status"
-          >
-            {(props.status ?? '').trim()}
-          </Text>
+          {statusLine}
           <Text numberOfLines={1} style={styles.lightDate} testID="order-card-date">
             {`${lead}. ${props.date ?? ''}`}
           </Text>

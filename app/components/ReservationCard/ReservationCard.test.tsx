@@ -1,43 +1,25 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http } from 'msw';
 import { failure } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { server } from '@test/server';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { advance, soon } from '@/screens/account/testHarness';
+import { advance, soon, withFakeTimers } from '@test/ready';
+import { renderStack, startState, testNavigation as nav } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
-import { makeStore } from '@/store';
-import { appInitialState } from '@/store/slices/app';
 import { ReservationCard, type ReservationCardProps } from './index';
 
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+withFakeTimers({ all: true });
+
 const now = new Date();
 const two = (n: number) => String(n).padStart(2, '0');
 const later = new Date(now.getTime() + 86_400_000);
 const tomorrow = `${two(later.getMonth() + 1)}/${two(later.getDate())}/${later.getFullYear()} 19:00:00`;
 
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 function renderCard(props: Partial<ReservationCardProps>, user: { roleId: number } | null = null) {
-  const store = makeStore({
-    app: {
-      ...appInitialState,
-      firstRun: true,
-      deviceId: 'seed-guest-device',
-      orderType: OrderTypeEnum.Delivery,
-    },
-    user: {
-      isLoggedIn: !!user,
-      user: user ? { data: { id: 101, access_token: 'customer-token-101', ...user } } : null,
-      country: {},
-    },
+  const preloadedState = startState({
+    app: { firstRun: true, deviceId: 'seed-guest-device', orderType: OrderTypeEnum.Delivery },
+    user: user ? { data: { id: 101, access_token: 'customer-token-101', ...user } } : null,
   });
   const Card = () => (
     <ReservationCard
@@ -53,16 +35,13 @@ function renderCard(props: Partial<ReservationCardProps>, user: { roleId: number
       {...props}
     />
   );
-  renderWithProviders(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator>
-        <Stack.Screen name="Card" component={Card} />
-        <Stack.Screen name="Menu" component={Probe} />
-        <Stack.Screen name="WebViewScreen" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
+  const { store } = renderStack({
+    name: 'Card',
+    below: [],
+    screens: { Card },
+    probes: ['Menu', 'WebViewScreen'],
+    preloadedState,
+  });
   return store;
 }
 

@@ -4,21 +4,8 @@ import { delay, http } from 'msw';
 import { recorded, settled } from '@devserver/log';
 import { server } from '@test/server';
 import { analyticsForTests } from '@/platform/analytics';
-import type { LoginResponse } from '@/services/types';
 import { md5Hex } from '@/utils/md5';
-import { advance, found, renderAccount, soon } from './testHarness';
-
-const sara: LoginResponse = {
-  successed: true,
-  data: {
-    id: 101,
-    roleId: 3,
-    userRoleId: 3,
-    countryId: 1,
-    phoneNumber: '501234567',
-    access_token: 'customer-token-101',
-  },
-};
+import { advance, found, renderAccount, soon, sara } from './testHarness';
 
 const count = async (path: string) => (await settled()).filter((entry) => entry.path === path).length;
 
@@ -66,7 +53,7 @@ test.each<[string, string, () => Promise<void>, string]>([
     'profile save',
     'api/User/UpdateUserProfile',
     async () => {
-      renderAccount('Profile', undefined, { user: sara });
+      renderAccount('Profile', undefined, { user: sara() });
       fireEvent.press(await found(() => screen.getByTestId('profile-edit')));
       fireEvent.changeText(await found(() => screen.getByTestId('profile-first-name')), 'Sarah');
     },
@@ -76,7 +63,7 @@ test.each<[string, string, () => Promise<void>, string]>([
     'password change',
     'api/Account/ChangePassword',
     async () => {
-      renderAccount('Profile', undefined, { user: sara });
+      renderAccount('Profile', undefined, { user: sara() });
       fireEvent.press(await found(() => screen.getByTestId('profile-change-password')));
       fireEvent.changeText(screen.getByTestId('password-current'), 'Customer#1');
       fireEvent.changeText(screen.getByTestId('password-next'), 'New#pass1');
@@ -88,7 +75,7 @@ test.each<[string, string, () => Promise<void>, string]>([
     'deletion',
     'api/Account/DeleteUser',
     async () => {
-      renderAccount('Profile', undefined, { user: sara });
+      renderAccount('Profile', undefined, { user: sara() });
       fireEvent.press(await found(() => screen.getByTestId('profile-delete')));
       fireEvent.changeText(screen.getByTestId('delete-password'), 'wrong');
     },

@@ -7,6 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { AntDesign } from '@/components/icons';
 import { wp } from '@/components/theming';
+import { seeThroughHeader } from '@/components/headerOffset';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;
 
@@ -15,11 +16,7 @@ export function useCardHeader(navigation: Navigation, look: { title?: string; co
   const { title = '', control } = look;
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
-      headerTransparent: true,
-      headerShadowVisible: false,
-      headerBackVisible: false,
-      headerTitleAlign: 'center',
+      ...seeThroughHeader,
       title,
       headerLeft: () =>
         control === 'back' ? (

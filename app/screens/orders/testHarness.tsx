@@ -1,18 +1,8 @@
-// Test support for the order screens (the customer's and the staff's): one stack holding them beside stand-in routes that show the
-// inputs they were opened with. Used by the order screens' tests only.
-import React from 'react';
-import { Text } from 'react-native';
-import { act } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { makeStore, type RootState } from '@/store';
-import { appInitialState, type AppState } from '@/store/slices/app';
+// Test support for the order screens (the customer's and the staff's): the shared stack holding them
+// beside stand-in routes that show the inputs they were opened with. Used by the order screens' tests only.
+import type React from 'react';
+import { advance } from '@test/ready';
+import { stackRenderer } from '@test/renderRoute';
 import { MyOrders } from './MyOrders';
 import { OrderDetailsCustomer } from './OrderDetailsCustomer';
 import { OrderDetailsCustomerProgress } from './OrderDetailsCustomerProgress';
@@ -20,16 +10,10 @@ import { OrderHistory } from './OrderHistory';
 import { OrderTracker } from './OrderTracker';
 import { OrderDetails } from '@/screens/staff/OrderDetails';
 
-const Stack = createNativeStackNavigator();
-
-export const orderNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
+export { advance, withFakeTimers } from '@test/ready';
+export { focused, stack, testNavigation } from '@test/renderRoute';
 
 const probes = [
-  'Start',
   'Home',
   'Navigator',
   'AuthStack',
@@ -39,13 +23,13 @@ const probes = [
   'WebViewScreen',
   'Gallery',
 ];
-const screens: Record<string, React.ComponentType> = {
-  MyOrders: MyOrders as React.ComponentType,
-  OrderDetailsCustomer: OrderDetailsCustomer as React.ComponentType,
-  OrderDetails: OrderDetails as React.ComponentType,
-  OrderDetailsCustomerProgress: OrderDetailsCustomerProgress as React.ComponentType,
-  OrderHistory: OrderHistory as React.ComponentType,
-  OrderTracker: OrderTracker as React.ComponentType,
+const screens: Record<string, React.ComponentType<never>> = {
+  MyOrders,
+  OrderDetailsCustomer,
+  OrderDetails,
+  OrderDetailsCustomerProgress,
+  OrderHistory,
+  OrderTracker,
 };
 
 /** A signed-in record as the store keeps it. */
@@ -55,54 +39,7 @@ export const userOf = (id: number, roleId: number, token: string, restaurantBran
 });
 
 /** `name` on top of a "Start" screen, with a real store bound to the HTTP client. */
-export function renderOrders(
-  name: string,
-  params?: object,
-  {
-    app,
-    user = null,
-    state,
-  }: { app?: Partial<AppState>; user?: ReturnType<typeof userOf> | null; state?: Partial<RootState> } = {},
-) {
-  const store = makeStore({
-    app: { ...appInitialState, deviceId: 'jest-device', ...app },
-    user: { isLoggedIn: !!user, user, country: {} },
-    ...state,
-  });
-  const initialState: PartialState<NavigationState> = {
-    routes: [{ name: 'Start' }, { name, params }],
-    index: 1,
-  };
-  const result = renderWithProviders(
-    <NavigationContainer ref={orderNavigation} initialState={initialState}>
-      <Stack.Navigator>
-        {probes.map((probe) => (
-          <Stack.Screen key={probe} name={probe} component={Probe} />
-        ))}
-        {Object.entries(screens).map(([route, component]) => (
-          <Stack.Screen key={route} name={route} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
-  const snackbars: string[] = [];
-  store.subscribe(() => {
-    const text = store.getState().snackbar.snackbarMessage;
-    if (text && snackbars[snackbars.length - 1] !== text) snackbars.push(text);
-  });
-  return { ...result, store, snackbars };
-}
-
-export function focusedRoute() {
-  const route = orderNavigation.getCurrentRoute();
-  return route
-    ? { name: route.name, params: route.params as Record<string, unknown> | undefined }
-    : undefined;
-}
-
-/** With fake timers: moves the clock on and lets the replies due by then land. */
-export const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+export const renderOrders = stackRenderer({ screens, probes, appDefaults: { deviceId: 'jest-device' } });
 
 /** With fake timers: moves the clock on in small steps until `ready` holds (1 s at most). */
 export async function advanceUntil(ready: () => boolean) {

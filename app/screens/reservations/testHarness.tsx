@@ -1,33 +1,16 @@
-// Test support for the booking screens: one stack holding them beside stand-in routes that show the
-// inputs they were opened with. Used by the booking screens' tests only.
-import React from 'react';
-import { Text } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderWithProviders } from '@test/renderWithProviders';
+// Test support for the booking screens: the shared stack holding them beside stand-in routes that show
+// the inputs they were opened with. Used by the booking screens' tests only.
+import type React from 'react';
+import { withFakeTimers } from '@test/ready';
+import { stackRenderer } from '@test/renderRoute';
 import type { LoginResponse } from '@/services/types';
-import { makeStore, type RootState } from '@/store';
-import { appInitialState, type AppState } from '@/store/slices/app';
 import { ReservationList } from './ReservationList';
 import { ReserveTable } from './ReserveTable';
 
-export { advance, found, soon } from '@/screens/account/testHarness';
-
-const Stack = createNativeStackNavigator();
-
-export const bookingNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+export { advance, found, soon } from '@test/ready';
+export { focused, testNavigation } from '@test/renderRoute';
 
 const probes = [
-  'Start',
   'Navigator',
   'Menu',
   'OrderDetails',
@@ -36,51 +19,17 @@ const probes = [
   'WebViewScreen',
   'RestaurantTableList',
 ];
-
-export interface BookingStart {
-  app?: Partial<AppState>;
-  user?: LoginResponse | null;
-  state?: Partial<RootState>;
-}
+const screens: Record<string, React.ComponentType<never>> = { ReservationList, ReserveTable };
 
 /** `name` on top of a "Start" screen, with a real store bound to the HTTP client. */
-export function renderBooking(name: string, params?: object, { app, user = null, state }: BookingStart = {}) {
-  const store = makeStore({
-    app: { ...appInitialState, firstRun: true, deviceId: 'device-test', ...app },
-    user: { isLoggedIn: !!user, user, country: {} },
-    ...state,
-  });
-  const initialState: PartialState<NavigationState> = {
-    routes: [{ name: 'Start' }, { name, params }],
-    index: 1,
-  };
-  const result = renderWithProviders(
-    <NavigationContainer ref={bookingNavigation} initialState={initialState}>
-      <Stack.Navigator>
-        {probes.map((probe) => (
-          <Stack.Screen key={probe} name={probe} component={Probe} />
-        ))}
-        <Stack.Screen name="ReservationList" component={ReservationList as React.ComponentType} />
-        <Stack.Screen name="ReserveTable" component={ReserveTable as React.ComponentType} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
-  const shown: string[] = [];
-  store.subscribe(() => {
-    const text = store.getState().snackbar.snackbarMessage;
-    if (text && shown[shown.length - 1] !== text) shown.push(text);
-  });
-  return { ...result, store, snackbars: shown };
-}
+export const renderBooking = stackRenderer({
+  screens,
+  probes,
+  appDefaults: { firstRun: true, deviceId: 'device-test' },
+});
 
-/** The focused route's name and inputs. */
-export function focusedRoute(): { name: string; params?: Record<string, unknown> } | undefined {
-  const route = bookingNavigation.getCurrentRoute();
-  return route
-    ? { name: route.name, params: route.params as Record<string, unknown> | undefined }
-    : undefined;
-}
+// Every booking screen test holds the clock.
+withFakeTimers({ all: true });
 
 export const customer = (phoneNumberConfirmed = true): LoginResponse => ({
   successed: true,

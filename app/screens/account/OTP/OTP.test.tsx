@@ -8,23 +8,11 @@ import { db } from '@devserver/state';
 import { totp } from '@devserver/totp';
 import { server } from '@test/server';
 import { emitLocalSms, smsListenerCount } from '@/platform/smsCode';
-import type { LoginResponse } from '@/services/types';
 import type { CartLine } from '@/store/slices/app';
 import { md5Hex } from '@/utils/md5';
-import { advance, focused, renderAccount, soon, stack, testNavigation } from '../testHarness';
+import { advance, focused, renderAccount, soon, stack, testNavigation, sara } from '../testHarness';
 
-const sara = (phoneNumberConfirmed = false): LoginResponse => ({
-  successed: true,
-  data: {
-    id: 101,
-    roleId: 3,
-    userRoleId: 3,
-    countryId: 1,
-    phoneNumber: '501234567',
-    phoneNumberConfirmed,
-    access_token: 'customer-token-101',
-  },
-});
+const unconfirmedSara = () => sara({ phoneNumberConfirmed: false });
 
 const requests = async (path: string) => (await settled()).filter((entry) => entry.path === path);
 const lastCode = () => db.sentSms[db.sentSms.length - 1].code;
@@ -35,7 +23,7 @@ beforeEach(() => {
 
 describe('phone confirmation (the cart opens it with no inputs)', () => {
   test('the code is asked for by user id at once, the stored number shows, and the body has no phoneNumber', async () => {
-    const { snackbars, store } = renderAccount('OTP', undefined, { user: sara() });
+    const { snackbars, store } = renderAccount('OTP', undefined, { user: unconfirmedSara() });
     expect(screen.getByText('501234567')).toBeTruthy();
     await soon(() => expect(snackbars).toEqual(['Code is sent to your phone']));
     expect((await requests('/api/Account/ResendPhoneNumberCode'))[0].body).toEqual({ userID: 101 });
@@ -48,7 +36,11 @@ describe('phone confirmation (the cart opens it with no inputs)', () => {
   });
 
   test('an SMS with six digits in a row fills the boxes and verifies; other messages change nothing', async () => {
-    const { store } = renderAccount('OTP', { phone: '+971501234567', fromProfile: true }, { user: sara() });
+    const { store } = renderAccount(
+      'OTP',
+      { phone: '+971501234567', fromProfile: true },
+      { user: unconfirmedSara() },
+    );
     await soon(() => expect(db.sentSms).toHaveLength(1));
     act(() => emitLocalSms('Welcome to Tablory'));
     expect(screen.getByTestId('otp-input').props.value).toBe('');
@@ -60,7 +52,7 @@ describe('phone confirmation (the cart opens it with no inputs)', () => {
   });
 
   test('the SMS reader stops when the screen loses focus and when it closes', async () => {
-    renderAccount('OTP', { phone: '+971501234567', fromProfile: true }, { user: sara() });
+    renderAccount('OTP', { phone: '+971501234567', fromProfile: true }, { user: unconfirmedSara() });
     await soon(() => expect(smsListenerCount()).toBe(1));
     act(() => testNavigation.navigate('Profile'));
     await soon(() => expect(smsListenerCount()).toBe(0));
@@ -71,7 +63,7 @@ describe('phone confirmation (the cart opens it with no inputs)', () => {
   });
 
   test('a refused code shows the server message and stays; a new six-digit value tries again', async () => {
-    const { snackbars } = renderAccount('OTP', undefined, { user: sara() });
+    const { snackbars } = renderAccount('OTP', undefined, { user: unconfirmedSara() });
     await soon(() => expect(db.sentSms).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('otp-input'), '000000');
     await soon(() => expect(snackbars).toContain('Invalid verification code'));
@@ -83,7 +75,7 @@ describe('phone confirmation (the cart opens it with no inputs)', () => {
 
   test('a good code then a failed profile call goes back, says so, and keeps the stored record', async () => {
     server.use(http.get('*/api/User/GetUserDetails', () => failure('down', { httpStatus: 500 })));
-    const { snackbars, store } = renderAccount('OTP', undefined, { user: sara() });
+    const { snackbars, store } = renderAccount('OTP', undefined, { user: unconfirmedSara() });
     await soon(() => expect(db.sentSms).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('otp-input'), lastCode());
     await soon(() => expect(stack()).toEqual(['Start']));
@@ -92,7 +84,7 @@ describe('phone confirmation (the cart opens it with no inputs)', () => {
   });
 
   test('from the open buffet: "TEMP_SHOW_MODAL" is "true" before it goes back', async () => {
-    renderAccount('OTP', { phone: '971501234567', fromOpenBuffet: true }, { user: sara() });
+    renderAccount('OTP', { phone: '971501234567', fromOpenBuffet: true }, { user: unconfirmedSara() });
     await soon(() => expect(db.sentSms).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('otp-input'), lastCode());
     await soon(() => expect(stack()).toEqual(['Start']));
@@ -100,7 +92,7 @@ describe('phone confirmation (the cart opens it with no inputs)', () => {
   });
 
   test('"Change Phone Number" opens the profile when the cart opened the screen', async () => {
-    renderAccount('OTP', undefined, { user: sara() });
+    renderAccount('OTP', undefined, { user: unconfirmedSara() });
     fireEvent.press(screen.getByText('Change Phone Number'));
     await soon(() => expect(focused()?.name).toBe('Profile'));
   });

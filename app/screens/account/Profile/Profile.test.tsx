@@ -8,25 +8,14 @@ import { server } from '@test/server';
 import { getCountries } from '@/services/lookup/getCountries';
 import type { LoginResponse } from '@/services/types';
 import { md5Hex } from '@/utils/md5';
-import { focused, found, renderAccount, soon, stack } from '../testHarness';
+import { focused, found, renderAccount, soon, stack, sara } from '../testHarness';
 
-const sara: LoginResponse = {
-  successed: true,
-  data: {
-    id: 101,
-    roleId: 3,
-    userRoleId: 3,
-    countryId: 1,
-    phoneNumber: '501234567',
-    access_token: 'customer-token-101',
-  },
-};
 const location = { latitude: 25.2, longitude: 55.27, data: { address: 'Al Wasl Road 12' } };
 
 const requests = async (path: string) => (await settled()).filter((entry) => entry.path === path);
 
 async function open(options: Parameters<typeof renderAccount>[2] = {}) {
-  const rendered = renderAccount('Profile', undefined, { user: sara, ...options });
+  const rendered = renderAccount('Profile', undefined, { user: sara(), ...options });
   await found(() => screen.getByTestId('profile'));
   return rendered;
 }

@@ -1,41 +1,23 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { settled } from '@devserver/log';
 import { adminUser, customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { server } from '@test/server';
 import { untilReady } from '@test/ready';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderRoute, snackbar } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { analyticsForTests } from '@/platform/analytics';
 import { liveDocumentsForTests } from '@/platform/liveDocuments';
 import { adCounterDayId } from '@/components/Card/updateAdCounter';
-import { bindApiStore } from '@/services/apiClient';
-import { makeStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
 import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
 import { Cart } from './index';
 
-const Stack = createNativeStackNavigator();
 const { DineIn, Delivery } = OrderTypeEnum;
 
-function Probe({
-  route,
-  navigation,
-}: {
-  route: { name: string; params?: unknown };
-  navigation: { goBack(): void };
-}) {
-  return (
-    <Text testID={`route-${route.name}`} onPress={() => navigation.goBack()}>
-      {JSON.stringify(route.params ?? null)}
-    </Text>
-  );
-}
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const back = (name: string) => act(async () => fireEvent.press(screen.getByTestId(`route-${name}`)));
 const OTHER_ROUTES = [
@@ -86,32 +68,19 @@ const signedIn = (data: object): Partial<RootState> => ({
   user: { isLoggedIn: true, user: { successed: true, data: data as never }, country: {} },
 });
 
-function renderCart(preloaded: Partial<RootState>, routeName = 'StackedCart') {
-  const store = makeStore(preloaded);
-  bindApiStore(store);
-  const initialState: PartialState<NavigationState> = {
-    routes: [{ name: 'Start' }, { name: routeName }],
-    index: 1,
-  };
-  const result = renderWithProviders(
-    <NavigationContainer initialState={initialState}>
-      <Stack.Navigator>
-        {OTHER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Probe} />
-        ))}
-        <Stack.Screen name={routeName} component={Cart as React.ComponentType} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
-  return { ...result, store };
+function renderCart(preloadedState: Partial<RootState>, routeName = 'StackedCart') {
+  return renderRoute({
+    name: routeName,
+    component: Cart as React.ComponentType<never>,
+    preloadedState,
+    probes: OTHER_ROUTES,
+  });
 }
 
 const requests = async (path: string) => (await settled()).filter((entry) => entry.path === path);
 const pricingBodies = async () =>
   (await requests('/api/Mobile/GetTotalPrice')).map((entry) => entry.body as Record<string, unknown>);
 const total = () => screen.getByTestId('bill-total-value').props.children as string;
-const snackbar = (store: { getState(): RootState }) => store.getState().snackbar.snackbarMessage;
 const billShown = () => untilReady(() => total() !== '', 'the first bill');
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 

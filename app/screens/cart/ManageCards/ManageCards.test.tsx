@@ -1,29 +1,19 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { recorded } from '@devserver/log';
 import { customerUser, type SeedUser } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { server } from '@test/server';
 import { untilReady } from '@test/ready';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderStack, snackbar } from '@test/renderRoute';
 import { AppAssets } from '@/assets';
 import { cardsForTests } from '@/platform/cards';
-import { makeStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
 import { AddCard } from '../AddCard';
 import { billingDetails } from '../AddCard/billing';
 import { ScanCard } from '../ScanCard';
 import { cardLook } from './cardLook';
 import { ManageCards } from './index';
-
-const Stack = createNativeStackNavigator();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
 
 const signedIn = (user: SeedUser = customerUser): Partial<RootState> => ({
   user: { isLoggedIn: true, user: { successed: true, data: user }, country: {} },
@@ -31,27 +21,14 @@ const signedIn = (user: SeedUser = customerUser): Partial<RootState> => ({
 
 /** The saved-card screens over a start screen: [Start, first]. */
 function open(first: 'ManageCards' | 'AddCard' | 'ScanCard', user?: SeedUser) {
-  const store = makeStore(signedIn(user));
-  const initialState: PartialState<NavigationState> = {
-    routes: [{ name: 'Start' }, { name: first }],
-    index: 1,
-  };
-  const result = renderWithProviders(
-    <NavigationContainer initialState={initialState}>
-      <Stack.Navigator>
-        <Stack.Screen name="Start" component={Probe} />
-        <Stack.Screen name="ManageCards" component={ManageCards} />
-        <Stack.Screen name="AddCard" component={AddCard} />
-        <Stack.Screen name="ScanCard" component={ScanCard} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
-  return { ...result, store };
+  return renderStack({
+    name: first,
+    screens: { ManageCards, AddCard, ScanCard },
+    preloadedState: signedIn(user),
+  });
 }
 
 const listed = () => untilReady(() => screen.queryByTestId('manage-cards-loading') === null, 'the list');
-const snackbar = (store: { getState(): RootState }) => store.getState().snackbar.snackbarMessage;
 const calls = (path: string) => recorded().filter((entry) => entry.path === path);
 
 beforeEach(() => cardsForTests.reset());

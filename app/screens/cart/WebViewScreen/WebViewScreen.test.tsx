@@ -1,41 +1,20 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { recorded } from '@devserver/log';
 import { customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { server } from '@test/server';
 import { untilReady } from '@test/ready';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderRoute } from '@test/renderRoute';
 import { pageViewForTests } from '@/platform/webView';
-import { makeStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
 import { appInitialState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
 import { WebViewScreen, type WebViewScreenInputs } from './index';
 import { readMarkers } from './markers';
 
-const Stack = createNativeStackNavigator();
 const BACKEND = '127.0.0.1:4010';
-
-function Probe({
-  route,
-  navigation,
-}: {
-  route: { name: string; params?: unknown };
-  navigation: { goBack(): void };
-}) {
-  return (
-    <>
-      <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-      <Text testID={`back-${route.name}`} onPress={() => navigation.goBack()}>
-        back
-      </Text>
-    </>
-  );
-}
 
 const line: CartLine = {
   name: 'Hummus',
@@ -67,23 +46,14 @@ function placed(id: number, paymentStatusId: number) {
 
 /** The payment page opened over the cart: the stack is [StackedCart, WebViewScreen]. */
 function openPage(params: WebViewScreenInputs) {
-  const store = makeStore(state());
-  const initialState: PartialState<NavigationState> = {
-    routes: [{ name: 'StackedCart' }, { name: 'WebViewScreen', params }],
-    index: 1,
-  };
-  const result = renderWithProviders(
-    <NavigationContainer initialState={initialState}>
-      <Stack.Navigator>
-        {['StackedCart', 'OrderDetailsCustomerProgress', 'ReservationList', 'Navigator'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Probe as React.ComponentType} />
-        ))}
-        <Stack.Screen name="WebViewScreen" component={WebViewScreen as React.ComponentType} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
-  return { ...result, store };
+  return renderRoute({
+    name: 'WebViewScreen',
+    component: WebViewScreen as React.ComponentType<never>,
+    params,
+    below: [{ name: 'StackedCart' }],
+    probes: ['OrderDetailsCustomerProgress', 'ReservationList', 'Navigator'],
+    preloadedState: state(),
+  });
 }
 
 const statusCalls = () => recorded().filter((entry) => entry.path === '/api/Mobile/GetOrderStatusById');
@@ -139,7 +109,7 @@ describe('payment web view', () => {
       expect(after.app.cart).toEqual([]);
       expect(after.loading).toMatchObject({ tempOrderNumber: null, activeOrderVisible: true });
       // Replaced, not pushed: back from the progress leads to the cart.
-      fireEvent.press(screen.getByTestId('back-OrderDetailsCustomerProgress'));
+      fireEvent.press(screen.getByTestId('route-OrderDetailsCustomerProgress'));
       expect(screen.getByTestId('route-StackedCart')).toBeTruthy();
     },
   );
@@ -262,7 +232,7 @@ describe('payment web view', () => {
     expect(store.getState().snackbar.snackbarMessage).toBe('Reservation Saved Successfully');
     expect(statusCalls()).toEqual([]);
     // Replaced: back leads to the cart.
-    fireEvent.press(screen.getByTestId('back-ReservationList'));
+    fireEvent.press(screen.getByTestId('route-ReservationList'));
     expect(screen.getByTestId('route-StackedCart')).toBeTruthy();
   });
 

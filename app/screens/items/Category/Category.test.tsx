@@ -1,54 +1,32 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import {
-  NavigationContainer,
-  useRoute,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { failure, reply } from '@devserver/envelope';
 import { recorded } from '@devserver/log';
 import { DINE_IN_BRANCH_ID } from '@devserver/seed/dinein';
 import { server } from '@test/server';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderRoute } from '@test/renderRoute';
 import type { MenuItem } from '@/services/menu';
-import { makeStore } from '@/store';
 import { categoriesOf } from './categories';
 import { Category } from './index';
 
-const Stack = createNativeStackNavigator();
 const branch = { restaurantBranchId: DINE_IN_BRANCH_ID, name: 'Harbour Table', isOpen: true };
 
 type Shown = { data: MenuItem[]; fromSearch: boolean; name?: string; restaurantDetail: unknown };
 
 afterEach(() => jest.useRealTimers());
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 const opened = async (): Promise<Shown> =>
   JSON.parse(String((await screen.findByTestId('route-SecondaryMenu')).props.children));
 
 function renderCategory() {
-  const store = makeStore();
-  const initialState: PartialState<NavigationState> = {
-    routes: [{ name: 'Category', params: { id: DINE_IN_BRANCH_ID, restaurantDetails: branch } }],
-    index: 0,
-  };
-  return renderWithProviders(
-    <NavigationContainer initialState={initialState}>
-      <Stack.Navigator>
-        <Stack.Screen name="Category" component={Category as React.ComponentType} />
-        <Stack.Screen name="SecondaryMenu" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
+  return renderRoute({
+    name: 'Category',
+    component: Category as React.ComponentType<never>,
+    params: { id: DINE_IN_BRANCH_ID, restaurantDetails: branch },
+    below: [],
+    probes: ['SecondaryMenu'],
+  });
 }
 
 const item = (id: number, categoryId: number | undefined, categoryName: string, imageUrl = `p${id}.jpg`) =>

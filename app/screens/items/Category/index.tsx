@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { EmptyComponent } from '@/components/EmptyComponent';
+import { seeThroughHeader } from '@/components/headerOffset';
 import { LOAD_FAILED_TEXT, useServerData } from '@/hooks/useServerData';
 import { AnimationPlayer } from '@/platform/animation';
 import { OrderTypeEnum } from '@/enums';
@@ -89,11 +90,7 @@ export function Category({ route }: ScreenInputs<CategoryInputs>) {
   // Rebuilt with the item list, so the search always passes the current one.
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
-      headerTransparent: true,
-      headerTitleAlign: 'center',
-      headerShadowVisible: false,
-      headerBackVisible: false,
+      ...seeThroughHeader,
       title: t('Categories'),
       headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} testID="category-back" />,
       headerRight: () => (

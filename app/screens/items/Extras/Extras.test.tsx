@@ -2,29 +2,22 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { settled } from '@devserver/log';
 import { adminUser, customerUser, type SeedUser } from '@devserver/seed';
 import { accountUsers } from '@devserver/seed/accounts';
 import { menuItems } from '@devserver/seed/menus';
 import { server } from '@test/server';
+import { renderRoute, snackbar } from '@test/renderRoute';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { analyticsForTests } from '@/platform/analytics';
-import { bindApiStore } from '@/services/apiClient';
 import type { MenuItem } from '@/services/menu';
-import { makeStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
 import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
 import { Extras } from './index';
 import { useAddItem, type ItemNavigation, type Selection } from './useAddItem';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
-const Stack = createNativeStackNavigator();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
 
 const pizzaBranch = {
   restaurantBranchId: 7,
@@ -58,27 +51,16 @@ const withApp = (app: Partial<AppState>, rest: Partial<RootState> = {}): Partial
 
 /** "Extras" opened from a menu: the stack is [Start, Menu, Extras]. */
 function renderExtras(params: MenuItem, preloadedState?: Partial<RootState>) {
-  const store = makeStore(preloadedState);
-  bindApiStore(store);
-  const initialState: PartialState<NavigationState> = {
-    routes: [{ name: 'Start' }, { name: 'Menu' }, { name: 'Extras', params }],
-    index: 2,
-  };
-  const result = renderWithProviders(
-    <NavigationContainer initialState={initialState}>
-      <Stack.Navigator>
-        {['Start', 'Menu', 'RestaurantTableList'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Probe} />
-        ))}
-        <Stack.Screen name="Extras" component={Extras as React.ComponentType} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
-  return { ...result, store };
+  return renderRoute({
+    name: 'Extras',
+    component: Extras as React.ComponentType<never>,
+    params,
+    below: [{ name: 'Start' }, { name: 'Menu' }],
+    probes: ['RestaurantTableList'],
+    preloadedState,
+  });
 }
 
-const snackbar = (store: { getState(): RootState }) => store.getState().snackbar.snackbarMessage;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const total = () => screen.getByTestId('extras-total').props.children;
 const viewCartEvents = () => analyticsForTests.records().filter((r) => r.name.startsWith('View_Cart_'));

@@ -1,53 +1,24 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import {
-  NavigationContainer,
-  useNavigation,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { failure } from '@devserver/envelope';
 import { recorded } from '@devserver/log';
 import { DINE_IN_BRANCH_ID, FLAG_BRANCH_BASE, flagsOf } from '@devserver/seed/dinein';
 import { server } from '@test/server';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderRoute } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { makeStore, type RootState } from '@/store';
 import { appInitialState, type AppState } from '@/store/slices/app';
 import { OrderType } from './index';
 
-const Stack = createNativeStackNavigator();
-
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
-  const navigation = useNavigation();
-  return (
-    <Text testID={`route-${route.name}`} onPress={() => navigation.goBack()}>
-      {JSON.stringify(route.params ?? null)}
-    </Text>
-  );
-}
-
 function renderOrderType(branch: number, app: Partial<AppState> = {}) {
-  const store = makeStore({ app: { ...appInitialState, ...app } } as Partial<RootState>);
-  const initialState: PartialState<NavigationState> = {
-    routes: [{ name: 'Start' }, { name: 'OrderType', params: { restaurantBranchId: branch, fromQR: true } }],
-    index: 1,
-  };
-  const result = renderWithProviders(
-    <NavigationContainer initialState={initialState}>
-      <Stack.Navigator>
-        {['Start', 'Category', 'Menu', 'ReserveTable'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Probe} />
-        ))}
-        <Stack.Screen name="OrderType" component={OrderType as React.ComponentType} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
-  return { ...result, store };
+  return renderRoute({
+    name: 'OrderType',
+    component: OrderType as React.ComponentType<never>,
+    params: { restaurantBranchId: branch, fromQR: true },
+    probes: ['Category', 'Menu', 'ReserveTable'],
+    preloadedState: { app: { ...appInitialState, ...app } } as Partial<RootState>,
+  });
 }
 
 const cardTitles = () =>

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { seeThroughHeader } from '@/components/headerOffset';
 import { AppAssets } from '@/assets';
 import { useServerData, LOAD_FAILED_TEXT } from '@/hooks/useServerData';
 import { AnimationPlayer } from '@/platform/animation';
@@ -43,11 +44,7 @@ export function OrderType({ route }: ScreenInputs<OrderTypeInputs>) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
-      headerTransparent: true,
-      headerTitleAlign: 'center',
-      headerShadowVisible: false,
-      headerBackVisible: false,
+      ...seeThroughHeader,
       title: t('Order type'),
       headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} testID="order-type-back" />,
     });

@@ -1,16 +1,7 @@
-import React from 'react';
-import { Alert, BackHandler, Text } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Camera, PermissionStatus, type PermissionResponse } from 'expo-camera';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderStack, testNavigation } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { deliverScan } from '@/platform/scanner';
 import { makeStore, type RootState } from '@/store';
@@ -18,16 +9,6 @@ import { appInitialState, type AppState, type CartLine } from '@/store/slices/ap
 import { QRScan } from './index';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
-const Stack = createNativeStackNavigator();
-
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
-  const navigation = useNavigation();
-  return (
-    <Text testID={`route-${route.name}`} onPress={() => navigation.goBack()}>
-      {JSON.stringify(route.params ?? null)}
-    </Text>
-  );
-}
 
 const line = (branch: number, name = 'Pizza Margherita'): CartLine => ({
   name,
@@ -45,23 +26,15 @@ const withApp = (app: Partial<AppState>): Partial<RootState> => ({ app: { ...app
 
 /** The scanner on `entry` ("QRScanFromCart", or "Offers" as the tab names it) above the cart and a screen. */
 function renderScanner(app: Partial<AppState> = {}, entry = 'QRScanFromCart', openLater = false) {
-  const store = makeStore(withApp(app));
-  const routes = [{ name: 'StackedCart' }, { name: 'Between' }, ...(openLater ? [] : [{ name: entry }])];
-  const initialState: PartialState<NavigationState> = { routes, index: routes.length - 1 };
-  const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
-  const result = renderWithProviders(
-    <NavigationContainer initialState={initialState} ref={navigationRef}>
-      <Stack.Navigator>
-        {['StackedCart', 'Between', 'OrderType'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Probe} />
-        ))}
-        <Stack.Screen name={entry} component={QRScan as React.ComponentType} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
-  if (openLater) act(() => navigationRef.navigate(entry));
-  return { ...result, store };
+  const result = renderStack({
+    name: openLater ? 'Between' : entry,
+    below: openLater ? [{ name: 'StackedCart' }] : [{ name: 'StackedCart' }, { name: 'Between' }],
+    screens: { [entry]: QRScan },
+    probes: ['OrderType'],
+    preloadedState: withApp(app),
+  });
+  if (openLater) act(() => testNavigation.navigate(entry));
+  return result;
 }
 
 async function scan(text: string) {

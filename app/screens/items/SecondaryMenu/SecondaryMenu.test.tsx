@@ -1,25 +1,16 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  useRoute,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { adminUser, type SeedUser } from '@devserver/seed';
 import { accountUsers } from '@devserver/seed/accounts';
 import { DINE_IN_BRANCH_ID, dineInItems } from '@devserver/seed/dinein';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderRoute } from '@test/renderRoute';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
-import { makeStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
 import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
 import { SecondaryMenu, type SecondaryMenuInputs } from './index';
 import { searchByName } from './search';
 
-const Stack = createNativeStackNavigator();
 const branch = {
   restaurantBranchId: DINE_IN_BRANCH_ID,
   name: 'Harbour Table',
@@ -34,11 +25,6 @@ const items: MenuItem[] = dineInItems.map(({ orderTypeIds: _served, ...rest }) =
   isUserFavItem: false,
 }));
 const byId = (id: number) => items.find((entry) => entry.id === id) as MenuItem;
-
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 const extrasInputs = async (): Promise<Record<string, unknown>> =>
   JSON.parse(String((await screen.findByTestId('route-Extras')).props.children));
@@ -61,25 +47,18 @@ const otherLine: CartLine = {
 };
 
 function renderList(inputs: SecondaryMenuInputs, app: Partial<AppState> = {}, user: SeedUser | null = null) {
-  const preloaded: Partial<RootState> = { app: { ...appInitialState, ...app } };
-  if (user) preloaded.user = { isLoggedIn: true, user: { data: user }, country: {} } as RootState['user'];
-  const store = makeStore(preloaded);
-  const initialState: PartialState<NavigationState> = {
-    routes: [{ name: 'SecondaryMenu', params: inputs }],
-    index: 0,
-  };
-  const result = renderWithProviders(
-    <NavigationContainer initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SecondaryMenu" component={SecondaryMenu as React.ComponentType} />
-        {['Extras', 'StackedCart'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Probe} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
-  return { ...result, store };
+  const preloadedState: Partial<RootState> = { app: { ...appInitialState, ...app } };
+  if (user)
+    preloadedState.user = { isLoggedIn: true, user: { data: user }, country: {} } as RootState['user'];
+  return renderRoute({
+    name: 'SecondaryMenu',
+    component: SecondaryMenu as React.ComponentType<never>,
+    params: inputs,
+    below: [],
+    probes: ['Extras', 'StackedCart'],
+    preloadedState,
+    screenOptions: { headerShown: false },
+  });
 }
 
 const names = (list: MenuItem[]) => list.map((entry) => entry.name);

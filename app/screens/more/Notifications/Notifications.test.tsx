@@ -119,6 +119,11 @@ test.each([
   ['OrderPaid', 'not json', customer, null],
   ['OrderPaid', '{"Id":-3}', customer, null],
   ['OrderPaid', '{"Id":"7; drop"}', customer, null],
+  ['OrderPaid', '{"Id":0}', customer, null],
+  // The one rule for ids from outside, as a push message's: at most 15 digits.
+  ['OrderPaid', '{"Id":"1000000000000000"}', customer, null],
+  ['NewWhatsappMessage', '{"whatsappContactsId":"0"}', staff, null],
+  ['NewWhatsappMessage', '{"whatsappContactsId":4.5}', staff, null],
 ])('%s with %s for %j opens %j', (type, jsonData, user, target) => {
   expect(targetOf({ type, jsonData, title: 'New Whatsapp Message: Sara Haddad' }, user)).toEqual(target);
 });

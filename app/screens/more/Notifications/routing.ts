@@ -1,5 +1,6 @@
 import { RolesEnum } from '@/enums';
 import type { NotificationItem } from '@/services/types';
+import { toPositiveId } from '@/utils/ids';
 
 export interface NotificationTarget {
   name: string;
@@ -19,17 +20,6 @@ export function payloadOf(jsonData: unknown): Record<string, unknown> | null {
   }
 }
 
-/** A positive whole number (as number or digits), else null. */
-export function positiveId(value: unknown): number | null {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d+$/.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isSafeInteger(n) && n > 0 ? n : null;
-}
-
 /** Where a tap on the notification leads; null when it leads nowhere for this viewer. */
 export function targetOf(
   item: NotificationItem,
@@ -44,12 +34,12 @@ export function targetOf(
       return staff ? { name: 'WaiterCall' } : null;
     case 'NewWhatsappMessage': {
       if (!staff) return null;
-      const id = positiveId(payloadOf(item.jsonData)?.whatsappContactsId);
+      const id = toPositiveId(payloadOf(item.jsonData)?.whatsappContactsId);
       if (id === null) return null;
       return { name: 'Message', params: { title: String(item.title ?? '').slice(22), id } };
     }
     default: {
-      const id = positiveId(payloadOf(item.jsonData)?.Id);
+      const id = toPositiveId(payloadOf(item.jsonData)?.Id);
       return id === null ? null : { name: 'OrderDetails', params: { item: { id, fromNotification: true } } };
     }
   }

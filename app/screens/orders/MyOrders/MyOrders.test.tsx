@@ -6,7 +6,7 @@ import { manyOrdersCustomer } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
 import { untilReady } from '@test/ready';
 import { server } from '@test/server';
-import { focusedRoute, renderOrders, userOf } from '../testHarness';
+import { focused, renderOrders, userOf } from '../testHarness';
 
 const lina = userOf(manyOrdersCustomer.id, 3, manyOrdersCustomer.access_token);
 const pagesAsked = async () =>
@@ -74,8 +74,8 @@ test.each([
   await loaded();
   for (const shown of [title, text, button]) expect(screen.getByText(shown)).toBeTruthy();
   fireEvent.press(screen.getByText(button));
-  await untilReady(() => focusedRoute()?.name !== 'MyOrders', 'the next screen');
-  expect(focusedRoute()?.name).toBe(user ? 'Home' : 'AuthStack');
+  await untilReady(() => focused()?.name !== 'MyOrders', 'the next screen');
+  expect(focused()?.name).toBe(user ? 'Home' : 'AuthStack');
 });
 
 test.each([
@@ -96,8 +96,8 @@ test.each([
   await loaded();
   expect(screen.getByTestId('order-card-status')).toHaveTextContent(status.trim(), { exact: true });
   fireEvent.press(screen.getByTestId('order-card'));
-  await untilReady(() => focusedRoute()?.name === target, target);
-  expect(focusedRoute()?.params?.item).toMatchObject({ id: 7 });
+  await untilReady(() => focused()?.name === target, target);
+  expect(focused()?.params?.item).toMatchObject({ id: 7 });
 });
 
 test('pull to refresh starts again at page 1 with only the first 10 rows', async () => {

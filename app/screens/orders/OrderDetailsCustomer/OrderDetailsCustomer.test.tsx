@@ -4,7 +4,7 @@ import { customerUser } from '@devserver/seed';
 import { branchWaiter, GUEST_DEVICE_ID, STATUS_NAMES } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
 import { untilReady } from '@test/ready';
-import { advance, advanceUntil, orderNavigation, renderOrders, userOf } from '../testHarness';
+import { advance, advanceUntil, testNavigation, renderOrders, userOf, withFakeTimers } from '../testHarness';
 
 const waiter = userOf(branchWaiter.id, 4, branchWaiter.access_token, 12);
 const customer = userOf(customerUser.id, 3, customerUser.access_token);
@@ -66,8 +66,7 @@ test('a staff tap on a line ticks it; Accept sends the ticked line', async () =>
 });
 
 describe('polling', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  withFakeTimers();
 
   test('polls every 10 s without the skeleton, stops on "Delivered"; a new focus loads once more and no poll follows', async () => {
     renderOrders('OrderDetailsCustomer', { item: { id: 801 } }, { app: { deviceId: GUEST_DEVICE_ID } });
@@ -84,9 +83,9 @@ describe('polling', () => {
     expect(orderLoads()).toBe(3);
 
     // A blur and a new focus load again; a delivered order is still not polled.
-    act(() => orderNavigation.navigate('Home'));
+    act(() => testNavigation.navigate('Home'));
     await advance(10);
-    act(() => orderNavigation.goBack());
+    act(() => testNavigation.goBack());
     await advanceUntil(() => orderLoads() === 4);
     await advance(30000);
     expect(orderLoads()).toBe(4);
@@ -95,7 +94,7 @@ describe('polling', () => {
   test('polling stops while the screen is out of focus', async () => {
     renderOrders('OrderDetailsCustomer', { item: { id: 801 } }, { app: { deviceId: GUEST_DEVICE_ID } });
     await advanceUntil(() => orderLoads() === 1 && !screen.queryByTestId('order-details-skeleton'));
-    act(() => orderNavigation.navigate('Home'));
+    act(() => testNavigation.navigate('Home'));
     await advance(40000);
     expect(orderLoads()).toBe(1);
   });
@@ -110,7 +109,7 @@ test('"Reorder" on an open branch fills the cart with the order\'s lines and ope
   );
   await loaded();
   fireEvent.press(screen.getByTestId('order-details-reorder'));
-  await untilReady(() => orderNavigation.getCurrentRoute()?.name === 'StackedCart', 'the cart');
+  await untilReady(() => testNavigation.getCurrentRoute()?.name === 'StackedCart', 'the cart');
   expect(store.getState().app.cart.map((line) => [line.name, line.quantity])).toEqual([
     ['Pizza Margherita', 1],
     ['Garden Salad', 1],
@@ -126,5 +125,5 @@ test('"Reorder" on an open branch fills the cart with the order\'s lines and ope
   await loaded();
   fireEvent.press(screen.getByTestId('order-details-reorder'));
   expect(again.snackbars).toEqual(['Restaurant is not taking orders']);
-  expect(orderNavigation.getCurrentRoute()?.name).toBe('OrderDetailsCustomer');
+  expect(testNavigation.getCurrentRoute()?.name).toBe('OrderDetailsCustomer');
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { I18nManager, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { ContactSheet } from '@/components/ContactSheet';
-import { DeliveryMethodSheet, useDeliveryChoice } from '@/components/DeliveryMethodSheet';
+import { DeliveryMethodSheet } from '@/components/DeliveryMethodSheet';
 import { Feather } from '@/components/icons';
 import { OrderActions } from '@/components/OrderActions';
 import { OrderCard } from '@/components/OrderCard';
@@ -18,7 +18,7 @@ import { OrderStatusEnum, OrderTypeEnum, RolesEnum } from '@/enums';
 import { useServerData } from '@/hooks/useServerData';
 import { openTelephone } from '@/platform/openLinks';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
-import { getOrderById, getRatingDetails, type Order, type OrderRating } from '@/services/orders';
+import { getOrderById, type Order, type OrderRating } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
 import { reorder } from '@/screens/cart/reorder';
@@ -30,6 +30,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
+import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '../details';
 import { makeStyles } from './styles';
 
 export interface OrderDetailsCustomerInputs {
@@ -52,13 +53,6 @@ interface Details {
   rating: OrderRating | undefined;
 }
 
-interface Navigation {
-  goBack(): void;
-  navigate(route: string, params?: object): void;
-  replace(route: string, params?: object): void;
-  setOptions(options: object): void;
-}
-
 const POLL_MS = 10000;
 
 function Skeleton({ styles }: { styles: ReturnType<typeof makeStyles> }) {
@@ -79,7 +73,7 @@ function Skeleton({ styles }: { styles: ReturnType<typeof makeStyles> }) {
 export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustomerInputs>) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<OrderDetailsNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserData);
   const roleId = useAppSelector(selectRoleId);
@@ -104,15 +98,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
             location?.latitude ?? 0,
             location?.longitude ?? 0,
           );
-          let rating: OrderRating | undefined;
-          if (order.isRated === true) {
-            try {
-              const rated = await getRatingDetails(orderId, deviceId);
-              if (isSuccessful(rated)) rating = rated.data.data ?? undefined;
-            } catch {
-              show(orderDetailsTexts.failed);
-            }
-          }
+          const rating = await ratingOf(order, orderId, deviceId, () => show(orderDetailsTexts.failed));
           return {
             status: 200,
             data: { ...reply.data, data: { order, info: info.data.data?.restaurantBasicInfo, rating } },
@@ -134,7 +120,6 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
   );
   const order = data?.order;
 
-  const [orderDetailIds, setOrderDetailIds] = useState<number[]>([]);
   const printing = useOrderPrinting(orderId);
   const printOffered = usePrintOffered(order?.showPrint);
   const ratingSheet = useRef<BottomSheetHandle>(null);
@@ -144,17 +129,11 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const refreshData = useCallback(() => void reload(), [reload]);
-
-  const { showOptions, sheetProps } = useDeliveryChoice({
+  const { back, refreshData, setOrderDetailIds, sheetProps, actionRow } = useOrderDetailsControls({
     orderType: order?.orderType,
-    reload: refreshData,
+    reload,
+    fromInitNotification: route?.params?.fromInitNotification,
   });
-
-  const back = () => {
-    if (route?.params?.fromInitNotification) navigation.replace('Navigator');
-    else navigation.goBack();
-  };
 
   const submitRating = async (submission: RatingSubmission) => {
     try {
@@ -235,10 +214,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
                 actions={order.actions}
                 id={order.id}
                 orderStatusId={order.orderStatusId}
-                orderDetailIds={orderDetailIds}
-                setOrderDetailIds={setOrderDetailIds}
-                refreshData={refreshData}
-                showOptions={showOptions}
+                {...actionRow}
               />
               <View style={styles.divider} />
               <View style={styles.block}>

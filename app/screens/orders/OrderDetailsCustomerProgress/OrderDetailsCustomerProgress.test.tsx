@@ -8,7 +8,7 @@ import { GUEST_DEVICE_ID, STATUS_NAMES } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
 import { gate, untilAnswered, untilReady } from '@test/ready';
 import { server } from '@test/server';
-import { focusedRoute, orderNavigation, renderOrders, userOf } from '../testHarness';
+import { focused, testNavigation, renderOrders, stack, userOf, withFakeTimers } from '../testHarness';
 
 const customer = userOf(customerUser.id, 3, customerUser.access_token);
 
@@ -21,7 +21,6 @@ function setOrder(id: number, fields: Record<string, unknown>) {
 const orderLoads = () =>
   recorded().filter((entry) => entry.path === '/api/Mobile/GetRestaurantOrderById').length;
 const shown = () => !screen.queryByTestId('progress-skeleton') && !!screen.queryByTestId('progress-block');
-const routeNames = () => orderNavigation.getRootState()?.routes.map((route) => route.name);
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -89,7 +88,7 @@ test('the rider row calls the rider with only digits and "+", and tracks on a we
   fireEvent.press(screen.getByTestId('progress-call-rider'));
   expect(openURL).toHaveBeenCalledWith('tel:+971500000301');
   fireEvent.press(screen.getByTestId('progress-track'));
-  expect(focusedRoute()).toEqual({ name: 'WebViewScreen', params: { url: 'https://track.example/abc' } });
+  expect(focused()).toEqual({ name: 'WebViewScreen', params: { url: 'https://track.example/abc' } });
 });
 
 test.each([
@@ -139,8 +138,8 @@ describe('closing', () => {
     renderOrders('OrderDetailsCustomerProgress', { item: { id: 801 }, fromCart: true }, GUEST);
     await untilReady(shown, 'the order');
     fireEvent.press(screen.getByTestId('progress-close'));
-    await untilReady(() => focusedRoute()?.name === 'Navigator', 'the tabs');
-    expect(routeNames()).toEqual(['Navigator']);
+    await untilReady(() => focused()?.name === 'Navigator', 'the tabs');
+    expect(stack()).toEqual(['Navigator']);
   });
 
   test('from the order list: its reload, then one step back', async () => {
@@ -149,7 +148,7 @@ describe('closing', () => {
     await untilReady(shown, 'the order');
     fireEvent.press(screen.getByTestId('progress-close'));
     expect(getOrder).toHaveBeenCalledTimes(1);
-    await untilReady(() => focusedRoute()?.name === 'Start', 'the screen below');
+    await untilReady(() => focused()?.name === 'Start', 'the screen below');
   });
 });
 
@@ -176,8 +175,7 @@ test('a failed branch call says so and keeps what was shown', async () => {
 jest.setTimeout(30_000);
 
 describe('timers', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  withFakeTimers();
 
   const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
@@ -186,10 +184,10 @@ describe('timers', () => {
     await untilAnswered(shown);
     cancelOrder(801);
     await wait(10000);
-    await untilAnswered(() => focusedRoute()?.name === 'OrderDetailsCustomer');
+    await untilAnswered(() => focused()?.name === 'OrderDetailsCustomer');
     expect(snackbars).toEqual(['Your order has been cancelled by the restaurant.']);
-    expect(routeNames()).toEqual(['Start', 'OrderDetailsCustomer']);
-    expect((focusedRoute()?.params?.item as { id: number }).id).toBe(801);
+    expect(stack()).toEqual(['Start', 'OrderDetailsCustomer']);
+    expect((focused()?.params?.item as { id: number }).id).toBe(801);
   });
 
   test('polls every 10 s quietly, follows the stages, stops at "Delivered" and loads again on focus', async () => {
@@ -213,9 +211,9 @@ describe('timers', () => {
     await wait(60000);
     expect(orderLoads()).toBe(loads);
 
-    act(() => orderNavigation.navigate('Referral'));
+    act(() => testNavigation.navigate('Referral'));
     await wait(10);
-    act(() => orderNavigation.goBack());
+    act(() => testNavigation.goBack());
     await untilAnswered(() => orderLoads() === loads + 1 && shown());
     await wait(60000);
     expect(orderLoads()).toBe(loads + 1);
@@ -224,10 +222,10 @@ describe('timers', () => {
   test('no timer survives a blur or the close', async () => {
     renderOrders('OrderDetailsCustomerProgress', { item: { id: 801 } }, GUEST);
     await untilAnswered(() => orderLoads() === 1 && shown());
-    act(() => orderNavigation.navigate('Referral'));
+    act(() => testNavigation.navigate('Referral'));
     await wait(40000);
     expect(orderLoads()).toBe(1);
-    act(() => orderNavigation.goBack());
+    act(() => testNavigation.goBack());
     await untilAnswered(() => orderLoads() === 2 && shown());
     await wait(10000);
     await untilAnswered(() => orderLoads() === 3);
@@ -256,9 +254,9 @@ describe('timers', () => {
     await untilAnswered(() => orderLoads() === 2);
     setOrder(801, { orderStatusId: 5 });
     // A focus loads afresh and meets the delivered record first.
-    act(() => orderNavigation.navigate('Referral'));
+    act(() => testNavigation.navigate('Referral'));
     await wait(10);
-    act(() => orderNavigation.goBack());
+    act(() => testNavigation.goBack());
     await untilAnswered(() => screen.queryByTestId('progress-delivered') !== null);
     release();
     await wait(50);

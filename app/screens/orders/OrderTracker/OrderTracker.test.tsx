@@ -7,7 +7,7 @@ import { adminUser } from '@devserver/seed';
 import { db as state } from '@devserver/state';
 import { gate, untilAnswered } from '@test/ready';
 import { server } from '@test/server';
-import { orderNavigation, renderOrders, userOf } from '../testHarness';
+import { testNavigation, renderOrders, userOf, withFakeTimers } from '../testHarness';
 
 const admin = userOf(adminUser.id, 2, adminUser.access_token, 1);
 const polls = () => recorded().filter((entry) => entry.path === '/api/Mobile/GetRiderLocation');
@@ -26,8 +26,7 @@ const params = {
   dropOffAddress: 'Marina Walk 12',
 };
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 test('asks at once and every 30 s; each position moves the marker and brings the map back to the rider', async () => {
@@ -126,7 +125,7 @@ test('no request after leaving, not even for one under way', async () => {
   );
   renderOrders('OrderTracker', params, { user: admin });
   await untilAnswered(() => polls().length === 1);
-  act(() => orderNavigation.goBack());
+  act(() => testNavigation.goBack());
   release();
   await wait(95000);
   expect(polls()).toHaveLength(1);

@@ -15,11 +15,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { NoDataFound } from '@/components/NoDataFound';
-import { OpenBuffetCard } from '@/components/OpenBuffetCard';
+import { OpenBuffetCard, offerCardProps } from '@/components/OpenBuffetCard';
 import { Placeholder } from '@/components/Placeholder';
 import { hp, wp } from '@/components/theming';
 import type { BuffetOffer } from '@/services/buffet/types';
-import type { FilterOptions, HomeFeed } from '@/services/home/types';
+import type { FilterOptions, HomeBanner, HomeFeed } from '@/services/home/types';
 import type { ResponseEnvelope } from '@/services/envelope';
 import { isTablet, returnFont, textStart } from '@/utils';
 import { filterData } from './filterData';
@@ -33,23 +33,18 @@ export interface OpenBuffetListingProps {
 }
 
 function cardOf(offer: BuffetOffer, type: 'default' | 'long', tabletMode: boolean, testID: string) {
-  return (
-    <OpenBuffetCard
-      type={type}
-      image={offer.categoryImage ? { uri: offer.categoryImage } : null}
-      category={offer.categoryName}
-      price={offer.price}
-      currency={offer.currencyName}
-      originalPrice={offer.originalPrice}
-      distance={offer.distance}
-      discount={offer.discountPercentage}
-      rating={offer.rating}
-      name={offer.restaurantName}
-      region={offer.regionName}
-      tabletMode={tabletMode}
-      testID={testID}
-    />
-  );
+  return <OpenBuffetCard type={type} {...offerCardProps(offer)} tabletMode={tabletMode} testID={testID} />;
+}
+
+/** A group's row of banner pictures, or nothing when it has none. */
+function bannerStrip(banners: HomeBanner[] | null | undefined) {
+  return (banners ?? []).length > 0 ? (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {(banners ?? []).map((banner, j) => (
+        <Image key={j} source={{ uri: banner.image }} style={styles.banner} resizeMode="stretch" />
+      ))}
+    </ScrollView>
+  ) : null;
 }
 
 function OpenBuffetListingView({ data, restaurants, isLoading, onRefresh, filters }: OpenBuffetListingProps) {
@@ -98,18 +93,7 @@ function OpenBuffetListingView({ data, restaurants, isLoading, onRefresh, filter
       {search === ''
         ? groups.map((group, i) => (
             <View key={`group-${i}`}>
-              {(group.banners ?? []).length > 0 ? (
-                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                  {(group.banners ?? []).map((banner, j) => (
-                    <Image
-                      key={j}
-                      source={{ uri: banner.image }}
-                      style={styles.banner}
-                      resizeMode="stretch"
-                    />
-                  ))}
-                </ScrollView>
-              ) : null}
+              {bannerStrip(group.banners)}
               {group.type === 'openBuffets' ? (
                 <View>
                   <View style={styles.sectionRow}>
@@ -134,18 +118,7 @@ function OpenBuffetListingView({ data, restaurants, isLoading, onRefresh, filter
                   </ScrollView>
                 </View>
               ) : null}
-              {(group.subBanners ?? []).length > 0 ? (
-                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                  {(group.subBanners ?? []).map((banner, j) => (
-                    <Image
-                      key={j}
-                      source={{ uri: banner.image }}
-                      style={styles.banner}
-                      resizeMode="stretch"
-                    />
-                  ))}
-                </ScrollView>
-              ) : null}
+              {bannerStrip(group.subBanners)}
             </View>
           ))
         : null}

@@ -18,7 +18,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { DateInputBox } from '@/components/DateInputBox';
 import { useScreenFocus } from '@/components/focus';
 import { NoDataFound } from '@/components/NoDataFound';
-import { OpenBuffetCard } from '@/components/OpenBuffetCard';
+import { OpenBuffetCard, offerCardProps } from '@/components/OpenBuffetCard';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
@@ -268,16 +268,7 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
           <Pressable onPress={() => navigation.navigate('OpenBuffet', item as never)}>
             <OpenBuffetCard
               type="default"
-              image={item.categoryImage ? { uri: item.categoryImage } : null}
-              category={item.categoryName}
-              price={item.price}
-              currency={item.currencyName}
-              originalPrice={item.originalPrice}
-              distance={item.distance}
-              discount={item.discountPercentage}
-              rating={item.rating}
-              name={item.restaurantName}
-              region={item.regionName}
+              {...offerCardProps(item)}
               tabletMode={tablet}
               testID={`buffet-list-row-${index}`}
             />

@@ -6,15 +6,7 @@ import { settled } from '@devserver/log';
 import { SEED_GUEST_DEVICE } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { server } from '@test/server';
-import {
-  advance,
-  bookingNavigation,
-  customer,
-  focusedRoute,
-  renderBooking,
-  soon,
-  staff,
-} from '../testHarness';
+import { advance, testNavigation, customer, focused, renderBooking, soon, staff } from '../testHarness';
 
 const requests = async (path: string) => (await settled()).filter((entry) => entry.path === path);
 const CUSTOMER_LIST = '/api/RestaurantWeb/GetReservationsForCustomer';
@@ -40,7 +32,7 @@ describe('customers and guests', () => {
     expect(screen.getByText('History')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reservation-reserve'));
     await soon(() =>
-      expect(focusedRoute()).toEqual({
+      expect(focused()).toEqual({
         name: 'RestaurantList',
         params: { orderTypeId: 4, title: 'Reserve Table', data: { sortBy: 'popularity' } },
       }),
@@ -52,8 +44,8 @@ describe('customers and guests', () => {
     const { store } = renderBooking('ReservationList', undefined, { user: customer() });
     await soon(() => expect(screen.getByTestId('reservation-301')).toBeTruthy());
     fireEvent.press(screen.getByTestId('reservation-301'));
-    await soon(() => expect(focusedRoute()?.name).toBe('ReserveTable'));
-    expect(focusedRoute()?.params).toMatchObject({
+    await soon(() => expect(focused()?.name).toBe('ReserveTable'));
+    expect(focused()?.params).toMatchObject({
       id: 301,
       businessName: 'Olive Grove',
       restaurantTableId: 12,
@@ -71,9 +63,7 @@ describe('customers and guests', () => {
     expect(Math.abs(Date.parse(last.fromDate) - (before - 86_400_000))).toBeLessThan(60_000);
     expect(last.toDate).toBe(last.fromDate);
     fireEvent.press(screen.getByTestId('reservation-302'));
-    await soon(() =>
-      expect(focusedRoute()).toEqual({ name: 'OrderDetails', params: { item: { id: 9001 } } }),
-    );
+    await soon(() => expect(focused()).toEqual({ name: 'OrderDetails', params: { item: { id: 9001 } } }));
   });
 
   test('a late Current reply never replaces the History shown', async () => {
@@ -105,10 +95,10 @@ describe('customers and guests', () => {
     await soon(() => expect(screen.getByTestId('reservation-301')).toBeTruthy());
     fireEvent.press(screen.getByTestId('reservation-filter-History'));
     await soon(() => expect(screen.getByTestId('reservation-302')).toBeTruthy());
-    act(() => bookingNavigation.navigate('Menu'));
+    act(() => testNavigation.navigate('Menu'));
     await advance(600);
     const count = (await requests(CUSTOMER_LIST)).length;
-    act(() => bookingNavigation.goBack());
+    act(() => testNavigation.goBack());
     await soon(() => expect(screen.getByTestId('reservation-301')).toBeTruthy());
     const all = await requests(CUSTOMER_LIST);
     expect(all.length).toBe(count + 1);
@@ -118,8 +108,8 @@ describe('customers and guests', () => {
   test('back replaces the screen with the tabs after a cold-start notification', async () => {
     renderBooking('ReservationList', { fromInitNotification: true }, { user: customer() });
     fireEvent.press(screen.getByTestId('reservation-list-back'));
-    await soon(() => expect(focusedRoute()?.name).toBe('Navigator'));
-    expect(bookingNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Start', 'Navigator']);
+    await soon(() => expect(focused()?.name).toBe('Navigator'));
+    expect(testNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Start', 'Navigator']);
   });
 });
 
@@ -190,8 +180,8 @@ describe('staff', () => {
     });
     await soon(() => expect(screen.getByTestId('reservation-reserve')).toBeTruthy());
     fireEvent.press(screen.getByTestId('reservation-reserve'));
-    await soon(() => expect(focusedRoute()?.name).toBe('ReserveTable'));
-    expect(focusedRoute()?.params).toMatchObject({ restaurantBranchId: 1, slotTime: null, noOfPeople: 2 });
+    await soon(() => expect(focused()?.name).toBe('ReserveTable'));
+    expect(focused()?.params).toMatchObject({ restaurantBranchId: 1, slotTime: null, noOfPeople: 2 });
     expect(store.getState().app.restaurantTableId).toBeNull();
   });
 

@@ -12,6 +12,7 @@ import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ReservationCard } from '@/components/ReservationCard';
 import { useThemedStyles, wp } from '@/components/theming';
+import { seeThroughHeader } from '@/components/headerOffset';
 import { useLatestRequest } from '@/hooks/useServerData';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
 import {
@@ -80,11 +81,7 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
       else navigation.goBack();
     };
     navigation.setOptions({
-      headerShown: true,
-      headerTransparent: true,
-      headerTitleAlign: 'center',
-      headerShadowVisible: false,
-      headerBackVisible: false,
+      ...seeThroughHeader,
       headerTitle: () => <Text style={styles.headerTitle}>{t('Reservations')}</Text>,
       headerLeft: () => (
         <Pressable

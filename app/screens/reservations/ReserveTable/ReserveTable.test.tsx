@@ -3,7 +3,7 @@ import { delay, http } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { server } from '@test/server';
-import { advance, customer, focusedRoute, renderBooking, soon, staff } from '../testHarness';
+import { advance, customer, focused, renderBooking, soon, staff } from '../testHarness';
 
 const SAVE = '/api/Mobile/AddUpdateReservation';
 const saves = async () => (await settled()).filter((entry) => entry.path === SAVE);
@@ -40,8 +40,8 @@ describe('a new booking', () => {
     expect(screen.queryByTestId('reserve-slot-row-10:00')).toBeNull();
     fireEvent.press(screen.getByTestId('reserve-slot-row-21:00'));
     fireEvent.press(screen.getByTestId('reserve-save'));
-    await soon(() => expect(focusedRoute()?.name).toBe('OTP'));
-    expect(focusedRoute()?.params).toEqual({ phone: '0551112233', fromReservation: true, paymentUrl: null });
+    await soon(() => expect(focused()?.name).toBe('OTP'));
+    expect(focused()?.params).toEqual({ phone: '0551112233', fromReservation: true, paymentUrl: null });
     const [save] = await saves();
     const body = save.body as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -69,7 +69,7 @@ describe('a new booking', () => {
     expect(screen.queryByText('Date')).toBeNull();
     expect(screen.queryByTestId('reserve-slot')).toBeNull();
     fireEvent.press(screen.getByTestId('reserve-save'));
-    await soon(() => expect(focusedRoute()?.name).toBe('ReservationList'));
+    await soon(() => expect(focused()?.name).toBe('ReservationList'));
     const body = (await saves())[0].body as Record<string, unknown>;
     expect(body).toMatchObject({
       reservationType: 1,
@@ -87,7 +87,7 @@ describe('a new booking', () => {
     });
     fireEvent.press(screen.getByTestId('reserve-type-1'));
     fireEvent.press(screen.getByTestId('reserve-save'));
-    await soon(() => expect(focusedRoute()?.name).toBe('ReservationList'));
+    await soon(() => expect(focused()?.name).toBe('ReservationList'));
     const made = store.getState().app.deviceId;
     expect(made).toMatch(/.{8,}/);
     expect((await saves())[0].body).toMatchObject({ deviceId: made });
@@ -116,7 +116,7 @@ describe('a new booking', () => {
     fireEvent.press(screen.getByTestId('reserve-people-plus'));
     fireEvent.press(screen.getByTestId('reserve-people-minus'));
     fireEvent.press(screen.getByTestId('reserve-save'));
-    await soon(() => expect(focusedRoute()?.name).toBe('OTP'));
+    await soon(() => expect(focused()?.name).toBe('OTP'));
     const sent = await saves();
     expect(sent).toHaveLength(1);
     // At 1 the minus step does nothing.
@@ -136,7 +136,7 @@ describe('a new booking', () => {
     fireEvent.press(screen.getByTestId('reserve-save'));
     await soon(() => expect(snackbars).toContain('Unable to save reservation'));
     expect(await saves()).toHaveLength(1);
-    expect(focusedRoute()?.name).toBe('ReserveTable');
+    expect(focused()?.name).toBe('ReserveTable');
     expect(screen.getByTestId('reserve-phone').props.value).toBe('501234567');
   });
 
@@ -155,7 +155,7 @@ describe('a new booking', () => {
     renderBooking('ReserveTable', { ...fromMenu(), reservationDate: later }, { user: customer() });
     await pickSlot('10:00');
     fireEvent.press(screen.getByTestId('reserve-save'));
-    await soon(() => expect(focusedRoute()).toEqual({ name: 'WebViewScreen', params: { url } }));
+    await soon(() => expect(focused()).toEqual({ name: 'WebViewScreen', params: { url } }));
   });
 
   test('staff: empty name and phone, the table row, the chosen table sent', async () => {
@@ -167,7 +167,7 @@ describe('a new booking', () => {
     fireEvent.changeText(screen.getByTestId('reserve-phone'), '0551112233');
     await pickSlot('21:00');
     fireEvent.press(screen.getByTestId('reserve-save'));
-    await soon(() => expect(focusedRoute()?.name).toBe('ReservationList'));
+    await soon(() => expect(focused()?.name).toBe('ReservationList'));
     expect((await saves())[0].body).toMatchObject({ restaurantTableId: 11, sectionId: 1, userId: 201 });
   });
 
@@ -175,8 +175,8 @@ describe('a new booking', () => {
     renderBooking('ReserveTable', fromMenu(), { user: staff(), app: { restaurantTableId: null } });
     expect(screen.getByText('Please Select Table')).toBeTruthy();
     fireEvent.press(screen.getByText('Table'));
-    await soon(() => expect(focusedRoute()?.name).toBe('RestaurantTableList'));
-    expect(focusedRoute()?.params).toMatchObject({ slotTime: null });
+    await soon(() => expect(focused()?.name).toBe('RestaurantTableList'));
+    expect(focused()?.params).toMatchObject({ slotTime: null });
   });
 });
 
@@ -203,7 +203,7 @@ describe('a change', () => {
     await advance(50);
     expect(screen.getByText('9:00 PM')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reserve-save'));
-    await soon(() => expect(focusedRoute()?.name).toBe('ReservationList'));
+    await soon(() => expect(focused()?.name).toBe('ReservationList'));
     const body = (await saves())[0].body as Record<string, unknown>;
     expect(body).toMatchObject({
       id: 301,

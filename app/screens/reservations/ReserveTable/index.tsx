@@ -23,6 +23,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { RadioButton } from '@/components/RadioButton';
 import { useThemedStyles, wp } from '@/components/theming';
+import { seeThroughHeader } from '@/components/headerOffset';
 import { RolesEnum } from '@/enums';
 import { useLatestRequest } from '@/hooks/useServerData';
 import { byPlatform } from '@/platform/device';
@@ -125,11 +126,7 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
   const title = isChange ? t('Update Reservation') : t('Create Reservation');
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
-      headerTransparent: true,
-      headerTitleAlign: 'center',
-      headerShadowVisible: false,
-      headerBackVisible: false,
+      ...seeThroughHeader,
       headerTitle: () => <Text style={styles.headerTitle}>{title}</Text>,
       headerLeft: () => (
         <Pressable

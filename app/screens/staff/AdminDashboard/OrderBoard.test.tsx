@@ -1,51 +1,29 @@
-import React from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http } from 'msw';
 import { recorded, settled } from '@devserver/log';
 import { reply } from '@devserver/envelope';
 import { server } from '@test/server';
 import { branchAdmin } from '@devserver/seed/orders';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderStack, startState, testNavigation as nav } from '@test/renderRoute';
 import { untilReady } from '@test/ready';
-import { makeStore } from '@/store';
-import { appInitialState } from '@/store/slices/app';
 import { AllOrder } from '../AllOrder';
 import { AdminDashboard } from './index';
 
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
-
 function renderBoard(name: 'AdminDashboard' | 'AllOrder', orderTypeId = 0, branch = 12) {
-  const store = makeStore({
-    app: { ...appInitialState, deviceId: 'jest-device', orderTypeId },
-    user: {
-      isLoggedIn: true,
-      user: { successed: true, data: { ...branchAdmin, restaurantBranchId: branch } },
-      country: {},
-    },
-  });
-  renderWithProviders(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName={name}>
-        <Stack.Screen name="AdminDashboard" component={AdminDashboard as React.ComponentType} />
-        <Stack.Screen name="AllOrder" component={AllOrder as React.ComponentType} />
-        {['RestaurantSelection', 'AssignOrder', 'OrderDetailsCustomer', 'WaiterCall', 'StackedCart'].map(
-          (probe) => (
-            <Stack.Screen key={probe} name={probe} component={Probe} />
-          ),
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
-  return store;
+  return renderStack({
+    name,
+    below: [],
+    screens: { AdminDashboard, AllOrder },
+    probes: ['RestaurantSelection', 'AssignOrder', 'OrderDetailsCustomer', 'WaiterCall', 'StackedCart'],
+    preloadedState: startState(
+      {
+        app: { orderTypeId },
+        user: { successed: true, data: { ...branchAdmin, restaurantBranchId: branch } },
+      },
+      { deviceId: 'jest-device' },
+    ),
+  }).store;
 }
 
 const lists = async () =>

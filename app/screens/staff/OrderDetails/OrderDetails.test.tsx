@@ -17,10 +17,11 @@ import { untilReady } from '@test/ready';
 import {
   advance,
   advanceUntil,
-  focusedRoute,
-  orderNavigation,
+  focused,
+  testNavigation,
   renderOrders,
   userOf,
+  withFakeTimers,
 } from '@/screens/orders/testHarness';
 
 const BRANCH = 12;
@@ -330,8 +331,8 @@ describe('the acceptance path with riders', () => {
     fireEvent.press(screen.getByText('Accept'));
     await untilReady(() => !!screen.queryByTestId('delivery-by-restaurant'), 'the sheet');
     fireEvent.press(screen.getByTestId('delivery-by-restaurant'));
-    await untilReady(() => focusedRoute()?.name === 'AssignOrder', 'the rider list');
-    expect(focusedRoute()?.params).toEqual({
+    await untilReady(() => focused()?.name === 'AssignOrder', 'the rider list');
+    expect(focused()?.params).toEqual({
       current: { orderStatusId: 2, actionTypeId: 1, actionBy: 232, id: 812 },
     });
     expect(posts()).toHaveLength(0);
@@ -352,7 +353,7 @@ describe('the rider', () => {
     await untilReady(() => !!screen.queryByTestId('order-details-track-rider'), 'the rider check');
     expect(requests('/api/Mobile/GetRiderLocation')[0].query).toEqual({ riderId: '301' });
     fireEvent.press(screen.getByTestId('order-details-track-rider'));
-    expect(focusedRoute()).toMatchObject({
+    expect(focused()).toMatchObject({
       name: 'OrderTracker',
       params: {
         riderId: 301,
@@ -371,10 +372,10 @@ describe('the rider', () => {
     await loaded();
     await untilReady(() => !!screen.queryByTestId('order-details-track-rider'), 'the rider check');
     fireEvent.press(screen.getByTestId('order-details-track-rider'));
-    expect(focusedRoute()?.params).toMatchObject({ dropOffLocation: { latitude: 1, longitude: 2 } });
+    expect(focused()?.params).toMatchObject({ dropOffLocation: { latitude: 1, longitude: 2 } });
     // The tracker asks for the rider too: count from its request on.
     await untilReady(() => requests('/api/Mobile/GetRiderLocation').length === 2, "the tracker's check");
-    act(() => orderNavigation.goBack());
+    act(() => testNavigation.goBack());
     screen.unmount();
     const checks = requests('/api/Mobile/GetRiderLocation').length;
 
@@ -395,13 +396,13 @@ test('a customer pays an order awaiting payment through the payment page', async
   open('customer', { id: 802 });
   await loaded();
   fireEvent.press(screen.getByTestId('order-card-pay'));
-  await untilReady(() => focusedRoute()?.name === 'WebViewScreen', 'the payment page');
+  await untilReady(() => focused()?.name === 'WebViewScreen', 'the payment page');
   expect(requests('/api/VelnorPay/MakePayment')[0].body).toEqual({
     id: 802,
     paymentMethodTypeId: 2,
     paymentAmount: 58.8,
   });
-  expect(String(focusedRoute()?.params?.url)).toMatch(/\/api\/VelnorPay\/PaymentPage\?orderId=802$/);
+  expect(String(focused()?.params?.url)).toMatch(/\/api\/VelnorPay\/PaymentPage\?orderId=802$/);
 });
 
 test('a customer rates a delivered order; the form gives way to the rating view', async () => {
@@ -421,17 +422,16 @@ test('the back arrow goes back, or to the tabs after a cold start', async () => 
   open('admin', { id: 811 });
   await loaded();
   fireEvent.press(screen.getByTestId('order-details-back'));
-  expect(focusedRoute()?.name).toBe('Start');
+  expect(focused()?.name).toBe('Start');
   screen.unmount();
   renderOrders('OrderDetails', { item: { id: 811 }, fromInitNotification: true }, { user: viewers.admin });
   await loaded();
   fireEvent.press(screen.getByTestId('order-details-back'));
-  expect(focusedRoute()?.name).toBe('Navigator');
+  expect(focused()?.name).toBe('Navigator');
 });
 
 describe('polling', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  withFakeTimers();
 
   const loads = () => requests('/api/Mobile/GetRestaurantOrderById').length;
 

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { DeliveryMethodSheet, useDeliveryChoice } from '@/components/DeliveryMethodSheet';
+import { DeliveryMethodSheet } from '@/components/DeliveryMethodSheet';
 import { Feather, FontAwesome, MaterialCommunityIcons } from '@/components/icons';
 import { InfoCard } from '@/components/InfoCard';
 import { NoDataFound } from '@/components/NoDataFound';
@@ -21,19 +21,13 @@ import { OrderStatusEnum, OrderTypeEnum, PaymentMethodsEnum } from '@/enums';
 import { useServerData } from '@/hooks/useServerData';
 import { openTelephone, openWhatsApp } from '@/platform/openLinks';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
-import {
-  getOrderById,
-  getRatingDetails,
-  getRiderLocation,
-  makePayment,
-  type Order,
-  type OrderRating,
-} from '@/services/orders';
+import { getOrderById, getRiderLocation, makePayment, type Order, type OrderRating } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import type { RatingSubmission } from '@/services/types';
 import { reorder } from '@/screens/cart/reorder';
 import { isWalkIn, reservationText, toggleLine } from '@/screens/orders/OrderDetailsCustomer/logic';
 import { positionTexts, requestFix, withLocationPermission } from '@/screens/location/positionFlow';
+import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '@/screens/orders/details';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   selectDeviceId,
@@ -91,13 +85,6 @@ interface Details {
   rating: OrderRating | undefined;
 }
 
-interface Navigation {
-  goBack(): void;
-  navigate(route: string, params?: object): void;
-  replace(route: string, params?: object): void;
-  setOptions(options: object): void;
-}
-
 /** The loading skeleton: grey bars in the shape of an order. */
 function OrderDetailsPlaceholder({ styles }: { styles: DetailsStyles }) {
   const bar = (width: number, height?: number) => [
@@ -141,7 +128,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<OrderDetailsNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserData);
   const roleId = useAppSelector(selectRoleId);
@@ -161,15 +148,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
           const reply = await getOrderById(orderId);
           if (!isSuccessful(reply) || !reply.data.data) return reply as unknown as ApiReply<Details>;
           const order = reply.data.data;
-          let rating: OrderRating | undefined;
-          if (order.isRated === true) {
-            try {
-              const rated = await getRatingDetails(orderId, deviceId);
-              if (isSuccessful(rated)) rating = rated.data.data ?? undefined;
-            } catch {
-              show(detailsTexts.failed);
-            }
-          }
+          const rating = await ratingOf(order, orderId, deviceId, () => show(detailsTexts.failed));
           return { status: 200, data: { ...reply.data, data: { order, rating } } };
         },
     {
@@ -184,7 +163,6 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   const order = data?.order;
   const rating = data?.rating;
 
-  const [orderDetailIds, setOrderDetailIds] = useState<number[]>([]);
   const [trackable, setTrackable] = useState(false);
   // The chosen place as the screen opens; the device's own position when none is chosen.
   const [deviceDropOff, setDeviceDropOff] = useState<MapRegion | null>(() =>
@@ -247,16 +225,12 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   const dropOff = deliveryPointOf(order) ?? deviceDropOff;
   const pickUp = regionOf(item?.pickupAddress?.latitude, item?.pickupAddress?.longitude);
 
-  const refreshData = useCallback(() => void reload(), [reload]);
-  const { showOptions, sheetProps } = useDeliveryChoice({
-    orderType: order?.orderType,
-    reload: refreshData,
-  });
-
-  const goBack = () => {
-    if (route?.params?.fromInitNotification) navigation.replace('Navigator');
-    else navigation.goBack();
-  };
+  const { back, refreshData, orderDetailIds, setOrderDetailIds, sheetProps, actionRow } =
+    useOrderDetailsControls({
+      orderType: order?.orderType,
+      reload,
+      fromInitNotification: route?.params?.fromInitNotification,
+    });
 
   const openDialScreen = (number: string | null | undefined) => void openTelephone(number);
 
@@ -303,13 +277,16 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
     }
   };
 
-  const toggle = useCallback((id: number) => setOrderDetailIds((ids) => toggleLine(ids, id)), []);
+  const toggle = useCallback(
+    (id: number) => setOrderDetailIds((ids) => toggleLine(ids, id)),
+    [setOrderDetailIds],
+  );
 
   const header = (
     <View style={styles.header}>
       <View style={styles.headerSide}>
         <Pressable
-          onPress={goBack}
+          onPress={back}
           accessibilityRole="button"
           accessibilityLabel={t('Back')}
           testID="order-details-back"
@@ -403,10 +380,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
             actions={shown.actions}
             id={shown.id}
             orderStatusId={shown.orderStatusId}
-            orderDetailIds={orderDetailIds}
-            setOrderDetailIds={setOrderDetailIds}
-            refreshData={refreshData}
-            showOptions={showOptions}
+            {...actionRow}
           />
           <OrderCard
             alternateCard

@@ -6,9 +6,12 @@ import { failure, reply } from '@devserver/envelope';
 import { branchAdmin } from '@devserver/seed/orders';
 import { server } from '@test/server';
 import { renderRoute, testNavigation } from '@test/renderRoute';
-import { found, soon } from '@/screens/account/testHarness';
+import { found, soon, withFakeTimers } from '@test/ready';
 import { appInitialState } from '@/store/slices/app';
 import { RestaurantTableList, type RestaurantTableListInputs } from './index';
+
+// The clock is held: delays and polls pass on demand.
+withFakeTimers({ all: true });
 
 // The table picker: the branch's tables, the current one outlined; a table with an open order is refused.
 

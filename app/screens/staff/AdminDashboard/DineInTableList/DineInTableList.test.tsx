@@ -5,11 +5,14 @@ import { failure, reply } from '@devserver/envelope';
 import { branchAdmin } from '@devserver/seed/orders';
 import { server } from '@test/server';
 import { renderRoute, testNavigation } from '@test/renderRoute';
-import { advance, found, soon } from '@/screens/account/testHarness';
+import { advance, found, soon, withFakeTimers } from '@test/ready';
 import { liveDocumentsForTests } from '@/platform/liveDocuments';
 import { OrderTypeEnum } from '@/enums';
 import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
 import { AdminDashboard } from '../index';
+
+// The clock is held: delays and polls pass on demand.
+withFakeTimers({ all: true });
 
 // The dashboard's dine-in view: the branch's tables, a free one starts an order, an occupied one opens
 // its order, and the silent reload that the live order counter drives.
