@@ -21,7 +21,11 @@ const sheets = new WeakMap<(theme: AppTheme) => unknown, WeakMap<AppTheme, Map<s
  * changes (and, for tests, the platform). `make` must be a module-level function.
  */
 export function useThemedStyles<T>(make: (theme: AppTheme) => T): T {
-  const theme = useAppTheme();
+  return themedStyles(make, useAppTheme());
+}
+
+/** `useThemedStyles` outside drawing: the same shared sheet, built now if it is not yet. */
+export function themedStyles<T>(make: (theme: AppTheme) => T, theme: AppTheme): T {
   const { width, height } = Dimensions.get('window');
   const key = `${platformName()}|${I18nManager.isRTL}|${width}x${height}`;
   let byTheme = sheets.get(make);

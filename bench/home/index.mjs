@@ -1,7 +1,9 @@
 // Home benchmark: the production web export in Chromium with 4x CPU throttling, against the local back
 // end. The feed is opened for table booking (order type 4: one page of 200 restaurants). Figures: time
-// from the feed reply to the first restaurant rows drawn, and scrolling the list to its end: the long
-// tasks (50 ms and more) counted while it scrolls, and their longest. Each figure is printed beside its
+// from the feed reply to the first rows, the first screen of the list (its sections, strips and cards as
+// far as they reach the list's bottom edge), drawn; to the first restaurant card drawn (further down, two
+// screens below with this feed); and scrolling the list to its end: the long tasks (50 ms and more)
+// counted while it scrolls, and their longest. Each figure is printed beside its
 // target and as a ratio of the two, measured in the same run, with its spread over the runs; marks are
 // taken once the frame is painted. The export is the one the menu and cart benches share. Nothing here
 // asserts a time.
@@ -37,7 +39,7 @@ const TARGET_FIRST_ROWS_MS = 300;
 const TARGET_LONGEST_TASK_MS = 50;
 
 // Past the first run, table booking at the Marina, with the free-delivery window not yet due.
-const seed = {
+export const seed = {
   'persist:root': JSON.stringify({
     app: JSON.stringify({
       firstRun: true,
@@ -54,15 +56,37 @@ const seed = {
   }),
 };
 
-const pageScript = (stored) => {
+export const pageScript = (stored) => {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  const bench = { firstRow: null, longTasks: [], scrolling: false };
+  const bench = { firstRow: null, firstScreen: null, longTasks: [], scrolling: false };
   window.__homeBench = bench;
   new PerformanceObserver((list) => {
     if (!bench.scrolling) return;
     for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: false });
+  // The first screen: the first painted frame whose drawn list content reaches the list's bottom edge.
+  const screenFilled = () => {
+    const list = document.querySelector('[data-testid="home-list"]');
+    if (!list) return false;
+    const bottom = Math.min(list.getBoundingClientRect().bottom, window.innerHeight);
+    let reach = 0;
+    for (const node of list.querySelectorAll('[data-testid^="home-"]'))
+      reach = Math.max(reach, node.getBoundingClientRect().bottom);
+    return reach >= bottom - 1;
+  };
+  const watchScreen = () =>
+    window.__afterPaint((time) => {
+      if (screenFilled()) bench.firstScreen = time;
+      else watchScreen();
+    });
   new MutationObserver(() => {
+    if (
+      bench.firstScreen === null &&
+      document.querySelector('[data-testid="home-list"] [data-testid^="home-"]')
+    ) {
+      bench.firstScreen = -1;
+      watchScreen();
+    }
     if (bench.firstRow === null && document.querySelector('[data-testid^="home-card-"]')) {
       bench.firstRow = -1;
       window.__afterPaint((time) => {
@@ -72,7 +96,7 @@ const pageScript = (stored) => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-const feedReplyEnd = () => {
+export const feedReplyEnd = () => {
   const entries = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('GetHome'));
   return entries.length > 0 ? entries[entries.length - 1].responseEnd : null;
 };
@@ -112,8 +136,12 @@ function measure(browser) {
     await page.addInitScript(pageScript, seed);
     await page.goto(`http://127.0.0.1:${appPort}/`);
     await page.waitForSelector('[role="tablist"]', { timeout: TIMEOUT_MS });
-    await page.waitForFunction(() => (window.__homeBench.firstRow ?? -1) > 0, null, { timeout: TIMEOUT_MS });
-    const firstRow = await page.evaluate(() => window.__homeBench.firstRow);
+    await page.waitForFunction(
+      () => (window.__homeBench.firstRow ?? -1) > 0 && (window.__homeBench.firstScreen ?? -1) > 0,
+      null,
+      { timeout: TIMEOUT_MS },
+    );
+    const { firstRow, firstScreen } = await page.evaluate(() => window.__homeBench);
     const replyEnd = await page.evaluate(feedReplyEnd);
     const feedRequests = await page.evaluate(
       () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('GetHome')).length,
@@ -121,7 +149,8 @@ function measure(browser) {
     const scroll = await page.evaluate(scrollToEnd);
     const longTasks = await page.evaluate(() => window.__homeBench.longTasks);
     return {
-      firstRows: replyEnd === null ? null : firstRow - replyEnd,
+      firstRows: replyEnd === null ? null : firstScreen - replyEnd,
+      firstCard: replyEnd === null ? null : firstRow - replyEnd,
       feedRequests,
       scrollMs: scroll.ms,
       reachedEnd: scroll.reachedEnd,
@@ -153,10 +182,16 @@ async function main() {
     title: `home: ${runs} runs (median, spread), ${CPU_THROTTLING}x CPU throttling, Chromium, production web export, feed of 200 restaurants (order type 4)`,
     rows: [
       {
-        figure: 'feed reply → first rows, ms',
+        figure: 'feed reply → first rows (the first screen of the list drawn), ms',
         measured: spread(samples.map((sample) => sample.firstRows)),
         target: TARGET_FIRST_ROWS_MS,
         'measured / target': ratio(firstRows, TARGET_FIRST_ROWS_MS),
+      },
+      {
+        figure: 'feed reply → first restaurant card drawn (below the first screen), ms',
+        measured: spread(samples.map((sample) => sample.firstCard)),
+        target: '-',
+        'measured / target': '-',
       },
       {
         figure: 'scroll to the end: longest task, ms',

@@ -100,6 +100,25 @@ const menuReplyEnd = () => {
   return entries.length > 0 ? entries[entries.length - 1].responseEnd : null;
 };
 
+/** In the page: the ids of the first `count` drawn cards whose "Add" adds at once (items without extras groups; those open "Extras" instead). */
+export const plainCardIds = (page, count) =>
+  page.evaluate(async (wanted) => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('GetMenuForRestaurant'))
+      .pop();
+    const reply = await (await fetch(entry.name)).json();
+    const plain = new Set(
+      (reply.data ?? [])
+        .filter((item) => !Array.isArray(item.menuExtraGroups) || item.menuExtraGroups.length === 0)
+        .map((item) => item.id),
+    );
+    return [...document.querySelectorAll('[data-testid^="menu-card-"][data-testid$="-add"]')]
+      .map((node) => Number(node.getAttribute('data-testid').split('-')[2]))
+      .filter((id) => plain.has(id))
+      .slice(0, wanted);
+  }, count);
+
 async function press(page, cardId, expectedCount) {
   // A card below the fold is scrolled to first, and the rows that brings in are drawn before counting:
   // only what the press itself draws again counts.
@@ -135,15 +154,20 @@ async function press(page, cardId, expectedCount) {
   );
 }
 
+/** The app past its first run, with `script` run in the page before it, up to the tabs and the test driver. */
+export async function openApp(page, script, port = appPort) {
+  await page.addInitScript(AFTER_PAINT);
+  await page.addInitScript(script, pastFirstRun);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForSelector('[role="tablist"]', { timeout: TIMEOUT_MS });
+  await page.waitForFunction(() => typeof window.__tabloryDriver === 'object', null, {
+    timeout: TIMEOUT_MS,
+  });
+}
+
 function measure(browser, branchId) {
   return withThrottledPage(browser, async (page, cdp) => {
-    await page.addInitScript(AFTER_PAINT);
-    await page.addInitScript(pageScript, pastFirstRun);
-    await page.goto(`http://127.0.0.1:${appPort}/`);
-    await page.waitForSelector('[role="tablist"]', { timeout: TIMEOUT_MS });
-    await page.waitForFunction(() => typeof window.__tabloryDriver === 'object', null, {
-      timeout: TIMEOUT_MS,
-    });
+    await openApp(page, pageScript);
     await page.evaluate((id) => {
       window.__tabloryDriver.deliverLink({
         url: `https://tablory.page.link/menu/${id}`,
@@ -154,23 +178,7 @@ function measure(browser, branchId) {
     const firstRow = await page.evaluate(() => window.__menuBench.firstRow);
     const replyEnd = await page.evaluate(menuReplyEnd);
     const heap = await heapAfterGc(cdp);
-    // Cards whose "Add" adds at once: items without extras groups (those open "Extras" instead).
-    const ids = await page.evaluate(async (count) => {
-      const entry = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.includes('GetMenuForRestaurant'))
-        .pop();
-      const reply = await (await fetch(entry.name)).json();
-      const plain = new Set(
-        (reply.data ?? [])
-          .filter((item) => !Array.isArray(item.menuExtraGroups) || item.menuExtraGroups.length === 0)
-          .map((item) => item.id),
-      );
-      return [...document.querySelectorAll('[data-testid^="menu-card-"][data-testid$="-add"]')]
-        .map((node) => Number(node.getAttribute('data-testid').split('-')[2]))
-        .filter((id) => plain.has(id))
-        .slice(0, count);
-    }, 1 + LATER_PRESSES);
+    const ids = await plainCardIds(page, 1 + LATER_PRESSES);
     const first = await press(page, ids[0], '1 item');
     const later = [];
     for (let i = 1; i <= LATER_PRESSES; i += 1) later.push(await press(page, ids[i], `${i + 1} items`));

@@ -135,7 +135,11 @@ function makeStyles(theme: AppTheme) {
 const sheets = new Map<boolean, ReturnType<typeof makeStyles>>();
 
 export function useStyles() {
-  const theme = useAppTheme();
+  return menuCardStyles(useAppTheme());
+}
+
+/** The cards' sheet for `theme`, built on first use. */
+export function menuCardStyles(theme: AppTheme) {
   let sheet = sheets.get(theme.dark);
   if (!sheet) {
     sheet = makeStyles(theme);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { I18nManager, Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { Image as FastImage } from 'expo-image';
 import { FontAwesome } from '@/components/icons';
@@ -219,7 +219,8 @@ export function GroupList({ groups, orderType, go, styles }: GroupProps) {
   );
 }
 
-export function MainCard({
+/** A row of the main list; drawn again only when its own inputs change. */
+export const MainCard = memo(function MainCard({
   record,
   index,
   orderType,
@@ -256,7 +257,7 @@ export function MainCard({
       {isTablet() ? null : <View style={styles.divider} />}
     </View>
   );
-}
+});
 
 export function PopupRow({
   record,

@@ -22,6 +22,7 @@ import { selectDeviceId, selectLocation, selectOrderType, selectRoleId, selectUs
 import { setDeviceId, setOrderType, setRestaurantBranchId } from '@/store/slices/app';
 import { setTempCart } from '@/store/slices/loading';
 import { makeInstallId, toPositiveId } from '@/utils';
+import { DrawPass, useDrawPass } from './drawPasses';
 import { addressLabel, homeTexts } from './feedLogic';
 import { GroupList, MainCard } from './groups';
 import { FreeDeliveryPopup, useFreeDeliveryWindow } from './FreeDeliveryWindow';
@@ -38,6 +39,8 @@ import { useHomeFeed } from './useHomeFeed';
 export type RegularHomeInputs = undefined;
 
 const LABEL_DELAY_MS = 500;
+
+const NO_ROWS: RestaurantSummary[] = [];
 
 const rowKey = (row: RestaurantSummary, index: number) => String(row.id ?? row.restaurantBranchId ?? index);
 
@@ -148,10 +151,14 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
   const groups = useMemo(() => (Array.isArray(feedGroups) ? feedGroups : []), [feedGroups]);
   const orders = useMemo(() => (Array.isArray(feedOrders) ? feedOrders : []), [feedOrders]);
   const freeCount = freeList.length;
-  // Kept between renders, so the list redraws its header only when what it shows changes.
-  const header = useMemo(
+  const pass = useDrawPass(feed);
+  const groupsDrawn = pass >= DrawPass.groups;
+  const rowsDrawn = pass >= DrawPass.rows;
+  // Kept between renders, so the list redraws a part of its header only when what that part shows
+  // changes: the sections do not draw again when the groups come in, nor the groups on a countdown tick.
+  const sections = useMemo(
     () => (
-      <View>
+      <>
         <ChipRow chips={chips} go={go} styles={styles} />
         <BannerStrip banners={groups[0]?.banners ?? []} go={go} styles={styles} />
         <OrderAgain orders={orders} go={go} styles={styles} />
@@ -164,10 +171,22 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           go={go}
           styles={styles}
         />
-        <GroupList groups={groups} orderType={orderType} go={go} styles={styles} />
-      </View>
+      </>
     ),
     [chips, groups, orders, orderType, window.elapsed, freeCount, go, styles],
+  );
+  const groupList = useMemo(
+    () => (groupsDrawn ? <GroupList groups={groups} orderType={orderType} go={go} styles={styles} /> : null),
+    [groupsDrawn, groups, orderType, go, styles],
+  );
+  const header = useMemo(
+    () => (
+      <View>
+        {sections}
+        {groupList}
+      </View>
+    ),
+    [sections, groupList],
   );
   const renderItem = useCallback(
     ({ item, index }: { item: RestaurantSummary; index: number }) => (
@@ -219,7 +238,7 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           />
         </Pressable>
         <FlashList<RestaurantSummary>
-          data={rows}
+          data={rowsDrawn ? rows : NO_ROWS}
           keyExtractor={rowKey}
           numColumns={isTablet() ? 2 : 1}
           overrideProps={firstScreenAtOnce}
@@ -232,15 +251,17 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
             ) : null
           }
           ListEmptyComponent={
-            <Pressable style={styles.empty} onPress={onEmptyList} testID="home-empty">
-              <Image
-                source={AppAssets.Home.changeLocation}
-                style={styles.emptyPicture}
-                resizeMode="contain"
-              />
-            </Pressable>
+            rowsDrawn ? (
+              <Pressable style={styles.empty} onPress={onEmptyList} testID="home-empty">
+                <Image
+                  source={AppAssets.Home.changeLocation}
+                  style={styles.emptyPicture}
+                  resizeMode="contain"
+                />
+              </Pressable>
+            ) : null
           }
-          onEndReached={onEndReached}
+          onEndReached={rowsDrawn ? onEndReached : undefined}
           onEndReachedThreshold={0.001}
           onRefresh={reload}
           refreshing={false}

@@ -28,7 +28,6 @@ interface Props {
   dealsReady: boolean;
   focusBranchId: number | null;
   categories: readonly string[];
-  activeCategory: string;
   staff: Omit<StaffRowProps, 'styles'>;
   onRatingPress: () => void;
   onReviewOpener: () => void;
@@ -55,7 +54,6 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
     dealsReady,
     focusBranchId,
     categories,
-    activeCategory,
     staff,
     onRatingPress,
     onReviewOpener,
@@ -149,7 +147,6 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
       <CategoryStrip
         ref={stripRef}
         categories={categories}
-        activeCategory={activeCategory}
         onChipPress={onChipPress}
         styles={styles}
         style={styles.strip}

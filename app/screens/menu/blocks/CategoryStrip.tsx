@@ -1,5 +1,6 @@
-import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, memo, useCallback, useContext, useImperativeHandle, useRef } from 'react';
 import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActiveCategoryContext } from './activeCategory';
 import type { MenuStyles } from './styles';
 
 export interface CategoryStripHandle {
@@ -10,7 +11,8 @@ export interface CategoryStripHandle {
 
 interface Props {
   categories: readonly string[];
-  activeCategory: string;
+  /** The highlighted category; left out, the one of `ActiveCategoryContext`. */
+  activeCategory?: string;
   onChipPress: (index: number) => void;
   styles: MenuStyles;
   /** The strip's visible width, to place a chip in its middle. */
@@ -86,6 +88,8 @@ function CategoryStripView(
   }: Props,
   ref: React.Ref<CategoryStripHandle>,
 ) {
+  const highlighted = useContext(ActiveCategoryContext);
+  const active = activeCategory ?? highlighted;
   const shown = firstInViewOnly
     ? categories.slice(0, Math.ceil(viewportWidth / NARROWEST_CHIP) + 1)
     : categories;
@@ -158,7 +162,7 @@ function CategoryStripView(
             }}
             name={name}
             index={index}
-            active={name === activeCategory}
+            active={name === active}
             styles={styles}
             onPress={onChipPress}
             testID={testID}

@@ -13,12 +13,14 @@ import { animationEnabled } from '@/config';
 import { isIOS } from '@/platform/device';
 import type { MenuItem } from '@/services/menu';
 import type { MainStackParamList } from '@/shell/navigation/types';
+import { useAppTheme } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { selectOrderType, selectUser } from '@/store/selectors';
 import { branchIdInput } from '@/screens/items/Review';
 import { currencyAndPrice } from '@/utils';
 import { ViewOnlyMenu } from '../ViewOnlyMenu';
 import { isClosedForOrdering } from './branch';
+import { ActiveCategoryContext } from './activeCategory';
 import { BranchSummary } from './BranchSummary';
 import { hasExtras } from './cart';
 import { CartBar, ListFooter, ReserveTableButton } from './CartBar';
@@ -27,6 +29,7 @@ import { HeaderBlock } from './HeaderBlock';
 import { lastRowHighlight, offsetHighlight, stripMoves } from './highlight';
 import { MenuLayers } from './MenuLayers';
 import { MenuList } from './MenuList';
+import { prepareMenuDrawing } from './prepare';
 import { getRestauratBranchId, type MenuParams } from './params';
 import { scrollTarget } from './scrollTarget';
 import { SearchView } from './SearchView';
@@ -117,6 +120,12 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   // Until the first rows are up the list draws only what shows and leaves the deals for later.
   const [firstRows, setFirstRows] = useState(false);
   const whenIdle = useWhenIdle();
+  const theme = useAppTheme();
+  // The page's modules and sheets are built while the menu request is out, not after its reply: in
+  // the task after the one that sends it (the loading animation leaves the page no idle time for it).
+  useEffect(() => {
+    if (menuLoading) later(() => prepareMenuDrawing(theme), 0);
+  }, [menuLoading, theme, later]);
   const onFirstRows = useCallback(() => whenIdle(() => setFirstRows(true)), [whenIdle]);
   const listRef = useRef<FlashListRef<MenuRow>>(null);
   const headerStrip = useRef<CategoryStripHandle>(null);
@@ -343,7 +352,6 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
             dealsReady={firstRows}
             focusBranchId={focusBranchId}
             categories={categories}
-            activeCategory={activeCategory}
             staff={staffRow}
             onRatingPress={onRatingPress}
             onReviewOpener={openReview}
@@ -375,7 +383,6 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
       firstRows,
       focusBranchId,
       categories,
-      activeCategory,
       staffRow,
       onRatingPress,
       openReview,
@@ -421,20 +428,22 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
           />
         ) : (
           <>
-            <MenuList
-              ref={listRef}
-              flat={flat}
-              header={listHeader}
-              footer={listFooter}
-              renderCard={renderRestaurants}
-              extraData={extraData}
-              scrollY={scrollY}
-              onViewableRows={onViewableRows}
-              onFirstRows={onFirstRows}
-              drawDistance={firstRows ? undefined : 0}
-              viewabilityConfig={variant.alternate ? viewabilityOf.alternate : viewabilityOf.menu}
-              styles={styles}
-            />
+            <ActiveCategoryContext.Provider value={activeCategory}>
+              <MenuList
+                ref={listRef}
+                flat={flat}
+                header={listHeader}
+                footer={listFooter}
+                renderCard={renderRestaurants}
+                extraData={extraData}
+                scrollY={scrollY}
+                onViewableRows={onViewableRows}
+                onFirstRows={onFirstRows}
+                drawDistance={firstRows ? undefined : 0}
+                viewabilityConfig={variant.alternate ? viewabilityOf.alternate : viewabilityOf.menu}
+                styles={styles}
+              />
+            </ActiveCategoryContext.Provider>
             {sections.length > 0 && scrolled ? (
               <TopBar
                 ref={topStrip}

@@ -142,7 +142,8 @@ export function useStaffControls({
   return {
     enabled,
     selectMode: enabled && selectMode,
-    selection: enabled ? selection : [],
+    // The same empty list every time: the cards' inputs stay equal while nobody selects.
+    selection: enabled ? selection : NO_SELECTION,
     statusChanging,
     disableChoice,
     setDisableChoice,
@@ -201,3 +202,5 @@ export function useStaffRow(staff: StaffControls) {
     ],
   );
 }
+
+const NO_SELECTION: number[] = [];
