@@ -69,6 +69,21 @@ function bytesPerSource(code, map) {
   return raw;
 }
 
+/** The same for a map in sections (a chunk made of two): each section maps its own lines. */
+function bytesPerSection(code, map) {
+  if (!Array.isArray(map.sections)) return bytesPerSource(code, map);
+  const lines = code.split('\n');
+  const total = new Map();
+  map.sections.forEach((section, index) => {
+    const start = section.offset.line;
+    const end = map.sections[index + 1]?.offset.line ?? lines.length;
+    for (const [source, bytes] of bytesPerSource(lines.slice(start, end).join('\n'), section.map)) {
+      total.set(source, (total.get(source) ?? 0) + bytes);
+    }
+  });
+  return total;
+}
+
 /** node_modules/<pkg> (scoped kept whole), or the app path; so a package's files add up to one line. */
 export function moduleGroup(source) {
   const clean = source.replace(/^(\.\.\/|\.\/|\/)+/, '').replace(/^.*?node_modules\//, 'node_modules/');
@@ -94,7 +109,7 @@ export function bundleReport(exportDir) {
       const groups = new Map();
       if (existsSync(mapFile)) {
         const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-        for (const [source, bytes] of bytesPerSource(code, map)) {
+        for (const [source, bytes] of bytesPerSection(code, map)) {
           const group = moduleGroup(source);
           groups.set(group, (groups.get(group) ?? 0) + bytes);
         }

@@ -12,7 +12,7 @@ import {
 } from '@expo-google-fonts/poppins';
 import * as Font from 'expo-font';
 import { useFonts } from 'expo-font';
-import { iconFonts } from '@/components/icons';
+import { iconFonts } from '@/components/icons/fonts';
 
 /**
  * Both families in the four faces, under the names the theme and `returnFont` use, and the fonts of the

@@ -11,15 +11,9 @@ import type FeatherType from '@expo/vector-icons/Feather';
 import type FontAwesomeType from '@expo/vector-icons/FontAwesome';
 import type MaterialCommunityIconsType from '@expo/vector-icons/MaterialCommunityIcons';
 import { lazyComponent } from '@/platform/lazy';
+import { iconFonts } from './fonts';
 
-const fontFiles = {
-  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-} as Record<string, Font.FontSource>;
-
-export const iconFonts: Record<string, Font.FontSource> = fontFiles;
+export { iconFonts };
 
 let loading: Promise<void> | null = null;
 const waiting = new Set<() => void>();

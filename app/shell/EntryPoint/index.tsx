@@ -1,14 +1,13 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { afterPaint, lazyComponent } from '@/platform/lazy';
 import { persistor, store } from '@/store';
-import { requestPermissionsForNotification } from '@/platform/permissions';
-import { syncUpdate } from '@/platform/updates';
 import { ErrorBoundary } from '../CustomFallback';
-import { RootNavigation } from '../RootNavigation';
-import { useAppFonts } from '../fonts';
-import { isAndroid } from '@/platform/device';
+import { loadFonts } from '../fonts';
+import { SplashLook } from '../Splash/SplashLook';
+import { startOnce } from './startOnce';
 
 function GateSpinner() {
   return (
@@ -18,26 +17,49 @@ function GateSpinner() {
   );
 }
 
-let started = false;
+// The navigator and everything after it. Until it has loaded, the splash's look stands in for the
+// splash, which then draws the same and does the splash's work.
+const RootNavigation = lazyComponent(
+  () =>
+    import('../RootNavigation').then(async (module) => {
+      // Nothing of it draws before the stored language has been applied.
+      await module.i18nReady;
+      return module;
+    }),
+  (module) => module.RootNavigation,
+  <SplashLook />,
+);
 
-/** Once per process: the Android notification permission and the silent update check. Nothing waits. */
-function startOnce() {
-  if (started) return;
-  started = true;
-  if (isAndroid()) requestPermissionsForNotification(() => undefined);
-  void syncUpdate();
+/**
+ * The splash's look first. Once it is on screen, the fonts and the navigator's code load side by side;
+ * the navigator draws once both are there (the look has no text: nothing is drawn without the app's
+ * faces). A font that fails to load counts as there: the system face is drawn instead.
+ */
+function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    const cancel = afterPaint(() => {
+      // A failed load of the code is thrown by the navigator's own draw, to the error screen.
+      void Promise.all([loadFonts(), RootNavigation.preload().catch(() => undefined)]).then(() => {
+        if (alive) setReady(true);
+      });
+    });
+    return () => {
+      alive = false;
+      cancel();
+    };
+  }, []);
+  return ready ? <RootNavigation /> : <SplashLook />;
 }
 
 export function EntryPoint() {
   useEffect(startOnce, []);
-  // The first screen draws in the app's faces: the spinner also waits for the fonts.
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return <GateSpinner />;
   return (
     <Provider store={store}>
       <PersistGate loading={<GateSpinner />} persistor={persistor}>
         <ErrorBoundary>
-          <RootNavigation />
+          <Root />
         </ErrorBoundary>
       </PersistGate>
     </Provider>

@@ -1,5 +1,9 @@
+// The app past its first view: the entry loads this module on demand (a chunk of its own on web), with
+// the translator and native screens that everything from here on uses.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import '../i18n';
 import { GestureRoot } from '@/platform/gestures';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setInternetStatus } from '@/store/slices/loading';
@@ -8,6 +12,10 @@ import { initializeAppEvents, setAdvertiserTrackingEnabled } from '@/platform/ap
 import { OfflineSheet } from '../OfflineSheet';
 import { App } from '../App';
 import { selectInternetAvailable } from '@/store/selectors';
+
+export { i18nReady } from '../i18n';
+
+enableScreens(true);
 
 export function RootNavigation() {
   const dispatch = useAppDispatch();

@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { AppAssets } from '@/assets';
 import { preloadIconSets } from '@/components/icons';
 import { AnimationPlayer } from '@/platform/animation';
 import { whenIdle } from '@/platform/idle';
@@ -24,6 +22,7 @@ import {
 } from '../links';
 import type { MainStackParamList, ScreenInputs } from '../navigation/types';
 import { setItem, StorageKeys } from '@/platform/storage';
+import { SplashLook } from './SplashLook';
 
 /** Set only by the push host when a notification started the app. */
 export interface SplashInputs {
@@ -160,7 +159,6 @@ export function coldStart(link: IncomingLink | null, moves: Moves): void {
 export function Splash({ route }: ScreenInputs<SplashInputs>) {
   const navigation = useNavigation();
   const store = useStore<RootState>();
-  const { width, height } = useWindowDimensions();
   const [animatedReady, setAnimatedReady] = useState(false);
   const [animatedFailed, setAnimatedFailed] = useState(false);
   // The notification move reads the inputs as they are when the wait ends.
@@ -221,33 +219,12 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const box = { width: width * 0.7, height: height * 0.35 };
   const showAnimated = animatedReady && !animatedFailed;
   return (
-    <View style={styles.page} testID="splash">
-      {showAnimated ? (
-        <Image
-          testID="splash-animated-logo"
-          source={{ uri: ANIMATED_LOGO_URL }}
-          placeholder={AppAssets.global.logo}
-          placeholderContentFit="contain"
-          contentFit="contain"
-          style={box}
-          onError={() => setAnimatedFailed(true)}
-        />
-      ) : (
-        <Image
-          testID="splash-logo"
-          source={AppAssets.global.logo}
-          contentFit="contain"
-          style={box}
-          onLoad={() => setAnimatedReady(true)}
-        />
-      )}
-    </View>
+    <SplashLook
+      animatedUri={showAnimated ? ANIMATED_LOGO_URL : undefined}
+      onLogoLoad={() => setAnimatedReady(true)}
+      onAnimatedError={() => setAnimatedFailed(true)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgb(253,253,253)' },
-});
