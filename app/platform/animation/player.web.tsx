@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { DotLottieWorkerReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { ENGINE_URL } from './engine.web';
 
+import { playerSource } from './source';
 import type { AnimationPlayerProps } from './types';
 
 type WorkerPlayer = Parameters<
@@ -14,42 +15,24 @@ type WorkerPlayer = Parameters<
 // resolves the engine's address against its own origin, so it gets the full address.
 setWasmUrl(new URL(ENGINE_URL, globalThis.location?.href).href);
 
-/** The source as the player takes it: an address, or the animation's JSON data. */
-export function playerSource(source: AnimationPlayerProps['source']): {
-  src?: string;
-  data?: Record<string, unknown>;
-} {
-  if (typeof source === 'string') return { src: source };
-  if (typeof (source as { uri?: unknown }).uri === 'string') return { src: (source as { uri: string }).uri };
-  return { data: source as Record<string, unknown> };
-}
-
 /** Plays one of the app's vector animations (JSON data). */
-export function AnimationPlayer({
-  source,
-  autoPlay = true,
-  loop = true,
-  speed = 1,
-  style,
-  onAnimationFinish,
-  testID,
-}: AnimationPlayerProps) {
-  const finish = useRef(onAnimationFinish);
+export function AnimationPlayer(props: AnimationPlayerProps) {
+  const finish = useRef(props.onAnimationFinish);
   useEffect(() => {
-    finish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
+    finish.current = props.onAnimationFinish;
+  }, [props.onAnimationFinish]);
   const onPlayer = useCallback((player: WorkerPlayer) => {
     player?.addEventListener('complete', () => finish.current?.());
   }, []);
-  const { src, data } = playerSource(source);
+  const { src, data } = playerSource(props.source);
   return (
-    <View style={style} testID={testID}>
+    <View style={props.style} testID={props.testID}>
       <DotLottieWorkerReact
         src={src}
         data={data as never}
-        autoplay={autoPlay}
-        loop={loop}
-        speed={speed}
+        autoplay={props.autoPlay ?? true}
+        loop={props.loop ?? true}
+        speed={props.speed ?? 1}
         dotLottieRefCallback={onPlayer}
         style={{ width: '100%', height: '100%' }}
       />
