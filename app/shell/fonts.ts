@@ -11,7 +11,6 @@ import {
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
 import * as Font from 'expo-font';
-import { useFonts } from 'expo-font';
 import { iconFonts } from '@/components/icons/fonts';
 
 /**
@@ -31,15 +30,9 @@ export const appFonts: Record<string, Font.FontSource> = {
 };
 
 /**
- * True once the fonts are ready to draw with. A font that fails to load counts as ready: the system
- * face is drawn instead of holding the app on its spinner.
+ * Loads the fonts; never rejects. A font that fails to load counts as loaded: the system face is drawn
+ * instead of holding the app on its first view.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
-}
-
-/** The same outside React; never rejects. */
 export async function loadFonts(): Promise<void> {
   try {
     await Font.loadAsync(appFonts);

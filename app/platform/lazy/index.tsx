@@ -57,37 +57,6 @@ export function lazyComponent<M, P extends object>(
   return component;
 }
 
-/**
- * Runs `run` once the frame being drawn now is on screen: in a task queued from the frame after it (a
- * message where there are message channels, else a timer), so work started there never holds that
- * frame back. Returns the canceller.
- */
-export function afterPaint(run: () => void): () => void {
-  let cancelled = false;
-  const once = () => {
-    if (!cancelled) run();
-  };
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(queue);
-  });
-  function queue() {
-    if (typeof MessageChannel === 'undefined') {
-      setTimeout(once, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      once();
-    };
-    channel.port2.postMessage(null);
-  }
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-  };
-}
-
 /** Loads every on-demand component declared so far (tests draw them without waiting). */
 export async function preloadDeclared(): Promise<void> {
   await Promise.all([...declared].map((entry) => entry.preload()));
