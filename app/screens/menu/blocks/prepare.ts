@@ -5,6 +5,7 @@ import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { makeStyles as stepperStyles } from '@/components/QuantityAdjuster/styles';
 import { themedStyles } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
+import { makeModeStyles } from '../Mode/styles';
 import { BranchSummary } from './BranchSummary';
 import { CartBar } from './CartBar';
 import { HeaderBlock } from './HeaderBlock';
@@ -14,12 +15,23 @@ import { MenuList } from './MenuList';
 /**
  * What drawing the first rows and the first "Add" would build then, built while the menu request is out:
  * the modules of the page (each is evaluated when first used) and the shared style sheets of the card,
- * its stepper and the cart bar. Nothing here depends on the reply. Returns how many parts it touched.
+ * its stepper, the cart bar and the order-type strip. Nothing here depends on the reply. Each step is
+ * short, so the reply is handled as soon as it comes rather than after all of them.
  */
+export function menuDrawingSteps(theme: AppTheme): (() => unknown)[] {
+  return [
+    () => [MenuList, BranchSummary, HeaderBlock],
+    () => [CartBar, MenuLayers, MenuCard, QuantityAdjuster],
+    () => menuCardStyles(theme),
+    () => themedStyles(stepperStyles, theme),
+    () => themedStyles(cartBarStyles, theme),
+    () => themedStyles(makeModeStyles, theme),
+  ];
+}
+
+/** All the steps at once; returns how many ran. */
 export function prepareMenuDrawing(theme: AppTheme): number {
-  const parts = [MenuList, BranchSummary, HeaderBlock, CartBar, MenuLayers, MenuCard, QuantityAdjuster];
-  menuCardStyles(theme);
-  themedStyles(stepperStyles, theme);
-  themedStyles(cartBarStyles, theme);
-  return parts.length;
+  const steps = menuDrawingSteps(theme);
+  steps.forEach((step) => step());
+  return steps.length;
 }

@@ -29,7 +29,7 @@ import { HeaderBlock } from './HeaderBlock';
 import { lastRowHighlight, offsetHighlight, stripMoves } from './highlight';
 import { MenuLayers } from './MenuLayers';
 import { MenuList } from './MenuList';
-import { prepareMenuDrawing } from './prepare';
+import { menuDrawingSteps } from './prepare';
 import { getRestauratBranchId, type MenuParams } from './params';
 import { scrollTarget } from './scrollTarget';
 import { SearchView } from './SearchView';
@@ -47,6 +47,7 @@ import {
   useScreenTimers,
   useShare,
   useSubmitRating,
+  useAfterPaint,
   useWhenIdle,
 } from './useMenuActions';
 import { useMenuHeader } from './useMenuHeader';
@@ -120,13 +121,25 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   // Until the first rows are up the list draws only what shows and leaves the deals for later.
   const [firstRows, setFirstRows] = useState(false);
   const whenIdle = useWhenIdle();
+  const afterPaintOnce = useAfterPaint();
   const theme = useAppTheme();
-  // The page's modules and sheets are built while the menu request is out, not after its reply: in
-  // the task after the one that sends it (the loading animation leaves the page no idle time for it).
+  // The page's modules and sheets are built while the menu request is out, not after its reply: from
+  // the task after the one that sends it (the loading animation leaves the page no idle time for it),
+  // a step a task, so a reply that comes meanwhile waits for one step only.
   useEffect(() => {
-    if (menuLoading) later(() => prepareMenuDrawing(theme), 0);
+    if (!menuLoading) return;
+    const steps = menuDrawingSteps(theme);
+    const next = () => {
+      steps.shift()?.();
+      if (steps.length > 0) later(next, 0);
+    };
+    later(next, 0);
   }, [menuLoading, theme, later]);
-  const onFirstRows = useCallback(() => whenIdle(() => setFirstRows(true)), [whenIdle]);
+  // The rest waits until the frame with the first rows is on screen.
+  const onFirstRows = useCallback(
+    () => afterPaintOnce(() => whenIdle(() => setFirstRows(true))),
+    [afterPaintOnce, whenIdle],
+  );
   const listRef = useRef<FlashListRef<MenuRow>>(null);
   const headerStrip = useRef<CategoryStripHandle>(null);
   const topStrip = useRef<CategoryStripHandle>(null);
