@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useCallback, useMemo, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { firstScreenAtOnce } from '@/components/listDrawing';
@@ -7,6 +7,7 @@ import type { MenuItem } from '@/services/menu';
 import type { FlatMenu, MenuRow } from './sections';
 import type { MenuStyles } from './styles';
 import { useLatest } from '@/hooks/useLatest';
+import { byPlatform } from '@/platform/device';
 
 interface Props {
   flat: FlatMenu;
@@ -19,8 +20,12 @@ interface Props {
   onViewableRows: (rows: readonly MenuRow[]) => void;
   /** Told once the first rows are on screen. */
   onFirstRows?: () => void;
-  /** Rows drawn beyond the screen; none until the first rows are up, so they come sooner. */
-  drawDistance?: number;
+  /**
+   * Until the first rows are up: no rows beyond the screen, and the rows the list adds right after its
+   * first ones (those below them, out of sight) are only room of a row's height, drawn for real once
+   * this turns false.
+   */
+  firstRowsOnly?: boolean;
   /** Told of every scroll beside the shared scroll position. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** When a row counts as viewable for the highlight. */
@@ -37,6 +42,8 @@ type ViewabilityConfig = {
 const defaultViewability: ViewabilityConfig = { viewAreaCoveragePercentThreshold: 40, minimumViewTime: 1 };
 
 const rowKey = (row: MenuRow) => row.key;
+// FlashList's own distances, given again: a prop left out keeps the value it had before.
+const RESTING_DRAW_DISTANCE = byPlatform({ ios: 250, android: 250, web: 500 });
 // Headings, rows and footers recycle apart, so each kind keeps its own size estimate.
 const rowType = (row: MenuRow) => row.kind;
 
@@ -51,7 +58,7 @@ function MenuListView(
     scrollY,
     onViewableRows,
     onFirstRows,
-    drawDistance,
+    firstRowsOnly = false,
     viewabilityConfig = defaultViewability,
     onScroll: onScrollListener,
     styles,
@@ -77,6 +84,15 @@ function MenuListView(
       }) as unknown as (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
   );
 
+  // The rows drawn for real while the first ones go up; the list has loaded once it calls `onLoad`.
+  const drawn = useRef(new Set<string>());
+  const loaded = useRef(false);
+  const firstRowsUp = useLatest(onFirstRows);
+  const [onLoad] = useState(() => () => {
+    loaded.current = true;
+    firstRowsUp.current?.();
+  });
+
   const renderItem = useCallback(
     ({ item: row }: { item: MenuRow }) => {
       switch (row.kind) {
@@ -89,6 +105,10 @@ function MenuListView(
         case 'footer':
           return <View style={styles.sectionFooter} />;
         default:
+          if (firstRowsOnly) {
+            if (loaded.current && !drawn.current.has(row.key)) return <View style={styles.rowRoom} />;
+            drawn.current.add(row.key);
+          }
           // The list's own cell holds the divider and the card: no wrapper of our own.
           return (
             <>
@@ -98,7 +118,7 @@ function MenuListView(
           );
       }
     },
-    [renderCard, styles],
+    [renderCard, styles, firstRowsOnly],
   );
 
   const empty = useMemo(
@@ -121,8 +141,8 @@ function MenuListView(
       extraData={extraData}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      onLoad={onFirstRows}
-      drawDistance={drawDistance}
+      onLoad={onLoad}
+      drawDistance={firstRowsOnly ? 0 : RESTING_DRAW_DISTANCE}
       ListEmptyComponent={empty}
       onScroll={onScroll}
       scrollEventThrottle={2}

@@ -452,7 +452,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
                 scrollY={scrollY}
                 onViewableRows={onViewableRows}
                 onFirstRows={onFirstRows}
-                drawDistance={firstRows ? undefined : 0}
+                firstRowsOnly={!firstRows}
                 viewabilityConfig={variant.alternate ? viewabilityOf.alternate : viewabilityOf.menu}
                 styles={styles}
               />
