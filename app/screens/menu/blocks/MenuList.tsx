@@ -7,7 +7,6 @@ import type { MenuItem } from '@/services/menu';
 import type { FlatMenu, MenuRow } from './sections';
 import type { MenuStyles } from './styles';
 import { useLatest } from '@/hooks/useLatest';
-import { byPlatform } from '@/platform/device';
 
 interface Props {
   flat: FlatMenu;
@@ -42,8 +41,6 @@ type ViewabilityConfig = {
 const defaultViewability: ViewabilityConfig = { viewAreaCoveragePercentThreshold: 40, minimumViewTime: 1 };
 
 const rowKey = (row: MenuRow) => row.key;
-// FlashList's own distances, given again: a prop left out keeps the value it had before.
-const RESTING_DRAW_DISTANCE = byPlatform({ ios: 250, android: 250, web: 500 });
 // Headings, rows and footers recycle apart, so each kind keeps its own size estimate.
 const rowType = (row: MenuRow) => row.kind;
 
@@ -142,7 +139,7 @@ function MenuListView(
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onLoad={onLoad}
-      drawDistance={firstRowsOnly ? 0 : RESTING_DRAW_DISTANCE}
+      drawDistance={firstRowsOnly ? 0 : undefined}
       ListEmptyComponent={empty}
       onScroll={onScroll}
       scrollEventThrottle={2}

@@ -19,15 +19,12 @@ import { HeaderBlock } from './HeaderBlock';
 import { MenuLayers } from './MenuLayers';
 import { MenuList } from './MenuList';
 import { PriceTag } from './PriceTag';
-import { CouponSheet } from './sheets/CouponSheet';
 import { InfoOverlaySheet } from './sheets/InfoSheet';
-import { ReviewSheet } from './sheets/ReviewSheet';
-import { BusyDialog, DisableDialog } from './sheets/StaffDialogs';
 import { StaffRow } from './StaffRow';
 
 /**
  * What drawing the first rows and the first "Add" would build then, built while the menu request is out:
- * the modules of the page and of the layers over it (each is evaluated when first used) and the shared style sheets of the card,
+ * the modules the page draws then (each is evaluated when first used; the sheets that open later are left out) and the shared style sheets of the card,
  * its stepper, the cart bar and the order-type strip. Nothing here depends on the reply. Each step is
  * short, so the reply is handled as soon as it comes rather than after all of them.
  */
@@ -35,8 +32,7 @@ export function menuDrawingSteps(theme: AppTheme): (() => unknown)[] {
   return [
     () => [MenuList, BranchSummary, HeaderBlock, ClosedNotice, FastImageWithError, AppAssets],
     () => [Mode, PriceTag, CallWaiterButton, StaffRow, CategoryStrip, currencyAndPrice],
-    () => [CartBar, MenuLayers, MenuCard, QuantityAdjuster],
-    () => [CouponSheet, InfoOverlaySheet, ReviewSheet, BusyDialog, DisableDialog],
+    () => [CartBar, MenuLayers, InfoOverlaySheet, MenuCard, QuantityAdjuster],
     () => menuCardStyles(theme),
     () => themedStyles(stepperStyles, theme),
     () => themedStyles(cartBarStyles, theme),
