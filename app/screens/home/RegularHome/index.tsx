@@ -17,6 +17,7 @@ import { getItem, removeItem, StorageKeys } from '@/platform/storage';
 import { addNotificationSetup } from '@/services/home/addNotificationSetup';
 import type { RestaurantSummary } from '@/services/home/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { useAppTheme } from '@/shell/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectLocation, selectOrderType, selectRoleId, selectUser } from '@/store/selectors';
 import { setDeviceId, setOrderType, setRestaurantBranchId } from '@/store/slices/app';
@@ -28,6 +29,7 @@ import { GroupList, MainCard } from './groups';
 import { FreeDeliveryPopup, useFreeDeliveryWindow } from './FreeDeliveryWindow';
 import { LocationSheet } from './LocationSheet';
 import { OrderTypeHeader } from './OrderTypeHeader';
+import { prepareHomeDrawing } from './prepare';
 import { BannerStrip, ChipRow, OrderAgain, TagGrid, Tiles } from './sections';
 import { HomeStrips } from './strips';
 import { makeHomeStyles } from './styles';
@@ -49,6 +51,7 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const theme = useAppTheme();
   const styles = useThemedStyles(makeHomeStyles);
   const orderType = useAppSelector(selectOrderType);
   const location = useAppSelector(selectLocation);
@@ -70,6 +73,14 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
     freeCount: freeList.length,
     routeName: route?.name ?? 'Home',
   });
+
+  // The page's modules and sheets are built while the first feed request is out, not after its reply:
+  // in a task of their own after the one that sends it.
+  useEffect(() => {
+    const timer = setTimeout(() => prepareHomeDrawing(theme), 0);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on opening only
+  }, []);
 
   // Install id and push registration, once.
   useEffect(() => {
