@@ -166,14 +166,15 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
   const groupsDrawn = pass >= DrawPass.groups;
   const rowsDrawn = pass >= DrawPass.rows;
   // Kept between renders, so the list redraws a part of its header only when what that part shows
-  // changes: the sections do not draw again when the groups come in, nor the groups on a countdown tick.
+  // changes: the sections draw again only to add their pictures as the groups come in, and the groups
+  // do not draw again on a countdown tick.
   const sections = useMemo(
     () => (
       <>
-        <ChipRow chips={chips} go={go} styles={styles} />
-        <BannerStrip banners={groups[0]?.banners ?? []} go={go} styles={styles} />
-        <OrderAgain orders={orders} go={go} styles={styles} />
-        <Tiles go={go} styles={styles} />
+        <ChipRow chips={chips} go={go} styles={styles} pictures={groupsDrawn} />
+        <BannerStrip banners={groups[0]?.banners ?? []} go={go} styles={styles} pictures={groupsDrawn} />
+        <OrderAgain orders={orders} go={go} styles={styles} pictures={groupsDrawn} />
+        <Tiles go={go} styles={styles} pictures={groupsDrawn} />
         <TagGrid
           tags={groups[1]?.tags ?? []}
           orderType={orderType}
@@ -181,10 +182,11 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           freeCount={freeCount}
           go={go}
           styles={styles}
+          pictures={groupsDrawn}
         />
       </>
     ),
-    [chips, groups, orders, orderType, window.elapsed, freeCount, go, styles],
+    [chips, groups, orders, orderType, window.elapsed, freeCount, go, styles, groupsDrawn],
   );
   const groupList = useMemo(
     () => (groupsDrawn ? <GroupList groups={groups} orderType={orderType} go={go} styles={styles} /> : null),
