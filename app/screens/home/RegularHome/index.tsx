@@ -288,7 +288,8 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           orderType={orderType}
         />
       </SafeAreaView>
-      <HomeStrips installId={installId} navigation={navigation} />
+      {/* Nothing of the strips shows before its requests are answered: they start with the groups. */}
+      {groupsDrawn ? <HomeStrips installId={installId} navigation={navigation} /> : null}
       {sheetOpen ? <LocationSheet visible height={hp(40)} onClosePress={() => setSheetOpen(false)} /> : null}
     </View>
   );
