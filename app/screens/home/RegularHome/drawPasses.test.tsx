@@ -27,7 +27,7 @@ describe('the passes of a fresh feed', () => {
       runs.forEach((run) => run());
     });
 
-  test('a new feed draws its sections, then its groups, then its rows, one idle time apart', () => {
+  test('a new feed draws its sections, then their pictures, its groups and its rows, one idle time apart', () => {
     const first = { restaurants: [] };
     const { result, rerender } = renderHook(({ feed }: { feed: object | null }) => useDrawPass(feed), {
       initialProps: { feed: null as object | null },
@@ -35,6 +35,8 @@ describe('the passes of a fresh feed', () => {
     expect(result.current).toBe(DrawPass.rows);
     rerender({ feed: first });
     expect(result.current).toBe(DrawPass.sections);
+    idle();
+    expect(result.current).toBe(DrawPass.pictures);
     idle();
     expect(result.current).toBe(DrawPass.groups);
     idle();
@@ -47,7 +49,7 @@ describe('the passes of a fresh feed', () => {
     rerender({ feed: second });
     expect(waiting.size).toBe(1);
     idle();
-    expect(result.current).toBe(DrawPass.groups);
+    expect(result.current).toBe(DrawPass.pictures);
   });
 
   test('without idle callbacks the feed is drawn whole at once', () => {
@@ -68,7 +70,8 @@ describe('the passes of a fresh feed', () => {
   });
 
   test('the passes run in order and end at the rows', () => {
-    expect(nextPass(DrawPass.sections)).toBe(DrawPass.groups);
+    expect(nextPass(DrawPass.sections)).toBe(DrawPass.pictures);
+    expect(nextPass(DrawPass.pictures)).toBe(DrawPass.groups);
     expect(nextPass(DrawPass.groups)).toBe(DrawPass.rows);
     expect(nextPass(DrawPass.rows)).toBeNull();
   });

@@ -163,18 +163,19 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
   const orders = useMemo(() => (Array.isArray(feedOrders) ? feedOrders : []), [feedOrders]);
   const freeCount = freeList.length;
   const pass = useDrawPass(feed);
+  const picturesDrawn = pass >= DrawPass.pictures;
   const groupsDrawn = pass >= DrawPass.groups;
   const rowsDrawn = pass >= DrawPass.rows;
   // Kept between renders, so the list redraws a part of its header only when what that part shows
-  // changes: the sections draw again only to add their pictures as the groups come in, and the groups
-  // do not draw again on a countdown tick.
+  // changes: the sections draw again only to add their pictures, not when the groups come in, and the
+  // groups do not draw again on a countdown tick.
   const sections = useMemo(
     () => (
       <>
-        <ChipRow chips={chips} go={go} styles={styles} pictures={groupsDrawn} />
-        <BannerStrip banners={groups[0]?.banners ?? []} go={go} styles={styles} pictures={groupsDrawn} />
-        <OrderAgain orders={orders} go={go} styles={styles} pictures={groupsDrawn} />
-        <Tiles go={go} styles={styles} pictures={groupsDrawn} />
+        <ChipRow chips={chips} go={go} styles={styles} pictures={picturesDrawn} />
+        <BannerStrip banners={groups[0]?.banners ?? []} go={go} styles={styles} pictures={picturesDrawn} />
+        <OrderAgain orders={orders} go={go} styles={styles} pictures={picturesDrawn} />
+        <Tiles go={go} styles={styles} pictures={picturesDrawn} />
         <TagGrid
           tags={groups[1]?.tags ?? []}
           orderType={orderType}
@@ -182,11 +183,11 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           freeCount={freeCount}
           go={go}
           styles={styles}
-          pictures={groupsDrawn}
+          pictures={picturesDrawn}
         />
       </>
     ),
-    [chips, groups, orders, orderType, window.elapsed, freeCount, go, styles, groupsDrawn],
+    [chips, groups, orders, orderType, window.elapsed, freeCount, go, styles, picturesDrawn],
   );
   const groupList = useMemo(
     () => (groupsDrawn ? <GroupList groups={groups} orderType={orderType} go={go} styles={styles} /> : null),
@@ -288,8 +289,8 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           orderType={orderType}
         />
       </SafeAreaView>
-      {/* Nothing of the strips shows before its requests are answered: they start with the groups. */}
-      {groupsDrawn ? <HomeStrips installId={installId} navigation={navigation} /> : null}
+      {/* Nothing of the strips shows before their requests are answered: they start after the first screen. */}
+      {picturesDrawn ? <HomeStrips installId={installId} navigation={navigation} /> : null}
       {sheetOpen ? <LocationSheet visible height={hp(40)} onClosePress={() => setSheetOpen(false)} /> : null}
     </View>
   );
