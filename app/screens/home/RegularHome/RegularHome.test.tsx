@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
 import { delay, http } from 'msw';
 import { reply } from '@devserver/envelope';
@@ -206,5 +207,51 @@ test('a guest registers for push with no user and the install id, made on a fres
     userId: null,
     deviceType: expect.any(Number),
     deviceId: id,
+  });
+});
+
+describe('a fresh feed drawn in passes', () => {
+  type IdleHost = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  const host = globalThis as IdleHost;
+  const waiting = new Map<number, () => void>();
+  let lastId = 0;
+  beforeEach(() => {
+    waiting.clear();
+    host.requestIdleCallback = (run: () => void) => {
+      lastId += 1;
+      waiting.set(lastId, run);
+      return lastId;
+    };
+    host.cancelIdleCallback = (id: number) => waiting.delete(id);
+  });
+  afterEach(() => {
+    delete host.requestIdleCallback;
+    delete host.cancelIdleCallback;
+  });
+  const idle = () =>
+    act(() => {
+      const runs = [...waiting.values()];
+      waiting.clear();
+      runs.forEach((run) => run());
+    });
+  const pictures = () => within(screen.getByTestId('home-tile-offers')).UNSAFE_queryAllByType(Image).length;
+  const lastOrderAsks = async () => (await requests('GET', '/api/Mobile/GetLastOrder')).length;
+
+  test('draws the picture boxes first, then the pictures with the strips, then the groups', async () => {
+    open();
+    await pass(50);
+    await screen.findByTestId('home-tag-grid');
+    expect(screen.getByTestId('home-tile-offers')).toBeTruthy();
+    expect(pictures()).toBe(0);
+    expect(await lastOrderAsks()).toBe(0);
+    idle();
+    await pass(50);
+    expect(pictures()).toBe(1);
+    expect(await lastOrderAsks()).toBe(1);
+    expect(screen.queryByText('Popularity')).toBeNull();
+    idle();
+    await pass(50);
+    expect(screen.getByText('Popularity')).toBeTruthy();
+    expect(pictures()).toBe(1);
   });
 });
