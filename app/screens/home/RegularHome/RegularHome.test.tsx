@@ -4,6 +4,7 @@ import * as ExpoLocation from 'expo-location';
 import { delay, http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { customerUser } from '@devserver/seed';
+import { withManualIdle } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
@@ -211,29 +212,7 @@ test('a guest registers for push with no user and the install id, made on a fres
 });
 
 describe('a fresh feed drawn in passes', () => {
-  type IdleHost = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-  const host = globalThis as IdleHost;
-  const waiting = new Map<number, () => void>();
-  let lastId = 0;
-  beforeEach(() => {
-    waiting.clear();
-    host.requestIdleCallback = (run: () => void) => {
-      lastId += 1;
-      waiting.set(lastId, run);
-      return lastId;
-    };
-    host.cancelIdleCallback = (id: number) => waiting.delete(id);
-  });
-  afterEach(() => {
-    delete host.requestIdleCallback;
-    delete host.cancelIdleCallback;
-  });
-  const idle = () =>
-    act(() => {
-      const runs = [...waiting.values()];
-      waiting.clear();
-      runs.forEach((run) => run());
-    });
+  const { runIdle } = withManualIdle();
   const pictures = () => within(screen.getByTestId('home-tile-offers')).UNSAFE_queryAllByType(Image).length;
   const lastOrderAsks = async () => (await requests('GET', '/api/Mobile/GetLastOrder')).length;
 
@@ -244,12 +223,12 @@ describe('a fresh feed drawn in passes', () => {
     expect(screen.getByTestId('home-tile-offers')).toBeTruthy();
     expect(pictures()).toBe(0);
     expect(await lastOrderAsks()).toBe(0);
-    idle();
+    runIdle();
     await pass(50);
     expect(pictures()).toBe(1);
     expect(await lastOrderAsks()).toBe(1);
     expect(screen.queryByText('Popularity')).toBeNull();
-    idle();
+    runIdle();
     await pass(50);
     expect(screen.getByText('Popularity')).toBeTruthy();
     expect(pictures()).toBe(1);
