@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { afterPaint } from '@/platform/idle';
 import { lazyComponent } from '@/platform/lazy';
 import { persistor, store } from '@/store';
 import { ErrorBoundary } from '../CustomFallback';
 import { loadFonts } from '../fonts';
 import { SplashLook } from '../Splash/SplashLook';
+import { PersistenceGate } from './PersistenceGate';
 import { startOnce } from './startOnce';
 
 function GateSpinner() {
@@ -58,11 +58,11 @@ export function EntryPoint() {
   useEffect(startOnce, []);
   return (
     <Provider store={store}>
-      <PersistGate loading={<GateSpinner />} persistor={persistor}>
+      <PersistenceGate loading={<GateSpinner />} persistor={persistor}>
         <ErrorBoundary>
           <Root />
         </ErrorBoundary>
-      </PersistGate>
+      </PersistenceGate>
     </Provider>
   );
 }
