@@ -29,7 +29,7 @@ function drawGate(persistor: Persistor) {
     return <Text>{name}</Text>;
   }
   render(
-    <PersistenceGate persistor={persistor} loading={<Mark name="waiting" />}>
+    <PersistenceGate persistor={persistor} loading={() => <Mark name="waiting" />}>
       <Mark name="app" />
     </PersistenceGate>,
   );

@@ -3,8 +3,8 @@ import type { Persistor } from 'redux-persist';
 
 interface PersistenceGateProps {
   persistor: Persistor;
-  /** Drawn until the stored state has been restored. */
-  loading: React.ReactNode;
+  /** Draws what shows until the stored state has been restored (called only then). */
+  loading: () => React.ReactNode;
   children: React.ReactNode;
 }
 
@@ -24,5 +24,5 @@ export function PersistenceGate({ persistor, loading, children }: PersistenceGat
     check();
     return unsubscribe;
   }, [persistor, restored]);
-  return <>{restored ? children : loading}</>;
+  return <>{restored ? children : loading()}</>;
 }
