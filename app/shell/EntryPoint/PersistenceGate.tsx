@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import type { Persistor } from 'redux-persist';
 
 interface PersistenceGateProps {
@@ -15,7 +15,9 @@ interface PersistenceGateProps {
  */
 export function PersistenceGate({ persistor, loading, children }: PersistenceGateProps) {
   const [restored, setRestored] = useState(() => persistor.getState().bootstrapped);
-  useEffect(() => {
+  // Checked before the first paint: a restore that ends between the draw and this check lifts the gate
+  // before the stand-in is ever seen.
+  useLayoutEffect(() => {
     if (restored) return undefined;
     const check = () => {
       if (persistor.getState().bootstrapped) setRestored(true);
