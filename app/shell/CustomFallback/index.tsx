@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { restartApp } from '@/platform/restart';
 
 // The error screen sits outside the app's theme; its texts are shown as written.
@@ -8,35 +8,24 @@ const PRIMARY = '#6200ee';
 
 export function CustomFallback({ error }: { error: Error | null | undefined }) {
   const message = typeof error?.message === 'string' ? error.message : '';
+  // Its own provider: the error screen can stand in for the whole app, above the app's provider.
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.body}>
-        <Text style={styles.title}>Something Error occured, please try again</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void restartApp()}>
-          <Text style={styles.buttonText}>Restart</Text>
-        </Pressable>
-      </View>
-      {message.length > 0 ? (
-        <View style={styles.snackbar} accessibilityLiveRegion="polite" testID="fallback-snackbar">
-          <Text style={styles.snackbarText}>{message}</Text>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.body}>
+          <Text style={styles.title}>Something Error occured, please try again</Text>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={() => void restartApp()}>
+            <Text style={styles.buttonText}>Restart</Text>
+          </Pressable>
         </View>
-      ) : null}
-    </SafeAreaView>
+        {message.length > 0 ? (
+          <View style={styles.snackbar} accessibilityLiveRegion="polite" testID="fallback-snackbar">
+            <Text style={styles.snackbarText}>{message}</Text>
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
-}
-
-/** Shows `CustomFallback` once a screen throws while drawing, until the app restarts. */
-export class ErrorBoundary extends React.Component<{ children: React.ReactNode }, { error: Error | null }> {
-  state: { error: Error | null } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error: error instanceof Error ? error : new Error(String(error ?? '')) };
-  }
-
-  render() {
-    if (this.state.error) return <CustomFallback error={this.state.error} />;
-    return this.props.children;
-  }
 }
 
 const styles = StyleSheet.create({
