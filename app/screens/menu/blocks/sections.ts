@@ -66,24 +66,7 @@ export interface FlatMenu {
   headerIndex: number[];
 }
 
-// The rows of one set of sections, per viewer kind: built while the branch info is out and taken by
-// the list when it draws.
-const flattened = new WeakMap<readonly MenuSection[], Map<boolean, FlatMenu>>();
-
 export function flattenSections(sections: readonly MenuSection[], manager: boolean): FlatMenu {
-  let byViewer = flattened.get(sections);
-  if (!byViewer) {
-    byViewer = new Map();
-    flattened.set(sections, byViewer);
-  }
-  const known = byViewer.get(manager);
-  if (known) return known;
-  const flat = flatten(sections, manager);
-  byViewer.set(manager, flat);
-  return flat;
-}
-
-function flatten(sections: readonly MenuSection[], manager: boolean): FlatMenu {
   const rows: MenuRow[] = [];
   const headerIndex: number[] = [];
   sections.forEach((section, s) => {

@@ -15,7 +15,7 @@ import { setIsScanQR, setRestaurantBranchId, setRestaurantTableId } from '@/stor
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { BranchData } from './branch';
 import { getRestauratBranchId, primaryBranchId, type MenuParams } from './params';
-import { buildSections, flattenSections, type MenuLayout, type MenuSection } from './sections';
+import { buildSections, type MenuSection } from './sections';
 import { useLatest } from '@/hooks/useLatest';
 import type { Viewer } from './viewer';
 
@@ -68,39 +68,9 @@ interface Options {
 interface MenuReplies {
   branchId: number;
   menu: Awaited<ReturnType<typeof getRestaurantDetail>>;
-  /** The menu's sections, built while the branch info was out; null when the menu was refused. */
-  layout: (MenuLayout & { staff: boolean }) | null;
   info: Awaited<ReturnType<typeof getRestaurantInfoDetail>> | null;
   /** The info call failed outright (after the menu had arrived). */
   infoFailed: boolean;
-}
-
-type MenuReply = Awaited<ReturnType<typeof getRestaurantDetail>>;
-
-/** The items of a successful menu reply and how its sections are built for this viewer. */
-function layoutOf(menu: MenuReply, { viewer, allItems }: { viewer: Viewer; allItems: boolean }) {
-  const items: MenuItem[] = Array.isArray(menu.data.data) ? menu.data.data : [];
-  const staff = allItems || viewer.staff;
-  const build = () => {
-    const layout = buildSections(items, staff);
-    // The list's rows too, so drawing finds them made.
-    flattenSections(layout.sections, viewer.manager);
-    return { ...layout, staff };
-  };
-  return { items, staff, build };
-}
-
-/** Runs `work` in a task of its own, after what the current one has started (a request) has gone. */
-function nextTask<T>(work: () => T): Promise<T> {
-  return new Promise((resolve, reject) => {
-    setTimeout(() => {
-      try {
-        resolve(work());
-      } catch (error) {
-        reject(error);
-      }
-    }, 0);
-  });
 }
 
 /**
@@ -135,28 +105,22 @@ export function useMenuLoad({
           const menu = await getRestaurantDetail(branchId, orderType);
           // A failed info call keeps the menu that arrived and ends the load.
           let infoFailed = false;
-          const infoCall = getRestaurantInfoDetail(branchId, place?.latitude, place?.longitude).catch(() => {
-            infoFailed = true;
-            return null;
-          });
-          // The sections are built while the info request is out: in the next task, once it has gone.
-          const layout = isSuccessful(menu)
-            ? await nextTask(() => layoutOf(menu, latest.current).build())
-            : null;
-          const info = await infoCall;
-          return {
-            status: 200,
-            data: { successed: true, data: { branchId, menu, layout, info, infoFailed } },
-          };
+          const info = await getRestaurantInfoDetail(branchId, place?.latitude, place?.longitude).catch(
+            () => {
+              infoFailed = true;
+              return null;
+            },
+          );
+          return { status: 200, data: { successed: true, data: { branchId, menu, info, infoFailed } } };
         };
 
   const apply = useCallback(
-    ({ branchId: loadedBranch, menu, layout: built, info, infoFailed }: MenuReplies) => {
-      const { params: inputs, viewer: who, texts: said } = latest.current;
+    ({ branchId: loadedBranch, menu, info, infoFailed }: MenuReplies) => {
+      const { params: inputs, viewer: who, texts: said, allItems: everything } = latest.current;
       if (isSuccessful(menu)) {
-        const fresh = layoutOf(menu, latest.current);
-        const { categories, sections } = built && built.staff === fresh.staff ? built : fresh.build();
-        setData((previous) => ({ ...previous, menuItems: fresh.items, categories, sections }));
+        const items = Array.isArray(menu.data.data) ? menu.data.data : [];
+        const layout = buildSections(items, everything || who.staff);
+        setData((previous) => ({ ...previous, menuItems: items, ...layout }));
       } else if (said.menuRefused) {
         dispatch(enableSnackbar(said.menuRefused));
       }
