@@ -29,7 +29,7 @@ import { HeaderBlock } from './HeaderBlock';
 import { lastRowHighlight, offsetHighlight, stripMoves } from './highlight';
 import { MenuLayers } from './MenuLayers';
 import { MenuList } from './MenuList';
-import { menuDrawingSteps } from './prepare';
+import { prepareMenuDrawing } from './prepare';
 import { getRestauratBranchId, type MenuParams } from './params';
 import { scrollTarget } from './scrollTarget';
 import { SearchView } from './SearchView';
@@ -123,17 +123,10 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   const whenIdle = useWhenIdle();
   const afterPaintOnce = useAfterPaint();
   const theme = useAppTheme();
-  // The page's modules and sheets are built while the menu request is out, not after its reply: from
-  // the task after the one that sends it (the loading animation leaves the page no idle time for it),
-  // a step a task, so a reply that comes meanwhile waits for one step only.
+  // The page's modules and sheets are built while the menu request is out, not after its reply: in
+  // the task after the one that sends it (the loading animation leaves the page no idle time for it).
   useEffect(() => {
-    if (!menuLoading) return;
-    const steps = menuDrawingSteps(theme);
-    const next = () => {
-      steps.shift()?.();
-      if (steps.length > 0) later(next, 0);
-    };
-    later(next, 0);
+    if (menuLoading) later(() => prepareMenuDrawing(theme), 0);
   }, [menuLoading, theme, later]);
   // The rest waits until the frame with the first rows is on screen.
   const onFirstRows = useCallback(
