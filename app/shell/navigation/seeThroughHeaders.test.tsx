@@ -7,6 +7,7 @@ import { untilReady } from '@test/ready';
 import { renderRoute, startState } from '@test/renderRoute';
 import { useHeaderOffset } from '@/components/headerOffset';
 import type { LoginResponse, User } from '@/services/types';
+import { Sort } from '@/screens/cart/Sort';
 import { MyOrders } from '@/screens/orders/MyOrders';
 import { AllOrder } from '@/screens/staff/AllOrder';
 
@@ -45,6 +46,13 @@ test.each([
     params: { fromMore: true },
     user: signedIn({ ...manyOrdersCustomer, userRoleId: manyOrdersCustomer.roleId }),
     root: 'my-orders',
+  },
+  {
+    name: 'Sort',
+    component: Sort,
+    params: { sortedCart: ['First Order', 'Second Order', 'Third Order'] },
+    user: null,
+    root: 'sort-screen',
   },
 ])('"$name" starts below the see-through header', async ({ name, component, params, user, root }) => {
   renderRoute({
