@@ -98,3 +98,37 @@ export function withFakeTimers({ all = false }: { all?: boolean } = {}): void {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 }
+
+type IdleHost = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+
+/**
+ * For each test of the file, a stand-in `requestIdleCallback` (jsdom has none) that holds what is asked
+ * until `runIdle()` runs it, inside `act`; `pending()` counts what waits. Removed after each test.
+ */
+export function withManualIdle(): { runIdle: () => void; pending: () => number } {
+  const host = globalThis as IdleHost;
+  const waiting = new Map<number, () => void>();
+  let lastId = 0;
+  beforeEach(() => {
+    waiting.clear();
+    host.requestIdleCallback = (run: () => void) => {
+      lastId += 1;
+      waiting.set(lastId, run);
+      return lastId;
+    };
+    host.cancelIdleCallback = (id: number) => waiting.delete(id);
+  });
+  afterEach(() => {
+    delete host.requestIdleCallback;
+    delete host.cancelIdleCallback;
+  });
+  return {
+    runIdle: () =>
+      act(() => {
+        const runs = [...waiting.values()];
+        waiting.clear();
+        runs.forEach((run) => run());
+      }),
+    pending: () => waiting.size,
+  };
+}

@@ -7,6 +7,7 @@
 // TRACE_OUT (bench/results/menu-trace).
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { SourceMapConsumer } from 'source-map';
 import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
 import { openApp, plainCardIds } from './index.mjs';
@@ -47,7 +48,7 @@ const pageScript = (seed) => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
-async function collect(cdp, run) {
+export async function collect(cdp, run) {
   const events = [];
   const onData = ({ value }) => events.push(...value);
   cdp.on('Tracing.dataCollected', onData);
@@ -74,7 +75,7 @@ async function collect(cdp, run) {
 }
 
 // The renderer main thread's top-level events (those directly under a task) by name, inside [from, to] (µs).
-function topLevel(events, from, to) {
+export function topLevel(events, from, to) {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const tid = main?.tid;
   const pid = main?.pid;
@@ -135,7 +136,7 @@ function topLevel(events, from, to) {
   };
 }
 
-async function sourceMaps() {
+export async function sourceMaps() {
   const dir = path.join(driverOut, '_expo', 'static', 'js', 'web');
   const maps = new Map();
   for (const file of readdirSync(dir)) {
@@ -147,7 +148,7 @@ async function sourceMaps() {
 }
 
 // Self time per function inside [from, to] (µs, the profile's clock), mapped through the source maps.
-function selfTimes(profile, from, to, maps, limit = 40) {
+export function selfTimes(profile, from, to, maps, limit = 40) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map();
   let t = profile.startTime;
@@ -182,7 +183,7 @@ function selfTimes(profile, from, to, maps, limit = 40) {
 }
 
 // Each task over 3 ms inside [from, to], with what it ran and its JS functions of most self time.
-function timeline(events, profile, from, to, maps) {
+export function timeline(events, profile, from, to, maps) {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const on = events.filter((e) => e.ph === 'X' && e.tid === main?.tid && e.pid === main?.pid);
   const tasks = on.filter((e) => e.name === 'RunTask' && e.ts + (e.dur ?? 0) >= from && e.ts <= to);
@@ -323,9 +324,12 @@ async function main() {
   }
 }
 
-stopAllOnSignals();
-try {
-  await main();
-} finally {
-  await stopAll();
+// Run directly it traces the menu; the home feed's trace takes its helpers.
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  stopAllOnSignals();
+  try {
+    await main();
+  } finally {
+    await stopAll();
+  }
 }

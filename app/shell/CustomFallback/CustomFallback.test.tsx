@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ErrorBoundary } from './index';
+import { ErrorBoundary } from './ErrorBoundary';
 import { restartApp } from '@/platform/restart';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));

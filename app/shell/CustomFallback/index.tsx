@@ -25,20 +25,6 @@ export function CustomFallback({ error }: { error: Error | null | undefined }) {
   );
 }
 
-/** Shows `CustomFallback` once a screen throws while drawing, until the app restarts. */
-export class ErrorBoundary extends React.Component<{ children: React.ReactNode }, { error: Error | null }> {
-  state: { error: Error | null } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error: error instanceof Error ? error : new Error(String(error ?? '')) };
-  }
-
-  render() {
-    if (this.state.error) return <CustomFallback error={this.state.error} />;
-    return this.props.children;
-  }
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },

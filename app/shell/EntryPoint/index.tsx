@@ -1,22 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { afterPaint } from '@/platform/idle';
 import { lazyComponent } from '@/platform/lazy';
 import { persistor, store } from '@/store';
-import { ErrorBoundary } from '../CustomFallback';
+import { ErrorBoundary } from '../CustomFallback/ErrorBoundary';
 import { loadFonts } from '../fonts';
 import { SplashLook } from '../Splash/SplashLook';
+import { GateSpinner } from './GateSpinner';
+import { PersistenceGate } from './PersistenceGate';
 import { startOnce } from './startOnce';
-
-function GateSpinner() {
-  return (
-    <View style={styles.gate} testID="persist-gate">
-      <ActivityIndicator />
-    </View>
-  );
-}
 
 // The navigator and everything after it. Until it has loaded, the splash's look stands in for the
 // splash, which then draws the same and does the splash's work.
@@ -58,13 +50,11 @@ export function EntryPoint() {
   useEffect(startOnce, []);
   return (
     <Provider store={store}>
-      <PersistGate loading={<GateSpinner />} persistor={persistor}>
+      <PersistenceGate loading={() => <GateSpinner />} persistor={persistor}>
         <ErrorBoundary>
           <Root />
         </ErrorBoundary>
-      </PersistGate>
+      </PersistenceGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ gate: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

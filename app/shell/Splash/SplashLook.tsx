@@ -1,39 +1,33 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Image } from 'expo-image';
+import { SplashLogo } from './SplashLogo';
 
-// The logo alone, not the whole picture table: this view is drawn before the rest of the app has loaded.
-const LOGO = require('@/assets/logo.png') as number;
+export interface LogoBox {
+  width: number;
+  height: number;
+}
+
+export interface SplashLogoProps {
+  box: LogoBox;
+  onLoad?: () => void;
+}
 
 export interface SplashLookProps {
-  /** The animated logo to draw over the logo, once it has been fetched. */
-  animatedUri?: string;
+  /** Draws the animated logo in the logo's box, in place of the logo (the splash, once it has one). */
+  animated?: (box: LogoBox) => React.ReactNode;
   onLogoLoad?: () => void;
-  onAnimatedError?: () => void;
 }
 
 /**
  * What the splash draws: the logo in its box on the splash background. The entry draws the same while
  * the navigator's code loads, so the two cannot look different.
  */
-export function SplashLook({ animatedUri, onLogoLoad, onAnimatedError }: SplashLookProps) {
+export function SplashLook({ animated, onLogoLoad }: SplashLookProps) {
   const { width, height } = useWindowDimensions();
   const box = { width: width * 0.7, height: height * 0.35 };
   return (
     <View style={styles.page} testID="splash">
-      {animatedUri ? (
-        <Image
-          testID="splash-animated-logo"
-          source={{ uri: animatedUri }}
-          placeholder={LOGO}
-          placeholderContentFit="contain"
-          contentFit="contain"
-          style={box}
-          onError={onAnimatedError}
-        />
-      ) : (
-        <Image testID="splash-logo" source={LOGO} contentFit="contain" style={box} onLoad={onLogoLoad} />
-      )}
+      {animated ? animated(box) : <SplashLogo box={box} onLoad={onLogoLoad} />}
     </View>
   );
 }

@@ -22,6 +22,7 @@ import {
 } from '../links';
 import type { MainStackParamList, ScreenInputs } from '../navigation/types';
 import { setItem, StorageKeys } from '@/platform/storage';
+import { SPLASH_LOGO } from './logo';
 import { SplashLook } from './SplashLook';
 
 /** Set only by the push host when a notification started the app. */
@@ -222,9 +223,22 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
   const showAnimated = animatedReady && !animatedFailed;
   return (
     <SplashLook
-      animatedUri={showAnimated ? ANIMATED_LOGO_URL : undefined}
+      animated={
+        showAnimated
+          ? (box) => (
+              <Image
+                testID="splash-animated-logo"
+                source={{ uri: ANIMATED_LOGO_URL }}
+                placeholder={SPLASH_LOGO}
+                placeholderContentFit="contain"
+                contentFit="contain"
+                style={box}
+                onError={() => setAnimatedFailed(true)}
+              />
+            )
+          : undefined
+      }
       onLogoLoad={() => setAnimatedReady(true)}
-      onAnimatedError={() => setAnimatedFailed(true)}
     />
   );
 }

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
 import { delay, http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { customerUser } from '@devserver/seed';
+import { withManualIdle } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
@@ -206,5 +208,29 @@ test('a guest registers for push with no user and the install id, made on a fres
     userId: null,
     deviceType: expect.any(Number),
     deviceId: id,
+  });
+});
+
+describe('a fresh feed drawn in passes', () => {
+  const { runIdle } = withManualIdle();
+  const pictures = () => within(screen.getByTestId('home-tile-offers')).UNSAFE_queryAllByType(Image).length;
+  const lastOrderAsks = async () => (await requests('GET', '/api/Mobile/GetLastOrder')).length;
+
+  test('draws the picture boxes first, then the pictures with the strips, then the groups', async () => {
+    open();
+    await pass(50);
+    await screen.findByTestId('home-tag-grid');
+    expect(screen.getByTestId('home-tile-offers')).toBeTruthy();
+    expect(pictures()).toBe(0);
+    expect(await lastOrderAsks()).toBe(0);
+    runIdle();
+    await pass(50);
+    expect(pictures()).toBe(1);
+    expect(await lastOrderAsks()).toBe(1);
+    expect(screen.queryByText('Popularity')).toBeNull();
+    runIdle();
+    await pass(50);
+    expect(screen.getByText('Popularity')).toBeTruthy();
+    expect(pictures()).toBe(1);
   });
 });

@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { whenIdle } from '@/platform/idle';
 
 // A fresh feed is drawn in passes, so the first screen is painted before the rest is built: the sections
-// at the top first, then the groups below them, then the restaurant rows. Each pass waits for the idle
-// time after the frame of the one before (at the latest PASS_WAIT_MS). A host without idle callbacks
-// cannot tell when a frame is on screen, so it draws the feed whole at once.
+// at the top first (their pictures' boxes only), then the pictures and the strips over the list, then the
+// groups below the sections, then the restaurant rows. Each pass waits for the idle time after the frame
+// of the one before (at the latest PASS_WAIT_MS). A host without idle callbacks cannot tell when a frame
+// is on screen, so it draws the feed whole at once.
 
-export const DrawPass = { sections: 1, groups: 2, rows: 3 } as const;
+export const DrawPass = { sections: 1, pictures: 2, groups: 3, rows: 4 } as const;
 export type Pass = (typeof DrawPass)[keyof typeof DrawPass];
 
 const PASS_WAIT_MS = 100;
@@ -24,7 +25,8 @@ export function passFor(drawn: Drawn, feed: unknown): Pass {
 
 /** The pass after `pass`, or null once everything is drawn. */
 export function nextPass(pass: Pass): Pass | null {
-  if (pass === DrawPass.sections) return DrawPass.groups;
+  if (pass === DrawPass.sections) return DrawPass.pictures;
+  if (pass === DrawPass.pictures) return DrawPass.groups;
   if (pass === DrawPass.groups) return DrawPass.rows;
   return null;
 }

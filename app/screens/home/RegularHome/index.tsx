@@ -17,6 +17,7 @@ import { getItem, removeItem, StorageKeys } from '@/platform/storage';
 import { addNotificationSetup } from '@/services/home/addNotificationSetup';
 import type { RestaurantSummary } from '@/services/home/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { useAppTheme } from '@/shell/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectLocation, selectOrderType, selectRoleId, selectUser } from '@/store/selectors';
 import { setDeviceId, setOrderType, setRestaurantBranchId } from '@/store/slices/app';
@@ -28,6 +29,7 @@ import { GroupList, MainCard } from './groups';
 import { FreeDeliveryPopup, useFreeDeliveryWindow } from './FreeDeliveryWindow';
 import { LocationSheet } from './LocationSheet';
 import { OrderTypeHeader } from './OrderTypeHeader';
+import { prepareHomeDrawing } from './prepare';
 import { BannerStrip, ChipRow, OrderAgain, TagGrid, Tiles } from './sections';
 import { HomeStrips } from './strips';
 import { makeHomeStyles } from './styles';
@@ -49,6 +51,7 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const theme = useAppTheme();
   const styles = useThemedStyles(makeHomeStyles);
   const orderType = useAppSelector(selectOrderType);
   const location = useAppSelector(selectLocation);
@@ -70,6 +73,14 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
     freeCount: freeList.length,
     routeName: route?.name ?? 'Home',
   });
+
+  // The page's modules and sheets are built while the first feed request is out, not after its reply:
+  // in a task of their own after the one that sends it.
+  useEffect(() => {
+    const timer = setTimeout(() => prepareHomeDrawing(theme), 0);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on opening only
+  }, []);
 
   // Install id and push registration, once.
   useEffect(() => {
@@ -152,17 +163,19 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
   const orders = useMemo(() => (Array.isArray(feedOrders) ? feedOrders : []), [feedOrders]);
   const freeCount = freeList.length;
   const pass = useDrawPass(feed);
+  const picturesDrawn = pass >= DrawPass.pictures;
   const groupsDrawn = pass >= DrawPass.groups;
   const rowsDrawn = pass >= DrawPass.rows;
   // Kept between renders, so the list redraws a part of its header only when what that part shows
-  // changes: the sections do not draw again when the groups come in, nor the groups on a countdown tick.
+  // changes: the sections draw again only to add their pictures, not when the groups come in, and the
+  // groups do not draw again on a countdown tick.
   const sections = useMemo(
     () => (
       <>
-        <ChipRow chips={chips} go={go} styles={styles} />
-        <BannerStrip banners={groups[0]?.banners ?? []} go={go} styles={styles} />
-        <OrderAgain orders={orders} go={go} styles={styles} />
-        <Tiles go={go} styles={styles} />
+        <ChipRow chips={chips} go={go} styles={styles} pictures={picturesDrawn} />
+        <BannerStrip banners={groups[0]?.banners ?? []} go={go} styles={styles} pictures={picturesDrawn} />
+        <OrderAgain orders={orders} go={go} styles={styles} pictures={picturesDrawn} />
+        <Tiles go={go} styles={styles} pictures={picturesDrawn} />
         <TagGrid
           tags={groups[1]?.tags ?? []}
           orderType={orderType}
@@ -170,10 +183,11 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           freeCount={freeCount}
           go={go}
           styles={styles}
+          pictures={picturesDrawn}
         />
       </>
     ),
-    [chips, groups, orders, orderType, window.elapsed, freeCount, go, styles],
+    [chips, groups, orders, orderType, window.elapsed, freeCount, go, styles, picturesDrawn],
   );
   const groupList = useMemo(
     () => (groupsDrawn ? <GroupList groups={groups} orderType={orderType} go={go} styles={styles} /> : null),
@@ -275,7 +289,8 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           orderType={orderType}
         />
       </SafeAreaView>
-      <HomeStrips installId={installId} navigation={navigation} />
+      {/* Nothing of the strips shows before their requests are answered: they start after the first screen. */}
+      {picturesDrawn ? <HomeStrips installId={installId} navigation={navigation} /> : null}
       {sheetOpen ? <LocationSheet visible height={hp(40)} onClosePress={() => setSheetOpen(false)} /> : null}
     </View>
   );

@@ -1,5 +1,5 @@
-import React from 'react';
-import { I18nManager, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { I18nManager, Image, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { Image as FastImage } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
@@ -13,6 +13,8 @@ import type { HomeStyles } from './styles';
 import type { HomeTargets } from './targets';
 
 // The feed's header sections above the groups: chips, banners, "Order Again", tiles and the tag grid.
+// Until `pictures` is set a section draws each picture's box without the picture: the first screen is
+// painted before any of them could have loaded, and they are drawn in the pass after it.
 
 interface SectionProps {
   feed: HomeFeed | null;
@@ -22,9 +24,15 @@ interface SectionProps {
   freeCount: number;
   go: HomeTargets;
   styles: HomeStyles;
+  pictures: boolean;
 }
 
-export function ChipRow({ chips, go, styles }: Pick<SectionProps, 'chips' | 'go' | 'styles'>) {
+export function ChipRow({
+  chips,
+  go,
+  styles,
+  pictures,
+}: Pick<SectionProps, 'chips' | 'go' | 'styles' | 'pictures'>) {
   const { t } = useTranslation();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
@@ -37,11 +45,15 @@ export function ChipRow({ chips, go, styles }: Pick<SectionProps, 'chips' | 'go'
             testID={`home-chip-${chip.name}`}
           >
             {chip.name === 'Filters' ? (
-              <Image source={AppAssets.global.filter} style={styles.chipIcon} resizeMode="contain" />
+              <Picture drawn={pictures} style={styles.chipIcon}>
+                <Image source={AppAssets.global.filter} style={styles.chipIcon} resizeMode="contain" />
+              </Picture>
             ) : null}
             <Text style={styles.chipText}>{t(chip.name)}</Text>
             {chip.name === 'Filters' ? (
-              <Image source={AppAssets.Home.arrow} style={styles.chipIcon} resizeMode="contain" />
+              <Picture drawn={pictures} style={styles.chipIcon}>
+                <Image source={AppAssets.Home.arrow} style={styles.chipIcon} resizeMode="contain" />
+              </Picture>
             ) : null}
           </Pressable>
         ) : null,
@@ -50,14 +62,21 @@ export function ChipRow({ chips, go, styles }: Pick<SectionProps, 'chips' | 'go'
   );
 }
 
+/** The picture, or while pictures wait an empty box of its size. */
+function Picture({ drawn, style, children }: { drawn: boolean; style: ViewStyle; children: ReactNode }) {
+  return drawn ? children : <View style={style} />;
+}
+
 export function BannerStrip({
   banners,
   go,
   styles,
+  pictures,
 }: {
   banners: HomeBanner[];
   go: HomeTargets;
   styles: HomeStyles;
+  pictures: boolean;
 }) {
   if (banners.length === 0) return null;
   return (
@@ -65,7 +84,9 @@ export function BannerStrip({
       {banners.map((banner, index) => (
         <Pressable key={index} onPress={() => go.banner(banner)} testID={`home-banner-${index}`}>
           <Squircle radius={15} style={styles.banner}>
-            <FastImage source={{ uri: banner.image }} style={styles.banner} contentFit="fill" />
+            {pictures ? (
+              <FastImage source={{ uri: banner.image }} style={styles.banner} contentFit="fill" />
+            ) : null}
           </Squircle>
         </Pressable>
       ))}
@@ -77,10 +98,12 @@ export function OrderAgain({
   orders,
   go,
   styles,
+  pictures,
 }: {
   orders: OrderListItem[];
   go: HomeTargets;
   styles: HomeStyles;
+  pictures: boolean;
 }) {
   const { t } = useTranslation();
   if (orders.length === 0) return null;
@@ -95,7 +118,9 @@ export function OrderAgain({
             onPress={() => go.orderAgain(order)}
             testID={`home-order-${order.id}`}
           >
-            <FastImage source={{ uri: order.restaurantLogo }} style={styles.orderLogo} />
+            <Picture drawn={pictures} style={styles.orderLogo}>
+              <FastImage source={{ uri: order.restaurantLogo }} style={styles.orderLogo} />
+            </Picture>
             <View>
               <Text style={styles.orderName} numberOfLines={1}>
                 {order.restaurantName}
@@ -111,7 +136,7 @@ export function OrderAgain({
   );
 }
 
-export function Tiles({ go, styles }: { go: HomeTargets; styles: HomeStyles }) {
+export function Tiles({ go, styles, pictures }: { go: HomeTargets; styles: HomeStyles; pictures: boolean }) {
   const rtl = I18nManager.isRTL;
   const tiles = [
     { key: 'offers', picture: rtl ? AppAssets.HomeNew.OZRTL : AppAssets.HomeNew.OZ, press: go.offersTile },
@@ -122,7 +147,9 @@ export function Tiles({ go, styles }: { go: HomeTargets; styles: HomeStyles }) {
     <View style={styles.tiles}>
       {tiles.map((tile) => (
         <Pressable key={tile.key} onPress={tile.press} testID={`home-tile-${tile.key}`}>
-          <Image source={tile.picture} style={styles.tile} resizeMode="stretch" />
+          <Picture drawn={pictures} style={styles.tile}>
+            <Image source={tile.picture} style={styles.tile} resizeMode="stretch" />
+          </Picture>
         </Pressable>
       ))}
     </View>
@@ -142,7 +169,11 @@ export function TagGrid({
   freeCount,
   go,
   styles,
-}: { tags: HomeTag[] } & Pick<SectionProps, 'orderType' | 'elapsed' | 'freeCount' | 'go' | 'styles'>) {
+  pictures,
+}: { tags: HomeTag[] } & Pick<
+  SectionProps,
+  'orderType' | 'elapsed' | 'freeCount' | 'go' | 'styles' | 'pictures'
+>) {
   const { t } = useTranslation();
   if (tags.length === 0) return null;
   const line = countdownLine(elapsed);
@@ -167,7 +198,9 @@ export function TagGrid({
         onPress={() => go.tagList(tag.name ?? '')}
         testID={`home-tag-${tag.id}`}
       >
-        <FastImage source={{ uri: tag.image }} style={styles.tag} contentFit="contain" />
+        <Picture drawn={pictures} style={styles.tag}>
+          <FastImage source={{ uri: tag.image }} style={styles.tag} contentFit="contain" />
+        </Picture>
       </Pressable>
     );
   };

@@ -16,6 +16,7 @@ import { AppAssets } from '@/assets';
 import { AntDesign } from '@/components/icons';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { DateInputBox } from '@/components/DateInputBox';
+import { useHeaderOffset } from '@/components/headerOffset';
 import { useScreenFocus } from '@/components/focus';
 import { NoDataFound } from '@/components/NoDataFound';
 import { OpenBuffetCard, offerCardProps } from '@/components/OpenBuffetCard';
@@ -83,6 +84,8 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
   const ended = useRef(false);
   const appending = useRef(false);
   const runFirstPage = useLatestRequest();
+  // The header is see-through: the search row starts below it.
+  const top = useHeaderOffset();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: capitalizeFirstLetter(t('Open Buffet')) });
@@ -217,7 +220,7 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
 
   const tablet = isTablet();
   return (
-    <View style={styles.screen} testID="buffet-list">
+    <View style={[styles.screen, { paddingTop: top }]} testID="buffet-list">
       <View style={styles.searchRow}>
         <View style={styles.search}>
           <Image source={AppAssets.Home.search} style={styles.searchIcon} resizeMode="contain" />
