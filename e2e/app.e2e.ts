@@ -70,3 +70,18 @@ test('a foreground push for a staff user shows the banner, and its tap opens the
       params: { item: { id: 512, fromNotification: true } },
     });
 });
+
+test('when the app code after the first screen fails to load, the error screen shows', async ({ page }) => {
+  // Only the scripts the page names itself load; every chunk fetched later fails.
+  const html = await (await page.request.get('/')).text();
+  const named = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+  await page.route('**/_expo/static/js/web/*.js', (route) =>
+    named.has(new URL(route.request().url()).pathname) ? route.continue() : route.abort(),
+  );
+  await startWith(page);
+  await expect(page.getByText('Something Error occured, please try again', { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: 'Restart' })).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+});

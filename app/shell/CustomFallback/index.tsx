@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { restartApp } from '@/platform/restart';
 
 // The error screen sits outside the app's theme; its texts are shown as written.
@@ -8,20 +8,23 @@ const PRIMARY = '#6200ee';
 
 export function CustomFallback({ error }: { error: Error | null | undefined }) {
   const message = typeof error?.message === 'string' ? error.message : '';
+  // Its own provider: the error screen can stand in for the whole app, above the app's provider.
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.body}>
-        <Text style={styles.title}>Something Error occured, please try again</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void restartApp()}>
-          <Text style={styles.buttonText}>Restart</Text>
-        </Pressable>
-      </View>
-      {message.length > 0 ? (
-        <View style={styles.snackbar} accessibilityLiveRegion="polite" testID="fallback-snackbar">
-          <Text style={styles.snackbarText}>{message}</Text>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.body}>
+          <Text style={styles.title}>Something Error occured, please try again</Text>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={() => void restartApp()}>
+            <Text style={styles.buttonText}>Restart</Text>
+          </Pressable>
         </View>
-      ) : null}
-    </SafeAreaView>
+        {message.length > 0 ? (
+          <View style={styles.snackbar} accessibilityLiveRegion="polite" testID="fallback-snackbar">
+            <Text style={styles.snackbarText}>{message}</Text>
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 
