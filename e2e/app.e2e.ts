@@ -1,6 +1,14 @@
 import { adminUser } from '../devserver/seed';
 import { expect, test } from './fixtures';
-import { currentRoute, deliverLink, driverReady, startWith, withoutPassword, type Driver } from './support';
+import {
+  currentRoute,
+  deliverLink,
+  driverReady,
+  openRoute,
+  startWith,
+  withoutPassword,
+  type Driver,
+} from './support';
 
 // The start, a link while running and a push message, delivered through the app's test driver.
 
@@ -34,6 +42,21 @@ test('a menu link whose branch is not a positive whole number says so and opens 
   await expect(page.getByText('QR Code Scanned is invalid', { exact: true })).toBeVisible();
   expect(await currentRoute(page)).toEqual(before);
   expect(await devserver.requests('GET', '/api/Mobile/GetMenuForRestaurant')).toEqual([]);
+});
+
+test('a link opened over the reviews screen, whose input is a bare branch id, opens its menu', async ({
+  page,
+}) => {
+  await startWith(page);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await driverReady(page);
+  // As the menu's rating opens it: the id itself is the route's input.
+  await openRoute(page, 'Review', 12 as unknown as object);
+  await expect(page.getByText('Review', { exact: true })).toBeVisible();
+  await deliverLink(page, '/menu/12', 'menu');
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await expect(page.getByText('Something Error occured, please try again', { exact: true })).toHaveCount(0);
+  expect(await currentRoute(page)).toEqual({ name: 'Menu', params: { restaurantBranchId: '12' } });
 });
 
 test('a foreground push for a staff user shows the banner, and its tap opens the order', async ({ page }) => {

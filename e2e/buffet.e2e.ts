@@ -18,10 +18,13 @@ test('index → offer → two tickets → Next → coupon → cash booking → r
   // The home feed's open-buffet tile is not built yet: the driver opens the index.
   await openRoute(page, 'OpenBuffetIndex');
   await expect(page.getByText('Nearest to you', { exact: true })).toBeVisible({ timeout: 15_000 });
+  // Its own band is the header: no navigator bar titled with the route's name above it.
+  await expect(page.getByText('OpenBuffetIndex', { exact: true })).toHaveCount(0);
   await page.getByTestId('buffet-row-0').click();
 
   await expect(page.getByTestId('buffet-title')).toHaveText('Olive Grove', { timeout: 15_000 });
   await expect(page.getByText('Friday Brunch Ticket', { exact: true })).toBeVisible();
+  await expect(page.getByText('OpenBuffet', { exact: true })).toHaveCount(0);
   await page.getByTestId('ticket-9101-quantity-plus').click();
   await page.getByTestId('ticket-9102-quantity-plus').click();
   await expect(page.getByTestId('buffet-next')).toContainText('2 items');

@@ -71,6 +71,10 @@ test('a guest books a table for tonight, confirms the phone, and staff accept it
 
   await expect.poll(() => routeName(page)).toBe('ReservationList');
   await expect(page.getByText('Reservations', { exact: true })).toBeVisible();
+  // The list starts below its see-through header: the filter buttons clear the back button.
+  const back = await page.getByTestId('reservation-list-back').last().boundingBox();
+  const history = await page.getByTestId('reservation-filter-History').last().boundingBox();
+  expect(history!.y).toBeGreaterThanOrEqual(back!.y + back!.height);
   const [verify] = await devserver.requests('GET', '/api/Mobile/VerifyOTP');
   expect(verify.query).toEqual({ phoneNumber: '0551112233', OTP: code });
 

@@ -8,6 +8,15 @@ export function useHeaderOffset(): number {
   return useSafeAreaInsets().top + BAR_HEIGHT;
 }
 
+/**
+ * The header offset for a screen whose layout gives phones their own top space under a see-through
+ * header: the offset on web, none on phones (which keep that space).
+ */
+export function useWebHeaderOffset(): number | null {
+  const offset = useHeaderOffset();
+  return byPlatform({ ios: null, android: null, web: offset });
+}
+
 /** The navigator options of a see-through header with a centred title and the screen's own back control. */
 export const seeThroughHeader = {
   headerShown: true,

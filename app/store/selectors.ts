@@ -35,6 +35,9 @@ export const selectRoleId = (state: RootState): number => {
 /** Lines in the cart. */
 export const selectCartCount = (state: RootState): number => state.app.cart.length;
 
+/** The cart has no line (a reader of it draws again only when that flips, not on every line). */
+export const selectCartEmpty = (state: RootState): boolean => state.app.cart.length === 0;
+
 /** The sum of the lines' `totalPrice`, worked in minor units. */
 export const selectCartTotal = createSelector([selectCart], (cart): number =>
   fromMinor(sumMinor(...cart.map((line) => toMinor(line?.totalPrice)))),

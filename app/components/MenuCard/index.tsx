@@ -260,7 +260,6 @@ function MenuCardBody(props: MenuCardProps) {
     );
   }
 
-  const lines = multiSelectEnabled ? 4 : 2;
   const addAllowed = published && !!isAddVisible && !hideCart;
   const atMax = (maxQuantity ?? 0) > 0 && (quantity ?? 0) >= (maxQuantity ?? 0);
 
@@ -281,46 +280,20 @@ function MenuCardBody(props: MenuCardProps) {
           />
         </Pressable>
       ) : null}
-      <View style={multiSelectEnabled ? styles.textColumnNarrow : styles.textColumn}>
-        <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
-          {selected && statusChanging ? (
-            <ActivityIndicator size="small" testID={testID && `${testID}-changing`} />
-          ) : showDisabler ? (
-            <View
-              style={[styles.dot, published ? styles.dotOn : styles.dotOff]}
-              testID={testID && `${testID}-${published ? 'on' : 'off'}`}
-            />
-          ) : null}
-        </View>
-        {description ? (
-          <Text style={styles.description} numberOfLines={lines}>
-            {plainText(description)}
-          </Text>
-        ) : null}
-        {newPrice ? <Text style={styles.price}>{newPrice}</Text> : null}
-        {oldPrice && newPriceNumerical !== oldPriceNumerical ? (
-          <Text style={styles.oldPrice}>{oldPrice}</Text>
-        ) : null}
-        {ingredients ? (
-          <Text style={styles.ingredients} numberOfLines={lines}>
-            {ingredients}
-          </Text>
-        ) : null}
-      </View>
+      <RowText
+        styles={styles}
+        narrow={!!multiSelectEnabled}
+        name={name}
+        description={description}
+        ingredients={ingredients}
+        newPrice={newPrice}
+        oldPrice={oldPrice && newPriceNumerical !== oldPriceNumerical ? oldPrice : undefined}
+        busy={selected && !!statusChanging}
+        dot={showDisabler ? (published ? 'on' : 'off') : null}
+        testID={testID}
+      />
       <View style={styles.pictureColumn}>
-        <Squircle radius={10}>
-          <View>
-            <PlainImage
-              source={imageUri ? { uri: imageUri } : AppAssets.global.noImage}
-              style={styles.picture}
-              resizeMode="cover"
-            />
-            {hideCart ? <View style={styles.veil} testID={testID && `${testID}-veil`} /> : null}
-          </View>
-        </Squircle>
+        <RowPicture styles={styles} imageUri={imageUri} veiled={!!hideCart} testID={testID} />
         {addAllowed ? (
           <View style={styles.addHolder}>
             {inCart ? (
@@ -359,6 +332,94 @@ function MenuCardBody(props: MenuCardProps) {
     </Pressable>
   );
 }
+
+type CardStyles = ReturnType<typeof useStyles>;
+
+interface RowTextProps {
+  styles: CardStyles;
+  /** Multi-select mode: a narrower column and four lines of text. */
+  narrow: boolean;
+  name?: string;
+  description?: string;
+  ingredients?: string;
+  newPrice?: string;
+  /** Shown struck through; none when the price is not reduced. */
+  oldPrice?: string;
+  busy: boolean;
+  dot: 'on' | 'off' | null;
+  testID?: string;
+}
+
+// The row's text and picture draw only when their own inputs change: an "Add" draws the card again for
+// its stepper, not its text.
+const RowText = memo(function RowText({
+  styles,
+  narrow,
+  name,
+  description,
+  ingredients,
+  newPrice,
+  oldPrice,
+  busy,
+  dot,
+  testID,
+}: RowTextProps) {
+  const lines = narrow ? 4 : 2;
+  return (
+    <View style={narrow ? styles.textColumnNarrow : styles.textColumn}>
+      <View style={styles.nameRow}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        {busy ? (
+          <ActivityIndicator size="small" testID={testID && `${testID}-changing`} />
+        ) : dot ? (
+          <View
+            style={[styles.dot, dot === 'on' ? styles.dotOn : styles.dotOff]}
+            testID={testID && `${testID}-${dot}`}
+          />
+        ) : null}
+      </View>
+      {description ? (
+        <Text style={styles.description} numberOfLines={lines}>
+          {plainText(description)}
+        </Text>
+      ) : null}
+      {newPrice ? <Text style={styles.price}>{newPrice}</Text> : null}
+      {oldPrice ? <Text style={styles.oldPrice}>{oldPrice}</Text> : null}
+      {ingredients ? (
+        <Text style={styles.ingredients} numberOfLines={lines}>
+          {ingredients}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const RowPicture = memo(function RowPicture({
+  styles,
+  imageUri,
+  veiled,
+  testID,
+}: {
+  styles: CardStyles;
+  imageUri?: string;
+  veiled: boolean;
+  testID?: string;
+}) {
+  return (
+    <Squircle radius={10}>
+      <View>
+        <PlainImage
+          source={imageUri ? { uri: imageUri } : AppAssets.global.noImage}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        {veiled ? <View style={styles.veil} testID={testID && `${testID}-veil`} /> : null}
+      </View>
+    </Squircle>
+  );
+});
 
 /** One menu item as a row, a menu tile or a favourite tile. Memoised: it redraws on its own inputs and line. */
 export const MenuCard = memo(MenuCardBody);

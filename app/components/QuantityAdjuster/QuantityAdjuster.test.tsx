@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRoute, testNavigation } from '@test/renderRoute';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { appInitialState, EditAtIndex, type CartLine } from '@/store/slices/app';
 import { QuantityAdjuster, type QuantityAdjusterHandle, type QuantityAdjusterProps } from './index';
@@ -158,4 +159,32 @@ test('a cart change sets a pressed value back, and a stepper already showing its
   });
   // A line added at the end changes neither stepper's line: neither draws again.
   expect(renders).toEqual(settled);
+});
+
+test('on a focused screen the stepper draws once when it appears; a blur and a focus later put the value back', async () => {
+  let draws = 0;
+  function Screen() {
+    return (
+      <React.Profiler
+        id="stepper"
+        onRender={() => {
+          draws += 1;
+        }}
+      >
+        <QuantityAdjuster quantity={2} returnQuantity={jest.fn()} />
+      </React.Profiler>
+    );
+  }
+  renderRoute({ name: 'Steps', component: Screen, probes: ['Next'] });
+  await screen.findByTestId('quantity-value');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(draws).toBe(1);
+  plus();
+  expect(shown()).toBe('3 ');
+  act(() => testNavigation.navigate('Next'));
+  await screen.findByTestId('route-Next');
+  act(() => testNavigation.goBack());
+  await waitFor(() => expect(shown()).toBe('2 '));
 });

@@ -73,10 +73,16 @@ export function QuantityAdjuster(props: QuantityAdjusterProps) {
   const source = lineQuantity ?? quantity;
 
   const [focusChanges, setFocusChanges] = useState(0);
-  useScreenFocus(
-    () => setFocusChanges((n) => n + 1),
-    () => setFocusChanges((n) => n + 1),
-  );
+  // The focus the stepper is drawn in is no change: only a later focus or blur counts (a stepper that
+  // appears on "Add" would otherwise draw twice).
+  const mounted = useRef(false);
+  const focusChanged = () => {
+    if (mounted.current) setFocusChanges((n) => n + 1);
+  };
+  useScreenFocus(focusChanged, focusChanged);
+  useEffect(() => {
+    mounted.current = true;
+  }, []);
 
   // The shown value is set again from its source whenever the caller draws the stepper again (a new
   // props record), the cart changes or the focus changes; a press alone keeps what it showed.

@@ -18,6 +18,10 @@ import { markNavigationReady } from './navigationReady';
 import { SnackbarHost } from './SnackbarHost';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
 
+// The app opens its links itself, never from the page's address. Off, the navigator also builds no
+// addresses for its buttons: those would break on routes whose input is a bare id ("Review").
+const NO_ADDRESSES = { enabled: false, prefixes: [] };
+
 const focusedRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
 installTestDriver({
@@ -62,7 +66,13 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={NO_ADDRESSES}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <StatusBar style="dark" />
         <VersionCheckController />
         <InitialNavigator />

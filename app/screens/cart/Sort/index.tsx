@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-nativ
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { CartCard } from '@/components/CartCard';
+import { useHeaderOffset } from '@/components/headerOffset';
 import { Feather, MaterialCommunityIcons } from '@/components/icons';
 import { hp, useThemedStyles } from '@/components/theming';
 import { isWeb } from '@/platform/device';
@@ -35,6 +36,8 @@ export function Sort({ route }: ScreenInputs<SortInputs>) {
   const [tipShown, setTipShown] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));
   const dragged = useRef<string | undefined>(undefined);
+  // The header is see-through: the information mark sits below it, not under its "Reset".
+  const headerOffset = useHeaderOffset();
 
   useEffect(() => {
     Animated.timing(fade, {
@@ -79,7 +82,12 @@ export function Sort({ route }: ScreenInputs<SortInputs>) {
   };
 
   return (
-    <Pressable style={styles.page} onPress={() => setTipShown(false)} accessible={false} testID="sort-screen">
+    <Pressable
+      style={[styles.page, { paddingTop: headerOffset }]}
+      onPress={() => setTipShown(false)}
+      accessible={false}
+      testID="sort-screen"
+    >
       <View style={styles.infoRow}>
         <Pressable
           testID="sort-info"

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager, Pressable, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { FontAwesome } from '@/components/icons';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
@@ -68,8 +68,12 @@ export function userStatsRecord(stored: Record<string, unknown> | undefined, car
   };
 }
 
+// While another screen covers the home, cart changes draw nothing here; the cart is read again on return.
+const unchanged = () => true;
+
 function useCartStrip() {
-  const cart = useAppSelector(selectCart);
+  const onTop = useIsFocused();
+  const cart = useAppSelector(selectCart, onTop ? undefined : unchanged);
   const location = useAppSelector(selectLocation);
   const orderType = useAppSelector(selectOrderType);
   const tableId = useAppSelector(selectRestaurantTableId);
@@ -177,7 +181,8 @@ function useRatingPrompt(installId: string) {
 
 function useUserStats() {
   const user = useAppSelector(selectUserData);
-  const cart = useAppSelector(selectCart);
+  // Read for the write on opening only.
+  const cart = useAppSelector(selectCart, unchanged);
   useEffect(() => {
     if (!analyticsEnabled() || !user?.id) return;
     const path = pathOf('UserStats', user.id);

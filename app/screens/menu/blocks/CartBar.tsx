@@ -9,7 +9,7 @@ import type { CartLine } from '@/store/slices/app';
 import type { BranchData } from './branch';
 import { cartBelongsToMenu } from './cart';
 import type { MenuStyles } from './styles';
-import { selectCart, selectCartCount, selectOrderType } from '@/store/selectors';
+import { selectCart, selectCartEmpty, selectOrderType } from '@/store/selectors';
 
 interface CartBarProps {
   firstItem: MenuItem | undefined;
@@ -48,7 +48,7 @@ interface ReserveProps {
 /** The floating table-booking button in place of the cart bar. */
 function ReserveTableButtonView({ firstItem, branch, onPress, styles }: ReserveProps) {
   const cartOfThisMenu = useAppSelector((state) => cartBelongsToMenu(selectCart(state), firstItem));
-  const cartEmpty = useAppSelector(selectCartCount) === 0;
+  const cartEmpty = useAppSelector(selectCartEmpty);
   const orderType = useAppSelector(selectOrderType);
   const shown =
     (cartEmpty || !cartOfThisMenu) &&

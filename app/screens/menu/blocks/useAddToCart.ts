@@ -4,6 +4,7 @@ import { updateAdCounter } from '@/components/Card/updateAdCounter';
 import { OrderTypeEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
 import { useAppDispatch, type RootState } from '@/store';
+import { dispatchTogether } from '@/store/batch';
 import {
   AddToCart,
   resetCart,
@@ -72,9 +73,12 @@ export function useAddToCart({
       const campaign = counted ? Number(branch.adCampaignId ?? 0) : 0;
       if (campaign > 0) updateAdCounter(campaign, 'addToCartAmount', Number(copy.price ?? 0));
       const item: MenuItem = { ...copy, restaurantData: branch };
-      dispatch(AddToCart(makeCartLine(item)));
-      dispatch(setRestaurantBranchId(toBranchId(branch.restaurantBranchId)));
-      dispatch(setIsFreeDelivery(inputs.isFreeDelivery === true));
+      // The line, then its branch, then free delivery; the screen draws once, after the last.
+      dispatchTogether(dispatch, [
+        AddToCart(makeCartLine(item)),
+        setRestaurantBranchId(toBranchId(branch.restaurantBranchId)),
+        setIsFreeDelivery(inputs.isFreeDelivery === true),
+      ]);
     },
     [dispatch, latest],
   );

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, I18nManager, LayoutAnimation, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -146,6 +146,11 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
     });
     return () => scrollY.removeListener(id);
   }, [scrollY, scrolled]);
+  // Or once the first rows are up and the page is idle, as work a press may interrupt: drawn on the
+  // first scroll instead, it lands on whatever the user does next (often an "Add").
+  useEffect(() => {
+    if (firstRows && !scrolled) whenIdle(() => startTransition(() => setScrolled(true)));
+  }, [firstRows, scrolled, whenIdle]);
 
   const staff = useStaffControls({
     viewer,

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { useScreenFocus } from '@/components/focus';
+import { useHeaderOffset } from '@/components/headerOffset';
 import { OrderCard } from '@/components/OrderCard';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -38,6 +39,8 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
   const deviceId = useAppSelector(selectDeviceId) ?? '';
   const { rows, loading, load } = useOrderPages({ staff: !customer, deviceId: String(deviceId) });
   const fromMore = !!route?.params;
+  // Opened from the More tab it lies under a see-through header; the tab has none.
+  const headerOffset = useHeaderOffset();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('Orders'), headerTransparent: true });
@@ -93,7 +96,7 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
 
   if (loading) return <Placeholder />;
   return (
-    <View style={styles.screen} testID="my-orders">
+    <View style={[styles.screen, fromMore && { paddingTop: headerOffset }]} testID="my-orders">
       <FlatList
         data={rows}
         keyExtractor={(item) => String(item.id)}

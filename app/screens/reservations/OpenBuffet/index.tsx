@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   I18nManager,
@@ -81,6 +81,10 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  // The screen draws its own back button at the top: no bar of the navigator's above it.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
   const location = useAppSelector(selectLocation);
   const tempCart = useAppSelector(selectTempCart);
 

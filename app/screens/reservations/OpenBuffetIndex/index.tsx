@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -51,6 +51,10 @@ export function OpenBuffetIndex(_props: ScreenInputs<OpenBuffetIndexInputs>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  // The screen's own band takes the place of the navigator's header.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
   const country = useAppSelector(selectCountry);
   const location = useAppSelector(selectLocation) as Parameters<typeof homeRequest>[1];
   const [filters, setFilters] = useState<FilterOptions | null>(null);

@@ -12,7 +12,7 @@ import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ReservationCard } from '@/components/ReservationCard';
 import { useThemedStyles, wp } from '@/components/theming';
-import { seeThroughHeader } from '@/components/headerOffset';
+import { seeThroughHeader, useWebHeaderOffset } from '@/components/headerOffset';
 import { useLatestRequest } from '@/hooks/useServerData';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
 import {
@@ -73,6 +73,9 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
   const historyDate = useRef<Date | null>(null);
   const filterRef = useRef<ListFilter>('Current');
   const run = useLatestRequest();
+  // Customers see it under a see-through header; staff see no header.
+  const webTop = useWebHeaderOffset();
+  const page = [styles.page, !isStaff && webTop !== null && { paddingTop: webTop }];
 
   useLayoutEffect(() => {
     if (isStaff) return;
@@ -248,7 +251,7 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
 
   if (loading && !refreshing) {
     return (
-      <View style={styles.page}>
+      <View style={page}>
         <Placeholder />
       </View>
     );
@@ -266,7 +269,7 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
   );
 
   return (
-    <View style={styles.page} testID="reservation-list">
+    <View style={page} testID="reservation-list">
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}

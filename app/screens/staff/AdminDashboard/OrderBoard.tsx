@@ -7,6 +7,7 @@ import { AppAssets } from '@/assets';
 import { AdminOrderCard } from '@/components/AdminOrderCard';
 import { DeliveryMethodSheet, useDeliveryChoice } from '@/components/DeliveryMethodSheet';
 import { useScreenFocus } from '@/components/focus';
+import { useHeaderOffset } from '@/components/headerOffset';
 import { NoDataFound } from '@/components/NoDataFound';
 import type { AcceptanceRequest } from '@/components/OrderActions';
 import { useThemedStyles } from '@/components/theming';
@@ -56,6 +57,8 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
   const user = useAppSelector(selectUserData);
   const orderTypeId = useAppSelector(selectOrderTypeId);
   const dashboard = variant === 'dashboard';
+  // The all-orders screen lies under a see-through header; the dashboard tab has none.
+  const headerOffset = useHeaderOffset();
   const branchId = Number(user?.restaurantBranchId ?? 0) || 0;
   const restaurantId = user?.restaurantId as number | string | undefined;
   const roleId = user?.roleId === undefined ? undefined : Number(user.roleId);
@@ -271,7 +274,7 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, !dashboard && { paddingTop: headerOffset }]} testID="order-board">
       {toggles}
       {dineInShown ? (
         dineInView
