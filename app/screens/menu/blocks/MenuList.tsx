@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { firstScreenAtOnce } from '@/components/listDrawing';
@@ -19,12 +19,8 @@ interface Props {
   onViewableRows: (rows: readonly MenuRow[]) => void;
   /** Told once the first rows are on screen. */
   onFirstRows?: () => void;
-  /**
-   * Until the first rows are up: no rows beyond the screen, and the rows the list adds right after its
-   * first ones (those below them, out of sight) are only room of a row's height, drawn for real once
-   * this turns false.
-   */
-  firstRowsOnly?: boolean;
+  /** Rows drawn beyond the screen; none until the first rows are up, so they come sooner. */
+  drawDistance?: number;
   /** Told of every scroll beside the shared scroll position. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** When a row counts as viewable for the highlight. */
@@ -55,7 +51,7 @@ function MenuListView(
     scrollY,
     onViewableRows,
     onFirstRows,
-    firstRowsOnly = false,
+    drawDistance,
     viewabilityConfig = defaultViewability,
     onScroll: onScrollListener,
     styles,
@@ -81,15 +77,6 @@ function MenuListView(
       }) as unknown as (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
   );
 
-  // The rows drawn for real while the first ones go up; the list has loaded once it calls `onLoad`.
-  const drawn = useRef(new Set<string>());
-  const loaded = useRef(false);
-  const firstRowsUp = useLatest(onFirstRows);
-  const [onLoad] = useState(() => () => {
-    loaded.current = true;
-    firstRowsUp.current?.();
-  });
-
   const renderItem = useCallback(
     ({ item: row }: { item: MenuRow }) => {
       switch (row.kind) {
@@ -102,10 +89,6 @@ function MenuListView(
         case 'footer':
           return <View style={styles.sectionFooter} />;
         default:
-          if (firstRowsOnly) {
-            if (loaded.current && !drawn.current.has(row.key)) return <View style={styles.rowRoom} />;
-            drawn.current.add(row.key);
-          }
           // The list's own cell holds the divider and the card: no wrapper of our own.
           return (
             <>
@@ -115,7 +98,7 @@ function MenuListView(
           );
       }
     },
-    [renderCard, styles, firstRowsOnly],
+    [renderCard, styles],
   );
 
   const empty = useMemo(
@@ -138,8 +121,8 @@ function MenuListView(
       extraData={extraData}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      onLoad={onLoad}
-      drawDistance={firstRowsOnly ? 0 : undefined}
+      onLoad={onFirstRows}
+      drawDistance={drawDistance}
       ListEmptyComponent={empty}
       onScroll={onScroll}
       scrollEventThrottle={2}

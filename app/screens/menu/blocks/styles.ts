@@ -213,8 +213,6 @@ export function makeMenuStyles(theme: AppTheme) {
       textAlign: 'left',
     },
     rowDivider: { height: 1, backgroundColor: '#F0F0F0' },
-    // A card's height, held for a row out of sight until it is drawn.
-    rowRoom: { height: hp(15.3) },
     sectionFooter: {
       height: hp(1),
       backgroundColor: '#F0F0F0',

@@ -450,7 +450,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
                 scrollY={scrollY}
                 onViewableRows={onViewableRows}
                 onFirstRows={onFirstRows}
-                firstRowsOnly={!firstRows}
+                drawDistance={firstRows ? undefined : 0}
                 viewabilityConfig={variant.alternate ? viewabilityOf.alternate : viewabilityOf.menu}
                 styles={styles}
               />
