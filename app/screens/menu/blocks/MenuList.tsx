@@ -89,11 +89,12 @@ function MenuListView(
         case 'footer':
           return <View style={styles.sectionFooter} />;
         default:
+          // The list's own cell holds the divider and the card: no wrapper of our own.
           return (
-            <View>
+            <>
               {row.first ? null : <View style={styles.rowDivider} />}
               {renderCard(row.item)}
-            </View>
+            </>
           );
       }
     },

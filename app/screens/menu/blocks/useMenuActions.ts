@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { whenIdle } from '@/platform/idle';
+import { afterPaint, whenIdle } from '@/platform/idle';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -57,17 +57,26 @@ export function useScreenTimers() {
   }, []);
 }
 
-/** Runs work that can wait once the app is idle; what is still waiting is dropped with the screen. */
-export function useWhenIdle() {
+/** Work handed to `schedule`; what is still waiting is dropped with the screen. */
+function useScheduled(schedule: (run: () => void) => () => void) {
   const cancels = useRef<(() => void)[]>([]);
   useEffect(() => {
     const pending = cancels.current;
     return () => pending.forEach((cancel) => cancel());
   }, []);
-  return useCallback((run: () => void) => {
-    cancels.current.push(whenIdle(run));
-  }, []);
+  return useCallback(
+    (run: () => void) => {
+      cancels.current.push(schedule(run));
+    },
+    [schedule],
+  );
 }
+
+/** Runs work that can wait once the app is idle. */
+export const useWhenIdle = () => useScheduled(whenIdle);
+
+/** Runs work once the frame being drawn now is on screen. */
+export const useAfterPaint = () => useScheduled(afterPaint);
 
 /**
  * `goBack`: a cold-start link or a link visit replaces the stack with the tabs; otherwise back one

@@ -47,6 +47,7 @@ import {
   useScreenTimers,
   useShare,
   useSubmitRating,
+  useAfterPaint,
   useWhenIdle,
 } from './useMenuActions';
 import { useMenuHeader } from './useMenuHeader';
@@ -120,13 +121,18 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   // Until the first rows are up the list draws only what shows and leaves the deals for later.
   const [firstRows, setFirstRows] = useState(false);
   const whenIdle = useWhenIdle();
+  const afterPaintOnce = useAfterPaint();
   const theme = useAppTheme();
   // The page's modules and sheets are built while the menu request is out, not after its reply: in
   // the task after the one that sends it (the loading animation leaves the page no idle time for it).
   useEffect(() => {
     if (menuLoading) later(() => prepareMenuDrawing(theme), 0);
   }, [menuLoading, theme, later]);
-  const onFirstRows = useCallback(() => whenIdle(() => setFirstRows(true)), [whenIdle]);
+  // The rest waits until the frame with the first rows is on screen.
+  const onFirstRows = useCallback(
+    () => afterPaintOnce(() => whenIdle(() => setFirstRows(true))),
+    [afterPaintOnce, whenIdle],
+  );
   const listRef = useRef<FlashListRef<MenuRow>>(null);
   const headerStrip = useRef<CategoryStripHandle>(null);
   const topStrip = useRef<CategoryStripHandle>(null);
