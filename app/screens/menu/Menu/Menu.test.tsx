@@ -17,7 +17,7 @@ import type { MenuItem } from '@/services/menu';
 import type { RootState } from '@/store';
 import { appInitialState, setOrderType, type AppState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
-import { renderMenu, routeParams, testNavigation } from './testHarness';
+import { menuItem, renderMenu, routeParams, testNavigation } from './testHarness';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 
@@ -32,24 +32,6 @@ const staffUser = (roleId: number): SeedUser => {
 const withApp = (app: Partial<AppState>, rest: Partial<RootState> = {}): Partial<RootState> => ({
   app: { ...appInitialState, ...app },
   ...rest,
-});
-
-let nextId = 900;
-const menuItem = (name: string, categoryName: string, extra: Partial<MenuItem> = {}): MenuItem => ({
-  id: nextId++,
-  name,
-  categoryName,
-  price: 18,
-  originalPrice: 18,
-  discountPercent: 0,
-  currency: 'AED',
-  isPublished: true,
-  restaurantId: 1,
-  restaurantBranchId: 1,
-  restaurantName: 'Olive Grove',
-  menuImages: [],
-  menuExtraGroups: [],
-  ...extra,
 });
 
 function serveMenu(items: MenuItem[]) {

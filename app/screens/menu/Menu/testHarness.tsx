@@ -2,6 +2,7 @@
 // the inputs they were opened with. Used by the screen's tests only.
 import type React from 'react';
 import { renderRoute, routeParams, testNavigation } from '@test/renderRoute';
+import type { MenuItem } from '@/services/menu';
 import type { RootState } from '@/store';
 import { AlternateMenu } from '../AlternateMenu';
 import { Menu, type MenuInputs } from './index';
@@ -21,6 +22,25 @@ const probes = [
 ];
 
 const screens = { Menu, AlternateMenu };
+
+let nextId = 900;
+/** A published menu item of branch 1 ("Olive Grove") at AED 18, with a fresh id. */
+export const menuItem = (name: string, categoryName: string, extra: Partial<MenuItem> = {}): MenuItem => ({
+  id: nextId++,
+  name,
+  categoryName,
+  price: 18,
+  originalPrice: 18,
+  discountPercent: 0,
+  currency: 'AED',
+  isPublished: true,
+  restaurantId: 1,
+  restaurantBranchId: 1,
+  restaurantName: 'Olive Grove',
+  menuImages: [],
+  menuExtraGroups: [],
+  ...extra,
+});
 
 /** The "Menu" route (or "AlternateMenu") on top of a "Start" screen, with a real store bound to the HTTP client. */
 export function renderMenu(

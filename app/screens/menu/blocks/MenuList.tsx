@@ -3,10 +3,14 @@ import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { firstScreenAtOnce } from '@/components/listDrawing';
 import { NoDataFound } from '@/components/NoDataFound';
+import { byPlatform } from '@/platform/device';
 import type { MenuItem } from '@/services/menu';
 import type { FlatMenu, MenuRow } from './sections';
 import type { MenuStyles } from './styles';
 import { useLatest } from '@/hooks/useLatest';
+
+// The list's own default, given outright: left out, the list keeps the last distance it was given.
+const USUAL_DRAW_DISTANCE = byPlatform({ ios: 250, android: 250, web: 500 });
 
 interface Props {
   flat: FlatMenu;
@@ -122,7 +126,7 @@ function MenuListView(
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onLoad={onFirstRows}
-      drawDistance={drawDistance}
+      drawDistance={drawDistance ?? USUAL_DRAW_DISTANCE}
       ListEmptyComponent={empty}
       onScroll={onScroll}
       scrollEventThrottle={2}

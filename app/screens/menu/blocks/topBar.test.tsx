@@ -1,37 +1,29 @@
 import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { untilReady } from '@test/ready';
 import { server } from '@test/server';
-import type { MenuItem } from '@/services/menu';
-import { renderMenu } from '../Menu/testHarness';
+import { menuItem, renderMenu } from '../Menu/testHarness';
 
-const item = (id: number, name: string): MenuItem => ({
-  id,
-  name,
-  categoryName: 'Starters',
-  price: 18,
-  originalPrice: 18,
-  discountPercent: 0,
-  currency: 'AED',
-  isPublished: true,
-  restaurantId: 1,
-  restaurantBranchId: 1,
-  restaurantName: 'Olive Grove',
-  menuImages: [],
-  menuExtraGroups: [],
-});
+// What the menu draws once its first rows are up.
 
-test('the top bar is drawn once the first rows are up, before any scroll, and out of sight until one', async () => {
+async function openWithFirstRows() {
   server.use(
-    http.get('*/api/Mobile/GetMenuForRestaurant', () => reply([item(1, 'Hummus'), item(2, 'Kibbeh')])),
+    http.get('*/api/Mobile/GetMenuForRestaurant', () =>
+      reply([menuItem('Hummus', 'Starters'), menuItem('Kibbeh', 'Starters')]),
+    ),
   );
   renderMenu({ restaurantBranchId: 1 });
   await untilReady(() => screen.queryByTestId('menu-summary') !== null, 'the menu');
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
+}
+
+test('the top bar is drawn once the first rows are up, before any scroll, and out of sight until one', async () => {
+  await openWithFirstRows();
   await untilReady(() => screen.queryByTestId('menu-top-bar') !== null, 'the top bar');
   expect(screen.getByTestId('menu-top-strip')).toBeTruthy();
   // Above the screen until the list scrolls.
@@ -39,4 +31,11 @@ test('the top bar is drawn once the first rows are up, before any scroll, and ou
     transform: { translateY: number }[];
   };
   expect(transform[0].translateY).toBeLessThan(0);
+});
+
+test('once the first rows are up the list draws beyond the screen again', async () => {
+  await openWithFirstRows();
+  await untilReady(() => screen.queryByTestId('menu-top-bar') !== null, 'the first rows');
+  // The list keeps its last distance when given none, so the first rows' 0 must be replaced.
+  expect(screen.UNSAFE_getByType(FlashList).props.drawDistance).toBeGreaterThan(0);
 });
