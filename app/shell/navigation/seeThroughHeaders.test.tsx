@@ -9,6 +9,7 @@ import { useHeaderOffset } from '@/components/headerOffset';
 import type { LoginResponse, User } from '@/services/types';
 import { Sort } from '@/screens/cart/Sort';
 import { MyOrders } from '@/screens/orders/MyOrders';
+import { OpenBuffetList } from '@/screens/reservations/OpenBuffetList';
 import { AllOrder } from '@/screens/staff/AllOrder';
 
 // Screens of routes with a see-through header start their content below it.
@@ -46,6 +47,13 @@ test.each([
     params: { fromMore: true },
     user: signedIn({ ...manyOrdersCustomer, userRoleId: manyOrdersCustomer.roleId }),
     root: 'my-orders',
+  },
+  {
+    name: 'OpenBuffetList',
+    component: OpenBuffetList,
+    params: undefined,
+    user: null,
+    root: 'buffet-list',
   },
   {
     name: 'Sort',
