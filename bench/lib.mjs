@@ -104,6 +104,20 @@ export const AFTER_PAINT = `window.__afterPaint = (done) => requestAnimationFram
   channel.port2.postMessage(0);
 });`;
 
+// `window.__markPaint(element, name)`: the browser's paint time of the element's first text comes to
+// `window.__paints[name]` (Element Timing). Called before the frame that shows it is painted (from a
+// mutation observer, say), it gives the moment the element is on screen, apart from work queued after.
+export const ELEMENT_PAINT = `window.__paints = {};
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.__paints[entry.identifier] = entry.renderTime || entry.startTime;
+}).observe({ type: 'element', buffered: true });
+window.__markPaint = (element, name) => {
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  let text = walker.nextNode();
+  while (text && !text.textContent.trim()) text = walker.nextNode();
+  (text ? text.parentElement : element).setAttribute('elementtiming', name);
+};`;
+
 export const startDevserver = (port, outRoot) =>
   startServer('devserver', process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     ready: /devserver listening/,

@@ -4,7 +4,9 @@
 // the moment the count is on screen), how many item cards drew again per press, and the JS heap after the
 // menu has loaded. Targets: first rows within 300 ms of the reply, a press to the updated bar within
 // 100 ms (the first press and the later ones apart), one card per press. Every figure is printed with its
-// spread over the runs, beside its target and the ratio; marks are taken once the frame is painted. The
+// spread over the runs, beside its target and the ratio; marks are taken once the frame is painted: the
+// first rows at the browser's paint time of the first card's text (Element Timing), printed beside the
+// first task after that frame (which also holds any work queued before the frame). The
 // export (shared with the cart and home benches) carries the test driver, which opens the menu links
 // and counts card renders; it is otherwise the release build. Nothing here asserts a time.
 // Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last export), BENCH_DRIVER_DEVSERVER_PORT
@@ -15,6 +17,7 @@ import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
 import {
   AFTER_PAINT,
   CPU_THROTTLING,
+  ELEMENT_PAINT,
   driverAppPort,
   driverDevPort,
   driverOut,
@@ -75,8 +78,10 @@ const pageScript = (seed) => {
     }
   }).observe({ type: 'first-input', buffered: true });
   const check = () => {
-    if (bench.firstRow === null && document.querySelector('[data-testid^="menu-card-"]')) {
+    const card = bench.firstRow === null ? document.querySelector('[data-testid^="menu-card-"]') : null;
+    if (card) {
       bench.firstRow = -1;
+      window.__markPaint(card, 'menu-first-row');
       window.__afterPaint((time) => {
         bench.firstRow = time;
       });
@@ -119,16 +124,28 @@ export const plainCardIds = (page, count) =>
       .slice(0, wanted);
   }, count);
 
+/** In the page: brings the button into view, to the middle of the page where the cart bar covers it. */
+export const scrollClear = (node) => {
+  node.scrollIntoView({ block: 'nearest' });
+  const box = node.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  if (!node.contains(hit)) node.scrollIntoView({ block: 'center' });
+};
+
 async function press(page, cardId, expectedCount) {
   // A card below the fold is scrolled to first, and the rows that brings in are drawn before counting:
   // only what the press itself draws again counts.
-  await page.locator(`[data-testid="menu-card-${cardId}-add"]`).scrollIntoViewIfNeeded();
+  const button = page.locator(`[data-testid="menu-card-${cardId}-add"]`);
+  await button.evaluate(scrollClear);
   await page.waitForTimeout(500);
+  const box = await button.boundingBox();
   const before = await page.evaluate(() => ({
     renders: window.__menuCardRenders ?? 0,
     events: window.__menuBench.events.length,
   }));
-  await page.click(`[data-testid="menu-card-${cardId}-add"]`);
+  // Pressed at its place like a finger or a mouse would: a locator's click also checks its hit target
+  // from listeners of its own inside the page's event dispatch, which the press's timing would count.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction((text) => (window.__menuBench.countShown[text] ?? -1) > 0, expectedCount, {
     timeout: TIMEOUT_MS,
   });
@@ -157,6 +174,7 @@ async function press(page, cardId, expectedCount) {
 /** The app past its first run, with `script` run in the page before it, up to the tabs and the test driver. */
 export async function openApp(page, script, port = appPort) {
   await page.addInitScript(AFTER_PAINT);
+  await page.addInitScript(ELEMENT_PAINT);
   await page.addInitScript(script, pastFirstRun);
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForSelector('[role="tablist"]', { timeout: TIMEOUT_MS });
@@ -174,8 +192,15 @@ function measure(browser, branchId) {
         utmParameters: { utm_campaign: 'menu' },
       });
     }, branchId);
-    await page.waitForFunction(() => (window.__menuBench.firstRow ?? -1) > 0, null, { timeout: TIMEOUT_MS });
-    const firstRow = await page.evaluate(() => window.__menuBench.firstRow);
+    await page.waitForFunction(
+      () => (window.__menuBench.firstRow ?? -1) > 0 && window.__paints['menu-first-row'] !== undefined,
+      null,
+      { timeout: TIMEOUT_MS },
+    );
+    const { firstRow, firstRowPaint } = await page.evaluate(() => ({
+      firstRow: window.__menuBench.firstRow,
+      firstRowPaint: window.__paints['menu-first-row'],
+    }));
     const replyEnd = await page.evaluate(menuReplyEnd);
     const heap = await heapAfterGc(cdp);
     const ids = await plainCardIds(page, 1 + LATER_PRESSES);
@@ -183,7 +208,8 @@ function measure(browser, branchId) {
     const later = [];
     for (let i = 1; i <= LATER_PRESSES; i += 1) later.push(await press(page, ids[i], `${i + 1} items`));
     return {
-      firstRows: replyEnd === null ? null : firstRow - replyEnd,
+      firstRows: replyEnd === null ? null : firstRowPaint - replyEnd,
+      firstRowsNextTask: replyEnd === null ? null : firstRow - replyEnd,
       heap,
       presses: [first, ...later],
     };
@@ -198,12 +224,17 @@ function rowsOf(label, samples) {
     branch: label,
     figure: `${figure}, ${unit}`,
     'measured (median, spread)': spread(values),
-    target,
+    target: target ?? '—',
     'measured / target': ratio(median(values), target),
   });
   const cards = Math.max(...all.map((p) => p.cardRenders));
   const timed = [
-    ['reply → first rows drawn', samples.map((s) => s.firstRows), TARGET_FIRST_ROWS_MS],
+    [
+      'reply → first rows drawn (paint of the first card)',
+      samples.map((s) => s.firstRows),
+      TARGET_FIRST_ROWS_MS,
+    ],
+    ['reply → first task after that frame', samples.map((s) => s.firstRowsNextTask), null],
     ['first "Add" → count on screen', firstPresses.map((p) => p.countShown), TARGET_PRESS_MS],
     ['later "Add" → count on screen', laterPresses.map((p) => p.countShown), TARGET_PRESS_MS],
     ['first "Add": event timing', firstPresses.map((p) => p.eventTiming), TARGET_PRESS_MS],

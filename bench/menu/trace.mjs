@@ -10,7 +10,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { SourceMapConsumer } from 'source-map';
 import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
-import { openApp, plainCardIds } from './index.mjs';
+import { openApp, plainCardIds, scrollClear } from './index.mjs';
 import {
   driverAppPort,
   driverDevPort,
@@ -33,6 +33,7 @@ const pageScript = (seed) => {
     if (bench.firstRow === null && document.querySelector('[data-testid^="menu-card-"]')) {
       bench.firstRow = -1;
       performance.mark('first-row-in-dom');
+      window.__markPaint(document.querySelector('[data-testid^="menu-card-"]'), 'menu-first-row');
       window.__afterPaint((time) => {
         bench.firstRow = time;
       });
@@ -250,6 +251,7 @@ async function main() {
             info: info && { start: info.startTime, end: info.responseEnd },
             firstRowInDom: performance.getEntriesByName('first-row-in-dom')[0]?.startTime,
             firstRowPainted: window.__menuBench.firstRow,
+            firstRowPaint: window.__paints['menu-first-row'],
           };
         });
       });
@@ -267,6 +269,9 @@ async function main() {
       console.log(`  menu reply → info reply: ${(r.info.end - r.menu.end).toFixed(0)} ms`);
       console.log(`  info reply → first row in DOM: ${(r.firstRowInDom - r.info.end).toFixed(0)} ms`);
       console.log(`  in DOM → painted: ${(r.firstRowPainted - r.firstRowInDom).toFixed(0)} ms`);
+      console.log(
+        `  (the paint itself, by Element Timing: ${(r.firstRowPaint - r.menu.end).toFixed(0)} ms after the reply)`,
+      );
       console.log('main thread, reply → painted:', JSON.stringify(topLevel(load.events, from, to), null, 1));
       // The profile's clock is the trace clock (µs).
       console.log('tasks, reply → painted:');
@@ -280,12 +285,14 @@ async function main() {
         ['first', '1 item', ids[0]],
         ['later', '2 items', ids[1]],
       ]) {
-        await page.locator(`[data-testid="menu-card-${nextId}-add"]`).scrollIntoViewIfNeeded();
+        const button = page.locator(`[data-testid="menu-card-${nextId}-add"]`);
+        await button.evaluate(scrollClear);
         await page.waitForTimeout(800);
+        const box = await button.boundingBox();
         const press = await collect(cdp, async () => {
           const renders = await page.evaluate(() => window.__menuCardRenders ?? 0);
           await page.evaluate(() => performance.mark('press'));
-          await page.click(`[data-testid="menu-card-${nextId}-add"]`);
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
           await page.waitForFunction((text) => (window.__menuBench.countShown[text] ?? -1) > 0, expected, {
             timeout: TIMEOUT_MS,
           });
