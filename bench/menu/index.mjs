@@ -124,7 +124,7 @@ export const plainCardIds = (page, count) =>
       .slice(0, wanted);
   }, count);
 
-/** In the page: brings the button into view, to the middle of the page where the cart bar covers it. */
+/** In the page: brings the button into view; to the middle of the page where the cart bar would cover it. */
 export const scrollClear = (node) => {
   node.scrollIntoView({ block: 'nearest' });
   const box = node.getBoundingClientRect();
