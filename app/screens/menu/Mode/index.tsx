@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { OrderTypeEnum } from '@/enums';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setOrderType } from '@/store/slices/app';
-import { stripWidth, useStyles, w } from './styles';
+import { useThemedStyles } from '@/components/theming';
+import { makeStyles, stripWidth, w } from './styles';
 import { selectOrderType } from '@/store/selectors';
 
 export interface ModeProps {
@@ -28,7 +29,7 @@ const segments = [
 
 /** The order-type segments of a branch; a press switches the app's order type and nothing else. */
 export default function Mode(props: ModeProps) {
-  const styles = useStyles();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const orderType = useAppSelector(selectOrderType);

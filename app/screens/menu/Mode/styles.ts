@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
 import { Dimensions, I18nManager, StyleSheet } from 'react-native';
-import { useAppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/shell/theme';
 
 const { width } = Dimensions.get('window');
 export const w = (percent: number) => (width * percent) / 100;
@@ -10,32 +9,28 @@ export function stripWidth(): number {
   return I18nManager.isRTL ? w(87) : w(91);
 }
 
-export function useStyles() {
-  const theme = useAppTheme();
-  const isDark = theme.dark;
-  return useMemo(() => {
-    const rtl = I18nManager.isRTL;
-    return StyleSheet.create({
-      hidden: { width: 0, height: 0, overflow: 'hidden' },
-      strip: {
-        flexDirection: 'row',
-        justifyContent: 'center',
-        alignItems: 'center',
-        alignSelf: 'center',
-        width: stripWidth(),
-        backgroundColor: '#EEEEEE',
-        borderRadius: w(5),
-        paddingVertical: w(0.8),
-      },
-      segment: { alignItems: 'center', justifyContent: 'center', paddingVertical: w(2), borderRadius: w(5) },
-      marked: { backgroundColor: 'white' },
-      text: {
-        fontFamily: theme.fonts.mediumFont,
-        color: '#474747',
-        fontSize: rtl ? w(2.83) : w(3.29),
-        textAlign: 'center',
-      },
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isDark]);
+/** The strip's sheet, shared by every strip of one theme (see `useThemedStyles`). */
+export function makeStyles(theme: AppTheme) {
+  const rtl = I18nManager.isRTL;
+  return StyleSheet.create({
+    hidden: { width: 0, height: 0, overflow: 'hidden' },
+    strip: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      alignSelf: 'center',
+      width: stripWidth(),
+      backgroundColor: '#EEEEEE',
+      borderRadius: w(5),
+      paddingVertical: w(0.8),
+    },
+    segment: { alignItems: 'center', justifyContent: 'center', paddingVertical: w(2), borderRadius: w(5) },
+    marked: { backgroundColor: 'white' },
+    text: {
+      fontFamily: theme.fonts.mediumFont,
+      color: '#474747',
+      fontSize: rtl ? w(2.83) : w(3.29),
+      textAlign: 'center',
+    },
+  });
 }
