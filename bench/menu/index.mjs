@@ -6,7 +6,9 @@
 // 100 ms (the first press and the later ones apart), one card per press. Every figure is printed with its
 // spread over the runs, beside its target and the ratio; marks are taken once the frame is painted: the
 // first rows at the browser's paint time of the first card's text (Element Timing), printed beside the
-// first task after that frame (which also holds any work queued before the frame). The
+// first task after that frame (which also holds any work queued before the frame), and where that time
+// goes: the menu reply to the branch information's reply, that reply to the first card in the page (the
+// page is drawn in one go then) and the card to its paint. The
 // export (shared with the cart and home benches) carries the test driver, which opens the menu links
 // and counts card renders; it is otherwise the release build. Nothing here asserts a time.
 // Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last export), BENCH_DRIVER_DEVSERVER_PORT
@@ -81,6 +83,7 @@ const pageScript = (seed) => {
     const card = bench.firstRow === null ? document.querySelector('[data-testid^="menu-card-"]') : null;
     if (card) {
       bench.firstRow = -1;
+      bench.firstRowInPage = performance.now();
       window.__markPaint(card, 'menu-first-row');
       window.__afterPaint((time) => {
         bench.firstRow = time;
@@ -98,10 +101,8 @@ const pageScript = (seed) => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
-const menuReplyEnd = () => {
-  const entries = performance
-    .getEntriesByType('resource')
-    .filter((entry) => entry.name.includes('GetMenuForRestaurant'));
+const replyEnd = (endpoint) => {
+  const entries = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(endpoint));
   return entries.length > 0 ? entries[entries.length - 1].responseEnd : null;
 };
 
@@ -201,15 +202,21 @@ function measure(browser, branchId) {
       firstRow: window.__menuBench.firstRow,
       firstRowPaint: window.__paints['menu-first-row'],
     }));
-    const replyEnd = await page.evaluate(menuReplyEnd);
+    const menuReply = await page.evaluate(replyEnd, 'GetMenuForRestaurant');
+    // The branch information, asked for once the menu is in: the last load step before the page draws.
+    const infoReply = await page.evaluate(replyEnd, 'GetRestaurantForCustomer');
+    const inPage = await page.evaluate(() => window.__menuBench.firstRowInPage);
     const heap = await heapAfterGc(cdp);
     const ids = await plainCardIds(page, 1 + LATER_PRESSES);
     const first = await press(page, ids[0], '1 item');
     const later = [];
     for (let i = 1; i <= LATER_PRESSES; i += 1) later.push(await press(page, ids[i], `${i + 1} items`));
     return {
-      firstRows: replyEnd === null ? null : firstRowPaint - replyEnd,
-      firstRowsNextTask: replyEnd === null ? null : firstRow - replyEnd,
+      firstRows: menuReply === null ? null : firstRowPaint - menuReply,
+      firstRowsNextTask: menuReply === null ? null : firstRow - menuReply,
+      toInfoReply: menuReply === null || infoReply === null ? null : infoReply - menuReply,
+      infoToPage: infoReply === null ? null : inPage - infoReply,
+      pageToPaint: firstRowPaint - inPage,
       heap,
       presses: [first, ...later],
     };
@@ -235,6 +242,10 @@ function rowsOf(label, samples) {
       TARGET_FIRST_ROWS_MS,
     ],
     ['reply → first task after that frame', samples.map((s) => s.firstRowsNextTask), null],
+    // Where the first rows' time goes: the page is drawn in one go after the branch information.
+    ['of which: menu reply → branch-information reply', samples.map((s) => s.toInfoReply), null],
+    ['of which: that reply → first card in the page', samples.map((s) => s.infoToPage), null],
+    ['of which: first card in the page → its paint', samples.map((s) => s.pageToPaint), null],
     ['first "Add" → count on screen', firstPresses.map((p) => p.countShown), TARGET_PRESS_MS],
     ['later "Add" → count on screen', laterPresses.map((p) => p.countShown), TARGET_PRESS_MS],
     ['first "Add": event timing', firstPresses.map((p) => p.eventTiming), TARGET_PRESS_MS],
