@@ -205,6 +205,7 @@ describe('the HTTP front', () => {
     for (const [method, path] of [
       ['GET', '__test/log'],
       ['POST', '__test/reset'],
+      ['POST', '__test/time-of-day'],
       ['OPTIONS', '__test/log'],
     ]) {
       const response = await respond(new Request(new URL(path, BASE), { method, headers }));
@@ -243,5 +244,35 @@ describe('the HTTP front', () => {
     expect(reset.status).toBe(200);
     expect(await settled()).toEqual([]);
     expect(db.users).toHaveLength(freshSeed().users.length);
+  });
+
+  test('/__test/time-of-day sets the time slots are compared with, until a reset', async () => {
+    const slots = async () => {
+      const response = await respond(
+        at('api/Lookup/getAllSlots', {
+          method: 'POST',
+          body: JSON.stringify({}),
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+      const body = (await response.json()) as { data: { value: string; isMoreThanCurrentTime: boolean }[] };
+      return body.data.filter((slot) => slot.isMoreThanCurrentTime).map((slot) => slot.value);
+    };
+    const set = (minutes: unknown) =>
+      respond(
+        at('__test/time-of-day', {
+          method: 'POST',
+          body: JSON.stringify({ minutes }),
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+    expect((await set(23 * 60 + 30)).status).toBe(200);
+    expect(await slots()).toEqual([]);
+    expect((await set(18 * 60 + 10)).status).toBe(200);
+    expect((await slots())[0]).toBe('18:30');
+    for (const bad of [-1, 1440, 12.5, '600', null]) expect((await set(bad)).status).toBe(400);
+    expect((await slots())[0]).toBe('18:30');
+    await respond(at('__test/reset', { method: 'POST' }));
+    expect(db.timeOfDay).toBeNull();
   });
 });

@@ -72,6 +72,17 @@ async function testSupport(request: Request, path: string): Promise<Response> {
   if (request.method === 'GET' && path === '/__test/log') return json(await settled(), 200);
   // The text messages the server "sent", oldest first (their codes included).
   if (request.method === 'GET' && path === '/__test/sms') return json(db.sentSms, 200);
+  // The time of day slots are compared with ({ minutes } after midnight), so a journey does not
+  // depend on when it runs; a reset goes back to the clock.
+  if (request.method === 'POST' && path === '/__test/time-of-day') {
+    const body = (await request.json().catch(() => null)) as { minutes?: unknown } | null;
+    const minutes = body?.minutes;
+    if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 0 || minutes >= 24 * 60) {
+      return json({ error: 'minutes must be a whole number from 0 to 1439' }, 400);
+    }
+    db.timeOfDay = minutes;
+    return json({ timeOfDay: minutes }, 200);
+  }
   if (request.method === 'POST' && path === '/__test/reset') {
     await settled();
     resetState();

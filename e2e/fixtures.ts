@@ -11,6 +11,8 @@ export type Devserver = {
   requests(method: string, path: string | RegExp): Promise<LoggedRequest[]>;
   // Back to the seeded world, empty log.
   reset(): Promise<void>;
+  // The time of day (minutes after midnight) time slots are compared with, until the next reset.
+  setTimeOfDay(minutes: number): Promise<void>;
 };
 
 function devserverClient(request: APIRequestContext): Devserver {
@@ -30,6 +32,10 @@ function devserverClient(request: APIRequestContext): Devserver {
     async reset() {
       const response = await request.post(`${DEVSERVER_URL}/__test/reset`);
       expect(response.ok(), 'devserver reset').toBe(true);
+    },
+    async setTimeOfDay(minutes) {
+      const response = await request.post(`${DEVSERVER_URL}/__test/time-of-day`, { data: { minutes } });
+      expect(response.ok(), 'devserver time of day').toBe(true);
     },
   };
 }

@@ -21,6 +21,8 @@ test('a guest books a table for tonight, confirms the phone, and staff accept it
   browser,
   devserver,
 }) => {
+  // Slots run from 10:00 to 23:00: at 18:10 the evening ones are still ahead, whenever this runs.
+  await devserver.setTimeOfDay(18 * 60 + 10);
   await startApp(page, { app: { orderType: 2 } });
   await openRoute(page, 'Menu', { restaurantBranchId: 1 });
   await page.getByTestId('menu-reserve-table').click();

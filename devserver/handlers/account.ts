@@ -170,6 +170,7 @@ function providerSignIn(provider: Provider, body: Record<string, unknown>): Resp
 }
 
 const minutesNow = (): number => {
+  if (db.timeOfDay !== null) return db.timeOfDay;
   const now = new Date();
   return now.getHours() * 60 + now.getMinutes();
 };

@@ -144,6 +144,8 @@ export type Seed = {
   searches: SeedSearch[];
   /** Text messages sent, oldest first. */
   sentSms: SeedSms[];
+  /** Minutes after midnight that time slots are compared with; null: the clock's. */
+  timeOfDay: number | null;
   pushRegistrations: SeedPushRegistration[];
   /** Addresses a password-reset e-mail went to. */
   passwordResets: string[];
@@ -210,6 +212,7 @@ const seed: Seed = {
   homeOrders,
   searches: [],
   sentSms: [],
+  timeOfDay: null,
   pushRegistrations: [],
   passwordResets: [],
   orderRecords: [...seededOrders, ...branchOrders],
