@@ -3,6 +3,7 @@ import { envelope } from './envelope';
 import { handlers as defaultHandlers } from './handlers';
 import { clearLog, record, settled } from './log';
 import { db, resetState } from './state';
+import { isRecord, readJson } from './handlers/account';
 import { progressTestRoute } from './handlers/progress';
 
 // The headers the app sends to the back end from another origin.
@@ -75,8 +76,8 @@ async function testSupport(request: Request, path: string): Promise<Response> {
   // The time of day slots are compared with ({ minutes } after midnight), so a journey does not
   // depend on when it runs; a reset goes back to the clock.
   if (request.method === 'POST' && path === '/__test/time-of-day') {
-    const body = (await request.json().catch(() => null)) as { minutes?: unknown } | null;
-    const minutes = body?.minutes;
+    const body = await readJson(request);
+    const minutes = isRecord(body) ? body.minutes : undefined;
     if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 0 || minutes >= 24 * 60) {
       return json({ error: 'minutes must be a whole number from 0 to 1439' }, 400);
     }
