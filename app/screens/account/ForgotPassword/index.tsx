@@ -13,9 +13,7 @@ import type { AuthStackParamList, ScreenInputs } from '@/shell/navigation/types'
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { makeStyles } from './styles';
-
-/** Inputs this route is opened with: none. */
-export type ForgotPasswordInputs = Record<string, never> | undefined;
+import type { ForgotPasswordInputs } from '../routes';
 
 export const forgotPasswordTexts = {
   required: 'Email is required',

@@ -81,9 +81,7 @@ import { splitAmount, SplitBillLink } from './splitBill';
 import { makeStyles } from './styles';
 import { useCartPricing } from './useCartPricing';
 import { usePlaceOrder, type CartNavigation } from './usePlaceOrder';
-
-/** Opened without inputs. */
-export type CartInputs = undefined;
+import type { CartInputs } from '../routes';
 
 export const CART_TEXTS = {
   selectAddress: 'Select Address',

@@ -11,7 +11,8 @@ import { pageViewForTests } from '@/platform/webView';
 import type { RootState } from '@/store';
 import { appInitialState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
-import { WebViewScreen, type WebViewScreenInputs } from './index';
+import type { WebViewScreenInputs } from '../routes';
+import { WebViewScreen } from './index';
 import { readMarkers } from './markers';
 
 const BACKEND = '127.0.0.1:4010';

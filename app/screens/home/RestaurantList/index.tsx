@@ -36,9 +36,7 @@ import {
   type RestaurantListParams,
 } from './listLogic';
 import { makeListStyles } from './styles';
-
-/** Inputs this route is opened with. */
-export type RestaurantListInputs = RestaurantListParams | undefined;
+import type { RestaurantListInputs } from '../routes';
 
 type Kind = 'first' | 'chip' | 'more';
 

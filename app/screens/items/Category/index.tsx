@@ -16,15 +16,9 @@ import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { toPositiveId } from '@/utils/ids';
 import { HeaderBackArrow } from '../HeaderBackArrow';
-import type { OrderTypeBranch } from '../OrderType/cards';
 import { categoriesOf, itemsOfCategory, type CategoryTile } from './categories';
 import { useCategoryStyles } from './styles';
-
-/** `id`: the branch; `restaurantDetails`: the branch record of the order-type choice, passed on as it is. */
-export interface CategoryInputs {
-  id: number | string;
-  restaurantDetails?: OrderTypeBranch;
-}
+import type { CategoryInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 type Styles = ReturnType<typeof useCategoryStyles>;

@@ -49,9 +49,7 @@ import { clipDescription, hasDescription } from './description';
 import { ExpandableText } from '@/components/ExpandableText';
 import { useExtrasStyles } from './styles';
 import { useAddItem, type Selection } from './useAddItem';
-
-/** A copy of the menu item with `restaurantData` (and from the menus `reservationId`, `byPass`). */
-export type ExtrasInputs = ItemInputs;
+import type { ExtrasInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 

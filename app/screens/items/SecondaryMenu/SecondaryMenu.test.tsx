@@ -8,7 +8,8 @@ import { OrderTypeEnum, RolesEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
 import type { RootState } from '@/store';
 import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
-import { SecondaryMenu, type SecondaryMenuInputs } from './index';
+import type { SecondaryMenuInputs } from '../routes';
+import { SecondaryMenu } from './index';
 import { searchByName } from './search';
 
 const branch = {

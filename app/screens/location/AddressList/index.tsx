@@ -25,9 +25,7 @@ import { MARKET_POINT } from '../Map/logic';
 import { modernAccuracy, positionTexts, requestFix, withLocationPermission } from '../positionFlow';
 import { isChosen, locationFromAddress, typeOf } from './rows';
 import { makeListStyles } from './styles';
-
-/** Inputs this route is opened with: none; the route name tells the two modes apart. */
-export type AddressListInputs = undefined;
+import type { AddressListInputs } from '../routes';
 
 type Row = Address & Record<string, unknown>;
 

@@ -15,9 +15,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { isServed, MARKET_POINT_TEXT } from '../Map/logic';
 import { isUnavailable, positionTexts, requestFix, withLocationPermission } from '../positionFlow';
 import { makeLocationStyles } from './styles';
-
-/** Inputs this route is opened with: none. */
-export type LocationInputs = undefined;
+import type { LocationInputs } from '../routes';
 
 const IOS_REQUEST = { enableHighAccuracy: true, timeout: 15000 };
 

@@ -14,9 +14,7 @@ import type { MenuParams } from '../blocks/params';
 import { isRowVisible } from '../blocks/sections';
 import { useSectionMenu, type SectionMenuVariant } from '../blocks/useSectionMenu';
 import { toBranchId } from '../blocks/viewer';
-
-/** Every input is optional; callers that open the menu from a card pass the card's whole record. */
-export type MenuInputs = MenuParams;
+import type { MenuInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 

@@ -15,9 +15,7 @@ import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { buildLink, INVITATION } from './link';
 import { makeStyles } from './styles';
-
-/** Opened without inputs. */
-export type RefferralInputs = undefined;
+import type { RefferralInputs } from '../routes';
 
 /** Attempts of the code load before the screen says it failed. */
 export const CODE_ATTEMPTS = 3;

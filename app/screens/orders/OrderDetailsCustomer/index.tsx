@@ -30,16 +30,13 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
-import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '../details';
+import {
+  ratingOf,
+  useOrderDetailsControls,
+  type OrderDetailsNavigation,
+} from '@/components/OrderActions/orderDetails';
 import { makeStyles } from './styles';
-
-export interface OrderDetailsCustomerInputs {
-  /** A record whose `id` is the order to show. */
-  item?: { id?: unknown; [key: string]: unknown };
-  /** Opened at cold start: the back control shows the tabs instead of going back. */
-  fromInitNotification?: boolean;
-  [key: string]: unknown;
-}
+import type { OrderDetailsCustomerInputs } from '../routes';
 
 export const orderDetailsTexts = {
   failed: 'Something went wrong, please try again',

@@ -8,7 +8,8 @@ import { server } from '@test/server';
 import { renderRoute, testNavigation } from '@test/renderRoute';
 import { untilReady } from '@test/ready';
 import { appInitialState } from '@/store/slices/app';
-import { AssignOrder, type AssignOrderInputs } from './index';
+import type { AssignOrderInputs } from '../routes';
+import { AssignOrder } from './index';
 
 // The branch's accept of delivery order 821, handed over by the board.
 const current = { orderStatusId: 2, actionTypeId: 1, actionBy: adminUser.id, id: 821 };

@@ -7,7 +7,8 @@ import { db } from '@devserver/state';
 import { server } from '@test/server';
 import { renderRoute, testNavigation } from '@test/renderRoute';
 import { bubbleOf, isIncoming, statusLine, timeLine } from './bubbles';
-import { Message, type MessageInputs } from './index';
+import type { MessageInputs } from '../routes';
+import { Message } from './index';
 
 function renderChat(params: MessageInputs = { title: 'John Smith', id: 42 }) {
   const { password: _password, ...record } = branchAdmin;

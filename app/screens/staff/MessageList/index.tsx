@@ -17,8 +17,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { initialsOf, lastMessageTime, matchingContacts } from './contacts';
 import { makeStyles } from './styles';
-
-export type MessageListInputs = undefined;
+import type { MessageListInputs } from '../routes';
 
 export const LOAD_FAILED = 'Unable to load orders';
 

@@ -27,7 +27,11 @@ import type { RatingSubmission } from '@/services/types';
 import { reorder } from '@/screens/cart/reorder';
 import { isWalkIn, reservationText, toggleLine } from '@/screens/orders/OrderDetailsCustomer/logic';
 import { positionTexts, requestFix, withLocationPermission } from '@/screens/location/positionFlow';
-import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '@/screens/orders/details';
+import {
+  ratingOf,
+  useOrderDetailsControls,
+  type OrderDetailsNavigation,
+} from '@/components/OrderActions/orderDetails';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   selectDeviceId,
@@ -54,23 +58,7 @@ import {
 } from './logic';
 import { OrderLineRow } from './OrderLineRow';
 import { makeStyles, type DetailsStyles } from './styles';
-
-export interface OrderDetailsInputs {
-  /** `id`: the order id; a staff list record may also carry its rider and pick-up point. */
-  item: {
-    id: number | string;
-    fromNotification?: boolean;
-    assignedUserId?: unknown;
-    assignedUserName?: string | null;
-    assignedUserImage?: string | null;
-    assignedUserPhone?: string | null;
-    pickupAddress?: { latitude?: unknown; longitude?: unknown } | null;
-    [key: string]: unknown;
-  };
-  /** Opened at cold start: the back control shows the tabs instead of going back. */
-  fromInitNotification?: boolean;
-  [key: string]: unknown;
-}
+import type { OrderDetailsInputs } from '../routes';
 
 export const detailsTexts = {
   failed: 'Something went wrong, please try again',

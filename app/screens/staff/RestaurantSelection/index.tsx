@@ -17,8 +17,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { holdsText } from '@/utils/textSearch';
 import { makeStyles } from './styles';
-
-export type RestaurantSelectionInputs = undefined;
+import type { RestaurantSelectionInputs } from '../routes';
 
 export const LOAD_BRANCHES_FAILED = 'Unable to load the restaurants';
 

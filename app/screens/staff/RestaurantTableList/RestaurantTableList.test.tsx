@@ -8,7 +8,8 @@ import { server } from '@test/server';
 import { renderRoute, testNavigation } from '@test/renderRoute';
 import { found, soon, withFakeTimers } from '@test/ready';
 import { appInitialState } from '@/store/slices/app';
-import { RestaurantTableList, type RestaurantTableListInputs } from './index';
+import type { RestaurantTableListInputs } from '../routes';
+import { RestaurantTableList } from './index';
 
 // The clock is held: delays and polls pass on demand.
 withFakeTimers({ all: true });

@@ -21,10 +21,12 @@ import { RestaurantItemCard } from '@/components/RestaurantItemCard';
 import { hp, wp } from '@/components/theming';
 import type { GalleryImage } from '@/services/types';
 import { isTablet, returnFont } from '@/utils';
-import { hasValue, type BranchData } from '../branch';
-import type { InfoOverlay } from '../useMenuActions';
-import { phoneText } from '../links';
+import { hasValue, type BranchData } from '@/screens/menu/blocks/branch';
 import { InfoRow } from './InfoRow';
+import { phoneText } from './phoneText';
+import type { InfoOverlay } from './useInfoOverlay';
+
+export { useInfoOverlay, type InfoOverlay, type InfoOverlayNavigator } from './useInfoOverlay';
 
 interface Props {
   visible: boolean;
