@@ -132,6 +132,18 @@ const zones = [
     message:
       "A screen imports only its own feature's folder (and another feature's routes.ts); shared UI goes to app/components, rules to app/domain.",
   })),
+  // A feature's route inputs stay free of navigation and screens, so the navigator's types can
+  // compose them without an import circle.
+  {
+    target: './app/screens/*/routes.ts',
+    from: './app/shell',
+    message: 'routes.ts declares route inputs only; it never imports the shell.',
+  },
+  {
+    target: './app/screens/*/routes.ts',
+    from: './app/screens/**/*.tsx',
+    message: 'routes.ts declares route inputs only; it never imports a screen.',
+  },
   {
     target: './app/screens',
     from: './app/shell',
