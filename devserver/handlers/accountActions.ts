@@ -54,6 +54,9 @@ export function sendCode(to: string, userId: number | null): void {
   });
 }
 
+/** Wrong guesses a code takes before it is spent: six digits must not be guessable by trying. */
+export const MAX_CODE_GUESSES = 5;
+
 /** Takes the newest unused code sent to `to` for `userId`, when it is `code`. */
 function useCode(to: string | null, userId: number | null, code: string): boolean {
   const sms = [...db.sentSms]
@@ -61,7 +64,12 @@ function useCode(to: string | null, userId: number | null, code: string): boolea
     .find(
       (candidate) => candidate.userId === userId && (to === null || candidate.to === to) && !candidate.used,
     );
-  if (!sms || sms.code !== code) return false;
+  if (!sms) return false;
+  if (sms.code !== code) {
+    sms.wrongGuesses = (sms.wrongGuesses ?? 0) + 1;
+    if (sms.wrongGuesses >= MAX_CODE_GUESSES) sms.used = true;
+    return false;
+  }
   sms.used = true;
   return true;
 }

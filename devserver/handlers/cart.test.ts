@@ -107,6 +107,8 @@ describe('orders', () => {
     call('POST', 'api/Mobile/Checkout', {
       body: { ...request(), deviceId: 'dev-1', paymentMethodId: 1, id: 0, ...fields },
       token,
+      // The app sends its install id as a header as well.
+      headers: { deviceId: 'dev-1' },
     });
 
   test("a guest's dine-in order is kept with the server's figures; the id follows the last", async () => {
