@@ -3,7 +3,7 @@ import path from 'node:path';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 // The image host's pictures that the app loads by address: the splash screen's animated logo, and the
-// pictures of the seeded records. Those map onto the few files of devserver/pictures/ (drawn by
+// pictures of the seeded records (menus, branches, the home feed). Those map onto the few files of devserver/pictures/ (drawn by
 // scripts/assets/devserver-pictures.mjs); the requested name only picks one of them, never a file.
 
 const appAssets = path.join(__dirname, '..', '..', 'app', 'assets');
@@ -57,6 +57,40 @@ export function branchPictureFile(branch: unknown, file: unknown): string | null
   return `photo-${((Number(match[1]) - 1) % PHOTOS) + 1}.jpg`;
 }
 
+const FEED_BANNERS: Record<string, number> = { menu: 1, popular: 2, other: 2, buffets: 3, buffet: 3 };
+const FEED_TAGS = 7;
+const COVERS = 3;
+const SUB_BANNERS = 2;
+
+/**
+ * The file behind a home-feed picture: a restaurant cover `<branch>.png` (or the long tail's
+ * `tail.png`), `banner-<kind>.png`, `sub-<n>.png`, `tag-free.png` or `tag-<n>.png`, and the logos
+ * `cloud-<n>.png` (cloud kitchens) and `brand-<branch>.png`.
+ */
+export function discoveryPictureFile(file: unknown): string | null {
+  if (typeof file !== 'string') return null;
+  if (file === 'tail.png') return `feed-cover-${COVERS}.png`;
+  if (file === 'tag-free.png') return 'feed-tag-free.png';
+  const match = /^(?:(banner|sub|tag|cloud|brand)-)?([a-z]{1,10}|\d{1,9})\.png$/.exec(file);
+  if (!match) return null;
+  const [, kind, name] = match;
+  const n = /^\d+$/.test(name) ? Number(name) : null;
+  if (kind === 'banner') return name in FEED_BANNERS ? `feed-banner-${FEED_BANNERS[name]}.png` : null;
+  if (n === null || n < 1) return null;
+  switch (kind) {
+    case undefined:
+      return `feed-cover-${((n - 1) % COVERS) + 1}.png`;
+    case 'sub':
+      return `feed-sub-${((n - 1) % SUB_BANNERS) + 1}.png`;
+    case 'tag':
+      return `feed-tag-${((n - 1) % FEED_TAGS) + 1}.png`;
+    case 'cloud':
+      return `feed-logo-${((n - 1) % 2) + 1}.png`;
+    default:
+      return `feed-logo-${((n - 1) % 2) + 3}.png`;
+  }
+}
+
 const typeOf = (file: string) => (file.endsWith('.png') ? 'image/png' : 'image/jpeg');
 
 export const imageHandlers: RequestHandler[] = [
@@ -65,6 +99,10 @@ export const imageHandlers: RequestHandler[] = [
   ),
   http.get('*/Tablory/assets/menus/:branch/:file', ({ params }) => {
     const file = menuPictureFile(params.branch, params.file);
+    return file ? picture(path.join(pictures, file), typeOf(file)) : notFound();
+  }),
+  http.get('*/Tablory/assets/discovery/:file', ({ params }) => {
+    const file = discoveryPictureFile(params.file);
     return file ? picture(path.join(pictures, file), typeOf(file)) : notFound();
   }),
   http.get('*/Tablory/assets/restaurants/:branch/:file', ({ params }) => {
