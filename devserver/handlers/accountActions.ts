@@ -74,6 +74,29 @@ function useCode(to: string | null, userId: number | null, code: string): boolea
   return true;
 }
 
+/**
+ * An authenticator code for the account. Five wrong guesses spend the codes that were live when the
+ * guessing began (the step before, that step and the next): until the clock leaves them, every code
+ * is refused.
+ */
+function authenticatorCode(user: SeedUser, key: string, code: string): boolean {
+  const step = Math.floor(Date.now() / 30_000);
+  db.authenticatorGuesses ??= [];
+  let guesses = db.authenticatorGuesses.find((entry) => entry.userId === user.id);
+  if (guesses && step > guesses.step + 1) {
+    db.authenticatorGuesses = db.authenticatorGuesses.filter((entry) => entry !== guesses);
+    guesses = undefined;
+  }
+  if (guesses && guesses.count >= MAX_CODE_GUESSES) return false;
+  if (checkTotp(key, code)) {
+    db.authenticatorGuesses = db.authenticatorGuesses.filter((entry) => entry.userId !== user.id);
+    return true;
+  }
+  if (guesses) guesses.count += 1;
+  else db.authenticatorGuesses.push({ userId: user.id, step, count: 1 });
+  return false;
+}
+
 /** Phone numbers as the app writes them: "+9715…", "9715…", "05…" all name one number for matching. */
 function samePhone(a: string, b: string): boolean {
   const digits = (value: string) => value.replace(/\D/g, '');
@@ -129,7 +152,7 @@ function twoFactorLogin(body: Record<string, unknown>): Response {
   const password = text(body.Password);
   // An empty password is the provider path: only an account without a password of its own may take it.
   if (password === '' ? digest !== '' : password !== digest) return failure('Invalid code');
-  if (!checkTotp(user.authenticatorKey, text(body.code))) return failure('Invalid code');
+  if (!authenticatorCode(user, user.authenticatorKey, text(body.code))) return failure('Invalid code');
   return reply(publicUser(user));
 }
 
@@ -276,7 +299,7 @@ export const accountActionHandlers: RequestHandler[] = [
     withAuth(async ({ request, user }) => {
       const body = await readJson(request);
       const key = user.pendingAuthenticatorKey;
-      if (!isRecord(body) || !key || !checkTotp(key, text(body.code))) {
+      if (!isRecord(body) || !key || !authenticatorCode(user, key, text(body.code))) {
         return reply(false, { successed: false, message: 'Invalid key' });
       }
       user.authenticatorKey = key;

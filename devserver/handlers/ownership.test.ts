@@ -1,8 +1,11 @@
+import { md5 } from 'js-md5';
 import { clearLog, LOG_LIMIT, record, recorded } from '../log';
-import { adminUser, customerUser, freshSeed } from '../seed';
+import { adminUser, customerUser, freshSeed, TWO_FACTOR_KEY } from '../seed';
+import { twoFactorUser } from '../seed/accounts';
 import { cartUsers } from '../seed/cart';
 import { branchKitchen, branchWaiter, GUEST_DEVICE_ID } from '../seed/orders';
 import { db } from '../state';
+import { totp } from '../totp';
 import { MAX_CODE_GUESSES } from './accountActions';
 import { assignRider } from './progress';
 import { boardList, call } from './testClient';
@@ -237,6 +240,20 @@ describe('one-time codes and payment pages', () => {
     const { code } = db.sentSms.at(-1)!;
     for (let i = 0; i < MAX_CODE_GUESSES - 1; i += 1) await verify(code === '000000' ? '111111' : '000000');
     expect((await verify(code)).body.successed).toBe(true);
+  });
+
+  test(`an authenticator sign-in takes ${MAX_CODE_GUESSES} wrong codes, then refuses even the right one`, async () => {
+    const signIn = (code: string) =>
+      call('POST', 'api/Account/TwoFactorLogin', {
+        body: { provider: null, Email: twoFactorUser.email, Password: md5('TwoFactor#1'), code },
+      });
+    const right = totp(TWO_FACTOR_KEY);
+    const wrong = right === '000000' ? '111111' : '000000';
+    for (let i = 0; i < MAX_CODE_GUESSES - 1; i += 1)
+      expect((await signIn(wrong)).body.successed).toBe(false);
+    expect((await signIn(totp(TWO_FACTOR_KEY))).body.successed).toBe(true);
+    for (let i = 0; i < MAX_CODE_GUESSES; i += 1) await signIn(wrong);
+    expect((await signIn(totp(TWO_FACTOR_KEY))).body.successed).toBe(false);
   });
 
   test("a booking's payment page and its completion need the page's secret, not just the id", async () => {
