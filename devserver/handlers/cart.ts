@@ -219,7 +219,8 @@ export const cartHandlers: RequestHandler[] = [
       ) {
         return failure('Order not found', { errorMessage: 'Order not found' });
       }
-      if (!canEditOrder(record, earlier)) {
+      // An edit changes what was ordered, never the restaurant it was ordered from.
+      if (!canEditOrder(record, earlier) || num(body.restaurantBranchId) !== record.restaurantBranchId) {
         return failure(CANNOT_EDIT, { errorMessage: CANNOT_EDIT });
       }
       if (!earlier) {

@@ -120,10 +120,15 @@ export function applyOrderEdit(placed: SeedOrder): void {
   const before = (record.orderDetail as { id: number; orderStatusId?: number }[] | undefined) ?? [];
   const fields = placedFields(placed);
   const sent = Array.isArray(placed.body.orderDetail) ? (placed.body.orderDetail as { id?: unknown }[]) : [];
-  // A line the edit keeps (the cart sends its order line id) keeps its id and its kitchen state.
-  (fields.orderDetail as { id: number; orderStatusId: number }[]).forEach((line, n) => {
-    const kept = before.find((entry) => entry.id === sent[n]?.id);
-    if (kept) Object.assign(line, { id: kept.id, orderStatusId: kept.orderStatusId ?? line.orderStatusId });
+  const lines = fields.orderDetail as { id: number; orderStatusId: number }[];
+  // A line the edit keeps (the cart sends its order line id) keeps its id and its kitchen state; a new
+  // line takes an id no line of the order has had.
+  const kept = lines.map((_line, n) => before.find((entry) => entry.id === sent[n]?.id));
+  let lastId = Math.max(placed.id * 100, ...before.map((entry) => entry.id));
+  lines.forEach((line, n) => {
+    const earlier = kept[n];
+    if (earlier) Object.assign(line, { id: earlier.id, orderStatusId: earlier.orderStatusId ?? 1 });
+    else line.id = ++lastId;
   });
   Object.assign(record, fields);
 }

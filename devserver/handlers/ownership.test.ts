@@ -113,6 +113,26 @@ describe('checkout with an order id', () => {
     expect(db.orders.find((order) => order.id === id)?.body.instructionNote).toBe('no onions');
   });
 
+  test('an edit keeps the lines it names, numbers new ones afresh, and never moves the order', async () => {
+    const id = await sarasOrder();
+    const owner = { token: sara, deviceId: SARA_DEVICE };
+    const [first] = (await orderOf(id, owner)).body.data.orderDetail as { id: number }[];
+    db.orderRecords.find((entry) => entry.id === id)!.orderDetail = [{ ...first, orderStatusId: 9 }];
+    const salad = { menuId: 1202, id: 0, quantity: 1, price: 24, unitPrice: 24, totalPrice: 0 };
+    const kept = { ...orderRequest().orderDetail[0], id: first.id };
+    expect((await checkout(owner, { id, orderDetail: [salad, kept] })).body.successed).toBe(true);
+    const lines = (await orderOf(id, owner)).body.data.orderDetail as { id: number; orderStatusId: number }[];
+    expect(lines.map((line) => [line.id === first.id, line.orderStatusId])).toEqual([
+      [false, 1],
+      [true, 9],
+    ]);
+    expect(new Set(lines.map((line) => line.id)).size).toBe(2);
+
+    const moved = await checkout(owner, { id, restaurantBranchId: 1, restaurantTableId: 11 });
+    expect(moved.body.successed).toBe(false);
+    expect((await orderOf(id, owner)).body.data.restaurantBranchId).toBe(12);
+  });
+
   test("a guest edits its own order from the install that placed it; a seeded order's owner stays", async () => {
     const guest = { deviceId: GUEST_DEVICE_ID };
     const edit = await checkout(guest, { id: 801, instructionNote: 'extra napkins' });
