@@ -33,7 +33,7 @@ describe('seeded pictures', () => {
     const seen = new Set<unknown>();
     // By the field that holds it, or by an address that names a picture file.
     const PICTURE_FIELD = /image|logo|picture|photo|banner|bannner|icon|cover|gallery/i;
-    const PICTURE_FILE = /^https?:\/\/[^?#]+\.(png|jpe?g|gif|webp|svg)([?#].*)?$/i;
+    const PICTURE_FILE = /^https?:\/\/[^?#]+\.(png|jpe?g|gif|webp|svg|mp4)([?#].*)?$/i;
     const walk = (value: unknown, field: string) => {
       if (typeof value === 'string') {
         const address = /^https?:\/\//.test(value) && PICTURE_FIELD.test(field);
@@ -53,16 +53,17 @@ describe('seeded pictures', () => {
       const body = { countryId: 1, cityId: 1, orderTypeId, pageNumber: 1, pageCount: 20 };
       walk((await call('POST', 'api/Mobile/GetHome', { body })).body.data, 'home');
     }
-    // A gallery may hold a video; only pictures are served here.
-    const pictures = [...found].filter((address) => !/\.mp4([?#]|$)/i.test(address));
+    const pictures = [...found];
+    // The open-buffet gallery's clip is among them.
+    expect(pictures.some((address) => address.includes('/tour.mp4'))).toBe(true);
     expect(
       pictures.filter((address) => address.includes('/Tablory/assets/discovery/')).length,
     ).toBeGreaterThan(20);
     const missing: string[] = [];
     for (const address of pictures) {
       const reply = await get(address);
-      if (reply.status !== 200 || !/^image\//.test(String(reply.headers['content-type'])))
-        missing.push(address);
+      const type = String(reply.headers['content-type']);
+      if (reply.status !== 200 || !/^(image|video)\//.test(type)) missing.push(address);
     }
     expect(missing).toEqual([]);
   });
@@ -79,6 +80,7 @@ describe('seeded pictures', () => {
     ['the eighth photo', () => branchPictureFile('1', 'photo-8.jpg'), 'photo-2.jpg'],
     ['photo 0', () => branchPictureFile('1', 'photo-0.jpg'), null],
     ['another file', () => branchPictureFile('1', 'index.ts'), null],
+    ['the gallery clip', () => branchPictureFile('1', 'tour.mp4'), 'tour.mp4'],
     ['a feed cover', () => discoveryPictureFile('4.png'), 'feed-cover-1.png'],
     ['the long tail cover', () => discoveryPictureFile('tail.png'), 'feed-cover-3.png'],
     ['a feed banner', () => discoveryPictureFile('banner-buffet.png'), 'feed-banner-3.png'],

@@ -48,10 +48,10 @@ export function menuPictureFile(branch: unknown, file: unknown): string | null {
   return `dish-${(Number(match[1]) % DISHES) + 1}.jpg`;
 }
 
-/** The file behind a seeded branch picture: `logo.png`, `banner.jpg` or `photo-<n>.jpg`. */
+/** The file behind a seeded branch picture: `logo.png`, `banner.jpg`, `photo-<n>.jpg` or the clip `tour.mp4`. */
 export function branchPictureFile(branch: unknown, file: unknown): string | null {
   if (wholeNumber(branch) === null || typeof file !== 'string') return null;
-  if (file === 'logo.png' || file === 'banner.jpg') return file;
+  if (file === 'logo.png' || file === 'banner.jpg' || file === 'tour.mp4') return file;
   const match = /^photo-(\d{1,9})\.jpg$/.exec(file);
   if (!match || Number(match[1]) < 1) return null;
   return `photo-${((Number(match[1]) - 1) % PHOTOS) + 1}.jpg`;
@@ -91,7 +91,8 @@ export function discoveryPictureFile(file: unknown): string | null {
   }
 }
 
-const typeOf = (file: string) => (file.endsWith('.png') ? 'image/png' : 'image/jpeg');
+const typeOf = (file: string) =>
+  file.endsWith('.png') ? 'image/png' : file.endsWith('.mp4') ? 'video/mp4' : 'image/jpeg';
 
 export const imageHandlers: RequestHandler[] = [
   http.get('*/Tablory/Uploads/Layout/logo.gif', () =>

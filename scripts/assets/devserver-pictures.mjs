@@ -1,9 +1,10 @@
 // Draws the few pictures the local back end serves for its seeded records (menu items, branch logos,
-// banners and gallery photos, and the home feed's banners, tags, brand logos and restaurant covers)
-// into devserver/pictures/. Every seeded address maps onto one of them (devserver/handlers/images.ts),
-// so a handful of small files covers the whole world.
-// Run: node scripts/assets/devserver-pictures.mjs   (the files are committed)
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+// banners and gallery photos, and the home feed's banners, tags, brand logos and restaurant covers,
+// and the open-buffet gallery's clip) into devserver/pictures/. Every seeded address maps onto one of
+// them (devserver/handlers/images.ts), so a handful of small files covers the whole world.
+// Run: node scripts/assets/devserver-pictures.mjs   (the files are committed; the clip needs Chromium)
+import { Buffer } from 'node:buffer';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { C, banner, glyph, svg, text } from './draw.mjs';
@@ -156,6 +157,86 @@ const pictures = [
   ['feed-cover-3.png', () => png(feedCover('#80A57A', 'salad'))],
 ];
 
+/** Chromium from CHROMIUM_PATH or PATH, as the browser suite finds it. */
+function findChromium() {
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    ...(process.env.PATH ?? '').split(path.delimiter).map((dir) => path.join(dir || '.', 'chromium')),
+  ];
+  return candidates.find((file) => file && existsSync(file)) ?? null;
+}
+
+/**
+ * The open-buffet gallery's short clip (tour.mp4): two seconds of steam rising from a dish, recorded
+ * from a canvas by Chromium's own encoder (no video encoder runs in Node here).
+ */
+async function tourClip() {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('Chromium is needed for the clip: put it on PATH or set CHROMIUM_PATH.');
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+  try {
+    const page = await browser.newPage();
+    const base64 = await page.evaluate(
+      async ({ table, plate, accent }) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 240;
+        canvas.height = 180;
+        const g = canvas.getContext('2d');
+        const recorder = new MediaRecorder(canvas.captureStream(15), {
+          mimeType: 'video/mp4;codecs=avc1',
+          videoBitsPerSecond: 60_000,
+        });
+        const chunks = [];
+        recorder.ondataavailable = (event) => chunks.push(event.data);
+        const done = new Promise((resolve) => (recorder.onstop = resolve));
+        recorder.start();
+        const start = performance.now();
+        await new Promise((resolve) => {
+          const frame = () => {
+            const t = (performance.now() - start) / 1000;
+            g.fillStyle = table;
+            g.fillRect(0, 0, 240, 180);
+            g.fillStyle = plate;
+            g.beginPath();
+            g.arc(120, 110, 56, 0, Math.PI * 2);
+            g.fill();
+            g.fillStyle = accent;
+            g.beginPath();
+            g.arc(120, 110, 36, 0, Math.PI * 2);
+            g.fill();
+            g.strokeStyle = plate;
+            g.lineWidth = 4;
+            g.lineCap = 'round';
+            for (let i = 0; i < 3; i += 1) {
+              const x = 96 + i * 24;
+              const rise = (t * 30 + i * 12) % 40;
+              g.beginPath();
+              g.moveTo(x, 60 - rise);
+              g.bezierCurveTo(x - 8, 50 - rise, x + 8, 40 - rise, x, 30 - rise);
+              g.stroke();
+            }
+            if (t < 2) requestAnimationFrame(frame);
+            else resolve();
+          };
+          frame();
+        });
+        recorder.stop();
+        await done;
+        const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+        let text = '';
+        for (const byte of bytes) text += String.fromCharCode(byte);
+        return btoa(text);
+      },
+      { table: '#E8A87C', plate: C.white, accent: C.red },
+    );
+    return Buffer.from(base64, 'base64');
+  } finally {
+    await browser.close();
+  }
+}
+
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 let bytes = 0;
@@ -164,4 +245,9 @@ for (const [file, make] of pictures) {
   writeFileSync(path.join(out, file), content);
   bytes += content.length;
 }
-console.log(`${pictures.length} pictures, ${(bytes / 1024).toFixed(1)} KiB in devserver/pictures/`);
+const clip = await tourClip();
+writeFileSync(path.join(out, 'tour.mp4'), clip);
+bytes += clip.length;
+console.log(
+  `${pictures.length} pictures and a clip, ${(bytes / 1024).toFixed(1)} KiB in devserver/pictures/`,
+);
