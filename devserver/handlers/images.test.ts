@@ -96,6 +96,31 @@ describe('seeded pictures', () => {
     expect(pick()).toBe(file);
   });
 
+  test.each([
+    ['bytes=0-', 206, 'bytes 0-%/%'],
+    ['bytes=0-99', 206, 'bytes 0-99/%'],
+    ['bytes=-100', 206, 'bytes %-%/%'],
+    ['bytes=999999-', 416, 'bytes */%'],
+  ])('the clip answers the range %s', async (range, status, shape) => {
+    const address = 'http://127.0.0.1:4010/Tablory/assets/restaurants/1/tour.mp4?v=1';
+    const whole = (await get(address)).data as ArrayBuffer;
+    const size = whole.byteLength;
+    const reply = await axios.get(address, {
+      responseType: 'arraybuffer',
+      validateStatus: () => true,
+      headers: { range },
+    });
+    const expected = shape
+      .replace('0-%', `0-${size - 1}`)
+      .replace('%-%', `${size - 100}-${size - 1}`)
+      .replace(/%/g, String(size));
+    expect([reply.status, reply.headers['content-range']]).toEqual([status, expected]);
+    if (status === 206) {
+      const [from, to] = expected.replace('bytes ', '').split('/')[0].split('-').map(Number);
+      expect(Buffer.from(reply.data as ArrayBuffer)).toEqual(Buffer.from(whole.slice(from, to + 1)));
+    }
+  });
+
   test('an unknown picture is 404', async () => {
     expect((await get('http://127.0.0.1:4010/Tablory/assets/restaurants/1/menu.pdf')).status).toBe(404);
   });

@@ -23,14 +23,29 @@ function bytesOf(file: string): Buffer {
   return bytes;
 }
 
-function picture(file: string, type: string): HttpResponse<Uint8Array> {
+function picture(file: string, type: string, request?: Request): HttpResponse<Uint8Array> {
   const bytes = bytesOf(file);
+  const headers = { 'content-type': type, 'cache-control': 'public, max-age=3600', 'accept-ranges': 'bytes' };
+  // Video players (AVPlayer above all) ask for byte ranges and want a partial answer.
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request?.headers.get('range') ?? '');
+  if (range && (range[1] !== '' || range[2] !== '')) {
+    const start = range[1] === '' ? Math.max(0, bytes.length - Number(range[2])) : Number(range[1]);
+    const end =
+      range[1] === '' || range[2] === '' ? bytes.length - 1 : Math.min(Number(range[2]), bytes.length - 1);
+    if (start > end || start >= bytes.length) {
+      return new HttpResponse(null, { status: 416, headers: { 'content-range': `bytes */${bytes.length}` } });
+    }
+    return new HttpResponse(new Uint8Array(bytes.subarray(start, end + 1)), {
+      status: 206,
+      headers: {
+        ...headers,
+        'content-length': String(end - start + 1),
+        'content-range': `bytes ${start}-${end}/${bytes.length}`,
+      },
+    });
+  }
   return new HttpResponse(new Uint8Array(bytes), {
-    headers: {
-      'content-type': type,
-      'content-length': String(bytes.length),
-      'cache-control': 'public, max-age=3600',
-    },
+    headers: { ...headers, 'content-length': String(bytes.length) },
   });
 }
 
@@ -106,8 +121,8 @@ export const imageHandlers: RequestHandler[] = [
     const file = discoveryPictureFile(params.file);
     return file ? picture(path.join(pictures, file), typeOf(file)) : notFound();
   }),
-  http.get('*/Tablory/assets/restaurants/:branch/:file', ({ params }) => {
+  http.get('*/Tablory/assets/restaurants/:branch/:file', ({ params, request }) => {
     const file = branchPictureFile(params.branch, params.file);
-    return file ? picture(path.join(pictures, file), typeOf(file)) : notFound();
+    return file ? picture(path.join(pictures, file), typeOf(file), request) : notFound();
   }),
 ];
