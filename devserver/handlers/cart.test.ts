@@ -123,7 +123,9 @@ describe('orders', () => {
   test('online payment gives a payment page and a pending payment', async () => {
     const { body } = await checkout({ paymentMethodId: 2 });
     expect(body.data.paymentRedirectUrl).toMatch(/\/api\/VelnorPay\/PaymentPage\?orderId=501$/);
-    const status = await call('GET', 'api/VelnorPay/VerifyPaymentStatus?orderId=501');
+    const status = await call('GET', 'api/VelnorPay/VerifyPaymentStatus?orderId=501', {
+      headers: { deviceId: 'dev-1' },
+    });
     expect(status.body).toMatchObject({ successed: true, data: 9 });
   });
 

@@ -279,7 +279,9 @@ export const cartHandlers: RequestHandler[] = [
     const orderId = positiveInt(new URL(request.url).searchParams.get('orderId'));
     if (orderId === null) return badRequest('orderId is required');
     const order = db.orders.find((candidate) => candidate.id === orderId);
-    if (!order) return failure('Order not found');
+    // Like the order status call: only the one who placed the order learns whether it is paid.
+    if (!order || !ownsOrder(who.user, request.headers.get('deviceId'), order))
+      return failure('Order not found');
     return reply(order.paymentStatusId);
   }),
 ];

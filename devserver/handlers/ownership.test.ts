@@ -133,6 +133,14 @@ describe('checkout with an order id', () => {
     expect((await orderOf(id, owner)).body.data.restaurantBranchId).toBe(12);
   });
 
+  test.each(Object.entries(CALLERS))('%s cannot learn whether the order is paid', async (_who, caller) => {
+    const id = await sarasOrder();
+    const verify = (who: Caller) => call('GET', `api/VelnorPay/VerifyPaymentStatus?orderId=${id}`, as(who));
+    const reply = await verify(caller);
+    expect([refused(reply), reply.body.data ?? null]).toEqual([true, null]);
+    expect((await verify({ token: sara })).body).toMatchObject({ successed: true, data: 9 });
+  });
+
   test("a guest edits its own order from the install that placed it; a seeded order's owner stays", async () => {
     const guest = { deviceId: GUEST_DEVICE_ID };
     const edit = await checkout(guest, { id: 801, instructionNote: 'extra napkins' });
