@@ -52,7 +52,6 @@ export interface OrderCardProps {
   onPayPress?: () => void;
 }
 
-
 function OrderCardView(props: OrderCardProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
