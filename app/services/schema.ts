@@ -10,6 +10,7 @@ import {
   fallback,
   finite,
   looseObject,
+  nullable,
   nullish,
   number,
   pipe,
@@ -29,23 +30,26 @@ const numberText = pipe(number(), finite(), transform(String));
 
 /** Text; a number becomes its text. Absent and null stay as they came; anything else is `missing`. */
 export function text<M extends Missing<string> = string>(missing: M = '' as M) {
-  return fallback(nullish(union([string(), numberText])), missing);
+  return nullish(fallback(nullable(union([string(), numberText])), missing));
 }
 
 /** A number; number text ("12.5") becomes the number. Absent and null stay; anything else is `missing`. */
 export function num<M extends Missing<number> = number>(missing: M = 0 as M) {
   const fromText = pipe(string(), decimal(), transform(Number));
-  return fallback(nullish(union([pipe(number(), finite()), fromText])), missing);
+  return nullish(fallback(nullable(union([pipe(number(), finite()), fromText])), missing));
 }
 
 /** A truth value; anything else is `missing`. */
 export function flag<M extends Missing<boolean> = boolean>(missing: M = false as M) {
-  return fallback(nullish(boolean()), missing);
+  return nullish(fallback(nullable(boolean()), missing));
 }
 
-/** A value sent as text or as a number (order numbers, table numbers): kept as it came, else null. */
+/**
+ * A value sent as text or as a number (ids, order numbers, table numbers): kept as it came, else null.
+ * Ids are never made up: the app checks them itself before use.
+ */
 export function scalar() {
-  return fallback(nullish(union([string(), pipe(number(), finite())])), null);
+  return nullish(fallback(nullable(union([string(), pipe(number(), finite())])), null));
 }
 
 /** A record with the named fields read by their schemas; other fields pass as they came. */
@@ -68,12 +72,12 @@ export function listOf<S extends GenericSchema>(entry: S) {
 
 /** A list field inside a record: absent and null stay, anything that is not a list is an empty one. */
 export function list<S extends GenericSchema>(entry: S) {
-  return fallback(nullish(listOf(entry)), []);
+  return nullish(fallback(nullable(listOf(entry)), []));
 }
 
 /** A record field inside a record: absent and null stay, anything that is not a record is null. */
 export function maybe<S extends GenericSchema>(entry: S) {
-  return fallback(nullish(entry), null);
+  return nullish(fallback(nullable(entry), null));
 }
 
 /** The reply's `data` read through a schema: the value the caller gets, or null when it is unusable. */

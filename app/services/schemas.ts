@@ -2,7 +2,7 @@
 import { flag, list, maybe, num, record, scalar, text } from './schema';
 
 export const addressSchema = record({
-  id: num(),
+  id: scalar(),
   addressDetail: text(),
   latitude: scalar(),
   longitude: scalar(),
@@ -12,16 +12,16 @@ export const addressSchema = record({
   flatVilla: text(),
   buildingNumber: text(),
   landMark: text(),
-  countryId: num(),
-  cityId: num(),
-  regionId: num(),
+  countryId: scalar(),
+  cityId: scalar(),
+  regionId: scalar(),
   countryName: text(),
   cityName: text(),
   fromList: flag(),
 });
 
 export const countrySchema = record({
-  id: num(),
+  id: scalar(),
   name: text(),
   code: text(),
   phoneCode: text(),
@@ -34,9 +34,9 @@ export const galleryImageSchema = record({
 
 export const geoAreaSchema = record({
   address: text(),
-  countryId: num(),
-  cityId: num(),
-  regionId: num(),
+  countryId: scalar(),
+  cityId: scalar(),
+  regionId: scalar(),
   regionName: text(),
   cityName: text(),
   latitude: scalar(),
@@ -106,18 +106,18 @@ export const restaurantReviewSchema = record({
 });
 
 export const userSchema = record({
-  id: num(),
-  roleId: num(),
-  userRoleId: num(),
+  id: scalar(),
+  roleId: scalar(),
+  userRoleId: scalar(),
   access_token: text(),
   firstName: text(),
   email: text(),
   phoneNumber: text(),
   phoneNumberConfirmed: flag(),
   twoFactorEnabled: flag(),
-  countryId: num(),
-  restaurantId: num(),
-  restaurantBranchId: num(null),
+  countryId: scalar(),
+  restaurantId: scalar(),
+  restaurantBranchId: scalar(),
   restaurantName: text(),
   restaurantLogo: text(),
   restaurantBranchName: text(),
@@ -133,7 +133,7 @@ export const userProfileSchema = record({
   firstName: text(),
   lastName: text(),
   phoneNumber: text(),
-  countryId: num(),
+  countryId: scalar(),
   enableNotification: flag(null),
   twoFactorEnabled: flag(null),
   phoneNumberConfirmed: flag(),

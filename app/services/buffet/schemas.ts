@@ -1,14 +1,14 @@
 // What the screens read of each reply, field by field.
-import { flag, list, num, record, text } from '../schema';
+import { flag, list, num, record, scalar, text } from '../schema';
 
 export const buffetImageSchema = record({
   imageUrl: text(),
 });
 
 export const buffetOfferSchema = record({
-  id: num(),
-  restaurantBranchId: num(),
-  categoryId: num(),
+  id: scalar(),
+  restaurantBranchId: scalar(),
+  categoryId: scalar(),
   categoryImage: text(),
   categoryName: text(),
   restaurantName: text(),
@@ -26,14 +26,14 @@ export const buffetListingPageSchema = record({
 });
 
 export const buffetTicketSchema = record({
-  id: num(),
+  id: scalar(),
   menuName: text(),
   price: num(),
   originalPrice: num(),
   discountPercentage: num(),
   isUserFavItem: flag(),
   currencyName: text(),
-  currencyId: num(),
+  currencyId: scalar(),
   quantity: num(),
 });
 

@@ -2,7 +2,7 @@
 import { flag, maybe, num, record, scalar, text } from '../schema';
 
 export const checkoutResultSchema = record({
-  id: num(),
+  id: scalar(),
   paymentRedirectUrl: text(null),
   resultMessage: text(null),
 });
@@ -48,12 +48,12 @@ export const priceSummarySchema = record({
   longitude: num(),
   restaurantName: text(),
   restaurantLogo: text(),
-  restaurantBranchId: num(),
-  adCampaignId: num(),
+  restaurantBranchId: scalar(),
+  adCampaignId: scalar(),
 });
 
 export const restaurantTableSchema = record({
-  id: num(),
+  id: scalar(),
   tableNumber: scalar(),
-  sectionId: num(),
+  sectionId: scalar(),
 });

@@ -3,19 +3,19 @@ import { flag, list, num, record, scalar, text } from '../schema';
 import { timeSlotSchema } from '../schemas';
 
 export const activeOrderSchema = record({
-  id: num(),
+  id: scalar(),
   restaurantName: text(),
   orderStatus: text(),
 });
 
 export const cloudKitchenSchema = record({
-  id: num(),
+  id: scalar(),
   name: text(),
   logoPath: text(),
 });
 
 export const dishResultSchema = record({
-  id: num(),
+  id: scalar(),
   name: text(),
   restaurantName: text(),
   price: num(),
@@ -23,12 +23,12 @@ export const dishResultSchema = record({
   discountPercent: num(),
   imageUrl: text(),
   currency: text(),
-  restaurantBranchId: num(),
-  categoryId: num(),
+  restaurantBranchId: scalar(),
+  categoryId: scalar(),
 });
 
 export const filterChoiceSchema = record({
-  id: num(),
+  id: scalar(),
   name: text(),
 });
 
@@ -40,23 +40,23 @@ export const filterOptionsSchema = record({
 export const homeBannerSchema = record({
   image: text(),
   linkType: num(),
-  assignedId: num(null),
-  additionalId: num(null),
+  assignedId: scalar(),
+  additionalId: scalar(),
 });
 
 export const homeBrandSchema = record({
-  id: num(),
+  id: scalar(),
   image: text(),
 });
 
 export const homeTagSchema = record({
-  id: num(),
+  id: scalar(),
   name: text(),
   image: text(),
 });
 
 export const restaurantSummarySchema = record({
-  restaurantBranchId: num(),
+  restaurantBranchId: scalar(),
   restaurant: text(),
   logo: scalar(),
   logoType: text(),
@@ -67,7 +67,7 @@ export const restaurantSummarySchema = record({
   discountPercent: num(null),
   estimatedTime: num(null),
   isFreeDelivery: flag(),
-  adCampaignId: num(null),
+  adCampaignId: scalar(),
   isAdvertisement: flag(),
   addressDetails: text(),
   dineInAvailable: flag(),
@@ -89,16 +89,16 @@ export const homeGroupSchema = record({
 });
 
 export const orderListItemSchema = record({
-  id: num(),
+  id: scalar(),
   restaurantName: text(),
   restaurantLogo: text(),
   currency: text(),
   totalPrice: scalar(),
   orderStatus: text(),
-  orderStatusId: num(),
-  orderTypeId: num(),
-  paymentStatusId: num(),
-  restaurantTableId: num(null),
+  orderStatusId: scalar(),
+  orderTypeId: scalar(),
+  paymentStatusId: scalar(),
+  restaurantTableId: scalar(),
   rating: num(null),
   noOfItems: num(),
 });
@@ -111,7 +111,7 @@ export const homeFeedSchema = record({
 });
 
 export const lastOrderLineSchema = record({
-  orderId: num(),
+  orderId: scalar(),
 });
 
 export const lastOrderSchema = record({
@@ -119,7 +119,7 @@ export const lastOrderSchema = record({
   orderStatus: text(),
   restaurantName: text(),
   restaurantLogo: text(),
-  orderTypeId: num(),
+  orderTypeId: scalar(),
   orderDetail: list(lastOrderLineSchema),
 });
 

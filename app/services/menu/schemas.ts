@@ -2,17 +2,17 @@
 import { flag, list, num, record, scalar, text } from '../schema';
 
 export const extrasOptionSchema = record({
-  id: num(),
+  id: scalar(),
   name: text(),
   price: num(),
   currency: text(),
-  currencyId: num(),
+  currencyId: scalar(),
   isDefault: flag(),
-  menuExtraGroupId: num(),
+  menuExtraGroupId: scalar(),
 });
 
 export const extrasGroupSchema = record({
-  id: num(),
+  id: scalar(),
   name: text(),
   optionsType: num(),
   isMandatory: flag(),
@@ -24,11 +24,11 @@ export const extrasGroupSchema = record({
 });
 
 export const menuImageSchema = record({
-  menuId: num(),
+  menuId: scalar(),
 });
 
 export const favouriteItemSchema = record({
-  id: num(),
+  id: scalar(),
   name: text(),
   description: text(),
   ingredients: text(),
@@ -37,9 +37,9 @@ export const favouriteItemSchema = record({
   originalPrice: num(),
   discountPercent: num(),
   currency: text(),
-  currencyId: num(),
+  currencyId: scalar(),
   categoryName: text(),
-  categoryId: num(),
+  categoryId: scalar(),
   isPublished: flag(),
   isUserFavItem: flag(),
   isVariableQuantity: flag(),
@@ -47,8 +47,8 @@ export const favouriteItemSchema = record({
   menuImages: list(menuImageSchema),
   menuExtraGroups: list(extrasGroupSchema),
   restaurantName: text(),
-  restaurantId: num(),
-  restaurantBranchId: num(),
+  restaurantId: scalar(),
+  restaurantBranchId: scalar(),
   reservationId: scalar(),
   byPass: flag(),
   sortOrder: num(),
@@ -56,7 +56,7 @@ export const favouriteItemSchema = record({
 });
 
 export const menuItemSchema = record({
-  id: num(),
+  id: scalar(),
   name: text(),
   description: text(),
   ingredients: text(),
@@ -65,9 +65,9 @@ export const menuItemSchema = record({
   originalPrice: num(),
   discountPercent: num(),
   currency: text(),
-  currencyId: num(),
+  currencyId: scalar(),
   categoryName: text(),
-  categoryId: num(),
+  categoryId: scalar(),
   isPublished: flag(),
   isUserFavItem: flag(),
   isVariableQuantity: flag(),
@@ -75,8 +75,8 @@ export const menuItemSchema = record({
   menuImages: list(menuImageSchema),
   menuExtraGroups: list(extrasGroupSchema),
   restaurantName: text(),
-  restaurantId: num(),
-  restaurantBranchId: num(),
+  restaurantId: scalar(),
+  restaurantBranchId: scalar(),
   reservationId: scalar(),
   byPass: flag(),
   sortOrder: num(),
@@ -84,5 +84,5 @@ export const menuItemSchema = record({
 
 export const nearestBranchResultSchema = record({
   hasDelivery: flag(),
-  nearestRestaurantBranchId: num(),
+  nearestRestaurantBranchId: scalar(),
 });

@@ -3,9 +3,9 @@ import { flag, list, maybe, num, record, scalar, text } from '../schema';
 import { orderListItemSchema } from '../home/schemas';
 
 export const orderActionSchema = record({
-  id: num(),
+  id: scalar(),
   name: text(),
-  toOrderStatusId: num(),
+  toOrderStatusId: scalar(),
 });
 
 export const orderAddressSchema = record({
@@ -22,46 +22,46 @@ export const orderHistoryEntrySchema = record({
 });
 
 export const orderLineExtraSchema = record({
-  menuExtraId: num(),
+  menuExtraId: scalar(),
   menuExtraName: text(),
-  menuExtraGroupId: num(),
+  menuExtraGroupId: scalar(),
   price: num(),
   quantity: num(),
   isMainPrice: flag(),
 });
 
 export const orderLineSchema = record({
-  id: num(),
-  menuId: num(),
+  id: scalar(),
+  menuId: scalar(),
   menuName: text(),
   quantity: num(),
   price: num(),
   totalPrice: num(),
   currency: text(),
-  currencyId: num(),
+  currencyId: scalar(),
   instructionNote: text(null),
-  orderStatusId: num(),
+  orderStatusId: scalar(),
   orderDetailExtras: list(orderLineExtraSchema),
 });
 
 export const orderSchema = record({
-  id: num(),
+  id: scalar(),
   orderNumber: scalar(),
-  orderTypeId: num(),
+  orderTypeId: scalar(),
   orderType: text(),
-  orderStatusId: num(),
+  orderStatusId: scalar(),
   orderStatus: text(),
   createdOn: text(),
   estimatedTime: text(),
   isOrderLate: flag(),
-  restaurantBranchId: num(),
+  restaurantBranchId: scalar(),
   restaurantName: text(),
   restaurantBranchName: text(),
   restaurantLogo: text(),
   restaurantPhone: text(null),
-  restaurantTableId: num(null),
+  restaurantTableId: scalar(),
   restaurantTable: text(null),
-  paymentStatusId: num(),
+  paymentStatusId: scalar(),
   paymentStatus: text(),
   paymentMethod: text(),
   currency: text(),
@@ -119,7 +119,7 @@ export const printJobSchema = record({
 });
 
 export const riderListItemSchema = record({
-  id: num(),
+  id: scalar(),
   name: text(),
   phoneNumber: text(),
 });

@@ -1,6 +1,6 @@
 // What the screens read of each reply, field by field.
 import { array, nullish } from 'valibot';
-import { maybe, num, record, text, textValue } from '../schema';
+import { maybe, record, scalar, text, textValue } from '../schema';
 
 export const cardBrandSchema = record({
   brand: text(),
@@ -8,7 +8,7 @@ export const cardBrandSchema = record({
 });
 
 export const orderPaymentStatusSchema = record({
-  paymentStatusId: num(null),
+  paymentStatusId: scalar(),
 });
 
 // A card is paid with by its id: a list holding a card without one is not a usable list.

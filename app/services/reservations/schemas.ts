@@ -6,26 +6,26 @@ export const reservationTableSchema = record({
 });
 
 export const reservationSchema = record({
-  id: num(),
+  id: scalar(),
   name: text(),
   phoneNumber: text(),
   noOfPeople: num(),
   reservationDate: text(),
   slotTime: scalar(),
   reservationType: num(),
-  statusId: num(),
+  statusId: scalar(),
   status: text(),
-  paymentStatusId: num(),
+  paymentStatusId: scalar(),
   instructionNote: text(),
-  restaurantBranchId: num(),
-  restaurantTableId: num(null),
+  restaurantBranchId: scalar(),
+  restaurantTableId: scalar(),
   restaurantTable: maybe(reservationTableSchema),
   section: text(null),
   businessName: text(),
   businessLogo: text(),
   orderNumber: text(null),
-  orderId: num(null),
-  categoryId: num(null),
+  orderId: scalar(),
+  categoryId: scalar(),
 });
 
 export const reservationListDataSchema = record({

@@ -9,12 +9,12 @@ export const adminOrderLineSchema = record({
 });
 
 export const adminOrderListItemSchema = record({
-  id: num(),
+  id: scalar(),
   orderNumber: scalar(),
   orderType: text(),
-  orderStatusId: num(),
+  orderStatusId: scalar(),
   orderStatus: text(),
-  paymentStatusId: num(),
+  paymentStatusId: scalar(),
   paymentStatus: text(),
   paymentMethod: text(),
   currency: text(),
@@ -35,7 +35,7 @@ export const orderStatusCountSchema = record({
 });
 
 export const orderTypeCountSchema = record({
-  orderTypeId: num(),
+  orderTypeId: scalar(),
   orderType: text(),
 });
 
@@ -64,20 +64,20 @@ export const chatContactSchema = record({
 });
 
 export const posTableItemSchema = record({
-  tableId: num(),
+  tableId: scalar(),
   tableNumber: scalar(),
   section: text(null),
   noOfPeople: num(null),
   assignedReservation: flag(null),
-  orderId: num(null),
+  orderId: scalar(),
   orderNumber: scalar(),
   currency: text(null),
   totalPrice: num(null),
 });
 
 export const staffBranchSchema = record({
-  id: num(),
-  restaurantId: num(),
+  id: scalar(),
+  restaurantId: scalar(),
   restaurantName: text(null),
   name: text(null),
   addressDetails: text(null),
@@ -89,7 +89,7 @@ export const staffBranchSchema = record({
 });
 
 export const tableListItemSchema = record({
-  id: num(),
+  id: scalar(),
   tableNumber: scalar(),
   section: text(null),
   noOfPeople: num(null),
