@@ -6,6 +6,7 @@
 import {
   array,
   boolean,
+  custom,
   decimal,
   fallback,
   finite,
@@ -14,6 +15,7 @@ import {
   nullish,
   number,
   pipe,
+  rawTransform,
   safeParse,
   string,
   transform,
@@ -22,7 +24,7 @@ import {
   type GenericSchema,
   type ObjectEntries,
 } from 'valibot';
-import type { DataSchema } from './envelope';
+import { isRecord, type DataSchema } from './envelope';
 
 type Missing<T> = T | null;
 
@@ -52,9 +54,18 @@ export function scalar() {
   return nullish(fallback(nullable(union([string(), pipe(number(), finite())])), null));
 }
 
-/** A record with the named fields read by their schemas; other fields pass as they came. */
+/** A record (never a list) with the named fields read by their schemas; other fields pass as they came. */
 export function record<E extends ObjectEntries>(entries: E) {
-  return looseObject(entries);
+  const shape = looseObject(entries);
+  return pipe(
+    custom<Record<string, unknown>>(isRecord),
+    rawTransform(({ dataset, addIssue, NEVER }) => {
+      const result = safeParse(shape, dataset.value);
+      if (result.success) return result.output;
+      addIssue({ message: 'unreadable record' });
+      return NEVER;
+    }),
+  );
 }
 
 /** A list whose entries that cannot be read are left out; fails only when it is not a list. */
