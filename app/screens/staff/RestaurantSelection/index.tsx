@@ -17,7 +17,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { holdsText } from '@/utils/textSearch';
 import { makeStyles } from './styles';
-import { pictureSource } from '@/utils/serverText';
+import { asText, pictureSource } from '@/utils/serverText';
 
 export type RestaurantSelectionInputs = undefined;
 
@@ -128,7 +128,7 @@ export function RestaurantSelection(_inputs: ScreenInputs<RestaurantSelectionInp
                 ))}
               </View>
               <Text style={styles.name} numberOfLines={4}>
-                {item.name}
+                {asText(item.name)}
               </Text>
             </View>
             <View style={styles.arrow}>
