@@ -5,7 +5,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
-import { adminUser, addressUser, SEED_GUEST_DEVICE } from '@devserver/seed';
+import { adminUser, addressUser, customerUser, SEED_GUEST_DEVICE } from '@devserver/seed';
 import { branchAdmin, GUEST_DEVICE_ID, manyOrdersCustomer } from '@devserver/seed/orders';
 import { server } from '@test/server';
 import { renderRoute, startState } from '@test/renderRoute';
@@ -22,6 +22,10 @@ import { AdminDashboard } from '@/screens/staff/AdminDashboard';
 import { RestaurantTableList } from '@/screens/staff/RestaurantTableList';
 import { Notifications } from '@/screens/more/Notifications';
 import { AddressList } from '@/screens/location/AddressList';
+import { RegularHome } from '@/screens/home/RegularHome';
+import { OpenBuffet } from '@/screens/reservations/OpenBuffet';
+import { RestaurantSelection } from '@/screens/staff/RestaurantSelection';
+import { appInitialState } from '@/store/slices/app';
 
 const signedIn = (data: object): LoginResponse => ({ successed: true, data: data as User });
 const withoutPassword = ({
@@ -114,6 +118,44 @@ const cases: ScreenCase[] = [
     component: AddressList,
     state: startState({ user: signedIn({ id: 140, roleId: 3, access_token: addressUser.access_token }) }),
     path: '/api/User/GetUserDetails',
+  },
+  {
+    name: 'Home',
+    component: RegularHome,
+    state: startState({
+      app: {
+        ...appInitialState,
+        deviceId: 'device-1',
+        location: {
+          latitude: 25.08,
+          longitude: 55.14,
+          data: { countryId: 1, cityId: 1, regionId: 1, regionName: 'Dubai Marina', address: 'Marina Walk' },
+        },
+      },
+    }),
+    path: '/api/Mobile/GetHome',
+  },
+  {
+    name: 'OpenBuffet',
+    component: OpenBuffet,
+    params: { restaurantBranchId: 1, categoryId: 801 },
+    state: startState({ user: signedIn({ ...customerUser, phoneNumberConfirmed: true }) }),
+    path: '/api/RestaurantWeb/GetOpenBuffetCategoryDetails',
+  },
+  {
+    name: 'RestaurantSelection',
+    component: RestaurantSelection,
+    state: startState({
+      app: { restaurantBranchId: 5, orderTypeId: 3 },
+      user: signedIn({
+        id: 241,
+        roleId: 7,
+        userRoleId: 7,
+        access_token: 'token-admin-two-branches',
+        restaurantId: 6,
+      }),
+    }),
+    path: '/api/RestaurantWeb/GetRestaurantBranch',
   },
 ];
 
@@ -219,7 +261,7 @@ test.each(cases.map((entry) => [entry.name, entry] as const))(
           server.resetHandlers();
         }
       }),
-      { numRuns: 12 },
+      { numRuns: 20 },
     );
   },
 );
