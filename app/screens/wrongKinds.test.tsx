@@ -123,6 +123,7 @@ const cases: ScreenCase[] = [
     name: 'Home',
     component: RegularHome,
     state: startState({
+      user: signedIn({ id: 101, roleId: 3, access_token: customerUser.access_token }),
       app: {
         ...appInitialState,
         deviceId: 'device-1',
@@ -265,3 +266,41 @@ test.each(cases.map((entry) => [entry.name, entry] as const))(
     );
   },
 );
+
+// The swaps seen to bring a screen down, each drawn as it comes.
+const seen: [string, FieldPath, Json][] = [
+  ['MyOrders', ['content', 0, 'orderStatus'], 3],
+  ['MyOrders', ['content', 0, 'restaurantLogo'], 12],
+  ['OrderDetailsCustomerProgress', ['orderStatus'], 3],
+  ['ReservationList', ['reservations', 0, 'name'], 5],
+  ['OpenBuffet', ['categoryDescription'], { html: '<p>x</p>' }],
+  ['MessageList', [0, 'userImage'], { uri: 'x' }],
+  ['RestaurantSelection', [0, 'name'], { en: 'Blue Bay' }],
+  ['Home', ['orders', 0, 'restaurantLogo'], 12],
+  ['Home', ['restaurants', 0, 'logo'], { uri: 'x' }],
+  ['AssignOrder', [0, 'name'], { name: 'x' }],
+  ['AdminDashboard', ['data', 'data', 0, 'orderStatus'], { name: 'x' }],
+  ['RestaurantTableList', [0, 'section'], { name: 'x' }],
+  ['Notifications', [0, 'title'], { name: 'x' }],
+  ['AddressList', ['addresses', 0, 'addressDetail'], { name: 'x' }],
+];
+
+test.each(seen)('%s draws with %j set to %j', async (name, path, value) => {
+  const entry = cases.find((candidate) => candidate.name === name)!;
+  const real = await realReply(entry);
+  const parent = path
+    .slice(0, -1)
+    .reduce<unknown>((at, step) => (at as Record<string, unknown>)[step], real.data);
+  expect(parent).toEqual(expect.anything());
+  let served = false;
+  server.use(
+    http.all(`*${entry.path}`, () => {
+      served = true;
+      return HttpResponse.json({ ...real, data: swapped(real.data, path, value) });
+    }),
+  );
+  draw(entry);
+  await until(() => served, `the swapped reply of ${entry.path}`);
+  await advance(600);
+  expect(screen.queryByText('Restart')).toBeNull();
+});

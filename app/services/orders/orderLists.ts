@@ -3,7 +3,7 @@ import { ApiEndpoints } from '../endpoints';
 import type { ApiReply } from '../envelope';
 import { q, withQuery } from '../query';
 import type { MakePaymentRequest, OrderPage } from './types';
-import { replyOrNone } from '../schema';
+import { replyOrNone, textValue } from '../schema';
 import { orderPageSchema } from './schemas';
 
 export const ORDERS_PAGE_SIZE = 10;
@@ -21,5 +21,5 @@ export function getOrders(deviceId: string): Promise<ApiReply> {
 
 /** The reply's data is the payment page's address. */
 export function makePayment(request: MakePaymentRequest): Promise<ApiReply<string>> {
-  return apiPost(ApiEndpoints.MAKEPAYMENT, request);
+  return apiPost(ApiEndpoints.MAKEPAYMENT, request, { schema: replyOrNone(textValue()) });
 }
