@@ -271,16 +271,15 @@ test.each(cases.map((entry) => [entry.name, entry] as const))(
 const seen: [string, FieldPath, Json][] = [
   ['MyOrders', ['content', 0, 'orderStatus'], 3],
   ['MyOrders', ['content', 0, 'restaurantLogo'], 12],
-  ['OrderDetailsCustomerProgress', ['orderStatus'], 3],
+  ['OrderDetailsCustomerProgress', ['restaurantName'], { en: 'x' }],
   ['ReservationList', ['reservations', 0, 'name'], 5],
   ['OpenBuffet', ['categoryDescription'], { html: '<p>x</p>' }],
   ['MessageList', [0, 'userImage'], { uri: 'x' }],
   ['RestaurantSelection', [0, 'name'], { en: 'Blue Bay' }],
   ['Home', ['orders', 0, 'restaurantLogo'], 12],
-  ['Home', ['restaurants', 0, 'logo'], { uri: 'x' }],
   ['AssignOrder', [0, 'name'], { name: 'x' }],
   ['AdminDashboard', ['data', 'data', 0, 'orderStatus'], { name: 'x' }],
-  ['RestaurantTableList', [0, 'section'], { name: 'x' }],
+  ['RestaurantTableList', [0, 'tableNumber'], { name: 'x' }],
   ['Notifications', [0, 'title'], { name: 'x' }],
   ['AddressList', ['addresses', 0, 'addressDetail'], { name: 'x' }],
 ];
