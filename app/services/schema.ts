@@ -57,7 +57,7 @@ export function scalar() {
 /** A record (never a list) with the named fields read by their schemas; other fields pass as they came. */
 export function record<E extends ObjectEntries>(entries: E) {
   const shape = looseObject(entries);
-  return pipe(
+  const schema = pipe(
     custom<Record<string, unknown>>(isRecord),
     rawTransform(({ dataset, addIssue, NEVER }) => {
       const result = safeParse(shape, dataset.value);
@@ -66,6 +66,8 @@ export function record<E extends ObjectEntries>(entries: E) {
       return NEVER;
     }),
   );
+  // The fields stay readable, so tests can walk every reply's schema.
+  return Object.assign(schema, { entries });
 }
 
 /** A list whose entries that cannot be read are left out; fails only when it is not a list. */
