@@ -25,6 +25,7 @@ import { MARKET_POINT } from '../Map/logic';
 import { modernAccuracy, positionTexts, requestFix, withLocationPermission } from '../positionFlow';
 import { isChosen, locationFromAddress, typeOf } from './rows';
 import { makeListStyles } from './styles';
+import { asText } from '@/utils/serverText';
 import type { AddressListInputs } from '../routes';
 
 type Row = Address & Record<string, unknown>;
@@ -249,7 +250,7 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
               {t(type.label)}
             </Text>
             <Text numberOfLines={2} style={styles.detail}>
-              {item.addressDetail}
+              {asText(item.addressDetail)}
             </Text>
           </View>
           <Pressable

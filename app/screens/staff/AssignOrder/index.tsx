@@ -20,6 +20,7 @@ import { useAppTheme } from '@/shell/theme';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { holdsText } from '@/utils/textSearch';
 import { makeStyles } from './styles';
+import { asText } from '@/utils/serverText';
 import type { PendingAcceptance, AssignOrderInputs } from '../routes';
 
 export const assignTexts = {
@@ -144,8 +145,8 @@ export function AssignOrder({ route }: ScreenInputs<AssignOrderInputs>) {
         renderItem={({ item }) => (
           <View style={styles.card} testID={`rider-${item.id}`}>
             <View style={styles.cardText}>
-              <Text style={styles.name}>{item.name}</Text>
-              <Text style={styles.phone}>{item.phoneNumber}</Text>
+              <Text style={styles.name}>{asText(item.name)}</Text>
+              <Text style={styles.phone}>{asText(item.phoneNumber)}</Text>
             </View>
             {submitting && chosen === item.id ? (
               <ActivityIndicator color={theme.colors.golden} testID={`rider-${item.id}-posting`} />
