@@ -21,7 +21,7 @@ import {
   type DataCheck,
   type ResponseEnvelope,
 } from './envelope';
-import { byPlatform } from '@/platform/device';
+import { deviceType } from '@/platform/device';
 
 export interface StoreLike {
   getState(): RootState;
@@ -40,12 +40,8 @@ function currentStore(): StoreLike {
 }
 
 // The web build is not a platform the back end knows; it presents itself as Android.
-const platformHeaders = byPlatform({
-  ios: { AppType: '1', type: 'ios' },
-  android: { AppType: '2', type: 'android' },
-  // The back end knows two app types; the web build has always sent Android's.
-  web: { AppType: '2', type: 'android' },
-});
+const appType = deviceType();
+const platformHeaders = { AppType: String(appType), type: appType === 1 ? 'ios' : 'android' };
 
 function hasValue(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

@@ -21,7 +21,7 @@ import { hp, wp } from '@/components/theming';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
 import { logEvent } from '@/platform/analytics';
-import { isIOS } from '@/platform/device';
+import { deviceType } from '@/platform/device';
 import { createOpenBuffet } from '@/services/buffet/createOpenBuffet';
 import { getTotalBuffetPrice } from '@/services/buffet/getTotalBuffetPrice';
 import type { BuffetOfferDetail, BuffetOnlinePromo, BuffetPriceSummary } from '@/services/buffet/types';
@@ -130,7 +130,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     restaurantBranchId,
     categoryId,
     paymentMethod: live.current.method,
-    appType: isIOS() ? 1 : 2,
+    appType: deviceType(),
   });
 
   const showMessage = (text: string) => {
