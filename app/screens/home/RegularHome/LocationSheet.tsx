@@ -26,7 +26,7 @@ import {
   modernAccuracy,
   positionTexts,
   withLocationPermission,
-} from '@/screens/location/positionFlow';
+} from '@/platform/geolocation/positionFlow';
 
 export const locationSheetTexts = {
   title: 'Location',

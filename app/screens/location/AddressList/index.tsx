@@ -22,7 +22,12 @@ import { selectLocation, selectUserId } from '@/store/selectors';
 import { setLocation } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { MARKET_POINT } from '../Map/logic';
-import { modernAccuracy, positionTexts, requestFix, withLocationPermission } from '../positionFlow';
+import {
+  modernAccuracy,
+  positionTexts,
+  requestFix,
+  withLocationPermission,
+} from '@/platform/geolocation/positionFlow';
 import { isChosen, locationFromAddress, typeOf } from './rows';
 import { makeListStyles } from './styles';
 

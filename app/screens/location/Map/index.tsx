@@ -23,7 +23,7 @@ import {
   positionTexts,
   requestFix,
   withLocationPermission,
-} from '../positionFlow';
+} from '@/platform/geolocation/positionFlow';
 import { handPointToOnBoard } from './handOff';
 import {
   addressDetailParams,

@@ -29,7 +29,14 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
-import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
+import {
+  billRows,
+  isFinishedStatus,
+  isWalkIn,
+  reorderAllowed,
+  reservationText,
+  toggleLine,
+} from '@/domain/orderDetails';
 import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '../details';
 import { makeStyles } from './styles';
 

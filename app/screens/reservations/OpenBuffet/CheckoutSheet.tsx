@@ -27,7 +27,7 @@ import { getTotalBuffetPrice } from '@/services/buffet/getTotalBuffetPrice';
 import type { BuffetOfferDetail, BuffetOnlinePromo, BuffetPriceSummary } from '@/services/buffet/types';
 import { isSuccessful } from '@/services/envelope';
 import type { Country, TimeSlot } from '@/services/types';
-import { localMobileRule } from '@/screens/account/rules';
+import { localMobileRule } from '@/domain/accountFields';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectTempCart, selectUserData } from '@/store/selectors';
 import { setTempCart } from '@/store/slices/loading';

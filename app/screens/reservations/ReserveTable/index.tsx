@@ -39,7 +39,7 @@ import { selectDeviceId, selectRestaurantTableId, selectUserData } from '@/store
 import { setDeviceId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { makeInstallId } from '@/utils';
-import { buildReservationRequest, offeredSlots, readDateInput, routeAfterSave } from '../rules';
+import { buildReservationRequest, offeredSlots, readDateInput, routeAfterSave } from '@/domain/bookingRules';
 import { SearchableDropdown } from './SearchableDropdown';
 import { makeStyles } from './styles';
 

@@ -25,8 +25,8 @@ import { getOrderById, getRiderLocation, makePayment, type Order, type OrderRati
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import type { RatingSubmission } from '@/services/types';
 import { reorder } from '@/screens/cart/reorder';
-import { isWalkIn, reservationText, toggleLine } from '@/screens/orders/OrderDetailsCustomer/logic';
-import { positionTexts, requestFix, withLocationPermission } from '@/screens/location/positionFlow';
+import { isWalkIn, reservationText, toggleLine } from '@/domain/orderDetails';
+import { positionTexts, requestFix, withLocationPermission } from '@/platform/geolocation/positionFlow';
 import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '@/screens/orders/details';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {

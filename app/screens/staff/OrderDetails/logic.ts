@@ -1,7 +1,7 @@
 import { OrderStatusEnum, OrderTypeEnum, RolesEnum } from '@/enums';
 import type { Order, RiderLocation } from '@/services/orders';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
-import { isFinishedStatus } from '@/screens/orders/OrderDetailsCustomer/logic';
+import { isFinishedStatus } from '@/domain/orderDetails';
 
 // The staff order details' rules, apart from drawing.
 

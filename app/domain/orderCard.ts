@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { OrderStatusEnum, OrderTypeEnum, PaymentStatusEnum, RolesEnum } from '@/enums';
 
-// The order card's rules, apart from drawing: ring fill, date texts, status colours, buttons.
+// The order card's rules, apart from drawing: ring fill, date texts, status tone, buttons.
 
 const FILL: Record<number, number> = {
   [OrderStatusEnum.WaitingAcceptance]: 25,
@@ -37,12 +37,14 @@ export function shortDate(date: string | null | undefined): string {
   return `${parsed.format('DD')} ${MONTHS[parsed.month()]} ${parsed.format('YY')}`;
 }
 
-/** The list row's and the details header's status colour, on the trimmed server text. */
-export function statusTextColor(status: string | null | undefined): string {
+export type OrderStatusTone = 'cancelled' | 'delivered' | 'pending';
+
+/** The list row's and the details header's status tone, on the trimmed server text. */
+export function orderStatusTone(status: string | null | undefined): OrderStatusTone {
   const text = (status ?? '').trim();
-  if (text === 'Cancelled') return 'red';
-  if (text === 'Delivered') return '#00BB60';
-  return '#FFBD00';
+  if (text === 'Cancelled') return 'cancelled';
+  if (text === 'Delivered') return 'delivered';
+  return 'pending';
 }
 
 export interface Viewer {
