@@ -1,4 +1,5 @@
 // What the cart sends to the pricing call and how it reads the bill that comes back. Pure functions.
+import { orderBranchId } from '@/domain/cartBranch';
 import { OrderTypeEnum } from '@/enums';
 import type { PriceRequest, PriceRequestLine, PriceSummary } from '@/services/cart/types';
 import type { AppState, CartLine, LocationChoice } from '@/store/slices/app';
@@ -20,12 +21,6 @@ export function requestAddressId(
   if (orderType !== OrderTypeEnum.Delivery) return null;
   const id = (location?.data as { id?: unknown } | undefined)?.id;
   return typeof id === 'number' && id !== 0 ? id : undefined;
-}
-
-/** The branch of the cart: the stored one when it holds a value (0 counts), else the first line's. */
-export function cartBranchId(app: Pick<AppState, 'restaurantBranchId' | 'cart'>): number | null | undefined {
-  if (app.restaurantBranchId !== null && app.restaurantBranchId !== undefined) return app.restaurantBranchId;
-  return app.cart[0]?.data?.restaurantBranchId;
 }
 
 /** A line's price and unit price: a main-price extra replaces the base price with the extras' sum. */
@@ -124,7 +119,7 @@ export function buildPriceRequest(
     isFreeDelivery: inFreeDeliveryWindow(app, now),
     orderTypeId: app.orderType,
     ...(addressId === undefined ? {} : { addressId }),
-    restaurantBranchId: cartBranchId(app),
+    restaurantBranchId: orderBranchId(app),
     loyaltyPointsUsedAmount: choices.useLoyalty ? loyaltyAmount(choices.bill) : 0,
     restaurantTableId: tableId,
     couponCode: choices.couponCode,

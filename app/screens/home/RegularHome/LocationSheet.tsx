@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation, selectUserData } from '@/store/selectors';
 import { setLocation } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { isChosen, locationFromAddress, typeOf } from '@/screens/location/AddressList/rows';
+import { isChosen, locationFromAddress, typeOf } from '@/domain/addressChoice';
 import { MARKET_POINT_TEXT } from '@/screens/location/Map/logic';
 import {
   isUnavailable,

@@ -1,6 +1,8 @@
 // The pricing request of the cart strip, fields in the order the server reads them.
+import { cartBranchId } from '@/domain/cartBranch';
 import { OrderTypeEnum } from '@/enums';
 import type { CartLine, LocationChoice } from '@/store/slices/app';
+import { toPositiveId } from '@/utils/ids';
 import { fromMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
 
 function linePrices(line: CartLine): { price: number; unitPrice: number } {
@@ -26,7 +28,7 @@ export function priceRequest(
     isFreeDelivery: false,
     orderTypeId: orderType,
     addressId: orderType === OrderTypeEnum.Delivery ? addressId : null,
-    restaurantBranchId: cart[0]?.data.restaurantBranchId,
+    restaurantBranchId: toPositiveId(cartBranchId(cart)) ?? undefined,
     loyaltyPointsUsedAmount: 0,
     restaurantTableId: tableId,
     orderDetail: cart.map((line) => {

@@ -28,7 +28,7 @@ import {
   requestFix,
   withLocationPermission,
 } from '@/platform/geolocation/positionFlow';
-import { isChosen, locationFromAddress, typeOf } from './rows';
+import { isChosen, locationFromAddress, typeOf } from '@/domain/addressChoice';
 import { makeListStyles } from './styles';
 
 /** Inputs this route is opened with: none; the route name tells the two modes apart. */
