@@ -20,7 +20,7 @@ import { selectLocation, selectUserData } from '@/store/selectors';
 import { setLocation } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { isChosen, locationFromAddress, typeOf } from '@/domain/addressChoice';
-import { MARKET_POINT_TEXT } from '@/screens/location/Map/logic';
+import { MARKET_POINT_TEXT } from '@/domain/marketPoint';
 import {
   isUnavailable,
   modernAccuracy,

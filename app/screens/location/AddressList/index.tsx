@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation, selectUserId } from '@/store/selectors';
 import { setLocation } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { MARKET_POINT } from '../Map/logic';
+import { MARKET_POINT } from '@/domain/marketPoint';
 import {
   modernAccuracy,
   positionTexts,
