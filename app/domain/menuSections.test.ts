@@ -1,4 +1,4 @@
-import type { MenuItem } from '@/services/menu';
+import type { MenuItem } from '@/services/menu/types';
 import { buildSections, discountedPrice, flattenSections, rowIndexOf, searchItems } from './menuSections';
 
 let nextId = 1;

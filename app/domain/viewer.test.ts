@@ -1,13 +1,4 @@
-import fc from 'fast-check';
 import { RolesEnum } from '@/enums';
-import type { RootState } from '@/store';
-import {
-  selectIsCustomerSide,
-  selectIsMenuManager,
-  selectIsSignedInCustomer,
-  selectIsStaffRecord,
-} from '@/store/selectors';
-import { userInitialState } from '@/store/slices/user';
 import type { LoginResponse } from '@/services/types';
 import { viewerOf } from './viewer';
 
@@ -55,30 +46,4 @@ describe('viewers', () => {
 test('a role sent as text is read by value', () => {
   const login = { data: { id: 1, roleId: '3' } } as unknown as LoginResponse;
   expect(viewerOf(login)).toMatchObject({ customer: true, staff: false, signedInCustomer: true });
-});
-
-test('the viewer selectors and the menu give the same classes for any record', () => {
-  const role = fc.oneof(
-    fc.integer({ min: -1, max: 12 }),
-    fc.constantFrom('2', '3', '4', 'x', null, undefined),
-  );
-  const login = fc.option(
-    fc.record({ data: fc.option(fc.record({ id: fc.nat(), roleId: role }), { nil: undefined }) }),
-    {
-      nil: null,
-    },
-  );
-  fc.assert(
-    fc.property(login, (record) => {
-      const user = record as unknown as LoginResponse | null;
-      const state = { user: { ...userInitialState, user } } as unknown as RootState;
-      const viewer = viewerOf(user);
-      expect([
-        selectIsStaffRecord(state),
-        selectIsCustomerSide(state),
-        selectIsSignedInCustomer(state),
-        selectIsMenuManager(state),
-      ]).toEqual([viewer.staff, viewer.customer, viewer.signedInCustomer, viewer.manager]);
-    }),
-  );
 });

@@ -1,9 +1,10 @@
 // What the cart sends to the pricing call and how it reads the bill that comes back. Pure functions.
 import { orderBranchId } from '@/domain/cartBranch';
+import { linePrices } from '@/domain/linePrices';
 import { OrderTypeEnum } from '@/enums';
 import type { PriceRequest, PriceRequestLine, PriceSummary } from '@/services/cart/types';
 import type { AppState, CartLine, LocationChoice } from '@/store/slices/app';
-import { fromMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
+import { fromMinor, multiplyMinor, toMinor } from '@/utils/money';
 
 const FREE_DELIVERY_MINUTES = 30;
 
@@ -21,20 +22,6 @@ export function requestAddressId(
   if (orderType !== OrderTypeEnum.Delivery) return null;
   const id = (location?.data as { id?: unknown } | undefined)?.id;
   return typeof id === 'number' && id !== 0 ? id : undefined;
-}
-
-/** A line's price and unit price: a main-price extra replaces the base price with the extras' sum. */
-export function linePrices(line: Pick<CartLine, 'originalPrice' | 'extras'>): {
-  price: number;
-  unitPrice: number;
-} {
-  const base = toMinor(line.originalPrice);
-  const extras = Array.isArray(line.extras) ? line.extras : [];
-  if (extras.length === 0) return { price: fromMinor(base), unitPrice: fromMinor(base) };
-  const sum = sumMinor(...extras.map((extra) => toMinor(extra.price)));
-  if (extras.some((extra) => extra.isMainPrice === true))
-    return { price: fromMinor(sum), unitPrice: fromMinor(sum) };
-  return { price: fromMinor(base), unitPrice: fromMinor(sumMinor(base, sum)) };
 }
 
 export function priceRequestLine(line: CartLine, tableId: number): PriceRequestLine {
