@@ -21,7 +21,7 @@ import { isSuccessful, type ApiReply } from '@/services/envelope';
 import { getOrderById, type Order, type OrderRating } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
-import { reorder } from '@/screens/cart/reorder';
+import { reorder } from '@/components/OrderActions/reorder';
 import type { RatingSubmission, RestaurantInfo } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectLocation, selectRoleId, selectUserData } from '@/store/selectors';

@@ -24,7 +24,7 @@ import { isSuccessful, type ApiReply } from '@/services/envelope';
 import { getOrderById, getRiderLocation, makePayment, type Order, type OrderRating } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import type { RatingSubmission } from '@/services/types';
-import { reorder } from '@/screens/cart/reorder';
+import { reorder } from '@/components/OrderActions/reorder';
 import { isWalkIn, reservationText, toggleLine } from '@/domain/orderDetails';
 import { positionTexts, requestFix, withLocationPermission } from '@/platform/geolocation/positionFlow';
 import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '@/screens/orders/details';
