@@ -47,14 +47,14 @@ export function orderStatusTone(status: string | null | undefined): OrderStatusT
   return 'pending';
 }
 
-export interface Viewer {
+export interface CardViewer {
   /** Absent for a guest. */
   roleId?: number | null;
   userRoleId?: number | null;
   signedIn: boolean;
 }
 
-export const countsAsCustomer = (viewer: Viewer): boolean =>
+export const countsAsCustomer = (viewer: CardViewer): boolean =>
   !viewer.signedIn || Number(viewer.roleId) === RolesEnum.Customer;
 
 export interface CardButtonsInput {
@@ -64,7 +64,7 @@ export interface CardButtonsInput {
   restaurantTableId?: number | null;
 }
 
-export function actionCardButtons(input: CardButtonsInput, viewer: Viewer) {
+export function actionCardButtons(input: CardButtonsInput, viewer: CardViewer) {
   const customer = countsAsCustomer(viewer);
   const table = input.restaurantTableId !== null && input.restaurantTableId !== undefined;
   const status = input.orderStatusId;
