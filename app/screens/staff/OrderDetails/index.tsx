@@ -51,7 +51,7 @@ import {
   staffBillRows,
   titleOf,
   type MapRegion,
-} from './logic';
+} from '@/domain/orderSections';
 import { OrderLineRow } from './OrderLineRow';
 import { makeStyles, type DetailsStyles } from './styles';
 
