@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { OrderStatusEnum, OrderTypeEnum, PaymentStatusEnum, RolesEnum } from '@/enums';
+import { asText } from '@/utils/serverText';
 
 // The order card's rules, apart from drawing: ring fill, date texts, status tone, buttons.
 
@@ -22,9 +23,10 @@ export function ringFill(orderStatusId: number | null | undefined): number {
 /** The ring is drawn only part-way. */
 export const showsRing = (fill: number): boolean => fill !== 0 && fill !== 100;
 
-export function leadDate(date: string | null | undefined, dateBeforeTime?: boolean): string {
-  if (!date || date === 'Invalid date' || dateBeforeTime) return '';
-  return date;
+export function leadDate(date: unknown, dateBeforeTime?: boolean): string {
+  const text = asText(date);
+  if (!text || text === 'Invalid date' || dateBeforeTime) return '';
+  return text;
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -40,8 +42,8 @@ export function shortDate(date: string | null | undefined): string {
 export type OrderStatusTone = 'cancelled' | 'delivered' | 'pending';
 
 /** The list row's and the details header's status tone, on the trimmed server text. */
-export function orderStatusTone(status: string | null | undefined): OrderStatusTone {
-  const text = (status ?? '').trim();
+export function orderStatusTone(status: unknown): OrderStatusTone {
+  const text = asText(status).trim();
   if (text === 'Cancelled') return 'cancelled';
   if (text === 'Delivered') return 'delivered';
   return 'pending';

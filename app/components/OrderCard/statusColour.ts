@@ -7,6 +7,6 @@ const TONE_COLOUR: Record<OrderStatusTone, string> = {
 };
 
 /** The list row's and the details header's status colour, on the trimmed server text. */
-export function statusTextColor(status: string | null | undefined): string {
+export function statusTextColor(status: unknown): string {
   return TONE_COLOUR[orderStatusTone(status)];
 }

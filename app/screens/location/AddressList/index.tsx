@@ -30,6 +30,7 @@ import {
 } from '@/platform/geolocation/positionFlow';
 import { isChosen, locationFromAddress, typeOf } from '@/domain/addressChoice';
 import { makeListStyles } from './styles';
+import { asText } from '@/utils/serverText';
 
 /** Inputs this route is opened with: none; the route name tells the two modes apart. */
 export type AddressListInputs = undefined;
@@ -256,7 +257,7 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
               {t(type.label)}
             </Text>
             <Text numberOfLines={2} style={styles.detail}>
-              {item.addressDetail}
+              {asText(item.addressDetail)}
             </Text>
           </View>
           <Pressable
