@@ -18,25 +18,6 @@ function onlyFrom(target, allowed, message) {
   return { target: `./app/${target}`, from: './app', except: allowed.map((p) => `./${p}`), message };
 }
 
-// Modules that still live in a screen folder while they wait to move to app/domain (the cart, branch,
-// order, booking, sign-in and notification rules, the position flow). TEMPORARY: remove each entry once
-// its module has moved, and the whole list once it is empty.
-const awaitingDomain = [
-  'menu/blocks/branch.ts',
-  'menu/blocks/cart.ts',
-  'menu/blocks/viewer.ts',
-  'menu/blocks/sections.ts',
-  'items/extrasRules.ts',
-  'cart/reorder.ts',
-  'orders/OrderDetailsCustomer/logic.ts',
-  'account/rules.ts',
-  'reservations/rules.ts',
-  'more/Notifications/routing.ts',
-  'location/positionFlow.ts',
-  'location/Map/logic.ts',
-  'location/AddressList/rows.ts',
-];
-
 // Shell modules screens still import until their replacements land (the back button primitive in
 // components/ui, the language module in app/i18n). TEMPORARY, like the list above.
 const awaitingShellMoves = ['navigation/headerButtons.tsx', 'languages.ts'];
@@ -98,7 +79,6 @@ const zones = [
   {
     target: './app/components',
     from: './app/screens',
-    except: awaitingDomain.map((p) => `./${p}`),
     message: 'A component never imports a screen; what screens share lives in app/components or app/domain.',
   },
   {
@@ -127,7 +107,6 @@ const zones = [
       `./${feature}`,
       // another feature's route inputs are how its screens are opened
       ...features.filter((other) => other !== feature).map((other) => `./${other}/routes.ts`),
-      ...awaitingDomain.map((p) => `./${p}`),
     ],
     message:
       "A screen imports only its own feature's folder (and another feature's routes.ts); shared UI goes to app/components, rules to app/domain.",

@@ -21,7 +21,7 @@ import { RestaurantItemCard } from '@/components/RestaurantItemCard';
 import { hp, wp } from '@/components/theming';
 import type { GalleryImage } from '@/services/types';
 import { isTablet, returnFont } from '@/utils';
-import { hasValue, type BranchData } from '@/screens/menu/blocks/branch';
+import { hasValue, type BranchData } from '@/domain/branchStatus';
 import { InfoRow } from './InfoRow';
 import { phoneText } from './phoneText';
 import type { InfoOverlay } from './useInfoOverlay';

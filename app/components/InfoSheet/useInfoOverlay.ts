@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { openMap, openTelephone } from '@/platform/openLinks';
 import type { GalleryImage } from '@/services/types';
-import type { BranchData } from '@/screens/menu/blocks/branch';
+import type { BranchData } from '@/domain/branchStatus';
 
 /** The one move the overlay makes: its "View all" opens the gallery. */
 export interface InfoOverlayNavigator {

@@ -3,8 +3,8 @@
 
 import type { MenuItem } from '@/services/menu';
 import type { GalleryImage } from '@/services/types';
-import type { BranchData } from '@/screens/menu/blocks/branch';
-import type { ItemInputs } from './extrasRules';
+import type { BranchData } from '@/domain/branchStatus';
+import type { ItemInputs } from '@/domain/itemExtras';
 import type { OrderTypeBranch } from './OrderType/cards';
 
 /** `id`: the branch; `restaurantDetails`: the branch record of the order-type choice, passed on as it is. */

@@ -20,4 +20,4 @@ export interface ShowLocationInputs {
   url?: string;
 }
 
-export type { MapInputs, MapParams, MapRouteParams } from './Map/logic';
+export type { MapInputs, MapParams, MapRouteParams } from './Map/picker';

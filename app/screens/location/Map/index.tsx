@@ -23,7 +23,7 @@ import {
   positionTexts,
   requestFix,
   withLocationPermission,
-} from '../positionFlow';
+} from '@/platform/geolocation/positionFlow';
 import { handPointToOnBoard } from './handOff';
 import {
   addressDetailParams,
@@ -40,7 +40,7 @@ import {
   paramsRecord,
   PIN_FOLLOW_DELAY_MS,
   samePoint,
-} from './logic';
+} from './picker';
 import type { MapInputs } from '../routes';
 import { PlaceSearch } from './PlaceSearch';
 import { makeMapStyles } from './styles';

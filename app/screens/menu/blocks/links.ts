@@ -1,5 +1,5 @@
 // Tel and map links live in @/platform/openLinks.
-import { toBranchId } from './viewer';
+import { toPositiveId } from '@/utils/ids';
 import type { NearestBranchResult } from '@/services/menu';
 
 export type DeliveryDecision =
@@ -14,7 +14,7 @@ export function deliveryDecision(
   branchId: number,
 ): DeliveryDecision {
   if (!result || typeof result !== 'object') return { kind: 'none' };
-  const nearest = toBranchId(result.nearestRestaurantBranchId);
+  const nearest = toPositiveId(result.nearestRestaurantBranchId);
   if (nearest !== null && nearest !== branchId) return { kind: 'replace', branchId: nearest };
   if (result.hasDelivery === false) return { kind: 'notAvailable' };
   return { kind: 'none' };
