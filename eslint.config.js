@@ -19,7 +19,7 @@ function onlyFrom(target, allowed, message) {
 }
 
 // Shell modules screens still import until their replacements land (the back button primitive in
-// components/ui, the language module in app/i18n). TEMPORARY, like the list above.
+// components/ui, the language module in app/i18n). TEMPORARY: remove an entry once nothing imports it.
 const awaitingShellMoves = ['navigation/headerButtons.tsx', 'languages.ts'];
 
 const zones = [
