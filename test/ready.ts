@@ -13,6 +13,16 @@ export async function untilReady(ready: () => boolean, what: string, turns = 400
 }
 
 /**
+ * Lets `count` turns of the event loop pass inside act, by turns rather than by the clock: for checks
+ * that something which would have come by now (a late reply, a second request) did not.
+ */
+export async function turns(count = 50): Promise<void> {
+  for (let turn = 0; turn < count; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
+/**
  * With fake timers: waits until `ready()` holds without moving the clock. Each turn runs the timers due
  * now, then yields to the real event loop, where the network's replies arrive.
  */

@@ -13,7 +13,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { settled } from '@devserver/log';
+import { recorded, settled } from '@devserver/log';
 import { makeStore, type RootState } from '@/store';
 import { appInitialState, type AppState } from '@/store/slices/app';
 import { renderWithProviders } from './renderWithProviders';
@@ -153,6 +153,11 @@ export function stack(): string[] {
 /** Logged requests of one method and path. */
 export async function requests(method: string, path: string) {
   return (await settled()).filter((entry) => entry.method === method && entry.path === path);
+}
+
+/** The same, as they went out (bodies may still be being read): for checks that wait by turns. */
+export function sent(method: string, path: string) {
+  return recorded().filter((entry) => entry.method === method && entry.path === path);
 }
 
 /** The message the snackbar shows now. */

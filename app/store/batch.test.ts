@@ -1,6 +1,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import app, { AddToCart, setIsFreeDelivery, setRestaurantBranchId, type CartLine } from './slices/app';
 import { makeStore } from './index';
+import { turns } from '@test/ready';
 import { dispatchTogether } from './batch';
 
 const line: CartLine = {
@@ -62,7 +63,7 @@ test('a later plain dispatch is heard as usual, and nothing more is heard after 
   });
   dispatchTogether(store.dispatch, addSequence());
   store.dispatch(setIsFreeDelivery(false));
-  // Past the enhancer's queued notice: it finds nothing left to tell.
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  // Past the enhancer's queued notice (a frame, at the latest its fallback timer): it finds nothing left to tell.
+  await turns(200);
   expect(heard).toBe(2);
 });

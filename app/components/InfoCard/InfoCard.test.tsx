@@ -1,6 +1,6 @@
 import React from 'react';
 import { I18nManager, Image, Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -11,6 +11,7 @@ import { userInitialState } from '@/store/slices/user';
 import type { LoginResponse } from '@/services/types';
 import { AppAssets } from '@/assets';
 import { InfoCard } from './index';
+import { soon, turns } from '@test/ready';
 
 const SWITCH_URL = '*/api/User/EnableDisableNotification';
 const switchBodies = () =>
@@ -48,7 +49,7 @@ test('a guest sees the switch off, and a tap sends true', async () => {
   const { picture, onPress } = renderSwitch(null);
   expect(picture()).toBe(AppAssets.infoCard.off);
   fireEvent.press(screen.getByTestId('notification-toggle'));
-  await waitFor(() => expect(switchBodies()).toEqual([{ value: true }]));
+  await soon(() => expect(switchBodies()).toEqual([{ value: true }]));
   expect(picture()).toBe(AppAssets.infoCard.off);
   expect(onPress).not.toHaveBeenCalled();
 });
@@ -57,7 +58,7 @@ test('the switch follows the server and the new setting is kept in the signed-in
   const { picture, store, unmount } = renderSwitch(signedIn(true));
   expect(picture()).toBe(AppAssets.infoCard.on);
   fireEvent.press(screen.getByTestId('notification-toggle'));
-  await waitFor(() => expect(picture()).toBe(AppAssets.infoCard.off));
+  await soon(() => expect(picture()).toBe(AppAssets.infoCard.off));
   expect(switchBodies()).toEqual([{ value: false }]);
   expect(store.getState().user.user?.data?.enableNotification).toBe(false);
   expect(store.getState().user.user?.data?.access_token).toBe('customer-token-101');
@@ -76,8 +77,8 @@ test('a server answering false to a request for true shows the switch off', asyn
   server.use(http.post(SWITCH_URL, () => HttpResponse.json({ successed: true, data: false })));
   const { picture, store } = renderSwitch(signedIn(false));
   fireEvent.press(screen.getByTestId('notification-toggle'));
-  await waitFor(() => expect(switchBodies()).toEqual([{ value: true }]));
-  await waitFor(() => expect(store.getState().user.user?.data?.enableNotification).toBe(false));
+  await soon(() => expect(switchBodies()).toEqual([{ value: true }]));
+  await soon(() => expect(store.getState().user.user?.data?.enableNotification).toBe(false));
   expect(picture()).toBe(AppAssets.infoCard.off);
 });
 
@@ -89,8 +90,8 @@ test.each([
   server.use(http.post(SWITCH_URL, answer));
   const { picture, store } = renderSwitch(signedIn(true));
   fireEvent.press(screen.getByTestId('notification-toggle'));
-  await waitFor(() => expect(switchBodies()).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await soon(() => expect(switchBodies()).toHaveLength(1));
+  await turns();
   expect(picture()).toBe(AppAssets.infoCard.on);
   expect(store.getState().snackbar.snackbarVisible).toBe(false);
   expect(store.getState().user.user?.data?.enableNotification).toBe(true);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { FlashList } from '@shopify/flash-list';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -15,6 +15,7 @@ import * as adCounter from '../Card/updateAdCounter';
 import { MenuCard, type MenuCardProps } from './index';
 import { withQuantity } from './cartLine';
 import * as probe from './renderProbe';
+import { soon, turns } from '@test/ready';
 
 const item = (id: number, name: string, extra: Partial<MenuItem> = {}): MenuItem => ({
   id,
@@ -223,7 +224,7 @@ describe('the heart', () => {
       analyticsForTests.clear();
       setup([card(hummus, { isHeartVisible: true, menuId, isFav: false })], [], signedIn);
       fireEvent.press(screen.getByTestId('card-1-heart'));
-      await waitFor(() =>
+      await soon(() =>
         expect(analyticsForTests.records().filter((record) => record.name === 'liked')).toHaveLength(1),
       );
       expect(screen.getByTestId(`card-1-heart-${shown}`)).toBeTruthy();
@@ -236,9 +237,7 @@ describe('the heart', () => {
     const refresh = jest.fn();
     setup([card(hummus, { isHeartVisible: true, menuId: 1, isFav: true, refresh })], [], signedIn);
     fireEvent.press(screen.getByTestId('card-1-heart'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await turns();
     expect(screen.getByTestId('card-1-heart-on')).toBeTruthy();
     expect(refresh).not.toHaveBeenCalled();
     expect(analyticsForTests.records().filter((record) => record.name === 'liked')).toHaveLength(1);

@@ -1,9 +1,10 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute, testNavigation } from '@test/renderRoute';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { appInitialState, EditAtIndex, type CartLine } from '@/store/slices/app';
 import { QuantityAdjuster, type QuantityAdjusterHandle, type QuantityAdjusterProps } from './index';
+import { found, soon } from '@test/ready';
 
 const shown = () => screen.getByTestId('quantity-value').props.children;
 const minus = () => fireEvent.press(screen.getByTestId('quantity-minus'));
@@ -176,7 +177,7 @@ test('on a focused screen the stepper draws once when it appears; a blur and a f
     );
   }
   renderRoute({ name: 'Steps', component: Screen, probes: ['Next'] });
-  await screen.findByTestId('quantity-value');
+  await found(() => screen.getByTestId('quantity-value'));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
@@ -184,7 +185,7 @@ test('on a focused screen the stepper draws once when it appears; a blur and a f
   plus();
   expect(shown()).toBe('3 ');
   act(() => testNavigation.navigate('Next'));
-  await screen.findByTestId('route-Next');
+  await found(() => screen.getByTestId('route-Next'));
   act(() => testNavigation.goBack());
-  await waitFor(() => expect(shown()).toBe('2 '));
+  await soon(() => expect(shown()).toBe('2 '));
 });

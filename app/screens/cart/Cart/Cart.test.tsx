@@ -5,7 +5,7 @@ import { settled } from '@devserver/log';
 import { adminUser, customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { server } from '@test/server';
-import { untilReady } from '@test/ready';
+import { found, untilReady } from '@test/ready';
 import { renderRoute, snackbar } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { analyticsForTests } from '@/platform/analytics';
@@ -270,7 +270,7 @@ describe('placing the order', () => {
       press('cart-place-order');
       press('cart-place-order');
     });
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     expect(db.orders).toHaveLength(1);
     expect(snackbar(store)).toBe('Order Created Succesfully');
     expect(store.getState().app.cart).toEqual([]);
@@ -305,7 +305,7 @@ describe('placing the order', () => {
     // The button takes presses again 500 ms after the attempt ended.
     await wait(600);
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     expect(db.orders).toHaveLength(1);
     expect(await requests('/api/Mobile/Checkout')).toHaveLength(2);
   });
@@ -322,7 +322,7 @@ describe('placing the order', () => {
     await billShown();
     expect(screen.getByTestId('pay-online').props.accessibilityState).toEqual({ checked: true });
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-WebViewScreen');
+    await found(() => screen.getByTestId('route-WebViewScreen'));
     expect(store.getState().loading.tempOrderNumber).toBe(501);
     expect(JSON.parse(screen.getByTestId('route-WebViewScreen').props.children)).toMatchObject({
       fromCart: true,
@@ -336,14 +336,14 @@ describe('placing the order', () => {
     expect(store.getState().app.cart).toHaveLength(2);
     await wait(600);
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-WebViewScreen');
+    await found(() => screen.getByTestId('route-WebViewScreen'));
     expect(db.orders).toHaveLength(1);
     expect(await requests('/api/Mobile/Checkout')).toHaveLength(1);
 
     // Paid meanwhile: the next focus empties the cart and shows the order's progress.
     db.orders[0].paymentStatusId = 7;
     await back('WebViewScreen');
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     expect(store.getState().app.cart).toEqual([]);
     expect(store.getState().loading.tempOrderNumber).toBeNull();
   });
@@ -366,7 +366,7 @@ describe('placing the order', () => {
     press('split-count-minus');
     expect(screen.queryByTestId('split-link')).toBeNull();
     press('split-continue');
-    await screen.findByTestId('route-WebViewScreen');
+    await found(() => screen.getByTestId('route-WebViewScreen'));
     expect(JSON.parse(screen.getByTestId('route-WebViewScreen').props.children)).toEqual({
       url: 'http://127.0.0.1:4010/api/VelnorPay/PayOnline?id=501&paymentAmount=39.90',
       fromCart: true,
@@ -398,7 +398,7 @@ describe('placing the order', () => {
     const { store } = renderCart(preloaded);
     await billShown();
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId(`route-${route}`);
+    await found(() => screen.getByTestId(`route-${route}`));
     expect(snackbar(store)).toBe(message);
     expect(await requests('/api/Mobile/Checkout')).toHaveLength(0);
   });
@@ -434,7 +434,7 @@ describe('options by order type and viewer', () => {
     fireEvent.changeText(screen.getByTestId('cart-car-plate'), 'D 12345');
     press('pay-cash');
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     const [posted] = await requests('/api/Mobile/Checkout');
     expect(posted.body).toMatchObject({
       takeawayTime: '18:30',
@@ -455,7 +455,7 @@ describe('options by order type and viewer', () => {
     expect(screen.queryByTestId('cart-tips')).toBeNull();
     expect(screen.queryByTestId('cart-terms')).toBeNull();
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-Navigator');
+    await found(() => screen.getByTestId('route-Navigator'));
     expect(JSON.parse(screen.getByTestId('route-Navigator').props.children)).toEqual({ screen: 'Home' });
     expect(store.getState().loading.activeOrderVisible).toBe(true);
     expect(store.getState().app.cart).toEqual([]);
@@ -492,7 +492,7 @@ describe('options by order type and viewer', () => {
     renderCart(dineIn(), 'CartFromMain');
     await billShown();
     press('header-back');
-    await screen.findByTestId('route-Menu');
+    await found(() => screen.getByTestId('route-Menu'));
     expect(JSON.parse(screen.getByTestId('route-Menu').props.children)).toEqual({ restaurantBranchId: 1 });
   });
 
@@ -501,7 +501,7 @@ describe('options by order type and viewer', () => {
     await billShown();
     press('cart-clear');
     press('clear-cart-remove');
-    await screen.findByText('Your Cart Is Empty');
+    await found(() => screen.getByText('Your Cart Is Empty'));
     expect(store.getState().app).toMatchObject({ cart: [], restaurantTableId: 0, restaurantBranchId: 0 });
   });
 });
@@ -520,7 +520,7 @@ describe('around the order', () => {
     await billShown();
     press('pay-cash');
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     await untilReady(() => liveDocumentsForTests.peek('Analytics/44') !== undefined, 'the ad counters');
     expect(liveDocumentsForTests.peek('Analytics/44')).toEqual({ checkoutAmount: 'AED 39.9' });
     await untilReady(
@@ -541,7 +541,7 @@ describe('around the order', () => {
     const { store } = renderCart(dineIn());
     await billShown();
     press('cart-sort');
-    await screen.findByTestId('route-Sort');
+    await found(() => screen.getByTestId('route-Sort'));
     const { sortedCart } = JSON.parse(screen.getByTestId('route-Sort').props.children) as {
       sortedCart: unknown[];
     };
@@ -556,7 +556,7 @@ describe('around the order', () => {
     await billShown();
     expect(screen.getByTestId('cart-address-text').props.children).toBe('Select Address');
     press('cart-address');
-    await screen.findByTestId('route-AuthStack');
+    await found(() => screen.getByTestId('route-AuthStack'));
     expect(JSON.parse(screen.getByTestId('route-AuthStack').props.children)).toEqual({
       screen: 'SignIn',
       params: { fromCart: true },
@@ -596,7 +596,7 @@ test('staff editing an order: its number in the order row, the table fixed, its 
   press('cart-table');
   expect(screen.queryByTestId('route-RestaurantTableList')).toBeNull();
   await act(async () => press('cart-place-order'));
-  await screen.findByTestId('route-Navigator');
+  await found(() => screen.getByTestId('route-Navigator'));
   const [posted] = await requests('/api/Mobile/Checkout');
   expect(posted.body).toMatchObject({ id: 777, restaurantTableId: 11 });
   expect(db.orders).toHaveLength(1);

@@ -12,6 +12,7 @@ import { appInitialState, structureCart, type CartLine } from '@/store/slices/ap
 import { courseAt, moveEntry, type SortEntry } from './courses';
 import { Sort } from './index';
 import { ROW_HEIGHT_PERCENT } from './styles';
+import { found } from '@test/ready';
 
 const Stack = createNativeStackNavigator();
 const line = (name: string, quantity: number): CartLine => ({
@@ -99,7 +100,7 @@ test('"Reset" gives back the lines as they were, every line in course 1, and clo
   const store = openSort([line('Kebab', 2), line('Tea', 1)]);
   drag('0/1', 3);
   fireEvent.press(screen.getByTestId('sort-reset'));
-  await screen.findByTestId('route-Cart');
+  await found(() => screen.getByTestId('route-Cart'));
   const app = store.getState().app;
   expect(app.cart.map((entry) => [entry.name, entry.quantity, entry.sortOrder])).toEqual([
     ['Kebab', 2, 1],

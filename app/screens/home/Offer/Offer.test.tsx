@@ -5,6 +5,7 @@ import { appInitialState, setLocation, type LocationChoice } from '@/store/slice
 import { renderRoute, requests, withFakeTimers } from '@/screens/location/testHarness';
 import { byDiscount } from './offersLogic';
 import { Offer } from './index';
+import { found } from '@test/ready';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const DEALS = '/api/Mobile/GetDealsList';
@@ -38,14 +39,14 @@ test('a saved address gives the position; deals come ordered by discount', async
   const [first] = await requests('POST', DEALS);
   expect(first.body).toEqual({ countryId: 1, cityId: 1, longitude: 55.14, latitude: 25.08, orderTypeId: 3 });
   expect(getFix).not.toHaveBeenCalled();
-  expect(await screen.findByText('Deals near you')).toBeTruthy();
+  expect(await found(() => screen.getByText('Deals near you'))).toBeTruthy();
   expect(screen.queryByTestId('offers-arrow-1')).toBeNull();
 });
 
 test('switching to an address without deals clears the previous area’s deals', async () => {
   const { store } = open(marinaAddress);
   await pass(50);
-  expect(await screen.findByText('Deals near you')).toBeTruthy();
+  expect(await found(() => screen.getByText('Deals near you'))).toBeTruthy();
   act(() => {
     store.dispatch(setLocation(downtown));
   });

@@ -4,7 +4,7 @@ import * as ExpoLocation from 'expo-location';
 import { delay, http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { customerUser } from '@devserver/seed';
-import { withManualIdle } from '@test/ready';
+import { found, withManualIdle } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
@@ -53,7 +53,7 @@ describe('the home feed', () => {
   test('asks page 1 of 10 for the chosen point and shows its sections', async () => {
     open();
     await pass(50);
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('home-screen'))).toBeTruthy();
     const [first] = await homeBodies();
     expect(first).toEqual({
       countryId: 1,
@@ -76,7 +76,7 @@ describe('the home feed', () => {
   test('order type 4 always asks 1/200 and never a second page', async () => {
     open({ orderType: OrderTypeEnum.OpenBuffet });
     await pass(50);
-    await screen.findByTestId('home-list');
+    await found(() => screen.getByTestId('home-list'));
     fireEvent(screen.getByTestId('home-list'), 'onEndReached');
     await pass(50);
     const bodies = await homeBodies();
@@ -153,7 +153,7 @@ describe('taps', () => {
   ])('%s opens %s', async (testID, route, params) => {
     open();
     await pass(50);
-    fireEvent.press(await screen.findByTestId(testID));
+    fireEvent.press(await found(() => screen.getByTestId(testID)));
     await pass(10);
     const now = focused();
     expect(now?.name).toBe(route);
@@ -163,7 +163,7 @@ describe('taps', () => {
   test('a banner of another link type does nothing', async () => {
     open();
     await pass(50);
-    fireEvent.press(await screen.findByTestId('home-banner-4'));
+    fireEvent.press(await found(() => screen.getByTestId('home-banner-4')));
     expect(focused()?.name).toBe('Home');
   });
 });
@@ -219,7 +219,7 @@ describe('a fresh feed drawn in passes', () => {
   test('draws the picture boxes first, then the pictures with the strips, then the groups', async () => {
     open();
     await pass(50);
-    await screen.findByTestId('home-tag-grid');
+    await found(() => screen.getByTestId('home-tag-grid'));
     expect(screen.getByTestId('home-tile-offers')).toBeTruthy();
     expect(pictures()).toBe(0);
     expect(await lastOrderAsks()).toBe(0);

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { appInitialState, AddToCart, type CartLine, type LocationChoice } from '@/store/slices/app';
 import { renderRoute, requests, testNavigation, withFakeTimers } from '@/screens/location/testHarness';
 import { RegularHome } from './index';
+import { found } from '@test/ready';
 
 const marina: LocationChoice = {
   latitude: 25.08,
@@ -53,7 +54,7 @@ test('a cart change under another screen draws nothing on the home; back on it t
     probes: ['Menu'],
   });
   await pass(200);
-  expect(await screen.findByTestId('cart-strip')).toBeTruthy();
+  expect(await found(() => screen.getByTestId('cart-strip'))).toBeTruthy();
   const pricedBefore = (await requests('POST', '/api/Mobile/GetTotalPrice')).length;
 
   act(() => testNavigation.navigate('Menu', { restaurantBranchId: 1 }));

@@ -9,6 +9,7 @@ import type { RootState } from '@/store';
 import { appInitialState, type LocationChoice } from '@/store/slices/app';
 import { renderRoute, requests, withFakeTimers } from '@/screens/location/testHarness';
 import { RegularHome } from './index';
+import { found } from '@test/ready';
 
 const marina: LocationChoice = {
   latitude: 25.08,
@@ -47,7 +48,7 @@ describe('order-type header', () => {
     jest.setSystemTime(new Date(2027, 0, 9, hour, minute));
     open();
     await pass(50);
-    expect(await screen.findByTestId(`order-type-header-${look}`)).toBeTruthy();
+    expect(await found(() => screen.getByTestId(`order-type-header-${look}`))).toBeTruthy();
   });
 
   test('a pill sets its order type; table booking highlights none', async () => {
@@ -68,7 +69,7 @@ describe('free-delivery window', () => {
     jest.setSystemTime(start);
     const { store } = open();
     await pass(100);
-    expect(await screen.findByTestId('free-delivery-popup')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('free-delivery-popup'))).toBeTruthy();
     expect(store.getState().app.timerForPopup).toBe(start.toISOString());
     expect(screen.getByText('30 Minutes')).toBeTruthy();
     fireEvent.press(screen.getByTestId('free-delivery-close'));
@@ -109,7 +110,7 @@ describe('active-order strip', () => {
     await pass(29000);
     expect(screen.queryByTestId('active-order-strip')).toBeNull();
     await pass(1500);
-    expect(await screen.findByTestId('active-order-strip')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('active-order-strip'))).toBeTruthy();
     expect(within(screen.getByTestId('active-order-strip')).getByText('Spice Market')).toBeTruthy();
     expect(within(screen.getByTestId('active-order-strip')).getByText('Preparing')).toBeTruthy();
     // A swipe that starts to open the strip dismisses it.

@@ -8,6 +8,7 @@ import { appInitialState, type LocationChoice } from '@/store/slices/app';
 import { focused, renderRoute, requests, snackbar, withFakeTimers } from '@/screens/location/testHarness';
 import { chipRow } from './listLogic';
 import { RestaurantList } from './index';
+import { found } from '@test/ready';
 
 const LISTING = '/api/Mobile/GetRestaurantsByCity';
 const marina: LocationChoice = {
@@ -89,7 +90,7 @@ describe('first request by opener', () => {
       2 * 24 * 3600 * 1000,
     );
     // A card's first slot and a slot button open the booking form.
-    fireEvent.press(await screen.findByTestId('list-card-1'));
+    fireEvent.press(await found(() => screen.getByTestId('list-card-1')));
     expect(focused()).toMatchObject({
       name: 'ReserveTable',
       params: { restaurantBranchId: 1, slotTime: '19:00', noOfPeople: 2 },
@@ -130,7 +131,7 @@ describe('chips', () => {
   test('tapping the selected tag removes it and reloads page 1', async () => {
     open({ type: 'cousines', title: 'Pizza', data: null });
     await pass(50);
-    const chip = await screen.findByTestId('list-chip-Pizza');
+    const chip = await found(() => screen.getByTestId('list-chip-Pizza'));
     expect(chip.props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('list-chip-Filter').props.accessibilityState).toEqual({ selected: true });
     const before = (await bodies()).length;

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { settled } from '@devserver/log';
 import { adminUser, customerUser, type SeedUser } from '@devserver/seed';
 import { accountUsers } from '@devserver/seed/accounts';
 import { menuItems } from '@devserver/seed/menus';
 import { server } from '@test/server';
-import { renderRoute, snackbar } from '@test/renderRoute';
+import { renderRoute, requests, sent, snackbar } from '@test/renderRoute';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { analyticsForTests } from '@/platform/analytics';
@@ -16,6 +15,7 @@ import type { RootState } from '@/store';
 import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
 import { Extras } from './index';
 import { useAddItem, type ItemNavigation, type Selection } from './useAddItem';
+import { found, soon } from '@test/ready';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 
@@ -64,9 +64,7 @@ function renderExtras(params: MenuItem, preloadedState?: Partial<RootState>) {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const total = () => screen.getByTestId('extras-total').props.children;
 const viewCartEvents = () => analyticsForTests.records().filter((r) => r.name.startsWith('View_Cart_'));
-const requests = async (method: string, path: string) =>
-  (await settled()).filter((entry) => entry.method === method && entry.path === path);
-const backOnMenu = () => screen.findByTestId('route-Menu');
+const backOnMenu = () => found(() => screen.getByTestId('route-Menu'));
 
 const plainLine = (fields: Partial<CartLine> & { data: CartLine['data'] }): CartLine => ({
   name: 'x',
@@ -107,10 +105,8 @@ describe('the item screen', () => {
     // The note comes after the groups.
     expect(screen.getByPlaceholderText('Instruction Note')).toBeTruthy();
     expect(total()).toBe('AED 20.00');
-    await waitFor(async () =>
-      expect((await requests('GET', '/api/Mobile/GetMenuItemById')).map((r) => r.query)).toEqual([
-        { menuId: '7001' },
-      ]),
+    await soon(() =>
+      expect(sent('GET', '/api/Mobile/GetMenuItemById').map((r) => r.query)).toEqual([{ menuId: '7001' }]),
     );
     expect(snackbar(store)).toBe('');
   });
@@ -264,7 +260,7 @@ describe('the item screen', () => {
   test('"Unable to load menu" when the item call fails; the screen works on', async () => {
     server.use(http.get('*/api/Mobile/GetMenuItemById', () => HttpResponse.json({}, { status: 500 })));
     const { store } = renderExtras(item(7005));
-    await waitFor(() => expect(snackbar(store)).toBe('Unable to load menu'));
+    await soon(() => expect(snackbar(store)).toBe('Unable to load menu'));
     press('extras-add');
     await backOnMenu();
     expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Lemonade']);
@@ -276,7 +272,7 @@ describe('the heart', () => {
     renderExtras(item(7002, { isUserFavItem: true }), signedIn(customerUser));
     expect(screen.getByTestId('extras-heart-on')).toBeTruthy();
     press('extras-heart');
-    expect(await screen.findByTestId('extras-heart-off')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('extras-heart-off'))).toBeTruthy();
     const [post] = await requests('POST', '/api/Mobile/AddRemoveFavourite');
     expect(post.body).toEqual({ isActive: false, userId: customerUser.id, menuId: 7002 });
     expect(analyticsForTests.records().some((r) => r.name === 'liked')).toBe(true);
@@ -286,9 +282,7 @@ describe('the heart', () => {
     server.use(http.post('*/api/Mobile/AddRemoveFavourite', () => HttpResponse.json({}, { status: 500 })));
     renderExtras(item(7002), signedIn(customerUser));
     press('extras-heart');
-    await waitFor(async () =>
-      expect(await requests('POST', '/api/Mobile/AddRemoveFavourite')).toHaveLength(1),
-    );
+    await soon(() => expect(sent('POST', '/api/Mobile/AddRemoveFavourite')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('extras-heart-off')).toBeTruthy();
   });
@@ -357,7 +351,7 @@ describe('adding to the cart', () => {
     expect(within(sheet).getByText('Order Type')).toBeTruthy();
     expect(viewCartEvents().map((r) => r.name)).toEqual(['View_Cart_3']);
     fireEvent.press(within(sheet).getByText('Dine In'));
-    expect(await screen.findByTestId('route-RestaurantTableList')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('route-RestaurantTableList'))).toBeTruthy();
     const app = store.getState().app;
     expect(app.orderType).toBe(DineIn);
     expect(app.cart.map((line) => line.name)).toEqual(['Lemonade']);
@@ -392,7 +386,7 @@ describe('adding to the cart', () => {
     );
     press('extras-add');
     fireEvent.press(within(screen.getByTestId('order-type-sheet')).getByText('Take Away'));
-    expect(await screen.findByTestId('replace-cart-title')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('replace-cart-title'))).toBeTruthy();
     expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Biryani']);
     press('replace-cart-remove');
     await backOnMenu();
@@ -411,7 +405,7 @@ describe('adding to the cart', () => {
     );
     expect(viewCartEvents()).toHaveLength(1);
     press('replace-cart-cancel');
-    await waitFor(() => expect(screen.queryByTestId('replace-cart-title')).toBeNull());
+    await soon(() => expect(screen.queryByTestId('replace-cart-title')).toBeNull());
     expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Biryani']);
     expect(screen.getByTestId('extras-screen')).toBeTruthy();
     // Asked again, "Remove" leaves only the new line and goes back.

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import * as Clipboard from 'expo-clipboard';
 import { reply } from '@devserver/envelope';
-import { settled } from '@devserver/log';
 import { adminUser, customerUser, type SeedUser } from '@devserver/seed';
 import { accountUsers, viewOnlyWaiter } from '@devserver/seed/accounts';
-import { untilReady } from '@test/ready';
+import { requests, sent } from '@test/renderRoute';
+import { found, soon, turns, untilReady } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
@@ -26,8 +26,6 @@ const staffWith = (roleId: number) => {
   if (!found) throw new Error(`no seeded user with role ${roleId}`);
   return found;
 };
-const requests = async (method: string, path: string) =>
-  (await settled()).filter((entry) => entry.method === method && entry.path === path);
 const loaded = () => untilReady(() => screen.queryByTestId('menu-summary') !== null, 'the menu');
 const openAlternate = (state?: Partial<RootState>) =>
   renderMenu({ restaurantBranchId: CITY_WALK, fromSelf: true }, state, 'AlternateMenu');
@@ -78,14 +76,12 @@ test('"Active" on the nearest-branch menu sends isPublished true and isCurrentDa
   fireEvent.press(screen.getByTestId('menu-select'));
   fireEvent.press(screen.getByTestId('menu-card-5004-select'));
   fireEvent.press(screen.getByTestId('menu-active'));
-  await waitFor(async () =>
-    expect(await requests('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1),
-  );
+  await soon(() => expect(sent('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1));
   const [post] = await requests('POST', '/api/Mobile/MarkMultipleItemStatus');
   expect(post.query).toEqual({ isPublished: 'true', isCurrentDay: 'false', RestaurantBranchId: '5' });
   expect(post.body).toEqual([5004]);
   await loaded();
-  await waitFor(() => expect(screen.getByText('Select')).toBeTruthy());
+  await soon(() => expect(screen.getByText('Select')).toBeTruthy());
   expect(screen.queryByText('Active')).toBeNull();
   expect(await requests('GET', '/api/Mobile/GetMenuForRestaurant')).toHaveLength(2);
 });
@@ -106,11 +102,11 @@ test.each([
   openAlternate(signedIn(customerUser));
   await loaded();
   fireEvent.press(screen.getByTestId('menu-search-button'));
-  fireEvent.changeText(await screen.findByTestId('menu-search-input'), text);
+  fireEvent.changeText(await found(() => screen.getByTestId('menu-search-input')), text);
   if (names.length === 0) {
-    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(await found(() => screen.getByText('No Data Found'))).toBeTruthy();
   } else {
-    for (const name of names) expect(await screen.findByText(name)).toBeTruthy();
+    for (const name of names) expect(await found(() => screen.getByText(name))).toBeTruthy();
     expect(screen.queryByText('Mint Tea Large')).toBeNull();
     expect(screen.queryByText('Combo No 12')).toBeNull();
   }
@@ -149,8 +145,8 @@ test("a branch without deals loses the strip for the screen's life", async () =>
   server.use(http.get('*/api/Mobile/GetDeals', () => reply([])));
   openAlternate(signedIn(customerUser));
   await loaded();
-  await waitFor(async () => expect(await requests('GET', '/api/Mobile/GetDeals')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('promotion-list')).toBeNull());
+  await soon(() => expect(sent('GET', '/api/Mobile/GetDeals')).toHaveLength(1));
+  await soon(() => expect(screen.queryByTestId('promotion-list')).toBeNull());
   // A change of order type reloads the menu; the strip does not come back.
   fireEvent.press(screen.getByText('Pickup'));
   await loaded();
@@ -161,11 +157,11 @@ test("a branch without deals loses the strip for the screen's life", async () =>
 test('a deal tapped opens "Coupon Details"; "Copy" copies the code and says so', async () => {
   const { store } = openAlternate(signedIn(customerUser));
   await loaded();
-  fireEvent.press(await screen.findByText('Use code CITYWALK20'));
+  fireEvent.press(await found(() => screen.getByText('Use code CITYWALK20')));
   expect(screen.getByText('Coupon Details')).toBeTruthy();
   fireEvent.press(screen.getByTestId('coupon-copy'));
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('CITYWALK20');
-  await waitFor(() => expect(store.getState().snackbar.snackbarMessage).toBe('Text Copied to the clipboard'));
+  await soon(() => expect(store.getState().snackbar.snackbarMessage).toBe('Text Copied to the clipboard'));
   expect(screen.queryByText('Coupon Details')).toBeNull();
 });
 
@@ -187,18 +183,18 @@ test.each([
   openAlternate(signedIn(customerUser, { cart: [line] }));
   await loaded();
   fireEvent.press(screen.getByTestId('menu-card-5001-add'));
-  const sheet = await screen.findByTestId('replace-cart-sheet');
+  const sheet = await found(() => screen.getByTestId('replace-cart-sheet'));
   expect(within(sheet).getByTestId('replace-cart-message')).toHaveTextContent(
     `Do you want to remove your items from  ${named}  and add items from Olive Grove.`,
   );
   fireEvent.press(within(sheet).getByText('Remove'));
-  await waitFor(() => expect(screen.getByTestId('menu-cart-count')).toHaveTextContent('1 item'));
+  await soon(() => expect(screen.getByTestId('menu-cart-count')).toHaveTextContent('1 item'));
 });
 
 test('the nearest-branch menu says "Unable to load menu" when its menu is refused', async () => {
   server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => reply(null, { successed: false })));
   const { store } = openAlternate(signedIn(customerUser));
-  await waitFor(() => expect(store.getState().snackbar.snackbarMessage).toBe('Unable to load menu'));
+  await soon(() => expect(store.getState().snackbar.snackbarMessage).toBe('Unable to load menu'));
   expect(await requests('GET', '/api/Mobile/GetRestaurantForCustomer')).toHaveLength(1);
 });
 
@@ -206,7 +202,7 @@ test('back goes to the screen before the menu', async () => {
   openAlternate(signedIn(customerUser));
   await loaded();
   fireEvent.press(screen.getByTestId('menu-back'));
-  expect(routeParams((await screen.findByTestId('route-Start')).props.children)).toBeNull();
+  expect(routeParams((await found(() => screen.getByTestId('route-Start'))).props.children)).toBeNull();
 });
 
 test('overlapping loads after an order-type change: only the newest reply shows and ends the loading', async () => {
@@ -235,10 +231,8 @@ test('overlapping loads after an order-type change: only the newest reply shows 
     store.dispatch(setOrderType(OrderTypeEnum.TakeAway));
   });
   await untilReady(() => screen.queryByText('Take-away dish') !== null, 'the take-away menu');
-  await act(async () => {
-    releaseFirst();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  act(() => releaseFirst());
+  await turns();
   expect(screen.queryByText('Delivery only')).toBeNull();
   expect(screen.getByText('Take-away dish')).toBeTruthy();
   expect(screen.queryByTestId('placeholder')).toBeNull();

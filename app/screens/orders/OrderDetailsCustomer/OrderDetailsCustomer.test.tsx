@@ -3,7 +3,7 @@ import { recorded } from '@devserver/log';
 import { customerUser } from '@devserver/seed';
 import { branchWaiter, GUEST_DEVICE_ID, STATUS_NAMES } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
-import { untilReady } from '@test/ready';
+import { turns, untilReady } from '@test/ready';
 import { advance, advanceUntil, testNavigation, renderOrders, userOf, withFakeTimers } from '../testHarness';
 
 const waiter = userOf(branchWaiter.id, 4, branchWaiter.access_token, 12);
@@ -43,9 +43,7 @@ test.each([
 test.each([['0'], ['-3'], ['12&orderId=802'], [undefined]])('an order id %j loads nothing', async (id) => {
   renderOrders('OrderDetailsCustomer', { item: { id } }, { app: { deviceId: GUEST_DEVICE_ID } });
   await untilReady(() => !!screen.queryByTestId('order-details'), 'the screen');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await turns();
   expect(orderLoads()).toBe(0);
 });
 

@@ -4,6 +4,7 @@ import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { server } from '@test/server';
 import { advance, customer, focused, renderBooking, soon, staff } from '../testHarness';
+import { found } from '@test/ready';
 
 const SAVE = '/api/Mobile/AddUpdateReservation';
 const saves = async () => (await settled()).filter((entry) => entry.path === SAVE);
@@ -23,7 +24,7 @@ beforeEach(() => {
 });
 
 async function pickSlot(value: string) {
-  fireEvent.press(await screen.findByTestId('reserve-slot'));
+  fireEvent.press(await found(() => screen.getByTestId('reserve-slot')));
   fireEvent.press(screen.getByTestId(`reserve-slot-row-${value}`));
 }
 

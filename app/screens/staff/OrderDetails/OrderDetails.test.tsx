@@ -13,7 +13,7 @@ import {
 } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
 import { server } from '@test/server';
-import { untilReady } from '@test/ready';
+import { turns, untilReady } from '@test/ready';
 import {
   advance,
   advanceUntil,
@@ -386,7 +386,7 @@ describe('the rider', () => {
     );
     await loaded();
     await untilReady(() => requests('/api/Mobile/GetRiderLocation').length === checks + 1, 'the rider check');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await turns();
     expect(screen.queryByTestId('order-details-track-rider')).toBeNull();
   });
 });
