@@ -47,6 +47,9 @@ module.exports = {
     '<rootDir>/test/**/*.test.ts?(x)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  // A test's limit only catches a hang: on a machine busy with other work, a screen test's first draw
+  // alone can take seconds. What a test waits for it waits for by turns or on fake timers (CONTRIBUTING).
+  testTimeout: 60_000,
   // The per-checkout temporary folder holds caches and unpacked templates, never modules of ours.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   moduleNameMapper: {

@@ -51,6 +51,11 @@ export async function advance(ms = 0): Promise<void> {
   });
 }
 
+/** With fake timers: moves the clock on in small steps until `ready` holds (1 s at most). */
+export async function advanceUntil(ready: () => boolean): Promise<void> {
+  for (let n = 0; n < 200 && !ready(); n += 1) await advance(5);
+}
+
 /** Waits, by turns of the event loop, until `check` passes; then fails with its own message if it never did. */
 export async function soon(check: () => void, what = 'the expected state'): Promise<void> {
   const passes = () => {

@@ -5,7 +5,8 @@ import { failure } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { server } from '@test/server';
 import { advance, soon, withFakeTimers } from '@test/ready';
-import { renderStack, startState, testNavigation as nav } from '@test/renderRoute';
+import { startState } from '@test/fixtures';
+import { renderStack, testNavigation as nav } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { ReservationCard, type ReservationCardProps } from './index';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/store';
 import { appInitialState } from '@/store/slices/app';
-import { focused, renderRoute, requests, withFakeTimers } from '@/screens/location/testHarness';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, requests } from '@test/renderRoute';
 import { collated, Filter, toggleTag } from './index';
 
 withFakeTimers();
@@ -11,7 +12,7 @@ function open(
   below: { name: string; params?: unknown }[] = [{ name: 'Start' }],
   location: RootState['app']['location'] = null,
 ) {
-  return renderRoute({
+  return renderScreen({
     name: 'Filter',
     component: Filter,
     below,

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
 import type { RootState } from '@/store';
 import { appInitialState, setLocation, type LocationChoice } from '@/store/slices/app';
-import { renderRoute, requests, withFakeTimers } from '@/screens/location/testHarness';
+import { renderScreen, requests } from '@test/renderRoute';
 import { byDiscount } from './offersLogic';
 import { Offer } from './index';
-import { found } from '@test/ready';
+import { found, withFakeTimers } from '@test/ready';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const DEALS = '/api/Mobile/GetDealsList';
@@ -25,7 +25,7 @@ const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(location: LocationChoice | null) {
   const state: Partial<RootState> = { app: { ...appInitialState, location } };
-  return renderRoute({
+  return renderScreen({
     name: 'OffersWithHeader',
     component: Offer,
     preloadedState: state,

@@ -4,7 +4,8 @@ import * as ExpoLocation from 'expo-location';
 import { addressUser } from '@devserver/seed';
 import type { RootState } from '@/store';
 import { appInitialState, type LocationChoice } from '@/store/slices/app';
-import { focused, renderRoute, snackbar, withFakeTimers } from '@/screens/location/testHarness';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, snackbar } from '@test/renderRoute';
 import { LocationSheet } from './LocationSheet';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
@@ -29,7 +30,7 @@ function open() {
       country: {},
     },
   };
-  return renderRoute({ name: 'Sheet', component: Sheet, preloadedState: state });
+  return renderScreen({ name: 'Sheet', component: Sheet, preloadedState: state });
 }
 
 test('lists the saved addresses with the chosen one ticked', async () => {

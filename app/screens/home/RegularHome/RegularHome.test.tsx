@@ -4,12 +4,12 @@ import * as ExpoLocation from 'expo-location';
 import { delay, http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { customerUser } from '@devserver/seed';
-import { found, withManualIdle } from '@test/ready';
+import { found, withFakeTimers, withManualIdle } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
 import { appInitialState, type LocationChoice } from '@/store/slices/app';
-import { focused, renderRoute, requests, snackbar, withFakeTimers } from '@/screens/location/testHarness';
+import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { RegularHome } from './index';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
@@ -43,7 +43,7 @@ function open(app: Partial<RootState['app']> = {}, user: RootState['user'] | nul
     app: { ...appInitialState, location: marina, deviceId: 'device-1', ...app },
     ...(user ? { user } : {}),
   };
-  return renderRoute({ name: 'Home', component: RegularHome, preloadedState: state, probes });
+  return renderScreen({ name: 'Home', component: RegularHome, preloadedState: state, probes });
 }
 
 const homeBodies = async () =>

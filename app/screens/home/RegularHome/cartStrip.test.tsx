@@ -1,9 +1,9 @@
 import React, { Profiler } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { appInitialState, AddToCart, type CartLine, type LocationChoice } from '@/store/slices/app';
-import { renderRoute, requests, testNavigation, withFakeTimers } from '@/screens/location/testHarness';
+import { renderScreen, requests, testNavigation } from '@test/renderRoute';
 import { RegularHome } from './index';
-import { found } from '@test/ready';
+import { found, withFakeTimers } from '@test/ready';
 
 const marina: LocationChoice = {
   latitude: 25.08,
@@ -39,7 +39,7 @@ test('a cart change under another screen draws nothing on the home; back on it t
       </Profiler>
     );
   }
-  const { store } = renderRoute({
+  const { store } = renderScreen({
     name: 'Home',
     component: Home,
     preloadedState: {

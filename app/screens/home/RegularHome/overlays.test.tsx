@@ -7,9 +7,9 @@ import { OrderTypeEnum } from '@/enums';
 import { liveDocumentsForTests, setDoc } from '@/platform/liveDocuments';
 import type { RootState } from '@/store';
 import { appInitialState, type LocationChoice } from '@/store/slices/app';
-import { renderRoute, requests, withFakeTimers } from '@/screens/location/testHarness';
+import { renderScreen, requests } from '@test/renderRoute';
 import { RegularHome } from './index';
-import { found } from '@test/ready';
+import { found, withFakeTimers } from '@test/ready';
 
 const marina: LocationChoice = {
   latitude: 25.08,
@@ -27,7 +27,7 @@ const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 beforeEach(() => liveDocumentsForTests.clear());
 
 function open(app: Partial<RootState['app']> = {}, user: RootState['user'] | null = null) {
-  return renderRoute({
+  return renderScreen({
     name: 'Home',
     component: RegularHome,
     preloadedState: {

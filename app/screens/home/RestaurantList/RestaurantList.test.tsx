@@ -5,10 +5,10 @@ import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
 import { appInitialState, type LocationChoice } from '@/store/slices/app';
-import { focused, renderRoute, requests, snackbar, withFakeTimers } from '@/screens/location/testHarness';
+import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { chipRow } from './listLogic';
 import { RestaurantList } from './index';
-import { found } from '@test/ready';
+import { found, withFakeTimers } from '@test/ready';
 
 const LISTING = '/api/Mobile/GetRestaurantsByCity';
 const marina: LocationChoice = {
@@ -25,7 +25,7 @@ function open(params: Record<string, unknown>, orderType = OrderTypeEnum.Deliver
     app: { ...appInitialState, location: marina, orderType },
     user: { isLoggedIn: false, user: null, country: { id: 1, name: 'UAE', code: 'AE' } },
   };
-  return renderRoute({
+  return renderScreen({
     name: 'RestaurantList',
     component: RestaurantList,
     params,

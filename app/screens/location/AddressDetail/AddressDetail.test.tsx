@@ -5,7 +5,8 @@ import { addressUser } from '@devserver/seed';
 import { server } from '@test/server';
 import type { RootState } from '@/store';
 import { appInitialState } from '@/store/slices/app';
-import { focused, renderRoute, requests, snackbar, testNavigation, withFakeTimers } from '../testHarness';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, requests, snackbar, testNavigation } from '@test/renderRoute';
 import { AddressDetail } from './index';
 
 const SAVE = '/api/User/SaveUpdateSingleAddress';
@@ -23,7 +24,7 @@ const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
 
 function open(params: Record<string, unknown>, below = [{ name: 'Start' }, { name: 'SelectLocation' }]) {
-  return renderRoute({
+  return renderScreen({
     name: 'AddressDetail',
     component: AddressDetail,
     params,

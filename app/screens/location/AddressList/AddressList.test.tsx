@@ -7,7 +7,8 @@ import { addressUser } from '@devserver/seed';
 import { server } from '@test/server';
 import type { RootState } from '@/store';
 import { appInitialState, type LocationChoice } from '@/store/slices/app';
-import { focused, renderRoute, requests, snackbar, withFakeTimers } from '../testHarness';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { AddressList } from './index';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
@@ -33,7 +34,7 @@ function open(name: 'AddressList' | 'SelectAddress', location: LocationChoice | 
       country: {},
     },
   };
-  return renderRoute({
+  return renderScreen({
     name,
     component: AddressList,
     below: [{ name: 'Start' }, { name: 'Below' }],

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { failure } from '@devserver/envelope';
 import { server } from '@test/server';
 import { appInitialState } from '@/store/slices/app';
-import { focused, renderRoute, snackbar } from '../testHarness';
+import { focused, renderScreen, snackbar } from '@test/renderRoute';
 import { flagUrl } from './flag';
 import { CountrySelection } from './index';
 import { found, soon } from '@test/ready';
@@ -11,7 +11,7 @@ import { found, soon } from '@test/ready';
 const stored = { latitude: 25.2, longitude: 55.27, data: { address: 'Home' } };
 
 function open(name: 'CountrySelection' | 'EditCountry') {
-  return renderRoute({
+  return renderScreen({
     name,
     component: CountrySelection,
     preloadedState: { app: { ...appInitialState, location: stored } },

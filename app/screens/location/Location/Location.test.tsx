@@ -5,7 +5,8 @@ import { delay, http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { server } from '@test/server';
 import { appInitialState } from '@/store/slices/app';
-import { focused, renderRoute, requests, snackbar, withFakeTimers } from '../testHarness';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { Location } from './index';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
@@ -19,7 +20,7 @@ beforeEach(() => getFix.mockClear());
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open() {
-  const result = renderRoute({
+  const result = renderScreen({
     name: 'Location',
     component: Location,
     preloadedState: { app: { ...appInitialState } },

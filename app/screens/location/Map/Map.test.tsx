@@ -6,9 +6,9 @@ import { reply } from '@devserver/envelope';
 import { server } from '@test/server';
 import type { RootState } from '@/store';
 import { appInitialState, type LocationChoice } from '@/store/slices/app';
-import { focused, renderRoute, requests, snackbar, withFakeTimers } from '../testHarness';
+import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { Map } from './index';
-import { found } from '@test/ready';
+import { found, withFakeTimers } from '@test/ready';
 
 const nativeMaps = require('react-native-maps') as { __animations: { region: unknown; duration: number }[] };
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
@@ -46,7 +46,7 @@ const moveEnd = (latitude: number, longitude: number) =>
   );
 
 function open(name: string, params: unknown, app: Partial<RootState['app']> = {}) {
-  return renderRoute({
+  return renderScreen({
     name,
     component: Map,
     params,

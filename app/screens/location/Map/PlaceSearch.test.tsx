@@ -3,9 +3,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '@test/server';
 import { placeSearch, placeSearchUrl } from '@/platform/places';
 import { appInitialState } from '@/store/slices/app';
-import { renderRoute, requests, withFakeTimers } from '../testHarness';
+import { renderScreen, requests } from '@test/renderRoute';
 import { Map } from './index';
-import { found } from '@test/ready';
+import { found, withFakeTimers } from '@test/ready';
 
 const nativeMaps = require('react-native-maps') as { __animations: { region: unknown; duration: number }[] };
 
@@ -27,7 +27,7 @@ beforeEach(() => {
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function openSearch() {
-  renderRoute({
+  renderScreen({
     name: 'SelectLocation',
     component: Map,
     params: { latitude: ORIGIN.latitude, longitude: ORIGIN.longitude },

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { server } from '@test/server';
-import { renderRoute, requests, snackbar, withFakeTimers } from '@/screens/location/testHarness';
+import { withFakeTimers } from '@test/ready';
+import { renderScreen, requests, snackbar } from '@test/renderRoute';
 import { signedIn } from '@/services/testing';
 import { LoyalityPoints } from './index';
 
@@ -12,7 +13,7 @@ const POINTS = '*/api/Mobile/GetUserLoyaltyPoints';
 const HISTORY = '*/api/Mobile/GetUserLoyaltyPointsHistory';
 
 const open = () =>
-  renderRoute({
+  renderScreen({
     name: 'LoyalityPoints',
     component: LoyalityPoints,
     preloadedState: { user: { isLoggedIn: true, user: signedIn('customer-token-101'), country: {} } },

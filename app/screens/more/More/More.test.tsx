@@ -7,7 +7,8 @@ import { md5Hex } from '@/utils/md5';
 import { getLoyalityPoints } from '@/services/more/getLoyalityPoints';
 import * as restart from '@/platform/restart';
 import { i18n } from '@/shell/i18n';
-import { focused, renderRoute, requests, snackbar, withFakeTimers } from '@/screens/location/testHarness';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { line, signedIn } from '@/services/testing';
 import type { RootState } from '@/store';
 import { appInitialState } from '@/store/slices/app';
@@ -35,7 +36,7 @@ function open(user: Record<string, unknown> | null, app: Partial<RootState['app'
       country: { id: 1, code: 'AE', name: 'United Arab Emirates' } as never,
     },
   };
-  return renderRoute({
+  return renderScreen({
     name: 'More',
     component: More,
     below: [{ name: 'Home' }, { name: 'ReservationList' }],

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { server } from '@test/server';
-import { focused, renderRoute, requests, withFakeTimers } from '@/screens/location/testHarness';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, requests } from '@test/renderRoute';
 import { signedIn } from '@/services/testing';
 import type { NotificationItem } from '@/services/types';
 import type { RootState } from '@/store';
@@ -34,7 +35,7 @@ function open(user: { roleId: number } | null = null) {
   const state: Partial<RootState> = user
     ? { user: { isLoggedIn: true, user: signedIn('waiter-token-304', 304, user.roleId), country: {} } }
     : {};
-  return renderRoute({
+  return renderScreen({
     name: 'Notifications',
     component: Notifications,
     below: [{ name: 'ReservationList' }, { name: 'OrderDetails' }],

@@ -6,7 +6,8 @@ import { db } from '@devserver/state';
 import { server } from '@test/server';
 import { readText } from '@/platform/clipboard';
 import { linksDomain } from '@/platform/links';
-import { renderRoute, requests, snackbar, withFakeTimers } from '@/screens/location/testHarness';
+import { withFakeTimers } from '@test/ready';
+import { renderScreen, requests, snackbar } from '@test/renderRoute';
 import { signedIn } from '@/services/testing';
 import { CODE_ATTEMPTS, Refferral } from './index';
 import { INVITATION } from './link';
@@ -15,7 +16,7 @@ withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const open = () =>
-  renderRoute({
+  renderScreen({
     name: 'Referral',
     component: Refferral,
     preloadedState: { user: { isLoggedIn: true, user: signedIn('customer-token-101'), country: {} } },
