@@ -1,7 +1,7 @@
 // The records tests start from, built on the local back end's seed: a signed-in account, a cart line
 // and the starting store. A test names only what it changes.
 import { menuItems, type SeedMenuItem } from '@devserver/seed/menus';
-import type { SeedUser } from '@devserver/seed';
+import { freshSeed, type SeedUser } from '@devserver/seed';
 import type { RootState } from '@/store';
 import { appInitialState, type AppState, type CartLine, type CartLineData } from '@/store/slices/app';
 import type { LoginResponse, User } from '@/services/types';
@@ -20,6 +20,15 @@ export function signedIn(user: SeedUser, more: Partial<User> = {}): LoginRespons
     ...record
   } = user;
   return { successed: true, data: { ...record, ...more } };
+}
+
+const accounts = freshSeed().users;
+
+/** The seeded account with this id (staff of every role, customers, provider accounts). */
+export function seededUser(id: number): SeedUser {
+  const user = accounts.find((account) => account.id === id);
+  if (!user) throw new Error(`no seeded account ${id}`);
+  return user;
 }
 
 /** The user slice signed in with `record`; a guest's for null. */

@@ -4,8 +4,9 @@ import { failure, reply } from '@devserver/envelope';
 import { server } from '@test/server';
 import { withFakeTimers } from '@test/ready';
 import { renderScreen, requests, snackbar } from '@test/renderRoute';
-import { signedIn } from '@/services/testing';
 import { LoyalityPoints } from './index';
+import { signedIn, userState } from '@test/fixtures';
+import { customerUser } from '@devserver/seed';
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -16,7 +17,7 @@ const open = () =>
   renderScreen({
     name: 'LoyalityPoints',
     component: LoyalityPoints,
-    preloadedState: { user: { isLoggedIn: true, user: signedIn('customer-token-101'), country: {} } },
+    preloadedState: { user: userState(signedIn(customerUser)) },
   });
 
 test('the seeded customer sees the total and, after a press, the points per branch', async () => {

@@ -9,23 +9,24 @@ import * as restart from '@/platform/restart';
 import { i18n } from '@/shell/i18n';
 import { withFakeTimers } from '@test/ready';
 import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
-import { line, signedIn } from '@/services/testing';
 import type { RootState } from '@/store';
 import { appInitialState } from '@/store/slices/app';
 import { getInitials, rowsFor } from './rows';
 import { passwordProblem } from './PasswordSheet';
 import { More, RESTART_DELAY_MS } from './index';
+import { cartLine, seededUser, signedIn } from '@test/fixtures';
+import { adminUser, customerUser } from '@devserver/seed';
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const customer = {
-  ...signedIn('customer-token-101', 101, 3).data,
+  ...signedIn(customerUser).data,
   firstName: 'Lina  Haddad',
   phoneNumber: '501234567',
 };
-const waiter = { ...signedIn('waiter-token-304', 304, 4).data, email: 'waiter@tablory.test' };
-const admin = { ...signedIn('admin-token-201', 201, 2).data };
+const waiter = { ...signedIn(seededUser(304)).data, email: 'waiter@tablory.test' };
+const admin = { ...signedIn(adminUser).data };
 
 function open(user: Record<string, unknown> | null, app: Partial<RootState['app']> = {}) {
   const state: Partial<RootState> = {
@@ -168,10 +169,10 @@ describe('language', () => {
 });
 
 test('logout: user and active cart gone, parked carts, language and country kept, guest rows on Home', async () => {
-  const parked = [line('Soup', 7)];
+  const parked = [cartLine({ name: 'Soup', price: 10, id: 4, branch: 7 })];
   await AsyncStorage.setItem('language', 'fr');
   const { store } = open(customer, {
-    cart: [line('Pizza', 5)],
+    cart: [cartLine({ name: 'Pizza', price: 10, id: 5, branch: 5 })],
     takeawaycart: parked,
     lanugage: 'fr',
     locationClone: { latitude: 25.2, longitude: 55.27, data: { address: 'Marina' } },

@@ -5,11 +5,11 @@ import { reply } from '@devserver/envelope';
 import { server } from '@test/server';
 import { withFakeTimers } from '@test/ready';
 import { focused, renderScreen, requests } from '@test/renderRoute';
-import { signedIn } from '@/services/testing';
 import type { NotificationItem } from '@/services/types';
 import type { RootState } from '@/store';
 import { targetOf } from './routing';
 import { Notifications } from './index';
+import { seededUser, signedIn, userState } from '@test/fixtures';
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -33,7 +33,7 @@ function serve(pages: NotificationItem[][]) {
 
 function open(user: { roleId: number } | null = null) {
   const state: Partial<RootState> = user
-    ? { user: { isLoggedIn: true, user: signedIn('waiter-token-304', 304, user.roleId), country: {} } }
+    ? { user: userState(signedIn(seededUser(304), { roleId: user.roleId, userRoleId: user.roleId })) }
     : {};
   return renderScreen({
     name: 'Notifications',

@@ -8,9 +8,10 @@ import { readText } from '@/platform/clipboard';
 import { linksDomain } from '@/platform/links';
 import { withFakeTimers } from '@test/ready';
 import { renderScreen, requests, snackbar } from '@test/renderRoute';
-import { signedIn } from '@/services/testing';
 import { CODE_ATTEMPTS, Refferral } from './index';
 import { INVITATION } from './link';
+import { signedIn, userState } from '@test/fixtures';
+import { customerUser } from '@devserver/seed';
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -19,7 +20,7 @@ const open = () =>
   renderScreen({
     name: 'Referral',
     component: Refferral,
-    preloadedState: { user: { isLoggedIn: true, user: signedIn('customer-token-101'), country: {} } },
+    preloadedState: { user: userState(signedIn(customerUser)) },
   });
 
 afterEach(() => jest.restoreAllMocks());
