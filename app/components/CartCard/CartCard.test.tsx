@@ -5,19 +5,10 @@ import { useAppSelector } from '@/store';
 import { selectCart } from '@/store/selectors';
 import { appInitialState, type CartLine } from '@/store/slices/app';
 import { CartCard } from './index';
+import { cartLine } from '@test/fixtures';
 
-const line = (fields: Partial<CartLine>): CartLine => ({
-  name: 'Pizza',
-  originalPrice: 20,
-  quantity: 1,
-  extras: [],
-  extrasPrice: 0,
-  totalPrice: 20,
-  restaurant: 'Olive Grove',
-  currency: 'AED',
-  data: { id: 7001, restaurantBranchId: 1 },
-  ...fields,
-});
+const line = (fields: Partial<CartLine>): CartLine =>
+  cartLine({ name: 'Pizza', price: 20, extras: [], id: 7001, ...fields });
 
 /** Every line of the cart as a full card, in the order given by `order`. */
 function Cards({ order }: { order: number[] }) {

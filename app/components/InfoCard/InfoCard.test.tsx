@@ -7,11 +7,12 @@ import { server } from '@test/server';
 import { recorded } from '@devserver/log';
 import { bindApiStore } from '@/services/apiClient';
 import { makeStore } from '@/store';
-import { userInitialState } from '@/store/slices/user';
 import type { LoginResponse } from '@/services/types';
 import { AppAssets } from '@/assets';
 import { InfoCard } from './index';
 import { soon, turns } from '@test/ready';
+import { signedIn, userState } from '@test/fixtures';
+import { customerUser } from '@devserver/seed';
 
 const SWITCH_URL = '*/api/User/EnableDisableNotification';
 const switchBodies = () =>
@@ -19,15 +20,10 @@ const switchBodies = () =>
     .filter((entry) => entry.path.endsWith('/api/User/EnableDisableNotification'))
     .map((entry) => entry.body);
 
-function signedIn(enableNotification: boolean): LoginResponse {
-  return {
-    successed: true,
-    data: { id: 101, roleId: 3, access_token: 'customer-token-101', enableNotification },
-  };
-}
+const customer = (enableNotification: boolean) => signedIn(customerUser, { enableNotification });
 
 function renderSwitch(user: LoginResponse | null) {
-  const store = makeStore({ user: { ...userInitialState, isLoggedIn: !!user, user } });
+  const store = makeStore({ user: userState(user) });
   bindApiStore(store);
   const onPress = jest.fn();
   const view = renderWithProviders(
@@ -55,7 +51,7 @@ test('a guest sees the switch off, and a tap sends true', async () => {
 });
 
 test('the switch follows the server and the new setting is kept in the signed-in record', async () => {
-  const { picture, store, unmount } = renderSwitch(signedIn(true));
+  const { picture, store, unmount } = renderSwitch(customer(true));
   expect(picture()).toBe(AppAssets.infoCard.on);
   fireEvent.press(screen.getByTestId('notification-toggle'));
   await soon(() => expect(picture()).toBe(AppAssets.infoCard.off));
@@ -75,7 +71,7 @@ test('the switch follows the server and the new setting is kept in the signed-in
 
 test('a server answering false to a request for true shows the switch off', async () => {
   server.use(http.post(SWITCH_URL, () => HttpResponse.json({ successed: true, data: false })));
-  const { picture, store } = renderSwitch(signedIn(false));
+  const { picture, store } = renderSwitch(customer(false));
   fireEvent.press(screen.getByTestId('notification-toggle'));
   await soon(() => expect(switchBodies()).toEqual([{ value: true }]));
   await soon(() => expect(store.getState().user.user?.data?.enableNotification).toBe(false));
@@ -88,7 +84,7 @@ test.each([
   ['a reply that is not an envelope', () => new HttpResponse('<html/>', { status: 200 })],
 ])('%s leaves the picture unchanged and shows nothing', async (_name, answer) => {
   server.use(http.post(SWITCH_URL, answer));
-  const { picture, store } = renderSwitch(signedIn(true));
+  const { picture, store } = renderSwitch(customer(true));
   fireEvent.press(screen.getByTestId('notification-toggle'));
   await soon(() => expect(switchBodies()).toHaveLength(1));
   await turns();

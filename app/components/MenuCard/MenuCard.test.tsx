@@ -16,6 +16,7 @@ import { MenuCard, type MenuCardProps } from './index';
 import { withQuantity } from './cartLine';
 import * as probe from './renderProbe';
 import { soon, turns } from '@test/ready';
+import { cartLine, signedIn, userState } from '@test/fixtures';
 
 const item = (id: number, name: string, extra: Partial<MenuItem> = {}): MenuItem => ({
   id,
@@ -28,18 +29,8 @@ const item = (id: number, name: string, extra: Partial<MenuItem> = {}): MenuItem
   ...extra,
 });
 
-const lineOf = (menuItem: MenuItem, quantity: number, extra: Partial<CartLine> = {}): CartLine => ({
-  name: menuItem.name ?? '',
-  originalPrice: 12.5,
-  quantity,
-  extras: null,
-  extrasPrice: 0,
-  totalPrice: 12.5 * quantity,
-  restaurant: 'Olive Grove',
-  currency: 'AED',
-  data: { ...menuItem, id: menuItem.id },
-  ...extra,
-});
+const lineOf = (menuItem: MenuItem, quantity: number, extra: Partial<CartLine> = {}): CartLine =>
+  cartLine({ name: menuItem.name ?? '', price: 12.5, quantity, extras: null, data: menuItem, ...extra });
 
 function setup(cards: MenuCardProps[], cart: CartLine[] = [], state: Partial<RootState> = {}) {
   const store = makeStore({ app: { ...appInitialState, cart }, ...state });
@@ -211,9 +202,7 @@ test('a cart change draws again only the card whose line changed', () => {
 });
 
 describe('the heart', () => {
-  const signedIn = {
-    user: { isLoggedIn: true, user: { data: customerUser }, country: {} },
-  } as Partial<RootState>;
+  const customer = { user: userState(signedIn(customerUser)) };
 
   test.each([
     ['a plain item', 1, 'on'],
@@ -222,7 +211,7 @@ describe('the heart', () => {
     '%s: the heart shows the state the server stored, and "liked" is logged',
     async (_case, menuId, shown) => {
       analyticsForTests.clear();
-      setup([card(hummus, { isHeartVisible: true, menuId, isFav: false })], [], signedIn);
+      setup([card(hummus, { isHeartVisible: true, menuId, isFav: false })], [], customer);
       fireEvent.press(screen.getByTestId('card-1-heart'));
       await soon(() =>
         expect(analyticsForTests.records().filter((record) => record.name === 'liked')).toHaveLength(1),
@@ -235,7 +224,7 @@ describe('the heart', () => {
     analyticsForTests.clear();
     server.use(http.post('*/api/Mobile/AddRemoveFavourite', () => reply(null, { successed: false })));
     const refresh = jest.fn();
-    setup([card(hummus, { isHeartVisible: true, menuId: 1, isFav: true, refresh })], [], signedIn);
+    setup([card(hummus, { isHeartVisible: true, menuId: 1, isFav: true, refresh })], [], customer);
     fireEvent.press(screen.getByTestId('card-1-heart'));
     await turns();
     expect(screen.getByTestId('card-1-heart-on')).toBeTruthy();

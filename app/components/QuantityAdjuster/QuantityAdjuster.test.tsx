@@ -2,26 +2,17 @@ import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute, testNavigation } from '@test/renderRoute';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { appInitialState, EditAtIndex, type CartLine } from '@/store/slices/app';
+import { appInitialState, EditAtIndex } from '@/store/slices/app';
 import { QuantityAdjuster, type QuantityAdjusterHandle, type QuantityAdjusterProps } from './index';
 import { found, soon } from '@test/ready';
+import { cartLine } from '@test/fixtures';
 
 const shown = () => screen.getByTestId('quantity-value').props.children;
 const minus = () => fireEvent.press(screen.getByTestId('quantity-minus'));
 const plus = () => fireEvent.press(screen.getByTestId('quantity-plus'));
 
-function line(quantity: number): CartLine {
-  return {
-    name: 'Falafel wrap',
-    originalPrice: 12,
-    quantity,
-    extrasPrice: 0,
-    totalPrice: 12 * quantity,
-    restaurant: 'Tablory Test Kitchen',
-    currency: 'AED',
-    data: { id: 5, restaurantBranchId: 1 },
-  };
-}
+const line = (quantity: number) =>
+  cartLine({ name: 'Falafel wrap', price: 12, quantity, restaurant: 'Tablory Test Kitchen', id: 5 });
 
 function renderStepper(props: Partial<QuantityAdjusterProps> = {}) {
   const returnQuantity = jest.fn();

@@ -7,6 +7,7 @@ import { appInitialState, type LocationChoice } from '@/store/slices/app';
 import { withFakeTimers } from '@test/ready';
 import { focused, renderScreen, snackbar } from '@test/renderRoute';
 import { LocationSheet } from './LocationSheet';
+import { signedIn, userState } from '@test/fixtures';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const getPermission = ExpoLocation.getForegroundPermissionsAsync as jest.Mock;
@@ -24,11 +25,7 @@ function Sheet() {
 function open() {
   const state: Partial<RootState> = {
     app: { ...appInitialState, location: before },
-    user: {
-      isLoggedIn: true,
-      user: { data: { id: addressUser.id, roleId: 3, access_token: addressUser.access_token } },
-      country: {},
-    },
+    user: userState(signedIn(addressUser)),
   };
   return renderScreen({ name: 'Sheet', component: Sheet, preloadedState: state });
 }

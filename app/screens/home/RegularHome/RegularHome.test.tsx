@@ -11,6 +11,7 @@ import type { RootState } from '@/store';
 import { appInitialState, type LocationChoice } from '@/store/slices/app';
 import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { RegularHome } from './index';
+import { signedIn, userState } from '@test/fixtures';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const HOME = '/api/Mobile/GetHome';
@@ -181,17 +182,13 @@ describe('delivery point', () => {
       ),
     );
     getFix.mockResolvedValueOnce({ coords: { latitude: 25.081, longitude: 55.141 } });
-    const user = {
-      isLoggedIn: true,
-      user: { data: { id: 101, roleId: 3, access_token: customerUser.access_token } },
-      country: {},
-    };
-    const { store, unmount } = open({ location: null }, user as RootState['user']);
+    const user = userState(signedIn(customerUser));
+    const { store, unmount } = open({ location: null }, user);
     await pass(600);
     expect((store.getState().app.location?.data as { id?: number }).id).toBe(2);
     unmount();
     getFix.mockRejectedValueOnce(Object.assign(new Error('off'), { code: 'E_LOCATION_UNAVAILABLE' }));
-    const second = open({ location: null }, user as RootState['user']);
+    const second = open({ location: null }, user);
     await pass(600);
     expect((second.store.getState().app.location?.data as { id?: number }).id).toBe(1);
   });

@@ -10,17 +10,14 @@ import { appInitialState, type LocationChoice } from '@/store/slices/app';
 import { renderScreen, requests } from '@test/renderRoute';
 import { RegularHome } from './index';
 import { found, withFakeTimers } from '@test/ready';
+import { signedIn, userState } from '@test/fixtures';
 
 const marina: LocationChoice = {
   latitude: 25.08,
   longitude: 55.14,
   data: { countryId: 1, cityId: 1, regionId: 1, regionName: 'Dubai Marina', address: 'Marina Walk' },
 };
-const customer = {
-  isLoggedIn: true,
-  user: { data: { id: 101, roleId: 3, access_token: customerUser.access_token } },
-  country: {},
-} as RootState['user'];
+const customer = userState(signedIn(customerUser));
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -16,6 +16,7 @@ import { appInitialState, type AppState, type CartLine } from '@/store/slices/ap
 import { Extras } from './index';
 import { useAddItem, type ItemNavigation, type Selection } from './useAddItem';
 import { found, soon } from '@test/ready';
+import { signedIn, userState } from '@test/fixtures';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 
@@ -36,9 +37,7 @@ function item(id: number, extra: Partial<MenuItem> = {}): MenuItem {
   return { ...rest, isUserFavItem: false, restaurantData: { ...pizzaBranch }, ...extra };
 }
 
-const signedIn = (user: SeedUser): Partial<RootState> => ({
-  user: { isLoggedIn: true, user: { data: user }, country: {} },
-});
+const as = (user: SeedUser): Partial<RootState> => ({ user: userState(signedIn(user)) });
 const waiter = (): SeedUser => {
   const found = [adminUser, ...accountUsers].find((user) => user.roleId === RolesEnum.Waiter);
   if (!found) throw new Error('no seeded waiter');
@@ -269,7 +268,7 @@ describe('the item screen', () => {
 
 describe('the heart', () => {
   test("a customer toggles it; the server's state is shown", async () => {
-    renderExtras(item(7002, { isUserFavItem: true }), signedIn(customerUser));
+    renderExtras(item(7002, { isUserFavItem: true }), as(customerUser));
     expect(screen.getByTestId('extras-heart-on')).toBeTruthy();
     press('extras-heart');
     expect(await found(() => screen.getByTestId('extras-heart-off'))).toBeTruthy();
@@ -280,7 +279,7 @@ describe('the heart', () => {
 
   test('a failed request keeps the heart', async () => {
     server.use(http.post('*/api/Mobile/AddRemoveFavourite', () => HttpResponse.json({}, { status: 500 })));
-    renderExtras(item(7002), signedIn(customerUser));
+    renderExtras(item(7002), as(customerUser));
     press('extras-heart');
     await soon(() => expect(sent('POST', '/api/Mobile/AddRemoveFavourite')).toHaveLength(1));
     await act(async () => undefined);
@@ -289,8 +288,8 @@ describe('the heart', () => {
 
   test.each([
     ['a guest', {}, item(7002)],
-    ['staff', signedIn(waiter()), item(7002)],
-    ['a customer, item without picture record', signedIn(customerUser), item(7002, { menuImages: [] })],
+    ['staff', as(waiter()), item(7002)],
+    ['a customer, item without picture record', as(customerUser), item(7002, { menuImages: [] })],
   ])('%s sees no heart', (_who, state, params) => {
     renderExtras(params, state);
     expect(screen.queryByTestId('extras-heart')).toBeNull();
@@ -343,7 +342,7 @@ describe('adding to the cart', () => {
 
   test('staff with an empty cart get the sheet; "Dine In" fills the dine-in cart and opens the table picker', async () => {
     const { store } = renderExtras(item(7005), {
-      ...signedIn(waiter()),
+      ...as(waiter()),
       ...withApp({ orderType: Delivery }),
     });
     press('extras-add');
@@ -359,7 +358,7 @@ describe('adding to the cart', () => {
   });
 
   test('staff adding an item the menu opened with a table (byPass) add at once', async () => {
-    const { store } = renderExtras(item(7005, { byPass: true }), signedIn(waiter()));
+    const { store } = renderExtras(item(7005, { byPass: true }), as(waiter()));
     press('extras-add');
     await backOnMenu();
     expect(store.getState().app.cart).toHaveLength(1);

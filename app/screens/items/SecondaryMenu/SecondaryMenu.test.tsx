@@ -6,11 +6,11 @@ import { DINE_IN_BRANCH_ID, dineInItems } from '@devserver/seed/dinein';
 import { renderRoute } from '@test/renderRoute';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
-import type { RootState } from '@/store';
-import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
+import { type AppState, type CartLine } from '@/store/slices/app';
 import { SecondaryMenu, type SecondaryMenuInputs } from './index';
 import { searchByName } from './search';
 import { found, soon } from '@test/ready';
+import { signedIn, startState } from '@test/fixtures';
 
 const branch = {
   restaurantBranchId: DINE_IN_BRANCH_ID,
@@ -48,9 +48,7 @@ const otherLine: CartLine = {
 };
 
 function renderList(inputs: SecondaryMenuInputs, app: Partial<AppState> = {}, user: SeedUser | null = null) {
-  const preloadedState: Partial<RootState> = { app: { ...appInitialState, ...app } };
-  if (user)
-    preloadedState.user = { isLoggedIn: true, user: { data: user }, country: {} } as RootState['user'];
+  const preloadedState = startState({ app, user: user ? signedIn(user) : null });
   return renderRoute({
     name: 'SecondaryMenu',
     component: SecondaryMenu as React.ComponentType<never>,

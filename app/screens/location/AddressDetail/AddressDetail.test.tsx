@@ -3,21 +3,13 @@ import { delay, http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { addressUser } from '@devserver/seed';
 import { server } from '@test/server';
-import type { RootState } from '@/store';
-import { appInitialState } from '@/store/slices/app';
 import { withFakeTimers } from '@test/ready';
 import { focused, renderScreen, requests, snackbar, testNavigation } from '@test/renderRoute';
 import { AddressDetail } from './index';
+import { signedIn, startState } from '@test/fixtures';
 
 const SAVE = '/api/User/SaveUpdateSingleAddress';
-const signedIn: Partial<RootState> = {
-  app: appInitialState,
-  user: {
-    isLoggedIn: true,
-    user: { data: { id: 140, roleId: 3, access_token: addressUser.access_token } },
-    country: {},
-  },
-};
+const customer = startState({ user: signedIn(addressUser) });
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -29,7 +21,7 @@ function open(params: Record<string, unknown>, below = [{ name: 'Start' }, { nam
     component: AddressDetail,
     params,
     below,
-    preloadedState: signedIn,
+    preloadedState: customer,
   });
 }
 

@@ -10,6 +10,7 @@ import { setItem } from '@/platform/storage';
 import type { RootState } from '@/store';
 import { setUser } from '@/store/slices/user';
 import { OpenBuffet } from './index';
+import { signedIn, userState } from '@test/fixtures';
 
 const probes = [
   'Navigator',
@@ -20,9 +21,7 @@ const probes = [
   'Review',
   'ShowLocation',
 ];
-const signedIn = {
-  user: { isLoggedIn: true, user: { data: { ...customerUser, phoneNumberConfirmed: true } }, country: {} },
-} as Partial<RootState>;
+const customer = { user: userState(signedIn(customerUser, { phoneNumberConfirmed: true })) };
 
 async function open(params: Record<string, unknown> = {}, state: Partial<RootState> = {}) {
   const result = renderRoute({
@@ -119,7 +118,7 @@ describe('checkout', () => {
     ['0531234567', false],
     ['971501234567', false],
   ])('the phone %s passes the rule: %s', async (phone, passes) => {
-    await open({}, signedIn);
+    await open({}, customer);
     press('ticket-9101-quantity-plus');
     press('buffet-next');
     await found(() => screen.getByTestId('checkout-bill'));
@@ -130,7 +129,7 @@ describe('checkout', () => {
   });
 
   test('coupon and cash: the price carries the code, the cash order lands on the reservation list', async () => {
-    const { store } = await open({}, signedIn);
+    const { store } = await open({}, customer);
     press('ticket-9101-quantity-plus', 2);
     press('buffet-next');
     await found(() => screen.getByTestId('checkout-bill'));
@@ -160,7 +159,7 @@ describe('checkout', () => {
         reply({ totalPrice: 150, originalPrice: 150, currency: 'AED', hideCashPaymentButton: true }),
       ),
     );
-    await open({}, signedIn);
+    await open({}, customer);
     press('ticket-9101-quantity-plus');
     press('buffet-next');
     await soon(() => expect(bodiesOf('GetBuffetTotalPrice')).toHaveLength(2));
@@ -172,7 +171,7 @@ describe('checkout', () => {
   });
 
   test('online order opens the payment page with its address', async () => {
-    await open({}, signedIn);
+    await open({}, customer);
     press('ticket-9101-quantity-plus');
     press('buffet-next');
     await found(() => screen.getByTestId('checkout-bill'));
@@ -191,13 +190,7 @@ describe('checkout', () => {
   });
 
   test('an unconfirmed phone goes to the code screen; coming back places the order without a tap', async () => {
-    const unconfirmed = {
-      user: {
-        isLoggedIn: true,
-        user: { data: { ...customerUser, phoneNumberConfirmed: false } },
-        country: {},
-      },
-    } as Partial<RootState>;
+    const unconfirmed = { user: userState(signedIn(customerUser, { phoneNumberConfirmed: false })) };
     const { store } = await open({}, unconfirmed);
     press('ticket-9101-quantity-plus');
     press('buffet-next');

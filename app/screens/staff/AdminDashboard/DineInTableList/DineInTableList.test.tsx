@@ -8,8 +8,9 @@ import { renderRoute, testNavigation } from '@test/renderRoute';
 import { advance, found, soon, withFakeTimers } from '@test/ready';
 import { liveDocumentsForTests } from '@/platform/liveDocuments';
 import { OrderTypeEnum } from '@/enums';
-import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
+import { type AppState, type CartLine } from '@/store/slices/app';
 import { AdminDashboard } from '../index';
+import { signedIn, startState } from '@test/fixtures';
 
 // The clock is held: delays and polls pass on demand.
 withFakeTimers({ all: true });
@@ -33,10 +34,10 @@ function renderGrid(app: Partial<AppState> = {}) {
     name: 'AdminDashboard',
     component: AdminDashboard,
     probes: ['Menu', 'OrderDetailsCustomer', 'RestaurantSelection', 'WaiterCall'],
-    preloadedState: {
-      app: { ...appInitialState, deviceId: 'jest-device', orderTypeId: OrderTypeEnum.DineIn, ...app },
-      user: { isLoggedIn: true, user: { successed: true, data: branchAdmin }, country: {} },
-    },
+    preloadedState: startState({
+      app: { deviceId: 'jest-device', orderTypeId: OrderTypeEnum.DineIn, ...app },
+      user: signedIn(branchAdmin),
+    }),
   });
 }
 
