@@ -53,16 +53,13 @@ const hummus = menuItems.find((item) => item.id === 1001) as SeedMenuItem;
 
 /**
  * A cart line as the menu adds it: one of the item, no extras, the total worked out in minor units
- * (unless `totalPrice` is given). Any field of the line may be given.
+ * (unless `totalPrice` is given). Any field of the line may be given; `branch: undefined` leaves the
+ * branch out of the item fields.
  */
-export function cartLine({
-  item = hummus,
-  price = item.price,
-  id = item.id,
-  branch = item.restaurantBranchId,
-  data,
-  ...line
-}: LineFields = {}): CartLine {
+export function cartLine(fields: LineFields = {}): CartLine {
+  const { item = hummus, price = item.price, id = item.id, data, ...line } = fields;
+  const branch = 'branch' in fields ? fields.branch : item.restaurantBranchId;
+  delete (line as { branch?: unknown }).branch;
   const quantity = line.quantity ?? 1;
   const extrasPrice = line.extrasPrice ?? 0;
   const total = multiplyMinor(sumMinor(toMinor(price), toMinor(extrasPrice)), quantity);
@@ -75,7 +72,7 @@ export function cartLine({
     restaurant: item.restaurantName,
     currency: item.currency,
     ...line,
-    data: { id, restaurantBranchId: branch, ...data },
+    data: { id, ...(branch === undefined ? {} : { restaurantBranchId: branch }), ...data },
   };
 }
 

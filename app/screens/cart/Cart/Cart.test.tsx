@@ -15,6 +15,7 @@ import type { RootState } from '@/store';
 import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
 import { Cart } from './index';
+import { cartLine } from '@test/fixtures';
 
 const { DineIn, Delivery } = OrderTypeEnum;
 
@@ -35,23 +36,14 @@ const OTHER_ROUTES = [
   'Navigator',
 ];
 
-const line = (fields: Partial<CartLine> & { name: string; id: number; price: number }): CartLine => {
-  const { name, id, price, ...rest } = fields;
-  return {
-    name,
-    originalPrice: price,
-    quantity: 1,
+const line = (fields: Partial<CartLine> & { name: string; id: number; price: number }): CartLine =>
+  cartLine({
     extras: [],
     extrasName: '',
-    extrasPrice: 0,
-    totalPrice: price,
-    restaurant: 'Olive Grove',
-    currency: 'AED',
     itemInstruction: '',
-    data: { id, name, restaurantBranchId: 1, restaurantName: 'Olive Grove', currency: 'AED', currencyId: 1 },
-    ...rest,
-  };
-};
+    data: { name: fields.name, restaurantName: 'Olive Grove', currency: 'AED', currencyId: 1 },
+    ...fields,
+  });
 const hummus = line({ name: 'Hummus', id: 1001, price: 18 });
 const fries = line({ name: 'Fries', id: 1026, price: 10, quantity: 2, totalPrice: 20 });
 

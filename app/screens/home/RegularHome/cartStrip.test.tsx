@@ -1,9 +1,10 @@
 import React, { Profiler } from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { appInitialState, AddToCart, type CartLine, type LocationChoice } from '@/store/slices/app';
+import { appInitialState, AddToCart, type LocationChoice } from '@/store/slices/app';
 import { renderScreen, requests, testNavigation } from '@test/renderRoute';
 import { RegularHome } from './index';
 import { found, withFakeTimers } from '@test/ready';
+import { cartLine } from '@test/fixtures';
 
 const marina: LocationChoice = {
   latitude: 25.08,
@@ -11,16 +12,9 @@ const marina: LocationChoice = {
   data: { countryId: 1, cityId: 1, regionId: 1, regionName: 'Dubai Marina', address: 'Marina Walk' },
 };
 
-const hummus = (quantity: number): CartLine => ({
-  name: 'Hummus',
-  originalPrice: 18,
-  quantity,
-  extrasPrice: 0,
-  totalPrice: 18 * quantity,
-  restaurant: 'Olive Grove',
-  currency: 'AED',
-  data: { id: 1001, restaurantBranchId: 1, currency: 'AED', currencyId: 1, sortOrder: 1 },
-});
+// The seeded "Hummus" of the first branch.
+const hummus = (quantity: number) =>
+  cartLine({ quantity, data: { currency: 'AED', currencyId: 1, sortOrder: 1 } });
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

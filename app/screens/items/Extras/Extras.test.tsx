@@ -16,7 +16,7 @@ import { appInitialState, type AppState, type CartLine } from '@/store/slices/ap
 import { Extras } from './index';
 import { useAddItem, type ItemNavigation, type Selection } from './useAddItem';
 import { found, soon } from '@test/ready';
-import { signedIn, userState } from '@test/fixtures';
+import { cartLine, signedIn, userState } from '@test/fixtures';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 
@@ -65,17 +65,8 @@ const total = () => screen.getByTestId('extras-total').props.children;
 const viewCartEvents = () => analyticsForTests.records().filter((r) => r.name.startsWith('View_Cart_'));
 const backOnMenu = () => found(() => screen.getByTestId('route-Menu'));
 
-const plainLine = (fields: Partial<CartLine> & { data: CartLine['data'] }): CartLine => ({
-  name: 'x',
-  originalPrice: 1,
-  quantity: 1,
-  extras: null,
-  extrasPrice: 0,
-  totalPrice: 1,
-  restaurant: 'Pizza Corner',
-  currency: 'AED',
-  ...fields,
-});
+const plainLine = (fields: Partial<CartLine> & { data: CartLine['data'] }): CartLine =>
+  cartLine({ name: 'x', price: 1, extras: null, restaurant: 'Pizza Corner', ...fields });
 const otherBranchLine = (restaurantName?: string) =>
   plainLine({
     name: 'Biryani',

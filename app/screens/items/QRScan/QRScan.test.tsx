@@ -5,23 +5,23 @@ import { renderStack, testNavigation } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { deliverScan } from '@/platform/scanner';
 import { makeStore, type RootState } from '@/store';
-import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
+import { appInitialState, type AppState } from '@/store/slices/app';
 import { QRScan } from './index';
 import { found, soon } from '@test/ready';
+import { cartLine } from '@test/fixtures';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 
-const line = (branch: number, name = 'Pizza Margherita'): CartLine => ({
-  name,
-  originalPrice: 32,
-  quantity: 1,
-  extras: null,
-  extrasPrice: 0,
-  totalPrice: 32,
-  restaurant: 'Harbour Table',
-  currency: 'AED',
-  data: { id: 1201, restaurantBranchId: branch, restaurantData: { restaurantBranchId: branch } },
-});
+const line = (branch: number, name = 'Pizza Margherita') =>
+  cartLine({
+    name,
+    price: 32,
+    extras: null,
+    restaurant: 'Harbour Table',
+    id: 1201,
+    branch,
+    data: { restaurantData: { restaurantBranchId: branch } },
+  });
 
 const withApp = (app: Partial<AppState>): Partial<RootState> => ({ app: { ...appInitialState, ...app } });
 

@@ -6,11 +6,11 @@ import { DINE_IN_BRANCH_ID, dineInItems } from '@devserver/seed/dinein';
 import { renderRoute } from '@test/renderRoute';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
-import { type AppState, type CartLine } from '@/store/slices/app';
+import { type AppState } from '@/store/slices/app';
 import { SecondaryMenu, type SecondaryMenuInputs } from './index';
 import { searchByName } from './search';
 import { found, soon } from '@test/ready';
-import { signedIn, startState } from '@test/fixtures';
+import { cartLine, signedIn, startState } from '@test/fixtures';
 
 const branch = {
   restaurantBranchId: DINE_IN_BRANCH_ID,
@@ -30,22 +30,12 @@ const byId = (id: number) => items.find((entry) => entry.id === id) as MenuItem;
 const extrasInputs = async (): Promise<Record<string, unknown>> =>
   JSON.parse(String((await found(() => screen.getByTestId('route-Extras'))).props.children));
 
-const otherLine: CartLine = {
-  name: 'Hummus',
-  originalPrice: 18,
+// The seeded "Hummus" of the first branch, twice.
+const otherLine = cartLine({
   quantity: 2,
   extras: null,
-  extrasPrice: 0,
-  totalPrice: 36,
-  restaurant: 'Olive Grove',
-  currency: 'AED',
-  data: {
-    id: 1001,
-    restaurantBranchId: 1,
-    restaurantName: 'Olive Grove ',
-    restaurantData: { restaurantBranchId: 1 },
-  },
-};
+  data: { restaurantName: 'Olive Grove ', restaurantData: { restaurantBranchId: 1 } },
+});
 
 function renderList(inputs: SecondaryMenuInputs, app: Partial<AppState> = {}, user: SeedUser | null = null) {
   const preloadedState = startState({ app, user: user ? signedIn(user) : null });

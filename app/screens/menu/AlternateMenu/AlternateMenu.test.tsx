@@ -10,16 +10,14 @@ import { server } from '@test/server';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
 import type { RootState } from '@/store';
-import { appInitialState, setOrderType, type CartLine } from '@/store/slices/app';
+import { setOrderType } from '@/store/slices/app';
 import { renderMenu, routeParams } from '../Menu/testHarness';
+import { cartLine, signedIn, startState } from '@test/fixtures';
 
 // The nearest delivering branch: City Walk (5), a branch of the restaurant the customer opened.
 
 const CITY_WALK = 5;
-const signedIn = (user: SeedUser, app: Partial<RootState['app']> = {}): Partial<RootState> => ({
-  user: { isLoggedIn: true, user: { data: user }, country: {} },
-  app: { ...appInitialState, ...app },
-});
+const as = (user: SeedUser, app: Partial<RootState['app']> = {}) => startState({ user: signedIn(user), app });
 const ofBranch = (user: SeedUser, restaurantBranchId: number): SeedUser => ({ ...user, restaurantBranchId });
 const staffWith = (roleId: number) => {
   const found = [adminUser, ...accountUsers].find((user) => user.roleId === roleId);
@@ -38,13 +36,13 @@ describe('staff controls on every menu screen', () => {
     ['ViewOnlyMenu', 8, 'Eel Nigiri'],
   ] as const;
   const viewers: [string, (branch: number) => Partial<RootState> | undefined, boolean][] = [
-    ['Admin', (b) => signedIn(ofBranch(adminUser, b)), true],
-    ['Waiter', (b) => signedIn(ofBranch(staffWith(RolesEnum.Waiter), b)), true],
-    ['BranchAdmin', (b) => signedIn(ofBranch(staffWith(RolesEnum.BranchAdmin), b)), true],
-    ['SuperAdmin', (b) => signedIn(ofBranch(staffWith(RolesEnum.SuperAdmin), b)), false],
-    ['Kitchen', (b) => signedIn(ofBranch(staffWith(RolesEnum.Kitchen), b)), false],
-    ['Cashier', (b) => signedIn(ofBranch(staffWith(RolesEnum.Cashier), b)), false],
-    ['a customer', () => signedIn(customerUser), false],
+    ['Admin', (b) => as(ofBranch(adminUser, b)), true],
+    ['Waiter', (b) => as(ofBranch(staffWith(RolesEnum.Waiter), b)), true],
+    ['BranchAdmin', (b) => as(ofBranch(staffWith(RolesEnum.BranchAdmin), b)), true],
+    ['SuperAdmin', (b) => as(ofBranch(staffWith(RolesEnum.SuperAdmin), b)), false],
+    ['Kitchen', (b) => as(ofBranch(staffWith(RolesEnum.Kitchen), b)), false],
+    ['Cashier', (b) => as(ofBranch(staffWith(RolesEnum.Cashier), b)), false],
+    ['a customer', () => as(customerUser), false],
     ['a guest', () => undefined, false],
   ];
   const table = screens.flatMap(([name, branch, off]) =>
@@ -64,14 +62,14 @@ describe('staff controls on every menu screen', () => {
 });
 
 test('a manager of another branch gets no controls on the nearest-branch menu', async () => {
-  openAlternate(signedIn(viewOnlyWaiter));
+  openAlternate(as(viewOnlyWaiter));
   await loaded();
   expect(screen.queryByTestId('menu-select')).toBeNull();
 });
 
 test('"Active" on the nearest-branch menu sends isPublished true and isCurrentDay false, then reloads', async () => {
   // The restaurant's admin manages every branch of it.
-  openAlternate(signedIn(ofBranch(adminUser, CITY_WALK)));
+  openAlternate(as(ofBranch(adminUser, CITY_WALK)));
   await loaded();
   fireEvent.press(screen.getByTestId('menu-select'));
   fireEvent.press(screen.getByTestId('menu-card-5004-select'));
@@ -99,7 +97,7 @@ test.each([
     { ...base, id: 4, name: 'Combo No 12', restaurantBranchId: CITY_WALK },
   ];
   server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => reply(items)));
-  openAlternate(signedIn(customerUser));
+  openAlternate(as(customerUser));
   await loaded();
   fireEvent.press(screen.getByTestId('menu-search-button'));
   fireEvent.changeText(await found(() => screen.getByTestId('menu-search-input')), text);
@@ -135,7 +133,7 @@ test.each([
       }),
     ),
   );
-  openAlternate(signedIn(user, { orderType }));
+  openAlternate(as(user, { orderType }));
   await loaded();
   expect(screen.getByTestId(shown)).toBeTruthy();
   expect(screen.queryByTestId(shown === 'menu-map' ? 'menu-banner' : 'menu-map')).toBeNull();
@@ -143,7 +141,7 @@ test.each([
 
 test("a branch without deals loses the strip for the screen's life", async () => {
   server.use(http.get('*/api/Mobile/GetDeals', () => reply([])));
-  openAlternate(signedIn(customerUser));
+  openAlternate(as(customerUser));
   await loaded();
   await soon(() => expect(sent('GET', '/api/Mobile/GetDeals')).toHaveLength(1));
   await soon(() => expect(screen.queryByTestId('promotion-list')).toBeNull());
@@ -155,7 +153,7 @@ test("a branch without deals loses the strip for the screen's life", async () =>
 });
 
 test('a deal tapped opens "Coupon Details"; "Copy" copies the code and says so', async () => {
-  const { store } = openAlternate(signedIn(customerUser));
+  const { store } = openAlternate(as(customerUser));
   await loaded();
   fireEvent.press(await found(() => screen.getByText('Use code CITYWALK20')));
   expect(screen.getByText('Coupon Details')).toBeTruthy();
@@ -169,18 +167,16 @@ test.each([
   ['with a restaurant name', 'Saffron House ', 'Saffron House'],
   ['without one', undefined, 'previous order'],
 ])("the replace-cart sheet names the cart's restaurant %s", async (_case, restaurantName, named) => {
-  const line: CartLine = {
+  const line = cartLine({
     name: 'Biryani',
-    originalPrice: 38,
-    quantity: 1,
+    price: 38,
     extras: null,
-    extrasPrice: 0,
-    totalPrice: 38,
     restaurant: 'Saffron House',
-    currency: 'AED',
-    data: { id: 3001, restaurantId: 2, restaurantName, restaurantData: { restaurantBranchId: 3 } },
-  };
-  openAlternate(signedIn(customerUser, { cart: [line] }));
+    id: 3001,
+    branch: undefined,
+    data: { restaurantId: 2, restaurantName, restaurantData: { restaurantBranchId: 3 } },
+  });
+  openAlternate(as(customerUser, { cart: [line] }));
   await loaded();
   fireEvent.press(screen.getByTestId('menu-card-5001-add'));
   const sheet = await found(() => screen.getByTestId('replace-cart-sheet'));
@@ -193,13 +189,13 @@ test.each([
 
 test('the nearest-branch menu says "Unable to load menu" when its menu is refused', async () => {
   server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => reply(null, { successed: false })));
-  const { store } = openAlternate(signedIn(customerUser));
+  const { store } = openAlternate(as(customerUser));
   await soon(() => expect(store.getState().snackbar.snackbarMessage).toBe('Unable to load menu'));
   expect(await requests('GET', '/api/Mobile/GetRestaurantForCustomer')).toHaveLength(1);
 });
 
 test('back goes to the screen before the menu', async () => {
-  openAlternate(signedIn(customerUser));
+  openAlternate(as(customerUser));
   await loaded();
   fireEvent.press(screen.getByTestId('menu-back'));
   expect(routeParams((await found(() => screen.getByTestId('route-Start'))).props.children)).toBeNull();
@@ -226,7 +222,7 @@ test('overlapping loads after an order-type change: only the newest reply shows 
       return reply([{ ...base, id: 2, name: 'Take-away dish', categoryName: 'Fresh' }]);
     }),
   );
-  const { store } = openAlternate(signedIn(customerUser));
+  const { store } = openAlternate(as(customerUser));
   await act(async () => {
     store.dispatch(setOrderType(OrderTypeEnum.TakeAway));
   });

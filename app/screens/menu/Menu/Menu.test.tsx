@@ -18,12 +18,11 @@ import type { RootState } from '@/store';
 import { appInitialState, setOrderType, type AppState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
 import { menuItem, renderMenu, routeParams, testNavigation } from './testHarness';
+import { cartLine, signedIn, userState } from '@test/fixtures';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 
-const signedIn = (user: SeedUser): Partial<RootState> => ({
-  user: { isLoggedIn: true, user: { data: user }, country: {} },
-});
+const as = (user: SeedUser): Partial<RootState> => ({ user: userState(signedIn(user)) });
 const staffUser = (roleId: number): SeedUser => {
   const found = [adminUser, ...accountUsers].find((user) => user.roleId === roleId);
   if (!found) throw new Error(`no seeded user with role ${roleId}`);
@@ -38,23 +37,16 @@ function serveMenu(items: MenuItem[]) {
   server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => reply(items)));
 }
 
-const otherBranchLine = (): CartLine => ({
-  name: 'Biryani',
-  originalPrice: 38,
-  quantity: 1,
-  extras: null,
-  extrasPrice: 0,
-  totalPrice: 38,
-  restaurant: 'Saffron House',
-  currency: 'AED',
-  data: {
+const otherBranchLine = () =>
+  cartLine({
+    name: 'Biryani',
+    price: 38,
+    extras: null,
+    restaurant: 'Saffron House',
     id: 3001,
-    restaurantId: 2,
-    restaurantBranchId: 3,
-    restaurantName: 'Saffron House ',
-    restaurantData: { restaurantBranchId: 3 },
-  },
-});
+    branch: 3,
+    data: { restaurantId: 2, restaurantName: 'Saffron House ', restaurantData: { restaurantBranchId: 3 } },
+  });
 
 // Ready once the menu's body replaces its placeholder: counted in event-loop turns, never a deadline.
 const loaded = () => untilReady(() => screen.queryByTestId('menu-summary') !== null, 'the menu');
@@ -78,7 +70,7 @@ describe('sections by viewer', () => {
 
   test('managers see every item, the switched-off one with the red dot', async () => {
     serveMenu([open, off, later]);
-    renderMenu(undefined, signedIn(staffUser(RolesEnum.Waiter)));
+    renderMenu(undefined, as(staffUser(RolesEnum.Waiter)));
     await loaded();
     expect(screen.getByTestId(`menu-card-${off.id}-off`)).toBeTruthy();
     expect(screen.getByTestId(`menu-card-${open.id}-on`)).toBeTruthy();
@@ -89,7 +81,7 @@ describe('sections by viewer', () => {
     'staff role %i sees the heading of a switched-off section, no row and no controls',
     async (roleId) => {
       serveMenu([open, off, later]);
-      renderMenu(undefined, signedIn(staffUser(roleId)));
+      renderMenu(undefined, as(staffUser(roleId)));
       await loaded();
       expect(screen.getAllByText('Specials').length).toBeGreaterThan(0);
       expect(screen.queryByText('Truffle Mansaf')).toBeNull();
@@ -187,7 +179,7 @@ describe('add to cart and the cart bar', () => {
   });
 
   test('staff with an empty cart and no table choose the type; "Dine In" adds and opens the table list', async () => {
-    const { store } = renderMenu(undefined, signedIn(staffUser(RolesEnum.Waiter)));
+    const { store } = renderMenu(undefined, as(staffUser(RolesEnum.Waiter)));
     await loaded();
     fireEvent.press(screen.getByTestId('menu-card-1001-add'));
     expect(screen.getByText('Order Type')).toBeTruthy();
@@ -199,7 +191,7 @@ describe('add to cart and the cart bar', () => {
 
   test('staff with a table: an item with extras goes to "Extras" with byPass', async () => {
     renderMenu(undefined, {
-      ...signedIn(staffUser(RolesEnum.Waiter)),
+      ...as(staffUser(RolesEnum.Waiter)),
       ...withApp({ restaurantTableId: 11 }),
     });
     await loaded();
@@ -279,7 +271,7 @@ test('overlapping loads: only the newest reply is shown and only it ends the loa
 
 describe('header by viewer', () => {
   test('staff see no back button, no map, no price tag, no delivery fee and no time badge', async () => {
-    renderMenu(undefined, { ...signedIn(staffUser(RolesEnum.Waiter)), ...withApp({ orderType: TakeAway }) });
+    renderMenu(undefined, { ...as(staffUser(RolesEnum.Waiter)), ...withApp({ orderType: TakeAway }) });
     await loaded();
     expect(screen.queryByTestId('menu-back')).toBeNull();
     expect(screen.queryByTestId('menu-map')).toBeNull();
@@ -324,7 +316,7 @@ describe('header by viewer', () => {
 });
 
 describe('staff controls', () => {
-  const waiter = () => signedIn(staffUser(RolesEnum.Waiter));
+  const waiter = () => as(staffUser(RolesEnum.Waiter));
 
   test('three ticked items give one POST with the ids in ticking order; the menu reloads', async () => {
     renderMenu(undefined, waiter());
@@ -481,7 +473,7 @@ describe('the waiter call', () => {
   test.each([
     ['another branch', { restaurantBranchId: 3 }, {}],
     ['no table', { restaurantBranchId: 1 }, { ...withApp({ restaurantBranchId: 1 }) }],
-    ['staff', { restaurantBranchId: 1 }, { ...visit, ...signedIn(staffUser(RolesEnum.Waiter)) }],
+    ['staff', { restaurantBranchId: 1 }, { ...visit, ...as(staffUser(RolesEnum.Waiter)) }],
   ])('not shown: %s', async (_case, params, state) => {
     renderMenu(params, { ...visit, ...state });
     await loaded();
@@ -500,7 +492,7 @@ describe('the waiter call', () => {
 describe('the delivery-area check', () => {
   const home = customerUser.addresses[0];
   const located = (latitude: number, longitude: number, data: Record<string, unknown>) =>
-    withApp({ location: { latitude, longitude, data } }, signedIn(customerUser));
+    withApp({ location: { latitude, longitude, data } }, as(customerUser));
 
   test('a saved address that another branch serves hands over to that branch', async () => {
     renderMenu({ restaurantBranchId: 1 }, located(home.latitude, home.longitude, { ...home }));
@@ -632,7 +624,7 @@ describe('the info sheet', () => {
 });
 
 test('a successful review thanks the customer and reloads the menu', async () => {
-  const { store } = renderMenu({ restaurantBranchId: 1 }, signedIn(customerUser));
+  const { store } = renderMenu({ restaurantBranchId: 1 }, as(customerUser));
   await loaded();
   fireEvent.press(screen.getByTestId('menu-review-opener'));
   fireEvent.press(screen.getByTestId('rating-star-5'));

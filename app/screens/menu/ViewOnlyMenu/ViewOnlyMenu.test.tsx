@@ -12,14 +12,13 @@ import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
 import { appInitialState } from '@/store/slices/app';
 import { renderMenu, routeParams } from '../Menu/testHarness';
+import { cartLine, signedIn, userState } from '@test/fixtures';
 
 // Branch 8 (Sushi Garden) takes no orders in the app and is closed now: its menu screen draws the
 // view-only body, which loads the menu and the branch info again by itself.
 
 const BRANCH = viewOnlyBranch.restaurantBranchId;
-const signedIn = (user: SeedUser): Partial<RootState> => ({
-  user: { isLoggedIn: true, user: { data: user }, country: {} },
-});
+const as = (user: SeedUser): Partial<RootState> => ({ user: userState(signedIn(user)) });
 const snackbar = (store: { getState(): RootState }) => store.getState().snackbar.snackbarMessage;
 const requests = async (method: string, path: string) =>
   (await settled()).filter((entry) => entry.method === method && entry.path === path);
@@ -103,7 +102,7 @@ test.each([
 });
 
 test('staff see no notice, no back arrow and no information button unless they came from a QR code', async () => {
-  renderMenu({ restaurantBranchId: BRANCH }, signedIn(viewOnlyWaiter));
+  renderMenu({ restaurantBranchId: BRANCH }, as(viewOnlyWaiter));
   await body();
   expect(screen.queryByTestId('menu-closed-strip')).toBeNull();
   expect(screen.queryByTestId('menu-back')).toBeNull();
@@ -176,7 +175,7 @@ test('search matches names as plain text; the strip hides while searching', asyn
 });
 
 test('a waiter ticks two items and switches them off for the day; the menu reloads out of select mode', async () => {
-  renderMenu({ restaurantBranchId: BRANCH }, signedIn(viewOnlyWaiter));
+  renderMenu({ restaurantBranchId: BRANCH }, as(viewOnlyWaiter));
   await body();
   fireEvent.press(screen.getByTestId('menu-select'));
   fireEvent.press(screen.getByTestId('menu-card-8002-select'));
@@ -193,28 +192,22 @@ test('a waiter ticks two items and switches them off for the day; the menu reloa
 });
 
 test('a customer with this branch in the cart gets the cart bar, staff do not', async () => {
-  const line = {
+  const line = cartLine({
     name: 'Salmon Nigiri',
-    originalPrice: 24,
+    price: 24,
     quantity: 2,
     extras: null,
-    extrasPrice: 0,
-    totalPrice: 48,
     restaurant: 'Sushi Garden',
-    currency: 'AED',
-    data: {
-      id: 8001,
-      restaurantId: 8,
-      restaurantBranchId: BRANCH,
-      restaurantData: { restaurantBranchId: BRANCH },
-    },
-  };
+    id: 8001,
+    branch: BRANCH,
+    data: { restaurantId: 8, restaurantData: { restaurantBranchId: BRANCH } },
+  });
   const app = { ...appInitialState, cart: [line, { ...line, name: 'Miso Soup' }, { ...line, name: 'Tuna' }] };
-  renderMenu({ restaurantBranchId: BRANCH }, { app, ...signedIn(customerUser) });
+  renderMenu({ restaurantBranchId: BRANCH }, { app, ...as(customerUser) });
   await body();
   expect(screen.getByTestId('menu-cart-count')).toHaveTextContent('3 items');
   screen.unmount();
-  renderMenu({ restaurantBranchId: BRANCH }, { app, ...signedIn(viewOnlyWaiter) });
+  renderMenu({ restaurantBranchId: BRANCH }, { app, ...as(viewOnlyWaiter) });
   await body();
   expect(screen.queryByTestId('menu-cart-bar')).toBeNull();
 });
@@ -279,17 +272,15 @@ test('fallback list: an item of another branch asks "Do you want to continue"; "
       gallery: [],
     }),
   );
-  const other = {
+  const other = cartLine({
     name: 'Biryani',
-    originalPrice: 38,
-    quantity: 1,
+    price: 38,
     extras: null,
-    extrasPrice: 0,
-    totalPrice: 38,
     restaurant: 'Saffron House',
-    currency: 'AED',
-    data: { id: 3001, restaurantId: 2, restaurantBranchId: 3, restaurantData: { restaurantBranchId: 3 } },
-  };
+    id: 3001,
+    branch: 3,
+    data: { restaurantId: 2, restaurantData: { restaurantBranchId: 3 } },
+  });
   const { store } = renderMenu(
     { restaurantBranchId: BRANCH },
     { app: { ...appInitialState, orderType: OrderTypeEnum.TakeAway, cart: [other] } },
