@@ -1,20 +1,18 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import app, { AddToCart, setIsFreeDelivery, setRestaurantBranchId, type CartLine } from './slices/app';
+import app, { AddToCart, setIsFreeDelivery, setRestaurantBranchId } from './slices/app';
 import { makeStore } from './index';
 import { turns } from '@test/ready';
 import { dispatchTogether } from './batch';
+import { cartLine } from '@test/fixtures';
 
-const line: CartLine = {
+const line = cartLine({
   name: 'Falafel wrap',
-  originalPrice: 12,
-  quantity: 1,
+  price: 12,
   extras: null,
-  extrasPrice: 0,
-  totalPrice: 12,
   restaurant: 'Tablory Test Kitchen',
-  currency: 'AED',
-  data: { id: 5, restaurantBranchId: 3 },
-};
+  id: 5,
+  branch: 3,
+});
 
 const addSequence = () => [AddToCart(line), setRestaurantBranchId(3), setIsFreeDelivery(true)];
 

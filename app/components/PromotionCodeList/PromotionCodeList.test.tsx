@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { delay, http, HttpResponse } from 'msw';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -9,11 +8,10 @@ import { server } from '@test/server';
 import { recorded } from '@devserver/log';
 import { PromotionCodeList, type PromotionCodeListProps } from './index';
 import { found, soon } from '@test/ready';
+import { renderRoute } from '@test/renderRoute';
 
 const DEALS_URL = '*/api/Mobile/GetDeals';
 const dealRequests = () => recorded().filter((entry) => entry.path.endsWith('/api/Mobile/GetDeals'));
-
-const Stack = createNativeStackNavigator();
 
 function Other() {
   const navigation = useNavigation();
@@ -24,7 +22,7 @@ function Other() {
   );
 }
 
-/** The strip on a screen of a stack, with a second screen to leave to and come back from. */
+/** The strip on a screen of the test stack, with a second screen to leave to and come back from. */
 function renderOnScreen(props: PromotionCodeListProps) {
   function Holder() {
     const navigation = useNavigation<{ navigate: (name: string) => void }>();
@@ -37,12 +35,7 @@ function renderOnScreen(props: PromotionCodeListProps) {
       </>
     );
   }
-  return renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Holder" component={Holder} />
-      <Stack.Screen name="Other" component={Other} />
-    </Stack.Navigator>,
-  );
+  return renderRoute({ name: 'Holder', component: Holder, screens: { Other } });
 }
 
 test('tickets in the order of the reply; a tap hands the code back; the count is reported', async () => {
