@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store';
 import { selectCart } from '@/store/selectors';
 import { appInitialState, type CartLine } from '@/store/slices/app';
 import { CartCard } from './index';
-import { cartLine } from '@test/fixtures';
+import { cartLine, startState } from '@test/fixtures';
 
 const line = (fields: Partial<CartLine>): CartLine =>
   cartLine({ name: 'Pizza', price: 20, extras: [], id: 7001, ...fields });
@@ -43,7 +43,7 @@ function Cards({ order }: { order: number[] }) {
   );
 }
 
-const cartOf = (lines: CartLine[]) => ({ app: { ...appInitialState, cart: lines } });
+const cartOf = (lines: CartLine[]) => startState({ app: { cart: lines } });
 
 describe('the full card', () => {
   test('two lines of one dish: each stepper changes only its own line; the rebuilt line goes last', () => {

@@ -2,10 +2,10 @@ import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute, testNavigation } from '@test/renderRoute';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { appInitialState, EditAtIndex } from '@/store/slices/app';
+import { EditAtIndex } from '@/store/slices/app';
 import { QuantityAdjuster, type QuantityAdjusterHandle, type QuantityAdjusterProps } from './index';
 import { found, soon } from '@test/ready';
-import { cartLine } from '@test/fixtures';
+import { cartLine, startState } from '@test/fixtures';
 
 const shown = () => screen.getByTestId('quantity-value').props.children;
 const minus = () => fireEvent.press(screen.getByTestId('quantity-minus'));
@@ -106,7 +106,7 @@ test('with an index the value comes from that cart line and follows the cart', (
   const { store } = renderWithProviders(
     <QuantityAdjuster quantity={9} index={1} returnQuantity={jest.fn()} />,
     {
-      preloadedState: { app: { ...appInitialState, cart: [line(1), line(4)] } },
+      preloadedState: startState({ app: { cart: [line(1), line(4)] } }),
     },
   );
   expect(shown()).toBe('4 ');
@@ -131,7 +131,7 @@ test('a cart change sets a pressed value back, and a stepper already showing its
         <QuantityAdjuster quantity={1} index={1} returnQuantity={jest.fn()} testID="second" />
       </React.Profiler>
     </>,
-    { preloadedState: { app: { ...appInitialState, cart: [line(2), line(3)] } } },
+    { preloadedState: startState({ app: { cart: [line(2), line(3)] } }) },
   );
   // A press on the second stepper shows 4 at once; its caller has not stored it yet.
   fireEvent.press(screen.getByTestId('second-plus'));

@@ -9,6 +9,7 @@ import type { RootState } from '@/store';
 import { InitialNavigator } from './InitialNavigator';
 import { LoggedInNavigator } from './LoggedInNavigator';
 import { navigationActions, navigationRef } from './navigationRef';
+import { startState } from '@test/fixtures';
 
 function renderTree(tree: React.ReactElement, preloadedState: Partial<RootState>) {
   return renderWithProviders(<NavigationContainer ref={navigationRef}>{tree}</NavigationContainer>, {
@@ -84,7 +85,7 @@ describe('root stack', () => {
   const atHome = () => act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Home' }] }));
 
   test('a first run shows the first-run stack; choosing a served location switches "Home" to the tabs at once', () => {
-    const { store } = renderTree(<InitialNavigator />, { app: { ...appInitialState, firstRun: null } });
+    const { store } = renderTree(<InitialNavigator />, startState({ app: { firstRun: null } }));
     expect(focusedPath()).toEqual(['Splash']);
     atHome();
     expect(focusedPath()).toEqual(['Home', 'CountrySelection']);

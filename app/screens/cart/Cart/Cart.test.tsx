@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { settled } from '@devserver/log';
-import { adminUser, customerUser } from '@devserver/seed';
+import { type SeedUser, adminUser, customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { server } from '@test/server';
 import { found, untilReady } from '@test/ready';
@@ -12,10 +12,10 @@ import { analyticsForTests } from '@/platform/analytics';
 import { liveDocumentsForTests } from '@/platform/liveDocuments';
 import { adCounterDayId } from '@/components/Card/updateAdCounter';
 import type { RootState } from '@/store';
-import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
+import { type AppState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
 import { Cart } from './index';
-import { cartLine } from '@test/fixtures';
+import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
 const { DineIn, Delivery } = OrderTypeEnum;
 
@@ -49,16 +49,14 @@ const fries = line({ name: 'Fries', id: 1026, price: 10, quantity: 2, totalPrice
 
 function state(app: Partial<AppState>, rest: Partial<RootState> = {}): Partial<RootState> {
   return {
-    app: { ...appInitialState, firstRun: true, deviceId: 'device-1', restaurantBranchId: 1, ...app },
+    ...startState({ app: { firstRun: true, deviceId: 'device-1', restaurantBranchId: 1, ...app } }),
     loading: { ...loadingInitialState },
     ...rest,
   };
 }
 const dineIn = (fields: Partial<AppState> = {}) =>
   state({ orderType: DineIn, restaurantTableId: 11, cart: [hummus, fries], ...fields });
-const signedIn = (data: object): Partial<RootState> => ({
-  user: { isLoggedIn: true, user: { successed: true, data: data as never }, country: {} },
-});
+const as = (user: SeedUser): Partial<RootState> => ({ user: userState(signedIn(user)) });
 
 function renderCart(preloadedState: Partial<RootState>, routeName = 'StackedCart') {
   return renderRoute({
@@ -84,7 +82,7 @@ describe('the cart frame', () => {
     expect(screen.getByTestId('cart-start-ordering')).toBeTruthy();
     expect(screen.queryByTestId('cart-footer')).toBeNull();
     screen.unmount();
-    renderCart(state({ cart: [] }, signedIn(adminUser)));
+    renderCart(state({ cart: [] }, as(adminUser)));
     expect(screen.queryByTestId('cart-start-ordering')).toBeNull();
     expect(await requests('/api/Mobile/GetTotalPrice')).toHaveLength(0);
   });
@@ -309,7 +307,7 @@ describe('placing the order', () => {
       data: { id: 1001, address: 'Al Wasl Road 12' },
     };
     const { store } = renderCart(
-      state({ orderType: Delivery, cart: [hummus, fries], location }, signedIn(customerUser)),
+      state({ orderType: Delivery, cart: [hummus, fries], location }, as(customerUser)),
     );
     await billShown();
     expect(screen.getByTestId('pay-online').props.accessibilityState).toEqual({ checked: true });
@@ -376,7 +374,7 @@ describe('placing the order', () => {
     ],
     [
       'a customer without an address to the address list',
-      state({ orderType: Delivery, cart: [hummus, fries] }, signedIn({ ...customerUser, addresses: [] })),
+      state({ orderType: Delivery, cart: [hummus, fries] }, as({ ...customerUser, addresses: [] })),
       'Please choose or create the address for the checkout',
       'SelectAddress',
     ],
@@ -412,7 +410,7 @@ describe('options by order type and viewer', () => {
       ),
     );
     const { store } = renderCart(
-      state({ orderType: OrderTypeEnum.TakeAway, cart: [hummus, fries] }, signedIn(customerUser)),
+      state({ orderType: OrderTypeEnum.TakeAway, cart: [hummus, fries] }, as(customerUser)),
     );
     await billShown();
     expect(screen.queryByTestId('cart-tips')).toBeNull();
@@ -439,7 +437,7 @@ describe('options by order type and viewer', () => {
 
   test('staff at a table: cash first, no online row, no tips, no terms; the order leads to the dashboard', async () => {
     const { store } = renderCart(
-      state({ orderType: DineIn, restaurantTableId: 11, cart: [hummus, fries] }, signedIn(adminUser)),
+      state({ orderType: DineIn, restaurantTableId: 11, cart: [hummus, fries] }, as(adminUser)),
     );
     await billShown();
     expect(screen.getByTestId('pay-cash').props.accessibilityState).toEqual({ checked: true });
@@ -469,7 +467,7 @@ describe('options by order type and viewer', () => {
         longitude: 55.2708,
         data: { id: 1001, address: 'Al Wasl Road 12', latitude: '25.2048', longitude: 55.2708 },
       };
-      renderCart(state({ orderType: Delivery, cart: [hummus, fries], location }, signedIn(customerUser)));
+      renderCart(state({ orderType: Delivery, cart: [hummus, fries], location }, as(customerUser)));
       await billShown();
       await untilReady(() => screen.queryByTestId('cart-far') !== null, 'the distance');
       // The English table writes it without the full stop.
@@ -580,7 +578,7 @@ test('staff editing an order: its number in the order row, the table fixed, its 
         cart: [hummus],
         editOrder: { id: 777, orderNumber: 'ORD-777' },
       },
-      signedIn(adminUser),
+      as(adminUser),
     ),
   );
   await billShown();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/store';
-import { appInitialState } from '@/store/slices/app';
 import { withFakeTimers } from '@test/ready';
 import { focused, renderScreen, requests } from '@test/renderRoute';
 import { collated, Filter, toggleTag } from './index';
+import { startState } from '@test/fixtures';
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -17,7 +17,7 @@ function open(
     component: Filter,
     below,
     probes: ['RestaurantList'],
-    preloadedState: { app: { ...appInitialState, location } },
+    preloadedState: startState({ app: { location } }),
   });
 }
 

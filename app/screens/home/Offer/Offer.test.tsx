@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
 import type { RootState } from '@/store';
-import { appInitialState, setLocation, type LocationChoice } from '@/store/slices/app';
+import { setLocation, type LocationChoice } from '@/store/slices/app';
 import { renderScreen, requests } from '@test/renderRoute';
 import { byDiscount } from './offersLogic';
 import { Offer } from './index';
 import { found, withFakeTimers } from '@test/ready';
+import { startState } from '@test/fixtures';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const DEALS = '/api/Mobile/GetDealsList';
@@ -24,7 +25,7 @@ withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(location: LocationChoice | null) {
-  const state: Partial<RootState> = { app: { ...appInitialState, location } };
+  const state: Partial<RootState> = startState({ app: { location } });
   return renderScreen({
     name: 'OffersWithHeader',
     component: Offer,

@@ -2,12 +2,11 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
 import { addressUser } from '@devserver/seed';
-import type { RootState } from '@/store';
-import { appInitialState, type LocationChoice } from '@/store/slices/app';
+import { type LocationChoice } from '@/store/slices/app';
 import { withFakeTimers } from '@test/ready';
 import { focused, renderScreen, snackbar } from '@test/renderRoute';
 import { LocationSheet } from './LocationSheet';
-import { signedIn, userState } from '@test/fixtures';
+import { signedIn, startState } from '@test/fixtures';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const getPermission = ExpoLocation.getForegroundPermissionsAsync as jest.Mock;
@@ -23,10 +22,7 @@ function Sheet() {
 }
 
 function open() {
-  const state: Partial<RootState> = {
-    app: { ...appInitialState, location: before },
-    user: userState(signedIn(addressUser)),
-  };
+  const state = startState({ app: { location: before }, user: signedIn(addressUser) });
   return renderScreen({ name: 'Sheet', component: Sheet, preloadedState: state });
 }
 

@@ -8,10 +8,10 @@ import { found, withFakeTimers, withManualIdle } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
-import { appInitialState, type LocationChoice } from '@/store/slices/app';
+import { type LocationChoice } from '@/store/slices/app';
 import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { RegularHome } from './index';
-import { signedIn, userState } from '@test/fixtures';
+import { signedIn, startState, userState } from '@test/fixtures';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const HOME = '/api/Mobile/GetHome';
@@ -41,7 +41,7 @@ const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(app: Partial<RootState['app']> = {}, user: RootState['user'] | null = null) {
   const state: Partial<RootState> = {
-    app: { ...appInitialState, location: marina, deviceId: 'device-1', ...app },
+    ...startState({ app: { location: marina, deviceId: 'device-1', ...app } }),
     ...(user ? { user } : {}),
   };
   return renderScreen({ name: 'Home', component: RegularHome, preloadedState: state, probes });

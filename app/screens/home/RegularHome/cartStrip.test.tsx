@@ -1,10 +1,10 @@
 import React, { Profiler } from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { appInitialState, AddToCart, type LocationChoice } from '@/store/slices/app';
+import { AddToCart, type LocationChoice } from '@/store/slices/app';
 import { renderScreen, requests, testNavigation } from '@test/renderRoute';
 import { RegularHome } from './index';
 import { found, withFakeTimers } from '@test/ready';
-import { cartLine } from '@test/fixtures';
+import { cartLine, startState } from '@test/fixtures';
 
 const marina: LocationChoice = {
   latitude: 25.08,
@@ -36,15 +36,9 @@ test('a cart change under another screen draws nothing on the home; back on it t
   const { store } = renderScreen({
     name: 'Home',
     component: Home,
-    preloadedState: {
-      app: {
-        ...appInitialState,
-        location: marina,
-        deviceId: 'device-1',
-        cart: [hummus(2)],
-        restaurantBranchId: 1,
-      },
-    },
+    preloadedState: startState({
+      app: { location: marina, deviceId: 'device-1', cart: [hummus(2)], restaurantBranchId: 1 },
+    }),
     probes: ['Menu'],
   });
   await pass(200);

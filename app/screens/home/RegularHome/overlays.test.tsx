@@ -6,11 +6,11 @@ import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import { liveDocumentsForTests, setDoc } from '@/platform/liveDocuments';
 import type { RootState } from '@/store';
-import { appInitialState, type LocationChoice } from '@/store/slices/app';
+import { type LocationChoice } from '@/store/slices/app';
 import { renderScreen, requests } from '@test/renderRoute';
 import { RegularHome } from './index';
 import { found, withFakeTimers } from '@test/ready';
-import { signedIn, userState } from '@test/fixtures';
+import { signedIn, startState, userState } from '@test/fixtures';
 
 const marina: LocationChoice = {
   latitude: 25.08,
@@ -28,7 +28,7 @@ function open(app: Partial<RootState['app']> = {}, user: RootState['user'] | nul
     name: 'Home',
     component: RegularHome,
     preloadedState: {
-      app: { ...appInitialState, location: marina, deviceId: 'device-1', ...app },
+      ...startState({ app: { location: marina, deviceId: 'device-1', ...app } }),
       ...(user ? { user } : {}),
     },
     probes: ['Menu', 'OrderDetailsCustomerProgress', 'Search'],

@@ -4,11 +4,12 @@ import { reply } from '@devserver/envelope';
 import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
-import { appInitialState, type LocationChoice } from '@/store/slices/app';
+import { type LocationChoice } from '@/store/slices/app';
 import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { chipRow } from './listLogic';
 import { RestaurantList } from './index';
 import { found, withFakeTimers } from '@test/ready';
+import { startState } from '@test/fixtures';
 
 const LISTING = '/api/Mobile/GetRestaurantsByCity';
 const marina: LocationChoice = {
@@ -21,10 +22,10 @@ withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(params: Record<string, unknown>, orderType = OrderTypeEnum.Delivery) {
-  const state: Partial<RootState> = {
-    app: { ...appInitialState, location: marina, orderType },
-    user: { isLoggedIn: false, user: null, country: { id: 1, name: 'UAE', code: 'AE' } },
-  };
+  const state: Partial<RootState> = startState({
+    app: { location: marina, orderType },
+    state: { user: { isLoggedIn: false, user: null, country: { id: 1, name: 'UAE', code: 'AE' } } },
+  });
   return renderScreen({
     name: 'RestaurantList',
     component: RestaurantList,

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/store';
-import { appInitialState, type LocationChoice } from '@/store/slices/app';
+import { type LocationChoice } from '@/store/slices/app';
 import { withFakeTimers } from '@test/ready';
 import { focused, renderScreen, requests } from '@test/renderRoute';
 import { dishPriceLine } from './MenuItemCard';
 import { Search, searchPoint } from './index';
+import { startState } from '@test/fixtures';
 
 const KEYWORDS = '/api/RestaurantWeb/GetSearchKeywords';
 
@@ -16,7 +17,7 @@ function open(app: Partial<RootState['app']> = { deviceId: 'device-7' }) {
     name: 'Search',
     component: Search,
     probes: ['Menu'],
-    preloadedState: { app: { ...appInitialState, ...app } },
+    preloadedState: startState({ app: { ...app } }),
   });
 }
 

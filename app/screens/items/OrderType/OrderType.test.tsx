@@ -8,9 +8,10 @@ import { server } from '@test/server';
 import { renderRoute } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { makeStore, type RootState } from '@/store';
-import { appInitialState, type AppState } from '@/store/slices/app';
+import { type AppState } from '@/store/slices/app';
 import { OrderType } from './index';
 import { found, soon } from '@test/ready';
+import { startState } from '@test/fixtures';
 
 function renderOrderType(branch: number, app: Partial<AppState> = {}) {
   return renderRoute({
@@ -18,7 +19,7 @@ function renderOrderType(branch: number, app: Partial<AppState> = {}) {
     component: OrderType as React.ComponentType<never>,
     params: { restaurantBranchId: branch, fromQR: true },
     probes: ['Category', 'Menu', 'ReserveTable'],
-    preloadedState: { app: { ...appInitialState, ...app } } as Partial<RootState>,
+    preloadedState: startState({ app: { ...app } }) as Partial<RootState>,
   });
 }
 

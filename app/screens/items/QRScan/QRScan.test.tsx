@@ -5,10 +5,10 @@ import { renderStack, testNavigation } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { deliverScan } from '@/platform/scanner';
 import { makeStore, type RootState } from '@/store';
-import { appInitialState, type AppState } from '@/store/slices/app';
+import { type AppState } from '@/store/slices/app';
 import { QRScan } from './index';
 import { found, soon } from '@test/ready';
-import { cartLine } from '@test/fixtures';
+import { cartLine, startState } from '@test/fixtures';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 
@@ -23,7 +23,7 @@ const line = (branch: number, name = 'Pizza Margherita') =>
     data: { restaurantData: { restaurantBranchId: branch } },
   });
 
-const withApp = (app: Partial<AppState>): Partial<RootState> => ({ app: { ...appInitialState, ...app } });
+const withApp = (app: Partial<AppState>): Partial<RootState> => startState({ app: { ...app } });
 
 /** The scanner on `entry` ("QRScanFromCart", or "Offers" as the tab names it) above the cart and a screen. */
 function renderScanner(app: Partial<AppState> = {}, entry = 'QRScanFromCart', openLater = false) {

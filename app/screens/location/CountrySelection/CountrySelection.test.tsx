@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { failure } from '@devserver/envelope';
 import { server } from '@test/server';
-import { appInitialState } from '@/store/slices/app';
 import { focused, renderScreen, snackbar } from '@test/renderRoute';
 import { flagUrl } from './flag';
 import { CountrySelection } from './index';
 import { found, soon } from '@test/ready';
+import { startState } from '@test/fixtures';
 
 const stored = { latitude: 25.2, longitude: 55.27, data: { address: 'Home' } };
 
@@ -14,7 +14,7 @@ function open(name: 'CountrySelection' | 'EditCountry') {
   return renderScreen({
     name,
     component: CountrySelection,
-    preloadedState: { app: { ...appInitialState, location: stored } },
+    preloadedState: startState({ app: { location: stored } }),
   });
 }
 

@@ -4,10 +4,10 @@ import * as ExpoLocation from 'expo-location';
 import { delay, http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { server } from '@test/server';
-import { appInitialState } from '@/store/slices/app';
 import { withFakeTimers } from '@test/ready';
 import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { Location } from './index';
+import { startState } from '@test/fixtures';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const getPermission = ExpoLocation.getForegroundPermissionsAsync as jest.Mock;
@@ -23,7 +23,7 @@ function open() {
   const result = renderScreen({
     name: 'Location',
     component: Location,
-    preloadedState: { app: { ...appInitialState } },
+    preloadedState: startState(),
   });
   const press = () => fireEvent.press(screen.getByTestId('location-current'));
   const spinning = () =>

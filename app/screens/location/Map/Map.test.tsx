@@ -5,10 +5,11 @@ import { delay, http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { server } from '@test/server';
 import type { RootState } from '@/store';
-import { appInitialState, type LocationChoice } from '@/store/slices/app';
+import { type LocationChoice } from '@/store/slices/app';
 import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { Map } from './index';
 import { found, withFakeTimers } from '@test/ready';
+import { startState } from '@test/fixtures';
 
 const nativeMaps = require('react-native-maps') as { __animations: { region: unknown; duration: number }[] };
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
@@ -50,7 +51,7 @@ function open(name: string, params: unknown, app: Partial<RootState['app']> = {}
     name,
     component: Map,
     params,
-    preloadedState: { app: { ...appInitialState, ...app } },
+    preloadedState: startState({ app: { ...app } }),
   });
 }
 

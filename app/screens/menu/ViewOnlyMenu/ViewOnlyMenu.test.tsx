@@ -12,7 +12,7 @@ import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
 import { appInitialState } from '@/store/slices/app';
 import { renderMenu, routeParams } from '../Menu/testHarness';
-import { cartLine, signedIn, userState } from '@test/fixtures';
+import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
 // Branch 8 (Sushi Garden) takes no orders in the app and is closed now: its menu screen draws the
 // view-only body, which loads the menu and the branch info again by itself.
@@ -96,7 +96,7 @@ test.each([
   ['Delivery without opening hours', OrderTypeEnum.Delivery, '', '11:30 AM - 10:00 PM', '11:30 AM'],
 ])('"Opens at ": %s', async (_case, orderType, timing, deliveryTiming, time) => {
   serveInfo({ timing, deliveryTiming });
-  renderMenu({ restaurantBranchId: BRANCH }, { app: { ...appInitialState, orderType } });
+  renderMenu({ restaurantBranchId: BRANCH }, startState({ app: { orderType } }));
   await body();
   expect(screen.getByText(`Opens at ${time}`)).toBeTruthy();
 });
@@ -283,7 +283,7 @@ test('fallback list: an item of another branch asks "Do you want to continue"; "
   });
   const { store } = renderMenu(
     { restaurantBranchId: BRANCH },
-    { app: { ...appInitialState, orderType: OrderTypeEnum.TakeAway, cart: [other] } },
+    startState({ app: { orderType: OrderTypeEnum.TakeAway, cart: [other] } }),
   );
   await body();
   await found(() => screen.getByTestId('menu-list'));

@@ -10,11 +10,10 @@ import { i18n } from '@/shell/i18n';
 import { withFakeTimers } from '@test/ready';
 import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import type { RootState } from '@/store';
-import { appInitialState } from '@/store/slices/app';
 import { getInitials, rowsFor } from './rows';
 import { passwordProblem } from './PasswordSheet';
 import { More, RESTART_DELAY_MS } from './index';
-import { cartLine, seededUser, signedIn } from '@test/fixtures';
+import { cartLine, seededUser, signedIn, startState } from '@test/fixtures';
 import { adminUser, customerUser } from '@devserver/seed';
 
 withFakeTimers();
@@ -29,13 +28,13 @@ const waiter = { ...signedIn(seededUser(304)).data, email: 'waiter@tablory.test'
 const admin = { ...signedIn(adminUser).data };
 
 function open(user: Record<string, unknown> | null, app: Partial<RootState['app']> = {}) {
+  const start = startState({
+    app,
+    user: user ? { successed: true, message: '', data: user as never } : null,
+  });
   const state: Partial<RootState> = {
-    app: { ...appInitialState, ...app },
-    user: {
-      isLoggedIn: !!user,
-      user: user ? ({ successed: true, message: '', data: user } as never) : null,
-      country: { id: 1, code: 'AE', name: 'United Arab Emirates' } as never,
-    },
+    ...start,
+    user: { ...start.user!, country: { id: 1, code: 'AE', name: 'United Arab Emirates' } as never },
   };
   return renderScreen({
     name: 'More',
