@@ -42,17 +42,15 @@ module.exports = {
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // A screen test's first draw loads and transforms much of the app: on a machine busy with other work
-  // that alone can pass jest's default 5 s. The limit only stops a hung test; no test waits on it.
-  testTimeout: 30_000,
+  // that alone can pass jest's default 5 s, and with every core taken (scripts/stress-test.mjs) several
+  // times that. The limit only stops a hung test; no test waits on it.
+  testTimeout: 60_000,
   testMatch: [
     '<rootDir>/app/**/*.test.ts?(x)',
     '<rootDir>/devserver/**/*.test.ts',
     '<rootDir>/test/**/*.test.ts?(x)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
-  // A test's limit only catches a hang: on a machine busy with other work, a screen test's first draw
-  // alone can take seconds. What a test waits for it waits for by turns or on fake timers (CONTRIBUTING).
-  testTimeout: 60_000,
   // The per-checkout temporary folder holds caches and unpacked templates, never modules of ours.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   moduleNameMapper: {

@@ -2,8 +2,8 @@
 // script, so a test that waits on the clock rather than on what it waits for shows up here first.
 // The load stops when jest ends, and after STRESS_MINUTES (default 30) whatever happens.
 //   node scripts/stress-test.mjs [jest arguments…]
-// Jest runs as `npm test` runs it (its own worker count); STRESS_THREADS sets the spinning threads
-// (default: one per core).
+// Jest runs as `npm test` runs it (scripts/test.mjs: all cores but two); STRESS_THREADS sets the
+// spinning threads (default: one per core).
 import { availableParallelism } from 'node:os';
 import { isMainThread, Worker, workerData } from 'node:worker_threads';
 
@@ -15,7 +15,10 @@ if (isMainThread) {
 
 async function main() {
   const { bin, run, stopAllOnSignals } = await import('./lib/procs.mjs');
-  const threads = positive(process.env.STRESS_THREADS) ?? availableParallelism();
+  const cores = availableParallelism();
+  const threads = positive(process.env.STRESS_THREADS) ?? cores;
+  // The worker count scripts/test.mjs gives jest.
+  const jestWorkers = Math.max(2, cores - 2);
   const minutes = positive(process.env.STRESS_MINUTES) ?? 30;
   const deadline = Date.now() + minutes * 60_000;
   // One flag for every thread: set to 1, they stop at their next look (a few milliseconds).
@@ -35,10 +38,12 @@ async function main() {
   process.on('exit', endLoad);
   stopAllOnSignals();
 
-  console.log(`[stress] ${threads} spinning threads for at most ${minutes} min; jest starts`);
+  console.log(
+    `[stress] ${threads} spinning threads for at most ${minutes} min; jest with ${jestWorkers} workers`,
+  );
   const started = Date.now();
   const ci = process.env.CI ? ['--ci'] : [];
-  const code = await run(bin('jest'), [...ci, ...process.argv.slice(2)]);
+  const code = await run(bin('jest'), [...ci, `--maxWorkers=${jestWorkers}`, ...process.argv.slice(2)]);
   const took = Date.now() - started;
   clearTimeout(cap);
   endLoad();
