@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useAppSelector } from '@/store';
 import { selectCart } from '@/store/selectors';
-import { appInitialState, type CartLine } from '@/store/slices/app';
+import { type CartLine } from '@/store/slices/app';
 import { CartCard } from './index';
 import { cartLine, startState } from '@test/fixtures';
 
@@ -118,9 +118,7 @@ describe('the full card', () => {
 
   test('removing one line keeps the table while lines remain', () => {
     const { store } = renderWithProviders(<Cards order={[0, 1]} />, {
-      preloadedState: {
-        app: { ...appInitialState, restaurantTableId: 11, cart: [line({}), line({ name: 'Tea' })] },
-      },
+      preloadedState: startState({ app: { restaurantTableId: 11, cart: [line({}), line({ name: 'Tea' })] } }),
     });
     fireEvent.press(screen.getByTestId('card-Pizza-quantity-minus'));
     expect(store.getState().app.restaurantTableId).toBe(11);

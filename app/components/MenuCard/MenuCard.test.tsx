@@ -10,13 +10,13 @@ import { analyticsForTests } from '@/platform/analytics';
 import { bindApiStore } from '@/services/apiClient';
 import type { MenuItem } from '@/services/menu';
 import { makeStore, type RootState } from '@/store';
-import { AddToCart, appInitialState, type CartLine } from '@/store/slices/app';
+import { AddToCart, type CartLine } from '@/store/slices/app';
 import * as adCounter from '../Card/updateAdCounter';
 import { MenuCard, type MenuCardProps } from './index';
 import { withQuantity } from './cartLine';
 import * as probe from './renderProbe';
 import { soon, turns } from '@test/ready';
-import { cartLine, signedIn, userState } from '@test/fixtures';
+import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
 const item = (id: number, name: string, extra: Partial<MenuItem> = {}): MenuItem => ({
   id,
@@ -33,7 +33,7 @@ const lineOf = (menuItem: MenuItem, quantity: number, extra: Partial<CartLine> =
   cartLine({ name: menuItem.name ?? '', price: 12.5, quantity, extras: null, data: menuItem, ...extra });
 
 function setup(cards: MenuCardProps[], cart: CartLine[] = [], state: Partial<RootState> = {}) {
-  const store = makeStore({ app: { ...appInitialState, cart }, ...state });
+  const store = makeStore({ ...startState({ app: { cart } }), ...state });
   bindApiStore(store);
   const view = renderWithProviders(
     <>

@@ -3,7 +3,7 @@ import { I18nManager } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { appInitialState, firstRunComplete, setLocation } from '@/store/slices/app';
+import { firstRunComplete, setLocation } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
 import type { RootState } from '@/store';
 import { InitialNavigator } from './InitialNavigator';
@@ -19,7 +19,7 @@ function renderTree(tree: React.ReactElement, preloadedState: Partial<RootState>
 }
 
 const returning = (fromLink = false): Partial<RootState> => ({
-  app: { ...appInitialState, firstRun: true },
+  ...startState({ app: { firstRun: true } }),
   loading: { ...loadingInitialState, fromLink },
 });
 

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
-import { appInitialState, setOrderType } from '@/store/slices/app';
+import { setOrderType } from '@/store/slices/app';
 import { logOut, onLogin } from '@/store/slices/user';
 import type { LoginResponse } from '@/services/types';
 import type { RootState } from '@/store';
 import { LoggedInNavigator } from '../navigation/LoggedInNavigator';
-import { signedIn, userState } from '@test/fixtures';
+import { signedIn, startState } from '@test/fixtures';
 import { customerUser } from '@devserver/seed';
 
 const as = (roleId: number | undefined): LoginResponse =>
@@ -18,10 +18,7 @@ function stateFor(
   user: LoginResponse | null,
   orderType: OrderTypeEnum = OrderTypeEnum.Delivery,
 ): Partial<RootState> {
-  return {
-    app: { ...appInitialState, firstRun: true, orderType },
-    user: userState(user),
-  };
+  return startState({ app: { firstRun: true, orderType }, user });
 }
 
 const routes = ['Home', 'Offers', 'My Orders', 'More'];

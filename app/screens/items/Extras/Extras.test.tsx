@@ -12,11 +12,11 @@ import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { analyticsForTests } from '@/platform/analytics';
 import type { MenuItem } from '@/services/menu';
 import type { RootState } from '@/store';
-import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
+import { type AppState, type CartLine } from '@/store/slices/app';
 import { Extras } from './index';
 import { useAddItem, type ItemNavigation, type Selection } from './useAddItem';
 import { found, soon } from '@test/ready';
-import { cartLine, signedIn, userState } from '@test/fixtures';
+import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 
@@ -44,7 +44,7 @@ const waiter = (): SeedUser => {
   return found;
 };
 const withApp = (app: Partial<AppState>, rest: Partial<RootState> = {}): Partial<RootState> => ({
-  app: { ...appInitialState, ...app },
+  app: startState({ app }).app,
   ...rest,
 });
 

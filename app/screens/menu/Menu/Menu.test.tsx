@@ -15,10 +15,10 @@ import { analyticsForTests } from '@/platform/analytics';
 import { AnimationPlayer } from '@/platform/animation';
 import type { MenuItem } from '@/services/menu';
 import type { RootState } from '@/store';
-import { appInitialState, setOrderType, type AppState, type CartLine } from '@/store/slices/app';
+import { setOrderType, type AppState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
 import { menuItem, renderMenu, routeParams, testNavigation } from './testHarness';
-import { cartLine, signedIn, userState } from '@test/fixtures';
+import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 
@@ -29,7 +29,7 @@ const staffUser = (roleId: number): SeedUser => {
   return found;
 };
 const withApp = (app: Partial<AppState>, rest: Partial<RootState> = {}): Partial<RootState> => ({
-  app: { ...appInitialState, ...app },
+  app: startState({ app }).app,
   ...rest,
 });
 
@@ -522,11 +522,9 @@ describe('the delivery-area check', () => {
       'order type TakeAway',
       {
         ...located(25.3, 55.4, {}),
-        app: {
-          ...appInitialState,
-          orderType: TakeAway,
-          location: { latitude: 25.3, longitude: 55.4, data: {} },
-        },
+        app: startState({
+          app: { orderType: TakeAway, location: { latitude: 25.3, longitude: 55.4, data: {} } },
+        }).app,
       },
     ],
   ])('%s: never asked', async (name, state) => {

@@ -10,7 +10,6 @@ import { found, soon, untilReady } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
-import { appInitialState } from '@/store/slices/app';
 import { renderMenu, routeParams } from '../Menu/testHarness';
 import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
@@ -202,7 +201,9 @@ test('a customer with this branch in the cart gets the cart bar, staff do not', 
     branch: BRANCH,
     data: { restaurantId: 8, restaurantData: { restaurantBranchId: BRANCH } },
   });
-  const app = { ...appInitialState, cart: [line, { ...line, name: 'Miso Soup' }, { ...line, name: 'Tuna' }] };
+  const { app } = startState({
+    app: { cart: [line, { ...line, name: 'Miso Soup' }, { ...line, name: 'Tuna' }] },
+  });
   renderMenu({ restaurantBranchId: BRANCH }, { app, ...as(customerUser) });
   await body();
   expect(screen.getByTestId('menu-cart-count')).toHaveTextContent('3 items');

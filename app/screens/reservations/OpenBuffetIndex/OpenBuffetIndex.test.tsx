@@ -2,10 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute, routeParams } from '@test/renderRoute';
 import { found, untilReady } from '@test/ready';
 import { recorded } from '@devserver/log';
-import type { RootState } from '@/store';
-import { appInitialState } from '@/store/slices/app';
 import { filterData } from './filterData';
 import { homeRequest, OpenBuffetIndex } from './index';
+import { startState } from '@test/fixtures';
 
 const offers = [
   { restaurantName: 'Olive Grove (Downtown)' },
@@ -45,12 +44,9 @@ test.each([
   });
 });
 
-const located = {
-  app: {
-    ...appInitialState,
-    location: { latitude: 25.2, longitude: 55.27, data: { countryId: 1, cityId: 1 } },
-  },
-} as unknown as Partial<RootState>;
+const located = startState({
+  app: { location: { latitude: 25.2, longitude: 55.27, data: { countryId: 1, cityId: 1 } } },
+});
 
 async function open() {
   const result = renderRoute({
