@@ -13,8 +13,7 @@ import {
   type CartLine,
   type CartLineData,
 } from '@/store/slices/app';
-import { currencyAndPrice } from '@/utils';
-import { fromMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
+import { formatMoney, fromMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
 import { useAppTheme } from '@/shell/theme';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
@@ -121,7 +120,7 @@ function CartCardView(props: CartCardProps) {
           />
         )}
         <Text style={styles.total} testID={`${testID}-total`}>
-          {currencyAndPrice(currency, lineTotal, 2)}
+          {formatMoney(currency, lineTotal, 2)}
         </Text>
       </View>
       <View style={styles.bottom}>

@@ -3,7 +3,7 @@ import { I18nManager, Pressable, StyleSheet } from 'react-native';
 import { AntDesign } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { wp } from '@/components/theming';
-import { isTablet } from '@/utils/isTablet';
+import { isTablet } from '@/platform/device';
 
 /** The back arrow of the dine-in screens' own headers: points left, or right in right-to-left layouts. */
 export function HeaderBackArrow({ onPress, testID }: { onPress: () => void; testID?: string }) {

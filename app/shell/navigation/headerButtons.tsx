@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFromLink } from '@/store/slices/loading';
-import { isTablet } from '@/utils/isTablet';
+import { isTablet } from '@/platform/device';
 import { useAppTheme } from '../theme';
 import { navigationActions } from './navigationRef';
 import { selectFromLink } from '@/store/selectors';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/components/theming';
-import { byPlatform } from '@/platform/device';
+import { byPlatform, isTablet } from '@/platform/device';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, returnFont } from '@/utils';
+import { returnFont } from '@/utils';
 
 export function makeCategoryStyles(_theme: AppTheme) {
   const tablet = isTablet();

@@ -19,7 +19,7 @@ import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types'
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/selectors';
 import type { CartLine } from '@/store/slices/app';
-import { currencyAndPrice } from '@/utils';
+import { formatMoney } from '@/utils/money';
 import { HeaderBackArrow } from '../HeaderBackArrow';
 import { searchByName } from './search';
 import { useSecondaryMenuStyles } from './styles';
@@ -129,8 +129,8 @@ export function SecondaryMenu({ route }: ScreenInputs<SecondaryMenuInputs>) {
           maxQuantity={item.maxQuantity}
           isVariableQuantity={item.isVariableQuantity}
           imageUri={item.imageUrl}
-          oldPrice={currencyAndPrice(item.currency, original, 2)}
-          newPrice={currencyAndPrice(item.currency, price, 2)}
+          oldPrice={formatMoney(item.currency, original, 2)}
+          newPrice={formatMoney(item.currency, price, 2)}
           oldPriceNumerical={original}
           newPriceNumerical={price}
           hideCart={closed}

@@ -1,7 +1,8 @@
 import { I18nManager, StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, returnFont } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { returnFont } from '@/utils';
 
 export function makeSecondaryMenuStyles(_theme: AppTheme) {
   const tablet = isTablet();

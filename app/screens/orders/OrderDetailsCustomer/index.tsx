@@ -28,7 +28,7 @@ import { selectDeviceId, selectLocation, selectRoleId, selectUserData } from '@/
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { formatMoney } from '@/utils/money';
 import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
 import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '../details';
 import { makeStyles } from './styles';
@@ -227,9 +227,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
                   >
                     <View style={styles.lineRow}>
                       <Text style={styles.lineName}>{`${line.quantity} x ${line.menuName}`}</Text>
-                      <Text style={styles.lineAmount}>
-                        {currencyAndPrice(line.currency, line.totalPrice)}
-                      </Text>
+                      <Text style={styles.lineAmount}>{formatMoney(line.currency, line.totalPrice)}</Text>
                     </View>
                     {(line.orderDetailExtras ?? []).map((extra) => (
                       <View key={extra.menuExtraId} style={styles.extra}>

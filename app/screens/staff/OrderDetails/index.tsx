@@ -39,7 +39,7 @@ import {
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppTheme } from '@/shell/theme';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { formatMoney } from '@/utils/money';
 import { toPositiveId } from '@/utils/ids';
 import {
   deliveryPointOf,
@@ -386,7 +386,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
             alternateCard
             name={`${shown.restaurantName ?? ''} (${shown.restaurantBranchName ?? ''})`}
             image={shown.restaurantLogo}
-            price={`${currencyAndPrice(shown.currency, shown.totalPrice)} `}
+            price={`${formatMoney(shown.currency, shown.totalPrice)} `}
             status={shown.orderStatus}
             orderStatusId={shown.orderStatusId}
             orderTypeId={shown.orderTypeId}
