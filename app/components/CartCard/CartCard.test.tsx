@@ -1,4 +1,5 @@
 import React from 'react';
+import { I18nManager } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useAppSelector } from '@/store';
@@ -153,4 +154,21 @@ test('the compact card: the name with its extras and the unit price, currency fi
   );
   expect(screen.getByText('Pizza(Feta,)')).toBeTruthy();
   expect(screen.getByText('AED 24.50')).toBeTruthy();
+});
+
+test('right to left: the compact card puts the currency after the unit price, as every money text does', () => {
+  jest.replaceProperty(I18nManager, 'isRTL', true);
+  renderWithProviders(
+    <CartCard
+      name="Pizza"
+      currency="AED"
+      originalPrice={20}
+      extrasPrice={4.5}
+      quantity={1}
+      data={{ id: 1 }}
+      extrasName=""
+      hideQuanitity
+    />,
+  );
+  expect(screen.getByText('24.50 AED')).toBeTruthy();
 });

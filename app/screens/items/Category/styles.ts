@@ -7,6 +7,7 @@ import { returnFont } from '@/utils';
 export function makeCategoryStyles(_theme: AppTheme) {
   const tablet = isTablet();
   return StyleSheet.create({
+    back: { paddingHorizontal: wp(3), paddingVertical: wp(1) },
     screen: { flex: 1, backgroundColor: 'white' },
     loading: { width: wp(15), height: wp(15), marginTop: hp(15), alignSelf: 'center' },
     grid: {

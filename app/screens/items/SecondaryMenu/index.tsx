@@ -20,10 +20,10 @@ import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/selectors';
 import type { CartLine } from '@/store/slices/app';
 import { formatMoney } from '@/utils/money';
-import { HeaderBackArrow } from '../HeaderBackArrow';
 import { searchByName } from './search';
 import { useSecondaryMenuStyles } from './styles';
 import { useDineInAdd } from './useDineInAdd';
+import { BackButton } from '@/components/ui/BackButton';
 
 export interface SecondaryMenuInputs {
   /** The items to list, in their order. */
@@ -173,7 +173,12 @@ export function SecondaryMenu({ route }: ScreenInputs<SecondaryMenuInputs>) {
   ) : (
     <View style={styles.header} testID="secondary-menu-header-category">
       <View style={styles.titleRow}>
-        <HeaderBackArrow onPress={() => navigation.goBack()} testID="secondary-menu-back" />
+        <BackButton
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={12}
+          testID="secondary-menu-back"
+        />
         <Text style={styles.title} numberOfLines={1} testID="secondary-menu-title">
           {params?.name ?? ''}
         </Text>

@@ -1,7 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
-  I18nManager,
   Keyboard,
   Pressable,
   ScrollView,
@@ -12,7 +11,6 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { AntDesign } from '@/components/icons';
 import { DateInputBox } from '@/components/DateInputBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PromotionCodeList } from '@/components/PromotionCodeList';
@@ -43,6 +41,7 @@ import {
   type CheckoutForm,
   type PaymentChoice,
 } from './requests';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 export const SIGN_IN_FIRST = 'Please sign in / sign up before applying the promo code';
 const FAILED = 'Something went wrong, please try again';
@@ -306,7 +305,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     <View style={styles.overlay} testID="buffet-checkout">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={close} style={styles.back} testID="checkout-back" accessibilityLabel={t('Back')}>
-          <AntDesign name={I18nManager.isRTL ? 'right' : 'left'} size={wp(5)} color="black" />
+          <DirectionalIcon set="AntDesign" glyph="left" size={wp(5)} color="black" />
         </Pressable>
         <View style={styles.headRow}>
           <Text style={styles.heading}>{t('Checkout')}</Text>
