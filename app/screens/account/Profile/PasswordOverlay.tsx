@@ -6,6 +6,7 @@ import { validationMessages } from '@/components/InputBoxWithIcon/validation';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useThemedStyles, wp } from '@/components/theming';
 import { BackButton } from '@/components/ui/BackButton';
+import { FormField } from '@/components/ui/FormField';
 import { useSubmitting } from '@/hooks/useServerData';
 import { changePassword } from '@/services/account/changePassword';
 import { useAppDispatch } from '@/store';
@@ -80,7 +81,7 @@ export function PasswordOverlay({ visible, onClose, userId, email }: Props) {
   });
 
   const field = (which: Which, placeholder: string) => (
-    <View style={styles.verticalMargin}>
+    <FormField style={styles.verticalMargin}>
       <InputBoxWithIcon
         testID={`password-${which}`}
         type="password"
@@ -92,7 +93,7 @@ export function PasswordOverlay({ visible, onClose, userId, email }: Props) {
         showError
         error={(invalid) => setBroken((current) => ({ ...current, [which]: invalid }))}
       />
-    </View>
+    </FormField>
   );
 
   return (
