@@ -30,3 +30,18 @@ test.each([
     expect(line.props.style).toEqual({ color: 'red' });
   }
 });
+
+test('a link at the end of the label line stands in the label row', () => {
+  render(
+    <FormField
+      label="Password"
+      labelRowStyle={{ flexDirection: 'row' }}
+      labelAside={<Text testID="change">Change Password</Text>}
+    >
+      <TextInput testID="field" />
+    </FormField>,
+  );
+  const row = screen.getByTestId('change').parent!.parent!;
+  expect(row.props.style).toEqual({ flexDirection: 'row' });
+  expect(row.findAllByType(Text).map((text) => text.props.children)).toEqual(['Password', 'Change Password']);
+});

@@ -5,6 +5,9 @@ export interface FormFieldProps {
   /** The text above the field. */
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
+  /** What stands at the end of the label's line (a link), in a row of `labelRowStyle`. */
+  labelAside?: React.ReactNode;
+  labelRowStyle?: StyleProp<ViewStyle>;
   /** What is wrong with the field, under it; nothing is drawn without one. */
   message?: string | null;
   messageStyle?: StyleProp<TextStyle>;
@@ -15,18 +18,20 @@ export interface FormFieldProps {
 }
 
 /** One field of a form: its label, the field, and the line that says what is wrong with it. */
-export function FormField({
-  label,
-  labelStyle,
-  message,
-  messageStyle,
-  messageLines,
-  style,
-  children,
-}: FormFieldProps) {
+export function FormField(props: FormFieldProps) {
+  const { label, labelStyle, labelAside, message, messageStyle, messageLines, style, children } = props;
+  let labelLine: React.ReactNode = label ? <Text style={labelStyle}>{label}</Text> : null;
+  if (labelAside) {
+    labelLine = (
+      <View style={props.labelRowStyle}>
+        {labelLine}
+        {labelAside}
+      </View>
+    );
+  }
   return (
     <View style={style}>
-      {label ? <Text style={labelStyle}>{label}</Text> : null}
+      {labelLine}
       {children}
       {message ? (
         <Text style={messageStyle} numberOfLines={messageLines}>

@@ -421,9 +421,12 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
         </FormField>
       </View>
       {!editMode && !socialLogin ? (
-        <View style={styles.field}>
-          <View style={styles.labelRow}>
-            <Text style={styles.label}>{t('Password')}</Text>
+        <FormField
+          style={styles.field}
+          label={t('Password')}
+          labelStyle={styles.label}
+          labelRowStyle={styles.labelRow}
+          labelAside={
             <Text
               testID="profile-change-password"
               accessibilityRole="link"
@@ -432,12 +435,12 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
             >
               {t('Change Password')}
             </Text>
-          </View>
+          }
+        >
           <InputBoxWithIcon type="password" icon hideShowPassword disabled value="•••••••••" width={wp(90)} />
-        </View>
+        </FormField>
       ) : null}
-      <View style={styles.switchRow}>
-        <Text style={styles.label}>{t('Enable Notifications')}</Text>
+      <FormField style={styles.switchRow} label={t('Enable Notifications')} labelStyle={styles.label}>
         <Switch
           testID="profile-notifications"
           value={notification}
@@ -446,9 +449,8 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           thumbColor="white"
           trackColor={trackColour}
         />
-      </View>
-      <View style={styles.switchRow}>
-        <Text style={styles.label}>{t('Two Factor')}</Text>
+      </FormField>
+      <FormField style={styles.switchRow} label={t('Two Factor')} labelStyle={styles.label}>
         <Switch
           testID="profile-two-factor"
           value={twoFactorValue}
@@ -457,7 +459,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           thumbColor="white"
           trackColor={trackColour}
         />
-      </View>
+      </FormField>
       {showConfirmMobile ? (
         <Text
           testID="profile-confirm-mobile"
