@@ -139,7 +139,7 @@ describe('the full card', () => {
   });
 });
 
-test('the compact card: the name with its extras and the unit price, currency first', () => {
+const renderCompact = () =>
   renderWithProviders(
     <CartCard
       name="Pizza"
@@ -152,23 +152,15 @@ test('the compact card: the name with its extras and the unit price, currency fi
       hideQuanitity
     />,
   );
+
+test('the compact card: the name with its extras and the unit price, currency first', () => {
+  renderCompact();
   expect(screen.getByText('Pizza(Feta,)')).toBeTruthy();
   expect(screen.getByText('AED 24.50')).toBeTruthy();
 });
 
 test('right to left: the compact card puts the currency after the unit price, as every money text does', () => {
   jest.replaceProperty(I18nManager, 'isRTL', true);
-  renderWithProviders(
-    <CartCard
-      name="Pizza"
-      currency="AED"
-      originalPrice={20}
-      extrasPrice={4.5}
-      quantity={1}
-      data={{ id: 1 }}
-      extrasName=""
-      hideQuanitity
-    />,
-  );
+  renderCompact();
   expect(screen.getByText('24.50 AED')).toBeTruthy();
 });
