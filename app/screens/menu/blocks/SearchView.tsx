@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { NoDataFound } from '@/components/NoDataFound';
 import type { MenuItem } from '@/services/menu';
-import { searchItems } from './sections';
+import { searchItems } from '@/domain/menuSections';
 import { useHeaderCollapse } from './useHeaderCollapse';
 import type { MenuStyles } from './styles';
 import { isAndroid, isTablet } from '@/platform/device';

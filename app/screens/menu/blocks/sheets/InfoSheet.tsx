@@ -22,7 +22,7 @@ import { hp, wp } from '@/components/theming';
 import type { GalleryImage } from '@/services/types';
 import { isTablet } from '@/platform/device';
 import { returnFont } from '@/utils';
-import { hasValue, type BranchData } from '../branch';
+import { hasValue, type BranchData } from '@/domain/branchStatus';
 import type { InfoOverlay } from '../useMenuActions';
 import { phoneText } from '../links';
 import { InfoRow } from './InfoRow';
