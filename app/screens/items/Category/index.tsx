@@ -15,9 +15,9 @@ import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types'
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { toPositiveId } from '@/utils/ids';
-import { HeaderBackArrow } from '../HeaderBackArrow';
 import { categoriesOf, itemsOfCategory, type CategoryTile } from './categories';
 import { useCategoryStyles } from './styles';
+import { BackButton } from '@/components/ui/BackButton';
 import type { CategoryInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
@@ -86,7 +86,14 @@ export function Category({ route }: ScreenInputs<CategoryInputs>) {
     navigation.setOptions({
       ...seeThroughHeader,
       title: t('Categories'),
-      headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} testID="category-back" />,
+      headerLeft: () => (
+        <BackButton
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={12}
+          testID="category-back"
+        />
+      ),
       headerRight: () => (
         <Pressable
           onPress={onSearch}
