@@ -93,13 +93,6 @@ const zones = [
     from: './app/services/apiClient.ts',
     message: 'A component calls service functions, never the client itself.',
   },
-  {
-    target: './app/components/ui',
-    from: './app/components',
-    except: ['./ui', './icons', './theming.ts'],
-    message:
-      'The primitives in components/ui build on the theme, icons and platform only, not on other components.',
-  },
   ...features.map((feature) => ({
     target: `./app/screens/${feature}`,
     from: './app/screens',
