@@ -7,10 +7,10 @@ import { AntDesign, FontAwesome } from '@/components/icons';
 import { OrderStatusEnum } from '@/enums';
 import type { OrderAction } from '@/services/orders';
 import type { AdminOrderLine } from '@/services/staff';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { OrderActions, type AcceptanceRequest } from '../OrderActions';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { isWaiting, openTimeText, showsPencil, STATUS_GREEN, statusColour } from './logic';
 import { makeStyles } from './styles';
 

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store';
 import { selectTempCartEmpty, selectUserData } from '@/store/selectors';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { formatMinor, multiplyMinor, toMinor } from '@/utils/money';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 
 export interface BuffetTicketRowProps {

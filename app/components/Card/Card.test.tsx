@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { liveDocumentsForTests } from '@/platform/liveDocuments';
 import { OrderTypeEnum } from '@/enums';
-import { hp } from '../theming';
+import { hp } from '@/theme/theming';
 import { Card, type CardProps } from './index';
 
 const NINTH_OF_JANUARY = new Date(2027, 0, 9, 12, 0);

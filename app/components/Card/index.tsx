@@ -17,7 +17,7 @@ import { AppAssets } from '@/assets';
 import { OrderTypeEnum } from '@/enums';
 import { isTablet } from '@/utils';
 import { Squircle } from '../Squircle';
-import { hp, useThemedStyles, wp } from '../theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { contentFitOf, type ResizeMode } from '../FastImageWithError/contentFit';
 import { makeStyles } from './styles';
 import { updateAdCounter } from './updateAdCounter';

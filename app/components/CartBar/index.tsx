@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store';
 import { selectCart, selectCartCount, selectCartCurrency, selectCartTotal } from '@/store/selectors';
 import type { CartLine } from '@/store/slices/app';
 import { formatMoney } from '@/utils/money';
-import { useThemedStyles, wp } from '../theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { makeStyles } from './styles';
 
 export interface CartBarProps {

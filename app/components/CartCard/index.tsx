@@ -15,8 +15,8 @@ import {
 } from '@/store/slices/app';
 import { currencyAndPrice } from '@/utils';
 import { fromMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
-import { useAppTheme } from '@/shell/theme';
-import { useThemedStyles } from '../theming';
+import { useAppTheme } from '@/theme';
+import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 
 export interface CartCardProps {

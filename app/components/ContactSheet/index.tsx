@@ -5,7 +5,7 @@ import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Feather, FontAwesome } from '@/components/icons';
 import { InfoCard } from '@/components/InfoCard';
-import { hp, useThemedStyles, wp } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { config } from '@/config';
 import { openEmail, openFacebookApp, openTelephone, openWebPage, openWhatsApp } from '@/platform/openLinks';
 import { useAppDispatch } from '@/store';

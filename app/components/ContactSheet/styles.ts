@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
 
 export function makeStyles() {
   return StyleSheet.create({

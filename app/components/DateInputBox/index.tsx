@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/icons';
-import { useThemedStyles, wp } from '../theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import { formatFieldValue, isSelectable, pickerMode } from './format';
 import { makeStyles } from './styles';

@@ -7,10 +7,10 @@ import { isSuccessful } from '@/services/envelope';
 import { changeOrderStatus, type OrderStatusChange } from '@/services/orders';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import type { AcceptanceRequest } from '../OrderActions';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
 
 export const deliveryChoiceTexts = {
   statusUpdated: 'Order Status Updated Succesfully',

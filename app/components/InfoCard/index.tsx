@@ -18,7 +18,7 @@ import { useAppDispatch, type RootState } from '@/store';
 import { setUser } from '@/store/slices/user';
 import { enableDisableNotification } from '@/services/account/enableDisableNotification';
 import { isSuccessful } from '@/services/envelope';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 
 export interface InfoCardProps {

@@ -1,5 +1,5 @@
 import { Dimensions, I18nManager, StyleSheet } from 'react-native';
-import { useAppTheme, type AppTheme } from '@/shell/theme';
+import { useAppTheme, type AppTheme } from '@/theme';
 import { isTablet, returnFont } from '@/utils';
 import { byPlatform } from '@/platform/device';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
-import { useThemedStyles, wp } from '../theming';
+import type { AppTheme } from '@/theme';
+import { useThemedStyles, wp } from '@/theme/theming';
 
 /** One entry of the notification list: a white row, a golden bell badge, the entry's texts. */
 export function makeStyles(theme: AppTheme) {

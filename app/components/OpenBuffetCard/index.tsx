@@ -6,7 +6,7 @@ import type { BuffetOffer } from '@/services/buffet/types';
 import { FontAwesome } from '@/components/icons';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { Squircle } from '../Squircle';
-import { useThemedStyles, wp } from '../theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { makeStyles } from './styles';
 
 export interface OpenBuffetCardProps {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet, returnFont } from '@/utils';
 import { isIOS } from '@/platform/device';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
 
 export function makeStyles(theme: AppTheme) {
   const size = isTablet() ? wp(2) : wp(3.5);

@@ -3,9 +3,9 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { PaymentMethodsEnum } from '@/enums';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { PaymentCard } from '../PaymentCard';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 
 export interface PaymentMethodProps {

@@ -8,7 +8,7 @@ import { selectIsStaff } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { MaterialCommunityIcons } from '../icons';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
 import { printInvoice, printOrder, printTexts, type PrintHooks } from './printJobs';
 
 export { printInvoice, printOrder, sendPrint, TICKET_TAIL, printTexts } from './printJobs';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { isTablet } from '@/utils/isTablet';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 
 export type PrimaryButtonColor = 'golden' | 'white' | 'disabled' | 'grey' | 'red' | 'transparent';
 

@@ -15,7 +15,7 @@ import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '@/store';
 import { selectLineQuantityAt } from '@/store/selectors';
 import { useScreenFocus } from '../focus';
-import { useThemedStyles, wp } from '../theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { makeStyles } from './styles';
 import { quantityCalulate, quantityNumber, quantityText, type QuantityPress } from './quantityCalulate';
 

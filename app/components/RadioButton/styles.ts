@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet, textStart } from '@/utils';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
 
 /** The mark and title shared by the choice rows. */
 export function makeMarkStyles(theme: AppTheme) {

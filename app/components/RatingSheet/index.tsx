@@ -12,7 +12,7 @@ import { selectDeviceId, selectUserId } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { PrimaryButton } from '../PrimaryButton';
 import { RatingForm, type RatingFormHandle } from '../RatingForm';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { ratingSheetBody } from './body';
 import { makeStyles } from './styles';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/store';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { PrimaryButton } from '../PrimaryButton';
-import { hp, useThemedStyles } from '../theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 import { byPlatform } from '@/platform/device';
 import { selectCartCount, selectCartRestaurantName } from '@/store/selectors';

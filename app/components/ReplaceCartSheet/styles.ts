@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { isTablet, returnFont } from '@/utils';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
 
 export function makeStyles() {
   const tablet = isTablet();

@@ -5,7 +5,7 @@ import { AppAssets } from '@/assets';
 import { isTablet } from '@/utils';
 import { AntDesign } from '../icons';
 import { ScrollingPlaceholder } from '../Placeholder';
-import { useThemedStyles, wp } from '../theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { makeStyles } from './styles';
 
 export interface TableGridProps<T> {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { isTablet } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
-import { hp, wp } from '../theming';
+import type { AppTheme } from '@/theme';
+import { hp, wp } from '@/theme/theming';
 
 const text = wp(isTablet() ? 2 : 3.5);
 

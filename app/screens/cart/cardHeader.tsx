@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { AntDesign } from '@/components/icons';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { seeThroughHeader } from '@/components/headerOffset';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { I18nManager, Pressable, StyleSheet } from 'react-native';
 import { AntDesign } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { isTablet } from '@/utils/isTablet';
 
 /** The back arrow of the dine-in screens' own headers: points left, or right in right-to-left layouts. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '@/theme';
 
 export function useSnackbarStyles() {
   const theme = useAppTheme();

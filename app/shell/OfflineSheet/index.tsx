@@ -11,7 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { AnimationPlayer } from '@/platform/animation';
 import { offlineAnimation } from './animation';
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '@/theme';
 
 export interface OfflineSheetProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import type { AppTheme } from '../theme';
+import type { AppTheme } from '@/theme';
 
 export function useVersionCheckStyles(theme: AppTheme) {
   const { width, height } = useWindowDimensions();

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFromLink } from '@/store/slices/loading';
 import { isTablet } from '@/utils/isTablet';
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '@/theme';
 import { navigationActions } from './navigationRef';
 import { selectFromLink } from '@/store/selectors';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
 import type { ScreenInputs } from '@/shell/navigation/types';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 
 /** Inputs this route is opened with: none. */
 export type PhoneValidationInputs = Record<string, never> | undefined;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp, useThemedStyles } from '@/components/theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 import { useMessageLine } from './useMessageLine';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { validationMessages } from '@/components/InputBoxWithIcon/validation';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { useSubmitting } from '@/hooks/useServerData';
 import { changePassword } from '@/services/account/changePassword';
 import { backGlyph } from '@/shell/navigation/headerButtons';

@@ -6,7 +6,7 @@ import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp, useThemedStyles, wp } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { AnimationPlayer } from '@/platform/animation';
 import { useAppSelector } from '@/store';
 import { selectSnackbarMessage } from '@/store/selectors';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Feather, MaterialCommunityIcons } from '@/components/icons';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp, useThemedStyles, wp } from '@/components/theming';
-import { useAppTheme } from '@/shell/theme';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import { useAppTheme } from '@/theme';
 import { makeStyles } from './styles';
 
 export interface ConfirmationProps {

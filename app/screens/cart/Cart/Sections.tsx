@@ -5,7 +5,7 @@ import { AppAssets } from '@/assets';
 import { Feather, MaterialCommunityIcons } from '@/components/icons';
 import { PaymentCard } from '@/components/PaymentCard';
 import { RadioButton } from '@/components/RadioButton';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { OrderTypeEnum, PaymentMethodsEnum } from '@/enums';
 import type { PriceSummary } from '@/services/cart/types';
 import type { TimeSlot } from '@/services/types';

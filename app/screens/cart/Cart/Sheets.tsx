@@ -6,7 +6,7 @@ import { Feather } from '@/components/icons';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { RadioButton } from '@/components/RadioButton';
-import { hp, useThemedStyles } from '@/components/theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { copyText } from '@/platform/clipboard';
 import { byPlatform } from '@/platform/device';
 import { shareContent } from '@/platform/share';

@@ -20,7 +20,7 @@ import { AntDesign, Feather, MaterialCommunityIcons } from '@/components/icons';
 import { InfoCard } from '@/components/InfoCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PromotionCodeList } from '@/components/PromotionCodeList';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { OrderTypeEnum, PaymentMethodsEnum, RolesEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
 import { isTablet } from '@/platform/device';

@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { hp } from '@/components/theming';
+import { hp } from '@/theme/theming';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { makeStore } from '@/store';
 import { appInitialState, structureCart, type CartLine } from '@/store/slices/app';

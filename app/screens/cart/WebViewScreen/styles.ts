@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { hp, useThemedStyles, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 
 export function makeWebViewStyles(theme: AppTheme) {
   return StyleSheet.create({

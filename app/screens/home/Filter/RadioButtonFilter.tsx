@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 import { AppAssets } from '@/assets';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
 
 export interface RadioButtonFilterProps {

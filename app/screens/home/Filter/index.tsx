@@ -5,7 +5,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
 import { loadFilterOptions, type FiltersBody } from '@/services/home/getFilters';
 import type { FilterOptions } from '@/services/home/types';

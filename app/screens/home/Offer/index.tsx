@@ -11,7 +11,7 @@ import FastImageWithFallback from '@/components/FastImageWithFallback';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Squircle } from '@/components/Squircle';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { geolocation } from '@/platform/geolocation';
 import { isAndroid, isTablet } from '@/platform/device';

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FontAwesome } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { useScreenFocus } from '@/components/focus';
-import { hp, useThemedStyles, wp } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { isAndroid, isTablet } from '@/platform/device';
 import { useLatest } from '@/hooks/useLatest';

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { useScreenFocus } from '@/components/focus';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { AnimationPlayer } from '@/platform/animation';
 import { geolocation } from '@/platform/geolocation';
 import { isIOS } from '@/platform/device';

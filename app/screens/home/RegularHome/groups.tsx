@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { Card } from '@/components/Card';
 import { Squircle } from '@/components/Squircle';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { isTablet } from '@/platform/device';
 import type { HomeGroup, RestaurantSummary } from '@/services/home/types';

@@ -10,7 +10,7 @@ import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { useScreenFocus } from '@/components/focus';
 import { RatingForm } from '@/components/RatingForm';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { analyticsEnabled } from '@/config';
 import { useLatestRequest } from '@/hooks/useServerData';
 import { deviceBrand, isIOS, modelId } from '@/platform/device';

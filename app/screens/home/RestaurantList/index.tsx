@@ -9,7 +9,7 @@ import { AppAssets } from '@/assets';
 import { Card } from '@/components/Card';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Placeholder } from '@/components/Placeholder';
-import { hp, useThemedStyles, wp } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { isIOS, isTablet } from '@/platform/device';
 import { useLatest } from '@/hooks/useLatest';

@@ -16,7 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { NoDataFound } from '@/components/NoDataFound';
 import { RestaurantItemCard } from '@/components/RestaurantItemCard';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
 import { getRecentSearchDetails } from '@/services/home/getRecentSearchDetails';
 import { getSearchKeywords } from '@/services/home/getSearchKeywords';

@@ -19,7 +19,7 @@ import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { useLatest } from '@/hooks/useLatest';
 import { useLatestRequest } from '@/hooks/useServerData';
 import { logEvent } from '@/platform/analytics';

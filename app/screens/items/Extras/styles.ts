@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { hp, useThemedStyles, wp } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { isWeb } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet, returnFont, textStart } from '@/utils';
 
 export function makeExtrasStyles(theme: AppTheme) {

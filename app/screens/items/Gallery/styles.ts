@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 
 export function makeStyles(_theme: AppTheme) {
   return StyleSheet.create({

@@ -4,7 +4,7 @@ import { AntDesign } from '@/components/icons';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import type { OrderTypeCardSpec } from './cards';
 import type { makeOrderTypeStyles } from './styles';
 

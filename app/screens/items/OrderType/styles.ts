@@ -1,7 +1,7 @@
 import { I18nManager, StyleSheet } from 'react-native';
-import { hp, useThemedStyles, wp } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { byPlatform } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet, returnFont } from '@/utils';
 
 export function makeOrderTypeStyles(_theme: AppTheme) {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({

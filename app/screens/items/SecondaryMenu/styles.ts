@@ -1,6 +1,6 @@
 import { I18nManager, StyleSheet } from 'react-native';
-import { hp, useThemedStyles, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { isTablet, returnFont } from '@/utils';
 
 export function makeSecondaryMenuStyles(_theme: AppTheme) {

@@ -18,7 +18,7 @@ import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useScreenFocus } from '@/components/focus';
 import { useSubmitting } from '@/hooks/useServerData';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { isIOS } from '@/platform/device';
 import { MapView, regionAt, type MapViewHandle } from '@/platform/maps';
 import { getAddress as saveAddressCall, saveAddressTexts } from '@/services/address/getAddress';

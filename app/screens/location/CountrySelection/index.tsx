@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { FastImageWithError } from '@/components/FastImageWithError';
 import { Placeholder } from '@/components/Placeholder';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { useServerData } from '@/hooks/useServerData';
 import { isApiFailure } from '@/services/envelope';
 import { getCountries, getCountriesTexts } from '@/services/lookup/getCountries';

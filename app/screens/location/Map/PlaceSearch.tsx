@@ -12,7 +12,7 @@ import {
 import { AntDesign } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { isIOS } from '@/platform/device';
 import type { PlaceResult } from '@/platform/places';
 import type { GeoArea } from '@/services/types';

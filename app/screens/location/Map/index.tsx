@@ -7,7 +7,7 @@ import { AppAssets } from '@/assets';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useScreenFocus } from '@/components/focus';
 import { useSubmitting } from '@/hooks/useServerData';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { MapView, regionAt, type MapViewHandle, type Region } from '@/platform/maps';
 import { getAddress } from '@/services/lookup/getAddress';
 import type { ApiReply } from '@/services/envelope';

@@ -1,5 +1,5 @@
 import { Dimensions, I18nManager, StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 
 const { width } = Dimensions.get('window');
 export const w = (percent: number) => (width * percent) / 100;

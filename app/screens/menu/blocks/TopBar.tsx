@@ -3,7 +3,7 @@ import { Animated, Image, Text, View } from 'react-native';
 import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
 import type { MenuStyles } from './styles';
 import { isTablet } from '@/utils';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { isIOS, isAndroid, platformName } from '@/platform/device';
 
 interface Props {

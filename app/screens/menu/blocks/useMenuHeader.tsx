@@ -3,7 +3,7 @@ import { I18nManager, Image, Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { Feather } from '@/components/icons';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import type { MenuStyles } from './styles';
 
 interface HeaderNavigation {

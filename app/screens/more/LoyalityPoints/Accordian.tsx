@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Feather } from '@/components/icons';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import type { LoyaltyPointHistoryEntry } from '@/services/more/getLoyalityPointHistory';
 import { makeAccordianStyles } from './styles';
 

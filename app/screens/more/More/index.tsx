@@ -11,7 +11,7 @@ import { Feather, MaterialCommunityIcons } from '@/components/icons';
 import { InfoCard } from '@/components/InfoCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Squircle } from '@/components/Squircle';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { config } from '@/config';
 import { getItem, StorageKeys } from '@/platform/storage';
 import { restartApp, setLayoutDirection } from '@/platform/restart';

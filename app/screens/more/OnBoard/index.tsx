@@ -7,7 +7,7 @@ import { useScreenFocus } from '@/components/focus';
 import { Feather } from '@/components/icons';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { useSubmitting } from '@/hooks/useServerData';
 import { MapView } from '@/platform/maps';
 import { getItem, removeItem, StorageKeys } from '@/platform/storage';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { Feather } from '@/components/icons';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { copyText } from '@/platform/clipboard';
 import { shareContent } from '@/platform/share';
 import { getReferralCode } from '@/services/more/getReferralCode';

@@ -8,7 +8,7 @@ import { useScreenFocus } from '@/components/focus';
 import { ContactSheet } from '@/components/ContactSheet';
 import { Feather } from '@/components/icons';
 import { RatingSheet } from '@/components/RatingSheet';
-import { hp, useThemedStyles } from '@/components/theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { OrderStatusEnum, OrderTypeEnum } from '@/enums';
 import { useServerData } from '@/hooks/useServerData';
 import { openTelephone, withAllowedScheme } from '@/platform/openLinks';

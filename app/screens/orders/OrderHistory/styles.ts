@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 
 const CIRCLE = 20;
 const LINE = 'rgb(45,156,219)';

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { Feather } from '@/components/icons';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { useServerData } from '@/hooks/useServerData';
 import { MapView, regionAt, type MapMarker, type MapViewHandle } from '@/platform/maps';
 import { openTelephone } from '@/platform/openLinks';

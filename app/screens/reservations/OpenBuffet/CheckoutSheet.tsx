@@ -17,7 +17,7 @@ import { DateInputBox } from '@/components/DateInputBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PromotionCodeList } from '@/components/PromotionCodeList';
 import { RadioButton } from '@/components/RadioButton';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
 import { logEvent } from '@/platform/analytics';

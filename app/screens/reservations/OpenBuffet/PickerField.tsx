@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { returnFont, textStart } from '@/utils';
 
 export interface PickerOption {

@@ -20,7 +20,7 @@ import { BuffetTicketRow } from '@/components/BuffetTicketRow';
 import { useScreenFocus } from '@/components/focus';
 import { Placeholder } from '@/components/Placeholder';
 import { RatingForm, type RatingSubmission } from '@/components/RatingForm';
-import { hp, useThemedStyles } from '@/components/theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { mapLink, openMapLink, openTelephone } from '@/platform/openLinks';
 import { platformName } from '@/platform/device';
 import { shareContent } from '@/platform/share';

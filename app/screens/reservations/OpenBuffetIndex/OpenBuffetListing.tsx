@@ -17,7 +17,7 @@ import { AppAssets } from '@/assets';
 import { NoDataFound } from '@/components/NoDataFound';
 import { OpenBuffetCard, offerCardProps } from '@/components/OpenBuffetCard';
 import { Placeholder } from '@/components/Placeholder';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import type { BuffetOffer } from '@/services/buffet/types';
 import type { FilterOptions, HomeBanner, HomeFeed } from '@/services/home/types';
 import type { ResponseEnvelope } from '@/services/envelope';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { AntDesign } from '@/components/icons';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
 import type { BuffetOffer } from '@/services/buffet/types';

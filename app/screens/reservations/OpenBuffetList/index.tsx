@@ -23,7 +23,7 @@ import { OpenBuffetCard, offerCardProps } from '@/components/OpenBuffetCard';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { useLatest } from '@/hooks/useLatest';
 import { useLatestRequest } from '@/hooks/useServerData';
 import { getRestaurantListing } from '@/services/buffet/getRestaurantListing';

@@ -11,7 +11,7 @@ import { NoDataFound } from '@/components/NoDataFound';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ReservationCard } from '@/components/ReservationCard';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { seeThroughHeader, useWebHeaderOffset } from '@/components/headerOffset';
 import { useLatestRequest } from '@/hooks/useServerData';
 import { isSuccessful, type ApiReply } from '@/services/envelope';

@@ -22,7 +22,7 @@ import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { RadioButton } from '@/components/RadioButton';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { seeThroughHeader } from '@/components/headerOffset';
 import { RolesEnum } from '@/enums';
 import { useLatestRequest } from '@/hooks/useServerData';

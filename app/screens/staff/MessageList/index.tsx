@@ -8,7 +8,7 @@ import { useHeaderOffset } from '@/components/headerOffset';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Placeholder } from '@/components/Placeholder';
 import { SearchField } from '@/components/SearchField';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { useServerData } from '@/hooks/useServerData';
 import { byPlatform } from '@/platform/device';
 import { getMessageList, type ChatContact } from '@/services/staff';

@@ -14,7 +14,7 @@ import { OrderCard } from '@/components/OrderCard';
 import { PrintBusy, PrintButton, useOrderPrinting, usePrintOffered } from '@/components/OrderPrint';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RatingForm } from '@/components/RatingForm';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { ViewRating } from '@/components/ViewRating';
 import { config } from '@/config';
 import { OrderStatusEnum, OrderTypeEnum, PaymentMethodsEnum } from '@/enums';
@@ -38,7 +38,7 @@ import {
 } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { toPositiveId } from '@/utils/ids';
 import {

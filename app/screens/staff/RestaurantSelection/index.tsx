@@ -7,7 +7,7 @@ import { useHeaderOffset } from '@/components/headerOffset';
 import { Feather } from '@/components/icons';
 import { CountryPlaceholder } from '@/components/Placeholder';
 import { SearchField } from '@/components/SearchField';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { useServerData } from '@/hooks/useServerData';
 import { getAdminRestaurants, type StaffBranch } from '@/services/staff';
 import type { User } from '@/services/types';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
-import { hp, wp } from '@/components/theming';
+import type { AppTheme } from '@/theme';
+import { hp, wp } from '@/theme/theming';
 import { isTablet } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {

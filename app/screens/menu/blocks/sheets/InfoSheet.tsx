@@ -18,7 +18,7 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppAssets } from '@/assets';
 import { RestaurantItemCard } from '@/components/RestaurantItemCard';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import type { GalleryImage } from '@/services/types';
 import { isTablet, returnFont } from '@/utils';
 import { hasValue, type BranchData } from '../branch';

@@ -1,6 +1,6 @@
 import { DefaultTheme as ToolkitLightTheme, type Theme } from '@react-navigation/native';
 import { I18nManager } from 'react-native';
-import { useAppSelector } from '../store';
+import { useAppSelector } from '@/store';
 import { selectIsDark } from '@/store/selectors';
 
 type ToolkitColors = Theme['colors'];
