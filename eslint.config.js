@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const { colourConfig } = require('./lint/colours');
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,6 +46,8 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Colours come from app/theme.
+  colourConfig,
   {
     // jest.mock factories must require lazily; fast-check is used through its `fc` default.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx'],

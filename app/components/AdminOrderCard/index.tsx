@@ -11,6 +11,7 @@ import { useAppTheme } from '@/theme';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { OrderActions, type AcceptanceRequest } from '../OrderActions';
 import { useThemedStyles } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import { isWaiting, openTimeText, showsPencil, STATUS_GREEN, statusColour } from './logic';
 import { makeStyles } from './styles';
 
@@ -125,7 +126,7 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
       <Pressable
         style={[
           styles.statusBar,
-          { backgroundColor: statusColour(statusId, { golden: theme.colors.golden, red: 'red' }) },
+          { backgroundColor: statusColour(statusId, { golden: theme.colors.golden, red: palette.red }) },
         ]}
         onPress={props.onPress}
         testID="admin-order-card-status"

@@ -10,6 +10,7 @@ import { selectTempCartEmpty, selectUserData } from '@/store/selectors';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { formatMinor, multiplyMinor, toMinor } from '@/utils/money';
 import { useThemedStyles } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 export interface BuffetTicketRowProps {
@@ -82,7 +83,7 @@ function BuffetTicketRowBase(props: BuffetTicketRowProps) {
             <FontAwesome
               name={favourite ? 'heart' : 'heart-o'}
               size={20}
-              color={favourite ? 'red' : 'grey'}
+              color={favourite ? palette.red : palette.grey}
             />
           </Pressable>
         ) : null}

@@ -19,6 +19,7 @@ import { setUser } from '@/store/slices/user';
 import { enableDisableNotification } from '@/services/account/enableDisableNotification';
 import { isSuccessful } from '@/services/envelope';
 import { useThemedStyles } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 export interface InfoCardProps {
@@ -140,7 +141,7 @@ export function InfoCard({
             numberOfLines={showCompleteTitle ? 10 : 1}
             style={[
               styles.smallTitle,
-              { color: titleColor ?? '#474747' },
+              { color: titleColor ?? palette.graphite },
               flushStart ? null : styles.titleLead,
             ]}
           >
@@ -174,7 +175,7 @@ export function InfoCard({
         {disabledTouch ? null : (
           <View
             testID="info-card-arrow"
-            style={[styles.circle, { backgroundColor: circleColor ?? 'transparent' }]}
+            style={[styles.circle, { backgroundColor: circleColor ?? palette.transparent }]}
           >
             {image ? (
               image()
@@ -182,7 +183,7 @@ export function InfoCard({
               <Feather
                 name={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
                 size={styles.arrowSize}
-                color="rgba(117, 117, 117, 1)"
+                color={palette.grey600Rgba}
               />
             )}
           </View>

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { OrderStatusEnum, OrderTypeEnum, PaymentStatusEnum, RolesEnum } from '@/enums';
+import { palette } from '@/theme/palette';
 
 // The order card's rules, apart from drawing: ring fill, date texts, status colours, buttons.
 
@@ -40,9 +41,9 @@ export function shortDate(date: string | null | undefined): string {
 /** The list row's and the details header's status colour, on the trimmed server text. */
 export function statusTextColor(status: string | null | undefined): string {
   const text = (status ?? '').trim();
-  if (text === 'Cancelled') return 'red';
-  if (text === 'Delivered') return '#00BB60';
-  return '#FFBD00';
+  if (text === 'Cancelled') return palette.red;
+  if (text === 'Delivered') return palette.success;
+  return palette.gold;
 }
 
 export interface Viewer {

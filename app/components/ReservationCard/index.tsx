@@ -28,6 +28,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { useAppTheme } from '@/theme';
 import { cardButtons, reservationPaymentRequest } from '@/screens/reservations/rules';
 import { toPositiveId } from '@/utils/ids';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 const CREATE_ORDER_DELAY_MS = 300;
@@ -197,8 +198,8 @@ function ReservationCardView(props: ReservationCardProps) {
             ? action(
                 'pay',
                 t('Pay'),
-                'green',
-                <MaterialCommunityIcons name="cash" size={iconSize} color="green" />,
+                palette.green,
+                <MaterialCommunityIcons name="cash" size={iconSize} color={palette.green} />,
                 () => void onPay(),
               )
             : null}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
 import { isTablet } from '@/utils';
 import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -17,7 +18,7 @@ export function makeStyles(theme: AppTheme) {
       overflow: 'hidden',
       margin: wp(1.5),
       elevation: 3,
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.12,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { AntDesign } from '@/components/icons';
 import { wp } from '@/theme/theming';
 import { seeThroughHeader } from '@/components/headerOffset';
+import { palette } from '@/theme/palette';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;
 
@@ -27,7 +28,11 @@ export function useCardHeader(navigation: Navigation, look: { title?: string; co
             hitSlop={wp(2)}
             testID="cards-back"
           >
-            <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(6)} color="black" />
+            <AntDesign
+              name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'}
+              size={wp(6)}
+              color={palette.black}
+            />
           </Pressable>
         ) : (
           <Pressable
@@ -37,7 +42,7 @@ export function useCardHeader(navigation: Navigation, look: { title?: string; co
             style={styles.close}
             testID="cards-close"
           >
-            <AntDesign name="close" size={wp(4.5)} color="#424242" />
+            <AntDesign name="close" size={wp(4.5)} color={palette.grey800} />
           </Pressable>
         ),
     });
@@ -49,7 +54,7 @@ const styles = StyleSheet.create({
     width: wp(9),
     height: wp(9),
     borderRadius: wp(4.5),
-    backgroundColor: '#E4E4E4',
+    backgroundColor: palette.greyE4,
     alignItems: 'center',
     justifyContent: 'center',
   },

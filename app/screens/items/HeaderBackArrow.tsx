@@ -4,6 +4,7 @@ import { AntDesign } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { wp } from '@/theme/theming';
 import { isTablet } from '@/utils/isTablet';
+import { palette } from '@/theme/palette';
 
 /** The back arrow of the dine-in screens' own headers: points left, or right in right-to-left layouts. */
 export function HeaderBackArrow({ onPress, testID }: { onPress: () => void; testID?: string }) {
@@ -17,7 +18,11 @@ export function HeaderBackArrow({ onPress, testID }: { onPress: () => void; test
       accessibilityLabel={t('Back')}
       testID={testID}
     >
-      <AntDesign name={I18nManager.isRTL ? 'right' : 'left'} size={wp(isTablet() ? 4 : 6)} color="black" />
+      <AntDesign
+        name={I18nManager.isRTL ? 'right' : 'left'}
+        size={wp(isTablet() ? 4 : 6)}
+        color={palette.black}
+      />
     </Pressable>
   );
 }

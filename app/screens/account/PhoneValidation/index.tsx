@@ -4,13 +4,14 @@ import { useThemedStyles, wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import type { AppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 /** Inputs this route is opened with: none. */
 export type PhoneValidationInputs = Record<string, never> | undefined;
 
 function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
-    page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.grey50 },
     text: {
       fontFamily: theme.fonts.mediumFont,
       fontSize: isTablet() ? wp(2) : wp(3.5),

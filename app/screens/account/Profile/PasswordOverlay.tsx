@@ -12,6 +12,7 @@ import { backGlyph } from '@/shell/navigation/headerButtons';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { md5Hex } from '@/utils/md5';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 import { useMessageLine } from './useMessageLine';
 
@@ -106,7 +107,7 @@ export function PasswordOverlay({ visible, onClose, userId, email }: Props) {
             onPress={onClose}
             hitSlop={wp(2)}
           >
-            <AntDesign name={backGlyph()} size={wp(6)} color="black" />
+            <AntDesign name={backGlyph()} size={wp(6)} color={palette.black} />
           </Pressable>
           <Text style={styles.headingPasswordChange}>{t('Change password')}</Text>
           <View style={{ width: wp(6) }} />

@@ -10,6 +10,7 @@ import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { AnimationPlayer } from '@/platform/animation';
 import { useAppSelector } from '@/store';
 import { selectSnackbarMessage } from '@/store/selectors';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 interface Props {
@@ -69,7 +70,7 @@ export function TwoFactorSheet(props: Props) {
             onPress={props.onCopy}
             hitSlop={wp(2)}
           >
-            <Feather name="copy" size={wp(5)} color="#9E9E9E" />
+            <Feather name="copy" size={wp(5)} color={palette.grey500} />
           </Pressable>
         </View>
         <Text style={styles.sheetText}>{t('Please enter the code provided by Google Authenticator')}</Text>

@@ -29,6 +29,7 @@ import { selectUser } from '@/store/selectors';
 import { clearLocation } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { logOut, onLogin } from '@/store/slices/user';
+import { palette } from '@/theme/palette';
 import { CountryCodePicker } from '../CountryCodePicker';
 import { countryById, dialledNumber, flagCodeFor } from '../rules';
 import { DeleteSheet } from './DeleteSheet';
@@ -344,7 +345,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
   const tint = editMode ? styles.editing : styles.readOnly;
   const showConfirmMobile =
     profile.phoneNumberConfirmed === false && form.phoneNumber === textOf(profile.phoneNumber);
-  const trackColour = { false: '#BDBDBD', true: editMode ? theme.colors.golden : '#BDBDBD' };
+  const trackColour = { false: palette.grey400, true: editMode ? theme.colors.golden : palette.grey400 };
 
   const page = (
     <ScrollView
@@ -448,7 +449,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           value={notification}
           disabled={!editMode}
           onValueChange={setNotification}
-          thumbColor="white"
+          thumbColor={palette.white}
           trackColor={trackColour}
         />
       </View>
@@ -459,7 +460,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           value={twoFactorValue}
           disabled={!editMode}
           onValueChange={onTwoFactorFlip}
-          thumbColor="white"
+          thumbColor={palette.white}
           trackColor={trackColour}
         />
       </View>

@@ -10,6 +10,7 @@ import { OrderTypeEnum, PaymentMethodsEnum } from '@/enums';
 import type { PriceSummary } from '@/services/cart/types';
 import type { TimeSlot } from '@/services/types';
 import { formatMoney } from '@/utils/money';
+import { palette } from '@/theme/palette';
 import { loyaltyAmount } from './pricing';
 import { makeStyles } from './styles';
 
@@ -66,7 +67,7 @@ export function OffersSection(props: {
             onPress={() => props.onChange('')}
             style={styles.iconButton}
           >
-            <Feather name="x-circle" size={16} color="#9E9E9E" />
+            <Feather name="x-circle" size={16} color={palette.grey500} />
           </Pressable>
         ) : null}
         <Pressable
@@ -122,7 +123,11 @@ export function AddressAndNote(props: {
                 </Text>
               </View>
             </View>
-            <Feather name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'} size={18} color="#757575" />
+            <Feather
+              name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
+              size={18}
+              color={palette.grey600}
+            />
           </Pressable>
           {props.far ? (
             <Text style={[styles.small, styles.red]} testID="cart-far">
@@ -181,7 +186,7 @@ export function TakeAwayDetails(props: {
         <Text style={styles.text} testID="cart-pickup-text">
           {chosen?.name ?? t('Select Time (Optional)')}
         </Text>
-        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color="#757575" />
+        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color={palette.grey600} />
       </Pressable>
       {open ? (
         <View style={[styles.field, { maxHeight: 300 }]}>
@@ -247,7 +252,7 @@ export function LoyaltySection(props: { bill: PriceSummary; ticked: boolean; onT
             onPress={props.onToggle}
             style={[styles.checkBox, props.ticked && styles.checkBoxOn]}
           >
-            {props.ticked ? <Feather name="check" size={14} color="white" /> : null}
+            {props.ticked ? <Feather name="check" size={14} color={palette.white} /> : null}
           </Pressable>
         </View>
       ) : null}
@@ -274,7 +279,10 @@ export function TableSection(props: { tableId: number | null; tableNumber: unkno
         <Image source={AppAssets.Menu.table} style={styles.icon} resizeMode="contain" />
         <Text style={[styles.heading, { marginStart: 8 }]}>Table</Text>
       </View>
-      <Text style={[styles.text, known ? { color: '#111111' } : styles.red]} testID="cart-table-number">
+      <Text
+        style={[styles.text, known ? { color: palette.charcoal } : styles.red]}
+        testID="cart-table-number"
+      >
         {known ? String(props.tableNumber ?? '') : t('Please Scan Table QR')}
       </Text>
     </Pressable>
@@ -290,7 +298,7 @@ export function ContactSection(props: { phoneNumber?: string; onChange: () => vo
       <Text style={styles.heading}>{t('Contact Information')}</Text>
       <View style={[styles.spread, { marginTop: 6 }]}>
         <View style={styles.row}>
-          <Feather name="phone" size={18} color="#474747" />
+          <Feather name="phone" size={18} color={palette.graphite} />
           <View style={{ marginStart: 8 }}>
             <Text style={styles.small}>{t('Phone Number')}</Text>
             <Text style={styles.text}>{props.phoneNumber ?? ''}</Text>
@@ -417,7 +425,7 @@ export function BillSummary(props: { bill: PriceSummary; orderType: number; useL
               onPress={() => setInfo((value) => !value)}
               style={styles.iconButton}
             >
-              <Feather name="info" size={14} color="#757575" />
+              <Feather name="info" size={14} color={palette.grey600} />
             </Pressable>
           </BillRow>
           {info ? (
@@ -503,7 +511,7 @@ export function PaymentSection(props: {
       id: PaymentMethodsEnum.CreditCard,
       title: t('POS'),
       testID: 'pay-pos',
-      icon: <MaterialCommunityIcons name="credit-card-wireless-outline" size={22} color="#474747" />,
+      icon: <MaterialCommunityIcons name="credit-card-wireless-outline" size={22} color={palette.graphite} />,
     });
   return (
     <View style={styles.section} testID="cart-payment">

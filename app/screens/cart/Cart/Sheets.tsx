@@ -10,6 +10,7 @@ import { hp, useThemedStyles } from '@/theme/theming';
 import { copyText } from '@/platform/clipboard';
 import { byPlatform } from '@/platform/device';
 import { shareContent } from '@/platform/share';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 /** Opens and closes a sheet with `shown`. */
@@ -86,7 +87,7 @@ export function SplitBillSheet(props: {
                 });
               }}
             >
-              <Feather name="copy" size={18} color="#474747" />
+              <Feather name="copy" size={18} color={palette.graphite} />
             </Pressable>
             <Pressable
               testID="split-share"
@@ -97,7 +98,7 @@ export function SplitBillSheet(props: {
                 shareContent({ message: props.link }).catch(() => props.say(t(SPLIT_TEXTS.shareFailed)));
               }}
             >
-              <Feather name="share-2" size={18} color="#474747" />
+              <Feather name="share-2" size={18} color={palette.graphite} />
             </Pressable>
           </View>
         ) : null}

@@ -60,6 +60,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { makeInstallId } from '@/utils';
 import { getDistance } from '@/utils/distance';
 import { formatMoney } from '@/utils/money';
+import { palette } from '@/theme/palette';
 import { Confirmation } from './Confirmation';
 import { cartBranchId, belowMinimum, orderValueMinor } from './pricing';
 import {
@@ -329,7 +330,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
     navigation.setOptions({
       title,
       headerTransparent: false,
-      headerStyle: { backgroundColor: 'white' },
+      headerStyle: { backgroundColor: palette.white },
       headerLeft: () => (
         <Pressable
           testID="header-back"
@@ -340,7 +341,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
           <AntDesign
             name={I18nManager.isRTL ? 'right' : 'left'}
             size={wp(isTablet() ? 4 : 6)}
-            color="black"
+            color={palette.black}
           />
         </Pressable>
       ),
@@ -425,7 +426,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
                     void openMap(bill.restaurantName || 'Restaurant', bill.latitude, bill.longitude)
                   }
                 >
-                  <Feather name="map-pin" size={18} color="#D82238" />
+                  <Feather name="map-pin" size={18} color={palette.danger} />
                 </Pressable>
               ) : null}
             </View>
@@ -438,7 +439,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
                   style={styles.iconButton}
                   onPress={openCourses}
                 >
-                  <MaterialCommunityIcons name="sort" size={22} color="#474747" />
+                  <MaterialCommunityIcons name="sort" size={22} color={palette.graphite} />
                 </Pressable>
               ) : null}
               <Pressable
@@ -480,7 +481,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
             testID="cart-add-more"
             title={t('Add More Items')}
             titleSize="small"
-            titleColor="#FFBD00"
+            titleColor={palette.gold}
             onPress={() => {
               if (cart[0]?.data) navigation.goBack();
             }}

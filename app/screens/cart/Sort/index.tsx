@@ -11,6 +11,7 @@ import { useAppTheme } from '@/theme';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store';
 import { editSortFromCart, resetFromSort, setTempSortedCart } from '@/store/slices/app';
+import { palette } from '@/theme/palette';
 import { courseAt, isMarker, moveEntry, type SortEntry } from './courses';
 import { DraggableList } from './DraggableList';
 import { makeStyles, ROW_HEIGHT_PERCENT } from './styles';
@@ -67,7 +68,7 @@ export function Sort({ route }: ScreenInputs<SortInputs>) {
             navigation.goBack();
           }}
         >
-          <MaterialCommunityIcons name="restore" size={20} color="#111111" />
+          <MaterialCommunityIcons name="restore" size={20} color={palette.charcoal} />
           <Text style={styles.resetText}>{t('Reset')}</Text>
         </Pressable>
       ),

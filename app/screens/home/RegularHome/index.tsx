@@ -23,6 +23,7 @@ import { selectDeviceId, selectLocation, selectOrderType, selectRoleId, selectUs
 import { setDeviceId, setOrderType, setRestaurantBranchId } from '@/store/slices/app';
 import { setTempCart } from '@/store/slices/loading';
 import { makeInstallId, toPositiveId } from '@/utils';
+import { palette } from '@/theme/palette';
 import { DrawPass, useDrawPass } from './drawPasses';
 import { addressLabel, homeTexts } from './feedLogic';
 import { GroupList, MainCard } from './groups';
@@ -231,7 +232,12 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
             <Text style={styles.addressLabel} numberOfLines={1} testID="home-address-label">
               {t(label)}
             </Text>
-            <FontAwesome name="chevron-down" size={12} color="#111" style={{ marginLeft: 6 }} />
+            <FontAwesome
+              name="chevron-down"
+              size={12}
+              color={palette.charcoalShort}
+              style={{ marginLeft: 6 }}
+            />
           </Pressable>
         ) : null}
         <Pressable
@@ -243,7 +249,7 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           <TextInput
             style={styles.searchInput}
             placeholder={t(homeTexts.searchPlaceholder)}
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={palette.grey400}
             value=""
             showSoftInputOnFocus={false}
             onPressIn={() => navigation.navigate('Search')}
@@ -261,7 +267,7 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           ItemSeparatorComponent={separator}
           ListFooterComponent={
             loadingMore ? (
-              <ActivityIndicator color="#FFBD00" style={styles.footerSpinner} testID="home-more" />
+              <ActivityIndicator color={palette.gold} style={styles.footerSpinner} testID="home-more" />
             ) : null
           }
           ListEmptyComponent={

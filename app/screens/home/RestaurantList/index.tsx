@@ -21,6 +21,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation, selectOrderType } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
+import { palette } from '@/theme/palette';
 import { capitalizeFirstLetter } from '../RegularHome/feedLogic';
 import {
   cardSlots,
@@ -193,7 +194,7 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
         <FontAwesome
           name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'}
           size={wp(5)}
-          color="rgba(66, 66, 66, 1)"
+          color={palette.grey800Rgba}
         />
       </Pressable>
       <Text style={styles.title} testID="list-title">
@@ -275,14 +276,14 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
             </View>
           )}
           ListEmptyComponent={<NoDataFound message={t(listTexts.empty)} />}
-          ListFooterComponent={more ? <ActivityIndicator color="#FFBD00" testID="list-more" /> : null}
+          ListFooterComponent={more ? <ActivityIndicator color={palette.gold} testID="list-more" /> : null}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           testID="list-rows"
         />
         {reloading ? (
           <View style={styles.reloading} testID="list-reloading">
-            <ActivityIndicator color="black" />
+            <ActivityIndicator color={palette.black} />
           </View>
         ) : null}
       </View>

@@ -47,6 +47,7 @@ import {
 } from '../extrasRules';
 import { clipDescription, hasDescription } from './description';
 import { ExpandableText } from '@/components/ExpandableText';
+import { palette } from '@/theme/palette';
 import { useExtrasStyles } from './styles';
 import { useAddItem, type Selection } from './useAddItem';
 
@@ -116,7 +117,11 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
           accessibilityLabel={t('Back')}
           testID="extras-back"
         >
-          <Feather name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="white" />
+          <Feather
+            name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'}
+            size={wp(5)}
+            color={palette.white}
+          />
         </Pressable>
       ),
     });

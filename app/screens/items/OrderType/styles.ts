@@ -3,11 +3,12 @@ import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { byPlatform } from '@/platform/device';
 import type { AppTheme } from '@/theme';
 import { isTablet, returnFont } from '@/utils';
+import { palette } from '@/theme/palette';
 
 export function makeOrderTypeStyles(_theme: AppTheme) {
   const tablet = isTablet();
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: 'white' },
+    screen: { flex: 1, backgroundColor: palette.white },
     loading: { width: wp(15), height: wp(15), marginTop: hp(15), alignSelf: 'center' },
     list: {
       alignItems: 'center',
@@ -17,11 +18,11 @@ export function makeOrderTypeStyles(_theme: AppTheme) {
       width: wp(88),
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderRadius: wp(3),
       padding: wp(3),
       marginBottom: hp(2),
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.08,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 2 },
@@ -37,7 +38,7 @@ export function makeOrderTypeStyles(_theme: AppTheme) {
     },
     picture: { width: wp(8), height: wp(8) },
     title: {
-      ...returnFont(tablet ? wp(2) : wp(4.2), 'SemiBold', '#111111'),
+      ...returnFont(tablet ? wp(2) : wp(4.2), 'SemiBold', palette.charcoal),
       flex: 1,
       marginStart: wp(4),
       textAlign: 'left',
@@ -46,7 +47,7 @@ export function makeOrderTypeStyles(_theme: AppTheme) {
       width: wp(8),
       height: wp(8),
       borderRadius: wp(4),
-      backgroundColor: '#EFEFEF',
+      backgroundColor: palette.greyEF,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -20,6 +20,7 @@ import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/selectors';
 import type { CartLine } from '@/store/slices/app';
 import { currencyAndPrice } from '@/utils';
+import { palette } from '@/theme/palette';
 import { HeaderBackArrow } from '../HeaderBackArrow';
 import { searchByName } from './search';
 import { useSecondaryMenuStyles } from './styles';
@@ -62,7 +63,7 @@ function SearchField({ value, onChange, placeholder, wide, styles }: FieldProps)
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor="#9A9A9A"
+        placeholderTextColor={palette.grey9A}
         autoCorrect={false}
         autoCapitalize="none"
         clearButtonMode="never"

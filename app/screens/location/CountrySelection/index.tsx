@@ -15,6 +15,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { setCountry } from '@/store/slices/user';
+import { palette } from '@/theme/palette';
 import { flagUrl } from './flag';
 import { makeCountryStyles } from './styles';
 
@@ -76,7 +77,7 @@ export function CountrySelection({ route }: ScreenInputs<CountrySelectionInputs>
               <Feather
                 name={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
                 size={wp(4)}
-                color="#BDBDBD"
+                color={palette.grey400}
                 testID={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
               />
             </View>

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation } from '@/store/selectors';
 import { firstRunComplete, setLocation, setLocationClone } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
+import { palette } from '@/theme/palette';
 import {
   isUnavailable,
   modernAccuracy,
@@ -350,7 +351,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
             testID="map-search-field"
             value=""
             placeholder={t('Enter your address')}
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={palette.grey400}
             onFocus={() => search.setOpen(true)}
             onChangeText={() => search.setOpen(true)}
             style={styles.input}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { Feather } from '@/components/icons';
 import { wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import type { MenuStyles } from './styles';
 
 interface HeaderNavigation {
@@ -57,7 +58,7 @@ export function useMenuHeader(navigation: HeaderNavigation, options: MenuHeaderO
             value={searchText}
             onChangeText={onSearchText}
             placeholder={t('Search..')}
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={palette.grey400}
             autoCorrect={false}
             autoCapitalize="none"
             blurOnSubmit
@@ -94,7 +95,7 @@ export function useMenuHeader(navigation: HeaderNavigation, options: MenuHeaderO
               <Feather
                 name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'}
                 size={wp(5.5)}
-                color="rgba(66, 66, 66, 1)"
+                color={palette.grey800Rgba}
               />
             </Pressable>
           )

@@ -17,6 +17,7 @@ import { submitOnBoard } from '@/services/more/submitOnBoard';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
+import { palette } from '@/theme/palette';
 import { onBoardTexts, validateSuggestion, type SuggestionErrors, type SuggestionForm } from './form';
 import { makeStyles } from './styles';
 
@@ -60,7 +61,7 @@ export function OnBoard(_props: ScreenInputs<OnBoardInputs>) {
           <Feather
             name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'}
             size={styles.chevron.fontSize}
-            color="#000"
+            color={palette.blackShort}
           />
         </Pressable>
       ),

@@ -13,6 +13,7 @@ import { getReferralCode } from '@/services/more/getReferralCode';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
+import { palette } from '@/theme/palette';
 import { buildLink, INVITATION } from './link';
 import { makeStyles } from './styles';
 
@@ -82,7 +83,7 @@ export function Refferral(_props: ScreenInputs<RefferralInputs>) {
           <Feather
             name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'}
             size={styles.chevron.fontSize}
-            color="#000"
+            color={palette.blackShort}
           />
         </Pressable>
       ),
@@ -117,7 +118,7 @@ export function Refferral(_props: ScreenInputs<RefferralInputs>) {
                 void copyText(code).then(() => dispatch(enableSnackbar(t('Text copied to the clipboard.'))))
               }
             >
-              <Feather name="copy" size={styles.chevron.fontSize} color="#000" />
+              <Feather name="copy" size={styles.chevron.fontSize} color={palette.blackShort} />
             </Pressable>
             <Text testID="referral-code" style={styles.code}>
               {code}

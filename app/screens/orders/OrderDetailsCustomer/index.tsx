@@ -29,6 +29,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { palette } from '@/theme/palette';
 import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
 import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '../details';
 import { makeStyles } from './styles';
@@ -170,7 +171,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
           accessibilityRole="button"
           testID="order-details-back"
         >
-          <Feather name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={24} color="black" />
+          <Feather name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={24} color={palette.black} />
         </Pressable>
         <Text style={styles.title}>{t('Order Details')}</Text>
         <View style={styles.headerSide}>

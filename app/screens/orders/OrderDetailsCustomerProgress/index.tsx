@@ -27,6 +27,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { palette } from '@/theme/palette';
 import { ProgressBlock } from './ProgressBlock';
 import { makeStyles } from './styles';
 
@@ -233,7 +234,7 @@ export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetail
           accessibilityLabel={t('Close')}
           testID="progress-close"
         >
-          <Feather name="x" size={24} color="black" />
+          <Feather name="x" size={24} color={palette.black} />
         </Pressable>
       ),
       headerRight: () =>

@@ -10,6 +10,7 @@ import { openTelephone } from '@/platform/openLinks';
 import { getRiderLocation, type RiderLocation } from '@/services/orders';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
+import { palette } from '@/theme/palette';
 import { differenceCalc, pointOf } from './tracking';
 import { makeStyles } from './styles';
 
@@ -100,7 +101,7 @@ export function OrderTracker({ route }: ScreenInputs<OrderTrackerInputs>) {
         {filled(params.dropOffAddress) ? (
           <View style={styles.addressRow} testID="tracker-address">
             <View style={styles.badge}>
-              <Feather name="map-pin" size={styles.iconSize} color="black" />
+              <Feather name="map-pin" size={styles.iconSize} color={palette.black} />
             </View>
             <View>
               <Text style={styles.main} numberOfLines={1}>

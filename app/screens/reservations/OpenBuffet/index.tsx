@@ -42,6 +42,7 @@ import { setTempCart, type BuffetTicketSelection } from '@/store/slices/loading'
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { useLatest } from '@/hooks/useLatest';
 import { formatMinor } from '@/utils/money';
+import { palette } from '@/theme/palette';
 import { CheckoutSheet, type CheckoutSheetHandle } from './CheckoutSheet';
 import { descriptionText } from './description';
 import { MediaCarousel } from './MediaCarousel';
@@ -255,7 +256,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
       accessibilityRole="button"
       accessibilityLabel={t('Back')}
     >
-      <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={20} color="black" />
+      <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={20} color={palette.black} />
     </Pressable>
   );
 
@@ -296,7 +297,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
             </Pressable>
             {link ? (
               <Pressable onPress={openLocation} testID="buffet-location">
-                <Feather name="map-pin" size={22} color="black" style={styles.icon} />
+                <Feather name="map-pin" size={22} color={palette.black} style={styles.icon} />
               </Pressable>
             ) : null}
             <Pressable
@@ -314,7 +315,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
                 onPress={() => navigation.navigate('Review', branchIdInput(restaurantBranchId))}
                 testID="buffet-rating"
               >
-                <FontAwesome name="star" size={18} color="#FFBD00" />
+                <FontAwesome name="star" size={18} color={palette.gold} />
                 <Text style={styles.ratingText}>{rating.toFixed(1)}</Text>
               </Pressable>
             ) : null}
@@ -323,7 +324,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
               onPress={() => reviewSheet.current?.open()}
               testID="buffet-add-review"
             >
-              <AntDesign name="plus-circle" size={18} color="#FFBD00" />
+              <AntDesign name="plus-circle" size={18} color={palette.gold} />
               <Text style={styles.addReview}>{t('Add Review')}</Text>
             </Pressable>
           </View>
@@ -379,7 +380,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
           </View>
           <View style={styles.nextRight}>
             <Text style={styles.nextText}>{t('Next')}</Text>
-            <AntDesign name={I18nManager.isRTL ? 'left' : 'right'} size={18} color="white" />
+            <AntDesign name={I18nManager.isRTL ? 'left' : 'right'} size={18} color={palette.white} />
           </View>
         </Pressable>
       ) : null}
@@ -407,7 +408,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
           <View style={styles.infoIcons}>
             {link ? (
               <Pressable onPress={() => void openMapLink(link)} testID="info-map">
-                <Feather name="map-pin" size={22} color="black" style={styles.icon} />
+                <Feather name="map-pin" size={22} color={palette.black} style={styles.icon} />
               </Pressable>
             ) : null}
             <Pressable
@@ -417,7 +418,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
               }}
               testID="info-gallery"
             >
-              <Feather name="image" size={22} color="black" style={styles.icon} />
+              <Feather name="image" size={22} color={palette.black} style={styles.icon} />
             </Pressable>
           </View>
           <Pressable
@@ -425,7 +426,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
             onPress={() => void openTelephone(info?.phoneNumber as string)}
             testID="info-phone"
           >
-            <Feather name="phone" size={18} color="black" />
+            <Feather name="phone" size={18} color={palette.black} />
             <Text style={styles.phoneText}>{info?.phoneNumber as string}</Text>
           </Pressable>
           {infoRows.map(([label, value]) => (

@@ -18,6 +18,7 @@ import { selectLocation } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { RootState } from '@/store';
 import { returnFont } from '@/utils';
+import { palette } from '@/theme/palette';
 import { OpenBuffetListing } from './OpenBuffetListing';
 
 /** Opened without inputs. */
@@ -96,7 +97,11 @@ export function OpenBuffetIndex(_props: ScreenInputs<OpenBuffetIndexInputs>) {
           testID="buffet-index-back"
           accessibilityLabel={t('Back')}
         >
-          <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={20} color="black" />
+          <AntDesign
+            name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'}
+            size={20}
+            color={palette.black}
+          />
         </Pressable>
         <Text style={styles.title}>{t('Open Buffet')}</Text>
         <Image source={AppAssets.RestaurantList.header} style={styles.headerPicture} resizeMode="stretch" />
@@ -113,8 +118,8 @@ export function OpenBuffetIndex(_props: ScreenInputs<OpenBuffetIndexInputs>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  header: { width: wp(100), height: hp(17), backgroundColor: '#FFF8E1' },
+  screen: { flex: 1, backgroundColor: palette.white },
+  header: { width: wp(100), height: hp(17), backgroundColor: palette.goldTintE1 },
   back: {
     position: 'absolute',
     top: hp(6.5),
@@ -122,13 +127,13 @@ const styles = StyleSheet.create({
     width: wp(9),
     height: wp(9),
     borderRadius: wp(4.5),
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
   },
   title: {
-    ...returnFont(wp(5), 'SemiBold', '#111111'),
+    ...returnFont(wp(5), 'SemiBold', palette.charcoal),
     position: 'absolute',
     top: hp(12),
     start: wp(4),

@@ -31,6 +31,7 @@ import { selectDeviceId, selectIsStaffRecord, selectUserData } from '@/store/sel
 import { setRestaurantTableId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { toPositiveId } from '@/utils/ids';
+import { palette } from '@/theme/palette';
 import { cardTapAction, oneDayBefore, reservationListRequest, type ListFilter } from '../rules';
 import { makeStyles } from './styles';
 
@@ -94,7 +95,11 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
           accessibilityLabel={t('Back')}
           testID="reservation-list-back"
         >
-          <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="black" />
+          <AntDesign
+            name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'}
+            size={wp(5)}
+            color={palette.black}
+          />
         </Pressable>
       ),
     });

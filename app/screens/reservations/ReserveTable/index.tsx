@@ -39,6 +39,7 @@ import { selectDeviceId, selectRestaurantTableId, selectUserData } from '@/store
 import { setDeviceId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { makeInstallId } from '@/utils';
+import { palette } from '@/theme/palette';
 import { buildReservationRequest, offeredSlots, readDateInput, routeAfterSave } from '../rules';
 import { SearchableDropdown } from './SearchableDropdown';
 import { makeStyles } from './styles';
@@ -136,7 +137,11 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
           accessibilityLabel={t('Back')}
           testID="reserve-table-back"
         >
-          <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="black" />
+          <AntDesign
+            name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'}
+            size={wp(5)}
+            color={palette.black}
+          />
         </Pressable>
       ),
     });

@@ -15,6 +15,7 @@ import { getMessageList, type ChatContact } from '@/services/staff';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { palette } from '@/theme/palette';
 import { initialsOf, lastMessageTime, matchingContacts } from './contacts';
 import { makeStyles } from './styles';
 
@@ -91,7 +92,7 @@ export function MessageList(_inputs: ScreenInputs<MessageListInputs>) {
       headerTitleAlign: 'center',
       title: '',
       headerTransparent: true,
-      headerStyle: loading ? { backgroundColor: 'white' } : undefined,
+      headerStyle: loading ? { backgroundColor: palette.white } : undefined,
     });
   }, [navigation, loading, search, data]);
 
@@ -110,7 +111,7 @@ export function MessageList(_inputs: ScreenInputs<MessageListInputs>) {
               value={search}
               onChangeText={setSearch}
               placeholder={t('Search Message')}
-              placeholderTextColor="#BDBDBD"
+              placeholderTextColor={palette.grey400}
               withIcon={false}
               style={styles.search}
               testID="message-search"

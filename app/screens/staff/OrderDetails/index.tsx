@@ -41,6 +41,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppTheme } from '@/theme';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { toPositiveId } from '@/utils/ids';
+import { palette } from '@/theme/palette';
 import {
   deliveryPointOf,
   deliveryStatusOf,
@@ -291,7 +292,11 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
           accessibilityLabel={t('Back')}
           testID="order-details-back"
         >
-          <Feather name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(6)} color="black" />
+          <Feather
+            name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'}
+            size={wp(6)}
+            color={palette.black}
+          />
         </Pressable>
       </View>
       <Text style={styles.title} testID="order-details-title">
@@ -305,7 +310,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
               accessibilityRole="button"
               testID="order-details-phone"
             >
-              <Feather name="phone" size={wp(5.5)} color="black" />
+              <Feather name="phone" size={wp(5.5)} color={palette.black} />
             </Pressable>
             <Pressable
               onPress={() => void openWhatsAppChat(config.SUPPORT_WHATSAPP)}

@@ -16,6 +16,7 @@ import { setUser } from '@/store/slices/user';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { holdsText } from '@/utils/textSearch';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 export type RestaurantSelectionInputs = undefined;
@@ -133,7 +134,7 @@ export function RestaurantSelection(_inputs: ScreenInputs<RestaurantSelectionInp
               <Feather
                 name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
                 size={wp(4.5)}
-                color="grey"
+                color={palette.grey}
               />
             </View>
           </Pressable>
