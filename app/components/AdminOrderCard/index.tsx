@@ -14,6 +14,7 @@ import { useThemedStyles } from '@/theme/theming';
 import { palette } from '@/theme/palette';
 import { isWaiting, openTimeText, showsPencil, STATUS_GREEN, statusColour } from './logic';
 import { makeStyles } from './styles';
+import { asText } from '@/utils/serverText';
 
 export { openTimeText, showsPencil, statusColour } from './logic';
 
@@ -67,7 +68,7 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
               <>
                 <Image source={AppAssets.Home.table} style={styles.icon} />
                 <Text style={styles.table} testID="admin-order-card-table">
-                  {props.restaurantTable}
+                  {asText(props.restaurantTable)}
                 </Text>
               </>
             ) : null}
@@ -82,8 +83,10 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
         {shown.map((line, index) => (
           <Text key={index} style={styles.line}>
             <Text style={styles.quantity}>{`${line.quantity}X `}</Text>
-            {line.menuName}
-            {line.menuExtraName ? <Text style={styles.extras}>{` (${line.menuExtraName})`}</Text> : null}
+            {asText(line.menuName)}
+            {asText(line.menuExtraName) ? (
+              <Text style={styles.extras}>{` (${asText(line.menuExtraName)})`}</Text>
+            ) : null}
           </Text>
         ))}
         <View style={styles.toggleRow}>
@@ -109,7 +112,7 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
               testID={props.paymentMethod === 'Cash' ? 'payment-cash' : 'payment-card'}
             />
             <Text style={[styles.paymentText, { color: paymentColour }]}>
-              {props.paymentStatus ? t(props.paymentStatus) : ''}
+              {asText(props.paymentStatus) ? t(asText(props.paymentStatus)) : ''}
             </Text>
           </View>
         </View>
@@ -143,7 +146,7 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
         />
         <View style={styles.bar} />
         <Text style={styles.status} numberOfLines={1}>
-          {props.orderStatus ?? ''}
+          {asText(props.orderStatus)}
         </Text>
       </Pressable>
     </View>

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
+import { pictureSource } from '@/utils/serverText';
 
 export interface RestaurantItemCardProps {
   image?: string;
@@ -42,7 +43,7 @@ export function RestaurantItemCard({
       ) : (
         <Image
           testID={`${testID}-logo`}
-          source={image ? { uri: image } : null}
+          source={pictureSource(image) ?? null}
           style={styles.logo}
           contentFit="fill"
           onError={() => setFailed(true)}

@@ -25,6 +25,7 @@ import { MARKET_POINT } from '../Map/logic';
 import { modernAccuracy, positionTexts, requestFix, withLocationPermission } from '../positionFlow';
 import { isChosen, locationFromAddress, typeOf } from './rows';
 import { makeListStyles } from './styles';
+import { asText } from '@/utils/serverText';
 
 /** Inputs this route is opened with: none; the route name tells the two modes apart. */
 export type AddressListInputs = undefined;
@@ -251,7 +252,7 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
               {t(type.label)}
             </Text>
             <Text numberOfLines={2} style={styles.detail}>
-              {item.addressDetail}
+              {asText(item.addressDetail)}
             </Text>
           </View>
           <Pressable
