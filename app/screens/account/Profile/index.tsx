@@ -31,7 +31,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { logOut, onLogin } from '@/store/slices/user';
 import { palette } from '@/theme/palette';
 import { CountryCodePicker } from '../CountryCodePicker';
-import { countryById, dialledNumber, flagCodeFor } from '../rules';
+import { countryById, dialledNumber, flagCodeFor } from '@/domain/accountFields';
 import { DeleteSheet } from './DeleteSheet';
 import {
   formFrom,

@@ -29,7 +29,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { palette } from '@/theme/palette';
-import { ANIMATION_MS, OPENING_DELAY_MS } from '../Map/logic';
+import { ANIMATION_MS, OPENING_DELAY_MS } from '../Map/picker';
 import {
   existingAddressBody,
   flagsFor,

@@ -31,8 +31,8 @@ import { selectDeviceId, selectIsStaffRecord, selectUserData } from '@/store/sel
 import { setRestaurantTableId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { toPositiveId } from '@/utils/ids';
+import { cardTapAction, oneDayBefore, reservationListRequest, type ListFilter } from '@/domain/bookingRules';
 import { palette } from '@/theme/palette';
-import { cardTapAction, oneDayBefore, reservationListRequest, type ListFilter } from '../rules';
 import { makeStyles } from './styles';
 
 export interface ReservationListInputs {
