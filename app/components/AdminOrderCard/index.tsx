@@ -8,13 +8,13 @@ import { OrderStatusEnum } from '@/enums';
 import type { OrderAction } from '@/services/orders';
 import type { AdminOrderLine } from '@/services/staff';
 import { useAppTheme } from '@/theme';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { formatMoney } from '@/utils/money';
 import { OrderActions, type AcceptanceRequest } from '../OrderActions';
 import { useThemedStyles } from '@/theme/theming';
-import { palette } from '@/theme/palette';
 import { isWaiting, openTimeText, showsPencil, STATUS_GREEN, statusColour } from './logic';
 import { makeStyles } from './styles';
 import { asText } from '@/utils/serverText';
+import { palette } from '@/theme/palette';
 
 export { openTimeText, showsPencil, statusColour } from './logic';
 
@@ -102,7 +102,7 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
         </View>
         <View style={styles.totalRow}>
           <Text style={styles.total}>
-            {`${t('Total Bill')}: ${currencyAndPrice(props.currency, props.totalPrice)}`}
+            {`${t('Total Bill')}: ${formatMoney(props.currency, props.totalPrice)}`}
           </Text>
           <View style={styles.payment}>
             <FontAwesome

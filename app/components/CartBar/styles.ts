@@ -1,6 +1,7 @@
 import { I18nManager, StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
-import { isTablet, returnFont } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { returnFont } from '@/utils';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
 

@@ -1,6 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
 import {
-  I18nManager,
   Image,
   Pressable,
   Text,
@@ -10,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Feather } from '@/components/icons';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
@@ -21,6 +19,7 @@ import { isSuccessful } from '@/services/envelope';
 import { useThemedStyles } from '@/theme/theming';
 import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 export interface InfoCardProps {
   onPress?: () => void;
@@ -180,8 +179,9 @@ export function InfoCard({
             {image ? (
               image()
             ) : (
-              <Feather
-                name={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
+              <DirectionalIcon
+                set="Feather"
+                glyph="arrow-right"
                 size={styles.arrowSize}
                 color={palette.grey600Rgba}
               />

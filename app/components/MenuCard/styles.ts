@@ -1,7 +1,7 @@
 import { Dimensions, I18nManager, StyleSheet } from 'react-native';
 import { useAppTheme, type AppTheme } from '@/theme';
-import { isTablet, returnFont } from '@/utils';
-import { byPlatform } from '@/platform/device';
+import { returnFont } from '@/utils';
+import { byPlatform, isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
 
 const { width, height } = Dimensions.get('window');

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
-import { isTablet } from '@/utils';
 import { hp, wp } from '@/theme/theming';
-import { isAndroid } from '@/platform/device';
+import { isAndroid, isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {

@@ -1,6 +1,6 @@
 import { I18nManager, StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
-import { isTablet } from '@/utils';
+import { isTablet } from '@/platform/device';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { I18nManager, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { Feather, MaterialCommunityIcons } from '@/components/icons';
@@ -10,9 +10,10 @@ import { OrderTypeEnum, PaymentMethodsEnum } from '@/enums';
 import type { PriceSummary } from '@/services/cart/types';
 import type { TimeSlot } from '@/services/types';
 import { formatMoney } from '@/utils/money';
-import { palette } from '@/theme/palette';
 import { loyaltyAmount } from './pricing';
 import { makeStyles } from './styles';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { palette } from '@/theme/palette';
 
 type Styles = ReturnType<typeof makeStyles>;
 
@@ -123,11 +124,7 @@ export function AddressAndNote(props: {
                 </Text>
               </View>
             </View>
-            <Feather
-              name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
-              size={18}
-              color={palette.grey600}
-            />
+            <DirectionalIcon set="Feather" glyph="chevron-right" size={18} color={palette.grey600} />
           </Pressable>
           {props.far ? (
             <Text style={[styles.small, styles.red]} testID="cart-far">

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/theme/theming';
 import type { AppTheme } from '@/theme';
-import { inputStart, isTablet, returnFont, textStart } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { inputStart, returnFont, textStart } from '@/utils';
 import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {

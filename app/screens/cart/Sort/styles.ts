@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/theme/theming';
 import type { AppTheme } from '@/theme';
-import { isTablet, returnFont } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { returnFont } from '@/utils';
 import { palette } from '@/theme/palette';
 
 export const ROW_HEIGHT_PERCENT = 8;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { I18nManager, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { FontAwesome } from '@/components/icons';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
@@ -34,8 +34,9 @@ import { setActiveOrderVisibility } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { formatMoney } from '@/utils/money';
 import { log } from '@/utils';
-import { palette } from '@/theme/palette';
 import { priceRequest } from './cartPrice';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { palette } from '@/theme/palette';
 
 export const POLL_MS = 30000;
 
@@ -271,11 +272,7 @@ export function HomeStrips({ installId, navigation }: { installId: string; navig
               <Text style={strip.activeName}>{active.restaurantName}</Text>
               <Text style={strip.activeStatus}>{t(active.orderStatus ?? '')}</Text>
             </View>
-            <FontAwesome
-              name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
-              size={wp(4)}
-              color={palette.white}
-            />
+            <DirectionalIcon set="FontAwesome" glyph="chevron-right" size={wp(4)} color={palette.white} />
           </Pressable>
           <View style={strip.deleteMark}>
             <Image source={AppAssets.Cart.delete} style={{ width: wp(5), height: wp(5) }} />

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, I18nManager, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { FontAwesome } from '@/components/icons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -21,7 +20,6 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation, selectOrderType } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { palette } from '@/theme/palette';
 import { capitalizeFirstLetter } from '../RegularHome/feedLogic';
 import {
   cardSlots,
@@ -37,6 +35,8 @@ import {
   type RestaurantListParams,
 } from './listLogic';
 import { makeListStyles } from './styles';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { palette } from '@/theme/palette';
 
 /** Inputs this route is opened with. */
 export type RestaurantListInputs = RestaurantListParams | undefined;
@@ -191,11 +191,7 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
     <View style={styles.header}>
       <Image source={AppAssets.RestaurantList.header} style={styles.headerPicture} resizeMode="stretch" />
       <Pressable style={styles.back} onPress={() => navigation.goBack()} testID="list-back">
-        <FontAwesome
-          name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'}
-          size={wp(5)}
-          color={palette.grey800Rgba}
-        />
+        <DirectionalIcon set="FontAwesome" glyph="arrow-left" size={wp(5)} color={palette.grey800Rgba} />
       </Pressable>
       <Text style={styles.title} testID="list-title">
         {title}

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
-import { isWeb } from '@/platform/device';
+import { isTablet, isWeb } from '@/platform/device';
 import type { AppTheme } from '@/theme';
-import { isTablet, returnFont, textStart } from '@/utils';
+import { returnFont, textStart } from '@/utils';
 import { palette } from '@/theme/palette';
 
 export function makeExtrasStyles(theme: AppTheme) {

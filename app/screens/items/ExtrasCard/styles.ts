@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import type { AppTheme } from '@/theme';
-import { isTablet, returnFont, textStart } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { returnFont, textStart } from '@/utils';
 import { palette } from '@/theme/palette';
 
 export function makeExtrasCardStyles(theme: AppTheme) {

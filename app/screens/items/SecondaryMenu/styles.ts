@@ -1,12 +1,14 @@
 import { I18nManager, StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import type { AppTheme } from '@/theme';
-import { isTablet, returnFont } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { returnFont } from '@/utils';
 import { palette } from '@/theme/palette';
 
 export function makeSecondaryMenuStyles(_theme: AppTheme) {
   const tablet = isTablet();
   return StyleSheet.create({
+    back: { paddingHorizontal: wp(3), paddingVertical: wp(1) },
     screen: { flex: 1, backgroundColor: palette.white },
     header: { paddingBottom: hp(1.5), backgroundColor: palette.white },
     titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1) },

@@ -1,11 +1,11 @@
 import React, { useLayoutEffect } from 'react';
-import { I18nManager, Image, Pressable, TextInput, View } from 'react-native';
+import { Image, Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { Feather } from '@/components/icons';
 import { wp } from '@/theme/theming';
-import { palette } from '@/theme/palette';
 import type { MenuStyles } from './styles';
+import { BackButton } from '@/components/ui/BackButton';
+import { palette } from '@/theme/palette';
 
 interface HeaderNavigation {
   setOptions(options: Record<string, unknown>): void;
@@ -85,19 +85,15 @@ export function useMenuHeader(navigation: HeaderNavigation, options: MenuHeaderO
       headerShadowVisible: false,
       headerLeft: backShown
         ? () => (
-            <Pressable
+            <BackButton
               style={[styles.headerButton, styles.headerLeft]}
               onPress={searchOpen ? onSearch : onBack}
               testID="menu-back"
-              accessibilityLabel={t('Back')}
-              accessibilityRole="button"
-            >
-              <Feather
-                name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'}
-                size={wp(5.5)}
-                color={palette.grey800Rgba}
-              />
-            </Pressable>
+              set="Feather"
+              glyph="chevron-left"
+              size={wp(5.5)}
+              color={palette.grey800Rgba}
+            />
           )
         : () => null,
       headerRight: right,

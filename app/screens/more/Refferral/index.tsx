@@ -13,9 +13,10 @@ import { getReferralCode } from '@/services/more/getReferralCode';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { palette } from '@/theme/palette';
 import { buildLink, INVITATION } from './link';
 import { makeStyles } from './styles';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { palette } from '@/theme/palette';
 
 /** Opened without inputs. */
 export type RefferralInputs = undefined;
@@ -80,8 +81,9 @@ export function Refferral(_props: ScreenInputs<RefferralInputs>) {
       headerBackTitle: '',
       headerLeft: () => (
         <Pressable testID="referral-back" onPress={() => navigation.goBack()}>
-          <Feather
-            name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'}
+          <DirectionalIcon
+            set="Feather"
+            glyph="chevron-left"
             size={styles.chevron.fontSize}
             color={palette.blackShort}
           />

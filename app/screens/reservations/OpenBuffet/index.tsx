@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  I18nManager,
   Image,
   Keyboard,
   Pressable,
@@ -42,13 +41,15 @@ import { setTempCart, type BuffetTicketSelection } from '@/store/slices/loading'
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { useLatest } from '@/hooks/useLatest';
 import { formatMinor } from '@/utils/money';
-import { palette } from '@/theme/palette';
 import { CheckoutSheet, type CheckoutSheetHandle } from './CheckoutSheet';
 import { descriptionText } from './description';
 import { MediaCarousel } from './MediaCarousel';
 import { linkName, tempCartTotalMinor } from './requests';
 import { buildLink } from './shareLink';
 import { makeStyles } from './styles';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { BackButton } from '@/components/ui/BackButton';
+import { palette } from '@/theme/palette';
 
 export interface OpenBuffetInputs {
   restaurantBranchId: number | string;
@@ -249,15 +250,15 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
   };
 
   const backButton = (
-    <Pressable
+    <BackButton
       onPress={goBack}
       style={styles.back}
       testID="buffet-back"
-      accessibilityRole="button"
-      accessibilityLabel={t('Back')}
-    >
-      <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={20} color={palette.black} />
-    </Pressable>
+      set="AntDesign"
+      glyph="arrow-left"
+      size={20}
+      color={palette.black}
+    />
   );
 
   if (loading) {
@@ -380,7 +381,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
           </View>
           <View style={styles.nextRight}>
             <Text style={styles.nextText}>{t('Next')}</Text>
-            <AntDesign name={I18nManager.isRTL ? 'left' : 'right'} size={18} color={palette.white} />
+            <DirectionalIcon set="AntDesign" glyph="right" size={18} color={palette.white} />
           </View>
         </Pressable>
       ) : null}

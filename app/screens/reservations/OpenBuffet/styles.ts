@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/theme/theming';
 import type { AppTheme } from '@/theme';
-import { byPlatform } from '@/platform/device';
-import { isTablet, returnFont, textStart } from '@/utils';
+import { byPlatform, isTablet } from '@/platform/device';
+import { returnFont, textStart } from '@/utils';
 import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {

@@ -21,7 +21,8 @@ import { hp, wp } from '@/theme/theming';
 import type { BuffetOffer } from '@/services/buffet/types';
 import type { FilterOptions, HomeBanner, HomeFeed } from '@/services/home/types';
 import type { ResponseEnvelope } from '@/services/envelope';
-import { isTablet, returnFont, textStart } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { returnFont, textStart } from '@/utils';
 import { palette } from '@/theme/palette';
 import { filterData } from './filterData';
 

@@ -1,7 +1,7 @@
 import { I18nManager, StyleSheet } from 'react-native';
 import { hp, wp } from '@/theme/theming';
 import type { AppTheme } from '@/theme';
-import { isTablet } from '@/utils';
+import { isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {

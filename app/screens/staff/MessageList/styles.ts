@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
 import { hp, wp } from '@/theme/theming';
-import { isTablet } from '@/utils';
+import { isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
