@@ -187,6 +187,30 @@ test.each([
   await soon(() => expect(screen.getByTestId('menu-cart-count')).toHaveTextContent('1 item'));
 });
 
+test('"Remove" on the nearest-branch menu reads the table after the reset: no byPass for an item with extras', async () => {
+  const line = cartLine({
+    name: 'Biryani',
+    price: 38,
+    extras: null,
+    restaurant: 'Saffron House',
+    id: 3001,
+    branch: 3,
+    data: { restaurantId: 2, restaurantData: { restaurantBranchId: 3 } },
+  });
+  const { store } = openAlternate(as(customerUser, { cart: [line], restaurantTableId: 11 }));
+  await loaded();
+  fireEvent.press(screen.getByTestId('menu-card-5003-add'));
+  const sheet = await found(() => screen.getByTestId('replace-cart-sheet'));
+  fireEvent.press(within(sheet).getByText('Remove'));
+  const params = routeParams(
+    (await found(() => screen.getByTestId('route-Extras'))).props.children,
+  ) as MenuItem;
+  expect(params).toMatchObject({ id: 5003, restaurantData: { restaurantBranchId: CITY_WALK } });
+  expect(params.byPass).toBeUndefined();
+  expect(store.getState().app.cart).toEqual([]);
+  expect(store.getState().app.restaurantTableId).toBe(0);
+});
+
 test('the nearest-branch menu says "Unable to load menu" when its menu is refused', async () => {
   server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => reply(null, { successed: false })));
   const { store } = openAlternate(as(customerUser));

@@ -297,3 +297,30 @@ test('fallback list: an item of another branch asks "Do you want to continue"; "
   await soon(() => expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Miso Soup']));
   expect(store.getState().app.restaurantBranchId).toBe(BRANCH);
 });
+
+test('"Confirm" after a table scan only empties the cart and adds: the order type stays', async () => {
+  secondCall('/api/Mobile/GetRestaurantForCustomer', () =>
+    reply({
+      restaurantBasicInfo: { ...viewOnlyBranch.info, hideAddToCartButton: false, isOpen: true },
+      gallery: [],
+    }),
+  );
+  const other = cartLine({
+    name: 'Biryani',
+    price: 38,
+    extras: null,
+    restaurant: 'Saffron House',
+    id: 3001,
+    branch: 3,
+    data: { restaurantId: 2, restaurantData: { restaurantBranchId: 3 } },
+  });
+  const { store } = renderMenu(
+    { restaurantBranchId: BRANCH, fromQR: true, OrderType: OrderTypeEnum.DineIn },
+    startState({ app: { orderType: OrderTypeEnum.TakeAway, cart: [other] } }),
+  );
+  await body();
+  fireEvent.press(await found(() => screen.getByTestId('menu-card-8006-add')));
+  fireEvent.press(await found(() => screen.getByTestId('instruction-confirm')));
+  await soon(() => expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Miso Soup']));
+  expect(store.getState().app.orderType).toBe(OrderTypeEnum.TakeAway);
+});

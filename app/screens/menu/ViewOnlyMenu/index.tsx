@@ -149,7 +149,14 @@ export function ViewOnlyMenu() {
     closeSearch,
   });
   const staffRow = useStaffRow(staff);
-  const cart = useAddToCart({ params, viewer, restaurantData, navigation, byPassWithTable: false });
+  const cart = useAddToCart({
+    params,
+    viewer,
+    restaurantData,
+    navigation,
+    byPassWithTable: false,
+    replaceSteps: 'viewOnly',
+  });
 
   const focusBranchId = useMenuFocus(branchId, goBack);
   // Once: a cold-start link counts as a visit of the restaurant.

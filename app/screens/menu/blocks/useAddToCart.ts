@@ -35,6 +35,12 @@ interface Options {
   adCampaigns?: boolean;
   /** An item with extras goes to "Extras" marked `byPass` while the visit holds a table (default). */
   byPassWithTable?: boolean;
+  /**
+   * What the replace-cart confirmation does after emptying the cart. `menu`: the scanned table's order
+   * type first, and the table as it was before the reset; `nearest`: the table as the reset left it;
+   * `viewOnly`: the item as a plain line, nothing else.
+   */
+  replaceSteps?: 'menu' | 'nearest' | 'viewOnly';
 }
 
 /**
@@ -49,10 +55,19 @@ export function useAddToCart({
   navigation,
   adCampaigns = true,
   byPassWithTable = true,
+  replaceSteps = 'menu',
 }: Options) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const latest = useLatest({ params, viewer, restaurantData, navigation, adCampaigns, byPassWithTable });
+  const latest = useLatest({
+    params,
+    viewer,
+    restaurantData,
+    navigation,
+    adCampaigns,
+    byPassWithTable,
+    replaceSteps,
+  });
   const pendingItem = useRef<MenuItem | null>(null);
   const orderTypeSheet = useLazySheet();
   const replaceSheet = useLazySheet();
@@ -152,15 +167,20 @@ export function useAddToCart({
 
   /** "Remove" of the replace-cart sheet: empty the active cart (the parked ones stay), then add. */
   const onReplaceCart = useCallback(() => {
-    const { params: inputs } = latest.current;
+    const { params: inputs, replaceSteps: steps } = latest.current;
     const tableBefore = store.getState().app.restaurantTableId;
-    if (inputs.fromQR === true && inputs.OrderType !== undefined) dispatch(setOrderType(inputs.OrderType));
+    if (steps === 'menu' && inputs.fromQR === true && inputs.OrderType !== undefined) {
+      dispatch(setOrderType(inputs.OrderType));
+    }
     dispatch(resetCart());
     const pending = pendingItem.current;
     pendingItem.current = null;
-    if (pending) completeAdd(pending, tableBefore);
+    if (pending && steps === 'viewOnly') addToCart(pending);
+    else if (pending) {
+      completeAdd(pending, steps === 'nearest' ? store.getState().app.restaurantTableId : tableBefore);
+    }
     closeReplace();
-  }, [dispatch, store, completeAdd, latest, closeReplace]);
+  }, [dispatch, store, addToCart, completeAdd, latest, closeReplace]);
 
   const onCancelReplace = closeReplace;
 

@@ -168,6 +168,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
     restaurantData,
     navigation,
     adCampaigns: variant.adCampaigns,
+    replaceSteps: variant.alternate ? 'nearest' : 'menu',
   });
 
   const closed = isClosedForOrdering(viewer.customer, restaurantData, orderType);
