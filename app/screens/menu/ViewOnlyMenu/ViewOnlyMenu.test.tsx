@@ -324,3 +324,36 @@ test('"Confirm" after a table scan only empties the cart and adds: the order typ
   await soon(() => expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Miso Soup']));
   expect(store.getState().app.orderType).toBe(OrderTypeEnum.TakeAway);
 });
+
+test('a reload whose menu no longer holds the chosen category keeps its items in the grid', async () => {
+  renderMenu({ restaurantBranchId: BRANCH }, as(viewOnlyWaiter));
+  await body();
+  fireEvent.press(screen.getByTestId('menu-strip-chip-1'));
+  expect(within(grid()).getByText('California Roll')).toBeTruthy();
+  // From now on the menu holds only the nigiri.
+  server.use(
+    http.get('*/api/Mobile/GetMenuForRestaurant', () =>
+      reply([
+        {
+          id: 8001,
+          name: 'Salmon Nigiri',
+          categoryName: 'Nigiri',
+          categoryId: 1,
+          price: 24,
+          isPublished: true,
+        },
+      ]),
+    ),
+  );
+  fireEvent.press(screen.getByTestId('menu-select'));
+  fireEvent.press(screen.getByTestId('menu-card-8004-select'));
+  fireEvent.press(screen.getByTestId('menu-inactive'));
+  fireEvent.press(await found(() => screen.getByText('Disable for the current day')));
+  fireEvent.press(screen.getByTestId('disable-dialog-update'));
+  await soon(() => expect(screen.getByTestId('menu-select')).toHaveTextContent('Select'));
+  await untilReady(() => screen.queryByTestId('view-only-menu') !== null, 'the reload');
+  expect(await requests('GET', '/api/Mobile/GetMenuForRestaurant')).toHaveLength(3);
+  expect(screen.queryByTestId('menu-strip-chip-1')).toBeNull();
+  expect(within(grid()).getByText('California Roll')).toBeTruthy();
+  expect(within(grid()).getByText('Dragon Roll')).toBeTruthy();
+});

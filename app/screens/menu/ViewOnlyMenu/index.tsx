@@ -126,10 +126,11 @@ export function ViewOnlyMenu() {
   // Categories: a loaded menu opens on its first category.
   const [chosenCategory, setChosenCategory] = useState('');
   const selectedCategory = chosenCategory === '' && viewOnly ? (categories[0] ?? '') : chosenCategory;
-  const categoryItems = useMemo(
-    () => sections.find((section) => section.title === selectedCategory)?.data ?? [],
-    [sections, selectedCategory],
-  );
+  // A reload whose menu lacks the chosen category keeps the grid it showed, not a blank one.
+  const [keptItems, setKeptItems] = useState<MenuItem[]>([]);
+  const sectionItems = sections.find((section) => section.title === selectedCategory)?.data;
+  if (sectionItems !== undefined && sectionItems !== keptItems) setKeptItems(sectionItems);
+  const categoryItems = sectionItems ?? keptItems;
 
   const [headerExpanded, setHeaderExpanded] = useState(true);
   const onListScroll = useHeaderCollapse(headerExpanded, setHeaderExpanded);
