@@ -10,7 +10,7 @@ import { found, soon, untilReady } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
-import { renderMenu, routeParams } from '../Menu/testHarness';
+import { renderMenu, routeParams, testNavigation } from '../Menu/testHarness';
 import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
 // Branch 8 (Sushi Garden) takes no orders in the app and is closed now: its menu screen draws the
@@ -356,4 +356,18 @@ test('a reload whose menu no longer holds the chosen category keeps its items in
   expect(screen.queryByTestId('menu-strip-chip-1')).toBeNull();
   expect(within(grid()).getByText('California Roll')).toBeTruthy();
   expect(within(grid()).getByText('Dragon Roll')).toBeTruthy();
+});
+
+test('the favourite wait starts again when the route brings another favourite', async () => {
+  const favourite = (id: number, categoryId: number) => ({
+    restaurantBranchId: BRANCH,
+    menus: [{ id, categoryId }],
+  });
+  renderMenu({ restaurantBranchId: BRANCH, fromFavorite: true, item: favourite(9999, 802) });
+  await body();
+  expect(screen.queryByTestId('menu-favourite-wait')).toBeNull();
+  act(() => {
+    testNavigation.setParams({ item: favourite(8004, 802) } as never);
+  });
+  expect(await found(() => screen.getByTestId('menu-favourite-wait'))).toBeTruthy();
 });

@@ -205,7 +205,8 @@ export function ViewOnlyMenu() {
     [flat],
   );
 
-  // From favourites: a spinner, then the favourite scrolled into view (nothing to scroll in the grid).
+  // From favourites: a spinner, then the favourite scrolled into view (nothing to scroll in the grid),
+  // after each load and each change of the route's inputs.
   useEffect(() => {
     if (params.fromFavorite !== true || sections.length === 0) return;
     const favourite = params.item?.menus?.[0];
@@ -216,7 +217,7 @@ export function ViewOnlyMenu() {
     later(() => setScrollingToFavourite(true), 0);
     later(() => scrollTo(s, i), FAVOURITE_WAIT_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sections]);
+  }, [sections, params]);
 
   // The highlighted tab sits a fifth of the strip from its start.
   useEffect(() => {
