@@ -8,20 +8,24 @@ export interface InfoOverlayNavigator {
   navigate(name: 'Gallery', params: GalleryImage[]): void;
 }
 
-/** The information overlay: open state, its carousel's page, and its three links. */
+/**
+ * The information overlay: open state, its carousel's page, and its three links. The map's pin is
+ * named by `mapLabel` (a route's address text), else by the branch's own address; without either the
+ * map still opens at the branch's coordinates.
+ */
 export function useInfoOverlay(
   navigation: InfoOverlayNavigator,
   branch: BranchData,
   gallery: GalleryImage[],
-  mapLabel: string | undefined,
+  mapLabel?: string,
 ) {
   const [infoOpen, setInfoOpen] = useState(false);
   const [carouselIndex, setCarouselIndex] = useState(0);
+  const label = mapLabel ?? (typeof branch.address === 'string' ? branch.address : undefined);
   const onArea = useCallback(() => {
     setInfoOpen(false);
-    // Without a label there is nothing to put on the pin.
-    if (mapLabel) void openMap(mapLabel, branch.latitude, branch.longitude);
-  }, [mapLabel, branch.latitude, branch.longitude]);
+    void openMap(label, branch.latitude, branch.longitude);
+  }, [label, branch.latitude, branch.longitude]);
   const openDialScreen = useCallback((phone: string) => {
     void openTelephone(phone);
   }, []);

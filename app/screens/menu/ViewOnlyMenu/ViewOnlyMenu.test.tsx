@@ -236,7 +236,29 @@ describe('the information overlay opens only what it can', () => {
     expect(screen.queryByTestId('info-sheet')).toBeNull();
   });
 
-  test('the area row without a label opens nothing', async () => {
+  test('opened by a scan, without an address label: the area row opens the map at the branch, named by its address', async () => {
+    const open = await overlay({ fromQR: true });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('info-area'));
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][0]).toContain('25.2637,55.3034');
+    expect(open.mock.calls[0][0]).toContain('Al%20Seef%20Street%203%2C%20Dubai%20Creek');
+    expect(screen.queryByTestId('info-sheet')).toBeNull();
+  });
+
+  test('a branch without address text: the area row still opens the map at its coordinates', async () => {
+    serveInfo({ address: null });
+    const open = await overlay({ fromQR: true });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('info-area'));
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][0]).toContain('25.2637,55.3034');
+  });
+
+  test('a branch without coordinates: the area row opens nothing', async () => {
+    serveInfo({ latitude: null, longitude: null });
     const open = await overlay({});
     await act(async () => {
       fireEvent.press(screen.getByTestId('info-area'));

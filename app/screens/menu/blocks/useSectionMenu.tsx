@@ -181,13 +181,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
     params.fromFavorite ? toPositiveId(params.item?.restaurantBranchId) : branchId,
   );
   const onShare = useCallback(() => void onShareAsync(), [onShareAsync]);
-  const info = useInfoOverlay(
-    navigation,
-    restaurantData,
-    gallery,
-    params.addressDetails ??
-      (typeof restaurantData.address === 'string' ? restaurantData.address : undefined),
-  );
+  const info = useInfoOverlay(navigation, restaurantData, gallery, params.addressDetails);
 
   useMenuHeader(navigation, {
     // The view-only body sets the header itself.

@@ -244,12 +244,7 @@ export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetail
 
   const branch = (data?.info ?? {}) as BranchData;
   const gallery = data?.gallery ?? [];
-  const info = useInfoOverlay(
-    navigation,
-    branch,
-    gallery,
-    typeof branch.address === 'string' ? branch.address : undefined,
-  );
+  const info = useInfoOverlay(navigation, branch, gallery);
 
   const isDelivery = order?.orderTypeId === OrderTypeEnum.Delivery;
   const riderShown = order?.orderType === 'Delivery' && !!order.driverName && !!order.driverPhone;
