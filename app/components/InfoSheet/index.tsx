@@ -41,6 +41,8 @@ interface Props {
   /** The carousel's picture, kept by the screen while it lives. */
   carouselIndex: number;
   onCarouselIndex: (index: number) => void;
+  /** Drawn on its first frame, and left only by its own controls (the system back button does nothing). */
+  immediate?: boolean;
 }
 
 const SLIDE_WIDTH = wp(90);
@@ -142,13 +144,18 @@ function InfoSheetView({
   onViewAll,
   carouselIndex,
   onCarouselIndex,
+  immediate = false,
 }: Props) {
   const { t } = useTranslation();
   const orNot = (value: unknown) => (hasValue(value) ? String(value) : t('Not Available'));
   const hasPosition = hasValue(branch.latitude) && hasValue(branch.longitude);
   const phone = phoneText(branch.phoneNumber);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType={immediate ? 'none' : 'slide'}
+      onRequestClose={immediate ? ignoreBack : onClose}
+    >
       <SafeAreaView style={styles.screen} testID="info-sheet">
         <ScrollView contentContainerStyle={styles.content}>
           <Pressable
@@ -221,15 +228,19 @@ function InfoSheetView({
 
 export const InfoSheet = memo(InfoSheetView);
 
+const ignoreBack = () => undefined;
+
 /** The sheet while the overlay is open, wired to the overlay's handlers. */
 export function InfoOverlaySheet({
   info,
   branch,
   gallery,
+  immediate,
 }: {
   info: InfoOverlay;
   branch: BranchData;
   gallery: readonly GalleryImage[];
+  immediate?: boolean;
 }) {
   if (!info.infoOpen) return null;
   return (
@@ -243,6 +254,7 @@ export function InfoOverlaySheet({
       onViewAll={info.onViewAll}
       carouselIndex={info.carouselIndex}
       onCarouselIndex={info.setCarouselIndex}
+      immediate={immediate}
     />
   );
 }

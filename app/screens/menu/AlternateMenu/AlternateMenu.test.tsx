@@ -1,3 +1,4 @@
+import { Modal } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import * as Clipboard from 'expo-clipboard';
@@ -257,3 +258,30 @@ test('overlapping loads after an order-type change: only the newest reply shows 
   expect(screen.getByText('Take-away dish')).toBeTruthy();
   expect(screen.queryByTestId('placeholder')).toBeNull();
 });
+
+test.each([
+  ['Menu', 1],
+  ['AlternateMenu', CITY_WALK],
+  ['ViewOnlyMenu', 8],
+] as const)(
+  '%s: the information overlay is drawn at once and the system back button leaves it open',
+  async (name, branch) => {
+    renderMenu(
+      { restaurantBranchId: branch },
+      undefined,
+      name === 'AlternateMenu' ? 'AlternateMenu' : 'Menu',
+    );
+    await loaded();
+    if (name === 'ViewOnlyMenu') expect(screen.getByTestId('view-only-menu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu-info'));
+    expect(screen.getByTestId('info-sheet')).toBeTruthy();
+    const [modal] = screen
+      .UNSAFE_getAllByType(Modal)
+      .filter((layer) => layer.findAll((node) => node.props.testID === 'info-sheet').length > 0);
+    expect(modal.props.animationType).toBe('none');
+    act(() => modal.props.onRequestClose());
+    expect(screen.getByTestId('info-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('info-close'));
+    expect(screen.queryByTestId('info-sheet')).toBeNull();
+  },
+);

@@ -56,7 +56,7 @@ export function MenuLayers({
           styles={styles}
         />
       ) : null}
-      {infoShown ? <InfoOverlaySheet info={info} branch={branch} gallery={gallery} /> : null}
+      {infoShown ? <InfoOverlaySheet info={info} branch={branch} gallery={gallery} immediate /> : null}
       {staff.disableVisible ? (
         <DisableDialog
           visible
