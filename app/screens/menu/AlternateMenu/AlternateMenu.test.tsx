@@ -1,4 +1,4 @@
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import * as Clipboard from 'expo-clipboard';
@@ -158,6 +158,26 @@ test('a deal tapped opens "Coupon Details"; "Copy" copies the code and says so',
   await loaded();
   fireEvent.press(await found(() => screen.getByText('Use code CITYWALK20')));
   expect(screen.getByText('Coupon Details')).toBeTruthy();
+  // Heading, divider, name, dotted divider, the code's box, divider, the button.
+  const sheet = screen.getByTestId('coupon-sheet');
+  const order = sheet
+    .findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        ['coupon-divider', 'coupon-dotted-divider', 'coupon-code', 'coupon-copy'].includes(node.props.testID),
+    )
+    .map((node) => node.props.testID as string);
+  expect(order).toEqual([
+    'coupon-divider',
+    'coupon-dotted-divider',
+    'coupon-code',
+    'coupon-divider',
+    'coupon-copy',
+  ]);
+  expect(StyleSheet.flatten(within(sheet).getByTestId('coupon-dotted-divider').props.style)).toMatchObject({
+    borderStyle: 'dotted',
+    borderBottomWidth: 1,
+  });
   fireEvent.press(screen.getByTestId('coupon-copy'));
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('CITYWALK20');
   await soon(() => expect(store.getState().snackbar.snackbarMessage).toBe('Text Copied to the clipboard'));

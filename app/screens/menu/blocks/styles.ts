@@ -294,7 +294,15 @@ export function makeMenuStyles(theme: AppTheme) {
       marginTop: hp(1),
       textAlign: 'left',
     },
+    couponDivider: { height: 1, backgroundColor: palette.grey300, marginVertical: hp(1.5) },
+    couponDottedDivider: {
+      borderBottomWidth: 1,
+      borderStyle: 'dotted',
+      borderColor: palette.grey300,
+      marginTop: hp(1.5),
+    },
     couponBox: {
+      backgroundColor: palette.gold12,
       borderWidth: 1.5,
       borderStyle: 'dotted',
       borderColor: golden,

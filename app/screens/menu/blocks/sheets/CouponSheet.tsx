@@ -35,12 +35,15 @@ function CouponSheetView({ deal, onClose, onCopy, styles }: Props) {
       testID="coupon-sheet"
     >
       <Text style={styles.couponTitle}>{t('Coupon Details')}</Text>
+      <View style={styles.couponDivider} testID="coupon-divider" />
       <Text style={styles.couponName}>{deal.name ?? ''}</Text>
+      <View style={styles.couponDottedDivider} testID="coupon-dotted-divider" />
       <View style={styles.couponBox}>
         <Text style={styles.couponCode} testID="coupon-code">
           {code}
         </Text>
       </View>
+      <View style={styles.couponDivider} testID="coupon-divider" />
       <PrimaryButton
         title={`${t('Copy')} ${code}`}
         color="golden"
