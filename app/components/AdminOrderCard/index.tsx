@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { AntDesign, FontAwesome } from '@/components/icons';
 import { OrderStatusEnum } from '@/enums';
@@ -41,7 +41,7 @@ const COLLAPSED_LINES = 2;
 const EXPANDED_LINES = 1000;
 
 function AdminOrderCardView(props: AdminOrderCardProps) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const [expanded, setExpanded] = useState(false);
@@ -108,7 +108,7 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
               testID={props.paymentMethod === 'Cash' ? 'payment-cash' : 'payment-card'}
             />
             <Text style={[styles.paymentText, { color: paymentColour }]}>
-              {props.paymentStatus ? t(props.paymentStatus) : ''}
+              {props.paymentStatus ? tData(props.paymentStatus) : ''}
             </Text>
           </View>
         </View>

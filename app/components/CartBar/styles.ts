@@ -1,7 +1,8 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
 import { isTablet, returnFont } from '@/utils';
 import { hp, wp } from '../theming';
+import { isRTL } from '@/i18n';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -40,7 +41,7 @@ export function makeStyles(theme: AppTheme) {
       width: wp(4),
       height: wp(4),
       tintColor: 'white',
-      transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }],
+      transform: [{ scaleX: isRTL() ? -1 : 1 }],
     },
   });
 }

@@ -1,6 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
 import {
-  I18nManager,
   Image,
   Pressable,
   Text,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { Feather } from '@/components/icons';
 import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useAppDispatch, type RootState } from '@/store';
 import { setUser } from '@/store/slices/user';
@@ -20,6 +19,7 @@ import { enableDisableNotification } from '@/services/account/enableDisableNotif
 import { isSuccessful } from '@/services/envelope';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
+import { isRTL } from '@/i18n';
 
 export interface InfoCardProps {
   onPress?: () => void;
@@ -180,7 +180,7 @@ export function InfoCard({
               image()
             ) : (
               <Feather
-                name={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
+                name={isRTL() ? 'arrow-left' : 'arrow-right'}
                 size={styles.arrowSize}
                 color="rgba(117, 117, 117, 1)"
               />

@@ -1,7 +1,8 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
 import { isTablet } from '@/utils';
 import { hp, wp } from '../theming';
+import { isRTL } from '@/i18n';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -22,7 +23,7 @@ export function makeStyles(theme: AppTheme) {
       fontSize: tablet ? wp(2) : wp(4),
       paddingVertical: 15,
       marginStart: wp(2),
-      textAlign: I18nManager.isRTL ? 'right' : 'left',
+      textAlign: isRTL() ? 'right' : 'left',
       color: theme.colors.text,
     },
     disabledText: {

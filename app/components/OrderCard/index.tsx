@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
-import { I18nManager, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Feather } from '@/components/icons';
 import { OrderStatusEnum, OrderTypeEnum, PaymentStatusEnum } from '@/enums';
@@ -27,6 +27,7 @@ import {
 } from './logic';
 import { ProgressRing } from './ProgressRing';
 import { makeStyles, RING_SIZE } from './styles';
+import { isRTL } from '@/i18n';
 
 export interface OrderCardProps {
   myOrderCard?: boolean;
@@ -54,7 +55,7 @@ export interface OrderCardProps {
 const picture = (image: string | null | undefined) => (image ? { uri: image } : undefined);
 
 function OrderCardView(props: OrderCardProps) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
@@ -125,7 +126,7 @@ function OrderCardView(props: OrderCardProps) {
           </Text>
         </View>
         <Feather
-          name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
+          name={isRTL() ? 'chevron-left' : 'chevron-right'}
           size={22}
           color={theme.colors.filterText}
         />
@@ -205,7 +206,7 @@ function OrderCardView(props: OrderCardProps) {
           {`${lead}. ${quantity} ${itemWord} . ${price} `}
           {showTag ? (
             <Text style={{ color: paid ? theme.colors.success : theme.colors.golden }}>
-              {`(${props.paymentStatus ? t(props.paymentStatus) : ''})`}
+              {`(${props.paymentStatus ? tData(props.paymentStatus) : ''})`}
             </Text>
           ) : null}
         </Text>
@@ -240,7 +241,7 @@ function OrderCardView(props: OrderCardProps) {
           style={[styles.statusCorner, props.spacer ? styles.statusCornerLow : null, { color: cornerColor }]}
           testID="order-card-status"
         >
-          {props.status ? t(props.status) : ''}
+          {props.status ? tData(props.status) : ''}
         </Text>
       )}
     </Pressable>

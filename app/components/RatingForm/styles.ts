@@ -1,7 +1,8 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
 import { isTablet } from '@/utils';
 import { hp, wp } from '../theming';
+import { isRTL } from '@/i18n';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -16,7 +17,7 @@ export function makeStyles(theme: AppTheme) {
     fontSize: text,
     fontFamily: theme.fonts.regularFont,
     color: theme.colors.text,
-    textAlign: I18nManager.isRTL ? ('right' as const) : ('left' as const),
+    textAlign: isRTL() ? ('right' as const) : ('left' as const),
   };
   const sheet = StyleSheet.create({
     form: { alignItems: 'center' },

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useAppSelector } from '@/store';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { PrimaryButton } from '../PrimaryButton';
@@ -8,6 +8,7 @@ import { hp, useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
 import { byPlatform } from '@/platform/device';
 import { selectCartCount, selectCartRestaurantName } from '@/store/selectors';
+import type { Translate } from '@/i18n';
 
 export interface ReplaceCartSheetProps {
   sheetRef: React.Ref<BottomSheetHandle>;
@@ -19,7 +20,7 @@ export interface ReplaceCartSheetProps {
 
 /** The sheet's texts, with the blanks as they are joined: "…from " + name + " and add items from " + branch. */
 export function replaceCartTexts(
-  t: (key: string) => string,
+  t: Translate,
   lineCount: number,
   cartRestaurant: string | undefined,
   branchName: string,

@@ -1,13 +1,14 @@
 // The own transparent headers of the saved-card screens: a back arrow with a title, or a grey round
 // close button.
 import React, { useLayoutEffect } from 'react';
-import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AntDesign } from '@/components/icons';
 import { wp } from '@/components/theming';
 import { seeThroughHeader } from '@/components/headerOffset';
+import { isRTL } from '@/i18n';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;
 
@@ -27,7 +28,7 @@ export function useCardHeader(navigation: Navigation, look: { title?: string; co
             hitSlop={wp(2)}
             testID="cards-back"
           >
-            <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(6)} color="black" />
+            <AntDesign name={isRTL() ? 'arrow-right' : 'arrow-left'} size={wp(6)} color="black" />
           </Pressable>
         ) : (
           <Pressable

@@ -1,9 +1,10 @@
 import React from 'react';
-import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AntDesign } from '@/components/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { wp } from '@/components/theming';
 import { isTablet } from '@/utils/isTablet';
+import { isRTL } from '@/i18n';
 
 /** The back arrow of the dine-in screens' own headers: points left, or right in right-to-left layouts. */
 export function HeaderBackArrow({ onPress, testID }: { onPress: () => void; testID?: string }) {
@@ -17,7 +18,7 @@ export function HeaderBackArrow({ onPress, testID }: { onPress: () => void; test
       accessibilityLabel={t('Back')}
       testID={testID}
     >
-      <AntDesign name={I18nManager.isRTL ? 'right' : 'left'} size={wp(isTablet() ? 4 : 6)} color="black" />
+      <AntDesign name={isRTL() ? 'right' : 'left'} size={wp(isTablet() ? 4 : 6)} color="black" />
     </Pressable>
   );
 }

@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AnimationPlayer } from '@/platform/animation';
 import { offlineAnimation } from './animation';
 import { useAppTheme } from '../theme';

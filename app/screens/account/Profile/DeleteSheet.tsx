@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Feather } from '@/components/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { InstuctionModal } from '@/components/InstuctionModal';
 import { Placeholder } from '@/components/Placeholder';
@@ -44,6 +44,7 @@ import {
 import { PasswordOverlay } from './PasswordOverlay';
 import { makeStyles } from './styles';
 import { TwoFactorSheet } from './TwoFactorSheet';
+import type { TxKey } from '@/i18n';
 
 /** Inputs this route is opened with: none. */
 export type ProfileInputs = Record<string, never> | undefined;
@@ -84,7 +85,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
 
   const [profile, setProfile] = useState<UserProfile>({});
   const [form, setForm] = useState<ProfileForm>(() => formFrom({}));
-  const [errors, setErrors] = useState<Partial<Record<ProfileField, string>>>({});
+  const [errors, setErrors] = useState<Partial<Record<ProfileField, TxKey>>>({});
   const [editMode, setEditMode] = useState(false);
   const [loading, setLoading] = useState(true);
   const [countries, setCountries] = useState<Country[]>([]);

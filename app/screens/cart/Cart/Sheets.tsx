@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Feather } from '@/components/icons';
 import { PrimaryButton } from '@/components/PrimaryButton';

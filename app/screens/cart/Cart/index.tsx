@@ -1,17 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  I18nManager,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { config } from '@/config';
 import { CartCard } from '@/components/CartCard';
@@ -81,6 +72,8 @@ import { splitAmount, SplitBillLink } from './splitBill';
 import { makeStyles } from './styles';
 import { useCartPricing } from './useCartPricing';
 import { usePlaceOrder, type CartNavigation } from './usePlaceOrder';
+import { isRTL } from '@/i18n';
+import type { TxKey } from '@/i18n';
 
 /** Opened without inputs. */
 export type CartInputs = undefined;
@@ -92,7 +85,7 @@ export const CART_TEXTS = {
 } as const;
 
 const FAR_METRES = 100;
-const ORDER_TYPE_NAMES: Record<number, string> = {
+const ORDER_TYPE_NAMES: Record<number, TxKey> = {
   [OrderTypeEnum.DineIn]: 'Dine In',
   [OrderTypeEnum.TakeAway]: 'TakeAway',
   [OrderTypeEnum.Delivery]: 'Delivery',
@@ -337,11 +330,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
           accessibilityLabel={t('Back')}
           onPress={back}
         >
-          <AntDesign
-            name={I18nManager.isRTL ? 'right' : 'left'}
-            size={wp(isTablet() ? 4 : 6)}
-            color="black"
-          />
+          <AntDesign name={isRTL() ? 'right' : 'left'} size={wp(isTablet() ? 4 : 6)} color="black" />
         </Pressable>
       ),
     });

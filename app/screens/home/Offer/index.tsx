@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, I18nManager, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { FontAwesome } from '@/components/icons';
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Card } from '@/components/Card';
 import FastImageWithFallback from '@/components/FastImageWithFallback';
@@ -23,6 +23,7 @@ import { selectLocation, selectOrderType } from '@/store/selectors';
 import { toPositiveId } from '@/utils';
 import { capitalizeFirstLetter, ratingText } from '../RegularHome/feedLogic';
 import { byDiscount, hasGroups, offersBody, offerTexts, positionOf, type Position } from './offersLogic';
+import { isRTL } from '@/i18n';
 
 /** Opened without inputs. */
 export type OfferInputs = undefined;
@@ -31,7 +32,7 @@ const tablet = isTablet();
 
 /** The deals near the customer, as groups of restaurant cards or brand tiles. */
 export function Offer(_props: ScreenInputs<OfferInputs>) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const location = useAppSelector(selectLocation);
   const orderType = useAppSelector(selectOrderType);
@@ -131,13 +132,13 @@ export function Offer(_props: ScreenInputs<OfferInputs>) {
             onPress={() =>
               navigation.navigate('RestaurantList', {
                 data: group,
-                title: t(capitalizeFirstLetter(group.sortBy ?? '')),
+                title: tData(capitalizeFirstLetter(group.sortBy ?? '')),
               })
             }
             testID={`offers-arrow-${index}`}
           >
             <FontAwesome
-              name={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
+              name={isRTL() ? 'arrow-left' : 'arrow-right'}
               size={wp(tablet ? 3 : 5)}
               color="rgba(17, 17, 17, 1)"
             />

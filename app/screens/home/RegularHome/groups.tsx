@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { I18nManager, Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { Image as FastImage } from 'expo-image';
 import { FontAwesome } from '@/components/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Card } from '@/components/Card';
 import { Squircle } from '@/components/Squircle';
@@ -13,6 +13,7 @@ import type { HomeGroup, RestaurantSummary } from '@/services/home/types';
 import { capitalizeFirstLetter, ratingText, REFERRAL_CARD_ID } from './feedLogic';
 import type { HomeStyles } from './styles';
 import type { HomeTargets } from './targets';
+import { isRTL, type TxKey } from '@/i18n';
 
 const has = (list: unknown[] | null | undefined): boolean => Array.isArray(list) && list.length > 0;
 
@@ -64,12 +65,12 @@ function RestaurantRow({
   index: number;
   gradient: boolean;
 } & Omit<GroupProps, 'groups'>) {
-  const { t } = useTranslation();
+  const { tData } = useTranslation();
   const body = (
     <>
       <View style={styles.groupHead}>
         <Text style={[styles.heading, gradient ? styles.headingWhite : null]}>
-          {t(capitalizeFirstLetter(group.sortBy ?? ''))}
+          {tData(capitalizeFirstLetter(group.sortBy ?? ''))}
         </Text>
         <Pressable
           onPress={() => go.groupArrow(group)}
@@ -77,7 +78,7 @@ function RestaurantRow({
           style={styles.arrow}
         >
           <FontAwesome
-            name={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
+            name={isRTL() ? 'arrow-left' : 'arrow-right'}
             size={wp(isTablet() ? 3 : 4)}
             color={gradient ? 'white' : '#FFBD00'}
           />
@@ -118,7 +119,7 @@ function LogoRow({
   styles,
   look,
 }: {
-  heading: string;
+  heading: TxKey;
   logos: { key: string; uri?: string; press: () => void }[];
   index: number;
   styles: HomeStyles;

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { I18nManager, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { FontAwesome } from '@/components/icons';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import dayjs from 'dayjs';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
@@ -35,6 +35,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { formatMoney } from '@/utils/money';
 import { log } from '@/utils';
 import { priceRequest } from './cartPrice';
+import { isRTL } from '@/i18n';
 
 export const POLL_MS = 30000;
 
@@ -196,7 +197,7 @@ function useUserStats() {
 
 /** The cart strip, the active-order strip, the rating sheet and the usage statistics. */
 export function HomeStrips({ installId, navigation }: { installId: string; navigation: Navigation }) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const dispatch = useAppDispatch();
   const cart = useCartStrip();
   const active = useActiveOrder(installId);
@@ -268,13 +269,9 @@ export function HomeStrips({ installId, navigation }: { installId: string; navig
           >
             <View style={strip.grow}>
               <Text style={strip.activeName}>{active.restaurantName}</Text>
-              <Text style={strip.activeStatus}>{t(active.orderStatus ?? '')}</Text>
+              <Text style={strip.activeStatus}>{tData(active.orderStatus ?? '')}</Text>
             </View>
-            <FontAwesome
-              name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
-              size={wp(4)}
-              color="white"
-            />
+            <FontAwesome name={isRTL() ? 'chevron-left' : 'chevron-right'} size={wp(4)} color="white" />
           </Pressable>
           <View style={strip.deleteMark}>
             <Image source={AppAssets.Cart.delete} style={{ width: wp(5), height: wp(5) }} />

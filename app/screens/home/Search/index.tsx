@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  I18nManager,
   Image,
   Keyboard,
   Pressable,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { NoDataFound } from '@/components/NoDataFound';
 import { RestaurantItemCard } from '@/components/RestaurantItemCard';
@@ -33,6 +32,7 @@ import { selectDeviceId, selectLocation, selectOrderType } from '@/store/selecto
 import { setDeviceId, type LocationChoice } from '@/store/slices/app';
 import { makeInstallId } from '@/utils';
 import { MenuItemCard } from './MenuItemCard';
+import { isRTL } from '@/i18n';
 
 /** Opened without inputs. */
 export type SearchInputs = undefined;
@@ -257,7 +257,7 @@ export function Search(_props: ScreenInputs<SearchInputs>) {
             autoCorrect={false}
             autoCapitalize="none"
             onSubmitEditing={() => Keyboard.dismiss()}
-            style={[page.input, I18nManager.isRTL ? { textAlign: 'right' } : null]}
+            style={[page.input, isRTL() ? { textAlign: 'right' } : null]}
             testID="search-input"
           />
         </View>

@@ -1,18 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  I18nManager,
-  Image,
-  Keyboard,
-  LayoutAnimation,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Keyboard, LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
 import { Feather } from '@/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { FastImageWithError } from '@/components/FastImageWithFallback';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
@@ -49,6 +40,7 @@ import { clipDescription, hasDescription } from './description';
 import { ExpandableText } from '@/components/ExpandableText';
 import { useExtrasStyles } from './styles';
 import { useAddItem, type Selection } from './useAddItem';
+import { isRTL } from '@/i18n';
 
 /** A copy of the menu item with `restaurantData` (and from the menus `reservationId`, `byPass`). */
 export type ExtrasInputs = ItemInputs;
@@ -116,7 +108,7 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
           accessibilityLabel={t('Back')}
           testID="extras-back"
         >
-          <Feather name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="white" />
+          <Feather name={isRTL() ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="white" />
         </Pressable>
       ),
     });

@@ -1,8 +1,9 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/components/theming';
 import { byPlatform } from '@/platform/device';
 import type { AppTheme } from '@/shell/theme';
 import { isTablet, returnFont } from '@/utils';
+import { isRTL } from '@/i18n';
 
 export function makeOrderTypeStyles(_theme: AppTheme) {
   const tablet = isTablet();
@@ -50,7 +51,7 @@ export function makeOrderTypeStyles(_theme: AppTheme) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    arrow: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
+    arrow: { transform: [{ scaleX: isRTL() ? -1 : 1 }] },
   });
 }
 

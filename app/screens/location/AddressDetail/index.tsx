@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { FastImageWithError } from '@/components/FastImageWithError';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
@@ -38,6 +38,7 @@ import {
   type AddressType,
 } from './body';
 import { makeDetailStyles } from './styles';
+import type { TxKey } from '@/i18n';
 
 /** The map picker's point of a new address, or a saved address with `fromList` true. */
 export type AddressDetailInputs = Record<string, unknown> | undefined;
@@ -45,7 +46,7 @@ export type AddressDetailInputs = Record<string, unknown> | undefined;
 const positive = (value: unknown): boolean => Number(value) > 0;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const TILES: { type: AddressType; label: string; picture: number }[] = [
+const TILES: { type: AddressType; label: TxKey; picture: number }[] = [
   { type: 'isHome', label: 'Home', picture: AppAssets.AddressList.home },
   { type: 'isOffice', label: 'Office', picture: AppAssets.AddressList.work },
   { type: 'isOther', label: 'Other', picture: AppAssets.AddressList.other },
@@ -92,7 +93,7 @@ export function AddressDetail({ route }: ScreenInputs<AddressDetailInputs>) {
     };
   }, []);
 
-  const snack = (message: string) => dispatch(enableSnackbar(t(message)));
+  const snack = (message: TxKey) => dispatch(enableSnackbar(t(message)));
 
   // Called only for a new address whose longitude is above 0.
   const getAddressDetails = () =>

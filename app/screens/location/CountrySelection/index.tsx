@@ -1,9 +1,9 @@
 import React from 'react';
-import { I18nManager, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Feather } from '@/components/icons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { FastImageWithError } from '@/components/FastImageWithError';
 import { Placeholder } from '@/components/Placeholder';
 import { useThemedStyles, wp } from '@/components/theming';
@@ -17,6 +17,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { setCountry } from '@/store/slices/user';
 import { flagUrl } from './flag';
 import { makeCountryStyles } from './styles';
+import { isRTL } from '@/i18n';
 
 /** Inputs this route is opened with: none; the route name alone decides the move after a tap. */
 export type CountrySelectionInputs = undefined;
@@ -74,10 +75,10 @@ export function CountrySelection({ route }: ScreenInputs<CountrySelectionInputs>
             </View>
             <View style={styles.arrow}>
               <Feather
-                name={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
+                name={isRTL() ? 'arrow-left' : 'arrow-right'}
                 size={wp(4)}
                 color="#BDBDBD"
-                testID={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
+                testID={isRTL() ? 'arrow-left' : 'arrow-right'}
               />
             </View>
           </Pressable>

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useThemedStyles } from '@/components/theming';
@@ -15,6 +15,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { isServed, MARKET_POINT_TEXT } from '../Map/logic';
 import { isUnavailable, positionTexts, requestFix, withLocationPermission } from '../positionFlow';
 import { makeLocationStyles } from './styles';
+import type { TxKey } from '@/i18n';
 
 /** Inputs this route is opened with: none. */
 export type LocationInputs = undefined;
@@ -45,7 +46,7 @@ export function Location(_props: ScreenInputs<LocationInputs>) {
     };
   }, []);
 
-  const snack = (text: string) => dispatch(enableSnackbar(t(text)));
+  const snack = (text: TxKey) => dispatch(enableSnackbar(t(text)));
   const setBusyIfShown = (value: boolean) => {
     if (mounted.current) setBusy(value);
   };

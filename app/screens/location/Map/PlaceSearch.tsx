@@ -1,16 +1,7 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  I18nManager,
-  Image,
-  Pressable,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
 import { AntDesign } from '@/components/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useThemedStyles } from '@/components/theming';
 import { isIOS } from '@/platform/device';
@@ -18,6 +9,7 @@ import type { PlaceResult } from '@/platform/places';
 import type { GeoArea } from '@/services/types';
 import { getDistance, kilometresText, type LatLng } from '@/utils/distance';
 import { makeSearchStyles } from './styles';
+import { isRTL } from '@/i18n';
 
 export interface PlaceSearchProps {
   query: string;
@@ -50,7 +42,7 @@ export function PlaceSearch({
 }: PlaceSearchProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeSearchStyles);
-  const arrow = I18nManager.isRTL ? 'left' : 'right';
+  const arrow = isRTL() ? 'left' : 'right';
 
   const renderPlace = ({ item, index }: { item: PlaceResult; index: number }) => {
     const point = pointOf(item);

@@ -1,10 +1,11 @@
 import React, { useLayoutEffect } from 'react';
-import { I18nManager, Image, Pressable, TextInput, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Image, Pressable, TextInput, View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Feather } from '@/components/icons';
 import { wp } from '@/components/theming';
 import type { MenuStyles } from './styles';
+import { isRTL } from '@/i18n';
 
 interface HeaderNavigation {
   setOptions(options: Record<string, unknown>): void;
@@ -92,7 +93,7 @@ export function useMenuHeader(navigation: HeaderNavigation, options: MenuHeaderO
               accessibilityRole="button"
             >
               <Feather
-                name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'}
+                name={isRTL() ? 'chevron-right' : 'chevron-left'}
                 size={wp(5.5)}
                 color="rgba(66, 66, 66, 1)"
               />

@@ -1,5 +1,5 @@
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, I18nManager, LayoutAnimation, View } from 'react-native';
+import { Animated, LayoutAnimation, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -54,6 +54,7 @@ import { useMenuHeader } from './useMenuHeader';
 import { useMenuLoad, type MenuLoadTexts } from './useMenuLoad';
 import { useStaffControls, useStaffRow } from './useStaffControls';
 import { toBranchId, viewerOf } from './viewer';
+import { isRTL } from '@/i18n';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
@@ -295,7 +296,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
       categories.indexOf(activeCategory),
       categories.length,
       isIOS(),
-      I18nManager.isRTL,
+      isRTL(),
       variant.alternate,
     );
     for (const move of moves) {

@@ -1,8 +1,8 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, I18nManager, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useScreenFocus } from '@/components/focus';
 import { Feather } from '@/components/icons';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
@@ -19,6 +19,8 @@ import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { onBoardTexts, validateSuggestion, type SuggestionErrors, type SuggestionForm } from './form';
 import { makeStyles } from './styles';
+import { isRTL } from '@/i18n';
+import type { TxKey } from '@/i18n';
 
 /** Opened without inputs; a point picked on the map arrives through the stored "lat" and "lng". */
 export type OnBoardInputs = undefined;
@@ -39,7 +41,7 @@ export function OnBoard(_props: ScreenInputs<OnBoardInputs>) {
   const { submitting, guard } = useSubmitting();
   const focusChanges = useRef(0);
   const mounted = useRef(true);
-  const say = (text: string) => dispatch(enableSnackbar(t(text)));
+  const say = (text: TxKey) => dispatch(enableSnackbar(t(text)));
 
   useEffect(
     () => () => {
@@ -58,7 +60,7 @@ export function OnBoard(_props: ScreenInputs<OnBoardInputs>) {
       headerLeft: () => (
         <Pressable testID="onboard-back" onPress={() => navigation.goBack()}>
           <Feather
-            name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'}
+            name={isRTL() ? 'chevron-right' : 'chevron-left'}
             size={styles.chevron.fontSize}
             color="#000"
           />

@@ -1,8 +1,8 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, I18nManager, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Feather } from '@/components/icons';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -15,6 +15,7 @@ import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { buildLink, INVITATION } from './link';
 import { makeStyles } from './styles';
+import { isRTL } from '@/i18n';
 
 /** Opened without inputs. */
 export type RefferralInputs = undefined;
@@ -80,7 +81,7 @@ export function Refferral(_props: ScreenInputs<RefferralInputs>) {
       headerLeft: () => (
         <Pressable testID="referral-back" onPress={() => navigation.goBack()}>
           <Feather
-            name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'}
+            name={isRTL() ? 'chevron-right' : 'chevron-left'}
             size={styles.chevron.fontSize}
             color="#000"
           />
@@ -99,7 +100,7 @@ export function Refferral(_props: ScreenInputs<RefferralInputs>) {
   return (
     <View style={styles.screen} testID="referral-screen">
       <Image
-        source={I18nManager.isRTL ? AppAssets.Referral.headerArabic : AppAssets.Referral.header}
+        source={isRTL() ? AppAssets.Referral.headerArabic : AppAssets.Referral.header}
         style={styles.header}
       />
       <Text style={styles.heading}>{t('Get 20% OFF for 3 orders')}</Text>

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useScreenFocus } from '@/components/focus';
 import { useHeaderOffset } from '@/components/headerOffset';
@@ -17,6 +17,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { makeStyles } from './styles';
 import { useOrderPages } from './useOrderPages';
+import type { TxKey } from '@/i18n';
 
 /** "MyOrdersList" is opened from the More tab with `fromMore`; the tab has no inputs. */
 export type MyOrdersInputs = { fromMore?: boolean } | undefined;
@@ -79,7 +80,7 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
     [open],
   );
 
-  const empty = signedIn
+  const empty: { title: TxKey; text: TxKey; button: TxKey; press: () => void } = signedIn
     ? {
         title: 'No orders...yet!',
         text: 'Are you ready for first order',

@@ -1,8 +1,8 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { I18nManager, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { ContactSheet } from '@/components/ContactSheet';
@@ -32,6 +32,8 @@ import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
 import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '../details';
 import { makeStyles } from './styles';
+import { isRTL } from '@/i18n';
+import type { TxKey } from '@/i18n';
 
 export interface OrderDetailsCustomerInputs {
   /** A record whose `id` is the order to show. */
@@ -71,7 +73,7 @@ function Skeleton({ styles }: { styles: ReturnType<typeof makeStyles> }) {
 }
 
 export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustomerInputs>) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<OrderDetailsNavigation>();
   const dispatch = useAppDispatch();
@@ -82,7 +84,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
   // Only a positive whole number loads anything.
   const orderId = toPositiveId(route?.params?.item?.id);
   const customerSide = !user || roleId === RolesEnum.Customer;
-  const show = useCallback((text: string) => dispatch(enableSnackbar(t(text))), [dispatch, t]);
+  const show = useCallback((text: TxKey) => dispatch(enableSnackbar(t(text))), [dispatch, t]);
 
   // One message per run of failures: a poll that keeps failing offline does not repeat it every 10 s.
   const failureShown = useRef(false);
@@ -170,7 +172,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
           accessibilityRole="button"
           testID="order-details-back"
         >
-          <Feather name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={24} color="black" />
+          <Feather name={isRTL() ? 'arrow-right' : 'arrow-left'} size={24} color="black" />
         </Pressable>
         <Text style={styles.title}>{t('Order Details')}</Text>
         <View style={styles.headerSide}>
@@ -246,9 +248,9 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
                 ))}
                 {billRows(order).map((row) => (
                   <View key={row.label} style={styles.billRow} testID={`bill-${row.label}`}>
-                    <Text style={styles.billLabel}>{t(row.label)}</Text>
+                    <Text style={styles.billLabel}>{tData(row.label)}</Text>
                     <Text style={[styles.lineAmount, row.reduction ? styles.reduction : null]}>
-                      {row.translateAmount ? t(row.amount) : row.amount}
+                      {row.translateAmount ? tData(row.amount) : row.amount}
                     </Text>
                   </View>
                 ))}

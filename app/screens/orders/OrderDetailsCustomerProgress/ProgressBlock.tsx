@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { AnimationPlayer } from '@/platform/animation';
 import type { Order } from '@/services/orders';
@@ -56,7 +56,7 @@ export function ProgressBlock({
   order: Order | undefined;
   onGiveRating: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const stage = progressStages(order);
   return (
@@ -72,7 +72,7 @@ export function ProgressBlock({
         <Text style={styles.centreLine}>
           <Text style={styles.light}>{`${t('Estimated delivery to')} `}</Text>
           <Text style={styles.golden}>
-            {stage.deliveryTo.translate ? t(stage.deliveryTo.text) : stage.deliveryTo.text}
+            {stage.deliveryTo.translate ? tData(stage.deliveryTo.text) : stage.deliveryTo.text}
           </Text>
         </Text>
       ) : null}
@@ -104,19 +104,19 @@ export function ProgressBlock({
             <View style={styles.card} testID="progress-card">
               {stage.headline ? (
                 <Text style={styles.headline} testID="progress-headline">
-                  {`${t(stage.headline.lead)} `}
-                  <Text style={styles.golden}>{t(stage.headline.golden)}</Text>
+                  {`${tData(stage.headline.lead)} `}
+                  <Text style={styles.golden}>{tData(stage.headline.golden)}</Text>
                 </Text>
               ) : null}
               {stage.goodNews ? (
                 <Text style={styles.headline} testID="progress-good-news">
-                  <Text style={styles.golden}>{t(stage.goodNews.lead)}</Text>
-                  {` ${t(stage.goodNews.rest)}`}
+                  <Text style={styles.golden}>{tData(stage.goodNews.lead)}</Text>
+                  {` ${tData(stage.goodNews.rest)}`}
                 </Text>
               ) : null}
               {stage.subtitle ? (
                 <Text style={styles.subtitle} testID="progress-subtitle">
-                  {t(stage.subtitle)}
+                  {tData(stage.subtitle)}
                 </Text>
               ) : null}
             </View>

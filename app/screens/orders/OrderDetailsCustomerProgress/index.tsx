@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { useScreenFocus } from '@/components/focus';
@@ -29,6 +29,7 @@ import { toPositiveId } from '@/utils/ids';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { ProgressBlock } from './ProgressBlock';
 import { makeStyles } from './styles';
+import type { TxKey } from '@/i18n';
 
 export interface OrderDetailsCustomerProgressInputs {
   /** A record whose `id` is the order to follow; nothing else of it is read. */
@@ -114,7 +115,7 @@ function LineRow({ line, styles }: { line: OrderLine; styles: ReturnType<typeof 
 
 /** The customer's live view of one running order. */
 export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetailsCustomerProgressInputs>) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
@@ -122,7 +123,7 @@ export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetail
   const params = route?.params;
   // Only a positive whole number loads anything.
   const orderId = toPositiveId(params?.item?.id);
-  const show = useCallback((text: string) => dispatch(enableSnackbar(t(text))), [dispatch, t]);
+  const show = useCallback((text: TxKey) => dispatch(enableSnackbar(t(text))), [dispatch, t]);
   const handedOver = useRef(false);
 
   const { data, loading, reload } = useServerData<Progress>(
@@ -339,10 +340,10 @@ export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetail
               billRows(order).map((row) => (
                 <View key={row.label} style={styles.billRow} testID={`progress-bill-${row.label}`}>
                   <Text style={[styles.billLabel, row.reduction ? styles.reduction : null]}>
-                    {t(row.label)}
+                    {tData(row.label)}
                   </Text>
                   <Text style={[styles.billAmount, row.reduction ? styles.reduction : null]}>
-                    {row.translateAmount ? t(row.amount) : row.amount}
+                    {row.translateAmount ? tData(row.amount) : row.amount}
                   </Text>
                 </View>
               ))

@@ -1,7 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
-  I18nManager,
   Keyboard,
   Pressable,
   ScrollView,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AntDesign } from '@/components/icons';
 import { DateInputBox } from '@/components/DateInputBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -43,6 +42,8 @@ import {
   type CheckoutForm,
   type PaymentChoice,
 } from './requests';
+import { isRTL } from '@/i18n';
+import type { TxKey } from '@/i18n';
 
 export const SIGN_IN_FIRST = 'Please sign in / sign up before applying the promo code';
 const FAILED = 'Something went wrong, please try again';
@@ -289,7 +290,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   const total = Number(summary?.totalPrice);
   const hasTickets = (offer?.openBuffetRestaurantCategoryMenus?.length ?? 0) > 0;
   const currency = summary?.currency;
-  const required = (label: string) => (
+  const required = (label: TxKey) => (
     <Text style={styles.label}>
       {t(label)}
       <Text style={styles.star}>*</Text>
@@ -306,7 +307,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     <View style={styles.overlay} testID="buffet-checkout">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={close} style={styles.back} testID="checkout-back" accessibilityLabel={t('Back')}>
-          <AntDesign name={I18nManager.isRTL ? 'right' : 'left'} size={wp(5)} color="black" />
+          <AntDesign name={isRTL() ? 'right' : 'left'} size={wp(5)} color="black" />
         </Pressable>
         <View style={styles.headRow}>
           <Text style={styles.heading}>{t('Checkout')}</Text>

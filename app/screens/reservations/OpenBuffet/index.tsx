@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  I18nManager,
   Image,
   Keyboard,
   Pressable,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { AntDesign, Feather, FontAwesome } from '@/components/icons';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
@@ -48,6 +47,8 @@ import { MediaCarousel } from './MediaCarousel';
 import { linkName, tempCartTotalMinor } from './requests';
 import { buildLink } from './shareLink';
 import { makeStyles } from './styles';
+import { isRTL } from '@/i18n';
+import type { TxKey } from '@/i18n';
 
 export interface OpenBuffetInputs {
   restaurantBranchId: number | string;
@@ -255,7 +256,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
       accessibilityRole="button"
       accessibilityLabel={t('Back')}
     >
-      <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={20} color="black" />
+      <AntDesign name={isRTL() ? 'arrow-right' : 'arrow-left'} size={20} color="black" />
     </Pressable>
   );
 
@@ -273,7 +274,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
   const rating = Number(info?.rating);
   const description = descriptionText(offer?.categoryDescription);
   const notAvailable = t('Not Available');
-  const infoRows: [string, string][] = [
+  const infoRows: [TxKey, string][] = [
     ['Is Restaurant Open', info?.isOpen === true ? t('Yes') : t('No')],
     ['Opening Hours', (info?.timing as string) || notAvailable],
     ['Is Delivery Available', info?.deliveryAvailable === true ? t('Yes') : notAvailable],
@@ -379,7 +380,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
           </View>
           <View style={styles.nextRight}>
             <Text style={styles.nextText}>{t('Next')}</Text>
-            <AntDesign name={I18nManager.isRTL ? 'left' : 'right'} size={18} color="white" />
+            <AntDesign name={isRTL() ? 'left' : 'right'} size={18} color="white" />
           </View>
         </Pressable>
       ) : null}

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { AntDesign } from '@/components/icons';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
@@ -50,6 +50,7 @@ import {
   startSort,
   type ListFilters,
 } from './listRequest';
+import type { TxKey } from '@/i18n';
 
 export type OpenBuffetListInputs = { sortBy?: unknown } | undefined;
 
@@ -91,7 +92,7 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
     navigation.setOptions({ title: capitalizeFirstLetter(t('Open Buffet')) });
   }, [navigation, t]);
 
-  const say = (text: string) => dispatch(enableSnackbar(t(text)));
+  const say = (text: TxKey) => dispatch(enableSnackbar(t(text)));
 
   const getFilter = async () => {
     try {

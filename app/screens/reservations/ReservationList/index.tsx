@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, I18nManager, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useScreenFocus } from '@/components/focus';
 import { AntDesign } from '@/components/icons';
@@ -33,6 +33,8 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { toPositiveId } from '@/utils/ids';
 import { cardTapAction, oneDayBefore, reservationListRequest, type ListFilter } from '../rules';
 import { makeStyles } from './styles';
+import { isRTL } from '@/i18n';
+import type { TxKey } from '@/i18n';
 
 export interface ReservationListInputs {
   /** Opened at cold start: the back control shows the tabs instead of going back. */
@@ -94,7 +96,7 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
           accessibilityLabel={t('Back')}
           testID="reservation-list-back"
         >
-          <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="black" />
+          <AntDesign name={isRTL() ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="black" />
         </Pressable>
       ),
     });
@@ -160,7 +162,7 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
 
   // Done only when the server says so; a refusal shows the failure and the list as the server holds it.
   const changeStatus = useCallback(
-    async (call: StatusCall, listedId: number, done: string, failed: string) => {
+    async (call: StatusCall, listedId: number, done: TxKey, failed: TxKey) => {
       // Only a positive whole number reaches the query.
       const id = toPositiveId(listedId);
       if (id === null) return false;

@@ -1,6 +1,5 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  I18nManager,
   Image,
   Keyboard,
   KeyboardAvoidingView,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { DateInputBox } from '@/components/DateInputBox';
 import { useScreenFocus } from '@/components/focus';
@@ -42,6 +41,7 @@ import { makeInstallId } from '@/utils';
 import { buildReservationRequest, offeredSlots, readDateInput, routeAfterSave } from '../rules';
 import { SearchableDropdown } from './SearchableDropdown';
 import { makeStyles } from './styles';
+import { isRTL } from '@/i18n';
 
 export interface ReserveTableInputs {
   restaurantBranchId: number | string;
@@ -136,7 +136,7 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
           accessibilityLabel={t('Back')}
           testID="reserve-table-back"
         >
-          <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="black" />
+          <AntDesign name={isRTL() ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="black" />
         </Pressable>
       ),
     });

@@ -1,7 +1,8 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
 import { isTablet } from '@/utils';
+import { isRTL } from '@/i18n';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -39,7 +40,7 @@ export function makeStyles(theme: AppTheme) {
       fontFamily: theme.fonts.regularFont,
       fontSize: textSize,
       color: theme.colors.text,
-      textAlign: I18nManager.isRTL ? 'right' : 'left',
+      textAlign: isRTL() ? 'right' : 'left',
     },
     radios: { flexDirection: 'row' },
     tableRow: { width: wp(90), marginTop: hp(1.5) },
@@ -92,7 +93,7 @@ export function makeStyles(theme: AppTheme) {
       borderColor: theme.colors.border,
       paddingHorizontal: wp(3),
       paddingVertical: hp(1),
-      textAlign: I18nManager.isRTL ? 'right' : 'left',
+      textAlign: isRTL() ? 'right' : 'left',
     },
     rows: { maxHeight: 240 },
     row: { paddingHorizontal: wp(3), paddingVertical: hp(1.2) },

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { AdminOrderCard } from '@/components/AdminOrderCard';
 import { DeliveryMethodSheet, useDeliveryChoice } from '@/components/DeliveryMethodSheet';
@@ -49,7 +49,7 @@ export interface OrderBoardProps {
 }
 
 export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
@@ -266,7 +266,9 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
               if (!(dashboard && next === OrderTypeEnum.DineIn)) void loadFirst(undefined, next);
             }}
           >
-            <Text style={[styles.pillText, { color: selected ? 'white' : colour }]}>{t(type.orderType)}</Text>
+            <Text style={[styles.pillText, { color: selected ? 'white' : colour }]}>
+              {tData(type.orderType)}
+            </Text>
           </Pressable>
         );
       })}

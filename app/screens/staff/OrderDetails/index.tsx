@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { I18nManager, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import dayjs from 'dayjs';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { DeliveryMethodSheet } from '@/components/DeliveryMethodSheet';
 import { Feather, FontAwesome, MaterialCommunityIcons } from '@/components/icons';
@@ -54,6 +54,8 @@ import {
 } from './logic';
 import { OrderLineRow } from './OrderLineRow';
 import { makeStyles, type DetailsStyles } from './styles';
+import { isRTL } from '@/i18n';
+import type { TxKey } from '@/i18n';
 
 export interface OrderDetailsInputs {
   /** `id`: the order id; a staff list record may also carry its rider and pick-up point. */
@@ -125,7 +127,7 @@ function Fact({ label, value, styles }: { label: string; value?: React.ReactNode
 }
 
 export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<OrderDetailsNavigation>();
@@ -139,7 +141,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   // Only positive whole numbers reach a request.
   const orderId = toPositiveId(item?.id);
   const riderId = toPositiveId(item?.assignedUserId);
-  const show = useCallback((text: string) => dispatch(enableSnackbar(t(text))), [dispatch, t]);
+  const show = useCallback((text: TxKey) => dispatch(enableSnackbar(t(text))), [dispatch, t]);
 
   const { data, loading, reload } = useServerData<Details>(
     orderId === null
@@ -291,7 +293,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
           accessibilityLabel={t('Back')}
           testID="order-details-back"
         >
-          <Feather name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(6)} color="black" />
+          <Feather name={isRTL() ? 'arrow-right' : 'arrow-left'} size={wp(6)} color="black" />
         </Pressable>
       </View>
       <Text style={styles.title} testID="order-details-title">
@@ -475,7 +477,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
           {staffBillRows(shown).map((row) => (
             <View key={row.label} style={styles.row} testID={`bill-${row.label}`}>
               <View style={styles.labelWithInfo}>
-                <Text style={styles.label}>{t(row.label)}</Text>
+                <Text style={styles.label}>{tData(row.label)}</Text>
                 {row.info ? (
                   <Pressable
                     onPress={() => setTooltip(true)}
@@ -489,7 +491,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
                 ) : null}
               </View>
               <Text style={[styles.value, row.free || row.reduction ? styles.success : null]}>
-                {row.free ? t(row.amount) : row.amount}
+                {row.free ? tData(row.amount) : row.amount}
               </Text>
             </View>
           ))}

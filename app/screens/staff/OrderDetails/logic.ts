@@ -2,6 +2,7 @@ import { OrderStatusEnum, OrderTypeEnum, RolesEnum } from '@/enums';
 import type { Order, RiderLocation } from '@/services/orders';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { isFinishedStatus } from '@/screens/orders/OrderDetailsCustomer/logic';
+import type { Translate, TxKey } from '@/i18n';
 
 // The staff order details' rules, apart from drawing.
 
@@ -43,14 +44,14 @@ export function sectionsFor(
   };
 }
 
-const TITLE_SUFFIX: Record<number, string> = {
+const TITLE_SUFFIX: Record<number, TxKey> = {
   [OrderTypeEnum.DineIn]: 'Dine In',
   [OrderTypeEnum.TakeAway]: 'TakeAway',
   [OrderTypeEnum.Delivery]: 'Delivery',
 };
 
 /** "Order Details", then the type in brackets for dine-in, take-away and delivery orders. */
-export function titleOf(orderTypeId: number | undefined, translate: (text: string) => string): string {
+export function titleOf(orderTypeId: number | undefined, translate: Translate): string {
   const suffix = orderTypeId === undefined ? undefined : TITLE_SUFFIX[orderTypeId];
   return suffix ? `Order Details (${translate(suffix)})` : 'Order Details';
 }

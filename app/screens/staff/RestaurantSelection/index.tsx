@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { FlatList, I18nManager, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useHeaderOffset } from '@/components/headerOffset';
 import { Feather } from '@/components/icons';
 import { CountryPlaceholder } from '@/components/Placeholder';
@@ -17,6 +17,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { holdsText } from '@/utils/textSearch';
 import { makeStyles } from './styles';
+import { isRTL } from '@/i18n';
 
 export type RestaurantSelectionInputs = undefined;
 
@@ -130,11 +131,7 @@ export function RestaurantSelection(_inputs: ScreenInputs<RestaurantSelectionInp
               </Text>
             </View>
             <View style={styles.arrow}>
-              <Feather
-                name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
-                size={wp(4.5)}
-                color="grey"
-              />
+              <Feather name={isRTL() ? 'chevron-left' : 'chevron-right'} size={wp(4.5)} color="grey" />
             </View>
           </Pressable>
         )}
