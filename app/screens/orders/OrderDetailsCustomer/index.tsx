@@ -248,7 +248,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
                 ))}
                 {billRows(order).map((row) => (
                   <View key={row.label} style={styles.billRow} testID={`bill-${row.label}`}>
-                    <Text style={styles.billLabel}>{tData(row.label)}</Text>
+                    <Text style={styles.billLabel}>{t(row.label)}</Text>
                     <Text style={[styles.lineAmount, row.reduction ? styles.reduction : null]}>
                       {row.translateAmount ? tData(row.amount) : row.amount}
                     </Text>

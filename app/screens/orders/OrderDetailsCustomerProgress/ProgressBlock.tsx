@@ -56,7 +56,7 @@ export function ProgressBlock({
   order: Order | undefined;
   onGiveRating: () => void;
 }) {
-  const { t, tData } = useTranslation();
+  const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const stage = progressStages(order);
   return (
@@ -72,7 +72,7 @@ export function ProgressBlock({
         <Text style={styles.centreLine}>
           <Text style={styles.light}>{`${t('Estimated delivery to')} `}</Text>
           <Text style={styles.golden}>
-            {stage.deliveryTo.translate ? tData(stage.deliveryTo.text) : stage.deliveryTo.text}
+            {stage.deliveryTo.translate ? t(stage.deliveryTo.text) : stage.deliveryTo.text}
           </Text>
         </Text>
       ) : null}
@@ -104,19 +104,19 @@ export function ProgressBlock({
             <View style={styles.card} testID="progress-card">
               {stage.headline ? (
                 <Text style={styles.headline} testID="progress-headline">
-                  {`${tData(stage.headline.lead)} `}
-                  <Text style={styles.golden}>{tData(stage.headline.golden)}</Text>
+                  {`${t(stage.headline.lead)} `}
+                  <Text style={styles.golden}>{t(stage.headline.golden)}</Text>
                 </Text>
               ) : null}
               {stage.goodNews ? (
                 <Text style={styles.headline} testID="progress-good-news">
-                  <Text style={styles.golden}>{tData(stage.goodNews.lead)}</Text>
-                  {` ${tData(stage.goodNews.rest)}`}
+                  <Text style={styles.golden}>{t(stage.goodNews.lead)}</Text>
+                  {` ${t(stage.goodNews.rest)}`}
                 </Text>
               ) : null}
               {stage.subtitle ? (
                 <Text style={styles.subtitle} testID="progress-subtitle">
-                  {tData(stage.subtitle)}
+                  {t(stage.subtitle)}
                 </Text>
               ) : null}
             </View>

@@ -340,7 +340,7 @@ export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetail
               billRows(order).map((row) => (
                 <View key={row.label} style={styles.billRow} testID={`progress-bill-${row.label}`}>
                   <Text style={[styles.billLabel, row.reduction ? styles.reduction : null]}>
-                    {tData(row.label)}
+                    {t(row.label)}
                   </Text>
                   <Text style={[styles.billAmount, row.reduction ? styles.reduction : null]}>
                     {row.translateAmount ? tData(row.amount) : row.amount}

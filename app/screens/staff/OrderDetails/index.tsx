@@ -477,7 +477,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
           {staffBillRows(shown).map((row) => (
             <View key={row.label} style={styles.row} testID={`bill-${row.label}`}>
               <View style={styles.labelWithInfo}>
-                <Text style={styles.label}>{tData(row.label)}</Text>
+                <Text style={styles.label}>{t(row.label)}</Text>
                 {row.info ? (
                   <Pressable
                     onPress={() => setTooltip(true)}

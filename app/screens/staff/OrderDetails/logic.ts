@@ -57,7 +57,7 @@ export function titleOf(orderTypeId: number | undefined, translate: Translate): 
 }
 
 export interface StaffBillRow {
-  label: string;
+  label: TxKey;
   amount: string;
   /** The amount is the word "Free". */
   free?: boolean;
