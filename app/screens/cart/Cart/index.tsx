@@ -72,8 +72,7 @@ import { splitAmount, SplitBillLink } from './splitBill';
 import { makeStyles } from './styles';
 import { useCartPricing } from './useCartPricing';
 import { usePlaceOrder, type CartNavigation } from './usePlaceOrder';
-import { isRTL } from '@/i18n';
-import type { TxKey } from '@/i18n';
+import { isRTL, type TxKey } from '@/i18n';
 
 /** Opened without inputs. */
 export type CartInputs = undefined;

@@ -27,8 +27,7 @@ import {
   positionTexts,
   withLocationPermission,
 } from '@/screens/location/positionFlow';
-import { isRTL } from '@/i18n';
-import type { TxKey } from '@/i18n';
+import { isRTL, type TxKey } from '@/i18n';
 
 export const locationSheetTexts = {
   title: 'Location',

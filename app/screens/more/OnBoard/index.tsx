@@ -19,8 +19,7 @@ import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { onBoardTexts, validateSuggestion, type SuggestionErrors, type SuggestionForm } from './form';
 import { makeStyles } from './styles';
-import { isRTL } from '@/i18n';
-import type { TxKey } from '@/i18n';
+import { isRTL, type TxKey } from '@/i18n';
 
 /** Opened without inputs; a point picked on the map arrives through the stored "lat" and "lng". */
 export type OnBoardInputs = undefined;

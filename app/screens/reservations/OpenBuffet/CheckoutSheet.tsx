@@ -42,8 +42,7 @@ import {
   type CheckoutForm,
   type PaymentChoice,
 } from './requests';
-import { isRTL } from '@/i18n';
-import type { TxKey } from '@/i18n';
+import { isRTL, type TxKey } from '@/i18n';
 
 export const SIGN_IN_FIRST = 'Please sign in / sign up before applying the promo code';
 const FAILED = 'Something went wrong, please try again';

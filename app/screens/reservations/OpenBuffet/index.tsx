@@ -47,8 +47,7 @@ import { MediaCarousel } from './MediaCarousel';
 import { linkName, tempCartTotalMinor } from './requests';
 import { buildLink } from './shareLink';
 import { makeStyles } from './styles';
-import { isRTL } from '@/i18n';
-import type { TxKey } from '@/i18n';
+import { isRTL, type TxKey } from '@/i18n';
 
 export interface OpenBuffetInputs {
   restaurantBranchId: number | string;

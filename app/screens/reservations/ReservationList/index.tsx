@@ -33,8 +33,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { toPositiveId } from '@/utils/ids';
 import { cardTapAction, oneDayBefore, reservationListRequest, type ListFilter } from '../rules';
 import { makeStyles } from './styles';
-import { isRTL } from '@/i18n';
-import type { TxKey } from '@/i18n';
+import { isRTL, type TxKey } from '@/i18n';
 
 export interface ReservationListInputs {
   /** Opened at cold start: the back control shows the tabs instead of going back. */

@@ -54,8 +54,7 @@ import {
 } from './logic';
 import { OrderLineRow } from './OrderLineRow';
 import { makeStyles, type DetailsStyles } from './styles';
-import { isRTL } from '@/i18n';
-import type { TxKey } from '@/i18n';
+import { isRTL, type TxKey } from '@/i18n';
 
 export interface OrderDetailsInputs {
   /** `id`: the order id; a staff list record may also carry its rider and pick-up point. */
