@@ -41,6 +41,9 @@ module.exports = {
   resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // A screen test's first draw loads and transforms much of the app: on a machine busy with other work
+  // that alone can pass jest's default 5 s. The limit only stops a hung test; no test waits on it.
+  testTimeout: 30_000,
   testMatch: [
     '<rootDir>/app/**/*.test.ts?(x)',
     '<rootDir>/devserver/**/*.test.ts',

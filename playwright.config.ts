@@ -35,9 +35,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/e2e',
-  // One devserver holds the state: tests run one at a time.
+  // A devserver holds the state of one lane: files run side by side, one lane each (scripts/e2e.mjs
+  // starts a devserver per worker); the tests of a file run in order.
   fullyParallel: false,
-  workers: 1,
+  workers: Number(process.env.E2E_WORKERS) || 1,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,

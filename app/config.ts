@@ -13,8 +13,17 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+// The browser suite runs several local back ends side by side and serves them all one web export: a
+// build with its test driver talks to the one its page names, a loopback address only.
+function testLane(): string | null {
+  if (read('TEST_DRIVER', 'false') !== 'true') return null;
+  const named = (globalThis as { __TABLORY_DEVSERVER__?: unknown }).__TABLORY_DEVSERVER__;
+  return typeof named === 'string' && /^http:\/\/127\.0\.0\.1:\d{1,5}$/.test(named) ? named : null;
+}
+const lane = testLane();
+
 export const config = {
-  BASE_URL: withSlash(read('BASE_URL', 'http://127.0.0.1:4010/')),
+  BASE_URL: lane ? `${lane}/` : withSlash(read('BASE_URL', 'http://127.0.0.1:4010/')),
   EXPERIMENTAL_ANALYTICS_ENABLED: read('EXPERIMENTAL_ANALYTICS_ENABLED', 'false'),
   EXPERIMENTAL_ANIMATION_ENABLED: read('EXPERIMENTAL_ANIMATION_ENABLED', 'false'),
   WEB_CLIENT_ID: read('WEB_CLIENT_ID'),
@@ -23,9 +32,10 @@ export const config = {
   LINKS_DOMAIN: read('LINKS_DOMAIN', 'https://tablory.page.link'),
   // Never logged or shown: it goes out only as the place search's `key`.
   GOOGLE_PLACES_API_KEY: read('GOOGLE_PLACES_API_KEY'),
-  GOOGLE_PLACES_HOST: read('GOOGLE_PLACES_HOST', 'https://maps.googleapis.com'),
+  GOOGLE_PLACES_HOST: lane ?? read('GOOGLE_PLACES_HOST', 'https://maps.googleapis.com'),
   // Flag pictures and other artwork: this address, then "/Tablory/assets/…".
-  IMAGE_BASE_URL: read('IMAGE_BASE_URL', read('BASE_URL', 'http://127.0.0.1:4010/')).replace(/\/+$/, ''),
+  IMAGE_BASE_URL:
+    lane ?? read('IMAGE_BASE_URL', read('BASE_URL', 'http://127.0.0.1:4010/')).replace(/\/+$/, ''),
   // The service's web site (the terms page), without a trailing "/".
   WEBSITE_URL: read('WEBSITE_URL', 'https://tablory.com').replace(/\/+$/, ''),
   ANDROID_PACKAGE: read('ANDROID_PACKAGE', 'com.tablory.app'),

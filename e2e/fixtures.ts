@@ -1,7 +1,17 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext } from '@playwright/test';
 import type { LoggedRequest } from '../devserver/log';
 
-export const DEVSERVER_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '4010'}`;
+// The suite runs in lanes side by side, each worker with a local back end of its own on the next port
+// (scripts/e2e.mjs starts them); one web export serves every lane.
+const basePort = Number(process.env.DEVSERVER_PORT ?? '4010');
+const lane = Number(process.env.TEST_PARALLEL_INDEX ?? '0');
+export const DEVSERVER_URL = `http://127.0.0.1:${basePort + lane}`;
+
+/** Points the test-driver build in this context at the lane's local back end. */
+export const pointAtLane = (context: BrowserContext) =>
+  context.addInitScript((origin: string) => {
+    (globalThis as { __TABLORY_DEVSERVER__?: string }).__TABLORY_DEVSERVER__ = origin;
+  }, DEVSERVER_URL);
 
 export type Devserver = {
   url: string;
@@ -42,6 +52,10 @@ function devserverClient(request: APIRequestContext): Devserver {
 
 // Every test starts from the seeded world with an empty log.
 export const test = base.extend<{ devserver: Devserver }>({
+  context: async ({ context }, provide) => {
+    await pointAtLane(context);
+    await provide(context);
+  },
   devserver: [
     async ({ request }, use) => {
       const devserver = devserverClient(request);

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { pointAtLane } from './fixtures';
 
 // Helpers the browser tests share: a stored state to start from and the app's test driver.
 
@@ -13,6 +14,8 @@ export type StoredState = {
 
 /** Loads the app with a stored state as the persistence writes it ("persist:root", one JSON text per slice). */
 export async function startWith(page: Page, state: StoredState = {}) {
+  // A context made by the test itself has no lane yet; adding the same origin twice is harmless.
+  await pointAtLane(page.context());
   await page.addInitScript((given: StoredState) => {
     // Only the first load is seeded, so a reload keeps what the app stored since.
     if (sessionStorage.getItem('__seeded')) return;

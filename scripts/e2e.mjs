@@ -1,7 +1,10 @@
 // The browser suite: the production web export and the devserver on fixed local ports, then
 // Playwright. Arguments go to `playwright test`. Ports: WEB_PORT (4020), DEVSERVER_PORT (4010).
-// E2E_SKIP_BUILD=1 reuses the last export in dist-e2e/.
+// E2E_SKIP_BUILD=1 reuses the last export in dist-e2e/. E2E_WORKERS lanes run side by side (default:
+// half the cores, at most 4), each with a devserver of its own on DEVSERVER_PORT + its number.
+// --build-only builds the export and stops.
 import { existsSync, mkdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { appEnv, startDevserver } from './lib/devserver.mjs';
 import { bin, root, run, startServer, stopAll, stopAllOnSignals } from './lib/procs.mjs';
@@ -10,12 +13,19 @@ const webPort = process.env.WEB_PORT ?? '4020';
 const devPort = process.env.DEVSERVER_PORT ?? '4010';
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const logDir = path.join(root, 'test-results');
+const workers = Math.max(
+  1,
+  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2)),
+);
 
 stopAllOnSignals();
 mkdirSync(logDir, { recursive: true });
 
+const buildOnly = process.argv.includes('--build-only');
+const playwrightArgs = process.argv.slice(2).filter((arg) => arg !== '--build-only');
+
 async function main() {
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, outDir, 'index.html'))) {
+  if (!buildOnly && process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, outDir, 'index.html'))) {
     console.log(`e2e: reusing ${outDir}/`);
   } else {
     console.log(`e2e: building the web export into ${outDir}/`);
@@ -35,9 +45,16 @@ async function main() {
       return code;
     }
   }
+  if (buildOnly) return 0;
 
   try {
-    await startDevserver(devPort, { logFile: path.join(logDir, 'devserver.log') });
+    await Promise.all(
+      Array.from({ length: workers }, (_, lane) =>
+        startDevserver(String(Number(devPort) + lane), {
+          logFile: path.join(logDir, lane === 0 ? 'devserver.log' : `devserver-${lane}.log`),
+        }),
+      ),
+    );
     await startServer('web', process.execPath, ['scripts/serve-static.mjs', outDir, '--port', webPort], {
       ready: /^serving /,
       logFile: path.join(logDir, 'web.log'),
@@ -47,8 +64,8 @@ async function main() {
     return 1;
   }
 
-  return run(bin('playwright'), ['test', ...process.argv.slice(2)], {
-    env: { ...process.env, WEB_PORT: webPort, DEVSERVER_PORT: devPort },
+  return run(bin('playwright'), ['test', ...playwrightArgs], {
+    env: { ...process.env, WEB_PORT: webPort, DEVSERVER_PORT: devPort, E2E_WORKERS: String(workers) },
   });
 }
 
