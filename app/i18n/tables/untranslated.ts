@@ -3,6 +3,7 @@
 export const untranslatedTexts = [
   // Rows of the Arabic, French or Dutch tables only: translated there, as passed in English.
   'Change Phone Number',
+  'Could not share, please try again',
   'Clear',
   'Full Payment',
   "Looks like you haven't added anything to your cart.",
@@ -134,10 +135,11 @@ export const untranslatedTexts = [
   'Track your order',
   'TakeAway',
   'Feedback',
-  // Texts of the screens' own that no table holds either.
+  // Texts the screens pass through constants, which no table holds.
   'Reservation',
-  'Could not share, please try again',
   'Could not process order, please try again',
+  'Please confirm your mobile before you checkout',
+  'Please login to create your order',
   // The language sheet's names: shown as written in every language.
   'English',
   'Arabic',

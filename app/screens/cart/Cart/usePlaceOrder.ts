@@ -141,7 +141,7 @@ export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrd
       money,
     );
     if (failed) {
-      say(tData(failed.message));
+      say(failed.check === 1 ? tData(failed.message) : t(failed.message));
       if (failed.route)
         navigation.navigate(failed.route.name, 'params' in failed.route ? failed.route.params : undefined);
       return;

@@ -364,10 +364,10 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
             <Image source={AppAssets.Map.location} style={styles.areaIcon} resizeMode="contain" />
             <View style={styles.areaTexts}>
               <Text numberOfLines={1} style={styles.areaTitle}>
-                {lines.title === '' ? '' : tData(lines.title)}
+                {lines.served ? (lines.title === '' ? '' : tData(lines.title)) : t(lines.title)}
               </Text>
               <Text numberOfLines={1} style={styles.areaSubtitle}>
-                {lines.served ? lines.subtitle : tData(lines.subtitle)}
+                {lines.served ? lines.subtitle : t(lines.subtitle)}
               </Text>
             </View>
           </View>

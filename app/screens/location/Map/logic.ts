@@ -2,6 +2,7 @@
 import type { LocationChoice } from '@/store/slices/app';
 import type { GeoArea } from '@/services/types';
 import { regionAt, type Region } from '@/platform/maps';
+import type { TxKey } from '@/i18n';
 
 export const DEFAULT_POINT = { latitude: 25.2048493, longitude: 55.2707828 } as const;
 /** The texts the location screen, the home feed and its address sheet open the picker on. */
@@ -96,7 +97,9 @@ export function choiceFrom(pin: Region, data: GeoArea): LocationChoice {
 }
 
 /** The panel's two lines for the pin's area. */
-export function panelLines(area: GeoArea | null): { title: string; subtitle: string; served: boolean } {
+export function panelLines(
+  area: GeoArea | null,
+): { served: false; title: TxKey; subtitle: TxKey } | { served: true; title: string; subtitle: string } {
   if (!isServed(area)) {
     return {
       title: 'Sorry, Tablory is not working in this region.',
