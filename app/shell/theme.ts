@@ -1,5 +1,4 @@
 import { DefaultTheme as ToolkitLightTheme, type Theme } from '@react-navigation/native';
-
 import { useAppSelector } from '../store';
 import { selectIsDark } from '@/store/selectors';
 import { isRTL } from '@/i18n';
