@@ -9,6 +9,9 @@ export type LoggedRequest = {
   body: unknown;
 };
 
+/** The newest requests kept: a long run must not grow the server without limit. */
+export const LOG_LIMIT = 2000;
+
 let entries: LoggedRequest[] = [];
 const pending = new Set<Promise<void>>();
 
@@ -42,6 +45,7 @@ export function record(request: Request): Promise<void> {
     body: null,
   };
   entries.push(entry);
+  if (entries.length > LOG_LIMIT) entries.splice(0, entries.length - LOG_LIMIT);
   if (request.body === null || request.bodyUsed) return Promise.resolve();
   const reading = request
     .clone()

@@ -54,6 +54,9 @@ export function sendCode(to: string, userId: number | null): void {
   });
 }
 
+/** Wrong guesses a code takes before it is spent: six digits must not be guessable by trying. */
+export const MAX_CODE_GUESSES = 5;
+
 /** Takes the newest unused code sent to `to` for `userId`, when it is `code`. */
 function useCode(to: string | null, userId: number | null, code: string): boolean {
   const sms = [...db.sentSms]
@@ -61,9 +64,37 @@ function useCode(to: string | null, userId: number | null, code: string): boolea
     .find(
       (candidate) => candidate.userId === userId && (to === null || candidate.to === to) && !candidate.used,
     );
-  if (!sms || sms.code !== code) return false;
+  if (!sms) return false;
+  if (sms.code !== code) {
+    sms.wrongGuesses = (sms.wrongGuesses ?? 0) + 1;
+    if (sms.wrongGuesses >= MAX_CODE_GUESSES) sms.used = true;
+    return false;
+  }
   sms.used = true;
   return true;
+}
+
+/**
+ * An authenticator code for the account. Five wrong guesses spend the codes that were live when the
+ * guessing began (the step before, that step and the next): until the clock leaves them, every code
+ * is refused.
+ */
+function authenticatorCode(user: SeedUser, key: string, code: string): boolean {
+  const step = Math.floor(Date.now() / 30_000);
+  db.authenticatorGuesses ??= [];
+  let guesses = db.authenticatorGuesses.find((entry) => entry.userId === user.id);
+  if (guesses && step > guesses.step + 1) {
+    db.authenticatorGuesses = db.authenticatorGuesses.filter((entry) => entry !== guesses);
+    guesses = undefined;
+  }
+  if (guesses && guesses.count >= MAX_CODE_GUESSES) return false;
+  if (checkTotp(key, code)) {
+    db.authenticatorGuesses = db.authenticatorGuesses.filter((entry) => entry.userId !== user.id);
+    return true;
+  }
+  if (guesses) guesses.count += 1;
+  else db.authenticatorGuesses.push({ userId: user.id, step, count: 1 });
+  return false;
 }
 
 /** Phone numbers as the app writes them: "+9715…", "9715…", "05…" all name one number for matching. */
@@ -121,7 +152,7 @@ function twoFactorLogin(body: Record<string, unknown>): Response {
   const password = text(body.Password);
   // An empty password is the provider path: only an account without a password of its own may take it.
   if (password === '' ? digest !== '' : password !== digest) return failure('Invalid code');
-  if (!checkTotp(user.authenticatorKey, text(body.code))) return failure('Invalid code');
+  if (!authenticatorCode(user, user.authenticatorKey, text(body.code))) return failure('Invalid code');
   return reply(publicUser(user));
 }
 
@@ -268,7 +299,7 @@ export const accountActionHandlers: RequestHandler[] = [
     withAuth(async ({ request, user }) => {
       const body = await readJson(request);
       const key = user.pendingAuthenticatorKey;
-      if (!isRecord(body) || !key || !checkTotp(key, text(body.code))) {
+      if (!isRecord(body) || !key || !authenticatorCode(user, key, text(body.code))) {
         return reply(false, { successed: false, message: 'Invalid key' });
       }
       user.authenticatorKey = key;

@@ -107,6 +107,8 @@ describe('orders', () => {
     call('POST', 'api/Mobile/Checkout', {
       body: { ...request(), deviceId: 'dev-1', paymentMethodId: 1, id: 0, ...fields },
       token,
+      // The app sends its install id as a header as well.
+      headers: { deviceId: 'dev-1' },
     });
 
   test("a guest's dine-in order is kept with the server's figures; the id follows the last", async () => {
@@ -121,7 +123,9 @@ describe('orders', () => {
   test('online payment gives a payment page and a pending payment', async () => {
     const { body } = await checkout({ paymentMethodId: 2 });
     expect(body.data.paymentRedirectUrl).toMatch(/\/api\/VelnorPay\/PaymentPage\?orderId=501$/);
-    const status = await call('GET', 'api/VelnorPay/VerifyPaymentStatus?orderId=501');
+    const status = await call('GET', 'api/VelnorPay/VerifyPaymentStatus?orderId=501', {
+      headers: { deviceId: 'dev-1' },
+    });
     expect(status.body).toMatchObject({ successed: true, data: 9 });
   });
 

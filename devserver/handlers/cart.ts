@@ -1,10 +1,12 @@
 import { http, type RequestHandler } from 'msw';
 import { failure, reply } from '../envelope';
 import { DEVSERVER_ORIGIN } from '../origin';
-import type { SeedPromoCode, SeedUser } from '../seed';
+import { worksAt } from '../auth';
+import type { SeedOrder, SeedPromoCode, SeedUser } from '../seed';
 import { defaultPricingRule, FIRST_ORDER_ID, LOYALTY_EARN_PER, LOYALTY_POINT_VALUE } from '../seed/cart';
 import { db } from '../state';
 import { badRequest, guestOrUser, isRecord, positiveInt, readJson } from './account';
+import { applyOrderEdit, canEditOrder, ownsOrder, syncPlacedOrders } from './orders';
 
 // Pricing a cart, placing and keeping orders, the dine-in table and the payment status.
 
@@ -19,6 +21,7 @@ const CUSTOMER = 3;
 export const INVALID_CODE = 'This promo code is invalid, please try again with correct code.';
 export const USED_CODE = 'Promo code already used before';
 export const LOGIN_TO_ORDER = 'Please Login To Make the Order';
+export const CANNOT_EDIT = 'This order can no longer be edited';
 
 // Amounts are worked in cents.
 const cents = (value: unknown): number =>
@@ -202,13 +205,42 @@ export const cartHandlers: RequestHandler[] = [
     }
     const paymentMethodId = num(body.paymentMethodId);
     const editing = num(body.id);
-    const earlier = editing > 0 ? db.orders.find((order) => order.id === editing) : undefined;
-    if (editing > 0 && !earlier) return failure('Order not found', { errorMessage: 'Order not found' });
+    let earlier: SeedOrder | undefined;
+    if (editing > 0) {
+      syncPlacedOrders();
+      earlier = db.orders.find((order) => order.id === editing);
+      const record = db.orderRecords.find((candidate) => candidate.id === editing);
+      const deviceId = request.headers.get('deviceId');
+      // Only the one who placed it or the staff of its branch may change an order, and only while it
+      // is still open and unpaid.
+      if (
+        !record ||
+        !(worksAt(who.user, record.restaurantBranchId) || ownsOrder(who.user, deviceId, record))
+      ) {
+        return failure('Order not found', { errorMessage: 'Order not found' });
+      }
+      // An edit changes what was ordered, never the restaurant it was ordered from.
+      if (!canEditOrder(record, earlier) || num(body.restaurantBranchId) !== record.restaurantBranchId) {
+        return failure(CANNOT_EDIT, { errorMessage: CANNOT_EDIT });
+      }
+      if (!earlier) {
+        // A seeded order edited for the first time: it joins the placed orders with its owner.
+        earlier = {
+          id: record.id,
+          userId: record.userId,
+          deviceId: record.deviceId,
+          paymentStatusId: num(record.paymentStatusId),
+          body: {},
+        };
+        db.orders.push(earlier);
+      }
+    }
     const id = earlier ? earlier.id : nextOrderId();
     const stored = { ...body, ...bill, ...pickOrderChoices(body), id };
     const payment = paymentMethodId === ONLINE ? PAYMENT_PENDING : CASH_ON_DELIVERY;
     if (earlier) {
       earlier.body = stored;
+      applyOrderEdit(earlier);
     } else {
       db.orders.push({
         id,
@@ -247,7 +279,9 @@ export const cartHandlers: RequestHandler[] = [
     const orderId = positiveInt(new URL(request.url).searchParams.get('orderId'));
     if (orderId === null) return badRequest('orderId is required');
     const order = db.orders.find((candidate) => candidate.id === orderId);
-    if (!order) return failure('Order not found');
+    // Like the order status call: only the one who placed the order learns whether it is paid.
+    if (!order || !ownsOrder(who.user, request.headers.get('deviceId'), order))
+      return failure('Order not found');
     return reply(order.paymentStatusId);
   }),
 ];

@@ -1,16 +1,24 @@
 import { summaryRecord } from './buffet';
 import { http, type RequestHandler } from 'msw';
 import { reply } from '../envelope';
-import { DEVSERVER_ORIGIN } from '../origin';
 import type { SeedListing, SeedUser } from '../seed';
-import { categoryTimes, filterTags, slots, trendingSearches } from '../seed/discovery';
+import {
+  categoryTimes,
+  cloudKitchens,
+  feedBanners,
+  feedBrands,
+  feedSubBanners,
+  feedTags,
+  filterTags,
+  slots,
+  trendingSearches,
+} from '../seed/discovery';
 import { db } from '../state';
 import { badRequest, guestOrUser, isRecord, positiveInt, readJson } from './account';
 
 // The home feed, the restaurant listings, filter options, search, offers, the home strips' orders,
 // push registration and cart pricing.
 
-const images = `${DEVSERVER_ORIGIN}/Tablory/assets/discovery`;
 const MAX_PAGE_COUNT = 200;
 
 const isWhole = (value: unknown): value is number =>
@@ -71,44 +79,15 @@ function feedGroups(city: SeedListing[], orderTypeId: number) {
   const top = [...city].sort(byPopularity).slice(0, 5);
   const latest = [...city].sort(sorter('latest')).slice(0, 5);
   return [
-    {
-      banners: [
-        { image: `${images}/banner-menu.png`, linkType: 1, assignedId: 1, additionalId: null },
-        { image: `${images}/banner-popular.png`, linkType: 1, assignedId: 0, additionalId: null },
-        { image: `${images}/banner-buffets.png`, linkType: 2, assignedId: 0, additionalId: null },
-        { image: `${images}/banner-buffet.png`, linkType: 3, assignedId: 1, additionalId: 4 },
-        { image: `${images}/banner-other.png`, linkType: 9, assignedId: 3, additionalId: null },
-      ],
-    },
-    {
-      tags: [
-        { id: -1, name: 'Free Delivery', image: `${images}/tag-free.png` },
-        ...filterTags.map((name, i) => ({ id: i + 1, name, image: `${images}/tag-${i + 1}.png` })),
-        { id: 7, name: 'Seafood', image: `${images}/tag-7.png` },
-      ],
-    },
-    {
-      cloudKitchens: [
-        { id: 1, name: 'cloud Nine', logoPath: `${images}/cloud-1.png` },
-        { id: 2, name: 'Ghost Kitchen', logoPath: `${images}/cloud-2.png` },
-      ],
-      brands: [{ id: 1, image: `${images}/brand-1.png` }],
-    },
-    {
-      brands: [
-        { id: 1, image: `${images}/brand-1.png` },
-        { id: 6, image: `${images}/brand-6.png` },
-      ],
-      restaurants: top.map((listing) => summaryOf(listing, orderTypeId)),
-    },
+    { banners: feedBanners },
+    { tags: feedTags },
+    { cloudKitchens, brands: feedBrands.slice(0, 1) },
+    { brands: feedBrands, restaurants: top.map((listing) => summaryOf(listing, orderTypeId)) },
     { sortBy: 'popularity', restaurants: top.map((listing) => summaryOf(listing, orderTypeId)) },
     { sortBy: 'latest', restaurants: latest.map((listing) => summaryOf(listing, orderTypeId)) },
     {
       type: 'SubBanner',
-      subBanners: [
-        { image: `${images}/sub-1.png`, linkType: 1, assignedId: 6, additionalId: null },
-        { image: `${images}/sub-2.png`, linkType: 3, assignedId: 1, additionalId: 2 },
-      ],
+      subBanners: feedSubBanners,
     },
     { type: 'SubBanner', subBanners: [] },
   ];
@@ -289,10 +268,7 @@ export const discoveryHandlers: RequestHandler[] = [
         {
           title: 'Top brands',
           type: 'brands',
-          brands: [
-            { id: 1, image: `${images}/brand-1.png` },
-            { id: 6, image: `${images}/brand-6.png` },
-          ],
+          brands: feedBrands,
         },
       ],
     });

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { withAuth } from '../auth';
 import { failure, reply } from '../envelope';
+import { LOG_LIMIT } from '../log';
 import { db } from '../state';
 import { badRequest, guestOrUser, isRecord, positiveInt, readJson } from './account';
 
@@ -65,6 +66,8 @@ export const moreHandlers: RequestHandler[] = [
       return badRequest('Invalid position');
     }
     db.suggestions.push(suggestion);
+    // Kept like the request log: the newest only.
+    if (db.suggestions.length > LOG_LIMIT) db.suggestions.splice(0, db.suggestions.length - LOG_LIMIT);
     return reply(true);
   }),
 ];

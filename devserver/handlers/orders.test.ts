@@ -190,7 +190,9 @@ describe('line ticks, rider positions and the pay link', () => {
     ['301', { latitude: 25.2048, longitude: 55.2708, updatedAt: '2026-12-27T19:45:00' }],
     ['302', null],
   ])('rider %s: its last position', async (riderId, position) => {
-    const { body } = await call('GET', `api/Mobile/GetRiderLocation?riderId=${riderId}`, guest);
+    const { body } = await call('GET', `api/Mobile/GetRiderLocation?riderId=${riderId}`, {
+      token: adminUser.access_token,
+    });
     expect([body.successed, body.data]).toEqual([true, position]);
   });
 

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { withAuth, worksAt } from '../auth';
 import { failure, reply } from '../envelope';
-import type { SeedOrderRecord, SeedUser } from '../seed';
+import type { SeedOrder, SeedOrderRecord, SeedUser } from '../seed';
 import { ORDER_TYPE_NAMES, STATUS_NAMES } from '../seed/orders';
 import { db, nextId } from '../state';
 import { badRequest, guestOrUser, isRecord, positiveInt, readJson } from './account';
@@ -41,11 +41,22 @@ function isBranchStaff(user: SeedUser | null, record: SeedOrderRecord): boolean 
   return worksAt(user, record.restaurantBranchId);
 }
 
-function canSee(user: SeedUser | null, deviceId: string | null, record: SeedOrderRecord): boolean {
-  if (isBranchStaff(user, record)) return true;
+/** The one who placed the order: the account, or for a guest's order the install it came from. */
+export function ownsOrder(
+  user: SeedUser | null,
+  deviceId: string | null,
+  record: { userId: number | null; deviceId: string | null },
+): boolean {
   if (user) return record.userId === user.id;
   return record.userId === null && deviceId !== null && record.deviceId === deviceId;
 }
+
+export function canSee(user: SeedUser | null, deviceId: string | null, record: SeedOrderRecord): boolean {
+  return isBranchStaff(user, record) || ownsOrder(user, deviceId, record);
+}
+
+// Kitchen staff are never offered "Mark Paid".
+const KITCHEN = 5;
 
 /** The record as the viewer gets it: without its owner fields, with the actions the viewer may take. */
 function view(record: SeedOrderRecord, user: SeedUser | null): Record<string, unknown> {
@@ -81,63 +92,103 @@ const money = (value: unknown): number =>
 export function syncPlacedOrders(): void {
   for (const placed of db.orders) {
     if (db.orderRecords.some((record) => record.id === placed.id)) continue;
-    const body = placed.body;
-    const branchId = money(body.restaurantBranchId);
-    const branch = db.branches.find((candidate) => candidate.restaurantBranchId === branchId);
-    const info = (branch?.info ?? {}) as Record<string, unknown>;
-    const lines = Array.isArray(body.orderDetail) ? (body.orderDetail as Record<string, unknown>[]) : [];
-    const typeId = money(body.orderTypeId);
     db.orderRecords.push({
-      id: placed.id,
+      ...placedFields(placed),
       userId: placed.userId,
       deviceId: placed.deviceId,
       orderNumber: 5000 + placed.id,
-      orderTypeId: typeId,
-      orderType: ORDER_TYPE_TEXT[typeId] ?? '',
       orderStatusId: 1,
       orderStatus: STATUS_NAMES[1],
       createdOn: new Date().toISOString().slice(0, 19),
-      restaurantBranchId: branchId,
-      restaurantName: typeof info.name === 'string' ? info.name : '',
-      restaurantLogo: typeof info.logo === 'string' ? info.logo : '',
-      restaurantPhone: typeof info.phoneNumber === 'string' ? info.phoneNumber : '',
-      restaurantTableId: body.restaurantTableId ?? null,
       paymentStatusId: placed.paymentStatusId,
       paymentStatus: placed.paymentStatusId === 7 ? 'Complete' : 'Pending',
-      paymentMethod: money(body.paymentMethodId) === 2 ? 'Online' : 'Cash',
-      currency: typeof body.currency === 'string' ? body.currency : 'AED',
-      originalPrice: money(body.originalPrice ?? body.subTotal ?? body.totalPrice),
-      tipsPrice: money(body.tipsPrice),
-      vatPrice: money(body.vatPrice),
-      discountPrice: money(body.discountPrice),
-      loyaltyPointsUsedAmount: money(body.loyaltyPointsUsedAmount),
-      shippingPrice: money(body.shippingPrice),
-      totalPrice: money(body.totalPrice),
       isRated: false,
       enableReorder: true,
       showPrint: true,
       orderHistory: [],
-      orderDetail: lines.map((line, n) => ({
-        id: placed.id * 100 + n + 1,
-        menuId: money(line.menuId),
-        // The cart sends no names: the menu's own name of the item.
-        menuName:
-          typeof line.name === 'string'
-            ? line.name
-            : typeof line.menuName === 'string'
-              ? line.menuName
-              : (db.menuItems.find((item) => item.id === money(line.menuId))?.name ?? ''),
-        quantity: money(line.quantity),
-        price: money(line.price),
-        totalPrice: money(line.totalPrice),
-        currency: typeof body.currency === 'string' ? body.currency : 'AED',
-        currencyId: 1,
-        instructionNote: line.instructionNote ?? null,
-        orderStatusId: 1,
-        orderDetailExtras: Array.isArray(line.orderDetailExtras) ? line.orderDetailExtras : [],
-      })),
     });
   }
+}
+
+/** An accepted edit: the record takes the new bill and lines; its number, status and history stay. */
+export function applyOrderEdit(placed: SeedOrder): void {
+  const record = db.orderRecords.find((candidate) => candidate.id === placed.id);
+  if (!record) {
+    syncPlacedOrders();
+    return;
+  }
+  const before = (record.orderDetail as { id: number; orderStatusId?: number }[] | undefined) ?? [];
+  const fields = placedFields(placed);
+  const sent = Array.isArray(placed.body.orderDetail) ? (placed.body.orderDetail as { id?: unknown }[]) : [];
+  const lines = fields.orderDetail as { id: number; orderStatusId: number }[];
+  // A line the edit keeps (the cart sends its order line id) keeps its id and its kitchen state; a new
+  // line takes an id no line of the order has had.
+  const kept = lines.map((_line, n) => before.find((entry) => entry.id === sent[n]?.id));
+  let lastId = Math.max(placed.id * 100, ...before.map((entry) => entry.id));
+  lines.forEach((line, n) => {
+    const earlier = kept[n];
+    if (earlier) Object.assign(line, { id: earlier.id, orderStatusId: earlier.orderStatusId ?? 1 });
+    else line.id = ++lastId;
+  });
+  Object.assign(record, fields);
+}
+
+/** An order can be edited until it is delivered, cancelled or paid in any part. */
+export function canEditOrder(record: SeedOrderRecord | undefined, placed: SeedOrder | undefined): boolean {
+  const status = record?.orderStatusId;
+  const payments = [record?.paymentStatusId, placed?.paymentStatusId];
+  return status !== 5 && status !== 7 && !payments.includes(7) && !payments.includes(10);
+}
+
+/** What an order record takes from the order request as placed. */
+function placedFields(placed: SeedOrder): SeedOrderRecord {
+  const body = placed.body;
+  const branchId = money(body.restaurantBranchId);
+  const branch = db.branches.find((candidate) => candidate.restaurantBranchId === branchId);
+  const info = (branch?.info ?? {}) as Record<string, unknown>;
+  const lines = Array.isArray(body.orderDetail) ? (body.orderDetail as Record<string, unknown>[]) : [];
+  const typeId = money(body.orderTypeId);
+  return {
+    id: placed.id,
+    userId: placed.userId,
+    deviceId: placed.deviceId,
+    orderTypeId: typeId,
+    orderType: ORDER_TYPE_TEXT[typeId] ?? '',
+    restaurantBranchId: branchId,
+    restaurantName: typeof info.name === 'string' ? info.name : '',
+    restaurantLogo: typeof info.logo === 'string' ? info.logo : '',
+    restaurantPhone: typeof info.phoneNumber === 'string' ? info.phoneNumber : '',
+    restaurantTableId: body.restaurantTableId ?? null,
+    paymentMethod: money(body.paymentMethodId) === 2 ? 'Online' : 'Cash',
+    currency: typeof body.currency === 'string' ? body.currency : 'AED',
+    originalPrice: money(body.originalPrice ?? body.subTotal ?? body.totalPrice),
+    tipsPrice: money(body.tipsPrice),
+    vatPrice: money(body.vatPrice),
+    discountPrice: money(body.discountPrice),
+    loyaltyPointsUsedAmount: money(body.loyaltyPointsUsedAmount),
+    shippingPrice: money(body.shippingPrice),
+    totalPrice: money(body.totalPrice),
+    instructionNote: typeof body.instructionNote === 'string' ? body.instructionNote : '',
+    orderDetail: lines.map((line, n) => ({
+      id: placed.id * 100 + n + 1,
+      menuId: money(line.menuId),
+      // The cart sends no names: the menu's own name of the item.
+      menuName:
+        typeof line.name === 'string'
+          ? line.name
+          : typeof line.menuName === 'string'
+            ? line.menuName
+            : (db.menuItems.find((item) => item.id === money(line.menuId))?.name ?? ''),
+      quantity: money(line.quantity),
+      price: money(line.price),
+      totalPrice: money(line.totalPrice),
+      currency: typeof body.currency === 'string' ? body.currency : 'AED',
+      currencyId: 1,
+      instructionNote: line.instructionNote ?? null,
+      orderStatusId: 1,
+      orderDetailExtras: Array.isArray(line.orderDetailExtras) ? line.orderDetailExtras : [],
+    })),
+  };
 }
 
 const integerList = (value: unknown): value is number[] =>
@@ -340,7 +391,7 @@ export const orderHandlers: RequestHandler[] = [
         return badRequest('id must hold one order id');
       const record = db.orderRecords.find((candidate) => candidate.id === (body.id as number[])[0]);
       if (!record) return failure('Order not found');
-      if (!isBranchStaff(user, record))
+      if (!isBranchStaff(user, record) || user.roleId === KITCHEN)
         return failure('Not allowed to change this order', { httpStatus: 403 });
       if (body.paymentStatusId !== 7 || (body.paymentMethodId !== 1 && body.paymentMethodId !== 3))
         return badRequest('Unknown payment');
@@ -408,7 +459,16 @@ export const orderHandlers: RequestHandler[] = [
     const riderId = positiveInt(new URL(request.url).searchParams.get('riderId'));
     if (riderId === null) return badRequest('riderId is required');
     const rider = db.riders.find((candidate) => candidate.id === riderId);
-    if (!rider) return failure('Rider not found');
+    // Where a rider is: for the rider's branch, and for whoever may see an order the rider carries (its
+    // owner, its branch's staff).
+    const deviceId = request.headers.get('deviceId');
+    const allowed =
+      !!rider &&
+      (worksAt(who.user, rider.restaurantBranchId) ||
+        db.orderRecords.some(
+          (record) => record.assignedUserId === rider.id && canSee(who.user, deviceId, record),
+        ));
+    if (!rider || !allowed) return failure('Rider not found');
     return reply(rider.position ?? null);
   }),
 
@@ -433,6 +493,13 @@ export const orderHandlers: RequestHandler[] = [
     if (who instanceof Response) return who;
     const orderId = positiveInt(new URL(request.url).searchParams.get('orderId'));
     if (orderId === null) return badRequest('orderId is required');
+    const deviceId = request.headers.get('deviceId');
+    const record = db.orderRecords.find((candidate) => candidate.id === orderId);
+    const homeOrder = db.homeOrders.find((candidate) => candidate.id === orderId);
+    const visible = record
+      ? canSee(who.user, deviceId, record)
+      : !!homeOrder && ownsOrder(who.user, deviceId, homeOrder);
+    if (!visible) return failure('Order not found');
     const rating = [...db.ratings]
       .reverse()
       .find((entry) => entry.kind === 'order' && entry.body.orderId === orderId);

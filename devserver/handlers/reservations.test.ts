@@ -119,9 +119,12 @@ describe('saving', () => {
       token: sara,
       body: { ...booking, restaurantBranchId: 3 },
     });
-    expect(body.data.paymentRedirectUrl).toMatch(/\/api\/VelnorPay\/ReservationPage\?reservationId=\d+$/);
-    const id = db.reservations.at(-1)!.id;
-    const paid = await call('POST', `api/VelnorPay/ReservationPage/Pay?reservationId=${id}`, {});
+    const address = String(body.data.paymentRedirectUrl);
+    expect(address).toMatch(/\/api\/VelnorPay\/session\/[0-9a-f]{32}\/ReservationPage\?reservationId=\d+$/);
+    // The page's own form posts the completion, with the secret its address carries.
+    const page = await call('GET', address.replace(/^https?:\/\/[^/]+\//, ''));
+    const action = /action="\/([^"]+)"/.exec(String(page.body))![1].replace(/&amp;/g, '&');
+    const paid = await call('POST', action, {});
     expect(paid.status).toBe(200);
     expect(db.reservations.at(-1)?.paymentStatusId).toBe(7);
   });

@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { http, type RequestHandler } from 'msw';
 import { withAuth } from '../auth';
 import { failure, reply } from '../envelope';
@@ -101,6 +103,25 @@ function staffMove(from: number, to: number, word: string) {
   });
 }
 
+/**
+ * The booking's payment page. Its address carries a secret of the booking's own, so only the one the
+ * server handed the address to can open the page and complete the payment; an id alone is not enough.
+ */
+export function paymentAddress(record: SeedReservation): string {
+  record.paymentSecret ??= randomBytes(16).toString('hex');
+  return `${DEVSERVER_ORIGIN}/api/VelnorPay/session/${record.paymentSecret}/ReservationPage?reservationId=${record.id}`;
+}
+
+/** The unpaid booking a payment page names, when the page's secret is its own. */
+function payable(request: Request, secret: unknown): SeedReservation | null {
+  const record = reservationOf(request);
+  if (!record || !record.paymentSecret || typeof secret !== 'string') return null;
+  const given = Buffer.from(secret);
+  const own = Buffer.from(record.paymentSecret);
+  if (given.length !== own.length || !timingSafeEqual(given, own)) return null;
+  return [0, 9, 10].includes(record.paymentStatusId) ? record : null;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
@@ -168,23 +189,32 @@ export const reservationHandlers: RequestHandler[] = [
       return failure('Not allowed', { httpStatus: 403 });
     }
     if (![0, 9, 10].includes(record.paymentStatusId)) return failure('This reservation is already paid');
-    return reply(`${DEVSERVER_ORIGIN}/api/VelnorPay/ReservationPage?reservationId=${record.id}`);
+    return reply(paymentAddress(record));
   }),
 
-  // The payment page of a booking: paying leads to the reservation marker of this host.
-  http.get('*/api/VelnorPay/ReservationPage', ({ request }) => {
-    const record = reservationOf(request);
+  // An address without the booking's secret opens nothing.
+  http.get('*/api/VelnorPay/ReservationPage', () => new Response('Reservation not found', { status: 404 })),
+  http.post(
+    '*/api/VelnorPay/ReservationPage/Pay',
+    () => new Response('Reservation not found', { status: 404 }),
+  ),
+
+  // The payment page of a booking, at the address that carries its secret: paying leads to the
+  // reservation marker of this host.
+  http.get('*/api/VelnorPay/session/:secret/ReservationPage', ({ request, params }) => {
+    const record = payable(request, params.secret);
     if (!record) return new Response('Reservation not found', { status: 404 });
+    const action = `/api/VelnorPay/session/${record.paymentSecret}/ReservationPage/Pay?reservationId=${record.id}`;
     const html =
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Tablory Pay</title></head><body>` +
       `<h1>Tablory Pay</h1><p>Reservation #${record.id}</p>` +
-      `<form method="post" action="/api/VelnorPay/ReservationPage/Pay?reservationId=${record.id}"><button type="submit">Pay</button></form>` +
+      `<form method="post" action="${action}"><button type="submit">Pay</button></form>` +
       `<script>window.parent.postMessage({ type: 'navigation', url: location.href }, '*');</script></body></html>`;
     return new Response(html, { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' } });
   }),
 
-  http.post('*/api/VelnorPay/ReservationPage/Pay', ({ request }) => {
-    const record = reservationOf(request);
+  http.post('*/api/VelnorPay/session/:secret/ReservationPage/Pay', ({ request, params }) => {
+    const record = payable(request, params.secret);
     if (!record) return new Response('Reservation not found', { status: 404 });
     record.paymentStatusId = 7;
     const to = `${new URL(request.url).origin}/account/reservationMessage?reservationId=${record.id}`;
@@ -231,10 +261,8 @@ export const reservationHandlers: RequestHandler[] = [
       // A change goes back to Pending for the branch to approve again.
       statusId: PENDING,
     };
-    const paymentRedirectUrl = (id: number) =>
-      PAID_RESERVATION_BRANCHES.includes(branch.restaurantBranchId)
-        ? `${DEVSERVER_ORIGIN}/api/VelnorPay/ReservationPage?reservationId=${id}`
-        : null;
+    const paymentRedirectUrl = (record: SeedReservation) =>
+      PAID_RESERVATION_BRANCHES.includes(branch.restaurantBranchId) ? paymentAddress(record) : null;
 
     const changeId = positiveInt(String(body.id ?? ''));
     if (changeId !== null) {
@@ -248,7 +276,7 @@ export const reservationHandlers: RequestHandler[] = [
         return failure('This reservation can no longer be changed');
       }
       Object.assign(record, fields, { restaurantBranchId: branch.restaurantBranchId });
-      return reply({ id: record.id, paymentRedirectUrl: paymentRedirectUrl(record.id) });
+      return reply({ id: record.id, paymentRedirectUrl: paymentRedirectUrl(record) });
     }
 
     const record: SeedReservation = {
@@ -266,6 +294,6 @@ export const reservationHandlers: RequestHandler[] = [
     db.reservations.push(record);
     // A guest or an unconfirmed customer confirms the phone by a code.
     if (!who.user || (who.user.roleId === CUSTOMER && !who.user.phoneNumberConfirmed)) sendCode(phone, null);
-    return reply({ id: record.id, paymentRedirectUrl: paymentRedirectUrl(record.id) }, { message: 'Saved' });
+    return reply({ id: record.id, paymentRedirectUrl: paymentRedirectUrl(record) }, { message: 'Saved' });
   }),
 ];

@@ -1,3 +1,4 @@
+import { GUEST_DEVICE_ID } from '../seed/orders';
 import { db } from '../state';
 import { call } from './testClient';
 
@@ -154,15 +155,17 @@ describe('ratings and reviews', () => {
     ['a rating of 6', { rating: 6, orderId: 700 }, 400],
     ['no order', { rating: 4 }, 400],
     ['a user id without its token', { rating: 4, orderId: 700, userId: 101 }, 403],
-    ['a guest with the install id', { rating: 4, orderId: 700, deviceId: 'dev-1' }, 200],
+    ['a guest with the install id', { rating: 4, orderId: 801, deviceId: GUEST_DEVICE_ID }, 200],
   ])('an order rating with %s is answered %s', async (_case, body, status) => {
-    expect((await call('POST', 'api/Mobile/AddOrderRating', { body })).status).toBe(status);
+    // The install id travels as the app sends it, in the deviceId header too.
+    const headers: Record<string, string> = 'deviceId' in body ? { deviceId: String(body.deviceId) } : {};
+    expect((await call('POST', 'api/Mobile/AddOrderRating', { body, headers })).status).toBe(status);
   });
 
   test('a signed-in order rating is kept with its user', async () => {
     await call('POST', 'api/Mobile/AddOrderRating', {
       token: 'customer-token-101',
-      body: { rating: 4, orderId: 700, userId: 101 },
+      body: { rating: 4, orderId: 802, userId: 101 },
     });
     expect(db.ratings).toEqual([expect.objectContaining({ kind: 'order', userId: 101 })]);
   });

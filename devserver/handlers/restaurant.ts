@@ -6,6 +6,7 @@ import { withdrawnMenuIds } from '../seed/restaurants';
 import { db, nextId } from '../state';
 import { badRequest, guestOrUser, isRecord, positiveInt, readJson } from './account';
 import { asReplyItem } from './menu';
+import { ownsOrder } from './orders';
 
 // Branch information, deals, favourites, waiter calls, order ratings and reviews.
 
@@ -148,9 +149,16 @@ export const restaurantHandlers: RequestHandler[] = [
       return badRequest('rating (1 to 5) and orderId are required');
     }
     if (senderMismatch(body, who.user)) return failure('Not allowed', { httpStatus: 403 });
+    // Only the one who placed the order rates it (a guest's order: the install it came from), once.
+    const deviceId = request.headers.get('deviceId');
+    const rated =
+      db.orderRecords.find((record) => record.id === body.orderId) ??
+      db.homeOrders.find((order) => order.id === body.orderId);
+    if (!rated) return failure('Order not found');
+    if (!ownsOrder(who.user, deviceId, rated)) return failure('Not allowed', { httpStatus: 403 });
+    if (rated.isRated === true) return failure('This order is already rated');
     db.ratings.push(ratingRecord('order', body, who.user));
-    const rated = db.orderRecords.find((record) => record.id === body.orderId);
-    if (rated) rated.isRated = true;
+    rated.isRated = true;
     return reply(null, { message: 'Rating saved' });
   }),
 

@@ -136,6 +136,8 @@ export type SeedSms = {
   code: string;
   text: string;
   used: boolean;
+  /** Wrong codes tried against it; the code is spent after the last one allowed. */
+  wrongGuesses?: number;
 };
 
 /** A device registered for push messages. */

@@ -126,8 +126,8 @@ export const FIRST_ORDER_ID = 501;
 export const cartUsers: SeedUser[] = [
   {
     ...customerDefaults,
-    id: 131,
-    access_token: 'customer-token-131',
+    id: 133,
+    access_token: 'customer-token-133',
     firstName: 'Noor',
     lastName: 'Khalil',
     email: 'noor@tablory.test',

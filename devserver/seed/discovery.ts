@@ -40,6 +40,40 @@ export const categoryTimes = [
   { id: 3, name: 'Dinner' },
 ];
 
+export type SeedBanner = { image: string; linkType: number; assignedId: number; additionalId: number | null };
+
+/** The home feed's banner strip: a menu, the popular list, the open-buffet list, one offer, an unknown link. */
+export const feedBanners: SeedBanner[] = [
+  { image: `${images}/banner-menu.png`, linkType: 1, assignedId: 1, additionalId: null },
+  { image: `${images}/banner-popular.png`, linkType: 1, assignedId: 0, additionalId: null },
+  { image: `${images}/banner-buffets.png`, linkType: 2, assignedId: 0, additionalId: null },
+  { image: `${images}/banner-buffet.png`, linkType: 3, assignedId: 1, additionalId: 4 },
+  { image: `${images}/banner-other.png`, linkType: 9, assignedId: 3, additionalId: null },
+];
+
+export const feedSubBanners: SeedBanner[] = [
+  { image: `${images}/sub-1.png`, linkType: 1, assignedId: 6, additionalId: null },
+  { image: `${images}/sub-2.png`, linkType: 3, assignedId: 1, additionalId: 2 },
+];
+
+/** "What's on your mind": the free-delivery tile (-1), the filter tags, and one tag no branch carries. */
+export const feedTags = [
+  { id: -1, name: 'Free Delivery', image: `${images}/tag-free.png` },
+  ...filterTags.map((name, i) => ({ id: i + 1, name, image: `${images}/tag-${i + 1}.png` })),
+  { id: 7, name: 'Seafood', image: `${images}/tag-7.png` },
+];
+
+export const cloudKitchens = [
+  { id: 1, name: 'cloud Nine', logoPath: `${images}/cloud-1.png` },
+  { id: 2, name: 'Ghost Kitchen', logoPath: `${images}/cloud-2.png` },
+];
+
+/** Brand logos by branch id. */
+export const feedBrands = [
+  { id: 1, image: `${images}/brand-1.png` },
+  { id: 6, image: `${images}/brand-6.png` },
+];
+
 export const slots: SeedSlot[] = [
   { name: '07:00 PM', value: '19:00' },
   { name: '08:00 PM', value: '20:00' },

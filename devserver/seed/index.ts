@@ -144,6 +144,8 @@ export type Seed = {
   searches: SeedSearch[];
   /** Text messages sent, oldest first. */
   sentSms: SeedSms[];
+  /** Wrong authenticator codes tried per account, counted from the 30-second step they began in. */
+  authenticatorGuesses?: { userId: number; step: number; count: number }[];
   /** Minutes after midnight that time slots are compared with; null: the clock's. */
   timeOfDay: number | null;
   pushRegistrations: SeedPushRegistration[];

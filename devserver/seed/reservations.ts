@@ -23,6 +23,8 @@ export type SeedReservation = {
   categoryId: number | null;
   orderId: number | null;
   orderNumber: string | null;
+  /** Made when the booking's payment page is first handed out; the page's address carries it. */
+  paymentSecret?: string;
 };
 
 /** Branches whose bookings are paid online when they are made. */

@@ -579,7 +579,13 @@ describe('around the order', () => {
 });
 
 test('staff editing an order: its number in the order row, the table fixed, its id in the order', async () => {
-  db.orders.push({ id: 777, userId: null, deviceId: null, paymentStatusId: 2, body: {} });
+  db.orders.push({
+    id: 777,
+    userId: null,
+    deviceId: null,
+    paymentStatusId: 2,
+    body: { restaurantBranchId: 1 },
+  });
   renderCart(
     state(
       {

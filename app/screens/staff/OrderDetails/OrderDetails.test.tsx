@@ -341,6 +341,8 @@ describe('the acceptance path with riders', () => {
 
 describe('the rider', () => {
   const rider = { assignedUserId: 301, assignedUserName: 'Karim Rider', assignedUserPhone: '+971500000301' };
+  // The back end shows a rider's position only to whoever can see an order the rider carries.
+  beforeEach(() => setOrder(812, { assignedUserId: 301 }));
 
   test('a known position offers "Track your order", whose drop-off is the order\'s delivery point', async () => {
     open(
@@ -367,7 +369,7 @@ describe('the rider', () => {
   });
 
   test('without an order point the chosen place is the drop-off; a rider without a position is not tracked', async () => {
-    setOrder(812, { address: { addressDetail: 'Harbour Street 4' } });
+    setOrder(812, { assignedUserId: 301, address: { addressDetail: 'Harbour Street 4' } });
     open('admin', { id: 812, ...rider }, { location: { latitude: 1, longitude: 2, data: {} } });
     await loaded();
     await untilReady(() => !!screen.queryByTestId('order-details-track-rider'), 'the rider check');
