@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startWith } from './support';
 
 const OFFLINE_TEXT =
   'Seems like your internet is broken. You will be redirected back as soon as connection is revived.';
@@ -24,4 +25,46 @@ test('"Close" hides the sheet while still offline', async ({ page, context }) =>
   await page.getByText('Close', { exact: true }).click();
   await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
   await context.setOffline(false);
+});
+
+const marina = {
+  latitude: 25.08,
+  longitude: 55.14,
+  data: { countryId: 1, cityId: 1, regionId: 1, regionName: 'Dubai Marina', address: 'Marina Walk' },
+};
+
+test('the sheet is above the free-delivery popup: its "Close" can be pressed', async ({ page, context }) => {
+  await startWith(page, {
+    firstRun: true,
+    app: { location: marina, orderType: 3, deviceId: 'e2e-device', dateForPopup: null },
+  });
+  await expect(page.getByTestId('free-delivery-popup')).toBeVisible({ timeout: 15_000 });
+  await context.setOffline(true);
+  await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+  // A press on a covered control would wait for the cover to go and time out.
+  await page.getByText('Close', { exact: true }).click({ timeout: 5_000 });
+  await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
+  await expect(page.getByTestId('free-delivery-popup')).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('offline, a tab whose code is not loaded yet shows the sheet, not the error screen; online it opens', async ({
+  page,
+  context,
+}) => {
+  await startWith(page, { firstRun: true, app: { location: marina, orderType: 3, deviceId: 'e2e-device' } });
+  await expect(page.getByTestId('tab-screen-RegularHome')).toBeVisible({ timeout: 15_000 });
+  await context.setOffline(true);
+  await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+  await page.getByText('Close', { exact: true }).click();
+  await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
+
+  await page.getByTestId('tab-More').click();
+  await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+  await expect(page.getByText('Something Error occured, please try again')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
+  await expect(page.getByTestId('tab-screen-More')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Something Error occured, please try again')).toHaveCount(0);
 });

@@ -13,14 +13,7 @@ import { store as appStore, type RootState } from '../store';
 import { resetCart } from '../store/slices/app';
 import { setInternetStatus } from '../store/slices/loading';
 import { logOut } from '../store/slices/user';
-import {
-  ApiFailure,
-  dataChecks,
-  isEnvelope,
-  type ApiReply,
-  type DataCheck,
-  type ResponseEnvelope,
-} from './envelope';
+import { ApiFailure, isEnvelope, type ApiReply, type DataSchema, type ResponseEnvelope } from './envelope';
 import { byPlatform } from '@/platform/device';
 
 export interface StoreLike {
@@ -129,21 +122,19 @@ function toFailure(error: unknown): ApiFailure {
 export interface CallOptions {
   /** Milliseconds before the call gives up; none means no limit. */
   timeout?: number;
-  /** The shape `data` must have in a successful reply. */
-  check?: DataCheck;
+  /** How `data` of a successful reply is read; none when the caller reads nothing of it. */
+  schema?: DataSchema;
 }
 
-async function send<T>(
-  request: AxiosRequestConfig,
-  check: DataCheck = dataChecks.anything,
-): Promise<ApiReply<T>> {
+async function send<T>(request: AxiosRequestConfig, schema?: DataSchema): Promise<ApiReply<T>> {
   try {
     const response = await apiClient.request<unknown>(request);
     const body = response.data;
-    if (!isEnvelope(body) || (body.successed && !check(body.data))) {
-      throw new ApiFailure('malformed', response.status, body);
-    }
-    return { status: response.status, data: body as ResponseEnvelope<T> };
+    if (!isEnvelope(body)) throw new ApiFailure('malformed', response.status, body);
+    if (!body.successed || !schema) return { status: response.status, data: body as ResponseEnvelope<T> };
+    const read = schema(body.data);
+    if (read === null) throw new ApiFailure('malformed', response.status, body);
+    return { status: response.status, data: { ...body, data: read.value } as ResponseEnvelope<T> };
   } catch (error) {
     throw toFailure(error);
   }
@@ -154,12 +145,12 @@ async function send<T>(
  * envelope body; rejects with an `ApiFailure` otherwise, and with nothing else.
  */
 export function apiGet<T>(path: string, options: CallOptions = {}): Promise<ApiReply<T>> {
-  return send<T>({ method: 'GET', url: path, timeout: options.timeout ?? 0 }, options.check);
+  return send<T>({ method: 'GET', url: path, timeout: options.timeout ?? 0 }, options.schema);
 }
 
 /** POST `body` as JSON to `path`; the same contract as `apiGet`. */
 export function apiPost<T>(path: string, body?: unknown, options: CallOptions = {}): Promise<ApiReply<T>> {
-  return send<T>({ method: 'POST', url: path, data: body, timeout: options.timeout ?? 0 }, options.check);
+  return send<T>({ method: 'POST', url: path, data: body, timeout: options.timeout ?? 0 }, options.schema);
 }
 
 /** A reply whose body is plain text rather than an envelope. */

@@ -85,18 +85,8 @@ export function isEnvelope(body: unknown): body is ResponseEnvelope {
 }
 
 /**
- * Checks the `data` of a successful reply before it reaches a screen. Returns false when the shape is
- * wrong; such a reply is a failure for the caller.
+ * Reads the `data` of a successful reply before it reaches a screen: the value the caller gets, or
+ * null when its shape is unusable; such a reply is a failure for the caller. Built from the reply
+ * schemas in `./schema`.
  */
-export type DataCheck = (data: unknown) => boolean;
-
-export const dataChecks = {
-  /** The caller reads nothing. */
-  anything: (): boolean => true,
-  record: (data: unknown): boolean => isRecord(data),
-  /** A record, or none (the reverse lookup of an unserved point). */
-  recordOrNone: (data: unknown): boolean => data === null || data === undefined || isRecord(data),
-  /** A list of records (screens map over it). */
-  listOfRecords: (data: unknown): boolean => Array.isArray(data) && data.every(isRecord),
-  boolean: (data: unknown): boolean => typeof data === 'boolean',
-} satisfies Record<string, DataCheck>;
+export type DataSchema = (data: unknown) => { value: unknown } | null;

@@ -9,3 +9,4 @@ export { toPositiveId } from './ids';
 export { playCustomSound, stopCustomSound } from './sound';
 export { getDistance, kilometresText, type LatLng } from './distance';
 export { textStart, inputStart, type LineSide } from './textAlign';
+export { asText, pictureSource } from './serverText';

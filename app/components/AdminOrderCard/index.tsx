@@ -13,6 +13,7 @@ import { OrderActions, type AcceptanceRequest } from '../OrderActions';
 import { useThemedStyles } from '../theming';
 import { isWaiting, openTimeText, showsPencil, STATUS_GREEN, statusColour } from './logic';
 import { makeStyles } from './styles';
+import { asText } from '@/utils/serverText';
 
 export { openTimeText, showsPencil, statusColour } from './logic';
 
@@ -66,7 +67,7 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
               <>
                 <Image source={AppAssets.Home.table} style={styles.icon} />
                 <Text style={styles.table} testID="admin-order-card-table">
-                  {props.restaurantTable}
+                  {asText(props.restaurantTable)}
                 </Text>
               </>
             ) : null}
@@ -81,8 +82,10 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
         {shown.map((line, index) => (
           <Text key={index} style={styles.line}>
             <Text style={styles.quantity}>{`${line.quantity}X `}</Text>
-            {line.menuName}
-            {line.menuExtraName ? <Text style={styles.extras}>{` (${line.menuExtraName})`}</Text> : null}
+            {asText(line.menuName)}
+            {asText(line.menuExtraName) ? (
+              <Text style={styles.extras}>{` (${asText(line.menuExtraName)})`}</Text>
+            ) : null}
           </Text>
         ))}
         <View style={styles.toggleRow}>
@@ -108,7 +111,7 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
               testID={props.paymentMethod === 'Cash' ? 'payment-cash' : 'payment-card'}
             />
             <Text style={[styles.paymentText, { color: paymentColour }]}>
-              {props.paymentStatus ? tData(props.paymentStatus) : ''}
+              {asText(props.paymentStatus) ? tData(asText(props.paymentStatus)) : ''}
             </Text>
           </View>
         </View>
@@ -142,7 +145,7 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
         />
         <View style={styles.bar} />
         <Text style={styles.status} numberOfLines={1}>
-          {props.orderStatus ?? ''}
+          {asText(props.orderStatus)}
         </Text>
       </Pressable>
     </View>

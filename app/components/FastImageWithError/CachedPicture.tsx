@@ -4,7 +4,7 @@ import { Image, type ImageProps } from 'expo-image';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
 import { splitImageStyle, type useImageLoadState } from './imageState';
-import { contentFitOf, type PictureSource, type ResizeMode } from './contentFit';
+import { contentFitOf, drawableSource, type PictureSource, type ResizeMode } from './contentFit';
 
 type CachedPictureProps = Omit<ImageProps, 'source' | 'style' | 'onError' | 'resizeMode'> & {
   source?: PictureSource;
@@ -36,7 +36,7 @@ export function CachedPicture({
       <Image
         {...rest}
         testID={testID}
-        source={source ?? null}
+        source={drawableSource(source) ?? null}
         style={[{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }, image]}
         contentFit={contentFitOf(resizeMode, contentFit)}
         onError={load.onError}

@@ -22,6 +22,14 @@ export function contentFitOf(
 /** Anything a screen hands over as a picture: an address, a bundled picture, or a source record. */
 export type PictureSource = string | number | ImageSource | ImageSource[] | null | undefined;
 
+/** The source with any entry whose address is not text left out (the image view breaks on one). */
+export function drawableSource(source: PictureSource): PictureSource {
+  const usable = (entry: unknown) =>
+    typeof entry !== 'object' || entry === null || !('uri' in entry) || typeof entry.uri === 'string';
+  if (Array.isArray(source)) return source.filter(usable);
+  return usable(source) ? source : null;
+}
+
 /** The same source for the platform's plain image. */
 export function plainImageSource(source: PictureSource): ImageSourcePropType | undefined {
   if (source === null || source === undefined || source === '') return undefined;
@@ -32,6 +40,7 @@ export function plainImageSource(source: PictureSource): ImageSourcePropType | u
 
 /** True when the source names no picture at all. */
 export function isMissingSource(source: PictureSource): boolean {
+  source = drawableSource(source);
   if (source === null || source === undefined || source === '') return true;
   if (Array.isArray(source)) return source.length === 0;
   if (typeof source === 'object') return !source.uri && !(source as { assetId?: unknown }).assetId;

@@ -3,7 +3,7 @@ import { Image as PlainImage, type ImageStyle, type StyleProp } from 'react-nati
 import type { ImageProps } from 'expo-image';
 import { CachedPicture } from './CachedPicture';
 import { SPINNER_LIMIT_MS, useImageLoadState } from './imageState';
-import { plainImageSource, type PictureSource, type ResizeMode } from './contentFit';
+import { drawableSource, plainImageSource, type PictureSource, type ResizeMode } from './contentFit';
 import { isAndroid, androidApiLevel } from '@/platform/device';
 
 export { SPINNER_LIMIT_MS };
@@ -35,7 +35,7 @@ function FastImageWithErrorView({
   if (usesPlainImage()) {
     return (
       <PlainImage
-        source={plainImageSource(source)}
+        source={plainImageSource(drawableSource(source))}
         style={style}
         resizeMode={resizeMode}
         resizeMethod="scale"

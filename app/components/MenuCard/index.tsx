@@ -16,6 +16,7 @@ import type { MenuItem } from '@/services/menu';
 import { findCartLineIndex, withQuantity } from './cartLine';
 import { countCardRender } from './renderProbe';
 import { useStyles } from './styles';
+import { asText, pictureSource } from '@/utils/serverText';
 
 export interface MenuCardProps {
   id?: number;
@@ -57,7 +58,8 @@ export interface MenuCardProps {
 }
 
 /** Descriptions may carry markup; cards show plain text. */
-export function plainText(text: string | undefined): string {
+export function plainText(value: unknown): string {
+  const text = asText(value);
   if (!text) return '';
   return text
     .replace(/<[^>]*>/g, ' ')
@@ -181,10 +183,7 @@ function MenuCardBody(props: MenuCardProps) {
   if (favorites && !alternateDesign) {
     return (
       <Pressable testID={testID} style={styles.favourite} onPress={() => onPressAlternative?.(data)}>
-        <Image
-          source={imageUri ? { uri: imageUri } : AppAssets.global.noImage}
-          style={styles.favouritePicture}
-        />
+        <Image source={pictureSource(imageUri) ?? AppAssets.global.noImage} style={styles.favouritePicture} />
         {isHeartVisible ? (
           <Pressable
             style={styles.favouriteHeart}
@@ -220,7 +219,7 @@ function MenuCardBody(props: MenuCardProps) {
             </Text>
           </View>
           <Image
-            source={imageUri ? { uri: imageUri } : AppAssets.global.noImage}
+            source={pictureSource(imageUri) ?? AppAssets.global.noImage}
             style={styles.tilePicture}
             contentFit="cover"
             priority="high"
@@ -411,7 +410,7 @@ const RowPicture = memo(function RowPicture({
     <Squircle radius={10}>
       <View>
         <PlainImage
-          source={imageUri ? { uri: imageUri } : AppAssets.global.noImage}
+          source={pictureSource(imageUri) ?? AppAssets.global.noImage}
           style={styles.picture}
           resizeMode="cover"
         />

@@ -151,3 +151,26 @@ test('"Request Bill" and "Call Waiter" reach the server with the table id; a ref
   await untilReady(() => store.getState().snackbar.snackbarMessage !== '', 'refusal');
   expect(store.getState().snackbar.snackbarMessage).toBe('Unable to call waiter, please try again');
 });
+
+test.each([
+  [3, '#FFBD00'],
+  [{ name: 'Delivered' }, '#FFBD00'],
+  [null, '#FFBD00'],
+])('a status that is not text (%j) still gets a colour', (status, colour) => {
+  expect(statusTextColor(status)).toBe(colour);
+});
+
+// Server values of the wrong kind: a number for the status, a record for the name, a number for the logo.
+const oddValues = { status: 4, name: { en: 'Harbour' }, image: 12, date: 20240305, price: 12 } as unknown as {
+  status: string;
+};
+test.each([['myOrderCard'], ['detailOrderCard'], ['homeCard'], ['alternateCard']])(
+  'the %s variant draws values of the wrong kind as text or nothing',
+  (variant) => {
+    renderWithProviders(<OrderCard {...{ [variant]: true }} {...oddValues} orderStatusId={2} />, {
+      preloadedState: as(null),
+    });
+    expect(screen.queryAllByTestId(/^order-card/).length).toBeGreaterThan(0);
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  },
+);

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserData } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { useAppTheme } from '@/shell/theme';
+import { asText, pictureSource } from '@/utils/serverText';
 import { FastImageWithError } from '../FastImageWithError';
 import { FastImageWithError as FastImageWithFallback } from '../FastImageWithFallback';
 import { PrimaryButton } from '../PrimaryButton';
@@ -52,8 +53,6 @@ export interface OrderCardProps {
   onPayPress?: () => void;
 }
 
-const picture = (image: string | null | undefined) => (image ? { uri: image } : undefined);
-
 function OrderCardView(props: OrderCardProps) {
   const { t, tData } = useTranslation();
   const theme = useAppTheme();
@@ -69,8 +68,8 @@ function OrderCardView(props: OrderCardProps) {
   // Worked out once, when the card is first shown.
   const [fill] = useState(() => ringFill(props.orderStatusId));
   const lead = leadDate(props.date, props.dateBeforeTime);
-  const quantity = props.quantity ?? '';
-  const price = props.price ?? '';
+  const quantity = asText(props.quantity);
+  const price = asText(props.price);
   const itemWord = t('item');
   // The status as the list and detail cards write it.
   const statusLine = (
@@ -79,7 +78,7 @@ function OrderCardView(props: OrderCardProps) {
       style={[styles.status, { color: statusTextColor(props.status) }]}
       testID="order-card-status"
     >
-      {(props.status ?? '').trim()}
+      {asText(props.status).trim()}
     </Text>
   );
 
@@ -101,7 +100,7 @@ function OrderCardView(props: OrderCardProps) {
         <View style={styles.ringBox}>
           {customer ? (
             <FastImageWithFallback
-              source={picture(props.image)}
+              source={pictureSource(props.image)}
               style={styles.listLogo}
               placeHolderStyle={styles.listLogo}
               resizeMode="stretch"
@@ -116,7 +115,7 @@ function OrderCardView(props: OrderCardProps) {
         <View style={styles.column}>
           {customer ? (
             <Text numberOfLines={1} style={styles.name} testID="order-card-name">
-              {props.name}
+              {asText(props.name)}
             </Text>
           ) : null}
           {statusLine}
@@ -138,20 +137,20 @@ function OrderCardView(props: OrderCardProps) {
     return (
       <Pressable style={styles.row} onPress={props.onPress} testID="order-card">
         <FastImageWithFallback
-          source={picture(props.image)}
+          source={pictureSource(props.image)}
           style={styles.detailLogo}
           placeHolderStyle={styles.detailLogo}
         />
         <View style={styles.column}>
           <Text numberOfLines={1} style={styles.name} testID="order-card-name">
-            {props.name}
+            {asText(props.name)}
           </Text>
           {statusLine}
           <Text numberOfLines={1} style={styles.lightDate} testID="order-card-date">
-            {`${lead}. ${props.date ?? ''}`}
+            {`${lead}. ${asText(props.date)}`}
           </Text>
           <Text numberOfLines={1} style={styles.orderId} testID="order-card-order-id">
-            {`${t('Order ID')}: ${props.orderId ?? ''}`}
+            {`${t('Order ID')}: ${asText(props.orderId)}`}
           </Text>
         </View>
       </Pressable>
@@ -161,10 +160,10 @@ function OrderCardView(props: OrderCardProps) {
   if (props.homeCard) {
     return (
       <Pressable style={styles.homeTile} onPress={props.onPress} testID="order-card">
-        <Image source={picture(props.image)} style={styles.homeLogo} />
+        <Image source={pictureSource(props.image)} style={styles.homeLogo} />
         <View style={styles.column}>
           <Text numberOfLines={1} style={styles.name}>
-            {props.name}
+            {asText(props.name)}
           </Text>
           <Text numberOfLines={1} style={styles.dateLine}>{`${quantity} ${itemWord} . ${price} `}</Text>
         </View>
@@ -191,7 +190,7 @@ function OrderCardView(props: OrderCardProps) {
       {customer ? (
         <View style={styles.actionLogoBox}>
           <FastImageWithError
-            source={picture(props.image) ?? AppAssets.global.noImage}
+            source={pictureSource(props.image) ?? AppAssets.global.noImage}
             style={styles.actionLogo}
           />
         </View>
@@ -199,14 +198,14 @@ function OrderCardView(props: OrderCardProps) {
       <View style={styles.column}>
         {customer ? (
           <Text numberOfLines={1} style={styles.name}>
-            {props.name}
+            {asText(props.name)}
           </Text>
         ) : null}
         <Text numberOfLines={1} style={styles.summary} testID="order-card-summary">
           {`${lead}. ${quantity} ${itemWord} . ${price} `}
           {showTag ? (
             <Text style={{ color: paid ? theme.colors.success : theme.colors.golden }}>
-              {`(${props.paymentStatus ? tData(props.paymentStatus) : ''})`}
+              {`(${asText(props.paymentStatus) ? tData(asText(props.paymentStatus)) : ''})`}
             </Text>
           ) : null}
         </Text>
@@ -241,7 +240,7 @@ function OrderCardView(props: OrderCardProps) {
           style={[styles.statusCorner, props.spacer ? styles.statusCornerLow : null, { color: cornerColor }]}
           testID="order-card-status"
         >
-          {props.status ? tData(props.status) : ''}
+          {asText(props.status) ? tData(asText(props.status)) : ''}
         </Text>
       )}
     </Pressable>

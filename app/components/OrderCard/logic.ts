@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { OrderStatusEnum, OrderTypeEnum, PaymentStatusEnum, RolesEnum } from '@/enums';
+import { asText } from '@/utils/serverText';
 
 // The order card's rules, apart from drawing: ring fill, date texts, status colours, buttons.
 
@@ -22,9 +23,10 @@ export function ringFill(orderStatusId: number | null | undefined): number {
 /** The ring is drawn only part-way. */
 export const showsRing = (fill: number): boolean => fill !== 0 && fill !== 100;
 
-export function leadDate(date: string | null | undefined, dateBeforeTime?: boolean): string {
-  if (!date || date === 'Invalid date' || dateBeforeTime) return '';
-  return date;
+export function leadDate(date: unknown, dateBeforeTime?: boolean): string {
+  const text = asText(date);
+  if (!text || text === 'Invalid date' || dateBeforeTime) return '';
+  return text;
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -38,8 +40,8 @@ export function shortDate(date: string | null | undefined): string {
 }
 
 /** The list row's and the details header's status colour, on the trimmed server text. */
-export function statusTextColor(status: string | null | undefined): string {
-  const text = (status ?? '').trim();
+export function statusTextColor(status: unknown): string {
+  const text = asText(status).trim();
   if (text === 'Cancelled') return 'red';
   if (text === 'Delivered') return '#00BB60';
   return '#FFBD00';

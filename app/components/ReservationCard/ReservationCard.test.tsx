@@ -118,3 +118,18 @@ test('while saving every card shows the spinner in place of its buttons', () => 
   expect(screen.getByTestId('reservation-303-saving')).toBeTruthy();
   expect(screen.queryByText('Cancel My Booking')).toBeNull();
 });
+
+test('server values of the wrong kind draw as text or nothing, never break the card', () => {
+  const odd = {
+    name: 5,
+    restaurant: { en: 'Olive Grove' },
+    instructionNote: 7,
+    tableNumber: 4,
+    section: ['Terrace'],
+    orderNumber: { id: 1 },
+  } as unknown as Partial<ReservationCardProps>;
+  renderCard(odd);
+  expect(screen.getByTestId('reservation-303-table')).toHaveTextContent('4', { exact: true });
+  expect(screen.getByText('7')).toBeTruthy();
+  expect(screen.queryByText('[object Object]')).toBeNull();
+});

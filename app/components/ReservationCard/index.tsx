@@ -28,6 +28,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { useAppTheme } from '@/shell/theme';
 import { cardButtons, reservationPaymentRequest } from '@/screens/reservations/rules';
 import { toPositiveId } from '@/utils/ids';
+import { asText } from '@/utils/serverText';
 import { makeStyles } from './styles';
 
 const CREATE_ORDER_DELAY_MS = 300;
@@ -88,7 +89,7 @@ function ReservationCardView(props: ReservationCardProps) {
     reservationDate: props.reservationDate,
     now: props.now ? props.now() : new Date(),
   });
-  const note = props.instructionNote ?? '';
+  const note = asText(props.instructionNote);
   const noteIsLong = (noteLines ?? (note.length > ONE_LINE_CHARS ? 2 : 1)) > 1;
 
   const onCardPress = () => {
@@ -139,7 +140,7 @@ function ReservationCardView(props: ReservationCardProps) {
           : theme.colors.greyText;
   const iconSize = styles.iconSize.width;
   const hasTable = props.tableNumber !== undefined && props.tableNumber !== null && props.tableNumber !== '';
-  const trimmedName = (props.name ?? '').trim();
+  const trimmedName = asText(props.name).trim();
 
   const action = (
     key: string,
@@ -213,17 +214,17 @@ function ReservationCardView(props: ReservationCardProps) {
         />
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={2}>
-            {props.restaurant}
+            {asText(props.restaurant)}
           </Text>
           {props.orderNumber ? (
             <Text style={styles.text} numberOfLines={1}>
-              {props.orderNumber}
+              {asText(props.orderNumber)}
             </Text>
           ) : null}
           <View style={styles.line}>
             <Image source={AppAssets.ReservationList.calendar} style={styles.picture} resizeMode="contain" />
             <Text style={styles.text} testID={`reservation-${props.id}-date`}>
-              {props.reservationDate}
+              {asText(props.reservationDate)}
             </Text>
           </View>
           <View style={styles.line}>
@@ -242,7 +243,7 @@ function ReservationCardView(props: ReservationCardProps) {
               style={styles.picture}
               resizeMode="contain"
             />
-            <Text style={styles.text}>{props.noOfPeople}</Text>
+            <Text style={styles.text}>{asText(props.noOfPeople)}</Text>
             {hasTable ? (
               <>
                 <Image
@@ -251,7 +252,7 @@ function ReservationCardView(props: ReservationCardProps) {
                   resizeMode="contain"
                 />
                 <Text style={styles.text} testID={`reservation-${props.id}-table`}>
-                  {`${props.tableNumber}${props.section ? `(${props.section})` : ''}`}
+                  {`${asText(props.tableNumber)}${asText(props.section) ? `(${asText(props.section)})` : ''}`}
                 </Text>
               </>
             ) : null}
@@ -287,14 +288,14 @@ function ReservationCardView(props: ReservationCardProps) {
         <View testID={`reservation-${props.id}-details`}>
           <Text style={styles.detailsTitle}>{t('User Details')}</Text>
           <Text style={styles.text}>{`${t('Name')}: ${trimmedName}`}</Text>
-          <Text style={styles.text}>{`${t('Phone')}: ${props.phoneNumber ?? ''}`}</Text>
+          <Text style={styles.text}>{`${t('Phone')}: ${asText(props.phoneNumber)}`}</Text>
         </View>
       ) : null}
 
       <View style={styles.rule} />
       <View style={styles.statusRow}>
         <Text style={[styles.status, { color: statusColour }]} testID={`reservation-${props.id}-status`}>
-          {tData(props.status ?? '')}
+          {tData(asText(props.status))}
         </Text>
         {props.statusId === ReservationStatusEnum.Pending ? (
           <Text

@@ -5,6 +5,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
 import type { TxKey } from '@/i18n';
+import { pictureSource } from '@/utils/serverText';
 
 export interface RestaurantItemCardProps {
   image?: string;
@@ -43,7 +44,7 @@ export function RestaurantItemCard({
       ) : (
         <Image
           testID={`${testID}-logo`}
-          source={image ? { uri: image } : null}
+          source={pictureSource(image) ?? null}
           style={styles.logo}
           contentFit="fill"
           onError={() => setFailed(true)}

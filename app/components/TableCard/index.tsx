@@ -5,6 +5,7 @@ import { useAppTheme } from '@/shell/theme';
 import { FastImageWithError } from '../FastImageWithError';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
+import { asText } from '@/utils/serverText';
 
 export interface TableCardProps {
   tableNumber?: number | string | null;
@@ -49,7 +50,7 @@ export function TableCard(props: TableCardProps) {
   const sectionRow =
     section !== null && section !== undefined ? (
       <View style={styles.row}>
-        <Text style={styles.text} testID={`${id}-section`}>{` ${section}`}</Text>
+        <Text style={styles.text} testID={`${id}-section`}>{` ${asText(section)}`}</Text>
       </View>
     ) : null;
 
@@ -65,17 +66,17 @@ export function TableCard(props: TableCardProps) {
           <View style={styles.row}>
             <Image source={AppAssets.TablesList.table} style={styles.picture} resizeMode="contain" />
             <Text style={[styles.number, styles.bold]} testID={`${id}-number`}>
-              {tableNumber}
+              {asText(tableNumber)}
             </Text>
           </View>
           {shown(assignedOrder) ? (
             <Text style={styles.order} testID={`${id}-order`}>
-              {assignedOrder}
+              {asText(assignedOrder)}
             </Text>
           ) : null}
           {shown(price) ? (
             <Text style={styles.price} testID={`${id}-price`}>
-              {price}
+              {asText(price)}
             </Text>
           ) : null}
           <View style={styles.empty} />
@@ -90,7 +91,7 @@ export function TableCard(props: TableCardProps) {
               resizeMode="contain"
             />
             <Text style={[styles.number, styles.text]} testID={`${id}-number`}>
-              {tableNumber}
+              {asText(tableNumber)}
             </Text>
           </View>
           {typeof noOfPeople === 'number' && noOfPeople > 0 ? (

@@ -1,9 +1,11 @@
 import { getToken } from '@/platform/messaging';
 import { apiGet } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { ApiFailure, dataChecks, type ApiReply } from '../envelope';
+import { ApiFailure, type ApiReply } from '../envelope';
 import { q, withQuery } from '../query';
 import type { NotificationItem } from '../types';
+import { listOf, replyOf } from '../schema';
+import { notificationItemSchema } from '../schemas';
 
 /**
  * One page of the user's stored notifications (pages count from 1; an empty list is the end).
@@ -22,6 +24,6 @@ export async function getNotifications(
   const typePart = notificationType ? q`&notificationtype=${notificationType}` : '';
   const query = q`pageNumber=${pageNumber}&type=1&notificationToken=${token}` + typePart;
   return apiGet<NotificationItem[]>(withQuery(ApiEndpoints.GET_NOTIFICATIONS, query), {
-    check: dataChecks.listOfRecords,
+    schema: replyOf(listOf(notificationItemSchema)),
   });
 }

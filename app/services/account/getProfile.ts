@@ -1,8 +1,10 @@
 import { apiGet } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { dataChecks, type ApiReply } from '../envelope';
+import { type ApiReply } from '../envelope';
 import { q, withQuery } from '../query';
 import type { UserProfile } from '../types';
+import { replyOf } from '../schema';
+import { userProfileSchema } from '../schemas';
 
 export const getProfileTexts = {
   onAddressScreens: 'Could not get your address',
@@ -11,6 +13,6 @@ export const getProfileTexts = {
 
 export function getProfile(userId: number | string): Promise<ApiReply<UserProfile>> {
   return apiGet<UserProfile>(withQuery(ApiEndpoints.GETPROFILE, q`userId=${userId}`), {
-    check: dataChecks.record,
+    schema: replyOf(userProfileSchema),
   });
 }

@@ -1,8 +1,10 @@
 import { config } from '@/config';
 import { apiPost } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { dataChecks, type ApiReply } from '../envelope';
+import { type ApiReply } from '../envelope';
 import type { User } from '../types';
+import { replyOrNone } from '../schema';
+import { userSchema } from '../schemas';
 
 export type SignInProvider = 'Google' | 'Facebook' | 'Apple';
 
@@ -78,5 +80,5 @@ export function signInBody(args: SignIn): Record<string, unknown> {
 
 /** Signs in by e-mail or through a provider. The whole body is a `LoginResponse`. */
 export function loginUser(args: SignIn): Promise<ApiReply<User>> {
-  return apiPost<User>(ApiEndpoints.LOGIN, signInBody(args), { check: dataChecks.recordOrNone });
+  return apiPost<User>(ApiEndpoints.LOGIN, signInBody(args), { schema: replyOrNone(userSchema) });
 }

@@ -1,7 +1,9 @@
 import { apiPost } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { dataChecks, type ApiReply } from '../envelope';
+import { type ApiReply } from '../envelope';
 import type { User } from '../types';
+import { replyOrNone } from '../schema';
+import { userSchema } from '../schemas';
 
 /** The two-factor sign-in body, keys spelled as the back end reads them. */
 export interface TwoFactorLoginRequest {
@@ -34,5 +36,5 @@ export function twoFactorLoginRequest(
 
 /** The second step of a two-factor sign-in; the whole body is a `LoginResponse`. */
 export function loginWithOtp(request: TwoFactorLoginRequest): Promise<ApiReply<User>> {
-  return apiPost<User>(ApiEndpoints.LOGIN_WITH_OTP, request, { check: dataChecks.recordOrNone });
+  return apiPost<User>(ApiEndpoints.LOGIN_WITH_OTP, request, { schema: replyOrNone(userSchema) });
 }

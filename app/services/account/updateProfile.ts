@@ -1,7 +1,9 @@
 import { apiPost } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { dataChecks, type ApiReply } from '../envelope';
+import { type ApiReply } from '../envelope';
 import type { User } from '../types';
+import { replyOrNone } from '../schema';
+import { userSchema } from '../schemas';
 
 export interface UpdateProfileRequest {
   email: string;
@@ -18,5 +20,5 @@ export interface UpdateProfileRequest {
 
 /** Saves the profile; `data` is the saved user record in the sign-in reply's shape. */
 export function updateProfile(body: UpdateProfileRequest): Promise<ApiReply<User>> {
-  return apiPost<User>(ApiEndpoints.UPDATE_PROFILE, body, { check: dataChecks.recordOrNone });
+  return apiPost<User>(ApiEndpoints.UPDATE_PROFILE, body, { schema: replyOrNone(userSchema) });
 }

@@ -1,8 +1,10 @@
 import { apiGet } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { dataChecks, type ApiReply } from '../envelope';
+import { type ApiReply } from '../envelope';
 import { q, withQuery } from '../query';
 import type { BuffetOnlinePromo } from './types';
+import { replyOrNone } from '../schema';
+import { buffetOnlinePromoSchema } from './schemas';
 
 export const BUFFET_PROMO_TIME_LIMIT_MS = 20000;
 
@@ -13,6 +15,6 @@ export function getBuffetPromotionDeals(
   const query = q`?restaurantBranchId=${restaurantBranchId ?? 'null'}`;
   return apiGet<BuffetOnlinePromo>(withQuery(ApiEndpoints.GET_BUFFET_PROMO_CODE, query), {
     timeout: BUFFET_PROMO_TIME_LIMIT_MS,
-    check: dataChecks.recordOrNone,
+    schema: replyOrNone(buffetOnlinePromoSchema),
   });
 }

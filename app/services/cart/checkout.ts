@@ -1,9 +1,13 @@
 import { apiPost } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { dataChecks, type ApiReply } from '../envelope';
+import { type ApiReply } from '../envelope';
 import type { CheckoutResult, PlaceOrderRequest } from './types';
+import { replyOrNone } from '../schema';
+import { checkoutResultSchema } from './schemas';
 
 /** Posts the order. */
 export function checkout(request: PlaceOrderRequest): Promise<ApiReply<CheckoutResult>> {
-  return apiPost<CheckoutResult>(ApiEndpoints.CHECKOUT, request, { check: dataChecks.recordOrNone });
+  return apiPost<CheckoutResult>(ApiEndpoints.CHECKOUT, request, {
+    schema: replyOrNone(checkoutResultSchema),
+  });
 }

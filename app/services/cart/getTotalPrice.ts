@@ -1,7 +1,9 @@
 import { apiPost } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { dataChecks, type ApiReply } from '../envelope';
+import { type ApiReply } from '../envelope';
 import type { PriceRequest, PriceSummary } from './types';
+import { replyOrNone } from '../schema';
+import { priceSummarySchema } from './schemas';
 
 export type { PriceSummary };
 
@@ -9,5 +11,7 @@ export type { PriceSummary };
 export function getTotalPrice(
   request: PriceRequest | Record<string, unknown>,
 ): Promise<ApiReply<PriceSummary>> {
-  return apiPost<PriceSummary>(ApiEndpoints.GET_TOTAL_PRICE, request, { check: dataChecks.recordOrNone });
+  return apiPost<PriceSummary>(ApiEndpoints.GET_TOTAL_PRICE, request, {
+    schema: replyOrNone(priceSummarySchema),
+  });
 }

@@ -1,7 +1,9 @@
 import { apiPost } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { dataChecks, isRecord, isSuccessful, type ApiReply } from '../envelope';
+import { isRecord, isSuccessful, type ApiReply } from '../envelope';
 import type { FilterOptions } from './types';
+import { replyOf } from '../schema';
+import { filterOptionsSchema } from './schemas';
 
 export interface FiltersBody {
   type: number;
@@ -12,7 +14,7 @@ export interface FiltersBody {
 /** The filter options; `{type: 1}` when no body (or an empty one) is given. */
 export function getFilters(body?: FiltersBody | null): Promise<ApiReply<FilterOptions>> {
   const sent = body && Object.keys(body).length > 0 ? body : { type: 1 };
-  return apiPost<FilterOptions>(ApiEndpoints.FILTERS, sent, { check: dataChecks.record });
+  return apiPost<FilterOptions>(ApiEndpoints.FILTERS, sent, { schema: replyOf(filterOptionsSchema) });
 }
 
 /** The options of an accepted reply, or null for anything else (failures included). */

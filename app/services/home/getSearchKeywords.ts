@@ -1,8 +1,10 @@
 import { apiGet } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { dataChecks, type ApiReply } from '../envelope';
+import { type ApiReply } from '../envelope';
 import { q, withQuery } from '../query';
 import type { SearchResults } from './types';
+import { replyOrNone } from '../schema';
+import { searchResultsSchema } from './schemas';
 
 /** Restaurants and dishes matching the text as typed (sent untrimmed, percent-encoded). */
 export function getSearchKeywords(
@@ -15,6 +17,6 @@ export function getSearchKeywords(
 ): Promise<ApiReply<SearchResults>> {
   const query = q`lang=en&searchText=${searchText}&deviceId=${deviceId}&orderType=${orderType}&cityId=${cityId}&latitude=${latitude}&longitude=${longitude}`;
   return apiGet<SearchResults>(withQuery(ApiEndpoints.GETSEARCHKEYWORDS, query), {
-    check: dataChecks.recordOrNone,
+    schema: replyOrNone(searchResultsSchema),
   });
 }

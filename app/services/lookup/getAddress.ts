@@ -1,8 +1,10 @@
 import { apiGet } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { ApiFailure, dataChecks, type ApiReply } from '../envelope';
+import { ApiFailure, type ApiReply } from '../envelope';
 import { q, withQuery } from '../query';
 import type { GeoArea } from '../types';
+import { replyOrNone } from '../schema';
+import { geoAreaSchema } from '../schemas';
 
 export const getAddressTexts = {
   failed: 'Could not get your address',
@@ -24,6 +26,6 @@ export function getAddress(
   const lat = coordinateText(latitude);
   if (lng === null || lat === null) return Promise.reject(new ApiFailure('request', null, undefined));
   return apiGet<GeoArea>(withQuery(ApiEndpoints.ADDRESS, q`longitude=${lng}&latitude=${lat}`), {
-    check: dataChecks.recordOrNone,
+    schema: replyOrNone(geoAreaSchema),
   });
 }

@@ -1,6 +1,8 @@
 import { apiGet } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { dataChecks, type ApiReply } from '../envelope';
+import { type ApiReply } from '../envelope';
+import { replyOrNone } from '../schema';
+import { loyaltyPointHistorySchema } from './schemas';
 
 export interface LoyaltyPointHistoryEntry {
   restaurantBranchName?: string;
@@ -16,6 +18,6 @@ export interface LoyaltyPointHistory {
 /** The points per branch; the server knows the user from the token. */
 export function getLoyalityPointHistory(): Promise<ApiReply<LoyaltyPointHistory | null>> {
   return apiGet<LoyaltyPointHistory | null>(ApiEndpoints.LOYALTY_POINT_HISTORY, {
-    check: dataChecks.recordOrNone,
+    schema: replyOrNone(loyaltyPointHistorySchema),
   });
 }

@@ -1,7 +1,9 @@
 import { apiGet } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { dataChecks, type ApiReply } from '../envelope';
+import { type ApiReply } from '../envelope';
 import { q, withQuery } from '../query';
+import { replyOrNone } from '../schema';
+import { loyaltyPointsBalanceSchema } from './schemas';
 
 export interface LoyaltyPointsBalance {
   pointsCount?: number;
@@ -11,6 +13,6 @@ export interface LoyaltyPointsBalance {
 /** The signed-in customer's points total; `data` may be absent. */
 export function getLoyalityPoints(userId: number | string): Promise<ApiReply<LoyaltyPointsBalance | null>> {
   return apiGet<LoyaltyPointsBalance | null>(withQuery(ApiEndpoints.LOYALTY_POINTS, q`${userId}`), {
-    check: dataChecks.recordOrNone,
+    schema: replyOrNone(loyaltyPointsBalanceSchema),
   });
 }

@@ -1,23 +1,18 @@
 import { apiGet, apiPost } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { isRecord, type ApiReply } from '../envelope';
+import type { ApiReply } from '../envelope';
 import { q, withQuery } from '../query';
 import type { MakePaymentRequest, OrderPage } from './types';
+import { replyOrNone, textValue } from '../schema';
+import { orderPageSchema } from './schemas';
 
 export const ORDERS_PAGE_SIZE = 10;
-
-function isPage(data: unknown): boolean {
-  if (data === null || data === undefined) return true;
-  if (!isRecord(data)) return false;
-  const { content } = data;
-  return content === undefined || content === null || (Array.isArray(content) && content.every(isRecord));
-}
 
 export function getOrdersCustomer(body: {
   pageNumber: number;
   pageCount: number;
 }): Promise<ApiReply<OrderPage>> {
-  return apiPost(ApiEndpoints.ORDERS_CUSTOMER, body, { check: isPage });
+  return apiPost(ApiEndpoints.ORDERS_CUSTOMER, body, { schema: replyOrNone(orderPageSchema) });
 }
 
 export function getOrders(deviceId: string): Promise<ApiReply> {
@@ -26,5 +21,5 @@ export function getOrders(deviceId: string): Promise<ApiReply> {
 
 /** The reply's data is the payment page's address. */
 export function makePayment(request: MakePaymentRequest): Promise<ApiReply<string>> {
-  return apiPost(ApiEndpoints.MAKEPAYMENT, request);
+  return apiPost(ApiEndpoints.MAKEPAYMENT, request, { schema: replyOrNone(textValue()) });
 }

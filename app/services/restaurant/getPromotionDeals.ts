@@ -1,8 +1,10 @@
 import { apiGet } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { dataChecks, type ApiReply } from '../envelope';
+import { type ApiReply } from '../envelope';
 import { q, withQuery } from '../query';
 import type { PromotionDeal } from '../types';
+import { listOf, replyOf } from '../schema';
+import { promotionDealSchema } from '../schemas';
 
 export const PROMOTION_DEALS_TIME_LIMIT_MS = 20000;
 
@@ -15,6 +17,6 @@ export function getPromotionDeals(
   const query = q`?restaurantBranchId=${restaurantBranchId}` + (type > 0 ? q`&orderTypeId=${type}` : '');
   return apiGet<PromotionDeal[]>(withQuery(ApiEndpoints.GET_PROMOTION_DEALS, query), {
     timeout: PROMOTION_DEALS_TIME_LIMIT_MS,
-    check: dataChecks.listOfRecords,
+    schema: replyOf(listOf(promotionDealSchema)),
   });
 }

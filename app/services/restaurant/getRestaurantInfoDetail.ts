@@ -1,8 +1,10 @@
 import { apiGet } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { isRecord, type ApiReply } from '../envelope';
+import type { ApiReply } from '../envelope';
 import { q, withQuery } from '../query';
 import type { RestaurantInfoResponse } from '../types';
+import { replyOf } from '../schema';
+import { restaurantInfoResponseSchema } from '../schemas';
 
 /** Shown as written by the menu screens when the call fails. */
 export const getRestaurantInfoDetailTexts = { failed: 'Unable to load Restaurant Info' } as const;
@@ -16,16 +18,6 @@ function coordinate(value: Coordinate): number | string {
   return Number.isNaN(number) || number === 0 ? 0 : value;
 }
 
-function isInfoResponse(data: unknown): boolean {
-  if (!isRecord(data)) return false;
-  const { restaurantBasicInfo, gallery } = data;
-  const infoOk =
-    restaurantBasicInfo === undefined || restaurantBasicInfo === null || isRecord(restaurantBasicInfo);
-  const galleryOk =
-    gallery === undefined || gallery === null || (Array.isArray(gallery) && gallery.every(isRecord));
-  return infoOk && galleryOk;
-}
-
 export function getRestaurantInfoDetail(
   restaurantBranchId: number | string,
   latitude?: Coordinate,
@@ -33,6 +25,6 @@ export function getRestaurantInfoDetail(
 ): Promise<ApiReply<RestaurantInfoResponse>> {
   const query = q`${restaurantBranchId}&latitude=${coordinate(latitude)}&longitude=${coordinate(longitude)}`;
   return apiGet<RestaurantInfoResponse>(withQuery(ApiEndpoints.RESTAURANT_DETAILS, query), {
-    check: isInfoResponse,
+    schema: replyOf(restaurantInfoResponseSchema),
   });
 }

@@ -1,12 +1,13 @@
 import { apiPost } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { isRecord, type ApiReply } from '../envelope';
+import type { ApiReply } from '../envelope';
 import type { FavouriteRequest, FavouriteState } from '../types';
-
-// The heart shows the stored state, so it must be a boolean.
-const isFavouriteState = (data: unknown): boolean => isRecord(data) && typeof data.isActive === 'boolean';
+import { record, replyOf, truth } from '../schema';
 
 /** Marks or unmarks a favourite; `data.isActive` is the state the server stored. */
 export function setFavorites(request: FavouriteRequest): Promise<ApiReply<FavouriteState>> {
-  return apiPost<FavouriteState>(ApiEndpoints.FAVORITES, request, { check: isFavouriteState });
+  // The heart shows the stored state, so it must be a truth value.
+  return apiPost<FavouriteState>(ApiEndpoints.FAVORITES, request, {
+    schema: replyOf(record({ isActive: truth() })),
+  });
 }

@@ -1,24 +1,11 @@
 import { apiPost } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { isRecord, type ApiReply } from '../envelope';
+import type { ApiReply } from '../envelope';
 import type { AdminOrderListRequest, AdminOrderPage } from './types';
+import { replyOrNone } from '../schema';
+import { adminOrderPageSchema } from './schemas';
 
 export const ADMIN_ORDERS_PAGE_SIZE = 10;
-
-function isPage(data: unknown): boolean {
-  if (data === null || data === undefined) return true;
-  if (!isRecord(data)) return false;
-  const page = data.data;
-  if (page !== undefined && page !== null) {
-    if (!isRecord(page)) return false;
-    const rows = page.data;
-    if (rows !== undefined && rows !== null && !(Array.isArray(rows) && rows.every(isRecord))) return false;
-  }
-  const lists = [data.statusCount, data.ordersCount];
-  return lists.every(
-    (list) => list === undefined || list === null || (Array.isArray(list) && list.every(isRecord)),
-  );
-}
 
 /** One page of the branch's orders, with the status counts and order types of the board. */
 export function getAdminOrders(
@@ -39,5 +26,5 @@ export function getAdminOrders(
     searchType: 'all',
     restaurantBranchId,
   };
-  return apiPost(ApiEndpoints.ADMIN_ORDERS, body, { check: isPage });
+  return apiPost(ApiEndpoints.ADMIN_ORDERS, body, { schema: replyOrNone(adminOrderPageSchema) });
 }

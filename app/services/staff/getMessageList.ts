@@ -1,8 +1,10 @@
 import { apiGet } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { dataChecks, type ApiReply } from '../envelope';
+import { type ApiReply } from '../envelope';
 import { q, withQuery } from '../query';
 import type { ChatContact } from './types';
+import { listOf, replyOf } from '../schema';
+import { chatContactSchema } from './schemas';
 
 /** The signed-in staff member's WhatsApp contacts; one contact when its id is given. */
 export function getMessageList(whatsappContactsId?: number): Promise<ApiReply<ChatContact[]>> {
@@ -10,5 +12,5 @@ export function getMessageList(whatsappContactsId?: number): Promise<ApiReply<Ch
     whatsappContactsId === undefined
       ? ApiEndpoints.MESSAGES
       : withQuery(ApiEndpoints.MESSAGES, q`?whatsappContactsId=${whatsappContactsId}`);
-  return apiGet(path, { check: dataChecks.listOfRecords });
+  return apiGet(path, { schema: replyOf(listOf(chatContactSchema)) });
 }

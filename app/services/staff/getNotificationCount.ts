@@ -3,6 +3,7 @@ import { apiGet } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
 import { ApiFailure, type ApiReply } from '../envelope';
 import { q, withQuery } from '../query';
+import { numberValue, replyOrNone } from '../schema';
 
 /** How many waiter calls the back end holds for this device; `suffix` is a fixed query tail. */
 export async function getNotificationCount(
@@ -16,6 +17,6 @@ export async function getNotificationCount(
   }
   // The token is percent-encoded so it cannot add query keys of its own.
   return apiGet<number>(withQuery(ApiEndpoints.GET_NOTIFICATION_COUNT, q`${token}` + suffix), {
-    check: (data) => data === null || data === undefined || typeof data === 'number',
+    schema: replyOrNone(numberValue()),
   });
 }

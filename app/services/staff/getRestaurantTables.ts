@@ -1,8 +1,10 @@
 import { apiGet } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { dataChecks, type ApiReply } from '../envelope';
+import { type ApiReply } from '../envelope';
 import { q, withQuery } from '../query';
 import type { PosTableItem } from './types';
+import { listOf, replyOf } from '../schema';
+import { posTableItemSchema } from './schemas';
 
 /** The branch's dine-in tables with their open orders; the server does the search. */
 export function getRestaurantTables(
@@ -14,6 +16,6 @@ export function getRestaurantTables(
       ApiEndpoints.GET_RESTAURANT_TABLES,
       q`restaurantBranchId=${restaurantBranchId}&orderTypeId=1&searchText=${searchText}`,
     ),
-    { check: dataChecks.listOfRecords },
+    { schema: replyOf(listOf(posTableItemSchema)) },
   );
 }

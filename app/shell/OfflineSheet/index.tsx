@@ -1,15 +1,8 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AnimationPlayer } from '@/platform/animation';
+import { TopLayer } from '@/platform/topLayer';
 import { offlineAnimation } from './animation';
 import { useAppTheme } from '../theme';
 
@@ -18,19 +11,13 @@ export interface OfflineSheetProps {
   onClose: () => void;
 }
 
-/** A modal above every screen; only "Close" dismisses it (no outside touch, no back button). */
+/** Above every screen, sheet, popup and the snackbar; only "Close" dismisses it. */
 export function OfflineSheet({ visible, onClose }: OfflineSheetProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const { fonts } = useAppTheme();
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
-      statusBarTranslucent
-    >
+    <TopLayer visible={visible}>
       <View style={styles.backdrop} testID="offline-sheet">
         <View style={styles.box}>
           <AnimationPlayer
@@ -50,7 +37,7 @@ export function OfflineSheet({ visible, onClose }: OfflineSheetProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </TopLayer>
   );
 }
 

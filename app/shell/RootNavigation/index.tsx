@@ -7,7 +7,8 @@ import '@/i18n/translator';
 import { GestureRoot } from '@/platform/gestures';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setInternetStatus } from '@/store/slices/loading';
-import { subscribeConnectivity } from '@/platform/connectivity';
+import { fetchConnectivity, subscribeConnectivity } from '@/platform/connectivity';
+import { onLoadFailure } from '@/platform/lazy';
 import { initializeAppEvents, setAdvertiserTrackingEnabled } from '@/platform/appEvents';
 import { OfflineSheet } from '../OfflineSheet';
 import { App } from '../App';
@@ -38,6 +39,17 @@ export function RootNavigation() {
       }
     })();
   }, [dispatch]);
+
+  // Code that failed to load on demand is a failed request: offline, the sheet shows.
+  useEffect(
+    () =>
+      onLoadFailure(() => {
+        void fetchConnectivity().then(({ isConnected }) => {
+          if (isConnected === false) dispatch(setInternetStatus(false));
+        });
+      }),
+    [dispatch],
+  );
 
   const close = () => {
     setOffline(false);

@@ -14,6 +14,7 @@ import { capitalizeFirstLetter, ratingText, REFERRAL_CARD_ID } from './feedLogic
 import type { HomeStyles } from './styles';
 import type { HomeTargets } from './targets';
 import { isRTL, type TxKey } from '@/i18n';
+import { pictureSource } from '@/utils/serverText';
 
 const has = (list: unknown[] | null | undefined): boolean => Array.isArray(list) && list.length > 0;
 
@@ -134,7 +135,7 @@ function LogoRow({
           <Pressable key={logo.key} onPress={logo.press} testID={`home-${look}-${logo.key}`}>
             <Squircle radius={15} style={look === 'sub' ? styles.subBanner : styles.logo}>
               <FastImage
-                source={{ uri: logo.uri }}
+                source={pictureSource(logo.uri)}
                 style={look === 'sub' ? styles.subBanner : styles.logo}
                 contentFit="fill"
               />

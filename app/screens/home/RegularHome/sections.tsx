@@ -12,6 +12,7 @@ import { countdownLine } from './freeDelivery';
 import type { HomeStyles } from './styles';
 import type { HomeTargets } from './targets';
 import { isRTL } from '@/i18n';
+import { pictureSource } from '@/utils/serverText';
 
 // The feed's header sections above the groups: chips, banners, "Order Again", tiles and the tag grid.
 // Until `pictures` is set a section draws each picture's box without the picture: the first screen is
@@ -86,7 +87,7 @@ export function BannerStrip({
         <Pressable key={index} onPress={() => go.banner(banner)} testID={`home-banner-${index}`}>
           <Squircle radius={15} style={styles.banner}>
             {pictures ? (
-              <FastImage source={{ uri: banner.image }} style={styles.banner} contentFit="fill" />
+              <FastImage source={pictureSource(banner.image)} style={styles.banner} contentFit="fill" />
             ) : null}
           </Squircle>
         </Pressable>
@@ -120,7 +121,7 @@ export function OrderAgain({
             testID={`home-order-${order.id}`}
           >
             <Picture drawn={pictures} style={styles.orderLogo}>
-              <FastImage source={{ uri: order.restaurantLogo }} style={styles.orderLogo} />
+              <FastImage source={pictureSource(order.restaurantLogo)} style={styles.orderLogo} />
             </Picture>
             <View>
               <Text style={styles.orderName} numberOfLines={1}>
@@ -200,7 +201,7 @@ export function TagGrid({
         testID={`home-tag-${tag.id}`}
       >
         <Picture drawn={pictures} style={styles.tag}>
-          <FastImage source={{ uri: tag.image }} style={styles.tag} contentFit="contain" />
+          <FastImage source={pictureSource(tag.image)} style={styles.tag} contentFit="contain" />
         </Picture>
       </Pressable>
     );

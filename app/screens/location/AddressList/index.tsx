@@ -26,6 +26,7 @@ import { modernAccuracy, positionTexts, requestFix, withLocationPermission } fro
 import { isChosen, locationFromAddress, typeOf } from './rows';
 import { makeListStyles } from './styles';
 import type { TxKey } from '@/i18n';
+import { asText } from '@/utils/serverText';
 
 /** Inputs this route is opened with: none; the route name tells the two modes apart. */
 export type AddressListInputs = undefined;
@@ -252,7 +253,7 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
               {t(type.label)}
             </Text>
             <Text numberOfLines={2} style={styles.detail}>
-              {item.addressDetail}
+              {asText(item.addressDetail)}
             </Text>
           </View>
           <Pressable

@@ -4,6 +4,7 @@ import { Feather } from '@/components/icons';
 import { useNotificationCardStyles } from '@/components/NotificationCard';
 import { useThemedStyles } from '@/components/theming';
 import { makeStyles } from './styles';
+import { asText } from '@/utils/serverText';
 
 export interface NotificationCardProps {
   title?: string;
@@ -25,13 +26,13 @@ export function NotificationCard({ title, body, createdOn, onPress, testID }: No
         </View>
         <View style={styles.column}>
           <Text numberOfLines={2} style={card.title}>
-            {title}
+            {asText(title)}
           </Text>
           <Text numberOfLines={2} style={styles.body}>
-            {body}
+            {asText(body)}
           </Text>
           <Text numberOfLines={2} style={styles.body}>
-            {createdOn}
+            {asText(createdOn)}
           </Text>
         </View>
       </View>

@@ -21,6 +21,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { holdsText } from '@/utils/textSearch';
 import { makeStyles } from './styles';
 import type { TxKey } from '@/i18n';
+import { asText } from '@/utils/serverText';
 
 /** The accept action the order's action row built, kept by the screen that opened this one. */
 export type PendingAcceptance = Pick<OrderStatusChange, 'orderStatusId' | 'actionTypeId' | 'actionBy' | 'id'>;
@@ -151,8 +152,8 @@ export function AssignOrder({ route }: ScreenInputs<AssignOrderInputs>) {
         renderItem={({ item }) => (
           <View style={styles.card} testID={`rider-${item.id}`}>
             <View style={styles.cardText}>
-              <Text style={styles.name}>{item.name}</Text>
-              <Text style={styles.phone}>{item.phoneNumber}</Text>
+              <Text style={styles.name}>{asText(item.name)}</Text>
+              <Text style={styles.phone}>{asText(item.phoneNumber)}</Text>
             </View>
             {submitting && chosen === item.id ? (
               <ActivityIndicator color={theme.colors.golden} testID={`rider-${item.id}-posting`} />

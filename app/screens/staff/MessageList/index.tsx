@@ -17,6 +17,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { initialsOf, lastMessageTime, matchingContacts } from './contacts';
 import { makeStyles } from './styles';
+import { asText, pictureSource } from '@/utils/serverText';
 
 export type MessageListInputs = undefined;
 
@@ -40,9 +41,9 @@ function ContactRow({ contact, onPress }: { contact: ChatContact; onPress: () =>
       accessibilityRole="button"
       testID={`contact-${contact.id}`}
     >
-      {contact.userImage ? (
+      {pictureSource(contact.userImage) ? (
         <Image
-          source={{ uri: contact.userImage }}
+          source={pictureSource(contact.userImage)}
           placeholder={AppAssets.global.noImage}
           contentFit="cover"
           style={styles.avatar}
@@ -56,7 +57,7 @@ function ContactRow({ contact, onPress }: { contact: ChatContact; onPress: () =>
       )}
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
-          {contact.userName ?? ''}
+          {asText(contact.userName)}
         </Text>
         {contact.whatsappHistoriesList?.length ? (
           <Text style={styles.preview} numberOfLines={2} testID={`contact-${contact.id}-preview`}>

@@ -18,6 +18,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { holdsText } from '@/utils/textSearch';
 import { makeStyles } from './styles';
 import { isRTL } from '@/i18n';
+import { asText, pictureSource } from '@/utils/serverText';
 
 export type RestaurantSelectionInputs = undefined;
 
@@ -54,10 +55,11 @@ interface Navigation {
   canGoBack(): boolean;
 }
 
-function BranchLogo({ uri, style }: { uri: string | null | undefined; style: object }) {
+function BranchLogo({ uri, style }: { uri: unknown; style: object }) {
   const [failed, setFailed] = useState(false);
-  if (!uri || failed) return <View style={style} />;
-  return <Image source={{ uri }} style={style} contentFit="contain" onError={() => setFailed(true)} />;
+  const source = pictureSource(uri);
+  if (!source || failed) return <View style={style} />;
+  return <Image source={source} style={style} contentFit="contain" onError={() => setFailed(true)} />;
 }
 
 export function RestaurantSelection(_inputs: ScreenInputs<RestaurantSelectionInputs>) {
@@ -127,7 +129,7 @@ export function RestaurantSelection(_inputs: ScreenInputs<RestaurantSelectionInp
                 ))}
               </View>
               <Text style={styles.name} numberOfLines={4}>
-                {item.name}
+                {asText(item.name)}
               </Text>
             </View>
             <View style={styles.arrow}>
