@@ -9,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Feather } from '@/components/icons';
 import { useStore } from 'react-redux';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
@@ -19,7 +18,7 @@ import { enableDisableNotification } from '@/services/account/enableDisableNotif
 import { isSuccessful } from '@/services/envelope';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
-import { isRTL } from '@/i18n';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 export interface InfoCardProps {
   onPress?: () => void;
@@ -179,8 +178,9 @@ export function InfoCard({
             {image ? (
               image()
             ) : (
-              <Feather
-                name={isRTL() ? 'arrow-left' : 'arrow-right'}
+              <DirectionalIcon
+                set="Feather"
+                glyph="arrow-right"
                 size={styles.arrowSize}
                 color="rgba(117, 117, 117, 1)"
               />

@@ -8,7 +8,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { AntDesign } from '@/components/icons';
 import { wp } from '@/components/theming';
 import { seeThroughHeader } from '@/components/headerOffset';
-import { isRTL } from '@/i18n';
+import { BackButton } from '@/components/ui/BackButton';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;
 
@@ -21,15 +21,15 @@ export function useCardHeader(navigation: Navigation, look: { title?: string; co
       title,
       headerLeft: () =>
         control === 'back' ? (
-          <Pressable
+          <BackButton
             onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel={t('Back')}
             hitSlop={wp(2)}
             testID="cards-back"
-          >
-            <AntDesign name={isRTL() ? 'arrow-right' : 'arrow-left'} size={wp(6)} color="black" />
-          </Pressable>
+            set="AntDesign"
+            glyph="arrow-left"
+            size={wp(6)}
+            color="black"
+          />
         ) : (
           <Pressable
             onPress={() => navigation.goBack()}

@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { isTablet } from '@/platform/device';
 import type { Translate, TxKey } from '@/i18n';
-import { isTablet } from '@/utils/isTablet';
 import { BackControl, type BackControlKind } from './headerButtons';
 
 export interface HeaderSetup {

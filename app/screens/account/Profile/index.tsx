@@ -44,6 +44,7 @@ import {
 import { PasswordOverlay } from './PasswordOverlay';
 import { makeStyles } from './styles';
 import { TwoFactorSheet } from './TwoFactorSheet';
+import { FormField } from '@/components/ui/FormField';
 import type { TxKey } from '@/i18n';
 
 /** Inputs this route is opened with: none. */
@@ -340,8 +341,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       onConfirm={confirmDeletion}
     />
   );
-  const errorLine = (field: ProfileField) =>
-    errors[field] ? <Text style={styles.error}>{t(errors[field])}</Text> : null;
+  const messageOf = (field: ProfileField) => (errors[field] ? t(errors[field]) : null);
   const tint = editMode ? styles.editing : styles.readOnly;
   const showConfirmMobile =
     profile.phoneNumberConfirmed === false && form.phoneNumber === textOf(profile.phoneNumber);
@@ -355,7 +355,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       automaticallyAdjustKeyboardInsets
       testID="profile"
     >
-      <View style={styles.field}>
+      <FormField style={styles.field} message={messageOf('email')} messageStyle={styles.error}>
         <InputBoxWithIcon
           testID="profile-email"
           width={wp(90)}
@@ -365,9 +365,8 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           disabled
           style={editMode ? styles.greyGround : undefined}
         />
-        {errorLine('email')}
-      </View>
-      <View style={styles.field}>
+      </FormField>
+      <FormField style={styles.field} message={messageOf('firstName')} messageStyle={styles.error}>
         <InputBoxWithIcon
           testID="profile-first-name"
           width={wp(90)}
@@ -378,9 +377,8 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           disabled={!editMode}
           inputStyle={tint}
         />
-        {errorLine('firstName')}
-      </View>
-      <View style={styles.field}>
+      </FormField>
+      <FormField style={styles.field} message={messageOf('lastName')} messageStyle={styles.error}>
         <InputBoxWithIcon
           testID="profile-last-name"
           width={wp(90)}
@@ -391,10 +389,9 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           disabled={!editMode}
           inputStyle={tint}
         />
-        {errorLine('lastName')}
-      </View>
+      </FormField>
       <View style={[styles.field, styles.phoneRow]}>
-        <View style={styles.dialBox}>
+        <FormField style={styles.dialBox} message={messageOf('countryId')} messageStyle={styles.error}>
           <CountryCodePicker
             testID="profile-country"
             countries={countries}
@@ -408,9 +405,8 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
               setProfile((current) => ({ ...current, countryId: country.id }));
             }}
           />
-          {errorLine('countryId')}
-        </View>
-        <View>
+        </FormField>
+        <FormField message={messageOf('phoneNumber')} messageStyle={styles.error}>
           <InputBoxWithIcon
             testID="profile-phone"
             value={form.phoneNumber}
@@ -423,13 +419,15 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
             width={wp(62)}
             onLayout={(event) => setPhoneHeight(event.nativeEvent.layout.height)}
           />
-          {errorLine('phoneNumber')}
-        </View>
+        </FormField>
       </View>
       {!editMode && !socialLogin ? (
-        <View style={styles.field}>
-          <View style={styles.labelRow}>
-            <Text style={styles.label}>{t('Password')}</Text>
+        <FormField
+          style={styles.field}
+          label={t('Password')}
+          labelStyle={styles.label}
+          labelRowStyle={styles.labelRow}
+          labelAside={
             <Text
               testID="profile-change-password"
               accessibilityRole="link"
@@ -438,12 +436,12 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
             >
               {t('Change Password')}
             </Text>
-          </View>
+          }
+        >
           <InputBoxWithIcon type="password" icon hideShowPassword disabled value="•••••••••" width={wp(90)} />
-        </View>
+        </FormField>
       ) : null}
-      <View style={styles.switchRow}>
-        <Text style={styles.label}>{t('Enable Notifications')}</Text>
+      <FormField style={styles.switchRow} label={t('Enable Notifications')} labelStyle={styles.label}>
         <Switch
           testID="profile-notifications"
           value={notification}
@@ -452,9 +450,8 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           thumbColor="white"
           trackColor={trackColour}
         />
-      </View>
-      <View style={styles.switchRow}>
-        <Text style={styles.label}>{t('Two Factor')}</Text>
+      </FormField>
+      <FormField style={styles.switchRow} label={t('Two Factor')} labelStyle={styles.label}>
         <Switch
           testID="profile-two-factor"
           value={twoFactorValue}
@@ -463,7 +460,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           thumbColor="white"
           trackColor={trackColour}
         />
-      </View>
+      </FormField>
       {showConfirmMobile ? (
         <Text
           testID="profile-confirm-mobile"

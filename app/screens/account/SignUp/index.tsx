@@ -28,6 +28,7 @@ import { isRefusedRole } from '@/domain/signInDecision';
 import { SocialButtons } from '../SocialButtons';
 import { checkSignUp, emptySignUpForm, signUpTexts, type SignUpField, type SignUpForm } from './form';
 import { makeStyles } from './styles';
+import { FormField } from '@/components/ui/FormField';
 import type { TxKey } from '@/i18n';
 
 export interface SignUpInputs {
@@ -214,8 +215,7 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
     setDropdownOpen(open);
   };
 
-  const errorLine = (field: SignUpField) =>
-    errors[field] ? <Text style={styles.error}>{t(errors[field])}</Text> : null;
+  const messageOf = (field: SignUpField) => (errors[field] ? t(errors[field]) : null);
 
   return (
     <ScrollView
@@ -239,7 +239,7 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
           </>
         )}
         <View style={[styles.nameRow, styles.field]}>
-          <View>
+          <FormField message={messageOf('firstName')} messageStyle={styles.error}>
             <InputBoxWithIcon
               testID="sign-up-first-name"
               value={form.firstName}
@@ -248,9 +248,8 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
               numberOfCharacter={30}
               width={wp(45)}
             />
-            {errorLine('firstName')}
-          </View>
-          <View>
+          </FormField>
+          <FormField message={messageOf('lastName')} messageStyle={styles.error}>
             <InputBoxWithIcon
               testID="sign-up-last-name"
               value={form.lastName}
@@ -259,11 +258,14 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
               numberOfCharacter={30}
               width={wp(45)}
             />
-            {errorLine('lastName')}
-          </View>
+          </FormField>
         </View>
         <View style={[styles.phoneRow, styles.field]}>
-          <View style={{ width: dropdownOpen ? wp(40) : wp(25) }}>
+          <FormField
+            style={{ width: dropdownOpen ? wp(40) : wp(25) }}
+            message={messageOf('countryCode')}
+            messageStyle={styles.error}
+          >
             <CountryCodePicker
               testID="sign-up-country"
               countries={countryList}
@@ -276,9 +278,8 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
                 setFlagCode(country.code ?? '');
               }}
             />
-            {errorLine('countryCode')}
-          </View>
-          <View>
+          </FormField>
+          <FormField message={messageOf('phone')} messageStyle={styles.error}>
             <InputBoxWithIcon
               testID="sign-up-phone"
               value={form.phone}
@@ -289,10 +290,9 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
               width={dropdownOpen ? wp(50) : wp(65)}
               onLayout={(event) => setPhoneHeight(event.nativeEvent.layout.height)}
             />
-            {errorLine('phone')}
-          </View>
+          </FormField>
         </View>
-        <View style={styles.field}>
+        <FormField style={styles.field} message={messageOf('email')} messageStyle={styles.error}>
           <InputBoxWithIcon
             testID="sign-up-email"
             type="email"
@@ -302,10 +302,9 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
             placeholder={t('Enter Email')}
             numberOfCharacter={30}
           />
-          {errorLine('email')}
-        </View>
+        </FormField>
         {completion ? null : (
-          <View style={styles.field}>
+          <FormField style={styles.field} message={messageOf('password')} messageStyle={styles.error}>
             <InputBoxWithIcon
               testID="sign-up-password"
               type="password"
@@ -315,8 +314,7 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
               placeholder={t('Enter Password')}
               numberOfCharacter={16}
             />
-            {errorLine('password')}
-          </View>
+          </FormField>
         )}
         <View style={styles.field}>
           <InputBoxWithIcon

@@ -12,7 +12,7 @@ import type { TimeSlot } from '@/services/types';
 import { formatMoney } from '@/utils/money';
 import { loyaltyAmount } from './pricing';
 import { makeStyles } from './styles';
-import { isRTL } from '@/i18n';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 type Styles = ReturnType<typeof makeStyles>;
 
@@ -123,7 +123,7 @@ export function AddressAndNote(props: {
                 </Text>
               </View>
             </View>
-            <Feather name={isRTL() ? 'chevron-left' : 'chevron-right'} size={18} color="#757575" />
+            <DirectionalIcon set="Feather" glyph="chevron-right" size={18} color="#757575" />
           </Pressable>
           {props.far ? (
             <Text style={[styles.small, styles.red]} testID="cart-far">

@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { Image as FastImage } from 'expo-image';
-import { FontAwesome } from '@/components/icons';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Card } from '@/components/Card';
@@ -13,8 +12,9 @@ import type { HomeGroup, RestaurantSummary } from '@/services/home/types';
 import { capitalizeFirstLetter, ratingText, REFERRAL_CARD_ID } from './feedLogic';
 import type { HomeStyles } from './styles';
 import type { HomeTargets } from './targets';
-import { isRTL, type TxKey } from '@/i18n';
+import type { TxKey } from '@/i18n';
 import { pictureSource } from '@/utils/serverText';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 const has = (list: unknown[] | null | undefined): boolean => Array.isArray(list) && list.length > 0;
 
@@ -78,8 +78,9 @@ function RestaurantRow({
           testID={`home-group-arrow-${index}`}
           style={styles.arrow}
         >
-          <FontAwesome
-            name={isRTL() ? 'arrow-left' : 'arrow-right'}
+          <DirectionalIcon
+            set="FontAwesome"
+            glyph="arrow-right"
             size={wp(isTablet() ? 3 : 4)}
             color={gradient ? 'white' : '#FFBD00'}
           />

@@ -35,7 +35,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { formatMoney } from '@/utils/money';
 import { log } from '@/utils';
 import { priceRequest } from './cartPrice';
-import { isRTL } from '@/i18n';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 export const POLL_MS = 30000;
 
@@ -271,7 +271,7 @@ export function HomeStrips({ installId, navigation }: { installId: string; navig
               <Text style={strip.activeName}>{active.restaurantName}</Text>
               <Text style={strip.activeStatus}>{tData(active.orderStatus ?? '')}</Text>
             </View>
-            <FontAwesome name={isRTL() ? 'chevron-left' : 'chevron-right'} size={wp(4)} color="white" />
+            <DirectionalIcon set="FontAwesome" glyph="chevron-right" size={wp(4)} color="white" />
           </Pressable>
           <View style={strip.deleteMark}>
             <Image source={AppAssets.Cart.delete} style={{ width: wp(5), height: wp(5) }} />

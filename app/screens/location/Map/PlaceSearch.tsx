@@ -4,12 +4,12 @@ import { AntDesign } from '@/components/icons';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useThemedStyles } from '@/components/theming';
+import { directionalGlyph } from '@/components/ui/DirectionalIcon';
 import { isIOS } from '@/platform/device';
 import type { PlaceResult } from '@/platform/places';
 import type { GeoArea } from '@/services/types';
 import { getDistance, kilometresText, type LatLng } from '@/utils/distance';
 import { makeSearchStyles } from './styles';
-import { isRTL } from '@/i18n';
 
 export interface PlaceSearchProps {
   query: string;
@@ -42,7 +42,7 @@ export function PlaceSearch({
 }: PlaceSearchProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeSearchStyles);
-  const arrow = isRTL() ? 'left' : 'right';
+  const arrow = directionalGlyph('right');
 
   const renderPlace = ({ item, index }: { item: PlaceResult; index: number }) => {
     const point = pointOf(item);

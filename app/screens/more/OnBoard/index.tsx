@@ -4,7 +4,6 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useScreenFocus } from '@/components/focus';
-import { Feather } from '@/components/icons';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useThemedStyles } from '@/components/theming';
@@ -19,7 +18,8 @@ import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { onBoardTexts, validateSuggestion, type SuggestionErrors, type SuggestionForm } from './form';
 import { makeStyles } from './styles';
-import { isRTL, type TxKey } from '@/i18n';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import type { TxKey } from '@/i18n';
 
 /** Opened without inputs; a point picked on the map arrives through the stored "lat" and "lng". */
 export type OnBoardInputs = undefined;
@@ -58,11 +58,7 @@ export function OnBoard(_props: ScreenInputs<OnBoardInputs>) {
       headerBackVisible: false,
       headerLeft: () => (
         <Pressable testID="onboard-back" onPress={() => navigation.goBack()}>
-          <Feather
-            name={isRTL() ? 'chevron-right' : 'chevron-left'}
-            size={styles.chevron.fontSize}
-            color="#000"
-          />
+          <DirectionalIcon set="Feather" glyph="chevron-left" size={styles.chevron.fontSize} color="#000" />
         </Pressable>
       ),
     });

@@ -7,7 +7,6 @@ import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { ContactSheet } from '@/components/ContactSheet';
 import { DeliveryMethodSheet } from '@/components/DeliveryMethodSheet';
-import { Feather } from '@/components/icons';
 import { OrderActions } from '@/components/OrderActions';
 import { OrderCard } from '@/components/OrderCard';
 import { PrintBusy, PrintMenu, useOrderPrinting, usePrintOffered } from '@/components/OrderPrint';
@@ -28,7 +27,7 @@ import { selectDeviceId, selectLocation, selectRoleId, selectUserData } from '@/
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { formatMoney } from '@/utils/money';
 import {
   billRows,
   isFinishedStatus,
@@ -39,7 +38,8 @@ import {
 } from '@/domain/orderDetails';
 import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '../details';
 import { makeStyles } from './styles';
-import { isRTL, type TxKey } from '@/i18n';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import type { TxKey } from '@/i18n';
 
 export interface OrderDetailsCustomerInputs {
   /** A record whose `id` is the order to show. */
@@ -178,7 +178,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
           accessibilityRole="button"
           testID="order-details-back"
         >
-          <Feather name={isRTL() ? 'arrow-right' : 'arrow-left'} size={24} color="black" />
+          <DirectionalIcon set="Feather" glyph="arrow-left" size={24} color="black" />
         </Pressable>
         <Text style={styles.title}>{t('Order Details')}</Text>
         <View style={styles.headerSide}>
@@ -235,9 +235,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
                   >
                     <View style={styles.lineRow}>
                       <Text style={styles.lineName}>{`${line.quantity} x ${line.menuName}`}</Text>
-                      <Text style={styles.lineAmount}>
-                        {currencyAndPrice(line.currency, line.totalPrice)}
-                      </Text>
+                      <Text style={styles.lineAmount}>{formatMoney(line.currency, line.totalPrice)}</Text>
                     </View>
                     {(line.orderDetailExtras ?? []).map((extra) => (
                       <View key={extra.menuExtraId} style={styles.extra}>

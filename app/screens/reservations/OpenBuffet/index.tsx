@@ -47,7 +47,9 @@ import { MediaCarousel } from './MediaCarousel';
 import { linkName, tempCartTotalMinor } from './requests';
 import { buildLink } from './shareLink';
 import { makeStyles } from './styles';
-import { isRTL, type TxKey } from '@/i18n';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { BackButton } from '@/components/ui/BackButton';
+import type { TxKey } from '@/i18n';
 
 export interface OpenBuffetInputs {
   restaurantBranchId: number | string;
@@ -248,15 +250,15 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
   };
 
   const backButton = (
-    <Pressable
+    <BackButton
       onPress={goBack}
       style={styles.back}
       testID="buffet-back"
-      accessibilityRole="button"
-      accessibilityLabel={t('Back')}
-    >
-      <AntDesign name={isRTL() ? 'arrow-right' : 'arrow-left'} size={20} color="black" />
-    </Pressable>
+      set="AntDesign"
+      glyph="arrow-left"
+      size={20}
+      color="black"
+    />
   );
 
   if (loading) {
@@ -379,7 +381,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
           </View>
           <View style={styles.nextRight}>
             <Text style={styles.nextText}>{t('Next')}</Text>
-            <AntDesign name={isRTL() ? 'left' : 'right'} size={18} color="white" />
+            <DirectionalIcon set="AntDesign" glyph="right" size={18} color="white" />
           </View>
         </Pressable>
       ) : null}

@@ -5,7 +5,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useScreenFocus } from '@/components/focus';
-import { AntDesign } from '@/components/icons';
 import { InstuctionModal } from '@/components/InstuctionModal';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Placeholder } from '@/components/Placeholder';
@@ -33,7 +32,8 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { toPositiveId } from '@/utils/ids';
 import { cardTapAction, oneDayBefore, reservationListRequest, type ListFilter } from '@/domain/bookingRules';
 import { makeStyles } from './styles';
-import { isRTL, type TxKey } from '@/i18n';
+import { BackButton } from '@/components/ui/BackButton';
+import type { TxKey } from '@/i18n';
 
 export interface ReservationListInputs {
   /** Opened at cold start: the back control shows the tabs instead of going back. */
@@ -88,15 +88,15 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
       ...seeThroughHeader,
       headerTitle: () => <Text style={styles.headerTitle}>{t('Reservations')}</Text>,
       headerLeft: () => (
-        <Pressable
+        <BackButton
           onPress={back}
           style={styles.backDisc}
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
           testID="reservation-list-back"
-        >
-          <AntDesign name={isRTL() ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="black" />
-        </Pressable>
+          set="AntDesign"
+          glyph="arrow-left"
+          size={wp(5)}
+          color="black"
+        />
       ),
     });
   }, [isStaff, navigation, t, styles, fromInitNotification]);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet } from '@/utils';
+import { isTablet } from '@/platform/device';
 import { isRTL } from '@/i18n';
 
 export function makeStyles(theme: AppTheme) {

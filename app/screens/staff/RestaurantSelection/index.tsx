@@ -4,7 +4,6 @@ import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useHeaderOffset } from '@/components/headerOffset';
-import { Feather } from '@/components/icons';
 import { CountryPlaceholder } from '@/components/Placeholder';
 import { SearchField } from '@/components/SearchField';
 import { useThemedStyles, wp } from '@/components/theming';
@@ -17,8 +16,8 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { holdsText } from '@/utils/textSearch';
 import { makeStyles } from './styles';
-import { isRTL } from '@/i18n';
 import { asText, pictureSource } from '@/utils/serverText';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 export type RestaurantSelectionInputs = undefined;
 
@@ -133,7 +132,7 @@ export function RestaurantSelection(_inputs: ScreenInputs<RestaurantSelectionInp
               </Text>
             </View>
             <View style={styles.arrow}>
-              <Feather name={isRTL() ? 'chevron-left' : 'chevron-right'} size={wp(4.5)} color="grey" />
+              <DirectionalIcon set="Feather" glyph="chevron-right" size={wp(4.5)} color="grey" />
             </View>
           </Pressable>
         )}
