@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { updateAdCounter } from '@/components/Card/updateAdCounter';
 import { PaymentStatusEnum } from '@/enums';
 import { logEvent } from '@/platform/analytics';
@@ -57,7 +57,7 @@ function sameCart(a: CartLine[], b: CartLine[]): boolean {
 
 /** `placeOrder`, the payment check on focus (`verifyPaymentId`) and the placing flag. */
 export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrdered, openSplit }: Options) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [placing, setPlacing] = useState(false);
@@ -141,7 +141,7 @@ export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrd
       money,
     );
     if (failed) {
-      say(t(failed.message));
+      say(failed.check === 1 ? tData(failed.message) : t(failed.message));
       if (failed.route)
         navigation.navigate(failed.route.name, 'params' in failed.route ? failed.route.params : undefined);
       return;
@@ -198,7 +198,7 @@ export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrd
         navigation.navigate('OrderDetailsCustomerProgress', { item: { id: outcome.id }, fromCart: true });
         return;
     }
-  }, [store, choices, money, say, t, navigation, dispatch, resume, onOrdered, openSplit]);
+  }, [store, choices, money, say, t, tData, navigation, dispatch, resume, onOrdered, openSplit]);
 
   const placeOrder = useCallback(() => {
     const { bill: current, pricing: busyPricing } = latest.current;
