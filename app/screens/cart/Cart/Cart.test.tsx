@@ -2,21 +2,22 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { recorded, settled } from '@devserver/log';
-import { adminUser, customerUser } from '@devserver/seed';
+import { type SeedUser, adminUser, customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { server } from '@test/server';
-import { advance, gate, soon, untilReady } from '@test/ready';
+import { advance, found, gate, soon, untilReady } from '@test/ready';
 import { renderRoute, snackbar, testNavigation } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { analyticsForTests } from '@/platform/analytics';
 import { liveDocumentsForTests } from '@/platform/liveDocuments';
 import { adCounterDayId } from '@/components/Card/updateAdCounter';
 import type { RootState } from '@/store';
-import { appInitialState, EditAtIndex, type AppState, type CartLine } from '@/store/slices/app';
+import { EditAtIndex, type AppState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
 import { onLogin } from '@/store/slices/user';
 import { sanitiseStoredState } from '@/store/migrations';
 import { Cart } from './index';
+import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
 const { DineIn, Delivery } = OrderTypeEnum;
 
@@ -37,38 +38,27 @@ const OTHER_ROUTES = [
   'Navigator',
 ];
 
-const line = (fields: Partial<CartLine> & { name: string; id: number; price: number }): CartLine => {
-  const { name, id, price, ...rest } = fields;
-  return {
-    name,
-    originalPrice: price,
-    quantity: 1,
+const line = (fields: Partial<CartLine> & { name: string; id: number; price: number }): CartLine =>
+  cartLine({
     extras: [],
     extrasName: '',
-    extrasPrice: 0,
-    totalPrice: price,
-    restaurant: 'Olive Grove',
-    currency: 'AED',
     itemInstruction: '',
-    data: { id, name, restaurantBranchId: 1, restaurantName: 'Olive Grove', currency: 'AED', currencyId: 1 },
-    ...rest,
-  };
-};
+    data: { name: fields.name, restaurantName: 'Olive Grove', currency: 'AED', currencyId: 1 },
+    ...fields,
+  });
 const hummus = line({ name: 'Hummus', id: 1001, price: 18 });
 const fries = line({ name: 'Fries', id: 1026, price: 10, quantity: 2, totalPrice: 20 });
 
 function state(app: Partial<AppState>, rest: Partial<RootState> = {}): Partial<RootState> {
   return {
-    app: { ...appInitialState, firstRun: true, deviceId: 'device-1', restaurantBranchId: 1, ...app },
+    ...startState({ app: { firstRun: true, deviceId: 'device-1', restaurantBranchId: 1, ...app } }),
     loading: { ...loadingInitialState },
     ...rest,
   };
 }
 const dineIn = (fields: Partial<AppState> = {}) =>
   state({ orderType: DineIn, restaurantTableId: 11, cart: [hummus, fries], ...fields });
-const signedIn = (data: object): Partial<RootState> => ({
-  user: { isLoggedIn: true, user: { successed: true, data: data as never }, country: {} },
-});
+const as = (user: SeedUser): Partial<RootState> => ({ user: userState(signedIn(user)) });
 
 function renderCart(preloadedState: Partial<RootState>, routeName = 'StackedCart') {
   return renderRoute({
@@ -98,7 +88,7 @@ describe('the cart frame', () => {
     expect(screen.getByTestId('cart-start-ordering')).toBeTruthy();
     expect(screen.queryByTestId('cart-footer')).toBeNull();
     screen.unmount();
-    renderCart(state({ cart: [] }, signedIn(adminUser)));
+    renderCart(state({ cart: [] }, as(adminUser)));
     expect(screen.queryByTestId('cart-start-ordering')).toBeNull();
     expect(await requests('/api/Mobile/GetTotalPrice')).toHaveLength(0);
   });
@@ -276,7 +266,7 @@ describe('placing the order', () => {
       press('cart-place-order');
       press('cart-place-order');
     });
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     expect(db.orders).toHaveLength(1);
     expect(snackbar(store)).toBe('Order Created Succesfully');
     expect(store.getState().app.cart).toEqual([]);
@@ -311,7 +301,7 @@ describe('placing the order', () => {
     // The button takes presses again 500 ms after the attempt ended.
     await wait(600);
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     expect(db.orders).toHaveLength(1);
     expect(await requests('/api/Mobile/Checkout')).toHaveLength(2);
   });
@@ -323,12 +313,12 @@ describe('placing the order', () => {
       data: { id: 1001, address: 'Al Wasl Road 12' },
     };
     const { store } = renderCart(
-      state({ orderType: Delivery, cart: [hummus, fries], location }, signedIn(customerUser)),
+      state({ orderType: Delivery, cart: [hummus, fries], location }, as(customerUser)),
     );
     await billShown();
     expect(screen.getByTestId('pay-online').props.accessibilityState).toEqual({ checked: true });
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-WebViewScreen');
+    await found(() => screen.getByTestId('route-WebViewScreen'));
     expect(store.getState().loading.tempOrderNumber).toBe(501);
     expect(JSON.parse(screen.getByTestId('route-WebViewScreen').props.children)).toMatchObject({
       fromCart: true,
@@ -342,14 +332,14 @@ describe('placing the order', () => {
     expect(store.getState().app.cart).toHaveLength(2);
     await wait(600);
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-WebViewScreen');
+    await found(() => screen.getByTestId('route-WebViewScreen'));
     expect(db.orders).toHaveLength(1);
     expect(await requests('/api/Mobile/Checkout')).toHaveLength(1);
 
     // Paid meanwhile: the next focus empties the cart and shows the order's progress.
     db.orders[0].paymentStatusId = 7;
     await back('WebViewScreen');
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     expect(store.getState().app.cart).toEqual([]);
     expect(store.getState().loading.tempOrderNumber).toBeNull();
   });
@@ -361,7 +351,7 @@ describe('placing the order', () => {
         cart: [hummus, fries],
         location: { latitude: 25.2048, longitude: 55.2708, data: { id: 1001, address: 'Al Wasl Road 12' } },
       },
-      signedIn(customerUser),
+      as(customerUser),
     );
   const leaveCart = async () => {
     await act(async () => testNavigation.goBack());
@@ -481,7 +471,7 @@ describe('placing the order', () => {
     const { store } = renderCart(dineIn());
     await billShown();
     expect(screen.getByTestId('pay-online').props.accessibilityState).toEqual({ checked: true });
-    await act(async () => store.dispatch(onLogin({ successed: true, data: adminUser as never })));
+    await act(async () => store.dispatch(onLogin(signedIn(adminUser))));
     await untilReady(() => screen.queryByTestId('pay-online') === null, 'the staff rows');
     expect(screen.getByTestId('pay-cash').props.accessibilityState).toEqual({ checked: true });
     await billShown();
@@ -510,7 +500,7 @@ describe('placing the order', () => {
     press('split-count-minus');
     expect(screen.queryByTestId('split-link')).toBeNull();
     press('split-continue');
-    await screen.findByTestId('route-WebViewScreen');
+    await found(() => screen.getByTestId('route-WebViewScreen'));
     expect(JSON.parse(screen.getByTestId('route-WebViewScreen').props.children)).toEqual({
       url: 'http://127.0.0.1:4010/api/VelnorPay/PayOnline?id=501&paymentAmount=39.90',
       fromCart: true,
@@ -528,7 +518,7 @@ describe('placing the order', () => {
     ],
     [
       'a customer without an address to the address list',
-      state({ orderType: Delivery, cart: [hummus, fries] }, signedIn({ ...customerUser, addresses: [] })),
+      state({ orderType: Delivery, cart: [hummus, fries] }, as({ ...customerUser, addresses: [] })),
       'Please choose or create the address for the checkout',
       'SelectAddress',
     ],
@@ -542,7 +532,7 @@ describe('placing the order', () => {
     const { store } = renderCart(preloaded);
     await billShown();
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId(`route-${route}`);
+    await found(() => screen.getByTestId(`route-${route}`));
     expect(snackbar(store)).toBe(message);
     expect(await requests('/api/Mobile/Checkout')).toHaveLength(0);
   });
@@ -564,7 +554,7 @@ describe('options by order type and viewer', () => {
       ),
     );
     const { store } = renderCart(
-      state({ orderType: OrderTypeEnum.TakeAway, cart: [hummus, fries] }, signedIn(customerUser)),
+      state({ orderType: OrderTypeEnum.TakeAway, cart: [hummus, fries] }, as(customerUser)),
     );
     await billShown();
     expect(screen.queryByTestId('cart-tips')).toBeNull();
@@ -578,7 +568,7 @@ describe('options by order type and viewer', () => {
     fireEvent.changeText(screen.getByTestId('cart-car-plate'), 'D 12345');
     press('pay-cash');
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     const [posted] = await requests('/api/Mobile/Checkout');
     expect(posted.body).toMatchObject({
       takeawayTime: '18:30',
@@ -591,7 +581,7 @@ describe('options by order type and viewer', () => {
 
   test('staff at a table: cash first, no online row, no tips, no terms; the order leads to the dashboard', async () => {
     const { store } = renderCart(
-      state({ orderType: DineIn, restaurantTableId: 11, cart: [hummus, fries] }, signedIn(adminUser)),
+      state({ orderType: DineIn, restaurantTableId: 11, cart: [hummus, fries] }, as(adminUser)),
     );
     await billShown();
     expect(screen.getByTestId('pay-cash').props.accessibilityState).toEqual({ checked: true });
@@ -599,7 +589,7 @@ describe('options by order type and viewer', () => {
     expect(screen.queryByTestId('cart-tips')).toBeNull();
     expect(screen.queryByTestId('cart-terms')).toBeNull();
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-Navigator');
+    await found(() => screen.getByTestId('route-Navigator'));
     expect(JSON.parse(screen.getByTestId('route-Navigator').props.children)).toEqual({ screen: 'Home' });
     expect(store.getState().loading.activeOrderVisible).toBe(true);
     expect(store.getState().app.cart).toEqual([]);
@@ -621,7 +611,7 @@ describe('options by order type and viewer', () => {
         longitude: 55.2708,
         data: { id: 1001, address: 'Al Wasl Road 12', latitude: '25.2048', longitude: 55.2708 },
       };
-      renderCart(state({ orderType: Delivery, cart: [hummus, fries], location }, signedIn(customerUser)));
+      renderCart(state({ orderType: Delivery, cart: [hummus, fries], location }, as(customerUser)));
       await billShown();
       await untilReady(() => screen.queryByTestId('cart-far') !== null, 'the distance');
       // The English table writes it without the full stop.
@@ -636,7 +626,7 @@ describe('options by order type and viewer', () => {
     renderCart(dineIn(), 'CartFromMain');
     await billShown();
     press('header-back');
-    await screen.findByTestId('route-Menu');
+    await found(() => screen.getByTestId('route-Menu'));
     expect(JSON.parse(screen.getByTestId('route-Menu').props.children)).toEqual({ restaurantBranchId: 1 });
   });
 
@@ -645,7 +635,7 @@ describe('options by order type and viewer', () => {
     await billShown();
     press('cart-clear');
     press('clear-cart-remove');
-    await screen.findByText('Your Cart Is Empty');
+    await found(() => screen.getByText('Your Cart Is Empty'));
     expect(store.getState().app).toMatchObject({ cart: [], restaurantTableId: 0, restaurantBranchId: 0 });
   });
 });
@@ -664,7 +654,7 @@ describe('around the order', () => {
     await billShown();
     press('pay-cash');
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     await untilReady(() => liveDocumentsForTests.peek('Analytics/44') !== undefined, 'the ad counters');
     expect(liveDocumentsForTests.peek('Analytics/44')).toEqual({ checkoutAmount: 'AED 39.9' });
     await untilReady(
@@ -685,7 +675,7 @@ describe('around the order', () => {
     const { store } = renderCart(dineIn());
     await billShown();
     press('cart-sort');
-    await screen.findByTestId('route-Sort');
+    await found(() => screen.getByTestId('route-Sort'));
     const { sortedCart } = JSON.parse(screen.getByTestId('route-Sort').props.children) as {
       sortedCart: unknown[];
     };
@@ -700,7 +690,7 @@ describe('around the order', () => {
     await billShown();
     expect(screen.getByTestId('cart-address-text').props.children).toBe('Select Address');
     press('cart-address');
-    await screen.findByTestId('route-AuthStack');
+    await found(() => screen.getByTestId('route-AuthStack'));
     expect(JSON.parse(screen.getByTestId('route-AuthStack').props.children)).toEqual({
       screen: 'SignIn',
       params: { fromCart: true },
@@ -738,7 +728,7 @@ test('staff editing an order: its number in the order row, the table fixed, its 
         cart: [hummus],
         editOrder: { id: 777, orderNumber: 'ORD-777' },
       },
-      signedIn(adminUser),
+      as(adminUser),
     ),
   );
   await billShown();
@@ -746,7 +736,7 @@ test('staff editing an order: its number in the order row, the table fixed, its 
   press('cart-table');
   expect(screen.queryByTestId('route-RestaurantTableList')).toBeNull();
   await act(async () => press('cart-place-order'));
-  await screen.findByTestId('route-Navigator');
+  await found(() => screen.getByTestId('route-Navigator'));
   const [posted] = await requests('/api/Mobile/Checkout');
   expect(posted.body).toMatchObject({ id: 777, restaurantTableId: 11 });
   expect(db.orders).toHaveLength(1);
