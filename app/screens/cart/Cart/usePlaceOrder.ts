@@ -100,8 +100,10 @@ export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrd
     [dispatch, navigation],
   );
 
-  /** The order already placed for this cart: paid leads to its progress, else its payment again. */
-  /** Resolves true when the order was dealt with, false when it is gone and the cart may order anew. */
+  /**
+   * The order already placed for this cart: paid leads to its progress, else its payment again.
+   * Resolves false only when the server says it was cancelled: the cart may then be ordered anew.
+   */
   const resume = useCallback(
     async (order: AwaitingPayment): Promise<boolean> => {
       let status: unknown = null;
