@@ -157,6 +157,13 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
   const [payment, setPayment] = useState<PaymentMethodsEnum>(
     staff ? PaymentMethodsEnum.Cash : PaymentMethodsEnum.Online,
   );
+  // The choice follows the viewer: a guest who signs in as staff from here has no Online row.
+  const paymentViewer = useRef(staff);
+  useEffect(() => {
+    if (paymentViewer.current === staff) return;
+    paymentViewer.current = staff;
+    setPayment(staff ? PaymentMethodsEnum.Cash : PaymentMethodsEnum.Online);
+  }, [staff]);
   const [carPlate, setCarPlate] = useState('');
   const [pickupTime, setPickupTime] = useState('');
   const [collectionMode, setCollectionMode] = useState(1);

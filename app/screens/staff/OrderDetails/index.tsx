@@ -19,8 +19,8 @@ import { ViewRating } from '@/components/ViewRating';
 import { config } from '@/config';
 import { OrderStatusEnum, OrderTypeEnum, PaymentMethodsEnum } from '@/enums';
 import { useServerData } from '@/hooks/useServerData';
-import { openTelephone, openWhatsApp } from '@/platform/openLinks';
-import { isSuccessful, type ApiReply } from '@/services/envelope';
+import { openTelephone, openWhatsApp, withAllowedScheme } from '@/platform/openLinks';
+import { ApiFailure, isSuccessful, type ApiReply } from '@/services/envelope';
 import { getOrderById, getRiderLocation, makePayment, type Order, type OrderRating } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import type { RatingSubmission } from '@/services/types';
@@ -241,10 +241,17 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
         paymentMethodTypeId: PaymentMethodsEnum.Online,
         paymentAmount: order.totalPrice,
       });
-      if (mounted.current && isSuccessful(reply) && reply.data.data)
-        navigation.navigate('WebViewScreen', { url: reply.data.data });
-    } catch {
-      // Nothing is shown: the screen stays.
+      if (!mounted.current) return;
+      // Only a web address can be opened as the payment page (a bare 7 or {} would show a blank page).
+      const refusal = reply.data.successed === false ? reply.data.message : '';
+      const url = isSuccessful(reply) ? withAllowedScheme(reply.data.data, ['https:', 'http:']) : null;
+      if (url) navigation.navigate('WebViewScreen', { url });
+      else if (refusal) dispatch(enableSnackbar(refusal));
+      else show(detailsTexts.failed);
+    } catch (error) {
+      // A lost connection shows nothing; a reply of the wrong kind is a failed payment start.
+      if (mounted.current && error instanceof ApiFailure && error.kind === 'malformed')
+        show(detailsTexts.failed);
     }
   };
 
