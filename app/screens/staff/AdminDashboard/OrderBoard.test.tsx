@@ -112,6 +112,46 @@ test.each([
   expect(await statusPosts()).toHaveLength(posts);
 });
 
+test('all orders: a status post that ends behind another screen starts no refresh timer there', async () => {
+  let release: () => void = () => undefined;
+  let posted = false;
+  server.use(
+    http.post('*/api/Mobile/ChangeOrderStatus', async () => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      posted = true;
+      return reply(true);
+    }),
+  );
+  renderBoard('AllOrder');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-812'), 'the cards');
+  await untilReady(() => lastListCount() >= 2, 'the first load and the counts');
+  const card = screen.getByTestId('admin-order-card-812');
+  fireEvent.press(screen.getAllByText('Accept').find((node) => isInside(node, card))!);
+  await untilReady(() => !!screen.queryByTestId('delivery-by-tablory'), 'the sheet');
+  fireEvent.press(screen.getByTestId('delivery-by-tablory'));
+  await untilReady(() => recorded().some((entry) => entry.path.endsWith('ChangeOrderStatus')), 'the post');
+  act(() => nav.navigate('OrderDetailsCustomer', { item: { id: 812 } }));
+  const before = lastListCount();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    release();
+    // The post's end refreshes once; then no timer may tick while the details cover the board.
+    const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    for (let i = 0; i < 400 && !(posted && lastListCount() >= before + 2 && open.size === 0); i += 1)
+      await turn();
+    const afterPost = lastListCount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5 * 60 * 1000);
+    });
+    for (let i = 0; i < 20; i += 1) await turn();
+    expect(lastListCount()).toBe(afterPost);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('a staff member without a branch is taken to the branch selection', async () => {
   renderBoard('AllOrder', 0, 0);
   await untilReady(() => nav.getCurrentRoute()?.name === 'RestaurantSelection', 'the branch selection');

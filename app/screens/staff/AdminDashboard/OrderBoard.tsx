@@ -163,8 +163,12 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
   };
   const refreshRef = useLatest(refresh);
 
+  // The timer lives only while the board has focus: a post that ends behind another screen starts none.
+  const hasFocus = useRef(false);
   const stopTimer = () => stopRefreshTimer(timer);
-  const startTimer = () => startRefreshTimer(timer, () => void refreshRef.current());
+  const startTimer = () => {
+    if (hasFocus.current) startRefreshTimer(timer, () => void refreshRef.current());
+  };
 
   // A change of the selected chip (a tap or a reset) starts a first-page load.
   const selectChip = (name: string) => {
@@ -174,6 +178,7 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
 
   useScreenFocus(
     () => {
+      hasFocus.current = true;
       setFocused(true);
       setChip(ALL_CHIP);
       void loadFirst();
@@ -189,6 +194,7 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
       }
     },
     () => {
+      hasFocus.current = false;
       setFocused(false);
       stopTimer();
     },
