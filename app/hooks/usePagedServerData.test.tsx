@@ -165,6 +165,8 @@ test.each<[string, PagedOptions<Page, Row>['end'], number[], boolean]>([
   ['a short page does not end paging by default', 'empty', [3], false],
   ['a short page ends paging when the screen says so', { shorterThan: 2 }, [3], true],
   ['a full page does not', { shorterThan: 2 }, [3, 4], false],
+  ['with a last page, an empty page before it does not end paging', { lastPage: 2 }, [], false],
+  ['with a last page, its arrival ends paging', { lastPage: 1 }, [3], true],
 ])('%s', async (_case, end, page, ends) => {
   const { calls, make, answer } = held();
   mount(<Probe load={make('a')} options={{ end }} />);

@@ -6,8 +6,11 @@ import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { LOAD_FAILED_TEXT, type ServerDataError } from './useServerData';
 
-/** When paging ends: on an empty page, or also on a page shorter than `pageSize`. */
-export type PageEnd = 'empty' | { shorterThan: number };
+/**
+ * When paging ends: on an empty page; also on a page shorter than `shorterThan`; or only once the
+ * page numbered `lastPage` has arrived (empty pages then add nothing and paging goes on).
+ */
+export type PageEnd = 'empty' | { shorterThan: number } | { lastPage: number };
 
 export interface PagedOptions<P, R> {
   /** The load's inputs (search text, chip, type): a change starts over from the first page. */
@@ -117,8 +120,9 @@ export function usePagedServerData<P, R>(
     helpers.current = { putRows, fail };
   });
 
-  const endsWith = (count: number) => {
+  const endsWith = (count: number, pageIndex: number) => {
     const end = latest.current.options.end ?? 'empty';
+    if (end !== 'empty' && 'lastPage' in end) return pageIndex >= end.lastPage;
     return count === 0 || (end !== 'empty' && count < end.shorterThan);
   };
 
@@ -166,7 +170,7 @@ export function usePagedServerData<P, R>(
           setFirstData(page);
           setError(null);
           paging.current.next = first + 1;
-          paging.current.ended = endsWith(got.length);
+          paging.current.ended = endsWith(got.length, first);
           setEnded(paging.current.ended);
           latest.current.options.onPage?.(page, first, answer);
         } else helpers.current.fail(answer, null, first);
@@ -204,7 +208,7 @@ export function usePagedServerData<P, R>(
         const got = rowsOf(page);
         if (got.length > 0) helpers.current.putRows(unique(rowsRef.current, got, rowKey));
         state.next = pageIndex + 1;
-        state.ended = endsWith(got.length);
+        state.ended = endsWith(got.length, pageIndex);
         setEnded(state.ended);
         latest.current.options.onPage?.(page, pageIndex, answer);
       } else helpers.current.fail(answer, null, pageIndex);
