@@ -272,3 +272,52 @@ test('nothing to load: no request, not loading', () => {
   expect(hook.loading).toBe(false);
   expect(shown()).toBe('');
 });
+
+// The paging shapes of the screens on this loader: where they start and what ends their paging.
+describe.each<[string, Partial<PagedOptions<Page, Row>>]>([
+  ['open-buffet list (page 0, an empty page ends)', { firstPage: 0 }],
+  ['my orders (page 1, an empty page ends)', { firstPage: 1 }],
+  ['restaurant list (page 1, at most page 3)', { firstPage: 1, end: { lastPage: 3 } }],
+  ['a short-page list (page 0, fewer than 2 ends)', { firstPage: 0, end: { shorterThan: 2 } }],
+])('%s', (_screen, shape) => {
+  const first = shape.firstPage ?? 0;
+
+  test('a further page of an older key arriving after the new key is dropped', async () => {
+    const { calls, make, answer } = held();
+    const { rerender } = mount(<Probe load={make('a')} options={{ ...shape, key: ['a'] }} />);
+    await answer(0, ok([1, 2], 'a'));
+    more();
+    rerender(<Probe load={make('b')} options={{ ...shape, key: ['b'] }} />);
+    await answer(2, ok([5, 6], 'b'));
+    await answer(1, ok([3, 4], 'a'));
+    expect(shown()).toBe('b5,b6');
+    more();
+    expect(calls.at(-1)).toMatchObject({ key: 'b', page: first + 1 });
+  });
+
+  test('a row repeated by the next page appears once', async () => {
+    const { make, answer } = held();
+    mount(<Probe load={make('a')} options={shape} />);
+    await answer(0, ok([1, 2]));
+    more();
+    await answer(1, ok([2, 3]));
+    expect(shown()).toBe('1,2,3');
+  });
+
+  test('a new key after the end starts over from the first page', async () => {
+    const { calls, make, answer } = held();
+    const { rerender } = mount(<Probe load={make('a')} options={{ ...shape, key: ['a'] }} />);
+    await answer(0, ok([1, 2]));
+    // Page on until the shape's end.
+    for (let i = 1; !seen.hook!.ended && i < 10; i += 1) {
+      more();
+      await answer(calls.length - 1, ok([]));
+    }
+    expect(hook.ended).toBe(true);
+    rerender(<Probe load={make('b')} options={{ ...shape, key: ['b'] }} />);
+    await answer(calls.length - 1, ok([7, 8], 'b'));
+    expect(calls.at(-1)).toMatchObject({ key: 'b', page: first });
+    expect(shown()).toBe('b7,b8');
+    expect(hook.ended).toBe(false);
+  });
+});
