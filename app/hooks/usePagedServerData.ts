@@ -17,8 +17,8 @@ export interface PagedOptions<P, R> {
   key?: readonly unknown[];
   /** The rows a page's data holds. */
   rows: (page: P | undefined) => readonly R[];
-  /** The screen's key of a row: a row already shown is not added again. */
-  rowKey: (row: R) => string | number;
+  /** The screen's key of a row: a row already shown is not added again. Without one, rows are kept as sent. */
+  rowKey?: (row: R) => string | number;
   /** The number the first page asks for (default 0). */
   firstPage?: number;
   /** Default: paging ends on an empty page. */
@@ -285,7 +285,12 @@ export function usePagedServerData<P, R>(
 }
 
 /** `shown` followed by the rows of `page` whose key is not yet there (nor earlier in the page). */
-function unique<R>(shown: readonly R[], page: readonly R[], rowKey: (row: R) => string | number): R[] {
+function unique<R>(
+  shown: readonly R[],
+  page: readonly R[],
+  rowKey: ((row: R) => string | number) | undefined,
+): R[] {
+  if (!rowKey) return [...shown, ...page];
   const seen = new Set(shown.map(rowKey));
   const next = [...shown];
   for (const row of page) {
