@@ -321,3 +321,22 @@ describe.each<[string, Partial<PagedOptions<Page, Row>>]>([
     expect(hook.ended).toBe(false);
   });
 });
+
+test('with onlyFocused, a reply to a load begun without focus changes nothing; a failure still says so', async () => {
+  const nav = fakeNavigation();
+  const { calls, make, answer } = held();
+  const { rerender, store } = mount(
+    <Probe load={make('a')} options={{ key: ['a'], onlyFocused: true }} />,
+    nav.navigation,
+  );
+  await answer(0, ok([1]));
+  nav.blur();
+  rerender(<Probe load={make('b')} options={{ key: ['b'], onlyFocused: true }} />);
+  await answer(1, ok([2], 'b'));
+  expect(shown()).toBe('1');
+  expect(hook.loading).toBe(false);
+  rerender(<Probe load={make('c')} options={{ key: ['c'], onlyFocused: true }} />);
+  await answer(2, new Error('offline'));
+  expect(store.getState().snackbar.snackbarMessage).toBe('Something went wrong, please try again');
+  expect(calls).toHaveLength(3);
+});

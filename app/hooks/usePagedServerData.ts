@@ -29,6 +29,8 @@ export interface PagedOptions<P, R> {
   silent?: boolean;
   /** Starts over silently every `everyMs` while the screen is focused and `while` holds. */
   poll?: { everyMs: number; while?: (rows: readonly R[]) => boolean };
+  /** A reply to a load begun while the screen had no focus changes nothing (a failed request still says so). */
+  onlyFocused?: boolean;
   /** Replaces the default snackbar. */
   onError?: (error: ServerDataError<P>, pageIndex: number) => void;
   /** Each applied successful page, first or further. */
@@ -81,9 +83,9 @@ export function usePagedServerData<P, R>(
   const [ended, setEnded] = useState(false);
   const [error, setError] = useState<ServerDataError<P> | null>(null);
 
-  const latest = useRef({ load, options, t, dispatch });
+  const latest = useRef({ load, options, t, dispatch, navigation });
   useLayoutEffect(() => {
-    latest.current = { load, options, t, dispatch };
+    latest.current = { load, options, t, dispatch, navigation };
   });
   const rowsRef = useRef<R[]>([]);
   // Bumped by every start-over and by unmount: a reply of an older generation is dropped.
@@ -159,9 +161,10 @@ export function usePagedServerData<P, R>(
       const quiet = mode !== 'load' || (!!opts.silent && loadedOnce.current);
       if (mode === 'refresh') setRefreshing(true);
       else if (!quiet) setLoading(true);
+      const unfocused = beganUnfocused(latest.current);
       try {
         const answer = await request(first);
-        if (!current()) return;
+        if (!current() || unfocused) return;
         if (isSuccessful(answer)) {
           const page = (answer.data.data ?? undefined) as P | undefined;
           const { rows: rowsOf, rowKey } = latest.current.options;
@@ -199,9 +202,10 @@ export function usePagedServerData<P, R>(
     const pageIndex = state.next;
     state.moreOut = true;
     setLoadingMore(true);
+    const unfocused = beganUnfocused(latest.current);
     try {
       const answer = await request(pageIndex);
-      if (!current()) return;
+      if (!current() || unfocused) return;
       if (isSuccessful(answer)) {
         const page = (answer.data.data ?? undefined) as P | undefined;
         const { rows: rowsOf, rowKey } = latest.current.options;
@@ -282,6 +286,17 @@ export function usePagedServerData<P, R>(
     reload,
     setRows,
   };
+}
+
+/** With `onlyFocused`, whether a load begun now is to change nothing. */
+function beganUnfocused({
+  options,
+  navigation,
+}: {
+  options: { onlyFocused?: boolean };
+  navigation: { isFocused(): boolean } | undefined;
+}): boolean {
+  return !!options.onlyFocused && !!navigation && !navigation.isFocused();
 }
 
 /** `shown` followed by the rows of `page` whose key is not yet there (nor earlier in the page). */

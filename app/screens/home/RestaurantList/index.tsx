@@ -85,6 +85,7 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
       firstPage: 1,
       end: { lastPage: LAST_PAGE },
       onFocus: false,
+      onlyFocused: true,
       rows: (data) => (Array.isArray(data?.restaurants) ? data.restaurants : []),
       rowKey: (row) => String(row.restaurantBranchId),
       onError: () => dispatch(enableSnackbar(t(listTexts.failed))),
