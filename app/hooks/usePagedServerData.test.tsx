@@ -340,3 +340,30 @@ test('with onlyFocused, a reply to a load begun without focus changes nothing; a
   expect(store.getState().snackbar.snackbarMessage).toBe('Something went wrong, please try again');
   expect(calls).toHaveLength(3);
 });
+
+test("a screen's own end rule is asked with each page, and a reload may start from another page", async () => {
+  const { calls, make, answer } = held();
+  // Ends only on a further page that came back without a list.
+  const end = { when: (page: Page | undefined, further: boolean) => further && !page?.list };
+  mount(<Probe load={make('a')} options={{ firstPage: 1, end }} />);
+  await answer(0, ok([]));
+  expect(hook.ended).toBe(false);
+  more();
+  await answer(1, { status: 200, data: { successed: true, data: null } });
+  expect(hook.ended).toBe(true);
+  act(() => {
+    void hook.reload({ firstPage: 0 });
+  });
+  await answer(2, ok([1]));
+  more();
+  expect(calls.map((call) => call.page)).toEqual([1, 2, 0, 1]);
+});
+
+test('with repeated "replace", a newer copy of a shown row takes its place', async () => {
+  const { make, answer } = held();
+  mount(<Probe load={make('a')} options={{ repeated: 'replace' }} />);
+  await answer(0, ok([1, 2], 'old'));
+  more();
+  await answer(1, ok([1, 3], 'new'));
+  expect(shown()).toBe('new1,old2,new3');
+});

@@ -10,7 +10,12 @@ import { LOAD_FAILED_TEXT, type ServerDataError } from './useServerData';
  * When paging ends: on an empty page; also on a page shorter than `shorterThan`; or only once the
  * page numbered `lastPage` has arrived (empty pages then add nothing and paging goes on).
  */
-export type PageEnd = 'empty' | { shorterThan: number } | { lastPage: number };
+export type PageEnd<P = unknown> =
+  | 'empty'
+  | { shorterThan: number }
+  | { lastPage: number }
+  /** The screen's own rule, asked with each page that arrived. */
+  | { when: (page: P | undefined, further: boolean) => boolean };
 
 export interface PagedOptions<P, R> {
   /** The load's inputs (search text, chip, type): a change starts over from the first page. */
@@ -22,7 +27,9 @@ export interface PagedOptions<P, R> {
   /** The number the first page asks for (default 0). */
   firstPage?: number;
   /** Default: paging ends on an empty page. */
-  end?: PageEnd;
+  end?: PageEnd<P>;
+  /** A row whose key is already shown: kept as first shown (default) or replaced in place by the newer copy. */
+  repeated?: 'keep' | 'replace';
   /** Start over each time the screen comes back into focus (default true). */
   onFocus?: boolean;
   /** Loads after the first keep the rows shown and leave `loading` false. */
@@ -54,8 +61,8 @@ export interface PagedServerData<P, R> {
   loadMore: () => Promise<void>;
   /** Pull-to-refresh: starts over, `refreshing` while it runs; resolves when it ended. */
   refresh: () => Promise<void>;
-  /** Starts over; resolves when the first page has ended. */
-  reload: (options?: { silent?: boolean }) => Promise<void>;
+  /** Starts over (from `firstPage` when given, once); resolves when the first page has ended. */
+  reload: (options?: { silent?: boolean; firstPage?: number }) => Promise<void>;
   /** Edits the shown rows locally (after a successful action). */
   setRows: (next: (rows: R[]) => R[]) => void;
 }
@@ -122,12 +129,6 @@ export function usePagedServerData<P, R>(
     helpers.current = { putRows, fail };
   });
 
-  const endsWith = (count: number, pageIndex: number) => {
-    const end = latest.current.options.end ?? 'empty';
-    if (end !== 'empty' && 'lastPage' in end) return pageIndex >= end.lastPage;
-    return count === 0 || (end !== 'empty' && count < end.shorterThan);
-  };
-
   const arm = useCallback(
     (next: () => void) => {
       stopPolling();
@@ -143,12 +144,12 @@ export function usePagedServerData<P, R>(
   );
 
   const startOver = useCallback(
-    async function run(mode: Mode): Promise<void> {
+    async function run(mode: Mode, firstPage?: number): Promise<void> {
       const { load: request, options: opts } = latest.current;
       stopPolling();
       const ticket = (generation.current += 1);
       const current = () => mounted.current && ticket === generation.current;
-      const first = opts.firstPage ?? 0;
+      const first = firstPage ?? opts.firstPage ?? 0;
       const before = paging.current;
       paging.current = { next: first, ended: false, firstOut: request !== null, moreOut: false };
       if (before.moreOut) setLoadingMore(false);
@@ -167,13 +168,13 @@ export function usePagedServerData<P, R>(
         if (!current() || unfocused) return;
         if (isSuccessful(answer)) {
           const page = (answer.data.data ?? undefined) as P | undefined;
-          const { rows: rowsOf, rowKey } = latest.current.options;
+          const { rows: rowsOf, rowKey, repeated } = latest.current.options;
           const got = rowsOf(page);
-          helpers.current.putRows(unique([], got, rowKey));
+          helpers.current.putRows(unique([], got, rowKey, repeated));
           setFirstData(page);
           setError(null);
           paging.current.next = first + 1;
-          paging.current.ended = endsWith(got.length, first);
+          paging.current.ended = endsWith(latest.current.options.end, got.length, first, page, false);
           setEnded(paging.current.ended);
           latest.current.options.onPage?.(page, first, answer);
         } else helpers.current.fail(answer, null, first);
@@ -208,11 +209,11 @@ export function usePagedServerData<P, R>(
       if (!current() || unfocused) return;
       if (isSuccessful(answer)) {
         const page = (answer.data.data ?? undefined) as P | undefined;
-        const { rows: rowsOf, rowKey } = latest.current.options;
+        const { rows: rowsOf, rowKey, repeated } = latest.current.options;
         const got = rowsOf(page);
-        if (got.length > 0) helpers.current.putRows(unique(rowsRef.current, got, rowKey));
+        if (got.length > 0) helpers.current.putRows(unique(rowsRef.current, got, rowKey, repeated));
         state.next = pageIndex + 1;
-        state.ended = endsWith(got.length, pageIndex);
+        state.ended = endsWith(latest.current.options.end, got.length, pageIndex, page, true);
         setEnded(state.ended);
         latest.current.options.onPage?.(page, pageIndex, answer);
       } else helpers.current.fail(answer, null, pageIndex);
@@ -265,7 +266,8 @@ export function usePagedServerData<P, R>(
 
   const refresh = useCallback(() => startOver('refresh'), [startOver]);
   const reload = useCallback(
-    (opts?: { silent?: boolean }) => startOver(opts?.silent ? 'silent' : 'load'),
+    (opts?: { silent?: boolean; firstPage?: number }) =>
+      startOver(opts?.silent ? 'silent' : 'load', opts?.firstPage),
     [startOver],
   );
   const setRows = useCallback(
@@ -288,6 +290,20 @@ export function usePagedServerData<P, R>(
   };
 }
 
+/** Whether the page that arrived ends paging, by the screen's rule. */
+function endsWith<P>(
+  rule: PageEnd<P> | undefined,
+  count: number,
+  pageIndex: number,
+  page: P | undefined,
+  further: boolean,
+): boolean {
+  const end = rule ?? 'empty';
+  if (end !== 'empty' && 'when' in end) return end.when(page, further);
+  if (end !== 'empty' && 'lastPage' in end) return pageIndex >= end.lastPage;
+  return count === 0 || (end !== 'empty' && count < end.shorterThan);
+}
+
 /** With `onlyFocused`, whether a load begun now is to change nothing. */
 function beganUnfocused({
   options,
@@ -304,8 +320,14 @@ function unique<R>(
   shown: readonly R[],
   page: readonly R[],
   rowKey: ((row: R) => string | number) | undefined,
+  repeated: 'keep' | 'replace' = 'keep',
 ): R[] {
   if (!rowKey) return [...shown, ...page];
+  if (repeated === 'replace') {
+    const byKey = new Map<string | number, R>();
+    for (const row of [...shown, ...page]) byKey.set(rowKey(row), row);
+    return [...byKey.values()];
+  }
   const seen = new Set(shown.map(rowKey));
   const next = [...shown];
   for (const row of page) {
