@@ -1,4 +1,4 @@
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { recorded, settled } from '@devserver/log';
@@ -151,6 +151,41 @@ test('all orders: a status post that ends behind another screen starts no refres
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('all orders: a further page of the list before a search is not appended to the search', async () => {
+  let release: () => void = () => undefined;
+  let oldPageSent = false;
+  const order = (id: number) => ({ id, orderNumber: String(id), orderStatus: 'Pending', orderTypeId: 1 });
+  server.use(
+    http.post('*/api/Mobile/GetRestaurantOrders', async ({ request }) => {
+      const body = (await request.json()) as { pageIndex: number; searchText: string };
+      const page = (rows: object[]) => reply({ data: { data: rows }, statusCount: [], ordersCount: [] });
+      if (body.searchText !== '') return page([order(900)]);
+      if (body.pageIndex === 2) {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        oldPageSent = true;
+        return page([order(5), order(11), order(12)]);
+      }
+      return page(Array.from({ length: 10 }, (_, i) => order(i + 1)));
+    }),
+  );
+  renderBoard('AllOrder');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-10'), 'the first page');
+  fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+  await untilReady(
+    () => recorded().some((entry) => (entry.body as { pageIndex?: number })?.pageIndex === 2),
+    'page 2 asked',
+  );
+  fireEvent.changeText(screen.getByTestId('board-search'), '900');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-900'), 'the search');
+  release();
+  await untilReady(() => oldPageSent, 'the old page sent');
+  await untilAnswered('the old page');
+  expect(screen.queryByTestId('admin-order-card-11')).toBeNull();
+  expect(screen.UNSAFE_getByType(FlatList).props.data.map((row: { id: number }) => row.id)).toEqual([900]);
 });
 
 test('a staff member without a branch is taken to the branch selection', async () => {
