@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import {
   getLoyalityPointHistory,
   type LoyaltyPointHistoryEntry,
