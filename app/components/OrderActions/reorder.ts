@@ -14,6 +14,7 @@ import {
   type EditOrder,
 } from '@/store/slices/app';
 import { reorderLine, type ReorderableOrder } from '@/domain/reorderLine';
+import { dispatchTogether } from '@/store/batch';
 
 /** The navigator of the calling screen; the cart opens through it. */
 export interface ReorderNavigation {
@@ -27,11 +28,14 @@ export interface ReorderNavigation {
  */
 export function reorder(order: ReorderableOrder, navigation: ReorderNavigation, editMode = false) {
   return async (dispatch: AppDispatch, _getState: () => RootState): Promise<void> => {
-    dispatch(setOrderType(order.orderTypeId));
-    dispatch(resetCart());
-    dispatch(setRestaurantBranchId(order.restaurantBranchId));
-    dispatch(setRestaurantTableId(order.restaurantTableId));
-    dispatch(setEditOrder(editMode ? (order as EditOrder) : null));
+    const start = [
+      setOrderType(order.orderTypeId),
+      resetCart(),
+      setRestaurantBranchId(order.restaurantBranchId),
+      setRestaurantTableId(order.restaurantTableId),
+      setEditOrder(editMode ? (order as EditOrder) : null),
+    ];
+    dispatchTogether(dispatch, start);
     let reply;
     try {
       reply = await getRestaurantInfoDetail(order.restaurantBranchId, 0, 0);
@@ -41,9 +45,13 @@ export function reorder(order: ReorderableOrder, navigation: ReorderNavigation, 
     if (!isSuccessful(reply)) return;
     const info: RestaurantInfo = reply.data.data?.restaurantBasicInfo ?? {};
     const restaurantData = { ...info, restaurantBranchId: order.restaurantBranchId };
-    for (const line of Array.isArray(order.orderDetail) ? order.orderDetail : []) {
-      dispatch(AddToCart(reorderLine(order, line, restaurantData, editMode)));
-    }
+    const lines = Array.isArray(order.orderDetail) ? order.orderDetail : [];
+    // The cart is cleared again with the lines: a second reorder of the same order whose reply came
+    // in between leaves its lines once, not twice.
+    dispatchTogether(dispatch, [
+      ...start,
+      ...lines.map((line) => AddToCart(reorderLine(order, line, restaurantData, editMode))),
+    ]);
     navigation.navigate('StackedCart');
   };
 }

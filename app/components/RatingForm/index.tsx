@@ -4,6 +4,7 @@ import { FontAwesome } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { useAppSelector } from '@/store';
+import { useSubmitting } from '@/hooks/useServerData';
 import { PrimaryButton } from '../PrimaryButton';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
@@ -31,7 +32,8 @@ export interface RatingFormProps {
   dummy?: boolean;
   orderId?: number;
   restaurantBranchId?: number;
-  returnRating?: (submission: RatingSubmission) => void;
+  /** Posts the rating; the button stays busy, and further presses are ignored, until it settles. */
+  returnRating?: (submission: RatingSubmission) => Promise<unknown> | void;
   ratingSelected?: (stars: number) => void;
   ref?: Ref<RatingFormHandle>;
 }
@@ -72,7 +74,7 @@ export function RatingForm({
     guestName: '',
     guestPhone: '',
   }));
-  const [busy, setBusy] = useState(false);
+  const { submitting: busy, guard } = useSubmitting();
   const update = (patch: Partial<RatingFormState>) => setForm((current) => ({ ...current, ...patch }));
 
   useImperativeHandle(ref, () => ({ reset: () => update({ rating: 0 }) }), []);
@@ -120,9 +122,8 @@ export function RatingForm({
   const phoneInvalid = form.guestPhone !== '' && !isLocalMobileNumber(form.guestPhone);
   const canSubmit = canSubmitRating(form, { isGuest });
 
-  const submit = () => {
+  const submit = guard(async () => {
     if (!canSubmit) return;
-    setBusy(true);
     const submission = buildRatingSubmission(form, {
       orderId,
       restaurantBranchId,
@@ -130,10 +131,8 @@ export function RatingForm({
       deviceId,
       isGuest,
     });
-    // The caller posts it; the form does not wait for that.
-    returnRating?.(submission);
-    setBusy(false);
-  };
+    await returnRating?.(submission);
+  });
 
   return (
     <View style={styles.form} testID="rating-form">

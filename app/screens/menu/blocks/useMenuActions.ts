@@ -163,7 +163,7 @@ export function useCallWaiter() {
 export function useSubmitRating(reload: () => Promise<void>, closeReview: () => void) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const submitRating = useCallback(
+  return useCallback(
     async (submission: RatingSubmission) => {
       try {
         const reply = await addReview(submission);
@@ -179,7 +179,6 @@ export function useSubmitRating(reload: () => Promise<void>, closeReview: () => 
     },
     [dispatch, t, reload, closeReview],
   );
-  return useCallback((submission: RatingSubmission) => void submitRating(submission), [submitRating]);
 }
 
 /** The deal tapped in the strip, and "Copy" of the coupon sheet. */
