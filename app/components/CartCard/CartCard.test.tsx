@@ -1,4 +1,5 @@
 import React from 'react';
+import { I18nManager } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useAppSelector } from '@/store';
@@ -127,7 +128,7 @@ describe('the full card', () => {
   });
 });
 
-test('the compact card: the name with its extras and the unit price, currency first', () => {
+const renderCompact = () =>
   renderWithProviders(
     <CartCard
       name="Pizza"
@@ -140,6 +141,15 @@ test('the compact card: the name with its extras and the unit price, currency fi
       hideQuanitity
     />,
   );
+
+test('the compact card: the name with its extras and the unit price, currency first', () => {
+  renderCompact();
   expect(screen.getByText('Pizza(Feta,)')).toBeTruthy();
   expect(screen.getByText('AED 24.50')).toBeTruthy();
+});
+
+test('right to left: the compact card puts the currency after the unit price, as every money text does', () => {
+  jest.replaceProperty(I18nManager, 'isRTL', true);
+  renderCompact();
+  expect(screen.getByText('24.50 AED')).toBeTruthy();
 });
