@@ -4,7 +4,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { recorded, settled } from '@devserver/log';
-import { customerUser } from '@devserver/seed';
+import { adminUser, customerUser } from '@devserver/seed';
 import { branchAdmin, GUEST_DEVICE_ID } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
 import { OrderTypeEnum } from '@/enums';
@@ -13,6 +13,7 @@ import { AlternateMenu } from '@/screens/menu/AlternateMenu';
 import { Menu } from '@/screens/menu/Menu';
 import { RegularHome } from '@/screens/home/RegularHome';
 import { AdminDashboard } from '@/screens/staff/AdminDashboard';
+import { ReservationList } from '@/screens/reservations/ReservationList';
 import type { RootState } from '@/store';
 import type { LocationChoice } from '@/store/slices/app';
 import { signedIn, startState, userState } from '@test/fixtures';
@@ -31,7 +32,12 @@ const marina: LocationChoice = {
 };
 const count = (path: string) => recorded().filter((entry) => entry.path === path).length;
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// A control that gives way to a spinner while its request is out takes no second tap: the tap
+// lands on nothing.
+const press = (testID: string) => {
+  const control = screen.queryByTestId(testID);
+  if (control) fireEvent.press(control);
+};
 
 type Store = { getState(): RootState };
 interface Control {
@@ -76,6 +82,19 @@ async function orderDetails(fields: Record<string, unknown>): Promise<Store> {
 
 const lineCountOf = (id: number) =>
   (db.orderRecords.find((entry) => entry.id === id)!.orderDetail as unknown[]).length;
+
+async function bookings(user: typeof customer, ready: string): Promise<Store> {
+  const { store } = renderStack({
+    name: 'ReservationList',
+    below: [],
+    screens: { ReservationList },
+    probes: ['Navigator', 'Menu', 'OrderDetails', 'RestaurantList', 'ReserveTable', 'WebViewScreen'],
+    preloadedState: startState({ app: { firstRun: true, deviceId: 'device-test' }, user }),
+  });
+  await advance(500);
+  await untilAnswered(shown(ready));
+  return store;
+}
 
 const controls: [string, Control][] = [
   [
@@ -181,6 +200,26 @@ const controls: [string, Control][] = [
         expect(count('/api/Mobile/GetRestaurantForCustomer')).toBe(1);
         expect(store.getState().app.cart).toHaveLength(lineCountOf(813));
       },
+    },
+  ],
+  [
+    'the booking list "Accept"',
+    {
+      open: () => bookings(signedIn(adminUser), 'reservation-301-accept'),
+      press: () => press('reservation-301-accept'),
+      path: '/api/Mobile/ApproveReservation',
+    },
+  ],
+  [
+    'the booking list cancellation',
+    {
+      open: async () => {
+        const store = await bookings(customer, 'reservation-301');
+        fireEvent.press(screen.getByText('Cancel My Booking'));
+        return store;
+      },
+      press: () => press('instruction-confirm'),
+      path: '/api/Mobile/CancelReservation',
     },
   ],
   [
