@@ -108,6 +108,7 @@ function ReservationCardView(props: ReservationCardProps) {
     }, CREATE_ORDER_DELAY_MS);
   };
 
+  // A second press while the payment page is asked for is ignored.
   const { guard } = useSubmitting();
   const onPay = guard(async () => {
     const id = toPositiveId(props.id);
