@@ -98,6 +98,27 @@ async function bookings(user: typeof customer, ready: string): Promise<Store> {
 
 const controls: [string, Control][] = [
   [
+    'the menu waiter call',
+    {
+      open: async () => {
+        const { store } = renderRoute({
+          name: 'Menu',
+          component: Menu as React.ComponentType<never>,
+          params: { restaurantBranchId: 1 },
+          preloadedState: {
+            app: startState({
+              app: { restaurantTableId: 11, restaurantBranchId: 1, orderType: OrderTypeEnum.DineIn },
+            }).app,
+          },
+        });
+        await untilAnswered(shown('menu-call-waiter'));
+        return store;
+      },
+      press: () => press('menu-call-waiter'),
+      path: '/api/Notification/CallWaiter',
+    },
+  ],
+  [
     'the menu review sheet',
     {
       open: () => menuReview('Menu'),
