@@ -6,7 +6,7 @@ import { AppAssets } from '@/assets';
 import { useAppSelector } from '@/store';
 import { useSubmitting } from '@/hooks/useServerData';
 import { PrimaryButton } from '../PrimaryButton';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 import {
   buildRatingSubmission,
