@@ -12,6 +12,7 @@ import { InfoCard } from '@/components/InfoCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Squircle } from '@/components/Squircle';
 import { useThemedStyles, wp } from '@/theme/theming';
+import { useTimers } from '@/hooks/useTimers';
 import { config } from '@/config';
 import { getItem, StorageKeys } from '@/platform/storage';
 import { restartApp, setLayoutDirection } from '@/platform/restart';
@@ -57,6 +58,7 @@ const pictureOf: Record<string, number> = {
 /** The fourth tab: the account's screens and settings for guests, customers and staff. */
 export function More(_props: ScreenInputs<MoreInputs>) {
   const { t, i18n } = useTranslation();
+  const { later } = useTimers();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -97,10 +99,10 @@ export function More(_props: ScreenInputs<MoreInputs>) {
       const rtl = isRightToLeft(code);
       if (rtl !== I18nManager.isRTL) {
         setLayoutDirection(rtl);
-        setTimeout(() => void restartApp(), RESTART_DELAY_MS);
+        later(RESTART_DELAY_MS, () => void restartApp());
       }
     },
-    [i18n, dispatch],
+    [i18n, dispatch, later],
   );
 
   const open = (route: string, params?: object) => navigation.navigate(route, params);
