@@ -1,0 +1,29 @@
+import { restartApp, setLayoutDirection } from '@/platform/restart';
+import type { AppDispatch } from '@/store';
+import { setLanguage } from '@/store/slices/app';
+import { isRightToLeft, isRTL } from './languages';
+import { i18n } from './translator';
+
+/** A pick that changes the direction restarts the app this long after it. */
+export const RESTART_DELAY_MS = 500;
+
+/**
+ * The user's choice of language, in its three places: the translator (which draws every text in it
+ * at once and writes the "language" item), the `app` slice's `lanugage` (sent with every request),
+ * and the layout direction, which takes a restart. Picking the direction already drawn restarts
+ * nothing. `later` schedules the restart: a screen passes its own timers, so leaving it drops the restart.
+ */
+export function changeLanguage(
+  code: string,
+  later: (ms: number, run: () => void) => void = (ms, run) => void setTimeout(run, ms),
+) {
+  return (dispatch: AppDispatch): void => {
+    void i18n.changeLanguage(code);
+    dispatch(setLanguage(code));
+    const rtl = isRightToLeft(code);
+    if (rtl !== isRTL()) {
+      setLayoutDirection(rtl);
+      later(RESTART_DELAY_MS, () => void restartApp());
+    }
+  };
+}
