@@ -8,7 +8,7 @@ import { setFavorites } from '@/services/restaurant/setFavorites';
 import { useAppSelector } from '@/store';
 import { selectTempCartEmpty, selectUserData } from '@/store/selectors';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
-import { formatMinor, multiplyMinor, toMinor } from '@/utils/money';
+import { formatMoney, fromMinor, multiplyMinor, toMinor } from '@/utils/money';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
 
@@ -94,7 +94,7 @@ function BuffetTicketRowBase(props: BuffetTicketRowProps) {
       <View style={styles.bottomRow}>
         {count > 0 ? (
           <Text style={styles.total} testID={`${testID}-total`}>
-            {`${t('Total')}: ${formatMinor(currency, multiplyMinor(toMinor(newPrice), count))}`}
+            {`${t('Total')}: ${formatMoney(currency, fromMinor(multiplyMinor(toMinor(newPrice), count)), 2)}`}
           </Text>
         ) : null}
         <View style={styles.stepper}>

@@ -114,7 +114,9 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     setCouponState(value);
   };
 
-  const slotTime = offer?.enableTime === true ? (form.slotTime ?? slots[0]?.value ?? null) : null;
+  const firstSlot = slots[0]?.value;
+  const slotTime =
+    offer?.enableTime === true ? (form.slotTime ?? (firstSlot == null ? null : String(firstSlot))) : null;
   const inputs = useLatest({
     offer,
     form: { ...form, slotTime },
@@ -299,7 +301,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     label: `+${country.phoneCode}`,
     value: `+${country.phoneCode}`,
   }));
-  const slotOptions = slots.map((slot) => ({ label: slot.name ?? '', value: slot.value ?? '' }));
+  const slotOptions = slots.map((slot) => ({ label: slot.name ?? '', value: String(slot.value ?? '') }));
   const promoValue = Number(onlinePromo?.discountValue);
 
   return (
