@@ -14,7 +14,7 @@ import { resetCart } from '../store/slices/app';
 import { setInternetStatus } from '../store/slices/loading';
 import { logOut } from '../store/slices/user';
 import { ApiFailure, isEnvelope, type ApiReply, type DataSchema, type ResponseEnvelope } from './envelope';
-import { byPlatform } from '@/platform/device';
+import { deviceType } from '@/platform/device';
 
 export interface StoreLike {
   getState(): RootState;
@@ -33,12 +33,8 @@ function currentStore(): StoreLike {
 }
 
 // The web build is not a platform the back end knows; it presents itself as Android.
-const platformHeaders = byPlatform({
-  ios: { AppType: '1', type: 'ios' },
-  android: { AppType: '2', type: 'android' },
-  // The back end knows two app types; the web build has always sent Android's.
-  web: { AppType: '2', type: 'android' },
-});
+const appType = deviceType();
+const platformHeaders = { AppType: String(appType), type: appType === 1 ? 'ios' : 'android' };
 
 function hasValue(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

@@ -1,7 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { RolesEnum } from '@/enums';
-import { isMenuManager } from '@/enums/roles';
-import { sumMinor, toMinor, fromMinor } from '@/utils/money';
+import { cartTotal } from '@/domain/cartTotal';
+import { isStaffRole, roleIdOf, viewerOf } from '@/domain/viewer';
 import type { RootState } from './index';
 import type { CartLine } from './slices/app';
 
@@ -27,10 +26,7 @@ export const selectSnackbarVisible = (state: RootState) => state.snackbar.snackb
 export const selectSnackbarMessage = (state: RootState) => state.snackbar.snackbarMessage;
 
 /** The signed-in role read by value ("3" is 3); 0 for a guest or a value that is no whole number. */
-export const selectRoleId = (state: RootState): number => {
-  const value = Number(state.user.user?.data?.roleId);
-  return Number.isInteger(value) && value > 0 ? value : 0;
-};
+export const selectRoleId = (state: RootState): number => roleIdOf(state.user.user?.data);
 
 /** Lines in the cart. */
 export const selectCartCount = (state: RootState): number => state.app.cart.length;
@@ -39,9 +35,7 @@ export const selectCartCount = (state: RootState): number => state.app.cart.leng
 export const selectCartEmpty = (state: RootState): boolean => state.app.cart.length === 0;
 
 /** The sum of the lines' `totalPrice`, worked in minor units. */
-export const selectCartTotal = createSelector([selectCart], (cart): number =>
-  fromMinor(sumMinor(...cart.map((line) => toMinor(line?.totalPrice)))),
-);
+export const selectCartTotal = createSelector([selectCart], cartTotal);
 
 /** The currency of the cart, taken from its first line. */
 export const selectCartCurrency = (state: RootState): string | undefined => state.app.cart[0]?.currency;
@@ -79,30 +73,24 @@ export function selectCartLineQuantity(item: CartItemKey) {
   };
 }
 
-// Viewer classes. Screens differ in who counts as staff, so each rule has its own name.
+// Viewer classes. Screens differ in who counts as staff, so each rule has its own name; the menu's
+// `viewerOf` is the same rule.
 
 /** Tab bar rule: a role above 0 that is not Customer. */
-export const selectIsStaff = (state: RootState): boolean => {
-  const roleId = selectRoleId(state);
-  return roleId > 0 && roleId !== RolesEnum.Customer;
-};
+export const selectIsStaff = (state: RootState): boolean => isStaffRole(selectRoleId(state));
 
 /** Push host and menu rule: any signed-in record whose role is not Customer. */
-export const selectIsStaffRecord = (state: RootState): boolean => {
-  const data = selectUserData(state);
-  return !!data && selectRoleId(state) !== RolesEnum.Customer;
-};
+export const selectIsStaffRecord = (state: RootState): boolean => viewerOf(state.user.user).staff;
 
 /** The customer side: guests and customers (everyone the staff-record rule leaves out). */
-export const selectIsCustomerSide = (state: RootState): boolean => !selectIsStaffRecord(state);
+export const selectIsCustomerSide = (state: RootState): boolean => viewerOf(state.user.user).customer;
 
 /** A signed-in user whose role is Customer (guests excluded). */
 export const selectIsSignedInCustomer = (state: RootState): boolean =>
-  !!selectUserData(state) && selectRoleId(state) === RolesEnum.Customer;
+  viewerOf(state.user.user).signedInCustomer;
 
 /** Staff who may switch items off and mark the branch busy: Admin, Waiter, BranchAdmin. */
-export const selectIsMenuManager = (state: RootState): boolean =>
-  isMenuManager({ roleId: selectRoleId(state) });
+export const selectIsMenuManager = (state: RootState): boolean => viewerOf(state.user.user).manager;
 
 /** The restaurant name of the cart's first line. */
 export const selectCartRestaurantName = (state: RootState): string | undefined =>

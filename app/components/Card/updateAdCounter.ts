@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { pathOf, runTransaction, type DocumentData } from '@/platform/liveDocuments';
 import { addDecimals, decimalOfNumber, formatDecimal, parseDecimal, type Decimal } from '@/utils/money';
+import { toPositiveId } from '@/utils/ids';
 
 export type AdCounterCount = 'viewsCount' | 'clickCount';
 export type AdCounterAmount = 'addToCartAmount' | 'checkoutAmount';
@@ -44,9 +45,8 @@ export function nextCounterValue(
 
 /** Campaign ids name documents: only positive whole numbers are taken. */
 function campaignKey(campaignId: unknown): string | null {
-  const id =
-    typeof campaignId === 'string' && /^\d+$/.test(campaignId.trim()) ? Number(campaignId) : campaignId;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? String(id) : null;
+  const id = toPositiveId(campaignId);
+  return id === null ? null : String(id);
 }
 
 function applyAtomically(path: string, field: AdCounterField, amount: number | string, extra: DocumentData) {

@@ -66,3 +66,34 @@ describe('dialpad filter', () => {
     ['abc', ''],
   ])('%s reports %s', (typed, digits) => expect(digitsOnly(typed)).toBe(digits));
 });
+
+describe('e-mail and password rules as the account forms use them', () => {
+  test.each([
+    ['abcd1!', true],
+    ['abcdef', false],
+    ['abcd1?', false],
+    ['abc d1!', false],
+    ['a1!', false],
+    ['abcdefghijklmn1!', true],
+    ['abcdefghijklmno1!', false],
+  ])('password %j → %s', (password, ok) => expect(ValidatePassword(password)).toBe(ok));
+
+  test.each([
+    ['sara@tablory.test', false],
+    ['sara@tablory.com', true],
+    ['sara.h-k@mail.tablory.ae', true],
+    ['sara+1@tablory.com', false],
+    ['sara@tablory.info', false],
+    ['sara..h@tablory.com', false],
+    ['sara @tablory.com', false],
+  ])('e-mail %j → %s', (email, ok) => expect(ValidateEmail(email)).toBe(ok));
+
+  test('the e-mail rule answers long non-matching texts', () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 30 }), (text) => {
+        expect(typeof ValidateEmail(`${'a.'.repeat(500)}${text}`)).toBe('boolean');
+      }),
+      { numRuns: 50 },
+    );
+  });
+});

@@ -24,8 +24,8 @@ import {
   ringFill,
   shortDate,
   showsRing,
-  statusTextColor,
-} from './logic';
+} from '@/domain/orderCard';
+import { statusTextColor } from './statusColour';
 import { ProgressRing } from './ProgressRing';
 import { makeStyles, RING_SIZE } from './styles';
 

@@ -26,7 +26,7 @@ import { selectIsStaffRecord } from '@/store/selectors';
 import { setOrderType } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { useAppTheme } from '@/shell/theme';
-import { cardButtons, reservationPaymentRequest } from '@/screens/reservations/rules';
+import { cardButtons, reservationPaymentRequest } from '@/domain/bookingRules';
 import { toPositiveId } from '@/utils/ids';
 import { asText } from '@/utils/serverText';
 import { makeStyles } from './styles';

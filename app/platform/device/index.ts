@@ -40,3 +40,10 @@ export function modelId(): string {
   const device = deviceDetails();
   return device.modelId ?? device.modelName ?? '';
 }
+
+/** The device type the back end records: 1 on iOS, otherwise 2 (the web app reports as Android). */
+export type DeviceType = 1 | 2;
+
+export function deviceType(): DeviceType {
+  return byPlatform<DeviceType>({ ios: 1, android: 2, web: 2 });
+}

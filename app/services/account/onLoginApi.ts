@@ -1,4 +1,4 @@
-import { isIOS, modelId } from '@/platform/device';
+import { deviceType, modelId, type DeviceType } from '@/platform/device';
 import { getToken } from '@/platform/messaging';
 import { apiPost } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
@@ -9,7 +9,7 @@ export interface PushRegistration {
   endpoint: string;
   userId: number;
   /** 1 iOS, 2 Android (and the web build, which presents itself as Android). */
-  deviceType: 1 | 2;
+  deviceType: DeviceType;
   deviceId: string;
 }
 
@@ -22,7 +22,7 @@ export async function onLoginApi(userId: number): Promise<ApiReply> {
   const body: PushRegistration = {
     endpoint,
     userId,
-    deviceType: isIOS() ? 1 : 2,
+    deviceType: deviceType(),
     // The model identifier, not the install id.
     deviceId: modelId(),
   };

@@ -1,4 +1,4 @@
-import { isIOS, modelId } from '@/platform/device';
+import { deviceType, modelId } from '@/platform/device';
 import { getToken } from '@/platform/messaging';
 import { apiPost } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
@@ -13,7 +13,7 @@ export async function withdrawPushRegistration(): Promise<ApiReply> {
   return apiPost(ApiEndpoints.NOTIFICATION, {
     endpoint,
     userId: null,
-    deviceType: isIOS() ? 1 : 2,
+    deviceType: deviceType(),
     deviceId: modelId(),
   });
 }

@@ -3,7 +3,7 @@ import { ApiEndpoints } from '../endpoints';
 import { ApiFailure, type ApiReply } from '../envelope';
 import type { PushRegistration } from './types';
 import { getToken } from '@/platform/messaging';
-import { byPlatform } from '@/platform/device';
+import { deviceType } from '@/platform/device';
 
 /** Registers this install for push messages; sends nothing when the messaging service gives no token. */
 export async function addNotificationSetup(
@@ -20,7 +20,7 @@ export async function addNotificationSetup(
   const body: PushRegistration = {
     endpoint,
     userId: userId ?? null,
-    deviceType: byPlatform({ ios: 1, android: 2, web: 2 }),
+    deviceType: deviceType(),
     deviceId,
   };
   return apiPost<unknown>(ApiEndpoints.NOTIFICATION, body);

@@ -1,10 +1,11 @@
+import { toPositiveId } from '@/utils/ids';
 import { ApiFailure } from '../envelope';
 
 /** An order id as a positive whole number; anything else is refused before a request is made. */
 export function orderIdOrRefuse(value: unknown): number {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
-  if (typeof value === 'string' && /^[0-9]{1,15}$/.test(value) && Number(value) > 0) return Number(value);
-  throw new ApiFailure('request', null, undefined);
+  const id = toPositiveId(value);
+  if (id === null) throw new ApiFailure('request', null, undefined);
+  return id;
 }
 
 /**

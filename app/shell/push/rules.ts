@@ -1,5 +1,5 @@
 // What a push message means to the app: the order sound, the banner's texts and where a tap leads.
-import { isStaffUser } from '@/enums/roles';
+import { viewerOf } from '@/domain/viewer';
 import type { RemoteMessage } from '@/platform/messaging';
 import type { LoginResponse } from '@/services/types';
 import { toPositiveId } from '@/utils/ids';
@@ -32,9 +32,9 @@ export const ORDER_SOUND_NAME = 'OrderDeliveredSound';
 
 export type Arrival = 'foreground' | 'background';
 
-/** The push host's staff test: a signed-in record whose role is not Customer. */
+/** The push host's staff test: a signed-in record whose role is not Customer (the menu's rule). */
 export function isPushStaff(user: LoginResponse | null | undefined): boolean {
-  return !!user?.data && isStaffUser(user.data);
+  return viewerOf(user).staff;
 }
 
 export function typeOf(message: PushPayload): string | undefined {

@@ -96,6 +96,16 @@ describe('order-type switches', () => {
     expect(reducer(once, setOrderType(Delivery))).toBe(s);
   });
 
+  test('a parked reorder keeps its branch: the lines carry it in their branch record', () => {
+    const reordered = [{ ...line('soup', 0), data: { id: 4, restaurantData: { restaurantBranchId: 6 } } }];
+    const s = reducer(
+      stateWith({ cart: d, dineincart: reordered, restaurantBranchId: 1 }),
+      setOrderType(DineIn),
+    );
+    expect(s.cart).toEqual(reordered);
+    expect(s.restaurantBranchId).toBe(6);
+  });
+
   test('a type whose parked cart is empty gives an empty cart and no branch', () => {
     const s = reducer(stateWith({ cart: d, restaurantBranchId: 1 }), setOrderType(DineIn));
     expect(s.cart).toEqual([]);

@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { OrderTypeEnum } from '@/enums';
 import type { Address, GeoArea } from '@/services/types';
+import { cartBranchId } from '@/domain/cartBranch';
+import { toPositiveId } from '@/utils/ids';
 
 /** The item record a line was made from, with the branch it belongs to attached. */
 export interface CartLineData {
@@ -133,10 +135,6 @@ function parkedKey(type: OrderType): ParkedKey | null {
   }
 }
 
-function branchOfFirstLine(cart: CartLine[]): number | null {
-  return cart[0]?.data?.restaurantBranchId ?? null;
-}
-
 function withCourse(line: CartLine, course: number): CartLine {
   return { ...line, sortOrder: course, data: { ...line.data, sortOrder: course } };
 }
@@ -196,7 +194,7 @@ const appSlice = createSlice({
       // it takes the new type's parked cart. No parked cart is ever lost or given another type's lines.
       if (fromKey) state[fromKey] = state.cart;
       state.cart = toKey ? state[toKey] : [];
-      state.restaurantBranchId = branchOfFirstLine(state.cart);
+      state.restaurantBranchId = toPositiveId(cartBranchId(state.cart));
       state.orderType = next;
     },
     setRestaurantBranchId(state, action: PayloadAction<number | null | undefined>) {

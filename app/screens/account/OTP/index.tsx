@@ -24,7 +24,7 @@ import { selectUser } from '@/store/selectors';
 import { resetCart, setSocialLogin } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { onLogin, setUser } from '@/store/slices/user';
-import { isRefusedRole } from '../rules';
+import { isRefusedRole } from '@/domain/signInDecision';
 import { makeStyles } from './styles';
 
 export interface OTPParams {

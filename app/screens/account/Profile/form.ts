@@ -1,5 +1,5 @@
 import type { Country, UserProfile } from '@/services/types';
-import { countryById, phoneRuleFor } from '../rules';
+import { countryById, phoneRuleFor } from '@/domain/accountFields';
 
 export interface ProfileForm {
   email: string;

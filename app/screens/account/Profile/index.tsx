@@ -30,7 +30,7 @@ import { clearLocation } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { logOut, onLogin } from '@/store/slices/user';
 import { CountryCodePicker } from '../CountryCodePicker';
-import { countryById, dialledNumber, flagCodeFor } from '../rules';
+import { countryById, dialledNumber, flagCodeFor } from '@/domain/accountFields';
 import { DeleteSheet } from './DeleteSheet';
 import {
   formFrom,

@@ -21,7 +21,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { onLogin } from '@/store/slices/user';
 import { md5Hex } from '@/utils/md5';
 import { DividerWithOr } from '../DividerWithOr';
-import { decideSignIn } from '../rules';
+import { decideSignIn } from '@/domain/signInDecision';
 import { SocialButtons } from '../SocialButtons';
 import { makeStyles } from './styles';
 

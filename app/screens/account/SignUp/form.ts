@@ -1,5 +1,6 @@
 import type { Country } from '@/services/types';
-import { countryByCode, phoneRuleFor, validName, ValidateEmail, ValidatePassword } from '../rules';
+import { ValidateEmail, ValidatePassword } from '@/components/InputBoxWithIcon/validation';
+import { countryByCode, phoneRuleFor, validName } from '@/domain/accountFields';
 
 export interface SignUpForm {
   firstName: string;

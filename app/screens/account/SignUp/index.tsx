@@ -24,7 +24,7 @@ import { onLogin } from '@/store/slices/user';
 import { md5Hex } from '@/utils/md5';
 import { CountryCodePicker } from '../CountryCodePicker';
 import { DividerWithOr } from '../DividerWithOr';
-import { isRefusedRole } from '../rules';
+import { isRefusedRole } from '@/domain/signInDecision';
 import { SocialButtons } from '../SocialButtons';
 import { checkSignUp, emptySignUpForm, signUpTexts, type SignUpField, type SignUpForm } from './form';
 import { makeStyles } from './styles';

@@ -5,7 +5,7 @@ import { setSocialLogin } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { onLogin } from '@/store/slices/user';
 import type { OTPInputs } from '../OTP';
-import { isRefusedRole } from '../rules';
+import { isRefusedRole } from '@/domain/signInDecision';
 
 export const socialTexts = {
   unknown: 'Unknown error occured, please try again',

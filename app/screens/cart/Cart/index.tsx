@@ -58,10 +58,12 @@ import {
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { makeInstallId } from '@/utils';
+import { toPositiveId } from '@/utils/ids';
 import { getDistance } from '@/utils/distance';
 import { formatMoney } from '@/utils/money';
 import { Confirmation } from './Confirmation';
-import { cartBranchId, belowMinimum, orderValueMinor } from './pricing';
+import { belowMinimum, orderValueMinor } from './pricing';
+import { cartBranchId, orderBranchId } from '@/domain/cartBranch';
 import {
   AddressAndNote,
   Band,
@@ -320,7 +322,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
 
   // The header: the restaurant's name and the back arrow of the route.
   const title = cart[0]?.data?.restaurantName ?? '';
-  const firstBranch = cart[0]?.data?.restaurantBranchId;
+  const firstBranch = toPositiveId(cartBranchId(cart)) ?? undefined;
   useLayoutEffect(() => {
     const back = () => {
       if (!fromMain || store.getState().app.cart.length === 0) navigation.goBack();
@@ -349,7 +351,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
 
   const orderValue = orderValueMinor(bill, tip, useLoyalty);
   const shown = useMemo(() => shownLines(lines, courses), [lines, courses]);
-  const branchId = cartBranchId({ restaurantBranchId: store.getState().app.restaurantBranchId, cart });
+  const branchId = orderBranchId({ restaurantBranchId: store.getState().app.restaurantBranchId, cart });
   const customerSide = !staff;
   const say = useCallback((text: string) => dispatch(enableSnackbar(text)), [dispatch]);
 

@@ -1,8 +1,10 @@
 // What the cart sends to the pricing call and how it reads the bill that comes back. Pure functions.
+import { orderBranchId } from '@/domain/cartBranch';
+import { linePrices } from '@/domain/linePrices';
 import { OrderTypeEnum } from '@/enums';
 import type { PriceRequest, PriceRequestLine, PriceSummary } from '@/services/cart/types';
 import type { AppState, CartLine, LocationChoice } from '@/store/slices/app';
-import { fromMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
+import { fromMinor, multiplyMinor, toMinor } from '@/utils/money';
 
 const FREE_DELIVERY_MINUTES = 30;
 
@@ -20,26 +22,6 @@ export function requestAddressId(
   if (orderType !== OrderTypeEnum.Delivery) return null;
   const id = (location?.data as { id?: unknown } | undefined)?.id;
   return typeof id === 'number' && id !== 0 ? id : undefined;
-}
-
-/** The branch of the cart: the stored one when it holds a value (0 counts), else the first line's. */
-export function cartBranchId(app: Pick<AppState, 'restaurantBranchId' | 'cart'>): number | null | undefined {
-  if (app.restaurantBranchId !== null && app.restaurantBranchId !== undefined) return app.restaurantBranchId;
-  return app.cart[0]?.data?.restaurantBranchId;
-}
-
-/** A line's price and unit price: a main-price extra replaces the base price with the extras' sum. */
-export function linePrices(line: Pick<CartLine, 'originalPrice' | 'extras'>): {
-  price: number;
-  unitPrice: number;
-} {
-  const base = toMinor(line.originalPrice);
-  const extras = Array.isArray(line.extras) ? line.extras : [];
-  if (extras.length === 0) return { price: fromMinor(base), unitPrice: fromMinor(base) };
-  const sum = sumMinor(...extras.map((extra) => toMinor(extra.price)));
-  if (extras.some((extra) => extra.isMainPrice === true))
-    return { price: fromMinor(sum), unitPrice: fromMinor(sum) };
-  return { price: fromMinor(base), unitPrice: fromMinor(sumMinor(base, sum)) };
 }
 
 export function priceRequestLine(line: CartLine, tableId: number): PriceRequestLine {
@@ -124,7 +106,7 @@ export function buildPriceRequest(
     isFreeDelivery: inFreeDeliveryWindow(app, now),
     orderTypeId: app.orderType,
     ...(addressId === undefined ? {} : { addressId }),
-    restaurantBranchId: cartBranchId(app),
+    restaurantBranchId: orderBranchId(app),
     loyaltyPointsUsedAmount: choices.useLoyalty ? loyaltyAmount(choices.bill) : 0,
     restaurantTableId: tableId,
     couponCode: choices.couponCode,

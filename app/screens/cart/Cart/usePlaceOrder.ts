@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { updateAdCounter } from '@/components/Card/updateAdCounter';
 import { PaymentStatusEnum } from '@/enums';
 import { logEvent } from '@/platform/analytics';
-import { byPlatform } from '@/platform/device';
+import { deviceType } from '@/platform/device';
 import { checkout } from '@/services/cart/checkout';
 import type { PriceSummary } from '@/services/cart/types';
 import { verifyPayment } from '@/services/cart/verifyPayment';
@@ -24,7 +24,7 @@ import {
 import { orderValueMinor } from './pricing';
 
 /** 1 on iOS, 2 on Android; the web build presents itself as Android, as its headers do. */
-const APP_TYPE = byPlatform({ ios: 1, android: 2, web: 2 });
+const APP_TYPE = deviceType();
 const PLACING_HOLD_MS = 500;
 
 export interface CartNavigation {

@@ -19,14 +19,14 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation, selectUserData } from '@/store/selectors';
 import { setLocation } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { isChosen, locationFromAddress, typeOf } from '@/screens/location/AddressList/rows';
-import { MARKET_POINT_TEXT } from '@/screens/location/Map/logic';
+import { isChosen, locationFromAddress, typeOf } from '@/domain/addressChoice';
+import { MARKET_POINT_TEXT } from '@/domain/marketPoint';
 import {
   isUnavailable,
   modernAccuracy,
   positionTexts,
   withLocationPermission,
-} from '@/screens/location/positionFlow';
+} from '@/platform/geolocation/positionFlow';
 
 export const locationSheetTexts = {
   title: 'Location',

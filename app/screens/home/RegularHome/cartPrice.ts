@@ -1,18 +1,10 @@
 // The pricing request of the cart strip, fields in the order the server reads them.
+import { cartBranchId } from '@/domain/cartBranch';
+import { linePrices } from '@/domain/linePrices';
 import { OrderTypeEnum } from '@/enums';
 import type { CartLine, LocationChoice } from '@/store/slices/app';
-import { fromMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
-
-function linePrices(line: CartLine): { price: number; unitPrice: number } {
-  const extras = Array.isArray(line.extras) ? line.extras : [];
-  if (extras.length === 0) return { price: line.originalPrice, unitPrice: line.originalPrice };
-  const sum = fromMinor(sumMinor(...extras.map((extra) => toMinor(extra.price))));
-  if (extras.some((extra) => extra.isMainPrice === true)) return { price: sum, unitPrice: sum };
-  return {
-    price: line.originalPrice,
-    unitPrice: fromMinor(sumMinor(toMinor(sum), toMinor(line.originalPrice))),
-  };
-}
+import { toPositiveId } from '@/utils/ids';
+import { fromMinor, multiplyMinor, toMinor } from '@/utils/money';
 
 export function priceRequest(
   cart: CartLine[],
@@ -26,7 +18,7 @@ export function priceRequest(
     isFreeDelivery: false,
     orderTypeId: orderType,
     addressId: orderType === OrderTypeEnum.Delivery ? addressId : null,
-    restaurantBranchId: cart[0]?.data.restaurantBranchId,
+    restaurantBranchId: toPositiveId(cartBranchId(cart)) ?? undefined,
     loyaltyPointsUsedAmount: 0,
     restaurantTableId: tableId,
     orderDetail: cart.map((line) => {

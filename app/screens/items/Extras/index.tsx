@@ -28,7 +28,7 @@ import { isSuccessful } from '@/services/envelope';
 import { getMenuById } from '@/services/menu/getMenuById';
 import type { ExtrasGroup, ExtrasOption } from '@/services/menu/types';
 import { setFavorites } from '@/services/restaurant/setFavorites';
-import type { BranchData } from '@/screens/menu/blocks/branch';
+import type { BranchData } from '@/domain/branchStatus';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCart, selectIsSignedInCustomer, selectIsStaffRecord, selectUserId } from '@/store/selectors';
@@ -44,7 +44,7 @@ import {
   shownGroups,
   startQuantity,
   type ItemInputs,
-} from '../extrasRules';
+} from '@/domain/itemExtras';
 import { clipDescription, hasDescription } from './description';
 import { ExpandableText } from '@/components/ExpandableText';
 import { useExtrasStyles } from './styles';

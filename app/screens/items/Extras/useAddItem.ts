@@ -3,10 +3,11 @@ import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { OrderTypeEnum } from '@/enums';
 import { logEvent } from '@/platform/analytics';
-import type { BranchData } from '@/screens/menu/blocks/branch';
-import { addStep, holdsOtherBranch } from '@/screens/menu/blocks/cart';
+import type { BranchData } from '@/domain/branchStatus';
+import { addStep } from '@/domain/cartAdd';
+import { holdsOtherBranch } from '@/domain/cartBranch';
 import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
-import { toBranchId } from '@/screens/menu/blocks/viewer';
+import { toPositiveId } from '@/utils/ids';
 import { useAppDispatch, type RootState } from '@/store';
 import {
   AddToCart,
@@ -26,7 +27,7 @@ import {
   hasNoGroups,
   itemLineIndex,
   type ItemInputs,
-} from '../extrasRules';
+} from '@/domain/itemExtras';
 
 export interface ItemNavigation {
   goBack(): void;
@@ -75,7 +76,7 @@ export function useAddItem({ inputs, staff, navigation, selection }: Options) {
         if (at >= 0) dispatch(removeFromCart(at));
       }
       dispatch(AddToCart(line));
-      dispatch(setRestaurantBranchId(toBranchId(branch.restaurantBranchId)));
+      dispatch(setRestaurantBranchId(toPositiveId(branch.restaurantBranchId)));
       dispatch(setIsFreeDelivery(branch.isFreeDelivery === true));
       navigation.goBack();
       if (tablePickerAfter.current) navigation.navigate('RestaurantTableList');

@@ -1,6 +1,5 @@
 import { OrderTypeEnum } from '@/enums';
-import { cartBranchId } from '@/screens/menu/blocks/cart';
-import { sameBranch } from '@/screens/menu/blocks/viewer';
+import { cartBranchId, sameBranch } from '@/domain/cartBranch';
 import type { AppDispatch, RootState } from '@/store';
 import {
   resetCart,

@@ -3,10 +3,11 @@ import { useStore } from 'react-redux';
 import { OrderTypeEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
 import type { MenuItem } from '@/services/menu';
-import type { BranchData } from '@/screens/menu/blocks/branch';
-import { hasExtras, holdsOtherBranch, makeCartLine } from '@/screens/menu/blocks/cart';
+import type { BranchData } from '@/domain/branchStatus';
+import { hasExtras, makeCartLine } from '@/domain/cartAdd';
+import { holdsOtherBranch } from '@/domain/cartBranch';
 import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
-import { toBranchId } from '@/screens/menu/blocks/viewer';
+import { toPositiveId } from '@/utils/ids';
 import { useAppDispatch, type RootState } from '@/store';
 import {
   AddToCart,
@@ -43,7 +44,7 @@ export function useDineInAdd({ branch, isFreeDelivery, navigation }: Options) {
     (item: MenuItem) => {
       const { branch: record, isFreeDelivery: free } = latest.current;
       dispatch(AddToCart(makeCartLine(item)));
-      dispatch(setRestaurantBranchId(toBranchId(record.restaurantBranchId)));
+      dispatch(setRestaurantBranchId(toPositiveId(record.restaurantBranchId)));
       dispatch(setIsFreeDelivery(free));
     },
     [dispatch, latest],

@@ -28,7 +28,7 @@ import type { GeoArea } from '@/services/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { ANIMATION_MS, OPENING_DELAY_MS } from '../Map/logic';
+import { ANIMATION_MS, OPENING_DELAY_MS } from '../Map/picker';
 import {
   existingAddressBody,
   flagsFor,

@@ -21,9 +21,14 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation, selectUserId } from '@/store/selectors';
 import { setLocation } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { MARKET_POINT } from '../Map/logic';
-import { modernAccuracy, positionTexts, requestFix, withLocationPermission } from '../positionFlow';
-import { isChosen, locationFromAddress, typeOf } from './rows';
+import { MARKET_POINT } from '@/domain/marketPoint';
+import {
+  modernAccuracy,
+  positionTexts,
+  requestFix,
+  withLocationPermission,
+} from '@/platform/geolocation/positionFlow';
+import { isChosen, locationFromAddress, typeOf } from '@/domain/addressChoice';
 import { makeListStyles } from './styles';
 import { asText } from '@/utils/serverText';
 

@@ -12,8 +12,14 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store';
 import { firstRunComplete, setLocation } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { isServed, MARKET_POINT_TEXT } from '../Map/logic';
-import { isUnavailable, positionTexts, requestFix, withLocationPermission } from '../positionFlow';
+import { MARKET_POINT_TEXT } from '@/domain/marketPoint';
+import { isServed } from '../Map/picker';
+import {
+  isUnavailable,
+  positionTexts,
+  requestFix,
+  withLocationPermission,
+} from '@/platform/geolocation/positionFlow';
 import { makeLocationStyles } from './styles';
 
 /** Inputs this route is opened with: none. */

@@ -23,7 +23,7 @@ import {
   positionTexts,
   requestFix,
   withLocationPermission,
-} from '../positionFlow';
+} from '@/platform/geolocation/positionFlow';
 import { handPointToOnBoard } from './handOff';
 import {
   addressDetailParams,
@@ -41,12 +41,12 @@ import {
   PIN_FOLLOW_DELAY_MS,
   samePoint,
   type MapInputs,
-} from './logic';
+} from './picker';
 import { PlaceSearch } from './PlaceSearch';
 import { makeMapStyles } from './styles';
 import { usePlaceSearch } from './usePlaceSearch';
 
-export type { MapInputs, MapParams, MapRouteParams } from './logic';
+export type { MapInputs, MapParams, MapRouteParams } from './picker';
 
 const NOT_SERVED = 'Sorry, Tablory is not working in this region.';
 

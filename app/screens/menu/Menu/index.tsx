@@ -11,9 +11,9 @@ import { useAppDispatch, type RootState } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { deliveryDecision } from '../blocks/links';
 import type { MenuParams } from '../blocks/params';
-import { isRowVisible } from '../blocks/sections';
+import { isRowVisible } from '@/domain/menuSections';
 import { useSectionMenu, type SectionMenuVariant } from '../blocks/useSectionMenu';
-import { toBranchId } from '../blocks/viewer';
+import { toPositiveId } from '@/utils/ids';
 
 /** Every input is optional; callers that open the menu from a card pass the card's whole record. */
 export type MenuInputs = MenuParams;
@@ -60,7 +60,7 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
     if (!location?.data || state.app.orderType !== OrderTypeEnum.Delivery) return;
     if (!user || user.roleId !== RolesEnum.Customer) return;
     let cancelled = false;
-    const addressId = toBranchId((location.data as { id?: unknown }).id);
+    const addressId = toPositiveId((location.data as { id?: unknown }).id);
     getNearestBranch({
       latitude: String(location.latitude),
       longitude: String(location.longitude),

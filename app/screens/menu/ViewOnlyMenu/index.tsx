@@ -24,9 +24,9 @@ import { useAppSelector } from '@/store';
 import { selectOrderType, selectUser } from '@/store/selectors';
 import { branchIdInput } from '@/screens/items/Review';
 import { currencyAndPrice } from '@/utils';
-import { closedStrip, hasValue, isClosedForOrdering, ratingText } from '../blocks/branch';
+import { closedStrip, hasValue, isClosedForOrdering, ratingText } from '@/domain/branchStatus';
 import { CallWaiterButton } from '../blocks/CallWaiterButton';
-import { hasExtras } from '../blocks/cart';
+import { hasExtras } from '@/domain/cartAdd';
 import { CartBar, ListFooter, ReserveTableButton } from '../blocks/CartBar';
 import { CategoryStrip, type CategoryStripHandle } from '../blocks/CategoryStrip';
 import { ClosedNotice } from '../blocks/ClosedNotice';
@@ -40,7 +40,7 @@ import {
   isRowVisible,
   searchItems,
   type MenuRow,
-} from '../blocks/sections';
+} from '@/domain/menuSections';
 import { StaffRow } from '../blocks/StaffRow';
 import { checkBannerTop, useStyle } from '../blocks/styles';
 import { useAddToCart } from '../blocks/useAddToCart';
@@ -58,7 +58,8 @@ import {
 import { useMenuHeader } from '../blocks/useMenuHeader';
 import { unableToLoadMenu, useMenuLoad } from '../blocks/useMenuLoad';
 import { useStaffControls, useStaffRow } from '../blocks/useStaffControls';
-import { toBranchId, viewerOf } from '../blocks/viewer';
+import { toPositiveId } from '@/utils/ids';
+import { viewerOf } from '@/domain/viewer';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
@@ -162,7 +163,9 @@ export function ViewOnlyMenu() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onShareAsync = useShare(params.fromFavorite ? toBranchId(params.item?.restaurantBranchId) : branchId);
+  const onShareAsync = useShare(
+    params.fromFavorite ? toPositiveId(params.item?.restaurantBranchId) : branchId,
+  );
   const onShare = useCallback(() => void onShareAsync(), [onShareAsync]);
   const info = useInfoOverlay(navigation, restaurantData, gallery, params.addressDetails);
 
@@ -493,7 +496,7 @@ export function ViewOnlyMenu() {
       />
       <MenuLayers
         reviewSheet={reviewSheet}
-        reviewBranchId={toBranchId(params.restaurantBranchId) ?? undefined}
+        reviewBranchId={toPositiveId(params.restaurantBranchId) ?? undefined}
         onSubmitRating={onSubmitRating}
         info={info}
         infoShown={!searchOpen}

@@ -7,7 +7,7 @@ import { wp } from '@/components/theming';
 import { OrderTypeEnum } from '@/enums';
 import type { PromotionDeal } from '@/services/types';
 import Mode from '../Mode';
-import { hasValue, ratingText, type BranchData } from './branch';
+import { hasValue, ratingText, type BranchData } from '@/domain/branchStatus';
 import { CallWaiterButton } from './CallWaiterButton';
 import { PriceTag } from './PriceTag';
 import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';

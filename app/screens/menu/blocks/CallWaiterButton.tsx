@@ -5,7 +5,7 @@ import { AppAssets } from '@/assets';
 import { useAppSelector } from '@/store';
 import { selectRestaurantBranchId, selectRestaurantTableId } from '@/store/selectors';
 import type { MenuStyles } from './styles';
-import { sameBranch } from './viewer';
+import { sameBranch } from '@/domain/cartBranch';
 
 /** "Call Waiter" shows for the customer side seated at a table of the branch this menu shows. */
 export function waiterCallShown(

@@ -6,8 +6,8 @@ import { OrderTypeEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
 import { useAppSelector } from '@/store';
 import type { CartLine } from '@/store/slices/app';
-import type { BranchData } from './branch';
-import { cartBelongsToMenu } from './cart';
+import type { BranchData } from '@/domain/branchStatus';
+import { cartBelongsToMenu } from '@/domain/cartBranch';
 import type { MenuStyles } from './styles';
 import { selectCart, selectCartEmpty, selectOrderType } from '@/store/selectors';
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Animated, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { wp } from '@/components/theming';
-import type { ClosedStrip } from './branch';
+import type { ClosedStrip } from '@/domain/branchStatus';
 import type { MenuStyles } from './styles';
 
 /** The red notice: "Opens at " and the opening time, or "Restaurant is not taking orders". */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FastImageWithError as FastImageWithFallback } from '@/components/FastImageWithFallback';
 import { hp, wp } from '@/components/theming';
 import { OrderTypeEnum } from '@/enums';
-import { closedStrip, hasValue, type BranchData } from './branch';
+import { closedStrip, hasValue, type BranchData } from '@/domain/branchStatus';
 import { BranchMap } from './BranchMap';
 import { ClosedNotice } from './ClosedNotice';
 import { BANNER_HEIGHT_PERCENT, checkBannerTop, type MenuStyles } from './styles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { LazySheet } from '@/components/BottomSheet/useLazySheet';
 import type { GalleryImage, RatingSubmission } from '@/services/types';
-import type { BranchData } from './branch';
+import type { BranchData } from '@/domain/branchStatus';
 import { CouponSheet } from './sheets/CouponSheet';
 import { InfoOverlaySheet } from './sheets/InfoSheet';
 import { ReviewSheet } from './sheets/ReviewSheet';

@@ -5,7 +5,7 @@ import { firstScreenAtOnce } from '@/components/listDrawing';
 import { NoDataFound } from '@/components/NoDataFound';
 import { byPlatform } from '@/platform/device';
 import type { MenuItem } from '@/services/menu';
-import type { FlatMenu, MenuRow } from './sections';
+import type { FlatMenu, MenuRow } from '@/domain/menuSections';
 import type { MenuStyles } from './styles';
 import { useLatest } from '@/hooks/useLatest';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { returnPriceTag } from './branch';
+import { returnPriceTag } from '@/domain/branchStatus';
 import type { MenuStyles } from './styles';
 
 /** `priceTag`: "Price" under the active and inactive "$" signs; nothing outside 1 to 3. */

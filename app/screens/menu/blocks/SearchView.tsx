@@ -6,7 +6,7 @@ import { AppAssets } from '@/assets';
 import { NoDataFound } from '@/components/NoDataFound';
 import type { MenuItem } from '@/services/menu';
 import { isTablet } from '@/utils';
-import { searchItems } from './sections';
+import { searchItems } from '@/domain/menuSections';
 import { useHeaderCollapse } from './useHeaderCollapse';
 import type { MenuStyles } from './styles';
 import { isAndroid } from '@/platform/device';

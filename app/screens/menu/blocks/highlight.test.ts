@@ -1,6 +1,6 @@
 import type { MenuItem } from '@/services/menu';
 import { lastRowHighlight, offsetHighlight, stripMoves } from './highlight';
-import { buildSections, flattenSections, type MenuRow } from './sections';
+import { buildSections, flattenSections, type MenuRow } from '@/domain/menuSections';
 
 const item = (id: number, categoryName: string): MenuItem => ({
   id,

@@ -1,4 +1,4 @@
-import type { MenuRow, MenuSection } from './sections';
+import type { MenuRow, MenuSection } from '@/domain/menuSections';
 
 /** The menu screen's rule: the section of the last viewable row; the first category at a heading. */
 export function lastRowHighlight(

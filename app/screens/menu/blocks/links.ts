@@ -1,5 +1,5 @@
 // Tel and map links live in @/platform/openLinks.
-import { toBranchId } from './viewer';
+import { toPositiveId } from '@/utils/ids';
 import type { NearestBranchResult } from '@/services/menu';
 
 /** The branch's telephone as text: the server sends a text or, for some branches, a whole number. */
@@ -20,7 +20,7 @@ export function deliveryDecision(
   branchId: number,
 ): DeliveryDecision {
   if (!result || typeof result !== 'object') return { kind: 'none' };
-  const nearest = toBranchId(result.nearestRestaurantBranchId);
+  const nearest = toPositiveId(result.nearestRestaurantBranchId);
   if (nearest !== null && nearest !== branchId) return { kind: 'replace', branchId: nearest };
   if (result.hasDelivery === false) return { kind: 'notAvailable' };
   return { kind: 'none' };

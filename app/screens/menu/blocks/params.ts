@@ -1,7 +1,7 @@
 import type { OrderTypeEnum } from '@/enums';
 import type { User } from '@/services/types';
 import type { MenuItem } from '@/services/menu';
-import { toBranchId } from './viewer';
+import { toPositiveId } from '@/utils/ids';
 
 type BranchCarrier = { restaurantBranchId?: number | string | null; [key: string]: unknown };
 
@@ -31,7 +31,7 @@ export function primaryBranchId(params: MenuParams | undefined, user: User | nul
     params?.restaurantData?.restaurantBranchId,
   ];
   for (const candidate of candidates) {
-    const id = toBranchId(candidate);
+    const id = toPositiveId(candidate);
     if (id !== null) return id;
   }
   return null;
@@ -39,5 +39,5 @@ export function primaryBranchId(params: MenuParams | undefined, user: User | nul
 
 /** The screen's branch id: the first valid one of the route inputs, the staff member's own branch, the card's. */
 export function getRestauratBranchId(params: MenuParams | undefined, user: User | null): number | null {
-  return primaryBranchId(params, user) ?? toBranchId(params?.data?.restaurantData?.restaurantBranchId);
+  return primaryBranchId(params, user) ?? toPositiveId(params?.data?.restaurantData?.restaurantBranchId);
 }

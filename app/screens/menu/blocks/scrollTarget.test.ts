@@ -1,6 +1,6 @@
 import type { MenuItem } from '@/services/menu';
 import { scrollTarget } from './scrollTarget';
-import { buildSections, flattenSections } from './sections';
+import { buildSections, flattenSections } from '@/domain/menuSections';
 
 let nextId = 1;
 const item = (categoryName: string): MenuItem => ({

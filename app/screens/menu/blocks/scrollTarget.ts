@@ -1,4 +1,4 @@
-import { rowIndexOf, type FlatMenu } from './sections';
+import { rowIndexOf, type FlatMenu } from '@/domain/menuSections';
 
 /**
  * Where the section list scrolls for a chip press (no item) or the favourite scroll (an item). The

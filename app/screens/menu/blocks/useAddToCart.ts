@@ -12,12 +12,14 @@ import {
   setOrderType,
   setRestaurantBranchId,
 } from '@/store/slices/app';
-import type { BranchData } from './branch';
-import { addStep, hasExtras, holdsOtherBranch, makeCartLine } from './cart';
+import type { BranchData } from '@/domain/branchStatus';
+import { addStep, hasExtras, makeCartLine } from '@/domain/cartAdd';
+import { holdsOtherBranch } from '@/domain/cartBranch';
 import type { MenuParams } from './params';
 import { useLatest } from '@/hooks/useLatest';
 import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
-import { toBranchId, type Viewer } from './viewer';
+import { toPositiveId } from '@/utils/ids';
+import type { Viewer } from '@/domain/viewer';
 
 export interface MenuNavigation {
   navigate(name: 'Extras', params: MenuItem): void;
@@ -76,7 +78,7 @@ export function useAddToCart({
       // The line, then its branch, then free delivery; the screen draws once, after the last.
       dispatchTogether(dispatch, [
         AddToCart(makeCartLine(item)),
-        setRestaurantBranchId(toBranchId(branch.restaurantBranchId)),
+        setRestaurantBranchId(toPositiveId(branch.restaurantBranchId)),
         setIsFreeDelivery(inputs.isFreeDelivery === true),
       ]);
     },

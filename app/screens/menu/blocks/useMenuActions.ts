@@ -18,7 +18,7 @@ import { resetFromSort } from '@/store/slices/app';
 import { takeTableForBooking } from '@/store/bookingTable';
 import { setFromLink, setTempRestaurantId } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import type { BranchData } from './branch';
+import type { BranchData } from '@/domain/branchStatus';
 import { buildLink } from './share';
 
 // What the three menu presentations do alike: back, focus, share, waiter, rating, coupon, cart bar,

@@ -13,11 +13,11 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation, selectOrderType, selectUser } from '@/store/selectors';
 import { setIsScanQR, setRestaurantBranchId, setRestaurantTableId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import type { BranchData } from './branch';
+import type { BranchData } from '@/domain/branchStatus';
 import { getRestauratBranchId, primaryBranchId, type MenuParams } from './params';
-import { buildSections, type MenuSection } from './sections';
+import { buildSections, type MenuSection } from '@/domain/menuSections';
 import { useLatest } from '@/hooks/useLatest';
-import type { Viewer } from './viewer';
+import type { Viewer } from '@/domain/viewer';
 
 export interface MenuData {
   restaurantData: BranchData;

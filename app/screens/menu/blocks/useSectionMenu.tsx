@@ -19,10 +19,10 @@ import { selectOrderType, selectUser } from '@/store/selectors';
 import { branchIdInput } from '@/screens/items/Review';
 import { currencyAndPrice } from '@/utils';
 import { ViewOnlyMenu } from '../ViewOnlyMenu';
-import { isClosedForOrdering } from './branch';
+import { isClosedForOrdering } from '@/domain/branchStatus';
 import { ActiveCategoryContext } from './activeCategory';
 import { BranchSummary } from './BranchSummary';
-import { hasExtras } from './cart';
+import { hasExtras } from '@/domain/cartAdd';
 import { CartBar, ListFooter, ReserveTableButton } from './CartBar';
 import type { CategoryStripHandle } from './CategoryStrip';
 import { HeaderBlock } from './HeaderBlock';
@@ -33,7 +33,7 @@ import { prepareMenuDrawing } from './prepare';
 import { getRestauratBranchId, type MenuParams } from './params';
 import { scrollTarget } from './scrollTarget';
 import { SearchView } from './SearchView';
-import { discountedPrice, flattenSections, isRowVisible, type MenuRow } from './sections';
+import { discountedPrice, flattenSections, isRowVisible, type MenuRow } from '@/domain/menuSections';
 import { useStyle } from './styles';
 import { TopBar } from './TopBar';
 import { useAddToCart } from './useAddToCart';
@@ -53,7 +53,8 @@ import {
 import { useMenuHeader } from './useMenuHeader';
 import { useMenuLoad, type MenuLoadTexts } from './useMenuLoad';
 import { useStaffControls, useStaffRow } from './useStaffControls';
-import { toBranchId, viewerOf } from './viewer';
+import { toPositiveId } from '@/utils/ids';
+import { viewerOf } from '@/domain/viewer';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
@@ -175,7 +176,9 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
 
   const focusBranchId = useMenuFocus(branchId, goBack);
 
-  const onShareAsync = useShare(params.fromFavorite ? toBranchId(params.item?.restaurantBranchId) : branchId);
+  const onShareAsync = useShare(
+    params.fromFavorite ? toPositiveId(params.item?.restaurantBranchId) : branchId,
+  );
   const onShare = useCallback(() => void onShareAsync(), [onShareAsync]);
   const info = useInfoOverlay(
     navigation,
@@ -487,7 +490,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
         <MenuLayers
           coupon={coupon}
           reviewSheet={reviewSheet}
-          reviewBranchId={toBranchId(params.restaurantBranchId) ?? undefined}
+          reviewBranchId={toPositiveId(params.restaurantBranchId) ?? undefined}
           onSubmitRating={onSubmitRating}
           info={info}
           infoShown={!searchMode}

@@ -4,11 +4,13 @@ import { isSuccessful } from '@/services/envelope';
 import { changeItemActiveStatus, setBusy, type MenuItem } from '@/services/menu';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import type { BranchData } from './branch';
+import type { BranchData } from '@/domain/branchStatus';
 import { busyEndDate } from './links';
 import type { DisableChoice } from './sheets/StaffDialogs';
 import { useLatest } from '@/hooks/useLatest';
-import { sameBranch, toBranchId, type Viewer } from './viewer';
+import { sameBranch } from '@/domain/cartBranch';
+import { toPositiveId } from '@/utils/ids';
+import type { Viewer } from '@/domain/viewer';
 
 const FAILED = 'Something went wrong, please try again';
 
@@ -36,7 +38,7 @@ export function useStaffControls({
 }: Options) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const ownBranch = toBranchId(viewer.user?.restaurantBranchId);
+  const ownBranch = toPositiveId(viewer.user?.restaurantBranchId);
   const enabled = viewer.manager && branchId !== null && sameBranch(ownBranch, branchId);
 
   const [selectMode, setSelectMode] = useState(false);

@@ -5,7 +5,7 @@ import { signOutLiveDocuments, updateDoc } from '@/platform/liveDocuments';
 import { withdrawPushRegistration } from '@/services/account/withdrawPushRegistration';
 import { isSuccessful } from '@/services/envelope';
 import { getAddress } from '@/services/lookup/getAddress';
-import { isUnavailable, positionTexts, withLocationPermission } from '@/screens/location/positionFlow';
+import { isUnavailable, positionTexts, withLocationPermission } from '@/platform/geolocation/positionFlow';
 import type { AppDispatch, RootState } from '@/store';
 import { firstRunRestart, resetCart, setLocation } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';

@@ -14,7 +14,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, type RootState } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { NotificationCard } from './NotificationCard';
-import { targetOf } from './routing';
+import { targetOf } from '@/domain/notificationRoute';
 import { makeStyles } from './styles';
 
 /** Opened without inputs. */

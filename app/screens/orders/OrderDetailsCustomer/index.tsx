@@ -21,7 +21,7 @@ import { isSuccessful, type ApiReply } from '@/services/envelope';
 import { getOrderById, type Order, type OrderRating } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
-import { reorder } from '@/screens/cart/reorder';
+import { reorder } from '@/components/OrderActions/reorder';
 import type { RatingSubmission, RestaurantInfo } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectLocation, selectRoleId, selectUserData } from '@/store/selectors';
@@ -29,7 +29,14 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
-import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
+import {
+  billRows,
+  isFinishedStatus,
+  isWalkIn,
+  reorderAllowed,
+  reservationText,
+  toggleLine,
+} from '@/domain/orderDetails';
 import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '../details';
 import { makeStyles } from './styles';
 

@@ -18,9 +18,9 @@ import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfo
 import type { GalleryImage, RestaurantInfo } from '@/services/types';
 import { InfoOverlaySheet } from '@/screens/menu/blocks/sheets/InfoSheet';
 import { useInfoOverlay, type MenuNavigator } from '@/screens/menu/blocks/useMenuActions';
-import type { BranchData } from '@/screens/menu/blocks/branch';
-import { positionTexts, withLocationPermission } from '@/screens/location/positionFlow';
-import { billRows, isFinishedStatus } from '@/screens/orders/OrderDetailsCustomer/logic';
+import type { BranchData } from '@/domain/branchStatus';
+import { positionTexts, withLocationPermission } from '@/platform/geolocation/positionFlow';
+import { billRows, isFinishedStatus } from '@/domain/orderDetails';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';

@@ -21,13 +21,13 @@ import { hp, wp } from '@/components/theming';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
 import { logEvent } from '@/platform/analytics';
-import { isIOS } from '@/platform/device';
+import { deviceType } from '@/platform/device';
 import { createOpenBuffet } from '@/services/buffet/createOpenBuffet';
 import { getTotalBuffetPrice } from '@/services/buffet/getTotalBuffetPrice';
 import type { BuffetOfferDetail, BuffetOnlinePromo, BuffetPriceSummary } from '@/services/buffet/types';
 import { isSuccessful } from '@/services/envelope';
 import type { Country, TimeSlot } from '@/services/types';
-import { localMobileRule } from '@/screens/account/rules';
+import { localMobileRule } from '@/domain/accountFields';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectTempCart, selectUserData } from '@/store/selectors';
 import { setTempCart } from '@/store/slices/loading';
@@ -132,7 +132,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     restaurantBranchId,
     categoryId,
     paymentMethod: live.current.method,
-    appType: isIOS() ? 1 : 2,
+    appType: deviceType(),
   });
 
   const showMessage = (text: string) => {

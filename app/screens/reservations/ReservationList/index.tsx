@@ -31,7 +31,7 @@ import { selectDeviceId, selectIsStaffRecord, selectUserData } from '@/store/sel
 import { setRestaurantTableId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { toPositiveId } from '@/utils/ids';
-import { cardTapAction, oneDayBefore, reservationListRequest, type ListFilter } from '../rules';
+import { cardTapAction, oneDayBefore, reservationListRequest, type ListFilter } from '@/domain/bookingRules';
 import { makeStyles } from './styles';
 
 export interface ReservationListInputs {

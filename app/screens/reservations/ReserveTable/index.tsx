@@ -26,7 +26,7 @@ import { useThemedStyles, wp } from '@/components/theming';
 import { seeThroughHeader } from '@/components/headerOffset';
 import { RolesEnum } from '@/enums';
 import { useLatestRequest } from '@/hooks/useServerData';
-import { byPlatform } from '@/platform/device';
+import { byPlatform, deviceType } from '@/platform/device';
 import { GetRestaurantTableById, type RestaurantTable } from '@/services/cart';
 import { isSuccessful } from '@/services/envelope';
 import { getAllSlots, getAllSlotsTexts } from '@/services/lookup/getAllSlots';
@@ -39,7 +39,7 @@ import { selectDeviceId, selectRestaurantTableId, selectUserData } from '@/store
 import { setDeviceId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { makeInstallId } from '@/utils';
-import { buildReservationRequest, offeredSlots, readDateInput, routeAfterSave } from '../rules';
+import { buildReservationRequest, offeredSlots, readDateInput, routeAfterSave } from '@/domain/bookingRules';
 import { SearchableDropdown } from './SearchableDropdown';
 import { makeStyles } from './styles';
 
@@ -71,7 +71,7 @@ type Field = 'name' | 'countryCode' | 'phone' | 'date' | 'slot';
 
 const WALK_IN = 1;
 const SCHEDULE = 2;
-const appType = byPlatform<1 | 2>({ ios: 1, android: 2, web: 2 });
+const appType = deviceType();
 
 /** Books a table at one branch, or changes a booking; guests, customers and staff use the same form. */
 export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {

@@ -21,7 +21,7 @@ import {
   type OrderStatusCount,
   type OrderTypeCount,
 } from '@/services/staff';
-import { reorder } from '@/screens/cart/reorder';
+import { reorder } from '@/components/OrderActions/reorder';
 import { useLatest } from '@/hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectOrderTypeId, selectUserData } from '@/store/selectors';

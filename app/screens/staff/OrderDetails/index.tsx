@@ -24,9 +24,9 @@ import { isSuccessful, type ApiReply } from '@/services/envelope';
 import { getOrderById, getRiderLocation, makePayment, type Order, type OrderRating } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import type { RatingSubmission } from '@/services/types';
-import { reorder } from '@/screens/cart/reorder';
-import { isWalkIn, reservationText, toggleLine } from '@/screens/orders/OrderDetailsCustomer/logic';
-import { positionTexts, requestFix, withLocationPermission } from '@/screens/location/positionFlow';
+import { reorder } from '@/components/OrderActions/reorder';
+import { isWalkIn, reservationText, toggleLine } from '@/domain/orderDetails';
+import { positionTexts, requestFix, withLocationPermission } from '@/platform/geolocation/positionFlow';
 import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '@/screens/orders/details';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -51,7 +51,7 @@ import {
   staffBillRows,
   titleOf,
   type MapRegion,
-} from './logic';
+} from '@/domain/orderSections';
 import { OrderLineRow } from './OrderLineRow';
 import { makeStyles, type DetailsStyles } from './styles';
 

@@ -1,4 +1,4 @@
-import { payloadOf } from '@/screens/more/Notifications/routing';
+import { payloadOf } from '@/domain/notificationRoute';
 import type { NotificationItem } from '@/services/types';
 import { toPositiveId } from '@/utils';
 

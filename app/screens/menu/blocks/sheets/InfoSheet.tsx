@@ -21,7 +21,7 @@ import { RestaurantItemCard } from '@/components/RestaurantItemCard';
 import { hp, wp } from '@/components/theming';
 import type { GalleryImage } from '@/services/types';
 import { isTablet, returnFont } from '@/utils';
-import { hasValue, type BranchData } from '../branch';
+import { hasValue, type BranchData } from '@/domain/branchStatus';
 import type { InfoOverlay } from '../useMenuActions';
 import { phoneText } from '../links';
 import { InfoRow } from './InfoRow';

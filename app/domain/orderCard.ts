@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { OrderStatusEnum, OrderTypeEnum, PaymentStatusEnum, RolesEnum } from '@/enums';
 import { asText } from '@/utils/serverText';
 
-// The order card's rules, apart from drawing: ring fill, date texts, status colours, buttons.
+// The order card's rules, apart from drawing: ring fill, date texts, status tone, buttons.
 
 const FILL: Record<number, number> = {
   [OrderStatusEnum.WaitingAcceptance]: 25,
@@ -39,22 +39,24 @@ export function shortDate(date: string | null | undefined): string {
   return `${parsed.format('DD')} ${MONTHS[parsed.month()]} ${parsed.format('YY')}`;
 }
 
-/** The list row's and the details header's status colour, on the trimmed server text. */
-export function statusTextColor(status: unknown): string {
+export type OrderStatusTone = 'cancelled' | 'delivered' | 'pending';
+
+/** The list row's and the details header's status tone, on the trimmed server text. */
+export function orderStatusTone(status: unknown): OrderStatusTone {
   const text = asText(status).trim();
-  if (text === 'Cancelled') return 'red';
-  if (text === 'Delivered') return '#00BB60';
-  return '#FFBD00';
+  if (text === 'Cancelled') return 'cancelled';
+  if (text === 'Delivered') return 'delivered';
+  return 'pending';
 }
 
-export interface Viewer {
+export interface CardViewer {
   /** Absent for a guest. */
   roleId?: number | null;
   userRoleId?: number | null;
   signedIn: boolean;
 }
 
-export const countsAsCustomer = (viewer: Viewer): boolean =>
+export const countsAsCustomer = (viewer: CardViewer): boolean =>
   !viewer.signedIn || Number(viewer.roleId) === RolesEnum.Customer;
 
 export interface CardButtonsInput {
@@ -64,7 +66,7 @@ export interface CardButtonsInput {
   restaurantTableId?: number | null;
 }
 
-export function actionCardButtons(input: CardButtonsInput, viewer: Viewer) {
+export function actionCardButtons(input: CardButtonsInput, viewer: CardViewer) {
   const customer = countsAsCustomer(viewer);
   const table = input.restaurantTableId !== null && input.restaurantTableId !== undefined;
   const status = input.orderStatusId;

@@ -1,24 +1,8 @@
-// Puts a past order back into the live cart (to order it again, or in edit mode to change it as staff)
-// and opens the cart. Used by the order screens: `await dispatch(reorder(order, navigation, true))`.
-import { extrasName } from '@/screens/items/extrasRules';
-import { isSuccessful } from '@/services/envelope';
-import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
-import type { RestaurantInfo } from '@/services/types';
-import type { AppDispatch, RootState } from '@/store';
-import {
-  AddToCart,
-  resetCart,
-  setEditOrder,
-  setOrderType,
-  setRestaurantBranchId,
-  setRestaurantTableId,
-  type CartExtra,
-  type CartLine,
-  type CartLineData,
-  type EditOrder,
-} from '@/store/slices/app';
+// A past order's lines as cart lines: to order it again, or in edit mode to change it as staff.
 import type { OrderTypeEnum } from '@/enums';
+import type { CartExtra, CartLine, CartLineData } from '@/store/slices/app';
 import { fromMinor, sumMinor, toMinor } from '@/utils/money';
+import { extrasName } from './itemExtras';
 
 /** One extra of an order line, as the order record carries it. */
 export interface OrderLineExtra {
@@ -55,11 +39,6 @@ export interface ReorderableOrder {
   restaurantName: string;
   orderDetail?: OrderLine[] | null;
   [key: string]: unknown;
-}
-
-/** The navigator of the calling screen; the cart opens through it. */
-export interface ReorderNavigation {
-  navigate(route: 'StackedCart'): void;
 }
 
 function cartExtra(extra: OrderLineExtra, line: OrderLine): CartExtra {
@@ -108,33 +87,5 @@ export function reorderLine(
     currency: line.currency,
     data,
     id: editMode ? line.id : 0,
-  };
-}
-
-/**
- * The cart is replaced by the order's type, branch, table and edit state before the branch is asked
- * for, so the old cart is gone even when that request fails; only a good reply fills the cart and
- * opens it.
- */
-export function reorder(order: ReorderableOrder, navigation: ReorderNavigation, editMode = false) {
-  return async (dispatch: AppDispatch, _getState: () => RootState): Promise<void> => {
-    dispatch(setOrderType(order.orderTypeId));
-    dispatch(resetCart());
-    dispatch(setRestaurantBranchId(order.restaurantBranchId));
-    dispatch(setRestaurantTableId(order.restaurantTableId));
-    dispatch(setEditOrder(editMode ? (order as EditOrder) : null));
-    let reply;
-    try {
-      reply = await getRestaurantInfoDetail(order.restaurantBranchId, 0, 0);
-    } catch {
-      return;
-    }
-    if (!isSuccessful(reply)) return;
-    const info: RestaurantInfo = reply.data.data?.restaurantBasicInfo ?? {};
-    const restaurantData = { ...info, restaurantBranchId: order.restaurantBranchId };
-    for (const line of Array.isArray(order.orderDetail) ? order.orderDetail : []) {
-      dispatch(AddToCart(reorderLine(order, line, restaurantData, editMode)));
-    }
-    navigation.navigate('StackedCart');
   };
 }

@@ -1,6 +1,13 @@
 import type { Order } from '@/services/orders';
 import type { RestaurantInfo } from '@/services/types';
-import { billRows, isFinishedStatus, isWalkIn, reorderAllowed, reservationText, toggleLine } from './logic';
+import {
+  billRows,
+  isFinishedStatus,
+  isWalkIn,
+  reorderAllowed,
+  reservationText,
+  toggleLine,
+} from './orderDetails';
 
 const order = (fields: Partial<Order> = {}): Order =>
   ({

@@ -2,12 +2,8 @@
 import type { LocationChoice } from '@/store/slices/app';
 import type { GeoArea } from '@/services/types';
 import { regionAt, type Region } from '@/platform/maps';
+import { DEFAULT_POINT } from '@/domain/marketPoint';
 
-export const DEFAULT_POINT = { latitude: 25.2048493, longitude: 55.2707828 } as const;
-/** The texts the location screen, the home feed and its address sheet open the picker on. */
-export const MARKET_POINT_TEXT = { latitude: '25.2048', longitude: '55.2708' } as const;
-/** The market's default point as numbers (the address list's fallback). */
-export const MARKET_POINT = { latitude: 25.2048, longitude: 55.2708 } as const;
 export const ANIMATION_MS = 1000;
 export const OPENING_DELAY_MS = 1000;
 export const FIRST_LOOKUP_DELAY_MS = 400;

@@ -1,9 +1,10 @@
 import { OrderStatusEnum, OrderTypeEnum, RolesEnum } from '@/enums';
 import type { Order, RiderLocation } from '@/services/orders';
 import { currencyAndPrice } from '@/utils/currencyAndPrice';
-import { isFinishedStatus } from '@/screens/orders/OrderDetailsCustomer/logic';
+import { isFinishedStatus } from './orderDetails';
 
-// The staff order details' rules, apart from drawing.
+// The staff order details' rules, apart from drawing: who sees which section, the bill rows, the rider's
+// delivery status and when polling stops.
 
 export interface DetailsViewer {
   /** A signed-in record with data. */

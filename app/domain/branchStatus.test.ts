@@ -5,7 +5,7 @@ import {
   isClosedForOrdering,
   orderTypeUnavailable,
   returnPriceTag,
-} from './branch';
+} from './branchStatus';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 const hours = { timing: '09:00 AM - 11:00 PM', deliveryTiming: '10:00 AM - 10:00 PM' };

@@ -10,7 +10,7 @@ import {
   failingGroup,
   linePrice,
   startQuantity,
-} from './extrasRules';
+} from './itemExtras';
 
 const option = (
   id: number,

@@ -1,4 +1,4 @@
-import type { MenuItem } from '@/services/menu';
+import type { MenuItem } from '@/services/menu/types';
 
 export interface MenuSection {
   title: string;

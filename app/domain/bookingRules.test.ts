@@ -9,7 +9,7 @@ import {
   reservationListRequest,
   routeAfterSave,
   type SaveContext,
-} from './rules';
+} from './bookingRules';
 
 const now = new Date(2026, 11, 28, 12, 0, 0);
 const listed = (d: Date) =>

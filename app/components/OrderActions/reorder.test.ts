@@ -5,7 +5,8 @@ import { OrderTypeEnum } from '@/enums';
 import { bindApiStore } from '@/services/apiClient';
 import { makeStore } from '@/store';
 import { appInitialState, type CartLine } from '@/store/slices/app';
-import { reorder, type OrderLine, type ReorderableOrder } from './reorder';
+import type { OrderLine, ReorderableOrder } from '@/domain/reorderLine';
+import { reorder } from './reorder';
 
 afterEach(() => bindApiStore(null));
 

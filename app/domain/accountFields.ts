@@ -1,9 +1,5 @@
-// The account screens' rules: names, phone numbers by country, the roles the app refuses, flags.
-import { RolesEnum } from '@/enums';
-import type { Country, LoginResponse } from '@/services/types';
-import { ValidateEmail, ValidatePassword } from '@/components/InputBoxWithIcon/validation';
-
-export { ValidateEmail, ValidatePassword };
+// The account forms' field rules: names, phone numbers by country, countries, flags.
+import type { Country } from '@/services/types';
 
 /** The local mobile rule: an optional 0, then 50, 51, 52, 55, 56 or 58, then exactly seven digits. */
 const LOCAL_MOBILE = /^0?(?:50|51|52|55|56|58)\d{7}$/;
@@ -46,15 +42,6 @@ export function countryById(countries: readonly Country[], id: unknown): Country
   return countries.find((country) => String(country.id) === String(id));
 }
 
-/** Rider, Accountant and DeliveryRider accounts cannot use this app. */
-export function isRefusedRole(userRoleId: unknown): boolean {
-  return (
-    userRoleId === RolesEnum.Rider ||
-    userRoleId === RolesEnum.Accountant ||
-    userRoleId === RolesEnum.DeliveryRider
-  );
-}
-
 /** The flag code the profile draws for the country name of the first saved address. */
 export function flagCodeFor(countryName: string | undefined): string {
   switch (countryName) {
@@ -73,25 +60,6 @@ export function flagCodeFor(countryName: string | undefined): string {
     default:
       return '';
   }
-}
-
-/** What the e-mail sign-in does with a reply of HTTP 200, in the order the tests are made. */
-export type SignInDecision =
-  | { kind: 'message'; text: string }
-  | { kind: 'notFound' }
-  | { kind: 'twoFactor' }
-  | { kind: 'refusedRole' }
-  | { kind: 'signedIn'; joinAdminTopic: boolean };
-
-export function decideSignIn(reply: LoginResponse): SignInDecision {
-  if (reply.successed === false) return { kind: 'message', text: reply.message ?? '' };
-  if (reply.status === 'failed') return { kind: 'notFound' };
-  if (reply.twoFactorEnabled === true) return { kind: 'twoFactor' };
-  if (isRefusedRole(reply.data?.userRoleId)) return { kind: 'refusedRole' };
-  // A reply without a user record gives nothing to sign in with.
-  if (!reply.data || typeof reply.data.id !== 'number')
-    return { kind: 'message', text: 'Error occured, please try again' };
-  return { kind: 'signedIn', joinAdminTopic: reply.data.roleId === RolesEnum.Admin };
 }
 
 /** The full number the code screen shows: "+", the dialling code and the number. */

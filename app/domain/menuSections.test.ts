@@ -1,5 +1,5 @@
-import type { MenuItem } from '@/services/menu';
-import { buildSections, discountedPrice, flattenSections, rowIndexOf, searchItems } from './sections';
+import type { MenuItem } from '@/services/menu/types';
+import { buildSections, discountedPrice, flattenSections, rowIndexOf, searchItems } from './menuSections';
 
 let nextId = 1;
 const item = (categoryName: string | undefined, extra: Partial<MenuItem> = {}): MenuItem => ({
