@@ -190,15 +190,18 @@ describe('the lists of an HTTP 200 reply', () => {
     ['a refusal with slots', { successed: false, message: 'No', data: slots }, ['10:00', '21:00']],
     ['no data', { successed: true, message: '' }, []],
     ['a refusal without data', { successed: false, message: 'No' }, []],
-  ])('slots: %s are taken as they are, with no failure shown', async (_name, body, offered) => {
-    server.use(slotsWith(body));
-    const { snackbars } = renderBooking('ReserveTable', { ...fromMenu(), reservationDate: later() });
-    await advance(50);
-    fireEvent.press(screen.getByTestId('reserve-slot'));
-    for (const value of ['10:00', '21:00'])
-      expect(!!screen.queryByTestId(`reserve-slot-row-${value}`)).toBe(offered.includes(value));
-    expect(snackbars).not.toContain('Failed to load time slots');
-  });
+  ] as [string, object, string[]][])(
+    'slots: %s are taken as they are, with no failure shown',
+    async (_name, body, offered) => {
+      server.use(slotsWith(body));
+      const { snackbars } = renderBooking('ReserveTable', { ...fromMenu(), reservationDate: later() });
+      await advance(50);
+      fireEvent.press(screen.getByTestId('reserve-slot'));
+      for (const value of ['10:00', '21:00'])
+        expect(!!screen.queryByTestId(`reserve-slot-row-${value}`)).toBe(offered.includes(value));
+      expect(snackbars).not.toContain('Failed to load time slots');
+    },
+  );
 
   test.each([
     [
