@@ -42,8 +42,9 @@ module.exports = {
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // A screen test's first draw loads and transforms much of the app: on a machine busy with other work
-  // that alone can pass jest's default 5 s. The limit only stops a hung test; no test waits on it.
-  testTimeout: 30_000,
+  // that alone can pass jest's default 5 s, and with every core taken (scripts/stress-test.mjs) several
+  // times that. The limit only stops a hung test; no test waits on it.
+  testTimeout: 60_000,
   testMatch: [
     '<rootDir>/app/**/*.test.ts?(x)',
     '<rootDir>/devserver/**/*.test.ts',

@@ -13,6 +13,16 @@ export async function untilReady(ready: () => boolean, what: string, turns = 400
 }
 
 /**
+ * Lets `count` turns of the event loop pass inside act, by turns rather than by the clock: for checks
+ * that something which would have come by now (a late reply, a second request) did not.
+ */
+export async function turns(count = 50): Promise<void> {
+  for (let turn = 0; turn < count; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
+/**
  * With fake timers: waits until `ready()` holds without moving the clock. Each turn runs the timers due
  * now, then yields to the real event loop, where the network's replies arrive.
  */
@@ -39,6 +49,11 @@ export async function advance(ms = 0): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** With fake timers: moves the clock on in small steps until `ready` holds (1 s at most). */
+export async function advanceUntil(ready: () => boolean): Promise<void> {
+  for (let n = 0; n < 200 && !ready(); n += 1) await advance(5);
 }
 
 /** Waits, by turns of the event loop, until `check` passes; then fails with its own message if it never did. */

@@ -13,9 +13,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { settled } from '@devserver/log';
+import { recorded, settled } from '@devserver/log';
 import { makeStore, type RootState } from '@/store';
-import { appInitialState, type AppState } from '@/store/slices/app';
+import type { AppState } from '@/store/slices/app';
+import { startState, type StoreStart } from './fixtures';
 import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
@@ -101,22 +102,21 @@ export function renderRoute({ name, component, screens = {}, ...rest }: RouteUnd
   return renderStack({ ...rest, name, screens: { ...screens, [name]: component } });
 }
 
-export interface StoreStart {
-  app?: Partial<AppState>;
-  user?: RootState['user']['user'];
-  state?: Partial<RootState>;
-}
+/** Where the tabs' screens and the location screens lead: the navigator, the tabs, the location flow. */
+export const appProbes: readonly string[] = [
+  'Below',
+  'Navigator',
+  'Home',
+  'OnBoard',
+  'AddressDetail',
+  'SelectLocation',
+  'Location',
+  'Map',
+];
 
-/** The store a screen starts with: the app slice over `appDefaults`, signed in when `user` is given. */
-export function startState(
-  { app, user = null, state }: StoreStart,
-  appDefaults: Partial<AppState> = {},
-): Partial<RootState> {
-  return {
-    app: { ...appInitialState, ...appDefaults, ...app },
-    user: { isLoggedIn: !!user, user, country: {} },
-    ...state,
-  };
+/** One screen under test, with `appProbes` beside the test's own probes. */
+export function renderScreen({ probes = [], ...setup }: RouteUnderTest) {
+  return renderRoute({ ...setup, probes: [...appProbes, ...probes] });
 }
 
 /**
@@ -153,6 +153,11 @@ export function stack(): string[] {
 /** Logged requests of one method and path. */
 export async function requests(method: string, path: string) {
   return (await settled()).filter((entry) => entry.method === method && entry.path === path);
+}
+
+/** The same, as they went out (bodies may still be being read): for checks that wait by turns. */
+export function sent(method: string, path: string) {
+  return recorded().filter((entry) => entry.method === method && entry.path === path);
 }
 
 /** The message the snackbar shows now. */

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { OrderTypeEnum } from '@/enums';
 import type { Order } from '@/services/orders';
 import type { RestaurantInfo } from '@/services/types';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { formatMoney } from '@/utils/money';
 
 // The details screen's rules, apart from drawing.
 
@@ -19,7 +19,7 @@ export interface BillRow {
 }
 
 export function billRows(order: Order): BillRow[] {
-  const money = (value: number | null | undefined) => currencyAndPrice(order.currency, value, 2);
+  const money = (value: number | null | undefined) => formatMoney(order.currency, value, 2);
   const rows: BillRow[] = [];
   if (order.originalPrice !== undefined && order.originalPrice !== order.totalPrice)
     rows.push({ label: 'Sub Total', amount: money(order.originalPrice) });

@@ -1,6 +1,6 @@
 import { OrderStatusEnum, OrderTypeEnum, RolesEnum } from '@/enums';
 import type { Order, RiderLocation } from '@/services/orders';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { formatMoney } from '@/utils/money';
 import { isFinishedStatus } from './orderDetails';
 
 // The staff order details' rules, apart from drawing: who sees which section, the bill rows, the rider's
@@ -68,7 +68,7 @@ export interface StaffBillRow {
 const above0 = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
 export function staffBillRows(order: Order): StaffBillRow[] {
-  const money = (value: number | null | undefined) => currencyAndPrice(order.currency, value);
+  const money = (value: number | null | undefined) => formatMoney(order.currency, value);
   const rows: StaffBillRow[] = [];
   if (order.originalPrice !== order.totalPrice)
     rows.push({ label: 'Sub Total', amount: money(order.originalPrice) });

@@ -8,11 +8,11 @@ import { http, HttpResponse } from 'msw';
 import { adminUser, addressUser, customerUser, SEED_GUEST_DEVICE } from '@devserver/seed';
 import { branchAdmin, GUEST_DEVICE_ID, manyOrdersCustomer } from '@devserver/seed/orders';
 import { server } from '@test/server';
-import { renderRoute, startState } from '@test/renderRoute';
+import { seededUser, signedIn, startState } from '@test/fixtures';
+import { renderRoute } from '@test/renderRoute';
 import { advance, withFakeTimers } from '@test/ready';
 import { ErrorBoundary } from '@/shell/CustomFallback/ErrorBoundary';
 import type { RootState } from '@/store';
-import type { LoginResponse, User } from '@/services/types';
 import { MyOrders } from '@/screens/orders/MyOrders';
 import { OrderDetailsCustomerProgress } from '@/screens/orders/OrderDetailsCustomerProgress';
 import { ReservationList } from '@/screens/reservations/ReservationList';
@@ -25,16 +25,6 @@ import { AddressList } from '@/screens/location/AddressList';
 import { RegularHome } from '@/screens/home/RegularHome';
 import { OpenBuffet } from '@/screens/reservations/OpenBuffet';
 import { RestaurantSelection } from '@/screens/staff/RestaurantSelection';
-import { appInitialState } from '@/store/slices/app';
-
-const signedIn = (data: object): LoginResponse => ({ successed: true, data: data as User });
-const withoutPassword = ({
-  password: _password,
-  ...record
-}: {
-  password?: unknown;
-  [key: string]: unknown;
-}) => record;
 
 interface ScreenCase {
   name: string;
@@ -51,11 +41,7 @@ const cases: ScreenCase[] = [
     component: MyOrders,
     state: startState(
       {
-        user: signedIn({
-          id: manyOrdersCustomer.id,
-          roleId: 3,
-          access_token: manyOrdersCustomer.access_token,
-        }),
+        user: signedIn(manyOrdersCustomer),
       },
       { deviceId: 'jest-device' },
     ),
@@ -77,23 +63,20 @@ const cases: ScreenCase[] = [
   {
     name: 'MessageList',
     component: MessageList,
-    state: startState({ user: signedIn(withoutPassword(branchAdmin)) }),
+    state: startState({ user: signedIn(branchAdmin) }),
     path: '/api/Whatsapp/GetUserWhatsappContracts',
   },
   {
     name: 'AssignOrder',
     component: AssignOrder,
     params: { current: { orderStatusId: 2, actionTypeId: 1, actionBy: adminUser.id, id: 821 } },
-    state: startState({ user: signedIn(withoutPassword(adminUser)) }),
+    state: startState({ user: signedIn(adminUser) }),
     path: '/api/Mobile/GetRidersByRestaurant',
   },
   {
     name: 'AdminDashboard',
     component: AdminDashboard,
-    state: startState(
-      { app: { orderTypeId: 0 }, user: signedIn({ ...branchAdmin, restaurantBranchId: 12 }) },
-      { deviceId: 'jest-device' },
-    ),
+    state: startState({ app: { orderTypeId: 0 }, user: signedIn(branchAdmin) }, { deviceId: 'jest-device' }),
     path: '/api/Mobile/GetRestaurantOrders',
   },
   {
@@ -109,23 +92,22 @@ const cases: ScreenCase[] = [
     name: 'Notifications',
     component: Notifications,
     state: startState({
-      user: signedIn({ id: 304, roleId: 4, userRoleId: 4, access_token: 'waiter-token-304' }),
+      user: signedIn(seededUser(304)),
     }),
     path: '/api/Notification/GetUserNotifications',
   },
   {
     name: 'AddressList',
     component: AddressList,
-    state: startState({ user: signedIn({ id: 140, roleId: 3, access_token: addressUser.access_token }) }),
+    state: startState({ user: signedIn(addressUser) }),
     path: '/api/User/GetUserDetails',
   },
   {
     name: 'Home',
     component: RegularHome,
     state: startState({
-      user: signedIn({ id: 101, roleId: 3, access_token: customerUser.access_token }),
+      user: signedIn(customerUser),
       app: {
-        ...appInitialState,
         deviceId: 'device-1',
         location: {
           latitude: 25.08,
@@ -140,7 +122,7 @@ const cases: ScreenCase[] = [
     name: 'OpenBuffet',
     component: OpenBuffet,
     params: { restaurantBranchId: 1, categoryId: 801 },
-    state: startState({ user: signedIn({ ...customerUser, phoneNumberConfirmed: true }) }),
+    state: startState({ user: signedIn(customerUser, { phoneNumberConfirmed: true }) }),
     path: '/api/RestaurantWeb/GetOpenBuffetCategoryDetails',
   },
   {
@@ -148,13 +130,7 @@ const cases: ScreenCase[] = [
     component: RestaurantSelection,
     state: startState({
       app: { restaurantBranchId: 5, orderTypeId: 3 },
-      user: signedIn({
-        id: 241,
-        roleId: 7,
-        userRoleId: 7,
-        access_token: 'token-admin-two-branches',
-        restaurantId: 6,
-      }),
+      user: signedIn(seededUser(241), { roleId: 7, userRoleId: 7, restaurantBranchId: 0 }),
     }),
     path: '/api/RestaurantWeb/GetRestaurantBranch',
   },

@@ -7,7 +7,9 @@ import { apiGet, apiPost, bindApiStore, identityHeaders } from './apiClient';
 import { ApiFailure } from './envelope';
 import { getCountries } from './lookup/getCountries';
 import { getPromotionDeals } from './restaurant/getPromotionDeals';
-import { BASE, bindStore, captureUrls, line, settle, signedIn } from './testing';
+import { BASE, bindStore, captureUrls, settle } from './testing';
+import { cartLine, signedIn, userState } from '@test/fixtures';
+import { customerUser } from '@devserver/seed';
 
 const netinfo = require('@react-native-community/netinfo') as {
   __emit(state: { isConnected: boolean | null }): void;
@@ -35,13 +37,13 @@ describe('request headers', () => {
     ['an unset language', { app: { lanugage: null } }, guest, []],
     [
       'a signed-in user',
-      { user: { isLoggedIn: true, user: signedIn('customer-token-101') } },
+      { user: userState(signedIn(customerUser)) },
       { ...guest, authorization: 'Bearer customer-token-101' },
       ['countryid'],
     ],
     [
       'a signed-in record with an empty token',
-      { user: { isLoggedIn: true, user: signedIn('') } },
+      { user: userState(signedIn(customerUser, { access_token: '' })) },
       guest,
       ['authorization'],
     ],
@@ -122,9 +124,9 @@ describe('addresses', () => {
 
 describe('failures', () => {
   const visit = {
-    cart: [line('Hummus', 5)],
-    deliverycart: [line('Falafel', 5)],
-    takeawaycart: [line('Tabbouleh', 3)],
+    cart: [cartLine({ name: 'Hummus', price: 10, id: 6, branch: 5 })],
+    deliverycart: [cartLine({ name: 'Falafel', price: 10, id: 7, branch: 5 })],
+    takeawaycart: [cartLine({ name: 'Tabbouleh', price: 10, id: 9, branch: 3 })],
     orderType: OrderTypeEnum.DineIn,
     restaurantBranchId: 5,
     restaurantTableId: 7,
@@ -143,7 +145,10 @@ describe('failures', () => {
   });
 
   test('401 to a token the server no longer knows signs the user out before the caller hears of it', async () => {
-    const store = bindStore({ app: visit, user: { isLoggedIn: true, user: signedIn('expired-token') } });
+    const store = bindStore({
+      app: visit,
+      user: userState(signedIn(customerUser, { access_token: 'expired-token' })),
+    });
     const seen = await getCountries().catch((failure: ApiFailure) => ({
       status: failure.status,
       signedIn: store.getState().user.isLoggedIn,
@@ -157,7 +162,7 @@ describe('failures', () => {
     ['a network failure', () => HttpResponse.error(), 'network'],
     ['a 403 reply', () => HttpResponse.json({ successed: false }, { status: 403 }), 'status'],
   ])('%s keeps the sign-in and the cart', async (_case, resolver, kind) => {
-    const signIn = signedIn('customer-token-101');
+    const signIn = signedIn(customerUser);
     const store = bindStore({ app: visit, user: { isLoggedIn: true, user: signIn } });
     server.use(http.get(COUNTRIES, resolver));
     await expect(getCountries()).rejects.toMatchObject({ kind });
@@ -206,7 +211,7 @@ describe('failures', () => {
     ['a message that is no text', () => HttpResponse.json({ successed: false, message: { en: 'x' } })],
     ['a country list that is no list', () => HttpResponse.json({ successed: true, data: { id: 1 } })],
   ])('%s is a failure of its own kind, with no sign-out', async (_case, resolver) => {
-    const store = bindStore({ user: { isLoggedIn: true, user: signedIn('customer-token-101') } });
+    const store = bindStore({ user: userState(signedIn(customerUser)) });
     server.use(http.get(COUNTRIES, resolver));
     await expect(getCountries()).rejects.toMatchObject({ kind: 'malformed', status: 200 });
     expect(store.getState().user.isLoggedIn).toBe(true);

@@ -69,7 +69,7 @@ import { attachPaymentMethod } from './payment/attachPaymentMethod';
 import { detachPaymentMethod } from './payment/detachPaymentMethod';
 import { getCustomerPaymentMethods } from './payment/getCustomerPaymentMethods';
 import { getOrderStatusById } from './payment/getOrderStatusById';
-import { bindStore, signedIn } from './testing';
+import { bindStore } from './testing';
 import { createOpenBuffet } from './buffet/createOpenBuffet';
 import { getBuffetPromotionDeals } from './buffet/getBuffetPromotionDeals';
 import { getOpenBuffetDetail } from './buffet/getOpenBuffetDetail';
@@ -87,6 +87,8 @@ import { getRestaurantListing } from './home/getRestaurantListing';
 import { getSearchKeywords } from './home/getSearchKeywords';
 import { GetRestaurantTableById } from './cart/GetRestaurantTableById';
 import { verifyPayment } from './cart/verifyPayment';
+import { signedIn, userState } from '@test/fixtures';
+import { customerUser } from '@devserver/seed';
 
 const priceRequest = {
   isFreeDelivery: false,
@@ -461,7 +463,7 @@ test.each(calls)(
   async (_name, call, dataOk) => {
     await fc.assert(
       fc.asyncProperty(status, bodyText, async (httpStatus, body) => {
-        bindStore({ user: { isLoggedIn: true, user: signedIn('customer-token-101') } });
+        bindStore({ user: userState(signedIn(customerUser)) });
         answer = { status: httpStatus, body };
         let outcome: { reply: ApiReply<unknown> } | { failure: unknown };
         try {
@@ -487,7 +489,7 @@ test.each(calls)(
 test('the code test reads any body as a truth value and never throws for a 2xx reply', async () => {
   await fc.assert(
     fc.asyncProperty(status, bodyText, async (httpStatus, body) => {
-      bindStore({ user: { isLoggedIn: true, user: signedIn('customer-token-101') } });
+      bindStore({ user: userState(signedIn(customerUser)) });
       answer = { status: httpStatus, body };
       try {
         const result = await validateGoogleCode({ code: '123456' });

@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { safeParse, type GenericSchema } from 'valibot';
 import { server } from '@test/server';
 import { flag, list, listOf, maybe, num, record, replyOf, replyOrNone, scalar, text } from './schema';
-import { bindStore, signedIn } from './testing';
+import { customerUser } from '@devserver/seed';
+import { signedIn, userState } from '@test/fixtures';
+import { bindStore } from './testing';
 import { getOrderById } from './orders/getOrderById';
 import { getRiderList } from './orders/getRiderList';
 import { getHomeDetails } from './home/getHomeDetails';
@@ -158,7 +160,7 @@ const replies: [string, string, () => Promise<ApiReply<unknown>>, unknown, unkno
 ];
 
 test.each(replies)('%s', async (_case, path, call, data, expected) => {
-  bindStore({ user: { user: signedIn('customer-token-101'), isLoggedIn: true } });
+  bindStore({ user: userState(signedIn(customerUser)) });
   server.use(http.all(path, () => HttpResponse.json({ successed: true, data, message: '' })));
   const reply = await call();
   expect(reply.data.data).toEqual(expected);
@@ -174,7 +176,7 @@ test.each<[string, string, () => Promise<ApiReply<unknown>>, unknown]>([
   ['the riders as none', '*/api/Mobile/GetRidersByRestaurant', () => getRiderList(1), null],
   ['the profile as a list', '*/api/User/GetUserDetails', () => getProfile(101), [{ email: 'a' }]],
 ])('a reply of an unusable shape is the usual failure: %s', async (_case, path, call, data) => {
-  bindStore({ user: { user: signedIn('customer-token-101'), isLoggedIn: true } });
+  bindStore({ user: userState(signedIn(customerUser)) });
   server.use(http.all(path, () => HttpResponse.json({ successed: true, data, message: '' })));
   await expect(call()).rejects.toMatchObject({ kind: 'malformed' });
 });

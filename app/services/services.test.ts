@@ -16,11 +16,13 @@ import { getReviews } from './restaurant/getReviews';
 import { getPromotionDeals } from './restaurant/getPromotionDeals';
 import { getRestaurantInfoDetail } from './restaurant/getRestaurantInfoDetail';
 import { setFavorites } from './restaurant/setFavorites';
-import { BASE, bindStore, captureUrls, signedIn } from './testing';
+import { BASE, bindStore, captureUrls } from './testing';
 import type { RatingSubmission } from './types';
+import { signedIn, userState } from '@test/fixtures';
+import { adminUser, customerUser } from '@devserver/seed';
 
-const customer = { user: { isLoggedIn: true, user: signedIn('customer-token-101') } };
-const admin = { user: { isLoggedIn: true, user: signedIn('admin-token-201', 201, 2) } };
+const customer = { user: userState(signedIn(customerUser)) };
+const admin = { user: userState(signedIn(adminUser)) };
 
 afterEach(() => {
   bindApiStore(null);

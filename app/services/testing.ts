@@ -1,30 +1,13 @@
-// Shared by the service tests: a store bound to the client, seeded sign-ins and the raw request URLs.
+// Shared by the service tests: a store bound to the client and the raw request URLs (the signed-in
+// records and cart lines are the shared fixtures of `@test/fixtures`).
 import { makeStore, type RootState } from '../store';
-import { appInitialState, type CartLine } from '../store/slices/app';
+import { appInitialState } from '../store/slices/app';
 import { userInitialState } from '../store/slices/user';
 import { loadingInitialState } from '../store/slices/loading';
-import type { LoginResponse } from './types';
 import { bindApiStore } from './apiClient';
 import { server } from '@test/server';
 
 export const BASE = 'http://127.0.0.1:4010/';
-
-export function line(name: string, branch: number): CartLine {
-  return {
-    name,
-    originalPrice: 10,
-    quantity: 1,
-    extrasPrice: 0,
-    totalPrice: 10,
-    restaurant: 'Olive Grove',
-    currency: 'AED',
-    data: { id: name.length, restaurantBranchId: branch },
-  };
-}
-
-export function signedIn(token: string, id = 101, roleId = 3): LoginResponse {
-  return { successed: true, message: '', data: { id, roleId, userRoleId: roleId, access_token: token } };
-}
 
 type Overrides = {
   app?: Partial<RootState['app']>;

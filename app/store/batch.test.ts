@@ -1,19 +1,18 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import app, { AddToCart, setIsFreeDelivery, setRestaurantBranchId, type CartLine } from './slices/app';
+import app, { AddToCart, setIsFreeDelivery, setRestaurantBranchId } from './slices/app';
 import { makeStore } from './index';
+import { turns } from '@test/ready';
 import { dispatchTogether } from './batch';
+import { cartLine } from '@test/fixtures';
 
-const line: CartLine = {
+const line = cartLine({
   name: 'Falafel wrap',
-  originalPrice: 12,
-  quantity: 1,
+  price: 12,
   extras: null,
-  extrasPrice: 0,
-  totalPrice: 12,
   restaurant: 'Tablory Test Kitchen',
-  currency: 'AED',
-  data: { id: 5, restaurantBranchId: 3 },
-};
+  id: 5,
+  branch: 3,
+});
 
 const addSequence = () => [AddToCart(line), setRestaurantBranchId(3), setIsFreeDelivery(true)];
 
@@ -62,7 +61,7 @@ test('a later plain dispatch is heard as usual, and nothing more is heard after 
   });
   dispatchTogether(store.dispatch, addSequence());
   store.dispatch(setIsFreeDelivery(false));
-  // Past the enhancer's queued notice: it finds nothing left to tell.
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  // Past the enhancer's queued notice (a frame, at the latest its fallback timer): it finds nothing left to tell.
+  await turns(200);
   expect(heard).toBe(2);
 });

@@ -9,6 +9,7 @@ import {
   setActiveOrderVisibility,
 } from './slices/loading';
 import { enableSnackbar } from './slices/snackbar';
+import { cartLine } from '@test/fixtures';
 
 type StoreModule = typeof import('./index') & { messaging: typeof import('@/platform/messaging') };
 
@@ -37,16 +38,7 @@ async function settle(m: StoreModule) {
   await new Promise((r) => setTimeout(r, 0));
 }
 
-const cartLine = {
-  name: 'Burger',
-  originalPrice: 20,
-  quantity: 1,
-  extrasPrice: 0,
-  totalPrice: 20,
-  restaurant: 'Grill',
-  currency: 'AED',
-  data: { id: 11, restaurantBranchId: 4 },
-};
+const burger = cartLine({ name: 'Burger', price: 20, restaurant: 'Grill', id: 11, branch: 4 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -69,9 +61,9 @@ test('a restart gives back carts, location, language, user with token and countr
     onLogin({ successed: true, data: { id: 5, roleId: 3, access_token: 'secret-token', firstName: 'Sara' } }),
   );
   d(setCountry({ id: 2, name: 'UAE', code: 'AE', phoneCode: '971' }));
-  d(AddToCart(cartLine));
+  d(AddToCart(burger));
   d(setOrderType(2));
-  d(AddToCart({ ...cartLine, name: 'Coffee' }));
+  d(AddToCart({ ...burger, name: 'Coffee' }));
   d(setLocation({ latitude: 25.2, longitude: 55.3, data: { address: 'Street 1', cityId: 1 } }));
   d(setLanguage('ar'));
   d(enableSnackbar('Saved'));
@@ -108,7 +100,7 @@ test('signing out removes the token from the secure store, keeps country and app
   const m = await launch();
   m.store.dispatch(onLogin({ data: { id: 5, roleId: 2, access_token: 'tok' } }));
   m.store.dispatch(setCountry({ id: 2 }));
-  m.store.dispatch(AddToCart(cartLine));
+  m.store.dispatch(AddToCart(burger));
   await settle(m);
   await m.messaging.subscribeToTopic('restaurantAdmin');
   const appBefore = m.store.getState().app;
@@ -135,7 +127,7 @@ test.each([
 
 test('a stored state of an older version migrates and gains the fields it lacks', async () => {
   // What an unversioned release wrote: no _persist version, an app slice without later fields.
-  const oldApp = { cart: [cartLine], orderType: 1, lanugage: 'fr', cartClone: 'broken' };
+  const oldApp = { cart: [burger], orderType: 1, lanugage: 'fr', cartClone: 'broken' };
   await AsyncStorage.setItem(
     'persist:root',
     JSON.stringify({ app: JSON.stringify(oldApp), _persist: JSON.stringify({ rehydrated: true }) }),
@@ -155,21 +147,21 @@ test('one slice that cannot be read is dropped alone: the carts and the sign-in 
   await AsyncStorage.setItem(
     'persist:root',
     JSON.stringify({
-      app: JSON.stringify({ cart: [cartLine], orderType: 2 }),
+      app: JSON.stringify({ cart: [burger], orderType: 2 }),
       user: JSON.stringify(user),
       theme: '{"isDark":',
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     }),
   );
   const s = (await launch()).store.getState();
-  expect(s.app.cart).toEqual([cartLine]);
+  expect(s.app.cart).toEqual([burger]);
   expect(s.app.orderType).toBe(2);
   expect(s.user).toMatchObject({ isLoggedIn: true, country: { id: 2 } });
   expect(s.theme).toEqual({ isDark: false });
 });
 
 test('stored lines that would crash the cart bar are dropped at restore; a stored role "3" stays a customer', async () => {
-  const app = { cart: [null, cartLine, { ...cartLine, quantity: 0 }, { ...cartLine, totalPrice: 'x' }] };
+  const app = { cart: [null, burger, { ...burger, quantity: 0 }, { ...burger, totalPrice: 'x' }] };
   const user = { isLoggedIn: true, user: { data: { id: 5, roleId: '3' } }, country: {} };
   await AsyncStorage.setItem(
     'persist:root',
@@ -180,13 +172,13 @@ test('stored lines that would crash the cart bar are dropped at restore; a store
     }),
   );
   const s = (await launch()).store.getState();
-  expect(s.app.cart).toEqual([cartLine]);
+  expect(s.app.cart).toEqual([burger]);
   expect(s.user.user?.data?.roleId).toBe(3);
 });
 
 test('a restore whose reading fails never writes the empty start state over the stored carts', async () => {
   const stored = JSON.stringify({
-    app: JSON.stringify({ cart: [cartLine], deliverycart: [cartLine] }),
+    app: JSON.stringify({ cart: [burger], deliverycart: [burger] }),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
   await AsyncStorage.setItem('persist:root', stored);
@@ -197,5 +189,5 @@ test('a restore whose reading fails never writes the empty start state over the 
   await settle(m);
   expect(await AsyncStorage.getItem('persist:root')).toBe(stored);
   // The next start finds the carts again.
-  expect((await launch()).store.getState().app.cart).toEqual([cartLine]);
+  expect((await launch()).store.getState().app.cart).toEqual([burger]);
 });

@@ -1,6 +1,4 @@
-export { currencyAndPrice } from './currencyAndPrice';
 export { returnFont, DEFAULT_TEXT_COLOUR, type FontStyle, type FontWeightName } from './returnFont';
-export { isTablet } from './isTablet';
 export { keyExtractor } from './keyExtractor';
 export { log } from './log';
 export { md5Hex } from './md5';

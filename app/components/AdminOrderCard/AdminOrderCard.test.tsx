@@ -2,20 +2,14 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { branchWaiter } from '@devserver/seed/orders';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { userInitialState } from '@/store/slices/user';
 import { AdminOrderCard, type AdminOrderCardProps } from './index';
 import { openTimeText, showsPencil, statusColour } from './logic';
+import { signedIn, userState } from '@test/fixtures';
 
 const lines = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ quantity: i + 1, menuName: `Dish ${i + 1}`, menuExtraName: '' }));
 
-const staff = {
-  user: {
-    ...userInitialState,
-    isLoggedIn: true,
-    user: { successed: true, data: { ...branchWaiter, roleId: 4 } },
-  },
-};
+const staff = { user: userState(signedIn(branchWaiter)) };
 
 function renderCard(props: Partial<AdminOrderCardProps> = {}) {
   const handlers = {

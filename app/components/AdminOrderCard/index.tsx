@@ -8,7 +8,7 @@ import { OrderStatusEnum } from '@/enums';
 import type { OrderAction } from '@/services/orders';
 import type { AdminOrderLine } from '@/services/staff';
 import { useAppTheme } from '@/shell/theme';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { formatMoney } from '@/utils/money';
 import { OrderActions, type AcceptanceRequest } from '../OrderActions';
 import { useThemedStyles } from '../theming';
 import { isWaiting, openTimeText, showsPencil, STATUS_GREEN, statusColour } from './logic';
@@ -101,7 +101,7 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
         </View>
         <View style={styles.totalRow}>
           <Text style={styles.total}>
-            {`${t('Total Bill')}: ${currencyAndPrice(props.currency, props.totalPrice)}`}
+            {`${t('Total Bill')}: ${formatMoney(props.currency, props.totalPrice)}`}
           </Text>
           <View style={styles.payment}>
             <FontAwesome

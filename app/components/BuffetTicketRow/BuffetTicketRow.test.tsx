@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -11,8 +11,10 @@ import { makeStore, type RootState } from '@/store';
 import { loadingInitialState, setTempCart } from '@/store/slices/loading';
 import { userInitialState } from '@/store/slices/user';
 import { BuffetTicketRow, type BuffetTicketRowProps } from './index';
+import { soon, turns } from '@test/ready';
+import { signedIn, userState } from '@test/fixtures';
 
-const signedIn = { isLoggedIn: true, user: { data: customerUser }, country: {} } as RootState['user'];
+const customer = userState(signedIn(customerUser));
 
 function setup(props: Partial<BuffetTicketRowProps> = {}, state: Partial<RootState> = {}) {
   const store = makeStore(state);
@@ -66,7 +68,7 @@ test('minus at 0 reports 0 and shows no total', () => {
 
 test.each([
   ['a guest sees no heart', { user: userInitialState }, false],
-  ['a signed-in user sees the heart', { user: signedIn }, true],
+  ['a signed-in user sees the heart', { user: customer }, true],
 ])('%s', (_case, state, heart) => {
   setup({}, state);
   expect(!!screen.queryByTestId('ticket-9101-heart')).toBe(heart);
@@ -101,16 +103,14 @@ test('a row created while the temp cart is empty starts at 0 whatever its quanti
 });
 
 test('the heart takes the state the server stored; a refusal leaves it', async () => {
-  setup({ isUserFavItem: false }, { user: signedIn });
+  setup({ isUserFavItem: false }, { user: customer });
   fireEvent.press(screen.getByTestId('ticket-9101-heart'));
-  await waitFor(() =>
+  await soon(() =>
     expect(screen.getByTestId('ticket-9101-heart')).toHaveProp('accessibilityState', { selected: true }),
   );
   expect(recorded().some((entry) => entry.path.includes('AddRemoveFavourite'))).toBe(true);
   server.use(http.post('*/api/Mobile/AddRemoveFavourite', () => reply(null, { successed: false })));
   fireEvent.press(screen.getByTestId('ticket-9101-heart'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await turns();
   expect(screen.getByTestId('ticket-9101-heart')).toHaveProp('accessibilityState', { selected: true });
 });

@@ -7,7 +7,6 @@ import { isSuccessful } from '@/services/envelope';
 import { setFavorites } from '@/services/restaurant/setFavorites';
 import { useAppSelector } from '@/store';
 import { selectTempCartEmpty, selectUserData } from '@/store/selectors';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
 import { formatMoney, fromMinor, multiplyMinor, toMinor } from '@/utils/money';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
@@ -88,8 +87,8 @@ function BuffetTicketRowBase(props: BuffetTicketRowProps) {
         ) : null}
       </View>
       <View style={styles.priceRow}>
-        <Text style={styles.price}>{currencyAndPrice(currency, newPrice)}</Text>
-        {showOld ? <Text style={styles.oldPrice}>{currencyAndPrice(currency, oldPrice)}</Text> : null}
+        <Text style={styles.price}>{formatMoney(currency, newPrice)}</Text>
+        {showOld ? <Text style={styles.oldPrice}>{formatMoney(currency, oldPrice)}</Text> : null}
       </View>
       <View style={styles.bottomRow}>
         {count > 0 ? (

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { liveDocumentsForTests } from '@/platform/liveDocuments';
 import { OrderTypeEnum } from '@/enums';
 import { hp } from '../theming';
 import { Card, type CardProps } from './index';
+import { soon } from '@test/ready';
 
 const NINTH_OF_JANUARY = new Date(2027, 0, 9, 12, 0);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -62,7 +63,7 @@ test('an advertised card counts one view when created, none on a redraw, and a c
   });
   const view = renderWithProviders(<Card {...base} isAd={7} onPress={onPress} />);
   expect(screen.getByText('Ad')).toBeTruthy();
-  await waitFor(() =>
+  await soon(() =>
     expect(liveDocumentsForTests.dump()).toEqual({
       'Analytics/7': { viewsCount: 1 },
       'Analytics/7/byDate/09-01-27': { viewsCount: 1, date: '09-01-27' },
@@ -70,7 +71,7 @@ test('an advertised card counts one view when created, none on a redraw, and a c
   );
   view.rerender(<Card {...base} isAd={7} restaurant="Olive Grove Marina" onPress={onPress} />);
   fireEvent.press(screen.getByTestId('restaurant-card'));
-  await waitFor(() =>
+  await soon(() =>
     expect(liveDocumentsForTests.peek('Analytics/7')).toEqual({ viewsCount: 1, clickCount: 1 }),
   );
   expect(onPress).toHaveBeenCalledTimes(1);

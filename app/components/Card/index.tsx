@@ -15,13 +15,12 @@ import { FontAwesome } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { OrderTypeEnum } from '@/enums';
-import { isTablet } from '@/utils';
 import { Squircle } from '../Squircle';
 import { hp, useThemedStyles, wp } from '../theming';
 import { contentFitOf, type ResizeMode } from '../FastImageWithError/contentFit';
 import { makeStyles } from './styles';
 import { updateAdCounter } from './updateAdCounter';
-import { isIOS } from '@/platform/device';
+import { isIOS, isTablet } from '@/platform/device';
 
 export { updateAdCounter, applyAdCounter, adCounterDayId, nextCounterValue } from './updateAdCounter';
 export type { AdCounterField } from './updateAdCounter';

@@ -1,23 +1,15 @@
 import React from 'react';
+import { I18nManager } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useAppSelector } from '@/store';
 import { selectCart } from '@/store/selectors';
-import { appInitialState, type CartLine } from '@/store/slices/app';
+import { type CartLine } from '@/store/slices/app';
 import { CartCard } from './index';
+import { cartLine, startState } from '@test/fixtures';
 
-const line = (fields: Partial<CartLine>): CartLine => ({
-  name: 'Pizza',
-  originalPrice: 20,
-  quantity: 1,
-  extras: [],
-  extrasPrice: 0,
-  totalPrice: 20,
-  restaurant: 'Olive Grove',
-  currency: 'AED',
-  data: { id: 7001, restaurantBranchId: 1 },
-  ...fields,
-});
+const line = (fields: Partial<CartLine>): CartLine =>
+  cartLine({ name: 'Pizza', price: 20, extras: [], id: 7001, ...fields });
 
 /** Every line of the cart as a full card, in the order given by `order`. */
 function Cards({ order }: { order: number[] }) {
@@ -52,7 +44,7 @@ function Cards({ order }: { order: number[] }) {
   );
 }
 
-const cartOf = (lines: CartLine[]) => ({ app: { ...appInitialState, cart: lines } });
+const cartOf = (lines: CartLine[]) => startState({ app: { cart: lines } });
 
 describe('the full card', () => {
   test('two lines of one dish: each stepper changes only its own line; the rebuilt line goes last', () => {
@@ -127,9 +119,7 @@ describe('the full card', () => {
 
   test('removing one line keeps the table while lines remain', () => {
     const { store } = renderWithProviders(<Cards order={[0, 1]} />, {
-      preloadedState: {
-        app: { ...appInitialState, restaurantTableId: 11, cart: [line({}), line({ name: 'Tea' })] },
-      },
+      preloadedState: startState({ app: { restaurantTableId: 11, cart: [line({}), line({ name: 'Tea' })] } }),
     });
     fireEvent.press(screen.getByTestId('card-Pizza-quantity-minus'));
     expect(store.getState().app.restaurantTableId).toBe(11);
@@ -138,7 +128,7 @@ describe('the full card', () => {
   });
 });
 
-test('the compact card: the name with its extras and the unit price, currency first', () => {
+const renderCompact = () =>
   renderWithProviders(
     <CartCard
       name="Pizza"
@@ -151,6 +141,15 @@ test('the compact card: the name with its extras and the unit price, currency fi
       hideQuanitity
     />,
   );
+
+test('the compact card: the name with its extras and the unit price, currency first', () => {
+  renderCompact();
   expect(screen.getByText('Pizza(Feta,)')).toBeTruthy();
   expect(screen.getByText('AED 24.50')).toBeTruthy();
+});
+
+test('right to left: the compact card puts the currency after the unit price, as every money text does', () => {
+  jest.replaceProperty(I18nManager, 'isRTL', true);
+  renderCompact();
+  expect(screen.getByText('24.50 AED')).toBeTruthy();
 });

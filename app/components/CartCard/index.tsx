@@ -13,8 +13,7 @@ import {
   type CartLine,
   type CartLineData,
 } from '@/store/slices/app';
-import { currencyAndPrice } from '@/utils';
-import { fromMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
+import { formatMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
 import { useAppTheme } from '@/shell/theme';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
@@ -83,14 +82,14 @@ function CartCardView(props: CartCardProps) {
     return (
       <View style={styles.compact} testID={testID}>
         <Text style={styles.name}>{extrasText ? `${name}(${extrasText})` : name}</Text>
-        <Text style={styles.unitPrice}>{`${currency} ${fromMinor(unit).toFixed(2)}`}</Text>
+        <Text style={styles.unitPrice}>{formatMinor(currency, unit)}</Text>
       </View>
     );
   }
 
   const extras = Array.isArray(extrasName) ? extrasName : [];
   const max = props.maxQuantity ?? 0;
-  const lineTotal = fromMinor(multiplyMinor(unit, quantity)).toFixed(2);
+  const lineTotal = multiplyMinor(unit, quantity);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
@@ -121,7 +120,7 @@ function CartCardView(props: CartCardProps) {
           />
         )}
         <Text style={styles.total} testID={`${testID}-total`}>
-          {currencyAndPrice(currency, lineTotal, 2)}
+          {formatMinor(currency, lineTotal)}
         </Text>
       </View>
       <View style={styles.bottom}>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, returnFont, textStart } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { returnFont, textStart } from '@/utils';
 import { hp, wp } from '../theming';
 
 export function makeStyles(theme: AppTheme) {

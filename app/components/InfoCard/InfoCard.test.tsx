@@ -1,16 +1,18 @@
 import React from 'react';
 import { I18nManager, Image, Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import { recorded } from '@devserver/log';
 import { bindApiStore } from '@/services/apiClient';
 import { makeStore } from '@/store';
-import { userInitialState } from '@/store/slices/user';
 import type { LoginResponse } from '@/services/types';
 import { AppAssets } from '@/assets';
 import { InfoCard } from './index';
+import { soon, turns } from '@test/ready';
+import { signedIn, userState } from '@test/fixtures';
+import { customerUser } from '@devserver/seed';
 
 const SWITCH_URL = '*/api/User/EnableDisableNotification';
 const switchBodies = () =>
@@ -18,15 +20,10 @@ const switchBodies = () =>
     .filter((entry) => entry.path.endsWith('/api/User/EnableDisableNotification'))
     .map((entry) => entry.body);
 
-function signedIn(enableNotification: boolean): LoginResponse {
-  return {
-    successed: true,
-    data: { id: 101, roleId: 3, access_token: 'customer-token-101', enableNotification },
-  };
-}
+const customer = (enableNotification: boolean) => signedIn(customerUser, { enableNotification });
 
 function renderSwitch(user: LoginResponse | null) {
-  const store = makeStore({ user: { ...userInitialState, isLoggedIn: !!user, user } });
+  const store = makeStore({ user: userState(user) });
   bindApiStore(store);
   const onPress = jest.fn();
   const view = renderWithProviders(
@@ -48,16 +45,16 @@ test('a guest sees the switch off, and a tap sends true', async () => {
   const { picture, onPress } = renderSwitch(null);
   expect(picture()).toBe(AppAssets.infoCard.off);
   fireEvent.press(screen.getByTestId('notification-toggle'));
-  await waitFor(() => expect(switchBodies()).toEqual([{ value: true }]));
+  await soon(() => expect(switchBodies()).toEqual([{ value: true }]));
   expect(picture()).toBe(AppAssets.infoCard.off);
   expect(onPress).not.toHaveBeenCalled();
 });
 
 test('the switch follows the server and the new setting is kept in the signed-in record', async () => {
-  const { picture, store, unmount } = renderSwitch(signedIn(true));
+  const { picture, store, unmount } = renderSwitch(customer(true));
   expect(picture()).toBe(AppAssets.infoCard.on);
   fireEvent.press(screen.getByTestId('notification-toggle'));
-  await waitFor(() => expect(picture()).toBe(AppAssets.infoCard.off));
+  await soon(() => expect(picture()).toBe(AppAssets.infoCard.off));
   expect(switchBodies()).toEqual([{ value: false }]);
   expect(store.getState().user.user?.data?.enableNotification).toBe(false);
   expect(store.getState().user.user?.data?.access_token).toBe('customer-token-101');
@@ -74,10 +71,10 @@ test('the switch follows the server and the new setting is kept in the signed-in
 
 test('a server answering false to a request for true shows the switch off', async () => {
   server.use(http.post(SWITCH_URL, () => HttpResponse.json({ successed: true, data: false })));
-  const { picture, store } = renderSwitch(signedIn(false));
+  const { picture, store } = renderSwitch(customer(false));
   fireEvent.press(screen.getByTestId('notification-toggle'));
-  await waitFor(() => expect(switchBodies()).toEqual([{ value: true }]));
-  await waitFor(() => expect(store.getState().user.user?.data?.enableNotification).toBe(false));
+  await soon(() => expect(switchBodies()).toEqual([{ value: true }]));
+  await soon(() => expect(store.getState().user.user?.data?.enableNotification).toBe(false));
   expect(picture()).toBe(AppAssets.infoCard.off);
 });
 
@@ -87,10 +84,10 @@ test.each([
   ['a reply that is not an envelope', () => new HttpResponse('<html/>', { status: 200 })],
 ])('%s leaves the picture unchanged and shows nothing', async (_name, answer) => {
   server.use(http.post(SWITCH_URL, answer));
-  const { picture, store } = renderSwitch(signedIn(true));
+  const { picture, store } = renderSwitch(customer(true));
   fireEvent.press(screen.getByTestId('notification-toggle'));
-  await waitFor(() => expect(switchBodies()).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await soon(() => expect(switchBodies()).toHaveLength(1));
+  await turns();
   expect(picture()).toBe(AppAssets.infoCard.on);
   expect(store.getState().snackbar.snackbarVisible).toBe(false);
   expect(store.getState().user.user?.data?.enableNotification).toBe(true);

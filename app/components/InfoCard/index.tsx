@@ -1,6 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
 import {
-  I18nManager,
   Image,
   Pressable,
   Text,
@@ -10,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Feather } from '@/components/icons';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
@@ -20,6 +18,7 @@ import { enableDisableNotification } from '@/services/account/enableDisableNotif
 import { isSuccessful } from '@/services/envelope';
 import { useThemedStyles } from '../theming';
 import { makeStyles } from './styles';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 export interface InfoCardProps {
   onPress?: () => void;
@@ -179,8 +178,9 @@ export function InfoCard({
             {image ? (
               image()
             ) : (
-              <Feather
-                name={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
+              <DirectionalIcon
+                set="Feather"
+                glyph="arrow-right"
                 size={styles.arrowSize}
                 color="rgba(117, 117, 117, 1)"
               />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { FlashList } from '@shopify/flash-list';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -10,11 +10,13 @@ import { analyticsForTests } from '@/platform/analytics';
 import { bindApiStore } from '@/services/apiClient';
 import type { MenuItem } from '@/services/menu';
 import { makeStore, type RootState } from '@/store';
-import { AddToCart, appInitialState, type CartLine } from '@/store/slices/app';
+import { AddToCart, type CartLine } from '@/store/slices/app';
 import * as adCounter from '../Card/updateAdCounter';
 import { MenuCard, type MenuCardProps } from './index';
 import { withQuantity } from './cartLine';
 import * as probe from './renderProbe';
+import { soon, turns } from '@test/ready';
+import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
 const item = (id: number, name: string, extra: Partial<MenuItem> = {}): MenuItem => ({
   id,
@@ -27,21 +29,11 @@ const item = (id: number, name: string, extra: Partial<MenuItem> = {}): MenuItem
   ...extra,
 });
 
-const lineOf = (menuItem: MenuItem, quantity: number, extra: Partial<CartLine> = {}): CartLine => ({
-  name: menuItem.name ?? '',
-  originalPrice: 12.5,
-  quantity,
-  extras: null,
-  extrasPrice: 0,
-  totalPrice: 12.5 * quantity,
-  restaurant: 'Olive Grove',
-  currency: 'AED',
-  data: { ...menuItem, id: menuItem.id },
-  ...extra,
-});
+const lineOf = (menuItem: MenuItem, quantity: number, extra: Partial<CartLine> = {}): CartLine =>
+  cartLine({ name: menuItem.name ?? '', price: 12.5, quantity, extras: null, data: menuItem, ...extra });
 
 function setup(cards: MenuCardProps[], cart: CartLine[] = [], state: Partial<RootState> = {}) {
-  const store = makeStore({ app: { ...appInitialState, cart }, ...state });
+  const store = makeStore({ ...startState({ app: { cart } }), ...state });
   bindApiStore(store);
   const view = renderWithProviders(
     <>
@@ -210,9 +202,7 @@ test('a cart change draws again only the card whose line changed', () => {
 });
 
 describe('the heart', () => {
-  const signedIn = {
-    user: { isLoggedIn: true, user: { data: customerUser }, country: {} },
-  } as Partial<RootState>;
+  const customer = { user: userState(signedIn(customerUser)) };
 
   test.each([
     ['a plain item', 1, 'on'],
@@ -221,9 +211,9 @@ describe('the heart', () => {
     '%s: the heart shows the state the server stored, and "liked" is logged',
     async (_case, menuId, shown) => {
       analyticsForTests.clear();
-      setup([card(hummus, { isHeartVisible: true, menuId, isFav: false })], [], signedIn);
+      setup([card(hummus, { isHeartVisible: true, menuId, isFav: false })], [], customer);
       fireEvent.press(screen.getByTestId('card-1-heart'));
-      await waitFor(() =>
+      await soon(() =>
         expect(analyticsForTests.records().filter((record) => record.name === 'liked')).toHaveLength(1),
       );
       expect(screen.getByTestId(`card-1-heart-${shown}`)).toBeTruthy();
@@ -234,11 +224,9 @@ describe('the heart', () => {
     analyticsForTests.clear();
     server.use(http.post('*/api/Mobile/AddRemoveFavourite', () => reply(null, { successed: false })));
     const refresh = jest.fn();
-    setup([card(hummus, { isHeartVisible: true, menuId: 1, isFav: true, refresh })], [], signedIn);
+    setup([card(hummus, { isHeartVisible: true, menuId: 1, isFav: true, refresh })], [], customer);
     fireEvent.press(screen.getByTestId('card-1-heart'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await turns();
     expect(screen.getByTestId('card-1-heart-on')).toBeTruthy();
     expect(refresh).not.toHaveBeenCalled();
     expect(analyticsForTests.records().filter((record) => record.name === 'liked')).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { Dimensions, I18nManager, StyleSheet } from 'react-native';
 import { useAppTheme, type AppTheme } from '@/shell/theme';
-import { isTablet, returnFont } from '@/utils';
-import { byPlatform } from '@/platform/device';
+import { returnFont } from '@/utils';
+import { byPlatform, isTablet } from '@/platform/device';
 
 const { width, height } = Dimensions.get('window');
 const w = (percent: number) => (width * percent) / 100;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet } from '@/utils';
+import { isTablet } from '@/platform/device';
 import { hp, wp } from '../theming';
 
 export function makeStyles(theme: AppTheme) {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import type { BuffetOffer } from '@/services/buffet/types';
 import { FontAwesome } from '@/components/icons';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { formatMoney } from '@/utils/money';
 import { Squircle } from '../Squircle';
 import { useThemedStyles, wp } from '../theming';
 import { makeStyles } from './styles';
@@ -71,10 +71,10 @@ function OpenBuffetCardBase(props: OpenBuffetCardProps) {
         <View style={styles.prices}>
           {Number(originalPrice) !== Number(price) ? (
             <Text style={styles.oldPrice} testID={`${testID}-old-price`}>
-              {currencyAndPrice(money, originalPrice)}
+              {formatMoney(money, originalPrice)}
             </Text>
           ) : null}
-          <Text style={styles.price}>{currencyAndPrice(money, price)}</Text>
+          <Text style={styles.price}>{formatMoney(money, price)}</Text>
         </View>
       </View>
       {isDefault ? (

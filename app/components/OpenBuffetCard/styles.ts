@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, returnFont } from '@/utils';
-import { isIOS } from '@/platform/device';
+import { returnFont } from '@/utils';
+import { isIOS, isTablet } from '@/platform/device';
 import { hp, wp } from '../theming';
 
 export function makeStyles(theme: AppTheme) {

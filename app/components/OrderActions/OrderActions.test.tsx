@@ -3,38 +3,24 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { recorded, settled } from '@devserver/log';
 import { branchWaiter } from '@devserver/seed/orders';
-import { adminUser } from '@devserver/seed';
+import { type SeedUser, adminUser } from '@devserver/seed';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { untilReady } from '@test/ready';
 import { server } from '@test/server';
 import { analyticsForTests } from '@/platform/analytics';
 import type { RootState } from '@/store';
-import { appInitialState } from '@/store/slices/app';
-import { userInitialState } from '@/store/slices/user';
 import { OrderActions, type OrderActionsProps } from './index';
+import { signedIn, startState } from '@test/fixtures';
 
 const ACCEPT = { id: 1, name: 'Accept', toOrderStatusId: 2 };
 const CANCEL = { id: 2, name: 'Cancel', toOrderStatusId: 7 };
 
-function as(
-  roleId: number | null | undefined,
-  id = branchWaiter.id,
-  token = branchWaiter.access_token,
-  branch = 12,
-) {
-  const app = { ...appInitialState, deviceId: 'jest-device' };
-  if (roleId === null) return { app };
-  return {
-    app,
-    user: {
-      ...userInitialState,
-      isLoggedIn: true,
-      user: {
-        successed: true,
-        data: { id, roleId, userRoleId: roleId, access_token: token, restaurantBranchId: branch },
-      },
-    },
-  } satisfies Partial<RootState>;
+function as(roleId: number | null | undefined, account: SeedUser = branchWaiter) {
+  if (roleId === null) return startState({ app: { deviceId: 'jest-device' } });
+  return startState({
+    app: { deviceId: 'jest-device' },
+    user: signedIn(account, { roleId, userRoleId: roleId }),
+  });
 }
 
 function renderRow(props: Partial<OrderActionsProps>, state: Partial<RootState> = as(4)) {
@@ -93,10 +79,7 @@ test('Accept with no riders posts at once with the ticked lines, then empties th
 });
 
 test('Accept with riders hands the request over without the lines and posts nothing', async () => {
-  const { showOptions, refreshData } = renderRow(
-    { orderDetailIds: [1] },
-    as(2, adminUser.id, adminUser.access_token, 1),
-  );
+  const { showOptions, refreshData } = renderRow({ orderDetailIds: [1] }, as(2, adminUser));
   fireEvent.press(screen.getByText('Accept'));
   await untilReady(() => showOptions.mock.calls.length === 1, 'the hand-over');
   expect(showOptions).toHaveBeenCalledWith({

@@ -6,22 +6,16 @@ import { server } from '@test/server';
 import { untilReady } from '@test/ready';
 import { recorded } from '@devserver/log';
 import type { RootState } from '@/store';
-import { appInitialState } from '@/store/slices/app';
-import { userInitialState } from '@/store/slices/user';
 import { OrderCard } from './index';
 import { statusTextColor } from './statusColour';
+import { signedIn, startState } from '@test/fixtures';
+import { customerUser } from '@devserver/seed';
 
 const as = (roleId: number | null): Partial<RootState> =>
-  roleId === null
-    ? { app: { ...appInitialState, deviceId: 'dev-1' } }
-    : {
-        app: { ...appInitialState, deviceId: 'dev-1' },
-        user: {
-          ...userInitialState,
-          isLoggedIn: true,
-          user: { successed: true, data: { id: 9, roleId, userRoleId: roleId, access_token: `t-${roleId}` } },
-        },
-      };
+  startState({
+    app: { deviceId: 'dev-1' },
+    user: roleId === null ? null : signedIn(customerUser, { roleId, userRoleId: roleId }),
+  });
 
 test.each([
   [' Delivered ', '#00BB60'],

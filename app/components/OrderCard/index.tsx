@@ -1,9 +1,8 @@
 import React, { memo, useState } from 'react';
-import { I18nManager, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { Feather } from '@/components/icons';
 import { OrderStatusEnum, OrderTypeEnum, PaymentStatusEnum } from '@/enums';
 import { callWaiterForBill } from '@/services/orders';
 import { callWaiterAPI, callWaiterTexts } from '@/services/restaurant/callWaiterAPI';
@@ -28,6 +27,7 @@ import {
 import { statusTextColor } from './statusColour';
 import { ProgressRing } from './ProgressRing';
 import { makeStyles, RING_SIZE } from './styles';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 export interface OrderCardProps {
   myOrderCard?: boolean;
@@ -123,11 +123,7 @@ function OrderCardView(props: OrderCardProps) {
             <Text style={styles.price}>{`${price} `}</Text>
           </Text>
         </View>
-        <Feather
-          name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
-          size={22}
-          color={theme.colors.filterText}
-        />
+        <DirectionalIcon set="Feather" glyph="chevron-right" size={22} color={theme.colors.filterText} />
       </Pressable>
     );
   }

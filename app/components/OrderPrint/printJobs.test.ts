@@ -5,6 +5,7 @@ import { encodeReceipt } from '@/platform/printer';
 import { bindApiStore } from '@/services/apiClient';
 import { bindStore } from '@/services/testing';
 import { printInvoice, printOrder, TICKET_TAIL } from './printJobs';
+import { signedIn, userState } from '@test/fixtures';
 
 /** Until the printers have read what was sent (the sender finishes once its bytes are out). */
 async function received(count: () => number, expected: number) {
@@ -46,15 +47,7 @@ async function closedPort(): Promise<number> {
 
 let printers: FakePrinter[] = [];
 beforeEach(() => {
-  bindStore({
-    user: {
-      isLoggedIn: true,
-      user: {
-        successed: true,
-        data: { id: branchWaiter.id, roleId: 4, access_token: branchWaiter.access_token },
-      },
-    },
-  });
+  bindStore({ user: userState(signedIn(branchWaiter)) });
 });
 afterEach(async () => {
   bindApiStore(null);

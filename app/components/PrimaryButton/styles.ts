@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import { isTablet } from '@/utils/isTablet';
+import { isTablet } from '@/platform/device';
 import type { AppTheme } from '@/shell/theme';
 
 export type PrimaryButtonColor = 'golden' | 'white' | 'disabled' | 'grey' | 'red' | 'transparent';

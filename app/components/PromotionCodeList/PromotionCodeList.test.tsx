@@ -1,18 +1,17 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { delay, http, HttpResponse } from 'msw';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import { recorded } from '@devserver/log';
 import { PromotionCodeList, type PromotionCodeListProps } from './index';
+import { found, soon } from '@test/ready';
+import { renderRoute } from '@test/renderRoute';
 
 const DEALS_URL = '*/api/Mobile/GetDeals';
 const dealRequests = () => recorded().filter((entry) => entry.path.endsWith('/api/Mobile/GetDeals'));
-
-const Stack = createNativeStackNavigator();
 
 function Other() {
   const navigation = useNavigation();
@@ -23,7 +22,7 @@ function Other() {
   );
 }
 
-/** The strip on a screen of a stack, with a second screen to leave to and come back from. */
+/** The strip on a screen of the test stack, with a second screen to leave to and come back from. */
 function renderOnScreen(props: PromotionCodeListProps) {
   function Holder() {
     const navigation = useNavigation<{ navigate: (name: string) => void }>();
@@ -36,12 +35,7 @@ function renderOnScreen(props: PromotionCodeListProps) {
       </>
     );
   }
-  return renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Holder" component={Holder} />
-      <Stack.Screen name="Other" component={Other} />
-    </Stack.Navigator>,
-  );
+  return renderRoute({ name: 'Holder', component: Holder, screens: { Other } });
 }
 
 test('tickets in the order of the reply; a tap hands the code back; the count is reported', async () => {
@@ -49,7 +43,7 @@ test('tickets in the order of the reply; a tap hands the code back; the count is
   const returnDataLength = jest.fn();
   renderOnScreen({ restaurantId: 1, onClickReturn, returnDataLength, returnData: jest.fn() });
   expect(screen.getByTestId('promotion-loading')).toBeTruthy();
-  expect(await screen.findByText('FREEDEL')).toBeTruthy();
+  expect(await found(() => screen.getByText('FREEDEL'))).toBeTruthy();
   expect(screen.getAllByTestId('promotion-ticket')).toHaveLength(4);
   expect(screen.getByText('On orders above AED 50')).toBeTruthy();
   expect(returnDataLength).toHaveBeenCalledWith(4);
@@ -60,7 +54,7 @@ test('tickets in the order of the reply; a tap hands the code back; the count is
 
 test.each([[0], [undefined]])('order type %p sends only the branch', async (orderTypeId) => {
   renderOnScreen({ restaurantId: 1, orderTypeId });
-  await screen.findByText('FREEDEL');
+  await found(() => screen.getByText('FREEDEL'));
   expect(dealRequests()[0].query).toEqual({ restaurantBranchId: '1' });
 });
 
@@ -75,7 +69,7 @@ test('the chip design: colours by type, "Use code ", the disabled code greyed an
     onClickReturn,
     returnData,
   });
-  expect(await screen.findByText('Use code FREEDEL')).toBeTruthy();
+  expect(await found(() => screen.getByText('Use code FREEDEL'))).toBeTruthy();
   expect(dealRequests()[0].query).toEqual({ restaurantBranchId: '1', orderTypeId: '3' });
   expect(screen.getAllByTestId('promotion-free-delivery')).toHaveLength(1);
   expect(screen.getAllByTestId('promotion-discount')).toHaveLength(1);
@@ -100,7 +94,7 @@ test('a chip without a code is greyed when no code is disabled', async () => {
   );
   const onClickReturn = jest.fn();
   renderOnScreen({ restaurantId: 1, alternate: true, onClickReturn });
-  fireEvent.press(await screen.findByText('Use code '));
+  fireEvent.press(await found(() => screen.getByText('Use code ')));
   expect(onClickReturn).not.toHaveBeenCalled();
 });
 
@@ -108,7 +102,7 @@ test('an empty list draws nothing and reports 0', async () => {
   server.use(http.get(DEALS_URL, () => HttpResponse.json({ successed: true, data: [] })));
   const returnDataLength = jest.fn();
   renderOnScreen({ restaurantId: 1, returnDataLength });
-  await waitFor(() => expect(returnDataLength).toHaveBeenCalledWith(0));
+  await soon(() => expect(returnDataLength).toHaveBeenCalledWith(0));
   expect(screen.queryByTestId('promotion-loading')).toBeNull();
   expect(screen.queryByTestId('promotion-list')).toBeNull();
 });
@@ -116,7 +110,7 @@ test('an empty list draws nothing and reports 0', async () => {
 test('coming back reloads with the placeholders; a failed reload keeps the previous list and reports nothing', async () => {
   const returnDataLength = jest.fn();
   renderOnScreen({ restaurantId: 1, returnDataLength });
-  await screen.findByText('FREEDEL');
+  await found(() => screen.getByText('FREEDEL'));
   expect(returnDataLength).toHaveBeenCalledTimes(1);
 
   let answer: () => void = () => undefined;
@@ -129,17 +123,17 @@ test('coming back reloads with the placeholders; a failed reload keeps the previ
     }),
   );
   fireEvent.press(screen.getByText('Leave'));
-  fireEvent.press(await screen.findByText('Back'));
-  await waitFor(() => expect(dealRequests()).toHaveLength(2));
+  fireEvent.press(await found(() => screen.getByText('Back')));
+  await soon(() => expect(dealRequests()).toHaveLength(2));
   expect(screen.getByTestId('promotion-loading')).toBeTruthy();
   await act(async () => answer());
-  expect(await screen.findByText('FREEDEL')).toBeTruthy();
+  expect(await found(() => screen.getByText('FREEDEL'))).toBeTruthy();
   expect(returnDataLength).toHaveBeenCalledTimes(1);
 });
 
 test('a change of branch while in focus does not reload', async () => {
   const view = renderWithProviders(<PromotionCodeList restaurantId={1} />);
-  await screen.findByText('FREEDEL');
+  await found(() => screen.getByText('FREEDEL'));
   view.rerender(<PromotionCodeList restaurantId={3} />);
   expect(screen.queryByText('SAFFRON10')).toBeNull();
   expect(dealRequests()).toHaveLength(1);
@@ -149,7 +143,7 @@ test('a first load that fails draws nothing', async () => {
   server.use(http.get(DEALS_URL, () => new HttpResponse('<html>oops</html>', { status: 500 })));
   const returnDataLength = jest.fn();
   renderWithProviders(<PromotionCodeList restaurantId={1} returnDataLength={returnDataLength} />);
-  await waitFor(() => expect(screen.queryByTestId('promotion-loading')).toBeNull());
+  await soon(() => expect(screen.queryByTestId('promotion-loading')).toBeNull());
   expect(screen.queryByTestId('promotion-list')).toBeNull();
   expect(returnDataLength).not.toHaveBeenCalled();
 });
@@ -197,7 +191,7 @@ test.each([
   const onClickReturn = jest.fn();
   const returnData = jest.fn();
   renderOnScreen({ restaurantId: 1, alternate, disabled: 'OTHER', onClickReturn, returnData });
-  await screen.findByText('Coming soon');
+  await found(() => screen.getByText('Coming soon'));
   const [nullDeal, codeDeal] = screen.getAllByTestId(alternate ? 'promotion-chip' : 'promotion-ticket');
   expect(nullDeal.props.accessibilityState).toEqual({ disabled: true });
   expect(codeDeal.props.accessibilityState).toEqual({ disabled: false });

@@ -1,26 +1,18 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute, testNavigation } from '@test/renderRoute';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { appInitialState, EditAtIndex, type CartLine } from '@/store/slices/app';
+import { EditAtIndex } from '@/store/slices/app';
 import { QuantityAdjuster, type QuantityAdjusterHandle, type QuantityAdjusterProps } from './index';
+import { found, soon } from '@test/ready';
+import { cartLine, startState } from '@test/fixtures';
 
 const shown = () => screen.getByTestId('quantity-value').props.children;
 const minus = () => fireEvent.press(screen.getByTestId('quantity-minus'));
 const plus = () => fireEvent.press(screen.getByTestId('quantity-plus'));
 
-function line(quantity: number): CartLine {
-  return {
-    name: 'Falafel wrap',
-    originalPrice: 12,
-    quantity,
-    extrasPrice: 0,
-    totalPrice: 12 * quantity,
-    restaurant: 'Tablory Test Kitchen',
-    currency: 'AED',
-    data: { id: 5, restaurantBranchId: 1 },
-  };
-}
+const line = (quantity: number) =>
+  cartLine({ name: 'Falafel wrap', price: 12, quantity, restaurant: 'Tablory Test Kitchen', id: 5 });
 
 function renderStepper(props: Partial<QuantityAdjusterProps> = {}) {
   const returnQuantity = jest.fn();
@@ -114,7 +106,7 @@ test('with an index the value comes from that cart line and follows the cart', (
   const { store } = renderWithProviders(
     <QuantityAdjuster quantity={9} index={1} returnQuantity={jest.fn()} />,
     {
-      preloadedState: { app: { ...appInitialState, cart: [line(1), line(4)] } },
+      preloadedState: startState({ app: { cart: [line(1), line(4)] } }),
     },
   );
   expect(shown()).toBe('4 ');
@@ -139,7 +131,7 @@ test('a cart change sets a pressed value back, and a stepper already showing its
         <QuantityAdjuster quantity={1} index={1} returnQuantity={jest.fn()} testID="second" />
       </React.Profiler>
     </>,
-    { preloadedState: { app: { ...appInitialState, cart: [line(2), line(3)] } } },
+    { preloadedState: startState({ app: { cart: [line(2), line(3)] } }) },
   );
   // A press on the second stepper shows 4 at once; its caller has not stored it yet.
   fireEvent.press(screen.getByTestId('second-plus'));
@@ -176,7 +168,7 @@ test('on a focused screen the stepper draws once when it appears; a blur and a f
     );
   }
   renderRoute({ name: 'Steps', component: Screen, probes: ['Next'] });
-  await screen.findByTestId('quantity-value');
+  await found(() => screen.getByTestId('quantity-value'));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
@@ -184,7 +176,7 @@ test('on a focused screen the stepper draws once when it appears; a blur and a f
   plus();
   expect(shown()).toBe('3 ');
   act(() => testNavigation.navigate('Next'));
-  await screen.findByTestId('route-Next');
+  await found(() => screen.getByTestId('route-Next'));
   act(() => testNavigation.goBack());
-  await waitFor(() => expect(shown()).toBe('2 '));
+  await soon(() => expect(shown()).toBe('2 '));
 });

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet } from '@/utils';
 import { hp, wp } from '../theming';
-import { isAndroid } from '@/platform/device';
+import { isAndroid, isTablet } from '@/platform/device';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();

@@ -1,18 +1,18 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { appInitialState } from '@/store/slices/app';
-import { userInitialState } from '@/store/slices/user';
 import type { RootState } from '@/store';
 import { PrimaryButton } from '../PrimaryButton';
 import { isLocalMobileNumber, RatingForm, type RatingFormHandle, type RatingFormProps } from './index';
+import { signedIn, startState } from '@test/fixtures';
+import { customerUser } from '@devserver/seed';
 
 const DEVICE = 'install-7f3a';
-const customer: Partial<RootState> = {
-  user: { ...userInitialState, isLoggedIn: true, user: { successed: true, data: { id: 101, roleId: 3 } } },
-  app: { ...appInitialState, deviceId: DEVICE },
-};
-const guest: Partial<RootState> = { app: { ...appInitialState, deviceId: DEVICE } };
+const customer = startState({
+  app: { deviceId: DEVICE },
+  user: signedIn(customerUser),
+});
+const guest = startState({ app: { deviceId: DEVICE } });
 
 function renderForm(props: Partial<RatingFormProps>, preloadedState: Partial<RootState>) {
   const returnRating = jest.fn();

@@ -8,23 +8,12 @@ import { gate, untilReady } from '@test/ready';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import type { RootState } from '@/store';
-import { appInitialState } from '@/store/slices/app';
-import { userInitialState } from '@/store/slices/user';
 import { RatingSheet, ratingSheetBody, RIDER_RESET_MS } from './index';
+import { signedIn, startState } from '@test/fixtures';
 
 const DEVICE = 'install-rating';
-const customer: Partial<RootState> = {
-  user: {
-    ...userInitialState,
-    isLoggedIn: true,
-    user: {
-      successed: true,
-      data: { id: customerUser.id, roleId: 3, access_token: customerUser.access_token },
-    },
-  },
-  app: { ...appInitialState, deviceId: DEVICE },
-};
-const guest: Partial<RootState> = { app: { ...appInitialState, deviceId: DEVICE } };
+const customer = startState({ app: { deviceId: DEVICE }, user: signedIn(customerUser) });
+const guest = startState({ app: { deviceId: DEVICE } });
 
 function renderSheet(orderTypeId: number, preloadedState: Partial<RootState> = customer, orderId = 802) {
   const onClosePress = jest.fn();

@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
-import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/store';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
-import { PrimaryButton } from '../PrimaryButton';
 import { hp, useThemedStyles } from '../theming';
+import { ConfirmBody } from '../ui/ConfirmSheet';
 import { makeStyles } from './styles';
 import { byPlatform } from '@/platform/device';
 import { selectCartCount, selectCartRestaurantName } from '@/store/selectors';
@@ -44,30 +43,15 @@ function ReplaceCartBody({
   const cartRestaurant = useAppSelector(selectCartRestaurantName);
   const { title, message } = replaceCartTexts(t, lineCount, cartRestaurant, branchName);
   return (
-    <View>
-      <Text style={styles.title} testID="replace-cart-title">
-        {title}
-      </Text>
-      <Text style={styles.message} testID="replace-cart-message">
-        {message}
-      </Text>
-      <View style={styles.buttons}>
-        <PrimaryButton
-          title={t('Cancel')}
-          color="grey"
-          style={styles.button}
-          onPress={onCancel}
-          testID="replace-cart-cancel"
-        />
-        <PrimaryButton
-          title={t('Remove')}
-          color="golden"
-          style={styles.button}
-          onPress={onRemove}
-          testID="replace-cart-remove"
-        />
-      </View>
-    </View>
+    <ConfirmBody
+      title={title}
+      message={message}
+      titleTestID="replace-cart-title"
+      messageTestID="replace-cart-message"
+      styles={styles}
+      cancel={{ title: t('Cancel'), onPress: onCancel, testID: 'replace-cart-cancel' }}
+      confirm={{ title: t('Remove'), onPress: onRemove, testID: 'replace-cart-remove' }}
+    />
   );
 }
 

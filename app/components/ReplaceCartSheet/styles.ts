@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { isTablet, returnFont } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { returnFont } from '@/utils';
 import { hp, wp } from '../theming';
 
 export function makeStyles() {

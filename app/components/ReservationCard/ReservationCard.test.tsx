@@ -5,9 +5,11 @@ import { failure } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { server } from '@test/server';
 import { advance, soon, withFakeTimers } from '@test/ready';
-import { renderStack, startState, testNavigation as nav } from '@test/renderRoute';
+import { signedIn, startState } from '@test/fixtures';
+import { renderStack, testNavigation as nav } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { ReservationCard, type ReservationCardProps } from './index';
+import { customerUser } from '@devserver/seed';
 
 withFakeTimers({ all: true });
 
@@ -19,7 +21,7 @@ const tomorrow = `${two(later.getMonth() + 1)}/${two(later.getDate())}/${later.g
 function renderCard(props: Partial<ReservationCardProps>, user: { roleId: number } | null = null) {
   const preloadedState = startState({
     app: { firstRun: true, deviceId: 'seed-guest-device', orderType: OrderTypeEnum.Delivery },
-    user: user ? { data: { id: 101, access_token: 'customer-token-101', ...user } } : null,
+    user: user ? signedIn(customerUser, user) : null,
   });
   const Card = () => (
     <ReservationCard

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, textStart } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { textStart } from '@/utils';
 import { hp, wp } from '../theming';
 
 export function makeStyles(theme: AppTheme) {

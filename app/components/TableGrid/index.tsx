@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { isTablet } from '@/utils';
+import { isTablet } from '@/platform/device';
 import { AntDesign } from '../icons';
 import { ScrollingPlaceholder } from '../Placeholder';
 import { useThemedStyles, wp } from '../theming';

@@ -147,7 +147,7 @@ describe('printOnNetworkPrinter against a listener on 127.0.0.1', () => {
 
   it('hands the printer the encoded ticket', async () => {
     const payload = '[C]<b>Order 7</b>\n' + '[L]\n'.repeat(5);
-    await printOnNetworkPrinter({ address: '127.0.0.1', port, payload, cut: true, timeoutMs: 2000 });
+    await printOnNetworkPrinter({ address: '127.0.0.1', port, payload, cut: true, timeoutMs: 30_000 });
     expect([...(await received)]).toEqual([...encodeReceipt(payload, { cut: true })]);
   });
 

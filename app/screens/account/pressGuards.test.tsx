@@ -1,11 +1,13 @@
 // A second press while a request runs is ignored, on every account action that sends one.
+import { customerUser } from '@devserver/seed';
+import { signedIn } from '@test/fixtures';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { recorded, settled } from '@devserver/log';
 import { server } from '@test/server';
 import { analyticsForTests } from '@/platform/analytics';
 import { md5Hex } from '@/utils/md5';
-import { advance, found, renderAccount, soon, sara } from './testHarness';
+import { advance, found, renderAccount, soon } from './testHarness';
 
 const count = async (path: string) => (await settled()).filter((entry) => entry.path === path).length;
 
@@ -53,7 +55,7 @@ test.each<[string, string, () => Promise<void>, string]>([
     'profile save',
     'api/User/UpdateUserProfile',
     async () => {
-      renderAccount('Profile', undefined, { user: sara() });
+      renderAccount('Profile', undefined, { user: signedIn(customerUser) });
       fireEvent.press(await found(() => screen.getByTestId('profile-edit')));
       fireEvent.changeText(await found(() => screen.getByTestId('profile-first-name')), 'Sarah');
     },
@@ -63,7 +65,7 @@ test.each<[string, string, () => Promise<void>, string]>([
     'password change',
     'api/Account/ChangePassword',
     async () => {
-      renderAccount('Profile', undefined, { user: sara() });
+      renderAccount('Profile', undefined, { user: signedIn(customerUser) });
       fireEvent.press(await found(() => screen.getByTestId('profile-change-password')));
       fireEvent.changeText(screen.getByTestId('password-current'), 'Customer#1');
       fireEvent.changeText(screen.getByTestId('password-next'), 'New#pass1');
@@ -75,7 +77,7 @@ test.each<[string, string, () => Promise<void>, string]>([
     'deletion',
     'api/Account/DeleteUser',
     async () => {
-      renderAccount('Profile', undefined, { user: sara() });
+      renderAccount('Profile', undefined, { user: signedIn(customerUser) });
       fireEvent.press(await found(() => screen.getByTestId('profile-delete')));
       fireEvent.changeText(screen.getByTestId('delete-password'), 'wrong');
     },

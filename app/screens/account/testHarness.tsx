@@ -1,9 +1,9 @@
 // Test support for the account screens: the shared stack holding them beside stand-in routes that show
-// the inputs they were opened with. Used by the account screens' tests only.
+// the inputs they were opened with. Used by the account screens' tests only; the signed-in records are
+// the shared fixtures (`signedIn` of `@test/fixtures`).
 import type React from 'react';
 import { withFakeTimers } from '@test/ready';
 import { stackRenderer } from '@test/renderRoute';
-import type { LoginResponse, User } from '@/services/types';
 import { ForgotPassword } from './ForgotPassword';
 import { OTP } from './OTP';
 import { Profile } from './Profile';
@@ -21,17 +21,3 @@ export const renderAccount = stackRenderer({ screens, probes, appDefaults: { fir
 
 // Every account screen test holds the clock: pauses, delays and the 3000 ms message lines pass on demand.
 withFakeTimers({ all: true });
-
-/** Sara, a signed-in customer, as the store keeps her record. */
-export const sara = (more: Partial<User> = {}): LoginResponse => ({
-  successed: true,
-  data: {
-    id: 101,
-    roleId: 3,
-    userRoleId: 3,
-    countryId: 1,
-    phoneNumber: '501234567',
-    access_token: 'customer-token-101',
-    ...more,
-  },
-});

@@ -1,13 +1,14 @@
 // The own transparent headers of the saved-card screens: a back arrow with a title, or a grey round
 // close button.
 import React, { useLayoutEffect } from 'react';
-import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { AntDesign } from '@/components/icons';
 import { wp } from '@/components/theming';
 import { seeThroughHeader } from '@/components/headerOffset';
+import { BackButton } from '@/components/ui/BackButton';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;
 
@@ -20,15 +21,15 @@ export function useCardHeader(navigation: Navigation, look: { title?: string; co
       title,
       headerLeft: () =>
         control === 'back' ? (
-          <Pressable
+          <BackButton
             onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel={t('Back')}
             hitSlop={wp(2)}
             testID="cards-back"
-          >
-            <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(6)} color="black" />
-          </Pressable>
+            set="AntDesign"
+            glyph="arrow-left"
+            size={wp(6)}
+            color="black"
+          />
         ) : (
           <Pressable
             onPress={() => navigation.goBack()}

@@ -3,7 +3,6 @@
 import type React from 'react';
 import { withFakeTimers } from '@test/ready';
 import { stackRenderer } from '@test/renderRoute';
-import type { LoginResponse } from '@/services/types';
 import { ReservationList } from './ReservationList';
 import { ReserveTable } from './ReserveTable';
 
@@ -30,20 +29,3 @@ export const renderBooking = stackRenderer({
 
 // Every booking screen test holds the clock.
 withFakeTimers({ all: true });
-
-export const customer = (phoneNumberConfirmed = true): LoginResponse => ({
-  successed: true,
-  data: {
-    id: 101,
-    roleId: 3,
-    firstName: 'Sara',
-    phoneNumber: '501234567',
-    phoneNumberConfirmed,
-    access_token: 'customer-token-101',
-  },
-});
-
-export const staff = (): LoginResponse => ({
-  successed: true,
-  data: { id: 201, roleId: 2, restaurantBranchId: 1, access_token: 'admin-token-201' },
-});

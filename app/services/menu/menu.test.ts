@@ -5,12 +5,11 @@ import { adminUser } from '@devserver/seed';
 import { makeStore } from '@/store';
 import { bindApiStore } from '../apiClient';
 import { changeItemActiveStatus, getMenuById, getNearestBranch, getRestaurantDetail, setBusy } from './index';
+import { signedIn, userState } from '@test/fixtures';
 
 function signIn(token?: string) {
   const store = makeStore(
-    token
-      ? { user: { isLoggedIn: true, user: { data: { ...adminUser, access_token: token } }, country: {} } }
-      : undefined,
+    token ? { user: userState(signedIn(adminUser, { access_token: token })) } : undefined,
   );
   bindApiStore(store);
 }

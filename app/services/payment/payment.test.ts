@@ -3,7 +3,7 @@ import { db } from '@devserver/state';
 import { server } from '@test/server';
 import { bindApiStore } from '../apiClient';
 import { ApiFailure } from '../envelope';
-import { BASE, bindStore, captureUrls, signedIn } from '../testing';
+import { BASE, bindStore, captureUrls } from '../testing';
 import {
   attachPaymentMethod,
   detachPaymentMethod,
@@ -11,8 +11,10 @@ import {
   getCustomerPaymentMethods,
   getOrderStatusById,
 } from './index';
+import { signedIn, userState } from '@test/fixtures';
+import { customerUser } from '@devserver/seed';
 
-const customer = { user: { isLoggedIn: true, user: signedIn('customer-token-101') } };
+const customer = { user: userState(signedIn(customerUser)) };
 const urls = captureUrls();
 beforeEach(() => bindStore(customer));
 afterEach(() => bindApiStore(null));

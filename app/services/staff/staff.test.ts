@@ -6,12 +6,14 @@ import { getMessages } from './getMessages';
 import { waiterAttend } from './waiterAttend';
 import { getRestaurantTables } from './getRestaurantTables';
 import { getTableListing } from './getTableListing';
-import { bindStore, captureUrls, signedIn } from '../testing';
+import { bindStore, captureUrls } from '../testing';
+import { signedIn, userState } from '@test/fixtures';
+import { branchAdmin } from '@devserver/seed/orders';
 
 // The board's list body keeps its fixed keys in order; the count address keeps its tail.
 
 beforeEach(() => {
-  bindStore({ user: { isLoggedIn: true, user: signedIn('token-admin-harbour', 232, 2) } });
+  bindStore({ user: userState(signedIn(branchAdmin)) });
 });
 
 test.each([

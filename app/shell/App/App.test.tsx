@@ -3,7 +3,8 @@ import { config } from '@/config';
 import { analyticsForTests } from '@/platform/analytics';
 import { linksForTests } from '@/platform/links';
 import { navigationActions, navigationRef } from '../navigation/navigationRef';
-import { advance, currentRoute, renderApp, setUpShellTests } from './testing';
+import { advance } from '@test/ready';
+import { currentRoute, renderApp, setUpShellTests } from './testing';
 
 setUpShellTests();
 

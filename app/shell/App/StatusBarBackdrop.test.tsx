@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { advance, renderApp, setUpShellTests } from './testing';
+import { advance } from '@test/ready';
+import { renderApp, setUpShellTests } from './testing';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
 
 setUpShellTests();

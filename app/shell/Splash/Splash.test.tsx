@@ -5,16 +5,10 @@ import { analyticsForTests } from '@/platform/analytics';
 import { linksForTests, setInitialLink, type IncomingLink } from '@/platform/links';
 import { messagingForTests, setInitialNotification } from '@/platform/messaging';
 import { ANIMATED_LOGO_URL } from './index';
-import {
-  advance,
-  cartLine,
-  currentRoute,
-  customerUser,
-  mainStackRoutes,
-  renderApp,
-  rootRoutes,
-  setUpShellTests,
-} from '../App/testing';
+import { customerUser } from '@devserver/seed';
+import { cartLine, signedIn } from '@test/fixtures';
+import { advance } from '@test/ready';
+import { currentRoute, mainStackRoutes, renderApp, rootRoutes, setUpShellTests } from '../App/testing';
 
 setUpShellTests();
 const storageWrites = AsyncStorage.setItem as jest.Mock;
@@ -29,7 +23,16 @@ const at = (path: string, utmParameters: Record<string, string> = {}): IncomingL
   url: `${D}${path}`,
   utmParameters,
 });
-const visit = { cart: [cartLine], restaurantBranchId: 5, restaurantTableId: 3, isScanQR: true, code: '' };
+const customer = signedIn(customerUser);
+const parked = cartLine({
+  name: 'Falafel wrap',
+  price: 18,
+  quantity: 2,
+  id: 55,
+  branch: 5,
+  data: { name: 'Falafel wrap' },
+});
+const visit = { cart: [parked], restaurantBranchId: 5, restaurantTableId: 3, isScanQR: true, code: '' };
 
 interface Expected {
   /** When the splash gives way: at once or after the wait. */
@@ -85,7 +88,7 @@ test.each<[string, IncomingLink | null, boolean, Expected]>([
     false,
     {
       after: 3000,
-      state: { cart: [cartLine], restaurantBranchId: 5, fromLink: false },
+      state: { cart: [parked], restaurantBranchId: 5, fromLink: false },
       message: 'QR Code Scanned is invalid',
     },
   ],
@@ -95,7 +98,7 @@ test.each<[string, IncomingLink | null, boolean, Expected]>([
     false,
     {
       after: 3000,
-      state: { cart: [cartLine], tempRestaurantId: null },
+      state: { cart: [parked], tempRestaurantId: null },
       message: 'QR Code Scanned is invalid',
     },
   ],
@@ -105,7 +108,7 @@ test.each<[string, IncomingLink | null, boolean, Expected]>([
     false,
     {
       after: 3000,
-      state: { cart: [cartLine], restaurantBranchId: 5 },
+      state: { cart: [parked], restaurantBranchId: 5 },
       message: 'QR Code Scanned is invalid',
     },
   ],
@@ -113,7 +116,7 @@ test.each<[string, IncomingLink | null, boolean, Expected]>([
     'a buffet offer whose branch is not a number',
     at('/openBuffet/OliveGrove/x/5', { utm_campaign: 'openBuffet' }),
     false,
-    { after: 0, state: { cart: [cartLine], restaurantBranchId: 5 }, message: 'QR Code Scanned is invalid' },
+    { after: 0, state: { cart: [parked], restaurantBranchId: 5 }, message: 'QR Code Scanned is invalid' },
   ],
   ['a partner link', at('/deals/summer'), false, { after: 3000, events: ['fromKlassio'] }],
   [
@@ -155,7 +158,7 @@ test.each<[string, IncomingLink | null, boolean, Expected]>([
   ],
 ])('at cold start, %s', async (_, link, signedIn, expected) => {
   setInitialLink(link);
-  const { store, shellMessages } = renderApp({ app: visit, user: signedIn ? customerUser : null });
+  const { store, shellMessages } = renderApp({ app: visit, user: signedIn ? customer : null });
   const stateNow = () => ({ ...store.getState().app, ...store.getState().loading });
 
   await advance();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking, Platform } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import {
   setRemoteConfigSource,
@@ -10,6 +10,7 @@ import {
 import { setStoreVersionLookup, setStoreVersions, type StoreVersionLookup } from '@/platform/storeVersion';
 import { compareVersions, isUpdateDue } from './compareVersions';
 import { checkForStoreUpdate, VersionCheckController } from './index';
+import { found, soon } from '@test/ready';
 
 const OVERLAY = 'ModalRequireVersionUpdate';
 
@@ -61,7 +62,7 @@ describe('VersionCheckController', () => {
     const { lookup, calls } = countingLookup('1.2.9', '1.2.10');
     setStoreVersionLookup(lookup);
     renderWithProviders(<VersionCheckController />, { withNavigation: false });
-    expect(await screen.findByTestId(OVERLAY)).toBeTruthy();
+    expect(await found(() => screen.getByTestId(OVERLAY))).toBeTruthy();
     expect(calls).toEqual(['latest', 'installed']);
     expect(
       screen.getByText(
@@ -75,7 +76,7 @@ describe('VersionCheckController', () => {
     const { lookup, calls } = countingLookup('1.10.0', '1.9.0');
     setStoreVersionLookup(lookup);
     renderWithProviders(<VersionCheckController />, { withNavigation: false });
-    await waitFor(() => expect(calls).toEqual(['latest', 'installed']));
+    await soon(() => expect(calls).toEqual(['latest', 'installed']));
     expect(screen.queryByTestId(OVERLAY)).toBeNull();
   });
 
@@ -113,7 +114,7 @@ describe('VersionCheckController', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store app'));
     try {
       renderWithProviders(<VersionCheckController />, { withNavigation: false });
-      await screen.findByTestId(OVERLAY);
+      await found(() => screen.getByTestId(OVERLAY));
       await act(async () => {
         fireEvent.press(screen.getByText('Update'));
       });

@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { analyticsForTests } from '@/platform/analytics';
 import { deliverLink, type IncomingLink } from '@/platform/links';
-import { advance, cartLine, currentRoute, customerUser, renderApp, setUpShellTests } from '../App/testing';
+import { customerUser } from '@devserver/seed';
+import { cartLine, signedIn } from '@test/fixtures';
+import { advance } from '@test/ready';
+import { currentRoute, renderApp, setUpShellTests } from '../App/testing';
 import { navigationActions } from '../navigation/navigationRef';
 
 setUpShellTests();
@@ -12,7 +15,16 @@ const at = (path: string, utmParameters: Record<string, string> = {}): IncomingL
   url: `${D}${path}`,
   utmParameters,
 });
-const visit = { cart: [cartLine], restaurantBranchId: 5, restaurantTableId: 3, isScanQR: true, code: 'OLD' };
+const parked = cartLine({
+  name: 'Falafel wrap',
+  price: 18,
+  quantity: 2,
+  id: 55,
+  branch: 5,
+  data: { name: 'Falafel wrap' },
+});
+const customer = signedIn(customerUser);
+const visit = { cart: [parked], restaurantBranchId: 5, restaurantTableId: 3, isScanQR: true, code: 'OLD' };
 // Branch 12 is a seeded branch: the menu a link opens loads and counts its visit.
 const MENU_12 = ['View_Restaurant_Menu12'];
 const untouched = { cartLines: 1, restaurantBranchId: 5, restaurantTableId: 3, isScanQR: true, code: 'OLD' };
@@ -126,7 +138,7 @@ test.each<[string, IncomingLink, boolean, Expected]>([
     },
   ],
 ])('while running, %s', async (_, link, signedIn, expected) => {
-  const { store, shellMessages } = renderApp({ app: visit, user: signedIn ? customerUser : null });
+  const { store, shellMessages } = renderApp({ app: visit, user: signedIn ? customer : null });
   await advance(3000);
   expect(currentRoute()?.name).toBe('Home');
 
@@ -167,7 +179,7 @@ test('a user who signed in after the start counts as signed in for a referral', 
   const { store } = renderApp();
   await advance(3000);
   act(() => {
-    store.dispatch({ type: 'user/onLogin', payload: customerUser });
+    store.dispatch({ type: 'user/onLogin', payload: customer });
   });
   act(() => deliverLink(at('/refer/XY')));
   await advance();

@@ -1,12 +1,13 @@
 import React from 'react';
-import { I18nManager, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AntDesign } from '@/components/icons';
+import { directionalGlyph } from '@/components/ui/DirectionalIcon';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFromLink } from '@/store/slices/loading';
-import { isTablet } from '@/utils/isTablet';
+import { isTablet } from '@/platform/device';
 import { useAppTheme } from '../theme';
 import { navigationActions } from './navigationRef';
 import { selectFromLink } from '@/store/selectors';
@@ -54,7 +55,7 @@ const looks: Record<BackControlKind, Look> = {
 
 /** "left", or "right" when the layout runs right to left. */
 export function backGlyph(): 'left' | 'right' {
-  return I18nManager.isRTL ? 'right' : 'left';
+  return directionalGlyph('left');
 }
 
 function useBackAction(kind: BackControlKind, navigation: Navigation): () => void {

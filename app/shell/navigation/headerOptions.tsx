@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
-import { isTablet } from '@/utils/isTablet';
+import { isTablet } from '@/platform/device';
 import { BackControl, type BackControlKind } from './headerButtons';
 
 export interface HeaderSetup {

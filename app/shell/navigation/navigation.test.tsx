@@ -3,12 +3,13 @@ import { I18nManager } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { appInitialState, firstRunComplete, setLocation } from '@/store/slices/app';
+import { firstRunComplete, setLocation } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
 import type { RootState } from '@/store';
 import { InitialNavigator } from './InitialNavigator';
 import { LoggedInNavigator } from './LoggedInNavigator';
 import { navigationActions, navigationRef } from './navigationRef';
+import { startState } from '@test/fixtures';
 
 function renderTree(tree: React.ReactElement, preloadedState: Partial<RootState>) {
   return renderWithProviders(<NavigationContainer ref={navigationRef}>{tree}</NavigationContainer>, {
@@ -18,7 +19,7 @@ function renderTree(tree: React.ReactElement, preloadedState: Partial<RootState>
 }
 
 const returning = (fromLink = false): Partial<RootState> => ({
-  app: { ...appInitialState, firstRun: true },
+  ...startState({ app: { firstRun: true } }),
   loading: { ...loadingInitialState, fromLink },
 });
 
@@ -84,7 +85,7 @@ describe('root stack', () => {
   const atHome = () => act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Home' }] }));
 
   test('a first run shows the first-run stack; choosing a served location switches "Home" to the tabs at once', () => {
-    const { store } = renderTree(<InitialNavigator />, { app: { ...appInitialState, firstRun: null } });
+    const { store } = renderTree(<InitialNavigator />, startState({ app: { firstRun: null } }));
     expect(focusedPath()).toEqual(['Splash']);
     atHome();
     expect(focusedPath()).toEqual(['Home', 'CountrySelection']);

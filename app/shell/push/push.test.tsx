@@ -9,7 +9,10 @@ import {
 } from '@/platform/messaging';
 import type { LoginResponse } from '@/services/types';
 import { logOut, onLogin } from '@/store/slices/user';
-import { advance, currentRoute, customerUser, renderApp, staffUser, setUpShellTests } from '../App/testing';
+import { adminUser, customerUser } from '@devserver/seed';
+import { signedIn } from '@test/fixtures';
+import { advance } from '@test/ready';
+import { currentRoute, renderApp, setUpShellTests } from '../App/testing';
 
 setUpShellTests();
 
@@ -21,7 +24,12 @@ const players = (): MockPlayer[] =>
 const plays = () => players().reduce((count, player) => count + player.play.mock.calls.length, 0);
 const playing = () => players().some((player) => player.playing);
 
-const roles: Record<string, LoginResponse | null> = { staff: staffUser, customer: customerUser, guest: null };
+const staffUser = signedIn(adminUser);
+const roles: Record<string, LoginResponse | null> = {
+  staff: staffUser,
+  customer: signedIn(customerUser),
+  guest: null,
+};
 const SOUND = { android: { sound: 'OrderDeliveredSound' } };
 
 async function startedApp(role: keyof typeof roles) {

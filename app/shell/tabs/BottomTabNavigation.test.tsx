@@ -3,25 +3,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
-import { appInitialState, setOrderType } from '@/store/slices/app';
-import { logOut, onLogin, userInitialState } from '@/store/slices/user';
+import { setOrderType } from '@/store/slices/app';
+import { logOut, onLogin } from '@/store/slices/user';
 import type { LoginResponse } from '@/services/types';
 import type { RootState } from '@/store';
 import { LoggedInNavigator } from '../navigation/LoggedInNavigator';
+import { signedIn, startState } from '@test/fixtures';
+import { customerUser } from '@devserver/seed';
 
-const signedIn = (roleId: number | undefined): LoginResponse => ({
-  successed: true,
-  data: { id: 7, roleId, access_token: 'token', restaurantBranchId: 3 },
-});
+const as = (roleId: number | undefined): LoginResponse =>
+  signedIn(customerUser, { roleId, userRoleId: roleId, restaurantBranchId: 3 });
 
 function stateFor(
   user: LoginResponse | null,
   orderType: OrderTypeEnum = OrderTypeEnum.Delivery,
 ): Partial<RootState> {
-  return {
-    app: { ...appInitialState, firstRun: true, orderType },
-    user: { ...userInitialState, isLoggedIn: user !== null, user },
-  };
+  return startState({ app: { firstRun: true, orderType }, user });
 }
 
 const routes = ['Home', 'Offers', 'My Orders', 'More'];
@@ -38,7 +35,7 @@ describe('tabs by role and order type', () => {
     ['a guest, Delivery', null, OrderTypeEnum.Delivery, customer, 'RegularHome', 'offers'],
     [
       'a customer, Delivery',
-      signedIn(RolesEnum.Customer),
+      as(RolesEnum.Customer),
       OrderTypeEnum.Delivery,
       customer,
       'RegularHome',
@@ -46,23 +43,16 @@ describe('tabs by role and order type', () => {
     ],
     [
       'a customer, TakeAway',
-      signedIn(RolesEnum.Customer),
+      as(RolesEnum.Customer),
       OrderTypeEnum.TakeAway,
       customerScan,
       'RegularHome',
       'scan',
     ],
-    [
-      'a customer, DineIn',
-      signedIn(RolesEnum.Customer),
-      OrderTypeEnum.DineIn,
-      customerScan,
-      'RegularHome',
-      'scan',
-    ],
+    ['a customer, DineIn', as(RolesEnum.Customer), OrderTypeEnum.DineIn, customerScan, 'RegularHome', 'scan'],
     ['a guest, OpenBuffet', null, OrderTypeEnum.OpenBuffet, customerScan, 'RegularHome', 'scan'],
-    ['roleId 0', signedIn(0), OrderTypeEnum.Delivery, customer, 'RegularHome', 'offers'],
-    ['no roleId', signedIn(undefined), OrderTypeEnum.Delivery, customer, 'RegularHome', 'offers'],
+    ['roleId 0', as(0), OrderTypeEnum.Delivery, customer, 'RegularHome', 'offers'],
+    ['no roleId', as(undefined), OrderTypeEnum.Delivery, customer, 'RegularHome', 'offers'],
     ...[
       RolesEnum.SuperAdmin,
       RolesEnum.Admin,
@@ -77,7 +67,7 @@ describe('tabs by role and order type', () => {
       (role) =>
         [
           `staff role ${RolesEnum[role]}`,
-          signedIn(role),
+          as(role),
           OrderTypeEnum.DineIn,
           staff,
           'AdminDashboard',
@@ -105,7 +95,7 @@ describe('tabs by role and order type', () => {
     expect(screen.getByTestId('tab-icon-scanHighlighted')).toBeTruthy();
 
     act(() => {
-      store.dispatch(onLogin(signedIn(RolesEnum.Waiter)));
+      store.dispatch(onLogin(as(RolesEnum.Waiter)));
     });
     expect(screen.getByTestId('tab-screen-Menu')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-index1hightlight')).toBeTruthy();
@@ -117,7 +107,7 @@ describe('tabs by role and order type', () => {
     expect(screen.getByTestId('tab-screen-MyOrders')).toBeTruthy();
 
     act(() => {
-      store.dispatch(onLogin(signedIn(RolesEnum.Kitchen)));
+      store.dispatch(onLogin(as(RolesEnum.Kitchen)));
     });
     expect(labels()).toEqual(staff);
     // still on the third tab, now the staff reservations

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { isTablet } from '@/utils/isTablet';
 import { useAppTheme } from '../theme';
-import { byPlatform } from '@/platform/device';
+import { byPlatform, isTablet } from '@/platform/device';
 
 export const UNFOCUSED_LABEL = '#474747';
 

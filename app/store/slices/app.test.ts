@@ -25,19 +25,21 @@ import { OrderTypeEnum } from '@/enums';
 import { config } from '@/config';
 import { analyticsForTests } from '@/platform/analytics';
 import { makeStore } from '@/store';
+import { cartLine } from '@test/fixtures';
 
 const { Delivery, TakeAway, DineIn, OpenBuffet } = OrderTypeEnum;
 
 function line(name: string, branch: number, quantity = 1, extra: Partial<CartLine> = {}): CartLine {
   return {
-    name,
-    originalPrice: 10,
-    quantity,
-    extrasPrice: 0,
-    totalPrice: 10 * quantity,
-    restaurant: `R${branch}`,
-    currency: 'AED',
-    data: { id: name.length * 100 + branch, name, restaurantBranchId: branch, restaurantName: `R${branch}` },
+    ...cartLine({
+      name,
+      price: 10,
+      quantity,
+      restaurant: `R${branch}`,
+      id: name.length * 100 + branch,
+      branch,
+      data: { name, restaurantName: `R${branch}` },
+    }),
     ...extra,
   };
 }

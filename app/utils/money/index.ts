@@ -1,4 +1,4 @@
-import { currencyAndPrice } from '../currencyAndPrice';
+import { currencyAndPrice } from './currencyAndPrice';
 
 // Amounts the app computes are worked in minor units (whole cents), never by adding floats.
 

@@ -13,6 +13,7 @@ import type { AuthStackParamList, ScreenInputs } from '@/shell/navigation/types'
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { makeStyles } from './styles';
+import { FormField } from '@/components/ui/FormField';
 
 /** Inputs this route is opened with: none. */
 export type ForgotPasswordInputs = Record<string, never> | undefined;
@@ -64,26 +65,28 @@ export function ForgotPassword(_props: ScreenInputs<ForgotPasswordInputs>) {
       <Image source={AppAssets.ForgotPassword.lock} style={styles.lock} resizeMode="contain" />
       <Text style={styles.heading}>{t('Forgot Password')}</Text>
       <Text style={styles.grey}>{t('Enter your registered email address to reset')}</Text>
-      <Text style={styles.label}>{t('Email')}</Text>
-      <InputBoxWithIcon
-        testID="forgot-password-email"
-        type="email"
-        icon
-        value={email}
-        onChangeText={(text) => {
-          setEmail(text);
-          if (text !== '') setMissing(false);
-        }}
-        placeholder={t('Enter your email')}
-        numberOfCharacter={30}
-        showError
-        error={setInvalid}
-      />
-      {missing ? (
-        <Text style={styles.required} numberOfLines={2}>
-          {t(forgotPasswordTexts.required)}
-        </Text>
-      ) : null}
+      <FormField
+        label={t('Email')}
+        labelStyle={styles.label}
+        message={missing ? t(forgotPasswordTexts.required) : null}
+        messageStyle={styles.required}
+        messageLines={2}
+      >
+        <InputBoxWithIcon
+          testID="forgot-password-email"
+          type="email"
+          icon
+          value={email}
+          onChangeText={(text) => {
+            setEmail(text);
+            if (text !== '') setMissing(false);
+          }}
+          placeholder={t('Enter your email')}
+          numberOfCharacter={30}
+          showError
+          error={setInvalid}
+        />
+      </FormField>
       <PrimaryButton
         testID="forgot-password-next"
         title={t('Next')}

@@ -1,18 +1,18 @@
+import { cartLine, signedIn } from '@test/fixtures';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
-import { TWO_FACTOR_KEY } from '@devserver/seed';
+import { TWO_FACTOR_KEY, customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { totp } from '@devserver/totp';
 import { server } from '@test/server';
 import { emitLocalSms, smsListenerCount } from '@/platform/smsCode';
-import type { CartLine } from '@/store/slices/app';
 import { md5Hex } from '@/utils/md5';
-import { advance, focused, renderAccount, soon, stack, testNavigation, sara } from '../testHarness';
+import { advance, focused, renderAccount, soon, stack, testNavigation } from '../testHarness';
 
-const unconfirmedSara = () => sara({ phoneNumberConfirmed: false });
+const unconfirmedSara = () => signedIn(customerUser, { phoneNumberConfirmed: false });
 
 const requests = async (path: string) => (await settled()).filter((entry) => entry.path === path);
 const lastCode = () => db.sentSms[db.sentSms.length - 1].code;
@@ -129,16 +129,7 @@ describe('two-factor sign-in', () => {
     locale: 'en',
     fromSignIn: true,
   };
-  const line: CartLine = {
-    name: 'x',
-    originalPrice: 1,
-    quantity: 1,
-    extrasPrice: 0,
-    totalPrice: 1,
-    restaurant: 'r',
-    currency: 'AED',
-    data: { id: 1 },
-  };
+  const line = cartLine();
 
   test('no code is requested, no resend or change links; the digest leaves the route', async () => {
     renderAccount('OTP', params);

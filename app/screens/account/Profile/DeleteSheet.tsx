@@ -1,10 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
-import { PrimaryButton } from '@/components/PrimaryButton';
 import { hp, useThemedStyles } from '@/components/theming';
+import { ConfirmBody, useShownSheet } from '@/components/ui/ConfirmSheet';
 import { makeStyles } from './styles';
 import { useMessageLine } from './useMessageLine';
 
@@ -26,14 +26,9 @@ interface Props {
 export function DeleteSheet({ visible, onClose, social, deleting, onConfirm }: Props) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const sheet = useRef<BottomSheetHandle>(null);
+  const sheet = useShownSheet(visible);
   const [password, setPassword] = useState('');
   const [message, showMessage] = useMessageLine();
-
-  useEffect(() => {
-    if (visible) sheet.current?.open();
-    else sheet.current?.close();
-  }, [visible]);
 
   const confirm = async () => {
     if (!social && password === '') {
@@ -55,33 +50,37 @@ export function DeleteSheet({ visible, onClose, social, deleting, onConfirm }: P
       customStyles={{ container: styles.sheet, draggableIcon: styles.hiddenHandle }}
       testID="delete-sheet"
     >
-      <Text style={styles.sheetTitle}>{t('Delete your account')}</Text>
-      <Text style={styles.sheetText}>
-        {t(
+      <ConfirmBody
+        title={t('Delete your account')}
+        message={t(
           'Are you sure you want to delete your account? this will permanently erase\u00a0your\u00a0account.',
         )}
-      </Text>
-      {social ? null : (
-        <InputBoxWithIcon
-          testID="delete-password"
-          type="password"
-          value={password}
-          onChangeText={setPassword}
-          placeholder={t('Password')}
-          numberOfCharacter={16}
-        />
-      )}
-      <View style={styles.sheetButtons}>
-        <PrimaryButton title={t('Cancel')} color="grey" style={styles.halfButton} onPress={onClose} />
-        <PrimaryButton
-          testID="delete-confirm"
-          title={t('Confirm')}
-          color="red"
-          animating={deleting}
-          style={styles.halfButton}
-          onPress={() => void confirm()}
-        />
-      </View>
+        styles={{
+          title: styles.sheetTitle,
+          message: styles.sheetText,
+          buttons: styles.sheetButtons,
+          button: styles.halfButton,
+        }}
+        cancel={{ title: t('Cancel'), onPress: onClose }}
+        confirm={{
+          title: t('Confirm'),
+          color: 'red',
+          busy: deleting,
+          onPress: () => void confirm(),
+          testID: 'delete-confirm',
+        }}
+      >
+        {social ? null : (
+          <InputBoxWithIcon
+            testID="delete-password"
+            type="password"
+            value={password}
+            onChangeText={setPassword}
+            placeholder={t('Password')}
+            numberOfCharacter={16}
+          />
+        )}
+      </ConfirmBody>
       {message ? <Text style={styles.messageLine}>{message}</Text> : null}
     </BottomSheet>
   );

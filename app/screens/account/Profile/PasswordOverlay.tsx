@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
-import { AntDesign } from '@/components/icons';
+import { Modal, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { validationMessages } from '@/components/InputBoxWithIcon/validation';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useThemedStyles, wp } from '@/components/theming';
+import { BackButton } from '@/components/ui/BackButton';
+import { FormField } from '@/components/ui/FormField';
 import { useSubmitting } from '@/hooks/useServerData';
 import { changePassword } from '@/services/account/changePassword';
-import { backGlyph } from '@/shell/navigation/headerButtons';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { md5Hex } from '@/utils/md5';
@@ -81,7 +81,7 @@ export function PasswordOverlay({ visible, onClose, userId, email }: Props) {
   });
 
   const field = (which: Which, placeholder: string) => (
-    <View style={styles.verticalMargin}>
+    <FormField style={styles.verticalMargin}>
       <InputBoxWithIcon
         testID={`password-${which}`}
         type="password"
@@ -93,21 +93,14 @@ export function PasswordOverlay({ visible, onClose, userId, email }: Props) {
         showError
         error={(invalid) => setBroken((current) => ({ ...current, [which]: invalid }))}
       />
-    </View>
+    </FormField>
   );
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
       <View style={styles.modalView} testID="password-overlay">
         <View style={styles.overlayTop}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Back')}
-            onPress={onClose}
-            hitSlop={wp(2)}
-          >
-            <AntDesign name={backGlyph()} size={wp(6)} color="black" />
-          </Pressable>
+          <BackButton onPress={onClose} hitSlop={wp(2)} size={wp(6)} />
           <Text style={styles.headingPasswordChange}>{t('Change password')}</Text>
           <View style={{ width: wp(6) }} />
         </View>

@@ -1,3 +1,5 @@
+import { customerUser } from '@devserver/seed';
+import { seededUser, signedIn } from '@test/fixtures';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { reply } from '@devserver/envelope';
@@ -6,16 +8,15 @@ import { db } from '@devserver/state';
 import { totp } from '@devserver/totp';
 import { server } from '@test/server';
 import { getCountries } from '@/services/lookup/getCountries';
-import type { LoginResponse } from '@/services/types';
 import { md5Hex } from '@/utils/md5';
-import { focused, found, renderAccount, soon, stack, sara } from '../testHarness';
+import { focused, found, renderAccount, soon, stack } from '../testHarness';
 
 const location = { latitude: 25.2, longitude: 55.27, data: { address: 'Al Wasl Road 12' } };
 
 const requests = async (path: string) => (await settled()).filter((entry) => entry.path === path);
 
 async function open(options: Parameters<typeof renderAccount>[2] = {}) {
-  const rendered = renderAccount('Profile', undefined, { user: sara(), ...options });
+  const rendered = renderAccount('Profile', undefined, { user: signedIn(customerUser), ...options });
   await found(() => screen.getByTestId('profile'));
   return rendered;
 }
@@ -293,17 +294,7 @@ describe('deletion', () => {
   });
 
   test('a provider account deletes with its provider id and has no password field', async () => {
-    const facebook: LoginResponse = {
-      successed: true,
-      data: {
-        id: 104,
-        roleId: 3,
-        countryId: 1,
-        access_token: 'facebook-token-104',
-        googleSocialId: '',
-        facebookSocialId: 'fb-104',
-      },
-    };
+    const facebook = signedIn(seededUser(104));
     await open({ user: facebook, app: { socialLogin: true } });
     fireEvent.press(screen.getByTestId('profile-delete'));
     expect(screen.queryByTestId('delete-password')).toBeNull();

@@ -1,12 +1,12 @@
-import React, { useEffect, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Feather } from '@/components/icons';
+import React from 'react';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { hp, useThemedStyles, wp } from '@/components/theming';
+import { CopyButton, useShownSheet } from '@/components/ui/ConfirmSheet';
 import { AnimationPlayer } from '@/platform/animation';
 import { useAppSelector } from '@/store';
 import { selectSnackbarMessage } from '@/store/selectors';
@@ -30,14 +30,8 @@ interface Props {
 export function TwoFactorSheet(props: Props) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const sheet = useRef<BottomSheetHandle>(null);
+  const sheet = useShownSheet(props.visible);
   const snackbarMessage = useAppSelector(selectSnackbarMessage);
-  const { visible } = props;
-
-  useEffect(() => {
-    if (visible) sheet.current?.open();
-    else sheet.current?.close();
-  }, [visible]);
 
   let body: React.ReactNode = null;
   if (props.keyLoading) {
@@ -62,15 +56,13 @@ export function TwoFactorSheet(props: Props) {
           <Text style={styles.key} selectable testID="two-factor-key">
             {props.manualEntryKey}
           </Text>
-          <Pressable
+          <CopyButton
             testID="two-factor-copy"
-            accessibilityRole="button"
-            accessibilityLabel={t('Copy')}
             onPress={props.onCopy}
             hitSlop={wp(2)}
-          >
-            <Feather name="copy" size={wp(5)} color="#9E9E9E" />
-          </Pressable>
+            size={wp(5)}
+            color="#9E9E9E"
+          />
         </View>
         <Text style={styles.sheetText}>{t('Please enter the code provided by Google Authenticator')}</Text>
         <InputBoxWithIcon

@@ -44,6 +44,7 @@ import {
 import { PasswordOverlay } from './PasswordOverlay';
 import { makeStyles } from './styles';
 import { TwoFactorSheet } from './TwoFactorSheet';
+import { FormField } from '@/components/ui/FormField';
 
 /** Inputs this route is opened with: none. */
 export type ProfileInputs = Record<string, never> | undefined;
@@ -339,8 +340,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       onConfirm={confirmDeletion}
     />
   );
-  const errorLine = (field: ProfileField) =>
-    errors[field] ? <Text style={styles.error}>{t(errors[field])}</Text> : null;
+  const messageOf = (field: ProfileField) => (errors[field] ? t(errors[field]) : null);
   const tint = editMode ? styles.editing : styles.readOnly;
   const showConfirmMobile =
     profile.phoneNumberConfirmed === false && form.phoneNumber === textOf(profile.phoneNumber);
@@ -354,7 +354,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       automaticallyAdjustKeyboardInsets
       testID="profile"
     >
-      <View style={styles.field}>
+      <FormField style={styles.field} message={messageOf('email')} messageStyle={styles.error}>
         <InputBoxWithIcon
           testID="profile-email"
           width={wp(90)}
@@ -364,9 +364,8 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           disabled
           style={editMode ? styles.greyGround : undefined}
         />
-        {errorLine('email')}
-      </View>
-      <View style={styles.field}>
+      </FormField>
+      <FormField style={styles.field} message={messageOf('firstName')} messageStyle={styles.error}>
         <InputBoxWithIcon
           testID="profile-first-name"
           width={wp(90)}
@@ -377,9 +376,8 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           disabled={!editMode}
           inputStyle={tint}
         />
-        {errorLine('firstName')}
-      </View>
-      <View style={styles.field}>
+      </FormField>
+      <FormField style={styles.field} message={messageOf('lastName')} messageStyle={styles.error}>
         <InputBoxWithIcon
           testID="profile-last-name"
           width={wp(90)}
@@ -390,10 +388,9 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           disabled={!editMode}
           inputStyle={tint}
         />
-        {errorLine('lastName')}
-      </View>
+      </FormField>
       <View style={[styles.field, styles.phoneRow]}>
-        <View style={styles.dialBox}>
+        <FormField style={styles.dialBox} message={messageOf('countryId')} messageStyle={styles.error}>
           <CountryCodePicker
             testID="profile-country"
             countries={countries}
@@ -407,9 +404,8 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
               setProfile((current) => ({ ...current, countryId: country.id }));
             }}
           />
-          {errorLine('countryId')}
-        </View>
-        <View>
+        </FormField>
+        <FormField message={messageOf('phoneNumber')} messageStyle={styles.error}>
           <InputBoxWithIcon
             testID="profile-phone"
             value={form.phoneNumber}
@@ -422,13 +418,15 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
             width={wp(62)}
             onLayout={(event) => setPhoneHeight(event.nativeEvent.layout.height)}
           />
-          {errorLine('phoneNumber')}
-        </View>
+        </FormField>
       </View>
       {!editMode && !socialLogin ? (
-        <View style={styles.field}>
-          <View style={styles.labelRow}>
-            <Text style={styles.label}>{t('Password')}</Text>
+        <FormField
+          style={styles.field}
+          label={t('Password')}
+          labelStyle={styles.label}
+          labelRowStyle={styles.labelRow}
+          labelAside={
             <Text
               testID="profile-change-password"
               accessibilityRole="link"
@@ -437,12 +435,12 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
             >
               {t('Change Password')}
             </Text>
-          </View>
+          }
+        >
           <InputBoxWithIcon type="password" icon hideShowPassword disabled value="•••••••••" width={wp(90)} />
-        </View>
+        </FormField>
       ) : null}
-      <View style={styles.switchRow}>
-        <Text style={styles.label}>{t('Enable Notifications')}</Text>
+      <FormField style={styles.switchRow} label={t('Enable Notifications')} labelStyle={styles.label}>
         <Switch
           testID="profile-notifications"
           value={notification}
@@ -451,9 +449,8 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           thumbColor="white"
           trackColor={trackColour}
         />
-      </View>
-      <View style={styles.switchRow}>
-        <Text style={styles.label}>{t('Two Factor')}</Text>
+      </FormField>
+      <FormField style={styles.switchRow} label={t('Two Factor')} labelStyle={styles.label}>
         <Switch
           testID="profile-two-factor"
           value={twoFactorValue}
@@ -462,7 +459,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           thumbColor="white"
           trackColor={trackColour}
         />
-      </View>
+      </FormField>
       {showConfirmMobile ? (
         <Text
           testID="profile-confirm-mobile"

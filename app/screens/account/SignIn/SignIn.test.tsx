@@ -1,23 +1,15 @@
+import { customerUser } from '@devserver/seed';
+import { cartLine, signedIn } from '@test/fixtures';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { server } from '@test/server';
 import { messagingForTests } from '@/platform/messaging';
-import type { CartLine } from '@/store/slices/app';
 import { md5Hex } from '@/utils/md5';
 import { advance, focused, renderAccount, soon, stack } from '../testHarness';
 
-const line: CartLine = {
-  name: 'Falafel wrap',
-  originalPrice: 18,
-  quantity: 2,
-  extrasPrice: 0,
-  totalPrice: 36,
-  restaurant: 'Olive Grove',
-  currency: 'AED',
-  data: { id: 55, restaurantBranchId: 5 },
-};
+const line = cartLine({ name: 'Falafel wrap', price: 18, quantity: 2, id: 55, branch: 5 });
 
 beforeEach(() => messagingForTests.reset());
 
@@ -146,7 +138,7 @@ test('opened from the order list: back to the opener, whose reload runs 400 ms l
 
 test('opening it while someone is stored registers the device and leaves at once', async () => {
   renderAccount('SignIn', undefined, {
-    user: { successed: true, data: { id: 101, roleId: 3, access_token: 'customer-token-101' } },
+    user: signedIn(customerUser),
   });
   await soon(() => expect(stack()).toEqual(['Start', 'LoggedInStack']));
   expect(await requests('/api/Notification/AddMobileNotificationSetup')).toHaveLength(1);

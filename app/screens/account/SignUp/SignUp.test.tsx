@@ -1,3 +1,5 @@
+import { customerUser } from '@devserver/seed';
+import { signedIn } from '@test/fixtures';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { failure, reply } from '@devserver/envelope';
@@ -178,7 +180,7 @@ describe('completing a provider sign-in', () => {
 
 test('opening it while signed in gives way to the signed-in stack', async () => {
   renderAccount('SignUp', undefined, {
-    user: { successed: true, data: { id: 101, roleId: 3, access_token: 't' } },
+    user: signedIn(customerUser),
   });
   await soon(() => expect(stack()).toEqual(['Start', 'LoggedInStack']));
 });

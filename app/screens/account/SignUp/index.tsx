@@ -28,6 +28,7 @@ import { isRefusedRole } from '@/domain/signInDecision';
 import { SocialButtons } from '../SocialButtons';
 import { checkSignUp, emptySignUpForm, signUpTexts, type SignUpField, type SignUpForm } from './form';
 import { makeStyles } from './styles';
+import { FormField } from '@/components/ui/FormField';
 
 export interface SignUpInputs {
   /** From the More tab or a referral link; changes nothing here. */
@@ -213,8 +214,7 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
     setDropdownOpen(open);
   };
 
-  const errorLine = (field: SignUpField) =>
-    errors[field] ? <Text style={styles.error}>{t(errors[field])}</Text> : null;
+  const messageOf = (field: SignUpField) => (errors[field] ? t(errors[field]) : null);
 
   return (
     <ScrollView
@@ -238,7 +238,7 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
           </>
         )}
         <View style={[styles.nameRow, styles.field]}>
-          <View>
+          <FormField message={messageOf('firstName')} messageStyle={styles.error}>
             <InputBoxWithIcon
               testID="sign-up-first-name"
               value={form.firstName}
@@ -247,9 +247,8 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
               numberOfCharacter={30}
               width={wp(45)}
             />
-            {errorLine('firstName')}
-          </View>
-          <View>
+          </FormField>
+          <FormField message={messageOf('lastName')} messageStyle={styles.error}>
             <InputBoxWithIcon
               testID="sign-up-last-name"
               value={form.lastName}
@@ -258,11 +257,14 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
               numberOfCharacter={30}
               width={wp(45)}
             />
-            {errorLine('lastName')}
-          </View>
+          </FormField>
         </View>
         <View style={[styles.phoneRow, styles.field]}>
-          <View style={{ width: dropdownOpen ? wp(40) : wp(25) }}>
+          <FormField
+            style={{ width: dropdownOpen ? wp(40) : wp(25) }}
+            message={messageOf('countryCode')}
+            messageStyle={styles.error}
+          >
             <CountryCodePicker
               testID="sign-up-country"
               countries={countryList}
@@ -275,9 +277,8 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
                 setFlagCode(country.code ?? '');
               }}
             />
-            {errorLine('countryCode')}
-          </View>
-          <View>
+          </FormField>
+          <FormField message={messageOf('phone')} messageStyle={styles.error}>
             <InputBoxWithIcon
               testID="sign-up-phone"
               value={form.phone}
@@ -288,10 +289,9 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
               width={dropdownOpen ? wp(50) : wp(65)}
               onLayout={(event) => setPhoneHeight(event.nativeEvent.layout.height)}
             />
-            {errorLine('phone')}
-          </View>
+          </FormField>
         </View>
-        <View style={styles.field}>
+        <FormField style={styles.field} message={messageOf('email')} messageStyle={styles.error}>
           <InputBoxWithIcon
             testID="sign-up-email"
             type="email"
@@ -301,10 +301,9 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
             placeholder={t('Enter Email')}
             numberOfCharacter={30}
           />
-          {errorLine('email')}
-        </View>
+        </FormField>
         {completion ? null : (
-          <View style={styles.field}>
+          <FormField style={styles.field} message={messageOf('password')} messageStyle={styles.error}>
             <InputBoxWithIcon
               testID="sign-up-password"
               type="password"
@@ -314,8 +313,7 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
               placeholder={t('Enter Password')}
               numberOfCharacter={16}
             />
-            {errorLine('password')}
-          </View>
+          </FormField>
         )}
         <View style={styles.field}>
           <InputBoxWithIcon

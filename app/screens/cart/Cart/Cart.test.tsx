@@ -2,19 +2,20 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { settled } from '@devserver/log';
-import { adminUser, customerUser } from '@devserver/seed';
+import { type SeedUser, adminUser, customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { server } from '@test/server';
-import { untilReady } from '@test/ready';
+import { found, untilReady } from '@test/ready';
 import { renderRoute, snackbar } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { analyticsForTests } from '@/platform/analytics';
 import { liveDocumentsForTests } from '@/platform/liveDocuments';
 import { adCounterDayId } from '@/components/Card/updateAdCounter';
 import type { RootState } from '@/store';
-import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
+import { type AppState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
 import { Cart } from './index';
+import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
 const { DineIn, Delivery } = OrderTypeEnum;
 
@@ -35,38 +36,27 @@ const OTHER_ROUTES = [
   'Navigator',
 ];
 
-const line = (fields: Partial<CartLine> & { name: string; id: number; price: number }): CartLine => {
-  const { name, id, price, ...rest } = fields;
-  return {
-    name,
-    originalPrice: price,
-    quantity: 1,
+const line = (fields: Partial<CartLine> & { name: string; id: number; price: number }): CartLine =>
+  cartLine({
     extras: [],
     extrasName: '',
-    extrasPrice: 0,
-    totalPrice: price,
-    restaurant: 'Olive Grove',
-    currency: 'AED',
     itemInstruction: '',
-    data: { id, name, restaurantBranchId: 1, restaurantName: 'Olive Grove', currency: 'AED', currencyId: 1 },
-    ...rest,
-  };
-};
+    data: { name: fields.name, restaurantName: 'Olive Grove', currency: 'AED', currencyId: 1 },
+    ...fields,
+  });
 const hummus = line({ name: 'Hummus', id: 1001, price: 18 });
 const fries = line({ name: 'Fries', id: 1026, price: 10, quantity: 2, totalPrice: 20 });
 
 function state(app: Partial<AppState>, rest: Partial<RootState> = {}): Partial<RootState> {
   return {
-    app: { ...appInitialState, firstRun: true, deviceId: 'device-1', restaurantBranchId: 1, ...app },
+    ...startState({ app: { firstRun: true, deviceId: 'device-1', restaurantBranchId: 1, ...app } }),
     loading: { ...loadingInitialState },
     ...rest,
   };
 }
 const dineIn = (fields: Partial<AppState> = {}) =>
   state({ orderType: DineIn, restaurantTableId: 11, cart: [hummus, fries], ...fields });
-const signedIn = (data: object): Partial<RootState> => ({
-  user: { isLoggedIn: true, user: { successed: true, data: data as never }, country: {} },
-});
+const as = (user: SeedUser): Partial<RootState> => ({ user: userState(signedIn(user)) });
 
 function renderCart(preloadedState: Partial<RootState>, routeName = 'StackedCart') {
   return renderRoute({
@@ -92,7 +82,7 @@ describe('the cart frame', () => {
     expect(screen.getByTestId('cart-start-ordering')).toBeTruthy();
     expect(screen.queryByTestId('cart-footer')).toBeNull();
     screen.unmount();
-    renderCart(state({ cart: [] }, signedIn(adminUser)));
+    renderCart(state({ cart: [] }, as(adminUser)));
     expect(screen.queryByTestId('cart-start-ordering')).toBeNull();
     expect(await requests('/api/Mobile/GetTotalPrice')).toHaveLength(0);
   });
@@ -270,7 +260,7 @@ describe('placing the order', () => {
       press('cart-place-order');
       press('cart-place-order');
     });
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     expect(db.orders).toHaveLength(1);
     expect(snackbar(store)).toBe('Order Created Succesfully');
     expect(store.getState().app.cart).toEqual([]);
@@ -305,7 +295,7 @@ describe('placing the order', () => {
     // The button takes presses again 500 ms after the attempt ended.
     await wait(600);
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     expect(db.orders).toHaveLength(1);
     expect(await requests('/api/Mobile/Checkout')).toHaveLength(2);
   });
@@ -317,12 +307,12 @@ describe('placing the order', () => {
       data: { id: 1001, address: 'Al Wasl Road 12' },
     };
     const { store } = renderCart(
-      state({ orderType: Delivery, cart: [hummus, fries], location }, signedIn(customerUser)),
+      state({ orderType: Delivery, cart: [hummus, fries], location }, as(customerUser)),
     );
     await billShown();
     expect(screen.getByTestId('pay-online').props.accessibilityState).toEqual({ checked: true });
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-WebViewScreen');
+    await found(() => screen.getByTestId('route-WebViewScreen'));
     expect(store.getState().loading.tempOrderNumber).toBe(501);
     expect(JSON.parse(screen.getByTestId('route-WebViewScreen').props.children)).toMatchObject({
       fromCart: true,
@@ -336,14 +326,14 @@ describe('placing the order', () => {
     expect(store.getState().app.cart).toHaveLength(2);
     await wait(600);
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-WebViewScreen');
+    await found(() => screen.getByTestId('route-WebViewScreen'));
     expect(db.orders).toHaveLength(1);
     expect(await requests('/api/Mobile/Checkout')).toHaveLength(1);
 
     // Paid meanwhile: the next focus empties the cart and shows the order's progress.
     db.orders[0].paymentStatusId = 7;
     await back('WebViewScreen');
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     expect(store.getState().app.cart).toEqual([]);
     expect(store.getState().loading.tempOrderNumber).toBeNull();
   });
@@ -366,7 +356,7 @@ describe('placing the order', () => {
     press('split-count-minus');
     expect(screen.queryByTestId('split-link')).toBeNull();
     press('split-continue');
-    await screen.findByTestId('route-WebViewScreen');
+    await found(() => screen.getByTestId('route-WebViewScreen'));
     expect(JSON.parse(screen.getByTestId('route-WebViewScreen').props.children)).toEqual({
       url: 'http://127.0.0.1:4010/api/VelnorPay/PayOnline?id=501&paymentAmount=39.90',
       fromCart: true,
@@ -384,7 +374,7 @@ describe('placing the order', () => {
     ],
     [
       'a customer without an address to the address list',
-      state({ orderType: Delivery, cart: [hummus, fries] }, signedIn({ ...customerUser, addresses: [] })),
+      state({ orderType: Delivery, cart: [hummus, fries] }, as({ ...customerUser, addresses: [] })),
       'Please choose or create the address for the checkout',
       'SelectAddress',
     ],
@@ -398,7 +388,7 @@ describe('placing the order', () => {
     const { store } = renderCart(preloaded);
     await billShown();
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId(`route-${route}`);
+    await found(() => screen.getByTestId(`route-${route}`));
     expect(snackbar(store)).toBe(message);
     expect(await requests('/api/Mobile/Checkout')).toHaveLength(0);
   });
@@ -420,7 +410,7 @@ describe('options by order type and viewer', () => {
       ),
     );
     const { store } = renderCart(
-      state({ orderType: OrderTypeEnum.TakeAway, cart: [hummus, fries] }, signedIn(customerUser)),
+      state({ orderType: OrderTypeEnum.TakeAway, cart: [hummus, fries] }, as(customerUser)),
     );
     await billShown();
     expect(screen.queryByTestId('cart-tips')).toBeNull();
@@ -434,7 +424,7 @@ describe('options by order type and viewer', () => {
     fireEvent.changeText(screen.getByTestId('cart-car-plate'), 'D 12345');
     press('pay-cash');
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     const [posted] = await requests('/api/Mobile/Checkout');
     expect(posted.body).toMatchObject({
       takeawayTime: '18:30',
@@ -447,7 +437,7 @@ describe('options by order type and viewer', () => {
 
   test('staff at a table: cash first, no online row, no tips, no terms; the order leads to the dashboard', async () => {
     const { store } = renderCart(
-      state({ orderType: DineIn, restaurantTableId: 11, cart: [hummus, fries] }, signedIn(adminUser)),
+      state({ orderType: DineIn, restaurantTableId: 11, cart: [hummus, fries] }, as(adminUser)),
     );
     await billShown();
     expect(screen.getByTestId('pay-cash').props.accessibilityState).toEqual({ checked: true });
@@ -455,7 +445,7 @@ describe('options by order type and viewer', () => {
     expect(screen.queryByTestId('cart-tips')).toBeNull();
     expect(screen.queryByTestId('cart-terms')).toBeNull();
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-Navigator');
+    await found(() => screen.getByTestId('route-Navigator'));
     expect(JSON.parse(screen.getByTestId('route-Navigator').props.children)).toEqual({ screen: 'Home' });
     expect(store.getState().loading.activeOrderVisible).toBe(true);
     expect(store.getState().app.cart).toEqual([]);
@@ -477,7 +467,7 @@ describe('options by order type and viewer', () => {
         longitude: 55.2708,
         data: { id: 1001, address: 'Al Wasl Road 12', latitude: '25.2048', longitude: 55.2708 },
       };
-      renderCart(state({ orderType: Delivery, cart: [hummus, fries], location }, signedIn(customerUser)));
+      renderCart(state({ orderType: Delivery, cart: [hummus, fries], location }, as(customerUser)));
       await billShown();
       await untilReady(() => screen.queryByTestId('cart-far') !== null, 'the distance');
       // The English table writes it without the full stop.
@@ -492,7 +482,7 @@ describe('options by order type and viewer', () => {
     renderCart(dineIn(), 'CartFromMain');
     await billShown();
     press('header-back');
-    await screen.findByTestId('route-Menu');
+    await found(() => screen.getByTestId('route-Menu'));
     expect(JSON.parse(screen.getByTestId('route-Menu').props.children)).toEqual({ restaurantBranchId: 1 });
   });
 
@@ -501,7 +491,7 @@ describe('options by order type and viewer', () => {
     await billShown();
     press('cart-clear');
     press('clear-cart-remove');
-    await screen.findByText('Your Cart Is Empty');
+    await found(() => screen.getByText('Your Cart Is Empty'));
     expect(store.getState().app).toMatchObject({ cart: [], restaurantTableId: 0, restaurantBranchId: 0 });
   });
 });
@@ -520,7 +510,7 @@ describe('around the order', () => {
     await billShown();
     press('pay-cash');
     await act(async () => press('cart-place-order'));
-    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
     await untilReady(() => liveDocumentsForTests.peek('Analytics/44') !== undefined, 'the ad counters');
     expect(liveDocumentsForTests.peek('Analytics/44')).toEqual({ checkoutAmount: 'AED 39.9' });
     await untilReady(
@@ -541,7 +531,7 @@ describe('around the order', () => {
     const { store } = renderCart(dineIn());
     await billShown();
     press('cart-sort');
-    await screen.findByTestId('route-Sort');
+    await found(() => screen.getByTestId('route-Sort'));
     const { sortedCart } = JSON.parse(screen.getByTestId('route-Sort').props.children) as {
       sortedCart: unknown[];
     };
@@ -556,7 +546,7 @@ describe('around the order', () => {
     await billShown();
     expect(screen.getByTestId('cart-address-text').props.children).toBe('Select Address');
     press('cart-address');
-    await screen.findByTestId('route-AuthStack');
+    await found(() => screen.getByTestId('route-AuthStack'));
     expect(JSON.parse(screen.getByTestId('route-AuthStack').props.children)).toEqual({
       screen: 'SignIn',
       params: { fromCart: true },
@@ -594,7 +584,7 @@ test('staff editing an order: its number in the order row, the table fixed, its 
         cart: [hummus],
         editOrder: { id: 777, orderNumber: 'ORD-777' },
       },
-      signedIn(adminUser),
+      as(adminUser),
     ),
   );
   await billShown();
@@ -602,7 +592,7 @@ test('staff editing an order: its number in the order row, the table fixed, its 
   press('cart-table');
   expect(screen.queryByTestId('route-RestaurantTableList')).toBeNull();
   await act(async () => press('cart-place-order'));
-  await screen.findByTestId('route-Navigator');
+  await found(() => screen.getByTestId('route-Navigator'));
   const [posted] = await requests('/api/Mobile/Checkout');
   expect(posted.body).toMatchObject({ id: 777, restaurantTableId: 11 });
   expect(db.orders).toHaveLength(1);

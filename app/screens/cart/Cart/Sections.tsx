@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { I18nManager, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { Feather, MaterialCommunityIcons } from '@/components/icons';
@@ -12,6 +12,7 @@ import type { TimeSlot } from '@/services/types';
 import { formatMoney } from '@/utils/money';
 import { loyaltyAmount } from './pricing';
 import { makeStyles } from './styles';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 type Styles = ReturnType<typeof makeStyles>;
 
@@ -122,7 +123,7 @@ export function AddressAndNote(props: {
                 </Text>
               </View>
             </View>
-            <Feather name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'} size={18} color="#757575" />
+            <DirectionalIcon set="Feather" glyph="chevron-right" size={18} color="#757575" />
           </Pressable>
           {props.far ? (
             <Text style={[styles.small, styles.red]} testID="cart-far">

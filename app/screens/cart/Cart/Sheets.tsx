@@ -1,26 +1,17 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { Feather } from '@/components/icons';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { RadioButton } from '@/components/RadioButton';
 import { hp, useThemedStyles } from '@/components/theming';
+import { ConfirmSheet, CopyButton, useShownSheet } from '@/components/ui/ConfirmSheet';
 import { copyText } from '@/platform/clipboard';
 import { byPlatform } from '@/platform/device';
 import { shareContent } from '@/platform/share';
 import { makeStyles } from './styles';
-
-/** Opens and closes a sheet with `shown`. */
-function useShown(shown: boolean) {
-  const ref = useRef<BottomSheetHandle>(null);
-  useEffect(() => {
-    if (shown) ref.current?.open();
-    else ref.current?.close();
-  }, [shown]);
-  return ref;
-}
 
 export const SPLIT_TEXTS = {
   copied: 'Text Copied to the clipboard',
@@ -41,7 +32,7 @@ export function SplitBillSheet(props: {
 }) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
-  const ref = useShown(props.shown);
+  const ref = useShownSheet(props.shown);
   return (
     <BottomSheet ref={ref} height={hp(45)} closeOnDragDown onClose={props.onClose} testID="split-sheet">
       <ScrollView contentContainerStyle={styles.sheetBody}>
@@ -75,19 +66,17 @@ export function SplitBillSheet(props: {
             <Text numberOfLines={1} style={styles.linkText} testID="split-link">
               {props.link}
             </Text>
-            <Pressable
+            <CopyButton
               testID="split-copy"
-              accessibilityRole="button"
-              accessibilityLabel={t('Copy')}
               style={styles.iconButton}
+              size={18}
+              color="#474747"
               onPress={() => {
                 void copyText(props.link).then((done) => {
                   if (done) props.say(t(SPLIT_TEXTS.copied));
                 });
               }}
-            >
-              <Feather name="copy" size={18} color="#474747" />
-            </Pressable>
+            />
             <Pressable
               testID="split-share"
               accessibilityRole="button"
@@ -116,40 +105,25 @@ export function SplitBillSheet(props: {
 export function ClearCartSheet(props: { shown: boolean; onRemove: () => void; onClose: () => void }) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
-  const ref = useShown(props.shown);
+  const ref = useShownSheet(props.shown);
   return (
-    <BottomSheet
-      ref={ref}
+    <ConfirmSheet
+      sheetRef={ref}
       height={hp(byPlatform({ ios: 27, android: 29, web: 29 }))}
-      closeOnDragDown
-      closeOnPressBack
-      closeOnPressMask
       onClose={props.onClose}
-      customStyles={{ container: { borderTopStartRadius: 16, borderTopEndRadius: 16 } }}
+      containerStyle={{ borderTopStartRadius: 16, borderTopEndRadius: 16 }}
+      bodyStyle={styles.sheetBody}
       testID="clear-cart-sheet"
-    >
-      <View style={styles.sheetBody}>
-        <Text style={styles.sheetTitle}>
-          {t('There are some items in your cart. In order to continue you have to clear your cart')}
-        </Text>
-        <Text style={styles.sheetText}>{t('Please confirm to clear your cart?')}</Text>
-        <View style={styles.sheetButtons}>
-          <PrimaryButton
-            testID="clear-cart-cancel"
-            title={t('Cancel')}
-            color="grey"
-            style={styles.sheetButton}
-            onPress={props.onClose}
-          />
-          <PrimaryButton
-            testID="clear-cart-remove"
-            title={t('Remove')}
-            color="golden"
-            style={styles.sheetButton}
-            onPress={props.onRemove}
-          />
-        </View>
-      </View>
-    </BottomSheet>
+      title={t('There are some items in your cart. In order to continue you have to clear your cart')}
+      message={t('Please confirm to clear your cart?')}
+      styles={{
+        title: styles.sheetTitle,
+        message: styles.sheetText,
+        buttons: styles.sheetButtons,
+        button: styles.sheetButton,
+      }}
+      cancel={{ title: t('Cancel'), onPress: props.onClose, testID: 'clear-cart-cancel' }}
+      confirm={{ title: t('Remove'), onPress: props.onRemove, testID: 'clear-cart-remove' }}
+    />
   );
 }

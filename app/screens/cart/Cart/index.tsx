@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  I18nManager,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -16,7 +7,7 @@ import { AppAssets } from '@/assets';
 import { config } from '@/config';
 import { CartCard } from '@/components/CartCard';
 import { useScreenFocus } from '@/components/focus';
-import { AntDesign, Feather, MaterialCommunityIcons } from '@/components/icons';
+import { Feather, MaterialCommunityIcons } from '@/components/icons';
 import { InfoCard } from '@/components/InfoCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PromotionCodeList } from '@/components/PromotionCodeList';
@@ -60,7 +51,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { makeInstallId } from '@/utils';
 import { toPositiveId } from '@/utils/ids';
 import { getDistance } from '@/utils/distance';
-import { formatMoney } from '@/utils/money';
+import { formatMoney, toMinor } from '@/utils/money';
 import { Confirmation } from './Confirmation';
 import { belowMinimum, orderValueMinor } from './pricing';
 import { cartBranchId, orderBranchId } from '@/domain/cartBranch';
@@ -83,6 +74,7 @@ import { splitAmount, SplitBillLink } from './splitBill';
 import { makeStyles } from './styles';
 import { useCartPricing } from './useCartPricing';
 import { usePlaceOrder, type CartNavigation } from './usePlaceOrder';
+import { BackButton } from '@/components/ui/BackButton';
 
 /** Opened without inputs. */
 export type CartInputs = undefined;
@@ -333,18 +325,14 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
       headerTransparent: false,
       headerStyle: { backgroundColor: 'white' },
       headerLeft: () => (
-        <Pressable
+        <BackButton
           testID="header-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
           onPress={back}
-        >
-          <AntDesign
-            name={I18nManager.isRTL ? 'right' : 'left'}
-            size={wp(isTablet() ? 4 : 6)}
-            color="black"
-          />
-        </Pressable>
+          set="AntDesign"
+          glyph="left"
+          size={wp(isTablet() ? 4 : 6)}
+          color="black"
+        />
       ),
     });
   }, [navigation, title, fromMain, firstBranch, store, t]);
@@ -572,7 +560,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
             </>
           ) : null}
           <BillSummary bill={bill} orderType={orderType} useLoyalty={useLoyalty} />
-          {(Number(bill.totalPrice) || 0).toFixed(2) !== '0.00' ? (
+          {toMinor(bill.totalPrice) !== 0 ? (
             <>
               <Band />
               <PaymentSection

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
-import { inputStart, isTablet, returnFont, textStart } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { inputStart, returnFont, textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();

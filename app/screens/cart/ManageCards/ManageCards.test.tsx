@@ -14,17 +14,16 @@ import { billingDetails } from '../AddCard/billing';
 import { ScanCard } from '../ScanCard';
 import { cardLook } from './cardLook';
 import { ManageCards } from './index';
+import { signedIn, userState } from '@test/fixtures';
 
-const signedIn = (user: SeedUser = customerUser): Partial<RootState> => ({
-  user: { isLoggedIn: true, user: { successed: true, data: user }, country: {} },
-});
+const as = (user: SeedUser = customerUser): Partial<RootState> => ({ user: userState(signedIn(user)) });
 
 /** The saved-card screens over a start screen: [Start, first]. */
 function open(first: 'ManageCards' | 'AddCard' | 'ScanCard', user?: SeedUser) {
   return renderStack({
     name: first,
     screens: { ManageCards, AddCard, ScanCard },
-    preloadedState: signedIn(user),
+    preloadedState: as(user),
   });
 }
 

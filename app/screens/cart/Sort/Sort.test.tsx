@@ -1,54 +1,33 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { hp } from '@/components/theming';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { makeStore } from '@/store';
-import { appInitialState, structureCart, type CartLine } from '@/store/slices/app';
+import { structureCart, type CartLine } from '@/store/slices/app';
 import { courseAt, moveEntry, type SortEntry } from './courses';
 import { Sort } from './index';
 import { ROW_HEIGHT_PERCENT } from './styles';
+import { found } from '@test/ready';
+import { cartLine, startState } from '@test/fixtures';
+import { renderRoute } from '@test/renderRoute';
 
-const Stack = createNativeStackNavigator();
-const line = (name: string, quantity: number): CartLine => ({
-  name,
-  originalPrice: 10,
-  quantity,
-  extrasPrice: 0,
-  totalPrice: 10 * quantity,
-  restaurant: 'Olive Grove',
-  currency: 'AED',
-  data: { id: name.length, restaurantBranchId: 1, sortOrder: 1 },
-  sortOrder: 1,
-});
+const line = (name: string, quantity: number): CartLine =>
+  cartLine({ name, price: 10, quantity, id: name.length, data: { sortOrder: 1 }, sortOrder: 1 });
 
-function Probe() {
-  return <Text testID="route-Cart">Cart</Text>;
-}
-
-/** A dine-in cart split into units the way the cart does it, and "Sort" opened on it. */
+/** A dine-in cart split into units the way the cart does it, and "Sort" opened on it over the cart. */
 function openSort(lines: CartLine[]) {
-  const store = makeStore({ app: { ...appInitialState, cart: lines } });
-  store.dispatch(structureCart());
-  const units = store.getState().app.cart;
+  const split = makeStore(startState({ app: { cart: lines } }));
+  split.dispatch(structureCart());
+  const units = split.getState().app.cart;
   const sortedCart: SortEntry[] = ['First Order', ...units, 'Second Order', 'Third Order'];
-  const initialState: PartialState<NavigationState> = {
-    routes: [{ name: 'Cart' }, { name: 'Sort', params: { sortedCart } }],
-    index: 1,
-  };
-  renderWithProviders(
-    <NavigationContainer initialState={initialState}>
-      <Stack.Navigator>
-        <Stack.Screen name="Cart" component={Probe} />
-        <Stack.Screen name="Sort" component={Sort as React.ComponentType} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
+  const { store } = renderRoute({
+    name: 'Sort',
+    component: Sort as React.ComponentType<never>,
+    params: { sortedCart },
+    below: [{ name: 'Cart' }],
+    preloadedState: { app: split.getState().app },
+  });
   return store;
 }
 
@@ -99,7 +78,7 @@ test('"Reset" gives back the lines as they were, every line in course 1, and clo
   const store = openSort([line('Kebab', 2), line('Tea', 1)]);
   drag('0/1', 3);
   fireEvent.press(screen.getByTestId('sort-reset'));
-  await screen.findByTestId('route-Cart');
+  await found(() => screen.getByTestId('route-Cart'));
   const app = store.getState().app;
   expect(app.cart.map((entry) => [entry.name, entry.quantity, entry.sortOrder])).toEqual([
     ['Kebab', 2, 1],

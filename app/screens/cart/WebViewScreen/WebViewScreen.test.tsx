@@ -9,28 +9,18 @@ import { untilReady } from '@test/ready';
 import { renderRoute } from '@test/renderRoute';
 import { pageViewForTests } from '@/platform/webView';
 import type { RootState } from '@/store';
-import { appInitialState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
 import { WebViewScreen, type WebViewScreenInputs } from './index';
 import { readMarkers } from './markers';
+import { cartLine, signedIn, startState } from '@test/fixtures';
 
 const BACKEND = '127.0.0.1:4010';
 
-const line: CartLine = {
-  name: 'Hummus',
-  originalPrice: 20,
-  quantity: 1,
-  extrasPrice: 0,
-  totalPrice: 20,
-  restaurant: 'Olive Grove',
-  currency: 'AED',
-  data: { id: 1, restaurantBranchId: 1 },
-};
+const line = cartLine({ price: 20, id: 1 });
 
 function state(): Partial<RootState> {
   return {
-    app: { ...appInitialState, cart: [line], restaurantBranchId: 1 },
-    user: { isLoggedIn: true, user: { successed: true, data: customerUser }, country: {} },
+    ...startState({ app: { cart: [line], restaurantBranchId: 1 }, user: signedIn(customerUser) }),
     loading: {
       ...loadingInitialState,
       tempOrderNumber: 701,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/store';
-import { appInitialState } from '@/store/slices/app';
-import { focused, renderRoute, requests, withFakeTimers } from '@/screens/location/testHarness';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, requests } from '@test/renderRoute';
 import { collated, Filter, toggleTag } from './index';
+import { startState } from '@test/fixtures';
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -11,12 +12,12 @@ function open(
   below: { name: string; params?: unknown }[] = [{ name: 'Start' }],
   location: RootState['app']['location'] = null,
 ) {
-  return renderRoute({
+  return renderScreen({
     name: 'Filter',
     component: Filter,
     below,
     probes: ['RestaurantList'],
-    preloadedState: { app: { ...appInitialState, location } },
+    preloadedState: startState({ app: { location } }),
   });
 }
 

@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
 import type { RootState } from '@/store';
-import { appInitialState, setLocation, type LocationChoice } from '@/store/slices/app';
-import { renderRoute, requests, withFakeTimers } from '@/screens/location/testHarness';
+import { setLocation, type LocationChoice } from '@/store/slices/app';
+import { renderScreen, requests } from '@test/renderRoute';
 import { byDiscount } from './offersLogic';
 import { Offer } from './index';
+import { found, withFakeTimers } from '@test/ready';
+import { startState } from '@test/fixtures';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const DEALS = '/api/Mobile/GetDealsList';
@@ -23,8 +25,8 @@ withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(location: LocationChoice | null) {
-  const state: Partial<RootState> = { app: { ...appInitialState, location } };
-  return renderRoute({
+  const state: Partial<RootState> = startState({ app: { location } });
+  return renderScreen({
     name: 'OffersWithHeader',
     component: Offer,
     preloadedState: state,
@@ -38,14 +40,14 @@ test('a saved address gives the position; deals come ordered by discount', async
   const [first] = await requests('POST', DEALS);
   expect(first.body).toEqual({ countryId: 1, cityId: 1, longitude: 55.14, latitude: 25.08, orderTypeId: 3 });
   expect(getFix).not.toHaveBeenCalled();
-  expect(await screen.findByText('Deals near you')).toBeTruthy();
+  expect(await found(() => screen.getByText('Deals near you'))).toBeTruthy();
   expect(screen.queryByTestId('offers-arrow-1')).toBeNull();
 });
 
 test('switching to an address without deals clears the previous area’s deals', async () => {
   const { store } = open(marinaAddress);
   await pass(50);
-  expect(await screen.findByText('Deals near you')).toBeTruthy();
+  expect(await found(() => screen.getByText('Deals near you'))).toBeTruthy();
   act(() => {
     store.dispatch(setLocation(downtown));
   });

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, I18nManager, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { FontAwesome } from '@/components/icons';
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -23,6 +22,7 @@ import { selectLocation, selectOrderType } from '@/store/selectors';
 import { toPositiveId } from '@/utils';
 import { capitalizeFirstLetter, ratingText } from '../RegularHome/feedLogic';
 import { byDiscount, hasGroups, offersBody, offerTexts, positionOf, type Position } from './offersLogic';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 /** Opened without inputs. */
 export type OfferInputs = undefined;
@@ -136,8 +136,9 @@ export function Offer(_props: ScreenInputs<OfferInputs>) {
             }
             testID={`offers-arrow-${index}`}
           >
-            <FontAwesome
-              name={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
+            <DirectionalIcon
+              set="FontAwesome"
+              glyph="arrow-right"
               size={wp(tablet ? 3 : 5)}
               color="rgba(17, 17, 17, 1)"
             />

@@ -2,10 +2,11 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
 import { addressUser } from '@devserver/seed';
-import type { RootState } from '@/store';
-import { appInitialState, type LocationChoice } from '@/store/slices/app';
-import { focused, renderRoute, snackbar, withFakeTimers } from '@/screens/location/testHarness';
+import { type LocationChoice } from '@/store/slices/app';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, snackbar } from '@test/renderRoute';
 import { LocationSheet } from './LocationSheet';
+import { signedIn, startState } from '@test/fixtures';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const getPermission = ExpoLocation.getForegroundPermissionsAsync as jest.Mock;
@@ -21,15 +22,8 @@ function Sheet() {
 }
 
 function open() {
-  const state: Partial<RootState> = {
-    app: { ...appInitialState, location: before },
-    user: {
-      isLoggedIn: true,
-      user: { data: { id: addressUser.id, roleId: 3, access_token: addressUser.access_token } },
-      country: {},
-    },
-  };
-  return renderRoute({ name: 'Sheet', component: Sheet, preloadedState: state });
+  const state = startState({ app: { location: before }, user: signedIn(addressUser) });
+  return renderScreen({ name: 'Sheet', component: Sheet, preloadedState: state });
 }
 
 test('lists the saved addresses with the chosen one ticked', async () => {

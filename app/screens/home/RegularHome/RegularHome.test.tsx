@@ -4,13 +4,14 @@ import * as ExpoLocation from 'expo-location';
 import { delay, http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { customerUser } from '@devserver/seed';
-import { withManualIdle } from '@test/ready';
+import { found, withFakeTimers, withManualIdle } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
-import { appInitialState, setLocation, type LocationChoice } from '@/store/slices/app';
-import { focused, renderRoute, requests, snackbar, withFakeTimers } from '@/screens/location/testHarness';
+import { setLocation, type LocationChoice } from '@/store/slices/app';
+import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { RegularHome } from './index';
+import { signedIn, startState, userState } from '@test/fixtures';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const HOME = '/api/Mobile/GetHome';
@@ -40,10 +41,10 @@ const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(app: Partial<RootState['app']> = {}, user: RootState['user'] | null = null) {
   const state: Partial<RootState> = {
-    app: { ...appInitialState, location: marina, deviceId: 'device-1', ...app },
+    ...startState({ app: { location: marina, deviceId: 'device-1', ...app } }),
     ...(user ? { user } : {}),
   };
-  return renderRoute({ name: 'Home', component: RegularHome, preloadedState: state, probes });
+  return renderScreen({ name: 'Home', component: RegularHome, preloadedState: state, probes });
 }
 
 const homeBodies = async () =>
@@ -53,7 +54,7 @@ describe('the home feed', () => {
   test('asks page 1 of 10 for the chosen point and shows its sections', async () => {
     open();
     await pass(50);
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('home-screen'))).toBeTruthy();
     const [first] = await homeBodies();
     expect(first).toEqual({
       countryId: 1,
@@ -92,7 +93,7 @@ describe('the home feed', () => {
   test('order type 4 always asks 1/200 and never a second page', async () => {
     open({ orderType: OrderTypeEnum.OpenBuffet });
     await pass(50);
-    await screen.findByTestId('home-list');
+    await found(() => screen.getByTestId('home-list'));
     fireEvent(screen.getByTestId('home-list'), 'onEndReached');
     await pass(50);
     const bodies = await homeBodies();
@@ -169,7 +170,7 @@ describe('taps', () => {
   ])('%s opens %s', async (testID, route, params) => {
     open();
     await pass(50);
-    fireEvent.press(await screen.findByTestId(testID));
+    fireEvent.press(await found(() => screen.getByTestId(testID)));
     await pass(10);
     const now = focused();
     expect(now?.name).toBe(route);
@@ -179,7 +180,7 @@ describe('taps', () => {
   test('a banner of another link type does nothing', async () => {
     open();
     await pass(50);
-    fireEvent.press(await screen.findByTestId('home-banner-4'));
+    fireEvent.press(await found(() => screen.getByTestId('home-banner-4')));
     expect(focused()?.name).toBe('Home');
   });
 });
@@ -197,17 +198,13 @@ describe('delivery point', () => {
       ),
     );
     getFix.mockResolvedValueOnce({ coords: { latitude: 25.081, longitude: 55.141 } });
-    const user = {
-      isLoggedIn: true,
-      user: { data: { id: 101, roleId: 3, access_token: customerUser.access_token } },
-      country: {},
-    };
-    const { store, unmount } = open({ location: null }, user as RootState['user']);
+    const user = userState(signedIn(customerUser));
+    const { store, unmount } = open({ location: null }, user);
     await pass(600);
     expect((store.getState().app.location?.data as { id?: number }).id).toBe(2);
     unmount();
     getFix.mockRejectedValueOnce(Object.assign(new Error('off'), { code: 'E_LOCATION_UNAVAILABLE' }));
-    const second = open({ location: null }, user as RootState['user']);
+    const second = open({ location: null }, user);
     await pass(600);
     expect((second.store.getState().app.location?.data as { id?: number }).id).toBe(1);
   });
@@ -235,7 +232,7 @@ describe('a fresh feed drawn in passes', () => {
   test('draws the picture boxes first, then the pictures with the strips, then the groups', async () => {
     open();
     await pass(50);
-    await screen.findByTestId('home-tag-grid');
+    await found(() => screen.getByTestId('home-tag-grid'));
     expect(screen.getByTestId('home-tile-offers')).toBeTruthy();
     expect(pictures()).toBe(0);
     expect(await lastOrderAsks()).toBe(0);

@@ -1,8 +1,10 @@
 import React, { Profiler } from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { appInitialState, AddToCart, type CartLine, type LocationChoice } from '@/store/slices/app';
-import { renderRoute, requests, testNavigation, withFakeTimers } from '@/screens/location/testHarness';
+import { AddToCart, type LocationChoice } from '@/store/slices/app';
+import { renderScreen, requests, testNavigation } from '@test/renderRoute';
 import { RegularHome } from './index';
+import { found, withFakeTimers } from '@test/ready';
+import { cartLine, startState } from '@test/fixtures';
 
 const marina: LocationChoice = {
   latitude: 25.08,
@@ -10,16 +12,9 @@ const marina: LocationChoice = {
   data: { countryId: 1, cityId: 1, regionId: 1, regionName: 'Dubai Marina', address: 'Marina Walk' },
 };
 
-const hummus = (quantity: number): CartLine => ({
-  name: 'Hummus',
-  originalPrice: 18,
-  quantity,
-  extrasPrice: 0,
-  totalPrice: 18 * quantity,
-  restaurant: 'Olive Grove',
-  currency: 'AED',
-  data: { id: 1001, restaurantBranchId: 1, currency: 'AED', currencyId: 1, sortOrder: 1 },
-});
+// The seeded "Hummus" of the first branch.
+const hummus = (quantity: number) =>
+  cartLine({ quantity, data: { currency: 'AED', currencyId: 1, sortOrder: 1 } });
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -38,22 +33,16 @@ test('a cart change under another screen draws nothing on the home; back on it t
       </Profiler>
     );
   }
-  const { store } = renderRoute({
+  const { store } = renderScreen({
     name: 'Home',
     component: Home,
-    preloadedState: {
-      app: {
-        ...appInitialState,
-        location: marina,
-        deviceId: 'device-1',
-        cart: [hummus(2)],
-        restaurantBranchId: 1,
-      },
-    },
+    preloadedState: startState({
+      app: { location: marina, deviceId: 'device-1', cart: [hummus(2)], restaurantBranchId: 1 },
+    }),
     probes: ['Menu'],
   });
   await pass(200);
-  expect(await screen.findByTestId('cart-strip')).toBeTruthy();
+  expect(await found(() => screen.getByTestId('cart-strip'))).toBeTruthy();
   const pricedBefore = (await requests('POST', '/api/Mobile/GetTotalPrice')).length;
 
   act(() => testNavigation.navigate('Menu', { restaurantBranchId: 1 }));

@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
-import { I18nManager, Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { Image as FastImage } from 'expo-image';
-import { FontAwesome } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { Card } from '@/components/Card';
@@ -14,6 +13,7 @@ import { capitalizeFirstLetter, ratingText, REFERRAL_CARD_ID } from './feedLogic
 import type { HomeStyles } from './styles';
 import type { HomeTargets } from './targets';
 import { pictureSource } from '@/utils/serverText';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 const has = (list: unknown[] | null | undefined): boolean => Array.isArray(list) && list.length > 0;
 
@@ -77,8 +77,9 @@ function RestaurantRow({
           testID={`home-group-arrow-${index}`}
           style={styles.arrow}
         >
-          <FontAwesome
-            name={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
+          <DirectionalIcon
+            set="FontAwesome"
+            glyph="arrow-right"
             size={wp(isTablet() ? 3 : 4)}
             color={gradient ? 'white' : '#FFBD00'}
           />

@@ -6,31 +6,29 @@ import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import { liveDocumentsForTests, setDoc } from '@/platform/liveDocuments';
 import type { RootState } from '@/store';
-import { appInitialState, type LocationChoice } from '@/store/slices/app';
-import { renderRoute, requests, withFakeTimers } from '@/screens/location/testHarness';
+import { type LocationChoice } from '@/store/slices/app';
+import { renderScreen, requests } from '@test/renderRoute';
 import { RegularHome } from './index';
+import { found, withFakeTimers } from '@test/ready';
+import { signedIn, startState, userState } from '@test/fixtures';
 
 const marina: LocationChoice = {
   latitude: 25.08,
   longitude: 55.14,
   data: { countryId: 1, cityId: 1, regionId: 1, regionName: 'Dubai Marina', address: 'Marina Walk' },
 };
-const customer = {
-  isLoggedIn: true,
-  user: { data: { id: 101, roleId: 3, access_token: customerUser.access_token } },
-  country: {},
-} as RootState['user'];
+const customer = userState(signedIn(customerUser));
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 beforeEach(() => liveDocumentsForTests.clear());
 
 function open(app: Partial<RootState['app']> = {}, user: RootState['user'] | null = null) {
-  return renderRoute({
+  return renderScreen({
     name: 'Home',
     component: RegularHome,
     preloadedState: {
-      app: { ...appInitialState, location: marina, deviceId: 'device-1', ...app },
+      ...startState({ app: { location: marina, deviceId: 'device-1', ...app } }),
       ...(user ? { user } : {}),
     },
     probes: ['Menu', 'OrderDetailsCustomerProgress', 'Search'],
@@ -47,7 +45,7 @@ describe('order-type header', () => {
     jest.setSystemTime(new Date(2027, 0, 9, hour, minute));
     open();
     await pass(50);
-    expect(await screen.findByTestId(`order-type-header-${look}`)).toBeTruthy();
+    expect(await found(() => screen.getByTestId(`order-type-header-${look}`))).toBeTruthy();
   });
 
   test('a pill sets its order type; table booking highlights none', async () => {
@@ -68,7 +66,7 @@ describe('free-delivery window', () => {
     jest.setSystemTime(start);
     const { store } = open();
     await pass(100);
-    expect(await screen.findByTestId('free-delivery-popup')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('free-delivery-popup'))).toBeTruthy();
     expect(store.getState().app.timerForPopup).toBe(start.toISOString());
     expect(screen.getByText('30 Minutes')).toBeTruthy();
     fireEvent.press(screen.getByTestId('free-delivery-close'));
@@ -109,7 +107,7 @@ describe('active-order strip', () => {
     await pass(29000);
     expect(screen.queryByTestId('active-order-strip')).toBeNull();
     await pass(1500);
-    expect(await screen.findByTestId('active-order-strip')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('active-order-strip'))).toBeTruthy();
     expect(within(screen.getByTestId('active-order-strip')).getByText('Spice Market')).toBeTruthy();
     expect(within(screen.getByTestId('active-order-strip')).getByText('Preparing')).toBeTruthy();
     // A swipe that starts to open the strip dismisses it.

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { I18nManager, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { FontAwesome } from '@/components/icons';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
@@ -35,6 +35,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { formatMoney } from '@/utils/money';
 import { log } from '@/utils';
 import { priceRequest } from './cartPrice';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 export const POLL_MS = 30000;
 
@@ -270,11 +271,7 @@ export function HomeStrips({ installId, navigation }: { installId: string; navig
               <Text style={strip.activeName}>{active.restaurantName}</Text>
               <Text style={strip.activeStatus}>{t(active.orderStatus ?? '')}</Text>
             </View>
-            <FontAwesome
-              name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
-              size={wp(4)}
-              color="white"
-            />
+            <DirectionalIcon set="FontAwesome" glyph="chevron-right" size={wp(4)} color="white" />
           </Pressable>
           <View style={strip.deleteMark}>
             <Image source={AppAssets.Cart.delete} style={{ width: wp(5), height: wp(5) }} />

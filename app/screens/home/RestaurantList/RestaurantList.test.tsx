@@ -4,10 +4,12 @@ import { reply } from '@devserver/envelope';
 import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
-import { appInitialState, type LocationChoice } from '@/store/slices/app';
-import { focused, renderRoute, requests, snackbar, withFakeTimers } from '@/screens/location/testHarness';
+import { type LocationChoice } from '@/store/slices/app';
+import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { chipRow } from './listLogic';
 import { RestaurantList } from './index';
+import { found, withFakeTimers } from '@test/ready';
+import { startState } from '@test/fixtures';
 
 const LISTING = '/api/Mobile/GetRestaurantsByCity';
 const marina: LocationChoice = {
@@ -20,11 +22,11 @@ withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(params: Record<string, unknown>, orderType = OrderTypeEnum.Delivery) {
-  const state: Partial<RootState> = {
-    app: { ...appInitialState, location: marina, orderType },
-    user: { isLoggedIn: false, user: null, country: { id: 1, name: 'UAE', code: 'AE' } },
-  };
-  return renderRoute({
+  const state: Partial<RootState> = startState({
+    app: { location: marina, orderType },
+    state: { user: { isLoggedIn: false, user: null, country: { id: 1, name: 'UAE', code: 'AE' } } },
+  });
+  return renderScreen({
     name: 'RestaurantList',
     component: RestaurantList,
     params,
@@ -89,7 +91,7 @@ describe('first request by opener', () => {
       2 * 24 * 3600 * 1000,
     );
     // A card's first slot and a slot button open the booking form.
-    fireEvent.press(await screen.findByTestId('list-card-1'));
+    fireEvent.press(await found(() => screen.getByTestId('list-card-1')));
     expect(focused()).toMatchObject({
       name: 'ReserveTable',
       params: { restaurantBranchId: 1, slotTime: '19:00', noOfPeople: 2 },
@@ -130,7 +132,7 @@ describe('chips', () => {
   test('tapping the selected tag removes it and reloads page 1', async () => {
     open({ type: 'cousines', title: 'Pizza', data: null });
     await pass(50);
-    const chip = await screen.findByTestId('list-chip-Pizza');
+    const chip = await found(() => screen.getByTestId('list-chip-Pizza'));
     expect(chip.props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('list-chip-Filter').props.accessibilityState).toEqual({ selected: true });
     const before = (await bodies()).length;

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, I18nManager, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { FontAwesome } from '@/components/icons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -36,6 +35,7 @@ import {
   type RestaurantListParams,
 } from './listLogic';
 import { makeListStyles } from './styles';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 /** Inputs this route is opened with. */
 export type RestaurantListInputs = RestaurantListParams | undefined;
@@ -190,11 +190,7 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
     <View style={styles.header}>
       <Image source={AppAssets.RestaurantList.header} style={styles.headerPicture} resizeMode="stretch" />
       <Pressable style={styles.back} onPress={() => navigation.goBack()} testID="list-back">
-        <FontAwesome
-          name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'}
-          size={wp(5)}
-          color="rgba(66, 66, 66, 1)"
-        />
+        <DirectionalIcon set="FontAwesome" glyph="arrow-left" size={wp(5)} color="rgba(66, 66, 66, 1)" />
       </Pressable>
       <Text style={styles.title} testID="list-title">
         {title}

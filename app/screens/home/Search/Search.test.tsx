@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/store';
-import { appInitialState, type LocationChoice } from '@/store/slices/app';
-import { focused, renderRoute, requests, withFakeTimers } from '@/screens/location/testHarness';
+import { type LocationChoice } from '@/store/slices/app';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, requests } from '@test/renderRoute';
 import { dishPriceLine } from './MenuItemCard';
 import { Search, searchPoint } from './index';
+import { startState } from '@test/fixtures';
 
 const KEYWORDS = '/api/RestaurantWeb/GetSearchKeywords';
 
@@ -11,11 +13,11 @@ withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(app: Partial<RootState['app']> = { deviceId: 'device-7' }) {
-  return renderRoute({
+  return renderScreen({
     name: 'Search',
     component: Search,
     probes: ['Menu'],
-    preloadedState: { app: { ...appInitialState, ...app } },
+    preloadedState: startState({ app: { ...app } }),
   });
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { recorded } from '@devserver/log';
@@ -9,6 +9,7 @@ import { renderRoute } from '@test/renderRoute';
 import type { MenuItem } from '@/services/menu';
 import { categoriesOf } from './categories';
 import { Category } from './index';
+import { found, soon } from '@test/ready';
 
 const branch = { restaurantBranchId: DINE_IN_BRANCH_ID, name: 'Harbour Table', isOpen: true };
 
@@ -17,7 +18,7 @@ type Shown = { data: MenuItem[]; fromSearch: boolean; name?: string; restaurantD
 afterEach(() => jest.useRealTimers());
 
 const opened = async (): Promise<Shown> =>
-  JSON.parse(String((await screen.findByTestId('route-SecondaryMenu')).props.children));
+  JSON.parse(String((await found(() => screen.getByTestId('route-SecondaryMenu'))).props.children));
 
 function renderCategory() {
   return renderRoute({
@@ -57,7 +58,7 @@ test.each<[string, MenuItem[], [number | null, string, string][]]>([
 
 test('the dine-in menu of the branch as tiles; a tile opens its items in reply order', async () => {
   renderCategory();
-  await screen.findByTestId('category-grid');
+  await found(() => screen.getByTestId('category-grid'));
   const tiles = screen.getAllByTestId(/^category-tile-\d+$/).map((tile) => tile.props.testID);
   expect(tiles).toEqual(['category-tile-7', 'category-tile-3', 'category-tile-9', 'category-tile-11']);
   expect(screen.getByText('Pizzas')).toBeTruthy();
@@ -82,7 +83,7 @@ test('the header search passes the whole list, or an empty one before the menu h
     }),
   );
   renderCategory();
-  fireEvent.press(await screen.findByTestId('category-search'));
+  fireEvent.press(await found(() => screen.getByTestId('category-search')));
   expect(await opened()).toMatchObject({ data: [], fromSearch: true, restaurantDetail: branch });
   release();
 });
@@ -104,7 +105,7 @@ test('the loading view stays until the reply, however long it takes; then the ti
   expect(screen.getByTestId('category-loading')).toBeTruthy();
   expect(screen.queryByText('No Data Found')).toBeNull();
   release();
-  expect(await screen.findByTestId('category-tile-7')).toBeTruthy();
+  expect(await found(() => screen.getByTestId('category-tile-7'))).toBeTruthy();
 });
 
 test.each<[string, () => Response, string]>([
@@ -114,6 +115,6 @@ test.each<[string, () => Response, string]>([
 ])('%s: "No Data Found"', async (_case, answer, said) => {
   server.use(http.get('*/api/Mobile/GetMenuForRestaurant', answer));
   const { store } = renderCategory();
-  expect(await screen.findByText('No Data Found')).toBeTruthy();
-  await waitFor(() => expect(store.getState().snackbar.snackbarMessage).toBe(said));
+  expect(await found(() => screen.getByText('No Data Found'))).toBeTruthy();
+  await soon(() => expect(store.getState().snackbar.snackbarMessage).toBe(said));
 });

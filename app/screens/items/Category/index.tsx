@@ -15,10 +15,10 @@ import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types'
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { toPositiveId } from '@/utils/ids';
-import { HeaderBackArrow } from '../HeaderBackArrow';
 import type { OrderTypeBranch } from '../OrderType/cards';
 import { categoriesOf, itemsOfCategory, type CategoryTile } from './categories';
 import { useCategoryStyles } from './styles';
+import { BackButton } from '@/components/ui/BackButton';
 
 /** `id`: the branch; `restaurantDetails`: the branch record of the order-type choice, passed on as it is. */
 export interface CategoryInputs {
@@ -92,7 +92,14 @@ export function Category({ route }: ScreenInputs<CategoryInputs>) {
     navigation.setOptions({
       ...seeThroughHeader,
       title: t('Categories'),
-      headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} testID="category-back" />,
+      headerLeft: () => (
+        <BackButton
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={12}
+          testID="category-back"
+        />
+      ),
       headerRight: () => (
         <Pressable
           onPress={onSearch}

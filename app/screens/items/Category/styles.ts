@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/components/theming';
-import { byPlatform } from '@/platform/device';
+import { byPlatform, isTablet } from '@/platform/device';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, returnFont } from '@/utils';
+import { returnFont } from '@/utils';
 
 export function makeCategoryStyles(_theme: AppTheme) {
   const tablet = isTablet();
   return StyleSheet.create({
+    back: { paddingHorizontal: wp(3), paddingVertical: wp(1) },
     screen: { flex: 1, backgroundColor: 'white' },
     loading: { width: wp(15), height: wp(15), marginTop: hp(15), alignSelf: 'center' },
     grid: {

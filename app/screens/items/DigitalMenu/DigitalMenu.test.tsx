@@ -4,6 +4,7 @@ import { renderRoute, testNavigation } from '@test/renderRoute';
 import type { MenuItem } from '@/services/menu/types';
 import type { RootState } from '@/store';
 import { DigitalMenu, recommendedFor } from './index';
+import { signedIn, userState } from '@test/fixtures';
 
 const item = (id: number, name: string, extra: Partial<MenuItem> = {}): MenuItem => ({
   id,
@@ -21,9 +22,7 @@ const ramen = item(4002, 'Ramen', { price: 42 });
 const gyoza = item(4004, 'Gyoza', { price: 22, isPublished: false });
 const menu = [padThai, ramen, gyoza];
 
-const signedIn = (user: typeof customerUser): Partial<RootState> => ({
-  user: { isLoggedIn: true, user: { data: user }, country: {} },
-});
+const as = (user: typeof customerUser): Partial<RootState> => ({ user: userState(signedIn(user)) });
 
 const open = (params: unknown, preloadedState?: Partial<RootState>) =>
   renderRoute({ name: 'DigitalMenu', component: DigitalMenu, params, preloadedState });
@@ -91,8 +90,8 @@ describe('DigitalMenu', () => {
   });
 
   test.each([
-    ['a menu manager sees the red dot of an unpublished item', signedIn(adminUser), true],
-    ['a customer does not', signedIn(customerUser), false],
+    ['a menu manager sees the red dot of an unpublished item', as(adminUser), true],
+    ['a customer does not', as(customerUser), false],
     ['a guest does not', undefined, false],
   ])('%s', (_case, state, dot) => {
     open({ item: padThai, menu }, state);

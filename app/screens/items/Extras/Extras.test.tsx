@@ -1,21 +1,22 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { settled } from '@devserver/log';
 import { adminUser, customerUser, type SeedUser } from '@devserver/seed';
 import { accountUsers } from '@devserver/seed/accounts';
 import { menuItems } from '@devserver/seed/menus';
 import { server } from '@test/server';
-import { renderRoute, snackbar } from '@test/renderRoute';
+import { renderRoute, requests, sent, snackbar } from '@test/renderRoute';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { analyticsForTests } from '@/platform/analytics';
 import type { MenuItem } from '@/services/menu';
 import type { RootState } from '@/store';
-import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
+import { type AppState, type CartLine } from '@/store/slices/app';
 import { Extras } from './index';
 import { useAddItem, type ItemNavigation, type Selection } from './useAddItem';
+import { found, soon } from '@test/ready';
+import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 
@@ -36,16 +37,14 @@ function item(id: number, extra: Partial<MenuItem> = {}): MenuItem {
   return { ...rest, isUserFavItem: false, restaurantData: { ...pizzaBranch }, ...extra };
 }
 
-const signedIn = (user: SeedUser): Partial<RootState> => ({
-  user: { isLoggedIn: true, user: { data: user }, country: {} },
-});
+const as = (user: SeedUser): Partial<RootState> => ({ user: userState(signedIn(user)) });
 const waiter = (): SeedUser => {
   const found = [adminUser, ...accountUsers].find((user) => user.roleId === RolesEnum.Waiter);
   if (!found) throw new Error('no seeded waiter');
   return found;
 };
 const withApp = (app: Partial<AppState>, rest: Partial<RootState> = {}): Partial<RootState> => ({
-  app: { ...appInitialState, ...app },
+  app: startState({ app }).app,
   ...rest,
 });
 
@@ -64,21 +63,10 @@ function renderExtras(params: MenuItem, preloadedState?: Partial<RootState>) {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const total = () => screen.getByTestId('extras-total').props.children;
 const viewCartEvents = () => analyticsForTests.records().filter((r) => r.name.startsWith('View_Cart_'));
-const requests = async (method: string, path: string) =>
-  (await settled()).filter((entry) => entry.method === method && entry.path === path);
-const backOnMenu = () => screen.findByTestId('route-Menu');
+const backOnMenu = () => found(() => screen.getByTestId('route-Menu'));
 
-const plainLine = (fields: Partial<CartLine> & { data: CartLine['data'] }): CartLine => ({
-  name: 'x',
-  originalPrice: 1,
-  quantity: 1,
-  extras: null,
-  extrasPrice: 0,
-  totalPrice: 1,
-  restaurant: 'Pizza Corner',
-  currency: 'AED',
-  ...fields,
-});
+const plainLine = (fields: Partial<CartLine> & { data: CartLine['data'] }): CartLine =>
+  cartLine({ name: 'x', price: 1, extras: null, restaurant: 'Pizza Corner', ...fields });
 const otherBranchLine = (restaurantName?: string) =>
   plainLine({
     name: 'Biryani',
@@ -107,10 +95,8 @@ describe('the item screen', () => {
     // The note comes after the groups.
     expect(screen.getByPlaceholderText('Instruction Note')).toBeTruthy();
     expect(total()).toBe('AED 20.00');
-    await waitFor(async () =>
-      expect((await requests('GET', '/api/Mobile/GetMenuItemById')).map((r) => r.query)).toEqual([
-        { menuId: '7001' },
-      ]),
+    await soon(() =>
+      expect(sent('GET', '/api/Mobile/GetMenuItemById').map((r) => r.query)).toEqual([{ menuId: '7001' }]),
     );
     expect(snackbar(store)).toBe('');
   });
@@ -264,7 +250,7 @@ describe('the item screen', () => {
   test('"Unable to load menu" when the item call fails; the screen works on', async () => {
     server.use(http.get('*/api/Mobile/GetMenuItemById', () => HttpResponse.json({}, { status: 500 })));
     const { store } = renderExtras(item(7005));
-    await waitFor(() => expect(snackbar(store)).toBe('Unable to load menu'));
+    await soon(() => expect(snackbar(store)).toBe('Unable to load menu'));
     press('extras-add');
     await backOnMenu();
     expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Lemonade']);
@@ -273,10 +259,10 @@ describe('the item screen', () => {
 
 describe('the heart', () => {
   test("a customer toggles it; the server's state is shown", async () => {
-    renderExtras(item(7002, { isUserFavItem: true }), signedIn(customerUser));
+    renderExtras(item(7002, { isUserFavItem: true }), as(customerUser));
     expect(screen.getByTestId('extras-heart-on')).toBeTruthy();
     press('extras-heart');
-    expect(await screen.findByTestId('extras-heart-off')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('extras-heart-off'))).toBeTruthy();
     const [post] = await requests('POST', '/api/Mobile/AddRemoveFavourite');
     expect(post.body).toEqual({ isActive: false, userId: customerUser.id, menuId: 7002 });
     expect(analyticsForTests.records().some((r) => r.name === 'liked')).toBe(true);
@@ -284,19 +270,17 @@ describe('the heart', () => {
 
   test('a failed request keeps the heart', async () => {
     server.use(http.post('*/api/Mobile/AddRemoveFavourite', () => HttpResponse.json({}, { status: 500 })));
-    renderExtras(item(7002), signedIn(customerUser));
+    renderExtras(item(7002), as(customerUser));
     press('extras-heart');
-    await waitFor(async () =>
-      expect(await requests('POST', '/api/Mobile/AddRemoveFavourite')).toHaveLength(1),
-    );
+    await soon(() => expect(sent('POST', '/api/Mobile/AddRemoveFavourite')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('extras-heart-off')).toBeTruthy();
   });
 
   test.each([
     ['a guest', {}, item(7002)],
-    ['staff', signedIn(waiter()), item(7002)],
-    ['a customer, item without picture record', signedIn(customerUser), item(7002, { menuImages: [] })],
+    ['staff', as(waiter()), item(7002)],
+    ['a customer, item without picture record', as(customerUser), item(7002, { menuImages: [] })],
   ])('%s sees no heart', (_who, state, params) => {
     renderExtras(params, state);
     expect(screen.queryByTestId('extras-heart')).toBeNull();
@@ -349,7 +333,7 @@ describe('adding to the cart', () => {
 
   test('staff with an empty cart get the sheet; "Dine In" fills the dine-in cart and opens the table picker', async () => {
     const { store } = renderExtras(item(7005), {
-      ...signedIn(waiter()),
+      ...as(waiter()),
       ...withApp({ orderType: Delivery }),
     });
     press('extras-add');
@@ -357,7 +341,7 @@ describe('adding to the cart', () => {
     expect(within(sheet).getByText('Order Type')).toBeTruthy();
     expect(viewCartEvents().map((r) => r.name)).toEqual(['View_Cart_3']);
     fireEvent.press(within(sheet).getByText('Dine In'));
-    expect(await screen.findByTestId('route-RestaurantTableList')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('route-RestaurantTableList'))).toBeTruthy();
     const app = store.getState().app;
     expect(app.orderType).toBe(DineIn);
     expect(app.cart.map((line) => line.name)).toEqual(['Lemonade']);
@@ -365,7 +349,7 @@ describe('adding to the cart', () => {
   });
 
   test('staff adding an item the menu opened with a table (byPass) add at once', async () => {
-    const { store } = renderExtras(item(7005, { byPass: true }), signedIn(waiter()));
+    const { store } = renderExtras(item(7005, { byPass: true }), as(waiter()));
     press('extras-add');
     await backOnMenu();
     expect(store.getState().app.cart).toHaveLength(1);
@@ -392,7 +376,7 @@ describe('adding to the cart', () => {
     );
     press('extras-add');
     fireEvent.press(within(screen.getByTestId('order-type-sheet')).getByText('Take Away'));
-    expect(await screen.findByTestId('replace-cart-title')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('replace-cart-title'))).toBeTruthy();
     expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Biryani']);
     press('replace-cart-remove');
     await backOnMenu();
@@ -411,7 +395,7 @@ describe('adding to the cart', () => {
     );
     expect(viewCartEvents()).toHaveLength(1);
     press('replace-cart-cancel');
-    await waitFor(() => expect(screen.queryByTestId('replace-cart-title')).toBeNull());
+    await soon(() => expect(screen.queryByTestId('replace-cart-title')).toBeNull());
     expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Biryani']);
     expect(screen.getByTestId('extras-screen')).toBeTruthy();
     // Asked again, "Remove" leaves only the new line and goes back.

@@ -1,15 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  I18nManager,
-  Image,
-  Keyboard,
-  LayoutAnimation,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
-import { Feather } from '@/components/icons';
+import { Image, Keyboard, LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -49,6 +39,7 @@ import { clipDescription, hasDescription } from './description';
 import { ExpandableText } from '@/components/ExpandableText';
 import { useExtrasStyles } from './styles';
 import { useAddItem, type Selection } from './useAddItem';
+import { BackButton } from '@/components/ui/BackButton';
 
 /** A copy of the menu item with `restaurantData` (and from the menus `reservationId`, `byPass`). */
 export type ExtrasInputs = ItemInputs;
@@ -109,15 +100,15 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
       headerBackVisible: false,
       headerShadowVisible: false,
       headerLeft: () => (
-        <Pressable
+        <BackButton
           style={styles.backButton}
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
           testID="extras-back"
-        >
-          <Feather name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="white" />
-        </Pressable>
+          set="Feather"
+          glyph="arrow-left"
+          size={wp(5)}
+          color="white"
+        />
       ),
     });
   }, [navigation, styles, t]);

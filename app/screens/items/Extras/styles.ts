@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/components/theming';
-import { isWeb } from '@/platform/device';
+import { isTablet, isWeb } from '@/platform/device';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, returnFont, textStart } from '@/utils';
+import { returnFont, textStart } from '@/utils';
 
 export function makeExtrasStyles(theme: AppTheme) {
   const tablet = isTablet();

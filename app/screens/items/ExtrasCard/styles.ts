@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, returnFont, textStart } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { returnFont, textStart } from '@/utils';
 
 export function makeExtrasCardStyles(theme: AppTheme) {
   const tablet = isTablet();

@@ -9,9 +9,9 @@ import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { FavouriteItem } from '@/services/menu/types';
 import type { RootState } from '@/store';
-import { appInitialState } from '@/store/slices/app';
 import { Favorite } from './index';
 import { groupByRestaurant } from './groups';
+import { signedIn, startState } from '@test/fixtures';
 
 // Waits count event-loop turns, never a deadline (see @test/ready).
 async function shown(testID: string) {
@@ -19,14 +19,11 @@ async function shown(testID: string) {
   return screen.getByTestId(testID);
 }
 
-const signedIn = (orderType = OrderTypeEnum.Delivery): Partial<RootState> => ({
-  user: { isLoggedIn: true, user: { data: customerUser }, country: {} },
-  app: {
-    ...appInitialState,
-    orderType,
-    location: { latitude: 25.08, longitude: 55.14, data: { address: 'Marina' } },
-  },
-});
+const customerAt = (orderType = OrderTypeEnum.Delivery) =>
+  startState({
+    user: signedIn(customerUser),
+    app: { orderType, location: { latitude: 25.08, longitude: 55.14, data: { address: 'Marina' } } },
+  });
 
 const entry = (id: number, restaurantName: string, extra: Partial<FavouriteItem> = {}): FavouriteItem => ({
   id,
@@ -41,7 +38,7 @@ const entry = (id: number, restaurantName: string, extra: Partial<FavouriteItem>
 const serveFavourites = (list: FavouriteItem[]) =>
   server.use(http.get('*/api/Mobile/GetFavouriteMenu', () => reply(list)));
 
-const openFavourites = (state = signedIn()) =>
+const openFavourites = (state = customerAt()) =>
   renderRoute({
     name: 'Favorite',
     component: Favorite,
@@ -136,7 +133,7 @@ describe('the heart', () => {
 
 describe('opening an entry', () => {
   test('a menu item: the menu for the current order type, the branch info, then "Extras"', async () => {
-    openFavourites(signedIn(OrderTypeEnum.TakeAway));
+    openFavourites(customerAt(OrderTypeEnum.TakeAway));
     fireEvent.press(await shown('favorite-7002'));
     const params = routeParams((await shown('route-Extras')).props.children) as Record<string, unknown>;
     expect(params).toMatchObject({

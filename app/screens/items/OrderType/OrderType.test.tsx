@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { failure } from '@devserver/envelope';
 import { recorded } from '@devserver/log';
@@ -8,8 +8,10 @@ import { server } from '@test/server';
 import { renderRoute } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { makeStore, type RootState } from '@/store';
-import { appInitialState, type AppState } from '@/store/slices/app';
+import { type AppState } from '@/store/slices/app';
 import { OrderType } from './index';
+import { found, soon } from '@test/ready';
+import { startState } from '@test/fixtures';
 
 function renderOrderType(branch: number, app: Partial<AppState> = {}) {
   return renderRoute({
@@ -17,7 +19,7 @@ function renderOrderType(branch: number, app: Partial<AppState> = {}) {
     component: OrderType as React.ComponentType<never>,
     params: { restaurantBranchId: branch, fromQR: true },
     probes: ['Category', 'Menu', 'ReserveTable'],
-    preloadedState: { app: { ...appInitialState, ...app } } as Partial<RootState>,
+    preloadedState: startState({ app: { ...app } }) as Partial<RootState>,
   });
 }
 
@@ -26,7 +28,7 @@ const cardTitles = () =>
     .filter((key) => screen.queryByTestId(`order-type-${key}`))
     .map((key) => screen.getByTestId(`order-type-${key}-title`).props.children as string);
 
-const loaded = () => screen.findByTestId('order-type');
+const loaded = () => found(() => screen.getByTestId('order-type'));
 const message = (store: ReturnType<typeof makeStore>) => store.getState().snackbar.snackbarMessage;
 
 // Branch 40 + n offers what the bits of n say (1 dine-in, 2 delivery, 4 pickup, 8 booking).
@@ -77,7 +79,7 @@ test.each<[string, string, unknown, Partial<AppState>]>([
   const { store } = renderOrderType(DINE_IN_BRANCH_ID, { restaurantTableId: 5, isScanQR: true });
   await loaded();
   fireEvent.press(screen.getByTestId(`order-type-${card}`));
-  const shown = JSON.parse(String((await screen.findByTestId(`route-${route}`)).props.children));
+  const shown = JSON.parse(String((await found(() => screen.getByTestId(`route-${route}`))).props.children));
   expect(shown).toEqual(params);
   // The scanner's table and flag stay as they were.
   expect(store.getState().app).toMatchObject({ ...app, restaurantTableId: 5, isScanQR: true });
@@ -87,7 +89,7 @@ test('the delivery card opens the menu for delivery', async () => {
   const { store } = renderOrderType(FLAG_BRANCH_BASE + 2, { orderType: OrderTypeEnum.TakeAway });
   await loaded();
   fireEvent.press(screen.getByTestId('order-type-delivery'));
-  expect(JSON.parse(String((await screen.findByTestId('route-Menu')).props.children))).toEqual({
+  expect(JSON.parse(String((await found(() => screen.getByTestId('route-Menu'))).props.children))).toEqual({
     restaurantBranchId: FLAG_BRANCH_BASE + 2,
     fromQR: true,
     OrderType: OrderTypeEnum.Delivery,
@@ -100,7 +102,9 @@ test('"Reservation" opens the booking with the branch alone and leaves the store
   await loaded();
   const before = store.getState().app;
   fireEvent.press(screen.getByTestId('order-type-reservation'));
-  expect(JSON.parse(String((await screen.findByTestId('route-ReserveTable')).props.children))).toEqual({
+  expect(
+    JSON.parse(String((await found(() => screen.getByTestId('route-ReserveTable'))).props.children)),
+  ).toEqual({
     restaurantBranchId: DINE_IN_BRANCH_ID,
   });
   expect(store.getState().app).toBe(before);
@@ -111,9 +115,9 @@ test('coming back reloads the branch and keeps the cards meanwhile; a failed rel
   await loaded();
   fireEvent.press(screen.getByTestId('order-type-reservation'));
   server.use(http.get('*/api/Mobile/GetRestaurantForCustomer', () => failure('Restaurant not found')));
-  fireEvent.press(await screen.findByTestId('route-ReserveTable'));
+  fireEvent.press(await found(() => screen.getByTestId('route-ReserveTable')));
   expect(screen.queryByTestId('order-type-loading')).toBeNull();
-  await waitFor(() => expect(message(store)).toBe('Unable to load Restaurant Info'));
+  await soon(() => expect(message(store)).toBe('Unable to load Restaurant Info'));
   expect(cardTitles()).toEqual(['Dine-in', 'Pickup', 'Reservation']);
   expect(recorded().filter((entry) => entry.path.endsWith('GetRestaurantForCustomer'))).toHaveLength(2);
 });

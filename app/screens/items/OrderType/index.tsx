@@ -18,10 +18,10 @@ import { selectLocation } from '@/store/selectors';
 import { setOrderType } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { toPositiveId } from '@/utils/ids';
-import { HeaderBackArrow } from '../HeaderBackArrow';
 import { cardsFor, type OrderTypeBranch, type OrderTypeCardSpec } from './cards';
 import { OrderTypeCard } from './OrderTypeCard';
 import { useOrderTypeStyles } from './styles';
+import { BackButton } from '@/components/ui/BackButton';
 
 export interface OrderTypeInputs {
   restaurantBranchId?: number | string;
@@ -46,9 +46,16 @@ export function OrderType({ route }: ScreenInputs<OrderTypeInputs>) {
     navigation.setOptions({
       ...seeThroughHeader,
       title: t('Order type'),
-      headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} testID="order-type-back" />,
+      headerLeft: () => (
+        <BackButton
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={12}
+          testID="order-type-back"
+        />
+      ),
     });
-  }, [navigation, t]);
+  }, [navigation, styles, t]);
 
   const { data, loading } = useServerData<RestaurantInfoResponse>(
     branchId === null

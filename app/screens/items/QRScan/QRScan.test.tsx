@@ -1,28 +1,29 @@
 import { Alert, BackHandler } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Camera, PermissionStatus, type PermissionResponse } from 'expo-camera';
 import { renderStack, testNavigation } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { deliverScan } from '@/platform/scanner';
 import { makeStore, type RootState } from '@/store';
-import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
+import { type AppState } from '@/store/slices/app';
 import { QRScan } from './index';
+import { found, soon } from '@test/ready';
+import { cartLine, startState } from '@test/fixtures';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 
-const line = (branch: number, name = 'Pizza Margherita'): CartLine => ({
-  name,
-  originalPrice: 32,
-  quantity: 1,
-  extras: null,
-  extrasPrice: 0,
-  totalPrice: 32,
-  restaurant: 'Harbour Table',
-  currency: 'AED',
-  data: { id: 1201, restaurantBranchId: branch, restaurantData: { restaurantBranchId: branch } },
-});
+const line = (branch: number, name = 'Pizza Margherita') =>
+  cartLine({
+    name,
+    price: 32,
+    extras: null,
+    restaurant: 'Harbour Table',
+    id: 1201,
+    branch,
+    data: { restaurantData: { restaurantBranchId: branch } },
+  });
 
-const withApp = (app: Partial<AppState>): Partial<RootState> => ({ app: { ...appInitialState, ...app } });
+const withApp = (app: Partial<AppState>): Partial<RootState> => startState({ app: { ...app } });
 
 /** The scanner on `entry` ("QRScanFromCart", or "Offers" as the tab names it) above the cart and a screen. */
 function renderScanner(app: Partial<AppState> = {}, entry = 'QRScanFromCart', openLater = false) {
@@ -38,7 +39,7 @@ function renderScanner(app: Partial<AppState> = {}, entry = 'QRScanFromCart', op
 }
 
 async function scan(text: string) {
-  await screen.findByTestId('camera-view');
+  await found(() => screen.getByTestId('camera-view'));
   act(() => {
     expect(deliverScan(text)).toBe(true);
   });
@@ -57,9 +58,11 @@ afterEach(() => jest.restoreAllMocks());
 test('a table code starts a dine-in visit and opens the order-type choice of its branch', async () => {
   const parkedDineIn = [line(13, 'Old line')];
   const { store } = renderScanner({ orderType: Delivery, cart: [line(1)], dineincart: parkedDineIn });
-  expect(await screen.findByText('Scan the QR code at your table and get the menu.')).toBeTruthy();
+  expect(
+    await found(() => screen.getByText('Scan the QR code at your table and get the menu.')),
+  ).toBeTruthy();
   await scan('https://tablory.page.link/scan/12/5');
-  expect(await screen.findByTestId('route-OrderType')).toHaveTextContent(
+  expect(await found(() => screen.getByTestId('route-OrderType'))).toHaveTextContent(
     JSON.stringify({ restaurantBranchId: 12, fromQR: true }),
   );
   expect(app(store)).toMatchObject({
@@ -89,7 +92,7 @@ test.each<[string, string, { restaurantBranchId: number; restaurantTableId: numb
 ])('%s: %s', async (_case, text, expected) => {
   const { store } = renderScanner({ orderType: TakeAway, cart: [line(1)] });
   await scan(text);
-  await screen.findByTestId('route-OrderType');
+  await found(() => screen.getByTestId('route-OrderType'));
   expect(app(store)).toMatchObject({ ...expected, cart: [] });
   expect(app(store).isScanQR).toBe(expected.restaurantTableId > 0);
 });
@@ -109,7 +112,7 @@ describe('a dine-in visit of branch 12 in progress (two lines, table 3)', () => 
   ])('%s', async (_case, text, table) => {
     const { store } = renderScanner(visit());
     await scan(text);
-    await screen.findByTestId('route-StackedCart');
+    await found(() => screen.getByTestId('route-StackedCart'));
     expect(app(store).cart.map((entry) => entry.name)).toEqual(['Pizza Margherita', 'Garden Salad']);
     expect(app(store).restaurantTableId).toBe(table);
   });
@@ -117,9 +120,9 @@ describe('a dine-in visit of branch 12 in progress (two lines, table 3)', () => 
   test('in the tab the cart opens above it, and back leads to the scanner again', async () => {
     renderScanner(visit(), 'Offers', true);
     await scan('12/9');
-    const carts = await screen.findAllByTestId('route-StackedCart');
+    const carts = await found(() => screen.getAllByTestId('route-StackedCart'));
     fireEvent.press(carts[carts.length - 1]);
-    expect(await screen.findByTestId('camera-view')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('camera-view'))).toBeTruthy();
   });
 
   test.each<[string, Partial<AppState>, string]>([
@@ -131,7 +134,7 @@ describe('a dine-in visit of branch 12 in progress (two lines, table 3)', () => 
   ])('%s starts a new visit', async (_case, state, text) => {
     const { store } = renderScanner(state);
     await scan(text);
-    await screen.findByTestId('route-OrderType');
+    await found(() => screen.getByTestId('route-OrderType'));
     expect(app(store).restaurantBranchId).toBe(Number(text.split('/')[0]));
     expect(app(store).cart).toEqual([]);
   });
@@ -154,20 +157,20 @@ test('an invalid code changes nothing, and the scanner reads again only after 50
   expect(screen.queryByTestId('route-OrderType')).toBeNull();
   now += 1;
   await scan('13');
-  await screen.findByTestId('route-OrderType');
+  await found(() => screen.getByTestId('route-OrderType'));
   expect(app(store).restaurantBranchId).toBe(13);
 });
 
 test('the camera is there only while the screen is focused; back on it, a fresh one reads at once', async () => {
   const { store } = renderScanner({ orderType: TakeAway });
   await scan('13');
-  await screen.findByTestId('route-OrderType');
+  await found(() => screen.getByTestId('route-OrderType'));
   expect(screen.queryByTestId('camera-view')).toBeNull();
   expect(deliverScan('14')).toBe(false);
   // Back on the scanner, within the pause of the first read: the fresh camera reads at once.
   fireEvent.press(screen.getByTestId('route-OrderType'));
   await scan('14');
-  expect(await screen.findByTestId('route-OrderType')).toHaveTextContent(
+  expect(await found(() => screen.getByTestId('route-OrderType'))).toHaveTextContent(
     JSON.stringify({ restaurantBranchId: 14, fromQR: true }),
   );
   expect(app(store).restaurantBranchId).toBe(14);
@@ -175,11 +178,11 @@ test('the camera is there only while the screen is focused; back on it, a fresh 
 
 test('camera reads go the same way as the driver', async () => {
   const { store } = renderScanner({ orderType: TakeAway });
-  const camera = await screen.findByTestId('camera-view');
+  const camera = await found(() => screen.getByTestId('camera-view'));
   act(() => {
     fireEvent(camera, 'barcodeScanned', { type: 'qr', data: 'scan/12/5' });
   });
-  await screen.findByTestId('route-OrderType');
+  await found(() => screen.getByTestId('route-OrderType'));
   expect(app(store).restaurantTableId).toBe(5);
 });
 
@@ -198,7 +201,7 @@ describe('camera permission', () => {
     jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValueOnce(denied).mockResolvedValueOnce(denied);
     jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValueOnce(denied);
     const { store } = renderScanner();
-    await waitFor(() => expect(message(store)).toBe('Please grant the camera permission.'));
+    await soon(() => expect(message(store)).toBe('Please grant the camera permission.'));
     expect(screen.getByText('Provide Camera Permissions')).toBeTruthy();
     expect(screen.queryByTestId('camera-view')).toBeNull();
     expect(screen.queryByText('Scan the QR code at your table and get the menu.')).toBeNull();
@@ -211,7 +214,9 @@ describe('camera permission', () => {
 
     jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValueOnce(granted);
     fireEvent.press(screen.getByText('Provide Camera Permissions'));
-    expect(await screen.findByText('Scan the QR code at your table and get the menu.')).toBeTruthy();
+    expect(
+      await found(() => screen.getByText('Scan the QR code at your table and get the menu.')),
+    ).toBeTruthy();
     expect(screen.getByTestId('camera-view')).toBeTruthy();
   });
 });
@@ -240,8 +245,8 @@ describe('the hardware back button', () => {
   ])('%s, and counts as handled', async (_case, entry, shown) => {
     // Opened once the app runs, as a user reaches it.
     renderScanner({}, entry, true);
-    await screen.findByTestId('camera-view');
+    await found(() => screen.getByTestId('camera-view'));
     expect(pressBack()).toBe(true);
-    expect(await screen.findByTestId(`route-${shown}`)).toBeTruthy();
+    expect(await found(() => screen.getByTestId(`route-${shown}`))).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, returnFont } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { returnFont } from '@/utils';
 
 export function makeQRScanStyles(_theme: AppTheme) {
   const tablet = isTablet();

@@ -1,15 +1,16 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { adminUser, type SeedUser } from '@devserver/seed';
 import { accountUsers } from '@devserver/seed/accounts';
 import { DINE_IN_BRANCH_ID, dineInItems } from '@devserver/seed/dinein';
 import { renderRoute } from '@test/renderRoute';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
-import type { RootState } from '@/store';
-import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
+import { type AppState } from '@/store/slices/app';
 import { SecondaryMenu, type SecondaryMenuInputs } from './index';
 import { searchByName } from './search';
+import { found, soon } from '@test/ready';
+import { cartLine, signedIn, startState } from '@test/fixtures';
 
 const branch = {
   restaurantBranchId: DINE_IN_BRANCH_ID,
@@ -27,29 +28,17 @@ const items: MenuItem[] = dineInItems.map(({ orderTypeIds: _served, ...rest }) =
 const byId = (id: number) => items.find((entry) => entry.id === id) as MenuItem;
 
 const extrasInputs = async (): Promise<Record<string, unknown>> =>
-  JSON.parse(String((await screen.findByTestId('route-Extras')).props.children));
+  JSON.parse(String((await found(() => screen.getByTestId('route-Extras'))).props.children));
 
-const otherLine: CartLine = {
-  name: 'Hummus',
-  originalPrice: 18,
+// The seeded "Hummus" of the first branch, twice.
+const otherLine = cartLine({
   quantity: 2,
   extras: null,
-  extrasPrice: 0,
-  totalPrice: 36,
-  restaurant: 'Olive Grove',
-  currency: 'AED',
-  data: {
-    id: 1001,
-    restaurantBranchId: 1,
-    restaurantName: 'Olive Grove ',
-    restaurantData: { restaurantBranchId: 1 },
-  },
-};
+  data: { restaurantName: 'Olive Grove ', restaurantData: { restaurantBranchId: 1 } },
+});
 
 function renderList(inputs: SecondaryMenuInputs, app: Partial<AppState> = {}, user: SeedUser | null = null) {
-  const preloadedState: Partial<RootState> = { app: { ...appInitialState, ...app } };
-  if (user)
-    preloadedState.user = { isLoggedIn: true, user: { data: user }, country: {} } as RootState['user'];
+  const preloadedState = startState({ app, user: user ? signedIn(user) : null });
   return renderRoute({
     name: 'SecondaryMenu',
     component: SecondaryMenu as React.ComponentType<never>,
@@ -84,13 +73,13 @@ test('from the search button: typing narrows the list, clearing brings it back i
   renderList({ data: items, fromSearch: true, restaurantDetail: branch });
   const field = screen.getByPlaceholderText('Search for menu items');
   fireEvent.changeText(field, 'piz');
-  await waitFor(() => expect(screen.queryByTestId('menu-card-1206')).toBeNull());
+  await soon(() => expect(screen.queryByTestId('menu-card-1206')).toBeNull());
   expect(screen.getByTestId('menu-card-1201')).toBeTruthy();
   expect(screen.getByTestId('menu-card-1203')).toBeTruthy();
   fireEvent.changeText(field, 'no such dish');
-  expect(await screen.findByText('No Data Found')).toBeTruthy();
+  expect(await found(() => screen.getByText('No Data Found'))).toBeTruthy();
   fireEvent.changeText(field, '');
-  await screen.findByTestId('menu-card-1201');
+  await found(() => screen.getByTestId('menu-card-1201'));
   const shown = screen.getAllByTestId(/^menu-card-\d+$/).map((card) => card.props.testID);
   expect(shown).toEqual(items.map((entry) => `menu-card-${entry.id}`));
 });
@@ -106,7 +95,7 @@ test('"Add" on an item without extras: one line at its price, the branch kept, t
   const { store } = renderList({ data: items, fromSearch: true, restaurantDetail: branch });
   expect(screen.queryByTestId('secondary-menu-cart-bar')).toBeNull();
   fireEvent.press(screen.getByTestId('menu-card-1201-add'));
-  await screen.findByTestId('secondary-menu-cart-bar');
+  await found(() => screen.getByTestId('secondary-menu-cart-bar'));
   expect(screen.getByTestId('secondary-menu-cart-count')).toHaveTextContent('1 item');
   expect(screen.getByTestId('secondary-menu-cart-total')).toHaveTextContent('AED 32.00');
   const { cart, restaurantBranchId, isFreeDelivery } = store.getState().app;
@@ -126,7 +115,7 @@ test('"Add" on an item without extras: one line at its price, the branch kept, t
   expect(restaurantBranchId).toBe(DINE_IN_BRANCH_ID);
   expect(isFreeDelivery).toBe(false);
   fireEvent.press(screen.getByTestId('secondary-menu-cart-bar'));
-  expect(await screen.findByTestId('route-StackedCart')).toBeTruthy();
+  expect(await found(() => screen.getByTestId('route-StackedCart'))).toBeTruthy();
 });
 
 test('an item with extras opens the item screen, marked when a table is held, and adds nothing', async () => {
@@ -151,7 +140,7 @@ describe('a cart of another branch', () => {
     const { store } = renderList({ data: items, fromSearch: true, restaurantDetail: branch }, start);
     expect(screen.queryByTestId('secondary-menu-cart-bar')).toBeNull();
     fireEvent.press(screen.getByTestId('menu-card-1201-add'));
-    expect(await screen.findByTestId('replace-cart-title')).toHaveTextContent(
+    expect(await found(() => screen.getByTestId('replace-cart-title'))).toHaveTextContent(
       'You have  1 items in your cart',
     );
     expect(screen.getByTestId('replace-cart-message')).toHaveTextContent(
@@ -167,8 +156,8 @@ describe('a cart of another branch', () => {
       { ...start, orderType: OrderTypeEnum.TakeAway, takeawaycart: [] },
     );
     fireEvent.press(screen.getByTestId('menu-card-1201-add'));
-    fireEvent.press(await screen.findByTestId('replace-cart-remove'));
-    await screen.findByTestId('secondary-menu-cart-bar');
+    fireEvent.press(await found(() => screen.getByTestId('replace-cart-remove')));
+    await found(() => screen.getByTestId('secondary-menu-cart-bar'));
     const app = store.getState().app;
     expect(app.orderType).toBe(OrderTypeEnum.DineIn);
     expect(app.restaurantTableId).toBe(0);
@@ -178,7 +167,7 @@ describe('a cart of another branch', () => {
   test('"Remove" with an item with extras opens it, marked by the table held before', async () => {
     const { store } = renderList({ data: items, fromSearch: true, restaurantDetail: branch }, start);
     fireEvent.press(screen.getByTestId('menu-card-1208-add'));
-    fireEvent.press(await screen.findByTestId('replace-cart-remove'));
+    fireEvent.press(await found(() => screen.getByTestId('replace-cart-remove')));
     expect(await extrasInputs()).toMatchObject({ id: 1208, byPass: true });
     expect(store.getState().app.cart).toEqual([]);
   });
@@ -196,7 +185,7 @@ test.each<[string, Record<string, unknown>, SeedUser | null, boolean]>([
   expect(screen.queryByTestId('menu-card-1201-add') !== null).toBe(addable);
   // A card with extras opens the item screen only where one may order.
   fireEvent.press(screen.getByTestId('menu-card-1208'));
-  if (addable) expect(await screen.findByTestId('route-Extras')).toBeTruthy();
+  if (addable) expect(await found(() => screen.getByTestId('route-Extras'))).toBeTruthy();
   else expect(screen.queryByTestId('route-Extras')).toBeNull();
 });
 

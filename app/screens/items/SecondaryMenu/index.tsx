@@ -20,11 +20,11 @@ import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types'
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/selectors';
 import type { CartLine } from '@/store/slices/app';
-import { currencyAndPrice } from '@/utils';
-import { HeaderBackArrow } from '../HeaderBackArrow';
+import { formatMoney } from '@/utils/money';
 import { searchByName } from './search';
 import { useSecondaryMenuStyles } from './styles';
 import { useDineInAdd } from './useDineInAdd';
+import { BackButton } from '@/components/ui/BackButton';
 
 export interface SecondaryMenuInputs {
   /** The items to list, in their order. */
@@ -130,8 +130,8 @@ export function SecondaryMenu({ route }: ScreenInputs<SecondaryMenuInputs>) {
           maxQuantity={item.maxQuantity}
           isVariableQuantity={item.isVariableQuantity}
           imageUri={item.imageUrl}
-          oldPrice={currencyAndPrice(item.currency, original, 2)}
-          newPrice={currencyAndPrice(item.currency, price, 2)}
+          oldPrice={formatMoney(item.currency, original, 2)}
+          newPrice={formatMoney(item.currency, price, 2)}
           oldPriceNumerical={original}
           newPriceNumerical={price}
           hideCart={closed}
@@ -174,7 +174,12 @@ export function SecondaryMenu({ route }: ScreenInputs<SecondaryMenuInputs>) {
   ) : (
     <View style={styles.header} testID="secondary-menu-header-category">
       <View style={styles.titleRow}>
-        <HeaderBackArrow onPress={() => navigation.goBack()} testID="secondary-menu-back" />
+        <BackButton
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={12}
+          testID="secondary-menu-back"
+        />
         <Text style={styles.title} numberOfLines={1} testID="secondary-menu-title">
           {params?.name ?? ''}
         </Text>

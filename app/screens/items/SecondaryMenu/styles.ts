@@ -1,11 +1,13 @@
 import { I18nManager, StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, returnFont } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { returnFont } from '@/utils';
 
 export function makeSecondaryMenuStyles(_theme: AppTheme) {
   const tablet = isTablet();
   return StyleSheet.create({
+    back: { paddingHorizontal: wp(3), paddingVertical: wp(1) },
     screen: { flex: 1, backgroundColor: 'white' },
     header: { paddingBottom: hp(1.5), backgroundColor: 'white' },
     titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1) },

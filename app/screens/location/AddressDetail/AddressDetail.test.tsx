@@ -3,32 +3,25 @@ import { delay, http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { addressUser } from '@devserver/seed';
 import { server } from '@test/server';
-import type { RootState } from '@/store';
-import { appInitialState } from '@/store/slices/app';
-import { focused, renderRoute, requests, snackbar, testNavigation, withFakeTimers } from '../testHarness';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, requests, snackbar, testNavigation } from '@test/renderRoute';
 import { AddressDetail } from './index';
+import { signedIn, startState } from '@test/fixtures';
 
 const SAVE = '/api/User/SaveUpdateSingleAddress';
-const signedIn: Partial<RootState> = {
-  app: appInitialState,
-  user: {
-    isLoggedIn: true,
-    user: { data: { id: 140, roleId: 3, access_token: addressUser.access_token } },
-    country: {},
-  },
-};
+const customer = startState({ user: signedIn(addressUser) });
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
 
 function open(params: Record<string, unknown>, below = [{ name: 'Start' }, { name: 'SelectLocation' }]) {
-  return renderRoute({
+  return renderScreen({
     name: 'AddressDetail',
     component: AddressDetail,
     params,
     below,
-    preloadedState: signedIn,
+    preloadedState: customer,
   });
 }
 

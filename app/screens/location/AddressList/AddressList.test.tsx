@@ -5,10 +5,11 @@ import { http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { addressUser } from '@devserver/seed';
 import { server } from '@test/server';
-import type { RootState } from '@/store';
-import { appInitialState, type LocationChoice } from '@/store/slices/app';
-import { focused, renderRoute, requests, snackbar, withFakeTimers } from '../testHarness';
+import { type LocationChoice } from '@/store/slices/app';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { AddressList } from './index';
+import { signedIn, startState } from '@test/fixtures';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const PROFILE = '/api/User/GetUserDetails';
@@ -25,15 +26,8 @@ withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(name: 'AddressList' | 'SelectAddress', location: LocationChoice | null = chosenHome) {
-  const state: Partial<RootState> = {
-    app: { ...appInitialState, location },
-    user: {
-      isLoggedIn: true,
-      user: { data: { id: 140, roleId: 3, access_token: addressUser.access_token } },
-      country: {},
-    },
-  };
-  return renderRoute({
+  const state = startState({ app: { location }, user: signedIn(addressUser) });
+  return renderScreen({
     name,
     component: AddressList,
     below: [{ name: 'Start' }, { name: 'Below' }],

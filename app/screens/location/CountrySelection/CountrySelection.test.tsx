@@ -1,26 +1,27 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { failure } from '@devserver/envelope';
 import { server } from '@test/server';
-import { appInitialState } from '@/store/slices/app';
-import { focused, renderRoute, snackbar } from '../testHarness';
+import { focused, renderScreen, snackbar } from '@test/renderRoute';
 import { flagUrl } from './flag';
 import { CountrySelection } from './index';
+import { found, soon } from '@test/ready';
+import { startState } from '@test/fixtures';
 
 const stored = { latitude: 25.2, longitude: 55.27, data: { address: 'Home' } };
 
 function open(name: 'CountrySelection' | 'EditCountry') {
-  return renderRoute({
+  return renderScreen({
     name,
     component: CountrySelection,
-    preloadedState: { app: { ...appInitialState, location: stored } },
+    preloadedState: startState({ app: { location: stored } }),
   });
 }
 
 test('first run: the list in the server order; a tap stores the record and opens "Location"', async () => {
   const { store } = open('CountrySelection');
   expect(screen.getByTestId('placeholder')).toBeTruthy();
-  expect(await screen.findByText('Select Country')).toBeTruthy();
+  expect(await found(() => screen.getByText('Select Country'))).toBeTruthy();
   expect(screen.getByText('Please select the country you are in now')).toBeTruthy();
   const names = ['United Arab Emirates', 'Saudi Arabia', 'Oman'];
   names.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
@@ -32,13 +33,13 @@ test('first run: the list in the server order; a tap stores the record and opens
     phoneCode: '966',
     phoneNumbeRegularExpression: '^5[0-9]{8}$',
   });
-  await waitFor(() => expect(focused()?.name).toBe('Location'));
+  await soon(() => expect(focused()?.name).toBe('Location'));
 });
 
 test('"EditCountry": a tap stores the country and goes back; the location stays', async () => {
   const { store } = open('EditCountry');
-  fireEvent.press(await screen.findByText('Oman'));
-  await waitFor(() => expect(focused()?.name).toBe('Start'));
+  fireEvent.press(await found(() => screen.getByText('Oman')));
+  await soon(() => expect(focused()?.name).toBe('Start'));
   expect(store.getState().user.country).toMatchObject({ id: 3 });
   expect(store.getState().app.location).toEqual(stored);
 });
@@ -60,7 +61,7 @@ test.each([
 ])('%s', async (_case, answer, rows, message) => {
   server.use(http.get('*/api/Lookup/GetAllCountrys', answer));
   const { store } = open('CountrySelection');
-  expect(await screen.findByText('Select Country')).toBeTruthy();
+  expect(await found(() => screen.getByText('Select Country'))).toBeTruthy();
   expect(screen.queryAllByTestId(/^country-\d+$/)).toHaveLength(rows.length);
   rows.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
   expect(snackbar(store)).toBe(message);

@@ -1,6 +1,5 @@
 import React from 'react';
-import { I18nManager, Pressable, ScrollView, Text, View } from 'react-native';
-import { Feather } from '@/components/icons';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +16,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { setCountry } from '@/store/slices/user';
 import { flagUrl } from './flag';
 import { makeCountryStyles } from './styles';
+import { DirectionalIcon, directionalGlyph } from '@/components/ui/DirectionalIcon';
 
 /** Inputs this route is opened with: none; the route name alone decides the move after a tap. */
 export type CountrySelectionInputs = undefined;
@@ -73,11 +73,12 @@ export function CountrySelection({ route }: ScreenInputs<CountrySelectionInputs>
               <Text style={styles.name}>{country.name}</Text>
             </View>
             <View style={styles.arrow}>
-              <Feather
-                name={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
+              <DirectionalIcon
+                set="Feather"
+                glyph="arrow-right"
                 size={wp(4)}
                 color="#BDBDBD"
-                testID={I18nManager.isRTL ? 'arrow-left' : 'arrow-right'}
+                testID={directionalGlyph('arrow-right')}
               />
             </View>
           </Pressable>

@@ -4,9 +4,10 @@ import * as ExpoLocation from 'expo-location';
 import { delay, http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { server } from '@test/server';
-import { appInitialState } from '@/store/slices/app';
-import { focused, renderRoute, requests, snackbar, withFakeTimers } from '../testHarness';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { Location } from './index';
+import { startState } from '@test/fixtures';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const getPermission = ExpoLocation.getForegroundPermissionsAsync as jest.Mock;
@@ -19,10 +20,10 @@ beforeEach(() => getFix.mockClear());
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open() {
-  const result = renderRoute({
+  const result = renderScreen({
     name: 'Location',
     component: Location,
-    preloadedState: { app: { ...appInitialState } },
+    preloadedState: startState(),
   });
   const press = () => fireEvent.press(screen.getByTestId('location-current'));
   const spinning = () =>

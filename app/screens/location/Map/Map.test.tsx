@@ -5,9 +5,11 @@ import { delay, http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { server } from '@test/server';
 import type { RootState } from '@/store';
-import { appInitialState, type LocationChoice } from '@/store/slices/app';
-import { focused, renderRoute, requests, snackbar, withFakeTimers } from '../testHarness';
+import { type LocationChoice } from '@/store/slices/app';
+import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { Map } from './index';
+import { found, withFakeTimers } from '@test/ready';
+import { startState } from '@test/fixtures';
 
 const nativeMaps = require('react-native-maps') as { __animations: { region: unknown; duration: number }[] };
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
@@ -45,11 +47,11 @@ const moveEnd = (latitude: number, longitude: number) =>
   );
 
 function open(name: string, params: unknown, app: Partial<RootState['app']> = {}) {
-  return renderRoute({
+  return renderScreen({
     name,
     component: Map,
     params,
-    preloadedState: { app: { ...appInitialState, ...app } },
+    preloadedState: startState({ app: { ...app } }),
   });
 }
 
@@ -62,7 +64,7 @@ describe('opening', () => {
     await pass(1);
     const [lookup] = await requests('GET', LOOKUP);
     expect(lookup.query).toEqual({ longitude: '55.2708', latitude: '25.2048' });
-    expect(await screen.findByText('Sheikh Zayed Road, Downtown Dubai')).toBeTruthy();
+    expect(await found(() => screen.getByText('Sheikh Zayed Road, Downtown Dubai'))).toBeTruthy();
     expect(screen.getByText('Dubai')).toBeTruthy();
     expect(nativeMaps.__animations).toHaveLength(0);
     await pass(600);
@@ -91,7 +93,7 @@ describe('opening', () => {
     expect(screen.getByTestId('map-address-loading')).toBeTruthy();
     expect(continueEnabled()).toBe(false);
     await pass(400);
-    await screen.findByText('Sheikh Zayed Road, Downtown Dubai');
+    await found(() => screen.getByText('Sheikh Zayed Road, Downtown Dubai'));
     expect(continueEnabled()).toBe(true);
   });
 });
@@ -108,7 +110,7 @@ describe('following the map', () => {
     expect(pin()).toEqual({ latitude: 25.1, longitude: 55.2 });
     longPress(25.0805, 55.1403);
     expect(pin()).toEqual({ latitude: 25.0805, longitude: 55.1403 });
-    expect(await screen.findByText('Marina Walk, Dubai Marina, Dubai')).toBeTruthy();
+    expect(await found(() => screen.getByText('Marina Walk, Dubai Marina, Dubai'))).toBeTruthy();
     expect(screen.getByText('Dubai Marina')).toBeTruthy();
   });
 
@@ -136,7 +138,7 @@ describe('following the map', () => {
   test('a failed lookup leaves no earlier area behind', async () => {
     open('SelectLocation', { latitude: 25.08, longitude: 55.14 });
     await moveEnd(25.0805, 55.1403);
-    await screen.findByText('Marina Walk, Dubai Marina, Dubai');
+    await found(() => screen.getByText('Marina Walk, Dubai Marina, Dubai'));
     server.use(http.get('*/api/Lookup/GetCountryCityIds', () => new Response(null, { status: 500 })));
     await moveEnd(25.09, 55.15);
     await pass(0);
@@ -265,7 +267,7 @@ describe('"Continue"', () => {
   test.each(rows)('%s', async (_name, row) => {
     const { store } = open(row.route, row.params, row.app);
     await row.settle();
-    await screen.findByTestId('map-area');
+    await found(() => screen.getByTestId('map-area'));
     expect(continueEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('map-continue'));
     await pass(0);
@@ -278,7 +280,7 @@ describe('"Continue"', () => {
   ])('%s: a fresh lookup that finds no area stores nothing', async (_case, route, params) => {
     const { store } = open(route, params);
     await pass(2500);
-    await screen.findByTestId('map-area');
+    await found(() => screen.getByTestId('map-area'));
     server.use(http.get('*/api/Lookup/GetCountryCityIds', () => reply(null)));
     fireEvent.press(screen.getByTestId('map-continue'));
     await pass(0);
@@ -290,7 +292,7 @@ describe('"Continue"', () => {
   test('a second press while a case runs is ignored', async () => {
     open('Map', { fromIntro: true, latitude: '25.2048', longitude: '55.2708' });
     await pass(400);
-    await screen.findByTestId('map-area');
+    await found(() => screen.getByTestId('map-area'));
     const before = (await requests('GET', LOOKUP)).length;
     fireEvent.press(screen.getByTestId('map-continue'));
     fireEvent.press(screen.getByTestId('map-continue'));

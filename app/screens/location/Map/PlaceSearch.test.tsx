@@ -3,8 +3,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '@test/server';
 import { placeSearch, placeSearchUrl } from '@/platform/places';
 import { appInitialState } from '@/store/slices/app';
-import { renderRoute, requests, withFakeTimers } from '../testHarness';
+import { renderScreen, requests } from '@test/renderRoute';
 import { Map } from './index';
+import { found, withFakeTimers } from '@test/ready';
 
 const nativeMaps = require('react-native-maps') as { __animations: { region: unknown; duration: number }[] };
 
@@ -26,7 +27,7 @@ beforeEach(() => {
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function openSearch() {
-  renderRoute({
+  renderScreen({
     name: 'SelectLocation',
     component: Map,
     params: { latitude: ORIGIN.latitude, longitude: ORIGIN.longitude },
@@ -66,7 +67,7 @@ test('a text with spaces and "&" goes out whole, percent-encoded, as the one que
   await pass(50);
   const [sent] = await requests('POST', SEARCH);
   expect(sent.query).toMatchObject({ query: 'Walk & Promenade', radius: '10000' });
-  expect(await screen.findByText('Marina Walk & Promenade')).toBeTruthy();
+  expect(await found(() => screen.getByText('Marina Walk & Promenade'))).toBeTruthy();
 });
 
 test('distances are whole kilometres from the distance origin, halves up: 400 m → 0, 2500 m → 3', async () => {

@@ -1,18 +1,10 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  I18nManager,
-  Image,
-  Pressable,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
 import { AntDesign } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { useThemedStyles } from '@/components/theming';
+import { directionalGlyph } from '@/components/ui/DirectionalIcon';
 import { isIOS } from '@/platform/device';
 import type { PlaceResult } from '@/platform/places';
 import type { GeoArea } from '@/services/types';
@@ -50,7 +42,7 @@ export function PlaceSearch({
 }: PlaceSearchProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeSearchStyles);
-  const arrow = I18nManager.isRTL ? 'left' : 'right';
+  const arrow = directionalGlyph('right');
 
   const renderPlace = ({ item, index }: { item: PlaceResult; index: number }) => {
     const point = pointOf(item);

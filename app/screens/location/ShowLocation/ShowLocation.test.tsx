@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderRoute } from '../testHarness';
+import { renderScreen } from '@test/renderRoute';
 import { ShowLocation } from './index';
 
 const open = (params: Record<string, unknown>) =>
-  renderRoute({ name: 'ShowLocation', component: ShowLocation, params });
+  renderScreen({ name: 'ShowLocation', component: ShowLocation, params });
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

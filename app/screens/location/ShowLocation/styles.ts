@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet } from '@/utils/isTablet';
+import { isTablet } from '@/platform/device';
 
 export function makeShowLocationStyles(theme: AppTheme) {
   return StyleSheet.create({

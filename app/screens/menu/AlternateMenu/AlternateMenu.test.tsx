@@ -1,33 +1,29 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import * as Clipboard from 'expo-clipboard';
 import { reply } from '@devserver/envelope';
-import { settled } from '@devserver/log';
 import { adminUser, customerUser, type SeedUser } from '@devserver/seed';
 import { accountUsers, viewOnlyWaiter } from '@devserver/seed/accounts';
-import { untilReady } from '@test/ready';
+import { requests, sent } from '@test/renderRoute';
+import { found, soon, turns, untilReady } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
 import type { RootState } from '@/store';
-import { appInitialState, setOrderType, type CartLine } from '@/store/slices/app';
+import { setOrderType } from '@/store/slices/app';
 import { renderMenu, routeParams } from '../Menu/testHarness';
+import { cartLine, signedIn, startState } from '@test/fixtures';
 
 // The nearest delivering branch: City Walk (5), a branch of the restaurant the customer opened.
 
 const CITY_WALK = 5;
-const signedIn = (user: SeedUser, app: Partial<RootState['app']> = {}): Partial<RootState> => ({
-  user: { isLoggedIn: true, user: { data: user }, country: {} },
-  app: { ...appInitialState, ...app },
-});
+const as = (user: SeedUser, app: Partial<RootState['app']> = {}) => startState({ user: signedIn(user), app });
 const ofBranch = (user: SeedUser, restaurantBranchId: number): SeedUser => ({ ...user, restaurantBranchId });
 const staffWith = (roleId: number) => {
   const found = [adminUser, ...accountUsers].find((user) => user.roleId === roleId);
   if (!found) throw new Error(`no seeded user with role ${roleId}`);
   return found;
 };
-const requests = async (method: string, path: string) =>
-  (await settled()).filter((entry) => entry.method === method && entry.path === path);
 const loaded = () => untilReady(() => screen.queryByTestId('menu-summary') !== null, 'the menu');
 const openAlternate = (state?: Partial<RootState>) =>
   renderMenu({ restaurantBranchId: CITY_WALK, fromSelf: true }, state, 'AlternateMenu');
@@ -40,13 +36,13 @@ describe('staff controls on every menu screen', () => {
     ['ViewOnlyMenu', 8, 'Eel Nigiri'],
   ] as const;
   const viewers: [string, (branch: number) => Partial<RootState> | undefined, boolean][] = [
-    ['Admin', (b) => signedIn(ofBranch(adminUser, b)), true],
-    ['Waiter', (b) => signedIn(ofBranch(staffWith(RolesEnum.Waiter), b)), true],
-    ['BranchAdmin', (b) => signedIn(ofBranch(staffWith(RolesEnum.BranchAdmin), b)), true],
-    ['SuperAdmin', (b) => signedIn(ofBranch(staffWith(RolesEnum.SuperAdmin), b)), false],
-    ['Kitchen', (b) => signedIn(ofBranch(staffWith(RolesEnum.Kitchen), b)), false],
-    ['Cashier', (b) => signedIn(ofBranch(staffWith(RolesEnum.Cashier), b)), false],
-    ['a customer', () => signedIn(customerUser), false],
+    ['Admin', (b) => as(ofBranch(adminUser, b)), true],
+    ['Waiter', (b) => as(ofBranch(staffWith(RolesEnum.Waiter), b)), true],
+    ['BranchAdmin', (b) => as(ofBranch(staffWith(RolesEnum.BranchAdmin), b)), true],
+    ['SuperAdmin', (b) => as(ofBranch(staffWith(RolesEnum.SuperAdmin), b)), false],
+    ['Kitchen', (b) => as(ofBranch(staffWith(RolesEnum.Kitchen), b)), false],
+    ['Cashier', (b) => as(ofBranch(staffWith(RolesEnum.Cashier), b)), false],
+    ['a customer', () => as(customerUser), false],
     ['a guest', () => undefined, false],
   ];
   const table = screens.flatMap(([name, branch, off]) =>
@@ -66,26 +62,24 @@ describe('staff controls on every menu screen', () => {
 });
 
 test('a manager of another branch gets no controls on the nearest-branch menu', async () => {
-  openAlternate(signedIn(viewOnlyWaiter));
+  openAlternate(as(viewOnlyWaiter));
   await loaded();
   expect(screen.queryByTestId('menu-select')).toBeNull();
 });
 
 test('"Active" on the nearest-branch menu sends isPublished true and isCurrentDay false, then reloads', async () => {
   // The restaurant's admin manages every branch of it.
-  openAlternate(signedIn(ofBranch(adminUser, CITY_WALK)));
+  openAlternate(as(ofBranch(adminUser, CITY_WALK)));
   await loaded();
   fireEvent.press(screen.getByTestId('menu-select'));
   fireEvent.press(screen.getByTestId('menu-card-5004-select'));
   fireEvent.press(screen.getByTestId('menu-active'));
-  await waitFor(async () =>
-    expect(await requests('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1),
-  );
+  await soon(() => expect(sent('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1));
   const [post] = await requests('POST', '/api/Mobile/MarkMultipleItemStatus');
   expect(post.query).toEqual({ isPublished: 'true', isCurrentDay: 'false', RestaurantBranchId: '5' });
   expect(post.body).toEqual([5004]);
   await loaded();
-  await waitFor(() => expect(screen.getByText('Select')).toBeTruthy());
+  await soon(() => expect(screen.getByText('Select')).toBeTruthy());
   expect(screen.queryByText('Active')).toBeNull();
   expect(await requests('GET', '/api/Mobile/GetMenuForRestaurant')).toHaveLength(2);
 });
@@ -103,14 +97,14 @@ test.each([
     { ...base, id: 4, name: 'Combo No 12', restaurantBranchId: CITY_WALK },
   ];
   server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => reply(items)));
-  openAlternate(signedIn(customerUser));
+  openAlternate(as(customerUser));
   await loaded();
   fireEvent.press(screen.getByTestId('menu-search-button'));
-  fireEvent.changeText(await screen.findByTestId('menu-search-input'), text);
+  fireEvent.changeText(await found(() => screen.getByTestId('menu-search-input')), text);
   if (names.length === 0) {
-    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(await found(() => screen.getByText('No Data Found'))).toBeTruthy();
   } else {
-    for (const name of names) expect(await screen.findByText(name)).toBeTruthy();
+    for (const name of names) expect(await found(() => screen.getByText(name))).toBeTruthy();
     expect(screen.queryByText('Mint Tea Large')).toBeNull();
     expect(screen.queryByText('Combo No 12')).toBeNull();
   }
@@ -139,7 +133,7 @@ test.each([
       }),
     ),
   );
-  openAlternate(signedIn(user, { orderType }));
+  openAlternate(as(user, { orderType }));
   await loaded();
   expect(screen.getByTestId(shown)).toBeTruthy();
   expect(screen.queryByTestId(shown === 'menu-map' ? 'menu-banner' : 'menu-map')).toBeNull();
@@ -147,10 +141,10 @@ test.each([
 
 test("a branch without deals loses the strip for the screen's life", async () => {
   server.use(http.get('*/api/Mobile/GetDeals', () => reply([])));
-  openAlternate(signedIn(customerUser));
+  openAlternate(as(customerUser));
   await loaded();
-  await waitFor(async () => expect(await requests('GET', '/api/Mobile/GetDeals')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('promotion-list')).toBeNull());
+  await soon(() => expect(sent('GET', '/api/Mobile/GetDeals')).toHaveLength(1));
+  await soon(() => expect(screen.queryByTestId('promotion-list')).toBeNull());
   // A change of order type reloads the menu; the strip does not come back.
   fireEvent.press(screen.getByText('Pickup'));
   await loaded();
@@ -159,13 +153,13 @@ test("a branch without deals loses the strip for the screen's life", async () =>
 });
 
 test('a deal tapped opens "Coupon Details"; "Copy" copies the code and says so', async () => {
-  const { store } = openAlternate(signedIn(customerUser));
+  const { store } = openAlternate(as(customerUser));
   await loaded();
-  fireEvent.press(await screen.findByText('Use code CITYWALK20'));
+  fireEvent.press(await found(() => screen.getByText('Use code CITYWALK20')));
   expect(screen.getByText('Coupon Details')).toBeTruthy();
   fireEvent.press(screen.getByTestId('coupon-copy'));
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('CITYWALK20');
-  await waitFor(() => expect(store.getState().snackbar.snackbarMessage).toBe('Text Copied to the clipboard'));
+  await soon(() => expect(store.getState().snackbar.snackbarMessage).toBe('Text Copied to the clipboard'));
   expect(screen.queryByText('Coupon Details')).toBeNull();
 });
 
@@ -173,40 +167,38 @@ test.each([
   ['with a restaurant name', 'Saffron House ', 'Saffron House'],
   ['without one', undefined, 'previous order'],
 ])("the replace-cart sheet names the cart's restaurant %s", async (_case, restaurantName, named) => {
-  const line: CartLine = {
+  const line = cartLine({
     name: 'Biryani',
-    originalPrice: 38,
-    quantity: 1,
+    price: 38,
     extras: null,
-    extrasPrice: 0,
-    totalPrice: 38,
     restaurant: 'Saffron House',
-    currency: 'AED',
-    data: { id: 3001, restaurantId: 2, restaurantName, restaurantData: { restaurantBranchId: 3 } },
-  };
-  openAlternate(signedIn(customerUser, { cart: [line] }));
+    id: 3001,
+    branch: undefined,
+    data: { restaurantId: 2, restaurantName, restaurantData: { restaurantBranchId: 3 } },
+  });
+  openAlternate(as(customerUser, { cart: [line] }));
   await loaded();
   fireEvent.press(screen.getByTestId('menu-card-5001-add'));
-  const sheet = await screen.findByTestId('replace-cart-sheet');
+  const sheet = await found(() => screen.getByTestId('replace-cart-sheet'));
   expect(within(sheet).getByTestId('replace-cart-message')).toHaveTextContent(
     `Do you want to remove your items from  ${named}  and add items from Olive Grove.`,
   );
   fireEvent.press(within(sheet).getByText('Remove'));
-  await waitFor(() => expect(screen.getByTestId('menu-cart-count')).toHaveTextContent('1 item'));
+  await soon(() => expect(screen.getByTestId('menu-cart-count')).toHaveTextContent('1 item'));
 });
 
 test('the nearest-branch menu says "Unable to load menu" when its menu is refused', async () => {
   server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => reply(null, { successed: false })));
-  const { store } = openAlternate(signedIn(customerUser));
-  await waitFor(() => expect(store.getState().snackbar.snackbarMessage).toBe('Unable to load menu'));
+  const { store } = openAlternate(as(customerUser));
+  await soon(() => expect(store.getState().snackbar.snackbarMessage).toBe('Unable to load menu'));
   expect(await requests('GET', '/api/Mobile/GetRestaurantForCustomer')).toHaveLength(1);
 });
 
 test('back goes to the screen before the menu', async () => {
-  openAlternate(signedIn(customerUser));
+  openAlternate(as(customerUser));
   await loaded();
   fireEvent.press(screen.getByTestId('menu-back'));
-  expect(routeParams((await screen.findByTestId('route-Start')).props.children)).toBeNull();
+  expect(routeParams((await found(() => screen.getByTestId('route-Start'))).props.children)).toBeNull();
 });
 
 test('overlapping loads after an order-type change: only the newest reply shows and ends the loading', async () => {
@@ -230,15 +222,13 @@ test('overlapping loads after an order-type change: only the newest reply shows 
       return reply([{ ...base, id: 2, name: 'Take-away dish', categoryName: 'Fresh' }]);
     }),
   );
-  const { store } = openAlternate(signedIn(customerUser));
+  const { store } = openAlternate(as(customerUser));
   await act(async () => {
     store.dispatch(setOrderType(OrderTypeEnum.TakeAway));
   });
   await untilReady(() => screen.queryByText('Take-away dish') !== null, 'the take-away menu');
-  await act(async () => {
-    releaseFirst();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  act(() => releaseFirst());
+  await turns();
   expect(screen.queryByText('Delivery only')).toBeNull();
   expect(screen.getByText('Take-away dish')).toBeTruthy();
   expect(screen.queryByTestId('placeholder')).toBeNull();

@@ -1,13 +1,13 @@
 import { Linking, Share } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import * as Clipboard from 'expo-clipboard';
 import { failure, reply } from '@devserver/envelope';
-import { settled } from '@devserver/log';
 import { db } from '@devserver/state';
 import { adminUser, customerUser, type SeedUser } from '@devserver/seed';
 import { accountUsers } from '@devserver/seed/accounts';
-import { untilReady } from '@test/ready';
+import { requests, sent } from '@test/renderRoute';
+import { found, soon, turns, untilReady } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { AppAssets } from '@/assets';
@@ -15,22 +15,21 @@ import { analyticsForTests } from '@/platform/analytics';
 import { AnimationPlayer } from '@/platform/animation';
 import type { MenuItem } from '@/services/menu';
 import type { RootState } from '@/store';
-import { appInitialState, setOrderType, type AppState, type CartLine } from '@/store/slices/app';
+import { setOrderType, type AppState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
 import { menuItem, renderMenu, routeParams, testNavigation } from './testHarness';
+import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
 const { Delivery, TakeAway, DineIn } = OrderTypeEnum;
 
-const signedIn = (user: SeedUser): Partial<RootState> => ({
-  user: { isLoggedIn: true, user: { data: user }, country: {} },
-});
+const as = (user: SeedUser): Partial<RootState> => ({ user: userState(signedIn(user)) });
 const staffUser = (roleId: number): SeedUser => {
   const found = [adminUser, ...accountUsers].find((user) => user.roleId === roleId);
   if (!found) throw new Error(`no seeded user with role ${roleId}`);
   return found;
 };
 const withApp = (app: Partial<AppState>, rest: Partial<RootState> = {}): Partial<RootState> => ({
-  app: { ...appInitialState, ...app },
+  app: startState({ app }).app,
   ...rest,
 });
 
@@ -38,29 +37,20 @@ function serveMenu(items: MenuItem[]) {
   server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => reply(items)));
 }
 
-const otherBranchLine = (): CartLine => ({
-  name: 'Biryani',
-  originalPrice: 38,
-  quantity: 1,
-  extras: null,
-  extrasPrice: 0,
-  totalPrice: 38,
-  restaurant: 'Saffron House',
-  currency: 'AED',
-  data: {
+const otherBranchLine = () =>
+  cartLine({
+    name: 'Biryani',
+    price: 38,
+    extras: null,
+    restaurant: 'Saffron House',
     id: 3001,
-    restaurantId: 2,
-    restaurantBranchId: 3,
-    restaurantName: 'Saffron House ',
-    restaurantData: { restaurantBranchId: 3 },
-  },
-});
+    branch: 3,
+    data: { restaurantId: 2, restaurantName: 'Saffron House ', restaurantData: { restaurantBranchId: 3 } },
+  });
 
 // Ready once the menu's body replaces its placeholder: counted in event-loop turns, never a deadline.
 const loaded = () => untilReady(() => screen.queryByTestId('menu-summary') !== null, 'the menu');
 const snackbar = (store: { getState(): RootState }) => store.getState().snackbar.snackbarMessage;
-const requests = async (method: string, path: string) =>
-  (await settled()).filter((entry) => entry.method === method && entry.path === path);
 
 describe('sections by viewer', () => {
   const open = menuItem('Hummus', 'Starters');
@@ -80,7 +70,7 @@ describe('sections by viewer', () => {
 
   test('managers see every item, the switched-off one with the red dot', async () => {
     serveMenu([open, off, later]);
-    renderMenu(undefined, signedIn(staffUser(RolesEnum.Waiter)));
+    renderMenu(undefined, as(staffUser(RolesEnum.Waiter)));
     await loaded();
     expect(screen.getByTestId(`menu-card-${off.id}-off`)).toBeTruthy();
     expect(screen.getByTestId(`menu-card-${open.id}-on`)).toBeTruthy();
@@ -91,7 +81,7 @@ describe('sections by viewer', () => {
     'staff role %i sees the heading of a switched-off section, no row and no controls',
     async (roleId) => {
       serveMenu([open, off, later]);
-      renderMenu(undefined, signedIn(staffUser(roleId)));
+      renderMenu(undefined, as(staffUser(roleId)));
       await loaded();
       expect(screen.getAllByText('Specials').length).toBeGreaterThan(0);
       expect(screen.queryByText('Truffle Mansaf')).toBeNull();
@@ -104,7 +94,7 @@ describe('sections by viewer', () => {
   test('a menu with nothing to show gives the empty picture', async () => {
     serveMenu([off]);
     renderMenu({ restaurantBranchId: 1 });
-    expect(await screen.findByTestId('no-data-found')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('no-data-found'))).toBeTruthy();
     expect(screen.queryByTestId('menu-strip')).toBeNull();
   });
 });
@@ -139,7 +129,7 @@ describe('add to cart and the cart bar', () => {
     fireEvent.press(screen.getByTestId('menu-card-1001-add'));
     analyticsForTests.clear();
     fireEvent.press(screen.getByTestId('menu-cart-bar'));
-    expect(await screen.findByTestId('route-StackedCart')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('route-StackedCart'))).toBeTruthy();
     const event = analyticsForTests.records().find((record) => record.name === 'View_Cart_3');
     expect((event?.params?.orders as CartLine[]).map((line) => line.name)).toEqual(['Hummus']);
   });
@@ -148,7 +138,9 @@ describe('add to cart and the cart bar', () => {
     renderMenu({ restaurantBranchId: 1 });
     await loaded();
     fireEvent.press(screen.getByTestId('menu-card-1003-add'));
-    const params = routeParams((await screen.findByTestId('route-Extras')).props.children) as MenuItem;
+    const params = routeParams(
+      (await found(() => screen.getByTestId('route-Extras'))).props.children,
+    ) as MenuItem;
     expect(params).toMatchObject({
       id: 1003,
       name: 'Mezze Platter',
@@ -175,7 +167,7 @@ describe('add to cart and the cart bar', () => {
     const app = store.getState().app;
     expect(app.cart.map((line) => line.name)).toEqual(['Hummus']);
     expect(app.takeawaycart).toEqual(parked);
-    await waitFor(() => expect(screen.queryByTestId('replace-cart-sheet')).toBeNull());
+    await soon(() => expect(screen.queryByTestId('replace-cart-sheet')).toBeNull());
   });
 
   test('"Cancel" leaves the other branch\'s cart as it was', async () => {
@@ -187,24 +179,26 @@ describe('add to cart and the cart bar', () => {
   });
 
   test('staff with an empty cart and no table choose the type; "Dine In" adds and opens the table list', async () => {
-    const { store } = renderMenu(undefined, signedIn(staffUser(RolesEnum.Waiter)));
+    const { store } = renderMenu(undefined, as(staffUser(RolesEnum.Waiter)));
     await loaded();
     fireEvent.press(screen.getByTestId('menu-card-1001-add'));
     expect(screen.getByText('Order Type')).toBeTruthy();
     fireEvent.press(screen.getByText('Dine In'));
     expect(store.getState().app.orderType).toBe(DineIn);
     expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Hummus']);
-    expect(await screen.findByTestId('route-RestaurantTableList')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('route-RestaurantTableList'))).toBeTruthy();
   });
 
   test('staff with a table: an item with extras goes to "Extras" with byPass', async () => {
     renderMenu(undefined, {
-      ...signedIn(staffUser(RolesEnum.Waiter)),
+      ...as(staffUser(RolesEnum.Waiter)),
       ...withApp({ restaurantTableId: 11 }),
     });
     await loaded();
     fireEvent.press(screen.getByTestId('menu-card-1003-add'));
-    const params = routeParams((await screen.findByTestId('route-Extras')).props.children) as MenuItem;
+    const params = routeParams(
+      (await found(() => screen.getByTestId('route-Extras'))).props.children,
+    ) as MenuItem;
     expect(params.byPass).toBe(true);
   });
 
@@ -235,7 +229,7 @@ describe('add to cart and the cart bar', () => {
     fireEvent.press(within(screen.getByTestId('order-type-sheet')).getByText('Take Away'));
     expect(store.getState().app.orderType).toBe(TakeAway);
     expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Biryani']);
-    expect(await screen.findByTestId('replace-cart-title')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('replace-cart-title'))).toBeTruthy();
   });
 
   test('closed for ordering: the customer side gets the veil and no Add; staff do not', async () => {
@@ -268,10 +262,8 @@ test('overlapping loads: only the newest reply is shown and only it ends the loa
     store.dispatch(setOrderType(TakeAway));
   });
   await untilReady(() => screen.queryByText('Take-away dish') !== null, 'the take-away menu');
-  await act(async () => {
-    releaseFirst();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  act(() => releaseFirst());
+  await turns();
   expect(screen.queryByText('Delivery only')).toBeNull();
   expect(screen.getByText('Take-away dish')).toBeTruthy();
   expect(screen.queryByTestId('placeholder')).toBeNull();
@@ -279,7 +271,7 @@ test('overlapping loads: only the newest reply is shown and only it ends the loa
 
 describe('header by viewer', () => {
   test('staff see no back button, no map, no price tag, no delivery fee and no time badge', async () => {
-    renderMenu(undefined, { ...signedIn(staffUser(RolesEnum.Waiter)), ...withApp({ orderType: TakeAway }) });
+    renderMenu(undefined, { ...as(staffUser(RolesEnum.Waiter)), ...withApp({ orderType: TakeAway }) });
     await loaded();
     expect(screen.queryByTestId('menu-back')).toBeNull();
     expect(screen.queryByTestId('menu-map')).toBeNull();
@@ -318,13 +310,13 @@ describe('header by viewer', () => {
     );
     await loaded();
     fireEvent.press(screen.getByTestId('menu-back'));
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(await found(() => screen.getByTestId(shown))).toBeTruthy();
     expect(store.getState().loading.fromLink).toBe(false);
   });
 });
 
 describe('staff controls', () => {
-  const waiter = () => signedIn(staffUser(RolesEnum.Waiter));
+  const waiter = () => as(staffUser(RolesEnum.Waiter));
 
   test('three ticked items give one POST with the ids in ticking order; the menu reloads', async () => {
     renderMenu(undefined, waiter());
@@ -336,9 +328,7 @@ describe('staff controls', () => {
     fireEvent.press(screen.getByTestId('menu-card-1001-select'));
     fireEvent.press(screen.getByTestId('menu-card-1001-select'));
     fireEvent.press(screen.getByText('Active'));
-    await waitFor(async () =>
-      expect(await requests('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1),
-    );
+    await soon(() => expect(sent('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1));
     const [post] = await requests('POST', '/api/Mobile/MarkMultipleItemStatus');
     expect(post.query).toEqual({ isPublished: 'true', isCurrentDay: 'false', RestaurantBranchId: '1' });
     expect(post.body).toEqual([1003, 1002, 1001]);
@@ -358,9 +348,7 @@ describe('staff controls', () => {
     fireEvent.press(screen.getByText('In-Active'));
     if (choice) fireEvent.press(screen.getByText(choice));
     fireEvent.press(screen.getByTestId('disable-dialog-update'));
-    await waitFor(async () =>
-      expect(await requests('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1),
-    );
+    await soon(() => expect(sent('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1));
     const [post] = await requests('POST', '/api/Mobile/MarkMultipleItemStatus');
     expect(post.query).toEqual({ isPublished: 'false', isCurrentDay, RestaurantBranchId: '1' });
   });
@@ -386,7 +374,7 @@ describe('staff controls', () => {
     fireEvent.press(screen.getByText('Select'));
     fireEvent.press(screen.getByTestId('menu-card-1001-select'));
     fireEvent.press(screen.getByText('Active'));
-    await waitFor(() => expect(snackbar(store)).toBe('Something went wrong, please try again'));
+    await soon(() => expect(snackbar(store)).toBe('Something went wrong, please try again'));
     expect(screen.getByText('Unselect')).toBeTruthy();
     expect(screen.getByText('Active')).toBeTruthy();
   });
@@ -421,7 +409,7 @@ describe('staff controls', () => {
       fireEvent.press(screen.getByText('Set busy'));
       fireEvent.press(screen.getByText('Set busy for 2 hours'));
       fireEvent.press(screen.getByTestId('busy-dialog-update'));
-      expect(await screen.findByText('Set available')).toBeTruthy();
+      expect(await found(() => screen.getByText('Set available'))).toBeTruthy();
       const [post] = await requests('POST', '/api/Mobile/MarkRestaurantBusy');
       expect(post.query).toEqual({
         restaurantBranchId: '1',
@@ -430,7 +418,7 @@ describe('staff controls', () => {
       });
 
       fireEvent.press(screen.getByText('Set available'));
-      expect(await screen.findByText('Set busy')).toBeTruthy();
+      expect(await found(() => screen.getByText('Set busy'))).toBeTruthy();
       const posts = await requests('POST', '/api/Mobile/MarkRestaurantBusy');
       expect(posts[1].query).toEqual({
         restaurantBranchId: '1',
@@ -445,7 +433,7 @@ describe('staff controls', () => {
       await loaded();
       fireEvent.press(screen.getByText('Set busy'));
       fireEvent.press(screen.getByTestId('busy-dialog-update'));
-      await waitFor(() => expect(snackbar(store)).toBe('Something went wrong, please try again'));
+      await soon(() => expect(snackbar(store)).toBe('Something went wrong, please try again'));
       expect(screen.getByText('Set busy')).toBeTruthy();
     });
   });
@@ -477,7 +465,7 @@ describe('the waiter call', () => {
     const { store } = renderMenu({ restaurantBranchId: '1' }, visit);
     await loaded();
     fireEvent.press(screen.getByText('Call Waiter'));
-    await waitFor(() => expect(snackbar(store)).toBe('Call sent to the waiter'));
+    await soon(() => expect(snackbar(store)).toBe('Call sent to the waiter'));
     const [call] = await requests('GET', '/api/Notification/CallWaiter');
     expect(call.query).toEqual({ RestaurantTableId: '11', RequestTypeId: '1' });
   });
@@ -485,7 +473,7 @@ describe('the waiter call', () => {
   test.each([
     ['another branch', { restaurantBranchId: 3 }, {}],
     ['no table', { restaurantBranchId: 1 }, { ...withApp({ restaurantBranchId: 1 }) }],
-    ['staff', { restaurantBranchId: 1 }, { ...visit, ...signedIn(staffUser(RolesEnum.Waiter)) }],
+    ['staff', { restaurantBranchId: 1 }, { ...visit, ...as(staffUser(RolesEnum.Waiter)) }],
   ])('not shown: %s', async (_case, params, state) => {
     renderMenu(params, { ...visit, ...state });
     await loaded();
@@ -497,18 +485,18 @@ describe('the waiter call', () => {
     const { store } = renderMenu({ restaurantBranchId: 1 }, visit);
     await loaded();
     fireEvent.press(screen.getByText('Call Waiter'));
-    await waitFor(() => expect(snackbar(store)).toBe('Unable to call waiter, please try again'));
+    await soon(() => expect(snackbar(store)).toBe('Unable to call waiter, please try again'));
   });
 });
 
 describe('the delivery-area check', () => {
   const home = customerUser.addresses[0];
   const located = (latitude: number, longitude: number, data: Record<string, unknown>) =>
-    withApp({ location: { latitude, longitude, data } }, signedIn(customerUser));
+    withApp({ location: { latitude, longitude, data } }, as(customerUser));
 
   test('a saved address that another branch serves hands over to that branch', async () => {
     renderMenu({ restaurantBranchId: 1 }, located(home.latitude, home.longitude, { ...home }));
-    const params = routeParams((await screen.findByTestId('route-AlternateMenu')).props.children);
+    const params = routeParams((await found(() => screen.getByTestId('route-AlternateMenu'))).props.children);
     expect(params).toEqual({ restaurantBranchId: 5, fromSelf: true });
     const [ask] = await requests('POST', '/api/Mobile/GetNearestBranch');
     expect(ask.body).toEqual({
@@ -521,7 +509,7 @@ describe('the delivery-area check', () => {
 
   test('a point nobody serves gives the message and stays', async () => {
     const { store } = renderMenu({ restaurantBranchId: 1 }, located(25.3, 55.4, { address: 'Far away' }));
-    await waitFor(() => expect(snackbar(store)).toBe('Delivery is not available in your area.'));
+    await soon(() => expect(snackbar(store)).toBe('Delivery is not available in your area.'));
     const [ask] = await requests('POST', '/api/Mobile/GetNearestBranch');
     expect((ask.body as { addressId: unknown }).addressId).toBeNull();
     expect(screen.queryByTestId('route-AlternateMenu')).toBeNull();
@@ -534,11 +522,9 @@ describe('the delivery-area check', () => {
       'order type TakeAway',
       {
         ...located(25.3, 55.4, {}),
-        app: {
-          ...appInitialState,
-          orderType: TakeAway,
-          location: { latitude: 25.3, longitude: 55.4, data: {} },
-        },
+        app: startState({
+          app: { orderType: TakeAway, location: { latitude: 25.3, longitude: 55.4, data: {} } },
+        }).app,
       },
     ],
   ])('%s: never asked', async (name, state) => {
@@ -554,11 +540,11 @@ describe('the delivery-area check', () => {
 test('the coupon chip opens "Coupon Details"; "Copy" puts the code on the clipboard and says so', async () => {
   const { store } = renderMenu({ restaurantBranchId: 1 });
   await loaded();
-  fireEvent.press(await screen.findByText('Use code OLIVE15'));
+  fireEvent.press(await found(() => screen.getByText('Use code OLIVE15')));
   expect(screen.getByText('Coupon Details')).toBeTruthy();
   fireEvent.press(screen.getByText('Copy OLIVE15'));
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('OLIVE15');
-  await waitFor(() => expect(snackbar(store)).toBe('Text Copied to the clipboard'));
+  await soon(() => expect(snackbar(store)).toBe('Text Copied to the clipboard'));
   expect(screen.queryByText('Coupon Details')).toBeNull();
 });
 
@@ -567,10 +553,8 @@ test('a QR visit to a branch without digital menu goes back, clears the visit an
     { restaurantBranchId: 4, fromQR: true, OrderType: TakeAway },
     withApp({ restaurantBranchId: 4, restaurantTableId: 41, isScanQR: true }),
   );
-  expect(await screen.findByTestId('route-Start')).toBeTruthy();
-  await waitFor(() =>
-    expect(snackbar(store)).toBe('Sorry, Digital Menu Is Not Enabled For This Restaurant!'),
-  );
+  expect(await found(() => screen.getByTestId('route-Start'))).toBeTruthy();
+  await soon(() => expect(snackbar(store)).toBe('Sorry, Digital Menu Is Not Enabled For This Restaurant!'));
   expect(store.getState().app).toMatchObject({
     restaurantBranchId: null,
     restaurantTableId: null,
@@ -607,7 +591,9 @@ describe('the info sheet', () => {
     expect(screen.getAllByTestId('info-dot')).toHaveLength(5);
     expect(screen.getByTestId('info-phone-details').props.children).toBe('+97144001122');
     fireEvent.press(screen.getByText('View all'));
-    const gallery = routeParams((await screen.findByTestId('route-Gallery')).props.children) as unknown[];
+    const gallery = routeParams(
+      (await found(() => screen.getByTestId('route-Gallery'))).props.children,
+    ) as unknown[];
     expect(gallery).toHaveLength(7);
   });
 
@@ -636,12 +622,12 @@ describe('the info sheet', () => {
 });
 
 test('a successful review thanks the customer and reloads the menu', async () => {
-  const { store } = renderMenu({ restaurantBranchId: 1 }, signedIn(customerUser));
+  const { store } = renderMenu({ restaurantBranchId: 1 }, as(customerUser));
   await loaded();
   fireEvent.press(screen.getByTestId('menu-review-opener'));
   fireEvent.press(screen.getByTestId('rating-star-5'));
   fireEvent.press(screen.getByTestId('rating-submit'));
-  await waitFor(() => expect(snackbar(store)).toBe('Thank You For The Feedback!'));
+  await soon(() => expect(snackbar(store)).toBe('Thank You For The Feedback!'));
   await loaded();
   expect(screen.getByText('129 Rating')).toBeTruthy();
   const [review] = await requests('POST', '/api/Mobile/AddUpdateReview');
@@ -651,7 +637,7 @@ test('a successful review thanks the customer and reloads the menu', async () =>
 test('the network failing on the menu call ends the load quietly', async () => {
   server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => HttpResponse.error()));
   const { store } = renderMenu({ restaurantBranchId: 1 });
-  expect(await screen.findByTestId('no-data-found')).toBeTruthy();
+  expect(await found(() => screen.getByTestId('no-data-found'))).toBeTruthy();
   expect(snackbar(store)).toBe('');
   expect(await requests('GET', '/api/Mobile/GetRestaurantForCustomer')).toEqual([]);
 });
@@ -693,7 +679,7 @@ describe('sharing', () => {
     renderMenu(params);
     await loaded();
     fireEvent.press(screen.getByTestId('menu-share'));
-    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await soon(() => expect(share).toHaveBeenCalledTimes(1));
     const message = (share.mock.calls[0][0] as { message: string }).message;
     expect(message.startsWith(`Check out amazing options at https://tablory.page.link/menu/${id}?`)).toBe(
       true,
@@ -709,7 +695,7 @@ describe('sharing', () => {
     const { store } = renderMenu({ restaurantBranchId: 1 });
     await loaded();
     fireEvent.press(screen.getByTestId('menu-share'));
-    await waitFor(() => expect(snackbar(store)).toBe('Failed to share, please try again'));
+    await soon(() => expect(snackbar(store)).toBe('Failed to share, please try again'));
   });
 });
 
@@ -720,7 +706,7 @@ test('the reserve-table button forgets the table and opens the booking for two',
   );
   await loaded();
   fireEvent.press(screen.getByTestId('menu-reserve-table'));
-  const params = routeParams((await screen.findByTestId('route-ReserveTable')).props.children);
+  const params = routeParams((await found(() => screen.getByTestId('route-ReserveTable'))).props.children);
   expect(params).toMatchObject({ restaurantBranchId: 1, slotTime: null, noOfPeople: 2 });
   expect(store.getState().app.restaurantTableId).toBeNull();
 });
@@ -732,6 +718,6 @@ test('the reserve-table button keeps the table of a live dine-in cart of another
   );
   await loaded();
   fireEvent.press(screen.getByTestId('menu-reserve-table'));
-  await screen.findByTestId('route-ReserveTable');
+  await found(() => screen.getByTestId('route-ReserveTable'));
   expect(store.getState().app.restaurantTableId).toBe(31);
 });

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderTypeEnum } from '@/enums';
-import { appInitialState, type CartLine } from '@/store/slices/app';
+import { type CartLine } from '@/store/slices/app';
 import Mode, { segmentCount } from './index';
 import { stripWidth, w } from './styles';
+import { startState } from '@test/fixtures';
 
 const { Delivery, TakeAway, DineIn, OpenBuffet } = OrderTypeEnum;
 const line = (name: string) => ({ name, data: { id: 1, restaurantBranchId: 1 } }) as CartLine;
@@ -22,14 +23,9 @@ test.each([
 
 function render(inputs: Parameters<typeof Mode>[0], orderType = Delivery) {
   return renderWithProviders(<Mode {...inputs} />, {
-    preloadedState: {
-      app: {
-        ...appInitialState,
-        orderType,
-        cart: [line('delivery line')],
-        takeawaycart: [line('take-away line')],
-      },
-    },
+    preloadedState: startState({
+      app: { orderType, cart: [line('delivery line')], takeawaycart: [line('take-away line')] },
+    }),
   });
 }
 

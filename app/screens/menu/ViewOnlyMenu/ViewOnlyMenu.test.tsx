@@ -1,25 +1,23 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { customerUser, type SeedUser } from '@devserver/seed';
 import { viewOnlyWaiter } from '@devserver/seed/accounts';
 import { viewOnlyBranch } from '@devserver/seed/restaurants';
-import { untilReady } from '@test/ready';
+import { found, soon, untilReady } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
-import { appInitialState } from '@/store/slices/app';
 import { renderMenu, routeParams } from '../Menu/testHarness';
+import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
 // Branch 8 (Sushi Garden) takes no orders in the app and is closed now: its menu screen draws the
 // view-only body, which loads the menu and the branch info again by itself.
 
 const BRANCH = viewOnlyBranch.restaurantBranchId;
-const signedIn = (user: SeedUser): Partial<RootState> => ({
-  user: { isLoggedIn: true, user: { data: user }, country: {} },
-});
+const as = (user: SeedUser): Partial<RootState> => ({ user: userState(signedIn(user)) });
 const snackbar = (store: { getState(): RootState }) => store.getState().snackbar.snackbarMessage;
 const requests = async (method: string, path: string) =>
   (await settled()).filter((entry) => entry.method === method && entry.path === path);
@@ -71,7 +69,7 @@ test('a guest opens on the first category, switches category and opens the previ
   expect(within(grid()).queryByText('Salmon Nigiri')).toBeNull();
 
   fireEvent.press(screen.getByTestId('menu-card-8005'));
-  const params = routeParams((await screen.findByTestId('route-DigitalMenu')).props.children) as {
+  const params = routeParams((await found(() => screen.getByTestId('route-DigitalMenu'))).props.children) as {
     item: { id: number };
     menu: { id: number }[];
   };
@@ -97,13 +95,13 @@ test.each([
   ['Delivery without opening hours', OrderTypeEnum.Delivery, '', '11:30 AM - 10:00 PM', '11:30 AM'],
 ])('"Opens at ": %s', async (_case, orderType, timing, deliveryTiming, time) => {
   serveInfo({ timing, deliveryTiming });
-  renderMenu({ restaurantBranchId: BRANCH }, { app: { ...appInitialState, orderType } });
+  renderMenu({ restaurantBranchId: BRANCH }, startState({ app: { orderType } }));
   await body();
   expect(screen.getByText(`Opens at ${time}`)).toBeTruthy();
 });
 
 test('staff see no notice, no back arrow and no information button unless they came from a QR code', async () => {
-  renderMenu({ restaurantBranchId: BRANCH }, signedIn(viewOnlyWaiter));
+  renderMenu({ restaurantBranchId: BRANCH }, as(viewOnlyWaiter));
   await body();
   expect(screen.queryByTestId('menu-closed-strip')).toBeNull();
   expect(screen.queryByTestId('menu-back')).toBeNull();
@@ -119,17 +117,17 @@ describe('load failures of the body', () => {
     secondCall('/api/Mobile/GetMenuForRestaurant', () => HttpResponse.error());
     const { store } = renderMenu({ restaurantBranchId: BRANCH });
     await body();
-    await waitFor(() => expect(snackbar(store)).toBe('Unable to load menu'));
+    await soon(() => expect(snackbar(store)).toBe('Unable to load menu'));
     // The screen's own info call only.
     expect(await requests('GET', '/api/Mobile/GetRestaurantForCustomer')).toHaveLength(1);
-    expect(await screen.findByTestId('no-data-found')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('no-data-found'))).toBeTruthy();
   });
 
   test('a refused menu says "Unable to load menu" and the branch info still loads', async () => {
     secondCall('/api/Mobile/GetMenuForRestaurant', () => failure('Menu not available'));
     const { store } = renderMenu({ restaurantBranchId: BRANCH });
     await body();
-    await waitFor(() => expect(snackbar(store)).toBe('Unable to load menu'));
+    await soon(() => expect(snackbar(store)).toBe('Unable to load menu'));
     expect(await requests('GET', '/api/Mobile/GetRestaurantForCustomer')).toHaveLength(2);
     // The branch record arrived: the closed notice shows over an empty grid.
     expect(screen.getByText('Opens at 10:00 AM')).toBeTruthy();
@@ -139,7 +137,7 @@ describe('load failures of the body', () => {
     secondCall('/api/Mobile/GetRestaurantForCustomer', () => failure('Restaurant not found'));
     const { store } = renderMenu({ restaurantBranchId: BRANCH });
     await body();
-    await waitFor(() => expect(snackbar(store)).toBe('Unable to load Restaurant Info'));
+    await soon(() => expect(snackbar(store)).toBe('Unable to load Restaurant Info'));
     expect(screen.getByTestId('menu-list')).toBeTruthy();
     expect(screen.queryByTestId('menu-closed-strip')).toBeNull();
   });
@@ -149,9 +147,9 @@ test('seven photos: five pages and dots, "View all" passes all seven to the gall
   renderMenu({ restaurantBranchId: BRANCH });
   await body();
   fireEvent.press(screen.getByTestId('menu-info'));
-  expect(await screen.findAllByTestId('info-dot')).toHaveLength(5);
+  expect(await found(() => screen.getAllByTestId('info-dot'))).toHaveLength(5);
   fireEvent.press(screen.getByTestId('info-view-all'));
-  const params = routeParams((await screen.findByTestId('route-Gallery')).props.children);
+  const params = routeParams((await found(() => screen.getByTestId('route-Gallery'))).props.children);
   expect(params).toHaveLength(7);
 });
 
@@ -167,24 +165,24 @@ test('search matches names as plain text; the strip hides while searching', asyn
   renderMenu({ restaurantBranchId: BRANCH });
   await body();
   fireEvent.press(screen.getByTestId('menu-search-button'));
-  fireEvent.changeText(await screen.findByTestId('menu-header-search'), '(HOT');
-  const results = await screen.findByTestId('menu-search-results');
+  fireEvent.changeText(await found(() => screen.getByTestId('menu-header-search')), '(HOT');
+  const results = await found(() => screen.getByTestId('menu-search-results'));
   expect(within(results).getByText('Green Tea (hot)')).toBeTruthy();
   expect(screen.queryByTestId('menu-strip')).toBeNull();
   fireEvent.changeText(screen.getByTestId('menu-header-search'), 'n.giri');
-  expect(await screen.findByText('No Data Found')).toBeTruthy();
+  expect(await found(() => screen.getByText('No Data Found'))).toBeTruthy();
 });
 
 test('a waiter ticks two items and switches them off for the day; the menu reloads out of select mode', async () => {
-  renderMenu({ restaurantBranchId: BRANCH }, signedIn(viewOnlyWaiter));
+  renderMenu({ restaurantBranchId: BRANCH }, as(viewOnlyWaiter));
   await body();
   fireEvent.press(screen.getByTestId('menu-select'));
   fireEvent.press(screen.getByTestId('menu-card-8002-select'));
   fireEvent.press(screen.getByTestId('menu-card-8001-select'));
   fireEvent.press(screen.getByTestId('menu-inactive'));
-  fireEvent.press(await screen.findByText('Disable for the current day'));
+  fireEvent.press(await found(() => screen.getByText('Disable for the current day')));
   fireEvent.press(screen.getByTestId('disable-dialog-update'));
-  await waitFor(() => expect(screen.getByTestId('menu-select')).toHaveTextContent('Select'));
+  await soon(() => expect(screen.getByTestId('menu-select')).toHaveTextContent('Select'));
   const [post] = await requests('POST', '/api/Mobile/MarkMultipleItemStatus');
   expect(post.query).toEqual({ isPublished: 'false', isCurrentDay: 'true', RestaurantBranchId: '8' });
   expect(post.body).toEqual([8002, 8001]);
@@ -193,28 +191,24 @@ test('a waiter ticks two items and switches them off for the day; the menu reloa
 });
 
 test('a customer with this branch in the cart gets the cart bar, staff do not', async () => {
-  const line = {
+  const line = cartLine({
     name: 'Salmon Nigiri',
-    originalPrice: 24,
+    price: 24,
     quantity: 2,
     extras: null,
-    extrasPrice: 0,
-    totalPrice: 48,
     restaurant: 'Sushi Garden',
-    currency: 'AED',
-    data: {
-      id: 8001,
-      restaurantId: 8,
-      restaurantBranchId: BRANCH,
-      restaurantData: { restaurantBranchId: BRANCH },
-    },
-  };
-  const app = { ...appInitialState, cart: [line, { ...line, name: 'Miso Soup' }, { ...line, name: 'Tuna' }] };
-  renderMenu({ restaurantBranchId: BRANCH }, { app, ...signedIn(customerUser) });
+    id: 8001,
+    branch: BRANCH,
+    data: { restaurantId: 8, restaurantData: { restaurantBranchId: BRANCH } },
+  });
+  const { app } = startState({
+    app: { cart: [line, { ...line, name: 'Miso Soup' }, { ...line, name: 'Tuna' }] },
+  });
+  renderMenu({ restaurantBranchId: BRANCH }, { app, ...as(customerUser) });
   await body();
   expect(screen.getByTestId('menu-cart-count')).toHaveTextContent('3 items');
   screen.unmount();
-  renderMenu({ restaurantBranchId: BRANCH }, { app, ...signedIn(viewOnlyWaiter) });
+  renderMenu({ restaurantBranchId: BRANCH }, { app, ...as(viewOnlyWaiter) });
   await body();
   expect(screen.queryByTestId('menu-cart-bar')).toBeNull();
 });
@@ -227,7 +221,7 @@ describe('the information overlay opens only what it can', () => {
     renderMenu({ restaurantBranchId: BRANCH, ...params });
     await body();
     fireEvent.press(screen.getByTestId('menu-info'));
-    await screen.findByTestId('info-sheet');
+    await found(() => screen.getByTestId('info-sheet'));
     open.mockClear();
     return open;
   };
@@ -279,29 +273,27 @@ test('fallback list: an item of another branch asks "Do you want to continue"; "
       gallery: [],
     }),
   );
-  const other = {
+  const other = cartLine({
     name: 'Biryani',
-    originalPrice: 38,
-    quantity: 1,
+    price: 38,
     extras: null,
-    extrasPrice: 0,
-    totalPrice: 38,
     restaurant: 'Saffron House',
-    currency: 'AED',
-    data: { id: 3001, restaurantId: 2, restaurantBranchId: 3, restaurantData: { restaurantBranchId: 3 } },
-  };
+    id: 3001,
+    branch: 3,
+    data: { restaurantId: 2, restaurantData: { restaurantBranchId: 3 } },
+  });
   const { store } = renderMenu(
     { restaurantBranchId: BRANCH },
-    { app: { ...appInitialState, orderType: OrderTypeEnum.TakeAway, cart: [other] } },
+    startState({ app: { orderType: OrderTypeEnum.TakeAway, cart: [other] } }),
   );
   await body();
-  await screen.findByTestId('menu-list');
-  fireEvent.press(await screen.findByTestId('menu-card-8006-add'));
-  expect(await screen.findByText('Do you want to continue')).toBeTruthy();
+  await found(() => screen.getByTestId('menu-list'));
+  fireEvent.press(await found(() => screen.getByTestId('menu-card-8006-add')));
+  expect(await found(() => screen.getByText('Do you want to continue'))).toBeTruthy();
   expect(
     screen.getByText('There are some items in your cart. In order to continue you have to clear your cart'),
   ).toBeTruthy();
   fireEvent.press(screen.getByTestId('instruction-confirm'));
-  await waitFor(() => expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Miso Soup']));
+  await soon(() => expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Miso Soup']));
   expect(store.getState().app.restaurantBranchId).toBe(BRANCH);
 });

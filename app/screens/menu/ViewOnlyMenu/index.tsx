@@ -23,7 +23,7 @@ import type { MainStackParamList } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store';
 import { selectOrderType, selectUser } from '@/store/selectors';
 import { branchIdInput } from '@/screens/items/Review';
-import { currencyAndPrice } from '@/utils';
+import { formatMoney } from '@/utils/money';
 import { closedStrip, hasValue, isClosedForOrdering, ratingText } from '@/domain/branchStatus';
 import { CallWaiterButton } from '../blocks/CallWaiterButton';
 import { hasExtras } from '@/domain/cartAdd';
@@ -270,8 +270,8 @@ export function ViewOnlyMenu() {
           description={item.description}
           ingredients={item.ingredients}
           imageUri={item.imageUrl}
-          oldPrice={currencyAndPrice(item.currency, original, 2)}
-          newPrice={currencyAndPrice(item.currency, shown, 2)}
+          oldPrice={formatMoney(item.currency, original, 2)}
+          newPrice={formatMoney(item.currency, shown, 2)}
           oldPriceNumerical={original}
           newPriceNumerical={shown}
           hideCart={closed}
@@ -376,7 +376,7 @@ export function ViewOnlyMenu() {
                   <>
                     <View style={styles.infoBlock} testID="menu-delivery-fee">
                       <Text style={styles.feeValue}>
-                        {currencyAndPrice(restaurantData.currency, restaurantData.shippingPrice as number)}
+                        {formatMoney(restaurantData.currency, restaurantData.shippingPrice as number)}
                       </Text>
                       <Text style={styles.infoLabel}>{t('Delivery')}</Text>
                     </View>

@@ -5,11 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { NoDataFound } from '@/components/NoDataFound';
 import type { MenuItem } from '@/services/menu';
-import { isTablet } from '@/utils';
 import { searchItems } from '@/domain/menuSections';
 import { useHeaderCollapse } from './useHeaderCollapse';
 import type { MenuStyles } from './styles';
-import { isAndroid } from '@/platform/device';
+import { isAndroid, isTablet } from '@/platform/device';
 
 interface Props {
   menuItems: readonly MenuItem[];

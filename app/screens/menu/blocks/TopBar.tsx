@@ -2,9 +2,8 @@ import React, { forwardRef, memo } from 'react';
 import { Animated, Image, Text, View } from 'react-native';
 import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
 import type { MenuStyles } from './styles';
-import { isTablet } from '@/utils';
 import { wp } from '@/components/theming';
-import { isIOS, isAndroid, platformName } from '@/platform/device';
+import { isAndroid, isIOS, isTablet, platformName } from '@/platform/device';
 
 interface Props {
   name?: string;

@@ -1,8 +1,8 @@
 import { I18nManager, StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet, returnFont } from '@/utils';
-import { byPlatform, isIOS } from '@/platform/device';
+import { returnFont } from '@/utils';
+import { byPlatform, isIOS, isTablet } from '@/platform/device';
 
 /** Where the closed strip sits while the banner is drawn: just below it. */
 export function checkBannerTop(): number {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { http } from 'msw';
 import { reply } from '@devserver/envelope';
-import { untilReady } from '@test/ready';
+import { turns, untilReady } from '@test/ready';
 import { server } from '@test/server';
 import { menuItem, renderMenu } from '../Menu/testHarness';
 
@@ -17,9 +17,7 @@ async function openWithFirstRows() {
   );
   renderMenu({ restaurantBranchId: 1 });
   await untilReady(() => screen.queryByTestId('menu-summary') !== null, 'the menu');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await turns();
 }
 
 test('the top bar is drawn once the first rows are up, before any scroll, and out of sight until one', async () => {

@@ -1,10 +1,10 @@
 import React, { useLayoutEffect } from 'react';
-import { I18nManager, Image, Pressable, TextInput, View } from 'react-native';
+import { Image, Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { Feather } from '@/components/icons';
 import { wp } from '@/components/theming';
 import type { MenuStyles } from './styles';
+import { BackButton } from '@/components/ui/BackButton';
 
 interface HeaderNavigation {
   setOptions(options: Record<string, unknown>): void;
@@ -84,19 +84,15 @@ export function useMenuHeader(navigation: HeaderNavigation, options: MenuHeaderO
       headerShadowVisible: false,
       headerLeft: backShown
         ? () => (
-            <Pressable
+            <BackButton
               style={[styles.headerButton, styles.headerLeft]}
               onPress={searchOpen ? onSearch : onBack}
               testID="menu-back"
-              accessibilityLabel={t('Back')}
-              accessibilityRole="button"
-            >
-              <Feather
-                name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'}
-                size={wp(5.5)}
-                color="rgba(66, 66, 66, 1)"
-              />
-            </Pressable>
+              set="Feather"
+              glyph="chevron-left"
+              size={wp(5.5)}
+              color="rgba(66, 66, 66, 1)"
+            />
           )
         : () => null,
       headerRight: right,

@@ -17,7 +17,7 @@ import { useAppTheme } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { selectOrderType, selectUser } from '@/store/selectors';
 import { branchIdInput } from '@/screens/items/Review';
-import { currencyAndPrice } from '@/utils';
+import { formatMoney } from '@/utils/money';
 import { ViewOnlyMenu } from '../ViewOnlyMenu';
 import { isClosedForOrdering } from '@/domain/branchStatus';
 import { ActiveCategoryContext } from './activeCategory';
@@ -238,8 +238,8 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
           isFav={item.isUserFavItem}
           menuId={item.menuImages?.[0]?.menuId}
           adId={adId}
-          oldPrice={currencyAndPrice(item.currency, original, 2)}
-          newPrice={currencyAndPrice(item.currency, shown, 2)}
+          oldPrice={formatMoney(item.currency, original, 2)}
+          newPrice={formatMoney(item.currency, shown, 2)}
           oldPriceNumerical={original}
           newPriceNumerical={shown}
           hideCart={closed}

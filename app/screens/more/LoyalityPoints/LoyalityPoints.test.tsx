@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { server } from '@test/server';
-import { renderRoute, requests, snackbar, withFakeTimers } from '@/screens/location/testHarness';
-import { signedIn } from '@/services/testing';
+import { withFakeTimers } from '@test/ready';
+import { renderScreen, requests, snackbar } from '@test/renderRoute';
 import { LoyalityPoints } from './index';
+import { signedIn, userState } from '@test/fixtures';
+import { customerUser } from '@devserver/seed';
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -12,10 +14,10 @@ const POINTS = '*/api/Mobile/GetUserLoyaltyPoints';
 const HISTORY = '*/api/Mobile/GetUserLoyaltyPointsHistory';
 
 const open = () =>
-  renderRoute({
+  renderScreen({
     name: 'LoyalityPoints',
     component: LoyalityPoints,
-    preloadedState: { user: { isLoggedIn: true, user: signedIn('customer-token-101'), country: {} } },
+    preloadedState: { user: userState(signedIn(customerUser)) },
   });
 
 test('the seeded customer sees the total and, after a press, the points per branch', async () => {

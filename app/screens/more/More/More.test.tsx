@@ -7,35 +7,36 @@ import { md5Hex } from '@/utils/md5';
 import { getLoyalityPoints } from '@/services/more/getLoyalityPoints';
 import * as restart from '@/platform/restart';
 import { i18n } from '@/shell/i18n';
-import { focused, renderRoute, requests, snackbar, withFakeTimers } from '@/screens/location/testHarness';
-import { line, signedIn } from '@/services/testing';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import type { RootState } from '@/store';
-import { appInitialState } from '@/store/slices/app';
 import { getInitials, rowsFor } from './rows';
 import { passwordProblem } from './PasswordSheet';
 import { More, RESTART_DELAY_MS } from './index';
+import { cartLine, seededUser, signedIn, startState } from '@test/fixtures';
+import { adminUser, customerUser } from '@devserver/seed';
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const customer = {
-  ...signedIn('customer-token-101', 101, 3).data,
+  ...signedIn(customerUser).data,
   firstName: 'Lina  Haddad',
   phoneNumber: '501234567',
 };
-const waiter = { ...signedIn('waiter-token-304', 304, 4).data, email: 'waiter@tablory.test' };
-const admin = { ...signedIn('admin-token-201', 201, 2).data };
+const waiter = { ...signedIn(seededUser(304)).data, email: 'waiter@tablory.test' };
+const admin = { ...signedIn(adminUser).data };
 
 function open(user: Record<string, unknown> | null, app: Partial<RootState['app']> = {}) {
+  const start = startState({
+    app,
+    user: user ? { successed: true, message: '', data: user as never } : null,
+  });
   const state: Partial<RootState> = {
-    app: { ...appInitialState, ...app },
-    user: {
-      isLoggedIn: !!user,
-      user: user ? ({ successed: true, message: '', data: user } as never) : null,
-      country: { id: 1, code: 'AE', name: 'United Arab Emirates' } as never,
-    },
+    ...start,
+    user: { ...start.user!, country: { id: 1, code: 'AE', name: 'United Arab Emirates' } as never },
   };
-  return renderRoute({
+  return renderScreen({
     name: 'More',
     component: More,
     below: [{ name: 'Home' }, { name: 'ReservationList' }],
@@ -167,10 +168,10 @@ describe('language', () => {
 });
 
 test('logout: user and active cart gone, parked carts, language and country kept, guest rows on Home', async () => {
-  const parked = [line('Soup', 7)];
+  const parked = [cartLine({ name: 'Soup', price: 10, id: 4, branch: 7 })];
   await AsyncStorage.setItem('language', 'fr');
   const { store } = open(customer, {
-    cart: [line('Pizza', 5)],
+    cart: [cartLine({ name: 'Pizza', price: 10, id: 5, branch: 5 })],
     takeawaycart: parked,
     lanugage: 'fr',
     locationClone: { latitude: 25.2, longitude: 55.27, data: { address: 'Marina' } },

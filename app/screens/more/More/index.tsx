@@ -21,7 +21,7 @@ import { isRightToLeft } from '@/shell/languages';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { selectIsStaff, selectUserData } from '@/store/selectors';
 import { setLanguage } from '@/store/slices/app';
-import { isTablet } from '@/utils/isTablet';
+import { isTablet } from '@/platform/device';
 import { ContactSheet } from '@/components/ContactSheet';
 import { LanguageSheet } from './LanguageSheet';
 import { performLogOut } from './logout';

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/components/theming';
-import { isAndroid, isIOS } from '@/platform/device';
+import { isAndroid, isIOS, isTablet } from '@/platform/device';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet } from '@/utils/isTablet';
 import { returnFont } from '@/utils/returnFont';
 import { textStart } from '@/utils/textAlign';
 

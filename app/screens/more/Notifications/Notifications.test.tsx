@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { server } from '@test/server';
-import { focused, renderRoute, requests, withFakeTimers } from '@/screens/location/testHarness';
-import { signedIn } from '@/services/testing';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, requests } from '@test/renderRoute';
 import type { NotificationItem } from '@/services/types';
 import type { RootState } from '@/store';
 import { Notifications } from './index';
+import { seededUser, signedIn, userState } from '@test/fixtures';
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -31,9 +32,9 @@ function serve(pages: NotificationItem[][]) {
 
 function open(user: { roleId: number } | null = null) {
   const state: Partial<RootState> = user
-    ? { user: { isLoggedIn: true, user: signedIn('waiter-token-304', 304, user.roleId), country: {} } }
+    ? { user: userState(signedIn(seededUser(304), { roleId: user.roleId, userRoleId: user.roleId })) }
     : {};
-  return renderRoute({
+  return renderScreen({
     name: 'Notifications',
     component: Notifications,
     below: [{ name: 'ReservationList' }, { name: 'OrderDetails' }],

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/components/theming';
-import { byPlatform } from '@/platform/device';
+import { byPlatform, isTablet } from '@/platform/device';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet } from '@/utils/isTablet';
 import { returnFont } from '@/utils/returnFont';
 
 export function makeStyles(theme: AppTheme) {

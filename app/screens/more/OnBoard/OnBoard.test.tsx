@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { db } from '@devserver/state';
-import { focused, renderRoute, requests, snackbar, withFakeTimers } from '@/screens/location/testHarness';
+import { withFakeTimers } from '@test/ready';
+import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { OnBoard } from './index';
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const open = () =>
-  renderRoute({ name: 'OnBoard', component: OnBoard, below: [{ name: 'Start' }, { name: 'Below' }] });
+  renderScreen({ name: 'OnBoard', component: OnBoard, below: [{ name: 'Start' }, { name: 'Below' }] });
 
 const fill = (name: string, comments: string) => {
   fireEvent.changeText(screen.getByTestId('onboard-name'), name);

@@ -1,10 +1,9 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, I18nManager, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useScreenFocus } from '@/components/focus';
-import { Feather } from '@/components/icons';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useThemedStyles } from '@/components/theming';
@@ -19,6 +18,7 @@ import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { onBoardTexts, validateSuggestion, type SuggestionErrors, type SuggestionForm } from './form';
 import { makeStyles } from './styles';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 /** Opened without inputs; a point picked on the map arrives through the stored "lat" and "lng". */
 export type OnBoardInputs = undefined;
@@ -57,11 +57,7 @@ export function OnBoard(_props: ScreenInputs<OnBoardInputs>) {
       headerBackVisible: false,
       headerLeft: () => (
         <Pressable testID="onboard-back" onPress={() => navigation.goBack()}>
-          <Feather
-            name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'}
-            size={styles.chevron.fontSize}
-            color="#000"
-          />
+          <DirectionalIcon set="Feather" glyph="chevron-left" size={styles.chevron.fontSize} color="#000" />
         </Pressable>
       ),
     });

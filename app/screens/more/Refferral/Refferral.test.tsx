@@ -7,19 +7,21 @@ import { db } from '@devserver/state';
 import { server } from '@test/server';
 import { readText } from '@/platform/clipboard';
 import { linksDomain } from '@/platform/links';
-import { renderRoute, requests, snackbar, withFakeTimers } from '@/screens/location/testHarness';
-import { signedIn } from '@/services/testing';
+import { withFakeTimers } from '@test/ready';
+import { renderScreen, requests, snackbar } from '@test/renderRoute';
 import { CODE_ATTEMPTS, Refferral } from './index';
 import { INVITATION } from './link';
+import { signedIn, userState } from '@test/fixtures';
+import { customerUser } from '@devserver/seed';
 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const open = () =>
-  renderRoute({
+  renderScreen({
     name: 'Referral',
     component: Refferral,
-    preloadedState: { user: { isLoggedIn: true, user: signedIn('customer-token-101'), country: {} } },
+    preloadedState: { user: userState(signedIn(customerUser)) },
   });
 
 afterEach(() => jest.restoreAllMocks());

@@ -15,6 +15,7 @@ import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { buildLink, INVITATION } from './link';
 import { makeStyles } from './styles';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 /** Opened without inputs. */
 export type RefferralInputs = undefined;
@@ -79,11 +80,7 @@ export function Refferral(_props: ScreenInputs<RefferralInputs>) {
       headerBackTitle: '',
       headerLeft: () => (
         <Pressable testID="referral-back" onPress={() => navigation.goBack()}>
-          <Feather
-            name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'}
-            size={styles.chevron.fontSize}
-            color="#000"
-          />
+          <DirectionalIcon set="Feather" glyph="chevron-left" size={styles.chevron.fontSize} color="#000" />
         </Pressable>
       ),
       headerRight: loaded

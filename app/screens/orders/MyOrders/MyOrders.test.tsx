@@ -6,9 +6,11 @@ import { manyOrdersCustomer } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
 import { untilReady } from '@test/ready';
 import { server } from '@test/server';
-import { focused, renderOrders, userOf } from '../testHarness';
+import { focused } from '@test/renderRoute';
+import { renderOrders } from '@test/orderScreens';
+import { signedIn } from '@test/fixtures';
 
-const lina = userOf(manyOrdersCustomer.id, 3, manyOrdersCustomer.access_token);
+const lina = signedIn(manyOrdersCustomer);
 const pagesAsked = async () =>
   (await settled())
     .filter((entry) => entry.path === '/api/Mobile/GetOrdersCustomer')

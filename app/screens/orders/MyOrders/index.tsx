@@ -14,7 +14,7 @@ import type { OrderListItem } from '@/services/orders';
 import { useAppSelector } from '@/store';
 import { selectDeviceId, selectIsCustomerSide, selectUserData } from '@/store/selectors';
 import type { ScreenInputs } from '@/shell/navigation/types';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { formatMoney } from '@/utils/money';
 import { makeStyles } from './styles';
 import { useOrderPages } from './useOrderPages';
 
@@ -69,7 +69,7 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
         dateBeforeTime
         name={item.restaurantName}
         image={item.restaurantLogo}
-        price={item.totalPrice ? currencyAndPrice(item.currency, item.totalPrice) : ''}
+        price={item.totalPrice ? formatMoney(item.currency, item.totalPrice) : ''}
         status={item.orderStatus}
         orderStatusId={item.orderStatusId}
         date={item.createdOn}

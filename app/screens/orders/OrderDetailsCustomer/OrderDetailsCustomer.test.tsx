@@ -3,11 +3,13 @@ import { recorded } from '@devserver/log';
 import { customerUser } from '@devserver/seed';
 import { branchWaiter, GUEST_DEVICE_ID, STATUS_NAMES } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
-import { untilReady } from '@test/ready';
-import { advance, advanceUntil, testNavigation, renderOrders, userOf, withFakeTimers } from '../testHarness';
+import { advance, advanceUntil, turns, untilReady, withFakeTimers } from '@test/ready';
+import { testNavigation } from '@test/renderRoute';
+import { renderOrders } from '@test/orderScreens';
+import { signedIn } from '@test/fixtures';
 
-const waiter = userOf(branchWaiter.id, 4, branchWaiter.access_token, 12);
-const customer = userOf(customerUser.id, 3, customerUser.access_token);
+const waiter = signedIn(branchWaiter);
+const customer = signedIn(customerUser);
 
 function setStatus(id: number, statusId: number, fields: Record<string, unknown> = {}) {
   const record = db.orderRecords.find((entry) => entry.id === id)!;
@@ -43,9 +45,7 @@ test.each([
 test.each([['0'], ['-3'], ['12&orderId=802'], [undefined]])('an order id %j loads nothing', async (id) => {
   renderOrders('OrderDetailsCustomer', { item: { id } }, { app: { deviceId: GUEST_DEVICE_ID } });
   await untilReady(() => !!screen.queryByTestId('order-details'), 'the screen');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await turns();
   expect(orderLoads()).toBe(0);
 });
 

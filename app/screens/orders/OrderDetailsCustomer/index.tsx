@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { I18nManager, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +7,6 @@ import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { ContactSheet } from '@/components/ContactSheet';
 import { DeliveryMethodSheet } from '@/components/DeliveryMethodSheet';
-import { Feather } from '@/components/icons';
 import { OrderActions } from '@/components/OrderActions';
 import { OrderCard } from '@/components/OrderCard';
 import { PrintBusy, PrintMenu, useOrderPrinting, usePrintOffered } from '@/components/OrderPrint';
@@ -28,7 +27,7 @@ import { selectDeviceId, selectLocation, selectRoleId, selectUserData } from '@/
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { formatMoney } from '@/utils/money';
 import {
   billRows,
   isFinishedStatus,
@@ -39,6 +38,7 @@ import {
 } from '@/domain/orderDetails';
 import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '../details';
 import { makeStyles } from './styles';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 export interface OrderDetailsCustomerInputs {
   /** A record whose `id` is the order to show. */
@@ -177,7 +177,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
           accessibilityRole="button"
           testID="order-details-back"
         >
-          <Feather name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={24} color="black" />
+          <DirectionalIcon set="Feather" glyph="arrow-left" size={24} color="black" />
         </Pressable>
         <Text style={styles.title}>{t('Order Details')}</Text>
         <View style={styles.headerSide}>
@@ -234,9 +234,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
                   >
                     <View style={styles.lineRow}>
                       <Text style={styles.lineName}>{`${line.quantity} x ${line.menuName}`}</Text>
-                      <Text style={styles.lineAmount}>
-                        {currencyAndPrice(line.currency, line.totalPrice)}
-                      </Text>
+                      <Text style={styles.lineAmount}>{formatMoney(line.currency, line.totalPrice)}</Text>
                     </View>
                     {(line.orderDetailExtras ?? []).map((extra) => (
                       <View key={extra.menuExtraId} style={styles.extra}>

@@ -6,11 +6,13 @@ import { customerUser } from '@devserver/seed';
 import { advanceOrder, cancelOrder } from '@devserver/handlers/progress';
 import { GUEST_DEVICE_ID, STATUS_NAMES } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
-import { gate, untilAnswered, untilReady } from '@test/ready';
+import { gate, untilAnswered, untilReady, withFakeTimers } from '@test/ready';
 import { server } from '@test/server';
-import { focused, testNavigation, renderOrders, stack, userOf, withFakeTimers } from '../testHarness';
+import { focused, stack, testNavigation } from '@test/renderRoute';
+import { renderOrders } from '@test/orderScreens';
+import { signedIn } from '@test/fixtures';
 
-const customer = userOf(customerUser.id, 3, customerUser.access_token);
+const customer = signedIn(customerUser);
 
 const GUEST = { app: { deviceId: GUEST_DEVICE_ID } };
 const record = (id: number) => db.orderRecords.find((entry) => entry.id === id)!;
@@ -170,9 +172,6 @@ test('a failed branch call says so and keeps what was shown', async () => {
   expect(snackbars).toEqual(['Something went wrong, please try again']);
   expect(screen.getByTestId('progress-order-number')).toHaveTextContent('Order # 5801');
 });
-
-// The running bar's animation draws its frames under the fake clock too, so a long wait takes real time on a busy machine.
-jest.setTimeout(30_000);
 
 describe('timers', () => {
   withFakeTimers();

@@ -26,7 +26,7 @@ import { selectLocation } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { formatMoney } from '@/utils/money';
 import { ProgressBlock } from './ProgressBlock';
 import { makeStyles } from './styles';
 
@@ -94,7 +94,7 @@ function LineRow({ line, styles }: { line: OrderLine; styles: ReturnType<typeof 
     <View testID={`progress-line-${line.id}`}>
       <View style={styles.lineRow}>
         <Text style={styles.lineName}>{`${line.quantity} x ${line.menuName}`}</Text>
-        <Text style={styles.lineAmount}>{currencyAndPrice(line.currency, line.totalPrice)}</Text>
+        <Text style={styles.lineAmount}>{formatMoney(line.currency, line.totalPrice)}</Text>
       </View>
       {(line.orderDetailExtras ?? []).map((extra, index) => (
         <View key={`${extra.menuExtraId}:${index}`} style={styles.extraRow}>

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { recorded } from '@devserver/log';
 import { untilReady } from '@test/ready';
-import { renderOrders } from '../testHarness';
+import { renderOrders } from '@test/orderScreens';
 import { constructObject } from './rows';
 
 test.each([

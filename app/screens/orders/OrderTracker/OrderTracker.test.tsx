@@ -5,11 +5,13 @@ import { moveRider } from '@devserver/handlers/progress';
 import { recorded } from '@devserver/log';
 import { adminUser } from '@devserver/seed';
 import { db as state } from '@devserver/state';
-import { gate, untilAnswered } from '@test/ready';
+import { gate, untilAnswered, withFakeTimers } from '@test/ready';
 import { server } from '@test/server';
-import { testNavigation, renderOrders, userOf, withFakeTimers } from '../testHarness';
+import { testNavigation } from '@test/renderRoute';
+import { renderOrders } from '@test/orderScreens';
+import { signedIn } from '@test/fixtures';
 
-const admin = userOf(adminUser.id, 2, adminUser.access_token, 1);
+const admin = signedIn(adminUser);
 const polls = () => recorded().filter((entry) => entry.path === '/api/Mobile/GetRiderLocation');
 const riderMarker = () => screen.queryByTestId('tracker-rider');
 const markerTitle = () => riderMarker()?.props.title as string | undefined;

@@ -1,7 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
-  I18nManager,
   Keyboard,
   Pressable,
   ScrollView,
@@ -12,7 +11,6 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { AntDesign } from '@/components/icons';
 import { DateInputBox } from '@/components/DateInputBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PromotionCodeList } from '@/components/PromotionCodeList';
@@ -32,7 +30,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectTempCart, selectUserData } from '@/store/selectors';
 import { setTempCart } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { formatMoney } from '@/utils/money';
 import { inputStart, returnFont, textStart } from '@/utils';
 import { PickerField } from './PickerField';
 import {
@@ -43,6 +41,7 @@ import {
   type CheckoutForm,
   type PaymentChoice,
 } from './requests';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 export const SIGN_IN_FIRST = 'Please sign in / sign up before applying the promo code';
 const FAILED = 'Something went wrong, please try again';
@@ -308,13 +307,13 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     <View style={styles.overlay} testID="buffet-checkout">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={close} style={styles.back} testID="checkout-back" accessibilityLabel={t('Back')}>
-          <AntDesign name={I18nManager.isRTL ? 'right' : 'left'} size={wp(5)} color="black" />
+          <DirectionalIcon set="AntDesign" glyph="left" size={wp(5)} color="black" />
         </Pressable>
         <View style={styles.headRow}>
           <Text style={styles.heading}>{t('Checkout')}</Text>
           {total !== 0 && !Number.isNaN(total) && hasTickets ? (
             <Text style={styles.heading} testID="checkout-total">
-              {currencyAndPrice(currency, total, 2)}
+              {formatMoney(currency, total, 2)}
             </Text>
           ) : null}
         </View>
@@ -403,22 +402,18 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
         {total !== 0 && !Number.isNaN(total) && summary ? (
           <View testID="checkout-bill">
             {summary.originalPrice !== summary.totalPrice ? (
-              <BillRow label={t('Sub Total')} amount={currencyAndPrice(currency, summary.originalPrice)} />
+              <BillRow label={t('Sub Total')} amount={formatMoney(currency, summary.originalPrice)} />
             ) : null}
             {summary.disableVAT !== true &&
             Number(summary.vatPrice) !== 0 &&
             summary.vatPrice !== undefined ? (
-              <BillRow label={t('VAT Price')} amount={currencyAndPrice(currency, summary.vatPrice)} />
+              <BillRow label={t('VAT Price')} amount={formatMoney(currency, summary.vatPrice)} />
             ) : null}
             {Number(summary.discountPrice) > 0 ? (
-              <BillRow
-                label={t('Discount')}
-                amount={currencyAndPrice(currency, summary.discountPrice)}
-                green
-              />
+              <BillRow label={t('Discount')} amount={formatMoney(currency, summary.discountPrice)} green />
             ) : null}
             <View style={styles.divider} />
-            <BillRow label={t('Total')} amount={currencyAndPrice(currency, total, 2)} bold />
+            <BillRow label={t('Total')} amount={formatMoney(currency, total, 2)} bold />
           </View>
         ) : null}
         <View style={styles.methods}>

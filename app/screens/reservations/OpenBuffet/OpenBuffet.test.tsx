@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { renderRoute, routeParams, testNavigation } from '@test/renderRoute';
 import { server } from '@test/server';
-import { untilReady } from '@test/ready';
+import { found, soon, untilReady } from '@test/ready';
 import { reply } from '@devserver/envelope';
 import { customerUser } from '@devserver/seed';
 import { recorded } from '@devserver/log';
@@ -10,6 +10,7 @@ import { setItem } from '@/platform/storage';
 import type { RootState } from '@/store';
 import { setUser } from '@/store/slices/user';
 import { OpenBuffet } from './index';
+import { signedIn, userState } from '@test/fixtures';
 
 const probes = [
   'Navigator',
@@ -20,9 +21,7 @@ const probes = [
   'Review',
   'ShowLocation',
 ];
-const signedIn = {
-  user: { isLoggedIn: true, user: { data: { ...customerUser, phoneNumberConfirmed: true } }, country: {} },
-} as Partial<RootState>;
+const customer = { user: userState(signedIn(customerUser, { phoneNumberConfirmed: true })) };
 
 async function open(params: Record<string, unknown> = {}, state: Partial<RootState> = {}) {
   const result = renderRoute({
@@ -68,7 +67,7 @@ test.each([
   const { store } = await open(params);
   press('ticket-9101-quantity-plus', 2);
   press('buffet-back');
-  await screen.findByTestId(landing);
+  await found(() => screen.getByTestId(landing));
   expect(store.getState().loading.tempCart).toEqual([]);
   if (landing === 'route-Navigator') {
     expect(routeParams(screen.getByTestId(landing).props.children)).toEqual({ screen: 'Home' });
@@ -82,7 +81,7 @@ test('an offer without tickets shows no list, no description and no next bar', a
     params: { restaurantBranchId: 4, categoryId: 901 },
     probes,
   });
-  await screen.findByTestId('open-buffet');
+  await found(() => screen.getByTestId('open-buffet'));
   expect(screen.queryByTestId('buffet-tickets')).toBeNull();
   expect(screen.queryByTestId('buffet-next')).toBeNull();
 });
@@ -96,7 +95,7 @@ test('a failed offer load says "Unable to load menu"', async () => {
     component: OpenBuffet,
     params: { restaurantBranchId: 1, categoryId: 801 },
   });
-  await waitFor(() => expect(store.getState().snackbar.snackbarMessage).toBe('Unable to load menu'));
+  await soon(() => expect(store.getState().snackbar.snackbarMessage).toBe('Unable to load menu'));
 });
 
 describe('checkout', () => {
@@ -104,12 +103,12 @@ describe('checkout', () => {
     const { store } = await open();
     press('ticket-9101-quantity-plus');
     press('buffet-next');
-    await screen.findByTestId('checkout-bill');
+    await found(() => screen.getByTestId('checkout-bill'));
     expect(bodiesOf('GetBuffetTotalPrice')[0]).not.toHaveProperty('userId');
     expect(bodiesOf('GetBuffetTotalPrice')[0].paymentMethodId).toBe(2);
     press('checkout-place');
     expect(store.getState().snackbar.snackbarMessage).toBe('Sign in required');
-    const signIn = await screen.findByTestId('route-AuthStack', {}, { timeout: 2000 });
+    const signIn = await found(() => screen.getByTestId('route-AuthStack'));
     expect(routeParams(signIn.props.children)).toEqual({ screen: 'SignIn', params: { fromCart: true } });
   });
 
@@ -119,30 +118,30 @@ describe('checkout', () => {
     ['0531234567', false],
     ['971501234567', false],
   ])('the phone %s passes the rule: %s', async (phone, passes) => {
-    await open({}, signedIn);
+    await open({}, customer);
     press('ticket-9101-quantity-plus');
     press('buffet-next');
-    await screen.findByTestId('checkout-bill');
+    await found(() => screen.getByTestId('checkout-bill'));
     fireEvent.changeText(screen.getByTestId('checkout-phone'), phone);
     press('checkout-place');
-    if (passes) await screen.findByTestId('route-ReservationList');
+    if (passes) await found(() => screen.getByTestId('route-ReservationList'));
     else expect(screen.getByTestId('checkout-message')).toHaveTextContent('Please enter valid Phone Number');
   });
 
   test('coupon and cash: the price carries the code, the cash order lands on the reservation list', async () => {
-    const { store } = await open({}, signedIn);
+    const { store } = await open({}, customer);
     press('ticket-9101-quantity-plus', 2);
     press('buffet-next');
-    await screen.findByTestId('checkout-bill');
+    await found(() => screen.getByTestId('checkout-bill'));
     fireEvent.changeText(screen.getByTestId('checkout-phone'), '501234567');
     fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'BUFFET4');
     press('checkout-apply');
-    await waitFor(() =>
+    await soon(() =>
       expect(store.getState().snackbar.snackbarMessage).toBe('Coupon Code Applied To Your Order!'),
     );
     expect(bodiesOf('GetBuffetTotalPrice').at(-1)?.couponCode).toBe('BUFFET4');
     press('checkout-place');
-    await screen.findByTestId('route-ReservationList');
+    await found(() => screen.getByTestId('route-ReservationList'));
     const order = bodiesOf('CreateOpenBuffetOrder')[0];
     expect(order).toMatchObject({
       couponCode: 'BUFFET4',
@@ -160,10 +159,10 @@ describe('checkout', () => {
         reply({ totalPrice: 150, originalPrice: 150, currency: 'AED', hideCashPaymentButton: true }),
       ),
     );
-    await open({}, signedIn);
+    await open({}, customer);
     press('ticket-9101-quantity-plus');
     press('buffet-next');
-    await waitFor(() => expect(bodiesOf('GetBuffetTotalPrice')).toHaveLength(2));
+    await soon(() => expect(bodiesOf('GetBuffetTotalPrice')).toHaveLength(2));
     const [first, second] = bodiesOf('GetBuffetTotalPrice');
     expect(first).not.toHaveProperty('couponCode');
     expect(second).toMatchObject({ couponCode: 'ONLINE10', paymentMethodId: 2 });
@@ -172,15 +171,15 @@ describe('checkout', () => {
   });
 
   test('online order opens the payment page with its address', async () => {
-    await open({}, signedIn);
+    await open({}, customer);
     press('ticket-9101-quantity-plus');
     press('buffet-next');
-    await screen.findByTestId('checkout-bill');
+    await found(() => screen.getByTestId('checkout-bill'));
     fireEvent.changeText(screen.getByTestId('checkout-phone'), '501234567');
     press('checkout-online');
-    await waitFor(() => expect(bodiesOf('GetBuffetTotalPrice').at(-1)?.couponCode).toBe('ONLINE10'));
+    await soon(() => expect(bodiesOf('GetBuffetTotalPrice').at(-1)?.couponCode).toBe('ONLINE10'));
     press('checkout-place');
-    const page = await screen.findByTestId('route-WebViewScreen');
+    const page = await found(() => screen.getByTestId('route-WebViewScreen'));
     expect(routeParams(page.props.children)).toEqual({
       url: expect.stringMatching(/\/payment\/buffet\/\d+$/),
     });
@@ -191,20 +190,14 @@ describe('checkout', () => {
   });
 
   test('an unconfirmed phone goes to the code screen; coming back places the order without a tap', async () => {
-    const unconfirmed = {
-      user: {
-        isLoggedIn: true,
-        user: { data: { ...customerUser, phoneNumberConfirmed: false } },
-        country: {},
-      },
-    } as Partial<RootState>;
+    const unconfirmed = { user: userState(signedIn(customerUser, { phoneNumberConfirmed: false })) };
     const { store } = await open({}, unconfirmed);
     press('ticket-9101-quantity-plus');
     press('buffet-next');
-    await screen.findByTestId('checkout-bill');
+    await found(() => screen.getByTestId('checkout-bill'));
     fireEvent.changeText(screen.getByTestId('checkout-phone'), '0501234567');
     press('checkout-place');
-    const otp = await screen.findByTestId('route-OTP');
+    const otp = await found(() => screen.getByTestId('route-OTP'));
     expect(routeParams(otp.props.children)).toEqual({ phone: '+971501234567', fromOpenBuffet: true });
     expect(bodiesOf('CreateOpenBuffetOrder')).toHaveLength(0);
     await setItem('TEMP_SHOW_MODAL', 'true');
@@ -212,7 +205,7 @@ describe('checkout', () => {
       store.dispatch(setUser({ successed: true, data: { ...customerUser, phoneNumberConfirmed: true } }));
     });
     act(() => testNavigation.goBack());
-    await screen.findByTestId('route-ReservationList');
+    await found(() => screen.getByTestId('route-ReservationList'));
     expect(bodiesOf('CreateOpenBuffetOrder')).toHaveLength(1);
   });
 });

@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  I18nManager,
   Image,
   Keyboard,
   Pressable,
@@ -48,6 +47,8 @@ import { MediaCarousel } from './MediaCarousel';
 import { linkName, tempCartTotalMinor } from './requests';
 import { buildLink } from './shareLink';
 import { makeStyles } from './styles';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { BackButton } from '@/components/ui/BackButton';
 
 export interface OpenBuffetInputs {
   restaurantBranchId: number | string;
@@ -248,15 +249,15 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
   };
 
   const backButton = (
-    <Pressable
+    <BackButton
       onPress={goBack}
       style={styles.back}
       testID="buffet-back"
-      accessibilityRole="button"
-      accessibilityLabel={t('Back')}
-    >
-      <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={20} color="black" />
-    </Pressable>
+      set="AntDesign"
+      glyph="arrow-left"
+      size={20}
+      color="black"
+    />
   );
 
   if (loading) {
@@ -379,7 +380,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
           </View>
           <View style={styles.nextRight}>
             <Text style={styles.nextText}>{t('Next')}</Text>
-            <AntDesign name={I18nManager.isRTL ? 'left' : 'right'} size={18} color="white" />
+            <DirectionalIcon set="AntDesign" glyph="right" size={18} color="white" />
           </View>
         </Pressable>
       ) : null}

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
-import { byPlatform } from '@/platform/device';
-import { isTablet, returnFont, textStart } from '@/utils';
+import { byPlatform, isTablet } from '@/platform/device';
+import { returnFont, textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute, routeParams } from '@test/renderRoute';
-import { untilReady } from '@test/ready';
+import { found, untilReady } from '@test/ready';
 import { recorded } from '@devserver/log';
-import type { RootState } from '@/store';
-import { appInitialState } from '@/store/slices/app';
 import { filterData } from './filterData';
 import { homeRequest, OpenBuffetIndex } from './index';
+import { startState } from '@test/fixtures';
 
 const offers = [
   { restaurantName: 'Olive Grove (Downtown)' },
@@ -45,12 +44,9 @@ test.each([
   });
 });
 
-const located = {
-  app: {
-    ...appInitialState,
-    location: { latitude: 25.2, longitude: 55.27, data: { countryId: 1, cityId: 1 } },
-  },
-} as unknown as Partial<RootState>;
+const located = startState({
+  app: { location: { latitude: 25.2, longitude: 55.27, data: { countryId: 1, cityId: 1 } } },
+});
 
 async function open() {
   const result = renderRoute({
@@ -69,7 +65,7 @@ test('the feed shows its section, the chips and every offer; a tap sends the who
   const body = recorded().find((entry) => entry.path.includes('GetHome'))?.body;
   expect(body).toMatchObject({ orderTypeId: 4, pageNumber: 1, pageCount: 200, countryId: 1 });
   fireEvent.press(screen.getByTestId('buffet-row-0'));
-  const offer = routeParams((await screen.findByTestId('route-OpenBuffet')).props.children);
+  const offer = routeParams((await found(() => screen.getByTestId('route-OpenBuffet'))).props.children);
   expect(offer).toMatchObject({ restaurantBranchId: 1, categoryId: 801, restaurantName: 'Olive Grove' });
 });
 
@@ -86,6 +82,6 @@ test.each([
 test('the chip "Filters" opens the filter screen; a category time opens the restaurant list', async () => {
   await open();
   fireEvent.press(screen.getByTestId('buffet-chip-2'));
-  const list = await screen.findByTestId('route-RestaurantList');
+  const list = await found(() => screen.getByTestId('route-RestaurantList'));
   expect(routeParams(list.props.children)).toEqual({ data: null, title: 'Lunch', type: 'cousines' });
 });

@@ -21,7 +21,8 @@ import { hp, wp } from '@/components/theming';
 import type { BuffetOffer } from '@/services/buffet/types';
 import type { FilterOptions, HomeBanner, HomeFeed } from '@/services/home/types';
 import type { ResponseEnvelope } from '@/services/envelope';
-import { isTablet, returnFont, textStart } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { returnFont, textStart } from '@/utils';
 import { filterData } from './filterData';
 
 export interface OpenBuffetListingProps {

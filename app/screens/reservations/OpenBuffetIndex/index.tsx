@@ -1,9 +1,8 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { AntDesign } from '@/components/icons';
 import { hp, wp } from '@/components/theming';
 import { OrderTypeEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
@@ -19,6 +18,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import type { RootState } from '@/store';
 import { returnFont } from '@/utils';
 import { OpenBuffetListing } from './OpenBuffetListing';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 /** Opened without inputs. */
 export type OpenBuffetIndexInputs = Record<string, unknown> | undefined;
@@ -96,7 +96,7 @@ export function OpenBuffetIndex(_props: ScreenInputs<OpenBuffetIndexInputs>) {
           testID="buffet-index-back"
           accessibilityLabel={t('Back')}
         >
-          <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={20} color="black" />
+          <DirectionalIcon set="AntDesign" glyph="arrow-left" size={20} color="black" />
         </Pressable>
         <Text style={styles.title}>{t('Open Buffet')}</Text>
         <Image source={AppAssets.RestaurantList.header} style={styles.headerPicture} resizeMode="stretch" />

@@ -38,7 +38,8 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { isTablet, returnFont, textStart } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { returnFont, textStart } from '@/utils';
 import { PickerField } from '../OpenBuffet/PickerField';
 import {
   capitalizeFirstLetter,

@@ -1,12 +1,13 @@
+import { signedIn } from '@test/fixtures';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
-import { SEED_GUEST_DEVICE } from '@devserver/seed';
+import { SEED_GUEST_DEVICE, adminUser, customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { server } from '@test/server';
-import { advance, testNavigation, customer, focused, renderBooking, soon, staff } from '../testHarness';
+import { advance, testNavigation, focused, renderBooking, soon } from '../testHarness';
 
 const requests = async (path: string) => (await settled()).filter((entry) => entry.path === path);
 const CUSTOMER_LIST = '/api/RestaurantWeb/GetReservationsForCustomer';
@@ -41,7 +42,7 @@ describe('customers and guests', () => {
 
   test('a tap on a current Pending booking takes its table and opens the form with the whole record', async () => {
     db.reservations.find((r) => r.id === 301)!.restaurantTableId = 12;
-    const { store } = renderBooking('ReservationList', undefined, { user: customer() });
+    const { store } = renderBooking('ReservationList', undefined, { user: signedIn(customerUser) });
     await soon(() => expect(screen.getByTestId('reservation-301')).toBeTruthy());
     fireEvent.press(screen.getByTestId('reservation-301'));
     await soon(() => expect(focused()?.name).toBe('ReserveTable'));
@@ -54,7 +55,7 @@ describe('customers and guests', () => {
   });
 
   test('History asks from one day back; a booking with an order opens the order there', async () => {
-    renderBooking('ReservationList', undefined, { user: customer() });
+    renderBooking('ReservationList', undefined, { user: signedIn(customerUser) });
     await soon(() => expect(screen.getByTestId('reservation-301')).toBeTruthy());
     const before = Date.now();
     fireEvent.press(screen.getByTestId('reservation-filter-History'));
@@ -78,7 +79,7 @@ describe('customers and guests', () => {
         return undefined;
       }),
     );
-    renderBooking('ReservationList', undefined, { user: customer() });
+    renderBooking('ReservationList', undefined, { user: signedIn(customerUser) });
     await soon(() => expect(screen.getByTestId('reservation-301')).toBeTruthy());
     slowCurrent = true;
     // Pull-to-refresh keeps the list and its buttons on screen while Current loads again.
@@ -91,7 +92,7 @@ describe('customers and guests', () => {
   });
 
   test('coming back into focus switches to Current and loads afresh', async () => {
-    renderBooking('ReservationList', undefined, { user: customer() });
+    renderBooking('ReservationList', undefined, { user: signedIn(customerUser) });
     await soon(() => expect(screen.getByTestId('reservation-301')).toBeTruthy());
     fireEvent.press(screen.getByTestId('reservation-filter-History'));
     await soon(() => expect(screen.getByTestId('reservation-302')).toBeTruthy());
@@ -106,7 +107,7 @@ describe('customers and guests', () => {
   });
 
   test('back replaces the screen with the tabs after a cold-start notification', async () => {
-    renderBooking('ReservationList', { fromInitNotification: true }, { user: customer() });
+    renderBooking('ReservationList', { fromInitNotification: true }, { user: signedIn(customerUser) });
     fireEvent.press(screen.getByTestId('reservation-list-back'));
     await soon(() => expect(focused()?.name).toBe('Navigator'));
     expect(testNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Start', 'Navigator']);
@@ -115,7 +116,7 @@ describe('customers and guests', () => {
 
 describe('cancelling', () => {
   test('closing the sheet without "Confirm" sends nothing; "Confirm" cancels and reloads', async () => {
-    const { snackbars } = renderBooking('ReservationList', undefined, { user: customer() });
+    const { snackbars } = renderBooking('ReservationList', undefined, { user: signedIn(customerUser) });
     await soon(() => expect(screen.getByText('Cancel My Booking')).toBeTruthy());
     fireEvent.press(screen.getByText('Cancel My Booking'));
     await soon(() =>
@@ -138,7 +139,7 @@ describe('cancelling', () => {
     ['a refusal with HTTP 200', () => failure('Not now'), 1],
   ])('%s shows "Unable to cancel reservation" and keeps the list', async (_what, answer, reloads) => {
     server.use(http.post('*/api/Mobile/CancelReservation', answer));
-    const { snackbars } = renderBooking('ReservationList', undefined, { user: customer() });
+    const { snackbars } = renderBooking('ReservationList', undefined, { user: signedIn(customerUser) });
     await soon(() => expect(screen.getByText('Cancel My Booking')).toBeTruthy());
     const loadsBefore = (await requests(CUSTOMER_LIST)).length;
     fireEvent.press(screen.getByText('Cancel My Booking'));
@@ -153,7 +154,7 @@ describe('cancelling', () => {
 
 describe('staff', () => {
   test('the branch list by the staff call; Accept approves and the reload shows "Approved"', async () => {
-    const { snackbars } = renderBooking('ReservationList', undefined, { user: staff() });
+    const { snackbars } = renderBooking('ReservationList', undefined, { user: signedIn(adminUser) });
     await soon(() => expect(screen.getByTestId('reservation-301-accept')).toBeTruthy());
     expect(await requests(CUSTOMER_LIST)).toEqual([]);
     expect(screen.queryByTestId('reservation-list-back')).toBeNull();
@@ -166,7 +167,7 @@ describe('staff', () => {
 
   test('a refused approval is no success', async () => {
     server.use(http.post('*/api/Mobile/ApproveReservation', () => failure('Already handled')));
-    const { snackbars } = renderBooking('ReservationList', undefined, { user: staff() });
+    const { snackbars } = renderBooking('ReservationList', undefined, { user: signedIn(adminUser) });
     await soon(() => expect(screen.getByTestId('reservation-301-accept')).toBeTruthy());
     fireEvent.press(screen.getByTestId('reservation-301-accept'));
     await soon(() => expect(snackbars).toContain('Unable to accept reservation'));
@@ -175,7 +176,7 @@ describe('staff', () => {
 
   test('"Reserve" clears the table and opens the form for the staff branch with 2 people', async () => {
     const { store } = renderBooking('ReservationList', undefined, {
-      user: staff(),
+      user: signedIn(adminUser),
       app: { restaurantTableId: 5 },
     });
     await soon(() => expect(screen.getByTestId('reservation-reserve')).toBeTruthy());
@@ -186,7 +187,7 @@ describe('staff', () => {
   });
 
   test('a staff tap opens the customer details', async () => {
-    renderBooking('ReservationList', undefined, { user: staff() });
+    renderBooking('ReservationList', undefined, { user: signedIn(adminUser) });
     await soon(() => expect(screen.getByTestId('reservation-303')).toBeTruthy());
     expect(screen.queryByText('User Details')).toBeNull();
     fireEvent.press(screen.getByTestId('reservation-303'));
@@ -204,7 +205,7 @@ test('a listed id that is not a positive whole number never reaches the query', 
       reply({ reservations: [{ id: '1 OR 1', statusId: 0, reservationDate: '12/31/2099 10:00:00' }] }),
     ),
   );
-  renderBooking('ReservationList', undefined, { user: staff() });
+  renderBooking('ReservationList', undefined, { user: signedIn(adminUser) });
   await soon(() => expect(screen.getByTestId('reservation-1 OR 1-accept')).toBeTruthy());
   fireEvent.press(screen.getByTestId('reservation-1 OR 1-accept'));
   await advance(100);

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, I18nManager, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { useScreenFocus } from '@/components/focus';
-import { AntDesign } from '@/components/icons';
 import { InstuctionModal } from '@/components/InstuctionModal';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Placeholder } from '@/components/Placeholder';
@@ -33,6 +32,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { toPositiveId } from '@/utils/ids';
 import { cardTapAction, oneDayBefore, reservationListRequest, type ListFilter } from '@/domain/bookingRules';
 import { makeStyles } from './styles';
+import { BackButton } from '@/components/ui/BackButton';
 
 export interface ReservationListInputs {
   /** Opened at cold start: the back control shows the tabs instead of going back. */
@@ -87,15 +87,15 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
       ...seeThroughHeader,
       headerTitle: () => <Text style={styles.headerTitle}>{t('Reservations')}</Text>,
       headerLeft: () => (
-        <Pressable
+        <BackButton
           onPress={back}
           style={styles.backDisc}
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
           testID="reservation-list-back"
-        >
-          <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="black" />
-        </Pressable>
+          set="AntDesign"
+          glyph="arrow-left"
+          size={wp(5)}
+          color="black"
+        />
       ),
     });
   }, [isStaff, navigation, t, styles, fromInitNotification]);

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/components/theming';
-import { isAndroid } from '@/platform/device';
+import { isAndroid, isTablet } from '@/platform/device';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();

@@ -1,9 +1,12 @@
+import { adminUser, customerUser } from '@devserver/seed';
+import { signedIn } from '@test/fixtures';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { server } from '@test/server';
-import { advance, customer, focused, renderBooking, soon, staff } from '../testHarness';
+import { advance, focused, renderBooking, soon } from '../testHarness';
+import { found } from '@test/ready';
 
 const SAVE = '/api/Mobile/AddUpdateReservation';
 const saves = async () => (await settled()).filter((entry) => entry.path === SAVE);
@@ -23,7 +26,7 @@ beforeEach(() => {
 });
 
 async function pickSlot(value: string) {
-  fireEvent.press(await screen.findByTestId('reserve-slot'));
+  fireEvent.press(await found(() => screen.getByTestId('reserve-slot')));
   fireEvent.press(screen.getByTestId(`reserve-slot-row-${value}`));
 }
 
@@ -63,7 +66,7 @@ describe('a new booking', () => {
   });
 
   test('walk-in hides date and time and sends type 1 with a null slot', async () => {
-    renderBooking('ReserveTable', { ...fromMenu(), slotTime: '21:00' }, { user: customer() });
+    renderBooking('ReserveTable', { ...fromMenu(), slotTime: '21:00' }, { user: signedIn(customerUser) });
     expect(screen.getByTestId('reserve-name').props.value).toBe('Sara');
     fireEvent.press(screen.getByTestId('reserve-type-1'));
     expect(screen.queryByText('Date')).toBeNull();
@@ -82,7 +85,7 @@ describe('a new booking', () => {
 
   test('a guest without an install id gets one, and the booking carries it', async () => {
     const { store } = renderBooking('ReserveTable', fromMenu(), {
-      user: customer(),
+      user: signedIn(customerUser),
       app: { deviceId: null },
     });
     fireEvent.press(screen.getByTestId('reserve-type-1'));
@@ -94,7 +97,7 @@ describe('a new booking', () => {
   });
 
   test('walk-in, then schedule again: the time is empty and required', async () => {
-    renderBooking('ReserveTable', { ...fromMenu(), slotTime: '21:00' }, { user: customer() });
+    renderBooking('ReserveTable', { ...fromMenu(), slotTime: '21:00' }, { user: signedIn(customerUser) });
     fireEvent.press(screen.getByTestId('reserve-type-1'));
     fireEvent.press(screen.getByTestId('reserve-type-2'));
     fireEvent.press(screen.getByTestId('reserve-save'));
@@ -130,7 +133,7 @@ describe('a new booking', () => {
         return failure('No tables left');
       }),
     );
-    const { snackbars } = renderBooking('ReserveTable', fromMenu(), { user: customer() });
+    const { snackbars } = renderBooking('ReserveTable', fromMenu(), { user: signedIn(customerUser) });
     fireEvent.press(screen.getByTestId('reserve-type-1'));
     fireEvent.press(screen.getByTestId('reserve-save'));
     fireEvent.press(screen.getByTestId('reserve-save'));
@@ -141,7 +144,7 @@ describe('a new booking', () => {
   });
 
   test('a held slot that is no longer offered is cleared, so the time is asked again', async () => {
-    renderBooking('ReserveTable', { ...fromMenu(), slotTime: '10:00' }, { user: customer() });
+    renderBooking('ReserveTable', { ...fromMenu(), slotTime: '10:00' }, { user: signedIn(customerUser) });
     await advance(50);
     expect(screen.getByText('Select Time')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reserve-save'));
@@ -152,14 +155,18 @@ describe('a new booking', () => {
     const url = 'http://127.0.0.1:4010/api/VelnorPay/ReservationPage?reservationId=9';
     server.use(http.post(`*${SAVE}`, () => reply({ paymentRedirectUrl: url })));
     const later = new Date(Date.now() + 3 * 86_400_000).toISOString();
-    renderBooking('ReserveTable', { ...fromMenu(), reservationDate: later }, { user: customer() });
+    renderBooking(
+      'ReserveTable',
+      { ...fromMenu(), reservationDate: later },
+      { user: signedIn(customerUser) },
+    );
     await pickSlot('10:00');
     fireEvent.press(screen.getByTestId('reserve-save'));
     await soon(() => expect(focused()).toEqual({ name: 'WebViewScreen', params: { url } }));
   });
 
   test('staff: empty name and phone, the table row, the chosen table sent', async () => {
-    renderBooking('ReserveTable', fromMenu(), { user: staff(), app: { restaurantTableId: 11 } });
+    renderBooking('ReserveTable', fromMenu(), { user: signedIn(adminUser), app: { restaurantTableId: 11 } });
     expect(screen.getByTestId('reserve-name').props.value).toBe('');
     await soon(() => expect(screen.getByText('1')).toBeTruthy());
     expect(screen.getByText('Table')).toBeTruthy();
@@ -172,7 +179,10 @@ describe('a new booking', () => {
   });
 
   test('staff without a table see "Please Select Table", and the row opens the table list', async () => {
-    renderBooking('ReserveTable', fromMenu(), { user: staff(), app: { restaurantTableId: null } });
+    renderBooking('ReserveTable', fromMenu(), {
+      user: signedIn(adminUser),
+      app: { restaurantTableId: null },
+    });
     expect(screen.getByText('Please Select Table')).toBeTruthy();
     fireEvent.press(screen.getByText('Table'));
     await soon(() => expect(focused()?.name).toBe('RestaurantTableList'));
@@ -225,7 +235,11 @@ describe('the lists of an HTTP 200 reply', () => {
       slotsWith({ successed: true, message: '', data: [{ name: '9:00 PM', value: 2100 }] }),
       http.post(`*${SAVE}`, () => reply({})),
     );
-    renderBooking('ReserveTable', { ...fromMenu(), reservationDate: later() }, { user: customer() });
+    renderBooking(
+      'ReserveTable',
+      { ...fromMenu(), reservationDate: later() },
+      { user: signedIn(customerUser) },
+    );
     await pickSlot('2100');
     fireEvent.press(screen.getByTestId('reserve-save'));
     await soon(() => expect(focused()?.name).not.toBe('ReserveTable'));
@@ -252,7 +266,7 @@ describe('a change', () => {
   };
 
   test('an unconfirmed customer changing a booking is not sent to the phone check; statusId goes back to 0', async () => {
-    renderBooking('ReserveTable', record, { user: customer(false) });
+    renderBooking('ReserveTable', record, { user: signedIn(customerUser, { phoneNumberConfirmed: false }) });
     expect(screen.getAllByText('Update Reservation').length).toBe(2);
     await advance(50);
     expect(screen.getByText('9:00 PM')).toBeTruthy();
@@ -270,7 +284,7 @@ describe('a change', () => {
   });
 
   test('a walk-in booking starts with the date and time hidden', () => {
-    renderBooking('ReserveTable', { ...record, reservationType: 1 }, { user: customer() });
+    renderBooking('ReserveTable', { ...record, reservationType: 1 }, { user: signedIn(customerUser) });
     expect(screen.queryByTestId('reserve-slot')).toBeNull();
   });
 });

@@ -1,22 +1,11 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  I18nManager,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { DateInputBox } from '@/components/DateInputBox';
 import { useScreenFocus } from '@/components/focus';
-import { AntDesign } from '@/components/icons';
 import { InfoCard } from '@/components/InfoCard';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -42,6 +31,7 @@ import { makeInstallId } from '@/utils';
 import { buildReservationRequest, offeredSlots, readDateInput, routeAfterSave } from '@/domain/bookingRules';
 import { SearchableDropdown } from './SearchableDropdown';
 import { makeStyles } from './styles';
+import { BackButton } from '@/components/ui/BackButton';
 
 export interface ReserveTableInputs {
   restaurantBranchId: number | string;
@@ -127,15 +117,15 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
       ...seeThroughHeader,
       headerTitle: () => <Text style={styles.headerTitle}>{title}</Text>,
       headerLeft: () => (
-        <Pressable
+        <BackButton
           onPress={() => navigation.goBack()}
           style={styles.backDisc}
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
           testID="reserve-table-back"
-        >
-          <AntDesign name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(5)} color="black" />
-        </Pressable>
+          set="AntDesign"
+          glyph="arrow-left"
+          size={wp(5)}
+          color="black"
+        />
       ),
     });
   }, [navigation, styles, t, title]);

@@ -1,7 +1,7 @@
 import { I18nManager, StyleSheet } from 'react-native';
 import { hp, wp } from '@/components/theming';
 import type { AppTheme } from '@/shell/theme';
-import { isTablet } from '@/utils';
+import { isTablet } from '@/platform/device';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();

@@ -7,23 +7,19 @@ import { db } from '@devserver/state';
 import { server } from '@test/server';
 import { renderRoute, testNavigation } from '@test/renderRoute';
 import { untilReady } from '@test/ready';
-import { appInitialState } from '@/store/slices/app';
 import { AssignOrder, type AssignOrderInputs } from './index';
+import { signedIn, startState } from '@test/fixtures';
 
 // The branch's accept of delivery order 821, handed over by the board.
 const current = { orderStatusId: 2, actionTypeId: 1, actionBy: adminUser.id, id: 821 };
 
 function renderAssign(params: AssignOrderInputs = { current }) {
-  const { password: _password, ...record } = adminUser;
   const rendered = renderRoute({
     name: 'AssignOrder',
     component: AssignOrder,
     params,
     probes: ['Later'],
-    preloadedState: {
-      app: appInitialState,
-      user: { isLoggedIn: true, user: { successed: true, data: record }, country: {} },
-    },
+    preloadedState: startState({ user: signedIn(adminUser) }),
   });
   return { ...rendered, snackbar: () => rendered.store.getState().snackbar.snackbarMessage };
 }

@@ -8,14 +8,14 @@ import { server } from '@test/server';
 import { renderRoute, testNavigation } from '@test/renderRoute';
 import { bubbleOf, isIncoming, statusLine, timeLine } from './bubbles';
 import { Message, type MessageInputs } from './index';
+import { signedIn, userState } from '@test/fixtures';
 
 function renderChat(params: MessageInputs = { title: 'John Smith', id: 42 }) {
-  const { password: _password, ...record } = branchAdmin;
   const rendered = renderRoute({
     name: 'Message',
     component: Message,
     params,
-    preloadedState: { user: { isLoggedIn: true, user: { successed: true, data: record }, country: {} } },
+    preloadedState: { user: userState(signedIn(branchAdmin)) },
   });
   return { ...rendered, snackbar: () => rendered.store.getState().snackbar.snackbarMessage };
 }

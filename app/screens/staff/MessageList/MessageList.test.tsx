@@ -8,14 +8,14 @@ import { renderRoute, routeParams, testNavigation } from '@test/renderRoute';
 import { untilReady } from '@test/ready';
 import { initialsOf, lastMessageTime } from './contacts';
 import { MessageList } from './index';
+import { signedIn, userState } from '@test/fixtures';
 
 function renderInbox() {
-  const { password: _password, ...record } = branchAdmin;
   const rendered = renderRoute({
     name: 'MessageList',
     component: MessageList,
     probes: ['Message'],
-    preloadedState: { user: { isLoggedIn: true, user: { successed: true, data: record }, country: {} } },
+    preloadedState: { user: userState(signedIn(branchAdmin)) },
   });
   return { ...rendered, snackbar: () => rendered.store.getState().snackbar.snackbarMessage };
 }

@@ -13,24 +13,17 @@ import {
 } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
 import { server } from '@test/server';
-import { untilReady } from '@test/ready';
-import {
-  advance,
-  advanceUntil,
-  focused,
-  testNavigation,
-  renderOrders,
-  userOf,
-  withFakeTimers,
-} from '@/screens/orders/testHarness';
+import { advance, advanceUntil, turns, untilReady, withFakeTimers } from '@test/ready';
+import { focused, testNavigation } from '@test/renderRoute';
+import { renderOrders } from '@test/orderScreens';
+import { signedIn } from '@test/fixtures';
 
-const BRANCH = 12;
 const viewers = {
   guest: null,
-  customer: userOf(customerUser.id, 3, customerUser.access_token),
-  waiter: userOf(branchWaiter.id, 4, branchWaiter.access_token, BRANCH),
-  kitchen: userOf(branchKitchen.id, 5, branchKitchen.access_token, BRANCH),
-  admin: userOf(branchAdmin.id, 2, branchAdmin.access_token, BRANCH),
+  customer: signedIn(customerUser),
+  waiter: signedIn(branchWaiter),
+  kitchen: signedIn(branchKitchen),
+  admin: signedIn(branchAdmin),
 };
 type Viewer = keyof typeof viewers;
 
@@ -400,7 +393,7 @@ describe('the rider', () => {
     );
     await loaded();
     await untilReady(() => requests('/api/Mobile/GetRiderLocation').length === checks + 1, 'the rider check');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await turns();
     expect(screen.queryByTestId('order-details-track-rider')).toBeNull();
   });
 });

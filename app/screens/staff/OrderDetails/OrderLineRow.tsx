@@ -6,7 +6,7 @@ import { wp } from '@/components/theming';
 import { OrderStatusEnum } from '@/enums';
 import type { OrderLine } from '@/services/orders';
 import { useAppTheme } from '@/shell/theme';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { formatMoney } from '@/utils/money';
 import type { DetailsStyles } from './styles';
 
 export interface OrderLineRowProps {
@@ -51,7 +51,7 @@ function OrderLineRowView({ line, ticked, staff, onToggle, styles }: OrderLineRo
             {I18nManager.isRTL ? null : quantity}
           </Text>
         </View>
-        <Text style={styles.value}>{currencyAndPrice(line.currency, line.price)}</Text>
+        <Text style={styles.value}>{formatMoney(line.currency, line.price)}</Text>
       </View>
       {(line.orderDetailExtras ?? []).map((extra, index) => (
         <View key={`${extra.menuExtraId}-${index}`} style={styles.extra}>
@@ -62,7 +62,7 @@ function OrderLineRowView({ line, ticked, staff, onToggle, styles }: OrderLineRo
           </Text>
         </View>
       ))}
-      <Text style={styles.lineTotal}>{currencyAndPrice(line.currency, line.totalPrice)}</Text>
+      <Text style={styles.lineTotal}>{formatMoney(line.currency, line.totalPrice)}</Text>
       {line.instructionNote ? (
         <Text style={styles.instruction}>{`${t('Instructions')}: ${line.instructionNote}`}</Text>
       ) : null}

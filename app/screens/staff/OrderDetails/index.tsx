@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { I18nManager, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import dayjs from 'dayjs';
 import { useNavigation } from '@react-navigation/native';
@@ -39,7 +39,7 @@ import {
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppTheme } from '@/shell/theme';
-import { currencyAndPrice } from '@/utils/currencyAndPrice';
+import { formatMoney } from '@/utils/money';
 import { toPositiveId } from '@/utils/ids';
 import {
   deliveryPointOf,
@@ -54,6 +54,7 @@ import {
 } from '@/domain/orderSections';
 import { OrderLineRow } from './OrderLineRow';
 import { makeStyles, type DetailsStyles } from './styles';
+import { BackButton } from '@/components/ui/BackButton';
 
 export interface OrderDetailsInputs {
   /** `id`: the order id; a staff list record may also carry its rider and pick-up point. */
@@ -285,14 +286,14 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   const header = (
     <View style={styles.header}>
       <View style={styles.headerSide}>
-        <Pressable
+        <BackButton
           onPress={back}
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
           testID="order-details-back"
-        >
-          <Feather name={I18nManager.isRTL ? 'arrow-right' : 'arrow-left'} size={wp(6)} color="black" />
-        </Pressable>
+          set="Feather"
+          glyph="arrow-left"
+          size={wp(6)}
+          color="black"
+        />
       </View>
       <Text style={styles.title} testID="order-details-title">
         {titleOf(order?.orderTypeId, t)}
@@ -386,7 +387,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
             alternateCard
             name={`${shown.restaurantName ?? ''} (${shown.restaurantBranchName ?? ''})`}
             image={shown.restaurantLogo}
-            price={`${currencyAndPrice(shown.currency, shown.totalPrice)} `}
+            price={`${formatMoney(shown.currency, shown.totalPrice)} `}
             status={shown.orderStatus}
             orderStatusId={shown.orderStatusId}
             orderTypeId={shown.orderTypeId}

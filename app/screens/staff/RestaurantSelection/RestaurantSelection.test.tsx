@@ -5,23 +5,11 @@ import { failure, reply } from '@devserver/envelope';
 import { server } from '@test/server';
 import { renderRoute, testNavigation } from '@test/renderRoute';
 import { untilReady } from '@test/ready';
-import { appInitialState } from '@/store/slices/app';
 import { RestaurantSelection } from './index';
+import { seededUser, signedIn, startState, userState } from '@test/fixtures';
 
-const stored = {
-  successed: true,
-  message: 'Signed in',
-  data: {
-    id: 241,
-    roleId: 7,
-    userRoleId: 7,
-    access_token: 'token-admin-two-branches',
-    firstName: 'Rami',
-    restaurantId: 6,
-    restaurantBranchId: 0,
-    restaurantName: 'Harbour Table',
-  },
-};
+// Rami, a branch admin of two branches who has not chosen one yet.
+const stored = signedIn(seededUser(241), { roleId: 7, userRoleId: 7, restaurantBranchId: 0 });
 
 const blueBay = {
   id: 12,
@@ -42,10 +30,7 @@ function renderSelection(branches: unknown = [blueBay]) {
   return renderRoute({
     name: 'RestaurantSelection',
     component: RestaurantSelection,
-    preloadedState: {
-      app: { ...appInitialState, restaurantBranchId: 5, orderTypeId: 3 },
-      user: { isLoggedIn: true, user: stored, country: {} },
-    },
+    preloadedState: startState({ app: { restaurantBranchId: 5, orderTypeId: 3 }, user: stored }),
   });
 }
 
@@ -115,7 +100,7 @@ test.each([
   const { store } = renderRoute({
     name: 'RestaurantSelection',
     component: RestaurantSelection,
-    preloadedState: { user: { isLoggedIn: true, user: stored, country: {} } },
+    preloadedState: { user: userState(stored) },
   });
   await untilReady(() => !!screen.queryByTestId('branch-search'), 'the empty list');
   expect(shownBranches()).toEqual([]);

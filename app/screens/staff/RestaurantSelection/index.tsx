@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, I18nManager, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useHeaderOffset } from '@/components/headerOffset';
-import { Feather } from '@/components/icons';
 import { CountryPlaceholder } from '@/components/Placeholder';
 import { SearchField } from '@/components/SearchField';
 import { useThemedStyles, wp } from '@/components/theming';
@@ -18,6 +17,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { holdsText } from '@/utils/textSearch';
 import { makeStyles } from './styles';
 import { asText, pictureSource } from '@/utils/serverText';
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
 export type RestaurantSelectionInputs = undefined;
 
@@ -132,11 +132,7 @@ export function RestaurantSelection(_inputs: ScreenInputs<RestaurantSelectionInp
               </Text>
             </View>
             <View style={styles.arrow}>
-              <Feather
-                name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
-                size={wp(4.5)}
-                color="grey"
-              />
+              <DirectionalIcon set="Feather" glyph="chevron-right" size={wp(4.5)} color="grey" />
             </View>
           </Pressable>
         )}

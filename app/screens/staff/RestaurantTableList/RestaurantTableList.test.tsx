@@ -7,8 +7,8 @@ import { branchAdmin } from '@devserver/seed/orders';
 import { server } from '@test/server';
 import { renderRoute, testNavigation } from '@test/renderRoute';
 import { found, soon, withFakeTimers } from '@test/ready';
-import { appInitialState } from '@/store/slices/app';
 import { RestaurantTableList, type RestaurantTableListInputs } from './index';
+import { signedIn, startState } from '@test/fixtures';
 
 // The clock is held: delays and polls pass on demand.
 withFakeTimers({ all: true });
@@ -20,10 +20,10 @@ function renderPicker(params?: RestaurantTableListInputs, restaurantTableId: num
     name: 'RestaurantTableList',
     component: RestaurantTableList,
     params,
-    preloadedState: {
-      app: { ...appInitialState, deviceId: 'jest-device', restaurantTableId },
-      user: { isLoggedIn: true, user: { successed: true, data: branchAdmin }, country: {} },
-    },
+    preloadedState: startState({
+      app: { deviceId: 'jest-device', restaurantTableId },
+      user: signedIn(branchAdmin),
+    }),
   });
 }
 

@@ -8,13 +8,13 @@ import { renderRoute } from '@test/renderRoute';
 import { untilReady } from '@test/ready';
 import { waiterCallOf } from './calls';
 import { WaiterCall } from './index';
+import { signedIn, userState } from '@test/fixtures';
 
 function renderCalls() {
-  const { password: _password, ...record } = adminUser;
   const rendered = renderRoute({
     name: 'WaiterCall',
     component: WaiterCall,
-    preloadedState: { user: { isLoggedIn: true, user: { successed: true, data: record }, country: {} } },
+    preloadedState: { user: userState(signedIn(adminUser)) },
   });
   return { ...rendered, snackbar: () => rendered.store.getState().snackbar.snackbarMessage };
 }

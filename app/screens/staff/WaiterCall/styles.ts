@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/shell/theme';
 import { hp, wp } from '@/components/theming';
-import { isTablet } from '@/utils';
+import { isTablet } from '@/platform/device';
 
 export function makeStyles(theme: AppTheme) {
   const text = isTablet() ? wp(1.5) : wp(3);

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { hp, wp } from '@/components/theming';
-import { isTablet, returnFont } from '@/utils';
+import { isTablet } from '@/platform/device';
+import { returnFont } from '@/utils';
 
 export interface InfoRowProps {
   image: ImageSourcePropType;

@@ -8,8 +8,9 @@ import { renderRoute, testNavigation } from '@test/renderRoute';
 import { advance, found, soon, withFakeTimers } from '@test/ready';
 import { liveDocumentsForTests } from '@/platform/liveDocuments';
 import { OrderTypeEnum } from '@/enums';
-import { appInitialState, type AppState, type CartLine } from '@/store/slices/app';
+import { type AppState } from '@/store/slices/app';
 import { AdminDashboard } from '../index';
+import { cartLine, signedIn, startState } from '@test/fixtures';
 
 // The clock is held: delays and polls pass on demand.
 withFakeTimers({ all: true });
@@ -17,26 +18,24 @@ withFakeTimers({ all: true });
 // The dashboard's dine-in view: the branch's tables, a free one starts an order, an occupied one opens
 // its order, and the silent reload that the live order counter drives.
 
-const line: CartLine = {
+const line = cartLine({
   name: 'Pizza Margherita',
-  originalPrice: 32,
-  quantity: 1,
-  extrasPrice: 0,
-  totalPrice: 32,
+  price: 32,
   restaurant: 'Harbour Table',
-  currency: 'AED',
-  data: { id: 1201, restaurantBranchId: 12, name: 'Pizza Margherita' },
-};
+  id: 1201,
+  branch: 12,
+  data: { name: 'Pizza Margherita' },
+});
 
 function renderGrid(app: Partial<AppState> = {}) {
   return renderRoute({
     name: 'AdminDashboard',
     component: AdminDashboard,
     probes: ['Menu', 'OrderDetailsCustomer', 'RestaurantSelection', 'WaiterCall'],
-    preloadedState: {
-      app: { ...appInitialState, deviceId: 'jest-device', orderTypeId: OrderTypeEnum.DineIn, ...app },
-      user: { isLoggedIn: true, user: { successed: true, data: branchAdmin }, country: {} },
-    },
+    preloadedState: startState({
+      app: { deviceId: 'jest-device', orderTypeId: OrderTypeEnum.DineIn, ...app },
+      user: signedIn(branchAdmin),
+    }),
   });
 }
 

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectOrderTypeId, selectUserData } from '@/store/selectors';
 import { setOrderType, setRestaurantTableId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { currencyAndPrice } from '@/utils';
+import { formatMoney } from '@/utils/money';
 import { useLiveOrdersCount } from '../liveOrdersCount';
 
 export const TABLES_FAILED_TEXT = 'Unable to load tables list';
@@ -104,7 +104,7 @@ export function DineInTableList() {
           noOfPeople={table.noOfPeople}
           assignedReservation={table.assignedReservation}
           assignedOrder={table.orderNumber}
-          price={currencyAndPrice(table.currency, table.totalPrice)}
+          price={formatMoney(table.currency, table.totalPrice)}
           isSelected={openOrderOf(table) !== null}
           onPress={() => open(table)}
         />
