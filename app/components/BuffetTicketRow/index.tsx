@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FontAwesome } from '@/components/icons';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
+import { useSubmitting } from '@/hooks/useServerData';
 import { isSuccessful } from '@/services/envelope';
 import { setFavorites } from '@/services/restaurant/setFavorites';
 import { useAppSelector } from '@/store';
@@ -48,7 +49,9 @@ function BuffetTicketRowBase(props: BuffetTicketRowProps) {
     onCartPress(value);
   };
 
-  const toggleFavourite = async () => {
+  // A second press while the first request runs is ignored.
+  const { guard } = useSubmitting();
+  const toggleFavourite = guard(async () => {
     if (!user?.id) return;
     try {
       const reply = await setFavorites({ isActive: !favourite, userId: user.id, menuId: id });
@@ -56,7 +59,7 @@ function BuffetTicketRowBase(props: BuffetTicketRowProps) {
     } catch {
       // a failed call leaves the heart as it was
     }
-  };
+  });
 
   const showOld = oldPrice !== newPrice;
   return (

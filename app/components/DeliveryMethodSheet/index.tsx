@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useRef, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '@/hooks/useLatest';
+import { useSubmitting } from '@/hooks/useServerData';
 import { isSuccessful } from '@/services/envelope';
 import { changeOrderStatus, type OrderStatusChange } from '@/services/orders';
 import { useAppDispatch } from '@/store';
@@ -39,12 +40,12 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
   const latest = useLatest(options);
   const sheet = useRef<BottomSheetHandle>(null);
   const pending = useRef<AcceptanceRequest | null>(null);
-  const posting = useRef(false);
   // The sheet is open for a choice; cleared before any close the hook makes, so only a dismissal
   // reaches `onDismiss`.
   const awaiting = useRef(false);
   const mounted = useRef(true);
-  const [busy, setBusy] = useState(false);
+  // The post of a choice goes through the press guard; its flag draws the sheet busy.
+  const { submitting: busy, guard } = useSubmitting();
   useEffect(
     () => () => {
       mounted.current = false;
@@ -52,31 +53,26 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
     [],
   );
 
-  const post = async (change: OrderStatusChange) => {
-    if (posting.current) return;
-    posting.current = true;
-    setBusy(true);
+  const post = guard(async (change: OrderStatusChange) => {
     let succeeded = false;
     try {
       succeeded = isSuccessful(await changeOrderStatus(change));
     } catch {
       // the failure text stays
     } finally {
-      posting.current = false;
       if (mounted.current) {
         dispatch(
           enableSnackbar(t(succeeded ? deliveryChoiceTexts.statusUpdated : deliveryChoiceTexts.failed)),
         );
-        setBusy(false);
         sheet.current?.close();
         latest.current.reload(succeeded);
       }
     }
-  };
+  });
 
   const deliver = (platform: boolean) => {
     const change = pending.current;
-    if (!change || posting.current) return;
+    if (!change || busy) return;
     awaiting.current = false;
     if (platform) {
       void post({ ...change, isSystemDelivery: true });

@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { useAppDispatch, type RootState } from '@/store';
 import { setUser } from '@/store/slices/user';
+import { useSubmitting } from '@/hooks/useServerData';
 import { enableDisableNotification } from '@/services/account/enableDisableNotification';
 import { isSuccessful } from '@/services/envelope';
 import { useThemedStyles } from '../theming';
@@ -55,7 +56,9 @@ function NotificationToggle({ style }: { style: StyleProp<ImageStyle> }) {
   const dispatch = useAppDispatch();
   const [enabled, setEnabled] = useState(() => !!store.getState().user.user?.data?.enableNotification);
 
-  const toggle = async () => {
+  // A second press while the change is on its way is ignored.
+  const { guard } = useSubmitting();
+  const toggle = guard(async () => {
     try {
       const reply = await enableDisableNotification(!enabled);
       if (!isSuccessful(reply)) return;
@@ -68,7 +71,7 @@ function NotificationToggle({ style }: { style: StyleProp<ImageStyle> }) {
     } catch {
       // the switch stays as it was, silently
     }
-  };
+  });
 
   return (
     <Pressable

@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, Image as PlainImage, Pressable, Text, Vi
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
+import { useSubmitting } from '@/hooks/useServerData';
 import { logEvent } from '@/platform/analytics';
 import { setFavorites } from '@/services/restaurant/setFavorites';
 import { isSuccessful } from '@/services/envelope';
@@ -177,6 +178,9 @@ function MenuCardBody(props: MenuCardProps) {
       // a failed request leaves the heart as it was
     }
   }, [liked, userId, menuId, name, refresh, setLiked]);
+  // A second press while the first request runs is ignored.
+  const { guard } = useSubmitting();
+  const pressHeart = useMemo(() => guard(toggleFavourite), [guard, toggleFavourite]);
 
   const heartVisible = !!isHeartVisible && menuId !== undefined && menuId !== null;
 
@@ -185,11 +189,7 @@ function MenuCardBody(props: MenuCardProps) {
       <Pressable testID={testID} style={styles.favourite} onPress={() => onPressAlternative?.(data)}>
         <Image source={pictureSource(imageUri) ?? AppAssets.global.noImage} style={styles.favouritePicture} />
         {isHeartVisible ? (
-          <Pressable
-            style={styles.favouriteHeart}
-            onPress={toggleFavourite}
-            testID={testID && `${testID}-heart`}
-          >
+          <Pressable style={styles.favouriteHeart} onPress={pressHeart} testID={testID && `${testID}-heart`}>
             <PlainImage
               source={liked ? AppAssets.Favorites.heart : AppAssets.Extras.heart}
               style={styles.heartIcon}
@@ -319,7 +319,7 @@ function MenuCardBody(props: MenuCardProps) {
         ) : null}
       </View>
       {heartVisible ? (
-        <Pressable style={styles.heart} onPress={toggleFavourite} testID={testID && `${testID}-heart`}>
+        <Pressable style={styles.heart} onPress={pressHeart} testID={testID && `${testID}-heart`}>
           <PlainImage
             source={liked ? AppAssets.Extras.heart_s : AppAssets.Extras.heart}
             style={styles.heartIcon}

@@ -9,6 +9,7 @@ import {
   RolesEnum,
   type PaymentMethodsEnum,
 } from '@/enums';
+import { useSubmitting } from '@/hooks/useServerData';
 import { logEvent } from '@/platform/analytics';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
 import {
@@ -73,21 +74,20 @@ function OrderActionsView({
   const user = useAppSelector(selectUserData);
   const roleId = useAppSelector(selectRoleId);
   const [reason, setReason] = useState('');
-  const [busy, setBusy] = useState(false);
+  // Posts go through the press guard; its flag draws the row busy.
+  const { submitting: busy, guard } = useSubmitting();
   const [cancelOpen, setCancelOpen] = useState(false);
   const [paymentOpen, setPaymentOpen] = useState(false);
   const pending = useRef<OrderStatusChange | null>(null);
   // Presses while the riders are fetched or a post runs are ignored.
-  const working = useRef(false);
+  const fetchingRiders = useRef(false);
 
   if (!user || orderStatusId === OrderStatusEnum.Cancelled || orderStatusId === OrderStatusEnum.Delivered) {
     return null;
   }
   const show = (text: string) => dispatch(enableSnackbar(t(text)));
 
-  const changeStatusCall = async (request: OrderStatusChange) => {
-    working.current = true;
-    setBusy(true);
+  const postStatus = async (request: OrderStatusChange) => {
     try {
       const reply = await changeOrderStatus(request);
       if (isSuccessful(reply)) {
@@ -99,11 +99,9 @@ function OrderActionsView({
       }
     } catch {
       show(orderActionsTexts.failed);
-    } finally {
-      working.current = false;
-      setBusy(false);
     }
   };
+  const changeStatusCall = (request: OrderStatusChange) => guard(postStatus)(request);
 
   const fetchRidersList = async (): Promise<RiderListItem[] | null> => {
     try {
@@ -121,7 +119,7 @@ function OrderActionsView({
   };
 
   const changeStatus = async (action: OrderAction) => {
-    if (working.current) return;
+    if (fetchingRiders.current || busy) return;
     const request: OrderStatusChange = {
       orderStatusId: action.toOrderStatusId,
       actionTypeId: action.id,
@@ -140,12 +138,12 @@ function OrderActionsView({
       return;
     }
     if (action.id === ActionTypesEnum.AcceptOrder) {
-      working.current = true;
+      fetchingRiders.current = true;
       let riders: RiderListItem[] | null;
       try {
         riders = await fetchRidersList();
       } finally {
-        working.current = false;
+        fetchingRiders.current = false;
       }
       if (riders && riders.length === 0) {
         await changeStatusCall(request);
@@ -164,11 +162,7 @@ function OrderActionsView({
     if (request) void changeStatusCall({ ...request, cancellationReason: reason });
   };
 
-  const markPaid = async (paymentMethodId: PaymentMethodsEnum) => {
-    setPaymentOpen(false);
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
+  const postPaid = async (paymentMethodId: PaymentMethodsEnum) => {
     let reply: ApiReply | null = null;
     try {
       reply = await changePaymentStatus({
@@ -178,14 +172,17 @@ function OrderActionsView({
       });
     } catch {
       show(orderActionsTexts.failed);
-    } finally {
-      working.current = false;
-      setBusy(false);
     }
     if (isSuccessful(reply)) {
       show(orderActionsTexts.paymentUpdated);
       refreshData?.();
     }
+  };
+
+  const markPaid = (paymentMethodId: PaymentMethodsEnum) => {
+    setPaymentOpen(false);
+    if (fetchingRiders.current) return;
+    void guard(postPaid)(paymentMethodId);
   };
 
   const paidAllowed =

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { OrderStatusEnum, OrderTypeEnum, PaymentStatusEnum } from '@/enums';
+import { useSubmitting } from '@/hooks/useServerData';
 import { callWaiterForBill } from '@/services/orders';
 import { callWaiterAPI, callWaiterTexts } from '@/services/restaurant/callWaiterAPI';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
@@ -81,7 +82,9 @@ function OrderCardView(props: OrderCardProps) {
     </Text>
   );
 
-  const callWaiter = async (forBill: boolean) => {
+  // A second press while a call is on its way is ignored.
+  const { guard } = useSubmitting();
+  const callWaiter = guard(async (forBill: boolean) => {
     const tableId = props.restaurantTableId;
     if (tableId === null || tableId === undefined) return;
     let reply: ApiReply | null = null;
@@ -91,7 +94,7 @@ function OrderCardView(props: OrderCardProps) {
       reply = null;
     }
     dispatch(enableSnackbar(isSuccessful(reply) ? callWaiterTexts.sent : callWaiterTexts.failed));
-  };
+  });
 
   if (props.myOrderCard) {
     return (

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '@/hooks/useLatest';
+import { useSubmitting } from '@/hooks/useServerData';
 import { isAndroid } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsStaff } from '@/store/selectors';
@@ -25,7 +26,8 @@ export function useOrderPrinting(orderId: number | null) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  const running = useRef(false);
+  // A print is a press that posts: the press guard ignores a second one while it runs.
+  const { guard } = useSubmitting();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -46,15 +48,10 @@ export function useOrderPrinting(orderId: number | null) {
   const run = useCallback(
     async (work: (id: number, given: PrintHooks) => Promise<void>) => {
       setMenuOpen((open) => !open);
-      if (orderId === null || running.current) return;
-      running.current = true;
-      try {
-        await work(orderId, hooksRef.current);
-      } finally {
-        running.current = false;
-      }
+      if (orderId === null) return;
+      await guard(() => work(orderId, hooksRef.current))();
     },
-    [orderId, hooksRef],
+    [orderId, hooksRef, guard],
   );
 
   return {

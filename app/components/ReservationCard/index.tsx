@@ -18,7 +18,7 @@ import { AntDesign, FontAwesome, MaterialCommunityIcons } from '@/components/ico
 import { FastImageWithError } from '@/components/FastImageWithError';
 import { useThemedStyles } from '@/components/theming';
 import { OrderTypeEnum, PaymentStatusReturn, ReservationStatusEnum } from '@/enums';
-import { LOAD_FAILED_TEXT } from '@/hooks/useServerData';
+import { LOAD_FAILED_TEXT, useSubmitting } from '@/hooks/useServerData';
 import { isSuccessful, serverMessage } from '@/services/envelope';
 import { makePaymentFromList } from '@/services/reservations';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -108,7 +108,9 @@ function ReservationCardView(props: ReservationCardProps) {
     }, CREATE_ORDER_DELAY_MS);
   };
 
-  const onPay = async () => {
+  // A second press while the payment page is asked for is ignored.
+  const { guard } = useSubmitting();
+  const onPay = guard(async () => {
     const id = toPositiveId(props.id);
     if (id === null) return;
     try {
@@ -123,7 +125,7 @@ function ReservationCardView(props: ReservationCardProps) {
     } catch {
       dispatch(enableSnackbar(t(LOAD_FAILED_TEXT)));
     }
-  };
+  });
 
   const onNoteLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     // Measured only while drawn in full; the cut note keeps the count.

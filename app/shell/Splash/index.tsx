@@ -24,15 +24,7 @@ import type { MainStackParamList, ScreenInputs } from '../navigation/types';
 import { setItem, StorageKeys } from '@/platform/storage';
 import { SPLASH_LOGO } from './logo';
 import { SplashLook } from './SplashLook';
-
-/** Set only by the push host when a notification started the app. */
-export interface SplashInputs {
-  fromNotification?: boolean;
-  toOrder?: boolean;
-  toWaiter?: boolean;
-  toReservationList?: boolean;
-  item?: { id: number | string; fromNotification?: boolean; [key: string]: unknown };
-}
+import type { SplashInputs } from './routes';
 
 export const SPLASH_WAIT_MS = 3000;
 /** Written for a guest who opened a referral link; the customer home feed reads and removes it. */

@@ -2,19 +2,21 @@ import React, { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { hiddenHeader, navigatorHeader } from './headerOptions';
-import { LoggedInNavigator } from './LoggedInNavigator';
 import type { AuthStackParamList } from './types';
 import { ForgotPassword, Map, SignIn, SignUp } from './screens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// After a sign-in the user goes on in a fresh main stack inside this one.
-function LoggedInStackScreen() {
-  return <LoggedInNavigator />;
+interface Props {
+  /**
+   * After a sign-in the user goes on in a fresh main stack inside this one. The main stack hands
+   * itself in, so the two stacks hold each other without their modules importing each other.
+   */
+  mainStack: React.ComponentType;
 }
 
 /** The auth stack, shown as "AuthStack" of the main stack. Headers are hidden unless a route says otherwise. */
-export function AuthNavigator() {
+export function AuthNavigator({ mainStack }: Props) {
   const { t, i18n } = useTranslation();
   const options = useMemo(
     () => ({
@@ -31,7 +33,7 @@ export function AuthNavigator() {
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} options={options.ForgotPassword} />
       <Stack.Screen name="SignUp" component={SignUp} />
       <Stack.Screen name="Map" component={Map} options={options.Map} />
-      <Stack.Screen name="LoggedInStack" component={LoggedInStackScreen} options={hiddenHeader} />
+      <Stack.Screen name="LoggedInStack" component={mainStack} options={hiddenHeader} />
     </Stack.Navigator>
   );
 }

@@ -77,9 +77,13 @@ interface RouteEntry {
   options?: NativeStackNavigationOptions;
 }
 
-// Wrapped so the auth stack is only looked up when drawn (the two stacks hold each other).
+// The two stacks hold each other: the auth stack opens a fresh main stack after a sign-in.
+function LoggedInStackScreen() {
+  return <LoggedInNavigator />;
+}
+
 function AuthStackScreen() {
-  return <AuthNavigator />;
+  return <AuthNavigator mainStack={LoggedInStackScreen} />;
 }
 
 const ownHeader: NativeStackNavigationOptions = {};

@@ -1,61 +1,73 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AddCardInputs } from '@/screens/cart/AddCard';
-import type { CartInputs } from '@/screens/cart/Cart';
-import type { ManageCardsInputs } from '@/screens/cart/ManageCards';
-import type { ScanCardInputs } from '@/screens/cart/ScanCard';
-import type { SortInputs } from '@/screens/cart/Sort';
-import type { WebViewScreenInputs } from '@/screens/cart/WebViewScreen';
-import type { ForgotPasswordInputs } from '@/screens/account/ForgotPassword';
-import type { OTPInputs } from '@/screens/account/OTP';
-import type { PhoneValidationInputs } from '@/screens/account/PhoneValidation';
-import type { ProfileInputs } from '@/screens/account/Profile';
-import type { SignInInputs } from '@/screens/account/SignIn';
-import type { SignUpInputs } from '@/screens/account/SignUp';
-import type { FilterInputs } from '@/screens/home/Filter';
-import type { OfferInputs } from '@/screens/home/Offer';
-import type { RestaurantListInputs } from '@/screens/home/RestaurantList';
-import type { SearchInputs } from '@/screens/home/Search';
-import type { CategoryInputs } from '@/screens/items/Category';
-import type { DigitalMenuInputs } from '@/screens/items/DigitalMenu';
-import type { ExtrasInputs } from '@/screens/items/Extras';
-import type { FavoriteInputs } from '@/screens/items/Favorite';
-import type { GalleryInputs } from '@/screens/items/Gallery';
-import type { OrderTypeInputs } from '@/screens/items/OrderType';
-import type { QRScanInputs } from '@/screens/items/QRScan';
-import type { ReviewInputs } from '@/screens/items/Review';
-import type { SecondaryMenuInputs } from '@/screens/items/SecondaryMenu';
-import type { AddressDetailInputs } from '@/screens/location/AddressDetail';
-import type { AddressListInputs } from '@/screens/location/AddressList';
-import type { CountrySelectionInputs } from '@/screens/location/CountrySelection';
-import type { LocationInputs } from '@/screens/location/Location';
-import type { MapRouteParams } from '@/screens/location/Map';
-import type { ShowLocationInputs } from '@/screens/location/ShowLocation';
-import type { AlternateMenuInputs } from '@/screens/menu/AlternateMenu';
-import type { MenuInputs } from '@/screens/menu/Menu';
-import type { LoyalityPointsInputs } from '@/screens/more/LoyalityPoints';
-import type { NotificationsInputs } from '@/screens/more/Notifications';
-import type { OnBoardInputs } from '@/screens/more/OnBoard';
-import type { RefferralInputs } from '@/screens/more/Refferral';
-import type { MyOrdersInputs } from '@/screens/orders/MyOrders';
-import type { OrderDetailsCustomerInputs } from '@/screens/orders/OrderDetailsCustomer';
-import type { OrderDetailsCustomerProgressInputs } from '@/screens/orders/OrderDetailsCustomerProgress';
-import type { OrderHistoryInputs } from '@/screens/orders/OrderHistory';
-import type { OrderTrackerInputs } from '@/screens/orders/OrderTracker';
-import type { OpenBuffetInputs } from '@/screens/reservations/OpenBuffet';
-import type { OpenBuffetIndexInputs } from '@/screens/reservations/OpenBuffetIndex';
-import type { OpenBuffetListInputs } from '@/screens/reservations/OpenBuffetList';
-import type { ReservationListInputs } from '@/screens/reservations/ReservationList';
-import type { ReserveTableInputs } from '@/screens/reservations/ReserveTable';
-import type { AllOrderInputs } from '@/screens/staff/AllOrder';
-import type { AssignOrderInputs } from '@/screens/staff/AssignOrder';
-import type { MessageInputs } from '@/screens/staff/Message';
-import type { MessageListInputs } from '@/screens/staff/MessageList';
-import type { OrderDetailsInputs } from '@/screens/staff/OrderDetails';
-import type { RestaurantSelectionInputs } from '@/screens/staff/RestaurantSelection';
-import type { RestaurantTableListInputs } from '@/screens/staff/RestaurantTableList';
-import type { WaiterCallInputs } from '@/screens/staff/WaiterCall';
-import type { SplashInputs } from '../Splash';
+import type {
+  ForgotPasswordInputs,
+  OTPInputs,
+  PhoneValidationInputs,
+  ProfileInputs,
+  SignInInputs,
+  SignUpInputs,
+} from '@/screens/account/routes';
+import type {
+  AddCardInputs,
+  CartInputs,
+  ManageCardsInputs,
+  ScanCardInputs,
+  SortInputs,
+  WebViewScreenInputs,
+} from '@/screens/cart/routes';
+import type { FilterInputs, OfferInputs, RestaurantListInputs, SearchInputs } from '@/screens/home/routes';
+import type {
+  CategoryInputs,
+  DigitalMenuInputs,
+  ExtrasInputs,
+  FavoriteInputs,
+  GalleryInputs,
+  OrderTypeInputs,
+  QRScanInputs,
+  ReviewInputs,
+  SecondaryMenuInputs,
+} from '@/screens/items/routes';
+import type {
+  AddressDetailInputs,
+  AddressListInputs,
+  CountrySelectionInputs,
+  LocationInputs,
+  MapRouteParams,
+  ShowLocationInputs,
+} from '@/screens/location/routes';
+import type { AlternateMenuInputs, MenuInputs } from '@/screens/menu/routes';
+import type {
+  LoyalityPointsInputs,
+  NotificationsInputs,
+  OnBoardInputs,
+  RefferralInputs,
+} from '@/screens/more/routes';
+import type {
+  MyOrdersInputs,
+  OrderDetailsCustomerInputs,
+  OrderDetailsCustomerProgressInputs,
+  OrderHistoryInputs,
+  OrderTrackerInputs,
+} from '@/screens/orders/routes';
+import type {
+  OpenBuffetIndexInputs,
+  OpenBuffetInputs,
+  OpenBuffetListInputs,
+  ReservationListInputs,
+  ReserveTableInputs,
+} from '@/screens/reservations/routes';
+import type {
+  AllOrderInputs,
+  AssignOrderInputs,
+  MessageInputs,
+  MessageListInputs,
+  OrderDetailsInputs,
+  RestaurantSelectionInputs,
+  RestaurantTableListInputs,
+  WaiterCallInputs,
+} from '@/screens/staff/routes';
+import type { SplashInputs } from '../Splash/routes';
 
 // Route names are fixed texts (case and spaces included) and are never translated.
 

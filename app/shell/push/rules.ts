@@ -3,7 +3,7 @@ import { viewerOf } from '@/domain/viewer';
 import type { RemoteMessage } from '@/platform/messaging';
 import type { LoginResponse } from '@/services/types';
 import { toPositiveId } from '@/utils/ids';
-import type { SplashInputs } from '../Splash';
+import type { SplashInputs } from '../Splash/routes';
 
 /** The message as the messaging service hands it over. */
 export type PushPayload = RemoteMessage;

@@ -14,9 +14,7 @@ import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { makeStyles } from './styles';
 import { FormField } from '@/components/ui/FormField';
-
-/** Inputs this route is opened with: none. */
-export type ForgotPasswordInputs = Record<string, never> | undefined;
+import type { ForgotPasswordInputs } from '../routes';
 
 export const forgotPasswordTexts = {
   required: 'Email is required',

@@ -26,21 +26,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { onLogin, setUser } from '@/store/slices/user';
 import { isRefusedRole } from '@/domain/signInDecision';
 import { makeStyles } from './styles';
-
-export interface OTPParams {
-  fromSignIn?: boolean;
-  email?: string;
-  /** The MD5 digest of the typed password ("" after a provider button). Taken into memory at once. */
-  password?: string;
-  locale?: string;
-  fromReservation?: boolean;
-  paymentUrl?: string | null;
-  phone?: string;
-  fromProfile?: boolean;
-  fromOpenBuffet?: boolean;
-}
-
-export type OTPInputs = OTPParams | undefined;
+import type { OTPInputs } from '../routes';
 
 export const otpTexts = {
   sent: 'Code is sent to your phone',

@@ -4,9 +4,7 @@ import { useThemedStyles, wp } from '@/components/theming';
 import { isTablet } from '@/platform/device';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import type { AppTheme } from '@/shell/theme';
-
-/** Inputs this route is opened with: none. */
-export type PhoneValidationInputs = Record<string, never> | undefined;
+import type { PhoneValidationInputs } from '../routes';
 
 function makeStyles(theme: AppTheme) {
   return StyleSheet.create({

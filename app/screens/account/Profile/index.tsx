@@ -45,9 +45,7 @@ import { PasswordOverlay } from './PasswordOverlay';
 import { makeStyles } from './styles';
 import { TwoFactorSheet } from './TwoFactorSheet';
 import { FormField } from '@/components/ui/FormField';
-
-/** Inputs this route is opened with: none. */
-export type ProfileInputs = Record<string, never> | undefined;
+import type { ProfileInputs } from '../routes';
 
 export const twoFactorTexts = {
   copied: 'Text Copied to the clipboard',

@@ -24,12 +24,7 @@ import { DividerWithOr } from '../DividerWithOr';
 import { decideSignIn } from '@/domain/signInDecision';
 import { SocialButtons } from '../SocialButtons';
 import { makeStyles } from './styles';
-
-export interface SignInInputs {
-  /** Opened from the cart: goes back after the sign-in instead of showing a fresh main stack. */
-  fromCart?: boolean;
-  getOrder?: () => void;
-}
+import type { SignInInputs } from '../routes';
 
 export const signInTexts = {
   empty: 'Please enter your credentials',

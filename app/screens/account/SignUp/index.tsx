@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { useThemedStyles, wp } from '@/components/theming';
 import { config } from '@/config';
 import { useServerData, useSubmitting } from '@/hooks/useServerData';
-import { loginUser, type SignInProvider } from '@/services/account/loginUser';
+import { loginUser } from '@/services/account/loginUser';
 import { registerUser } from '@/services/account/registerUser';
 import { getCountries } from '@/services/lookup/getCountries';
 import type { Country } from '@/services/types';
@@ -29,20 +29,7 @@ import { SocialButtons } from '../SocialButtons';
 import { checkSignUp, emptySignUpForm, signUpTexts, type SignUpField, type SignUpForm } from './form';
 import { makeStyles } from './styles';
 import { FormField } from '@/components/ui/FormField';
-
-export interface SignUpInputs {
-  /** From the More tab or a referral link; changes nothing here. */
-  fromMore?: boolean;
-  /** Completing a provider sign-in for an account without a phone number. */
-  fromSocials?: boolean;
-  userInfo?: unknown;
-  provider?: SignInProvider;
-  email?: string | null;
-  name?: { givenName?: string | null; familyName?: string | null } | null;
-  /** The provider's token; taken into the screen's memory at once. */
-  token?: string;
-  uid?: string;
-}
+import type { SignUpInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<AnyRouteParamList>;
 

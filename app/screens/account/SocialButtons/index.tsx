@@ -14,7 +14,7 @@ import {
 import type { SignInProvider } from '@/services/account/loginUser';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import type { SignUpInputs } from '../SignUp';
+import type { SignUpInputs } from '../routes';
 import { loginSocialAccount, socialTexts } from './loginSocialAccount';
 import { makeStyles } from './styles';
 

@@ -4,7 +4,7 @@ import type { AppDispatch } from '@/store';
 import { setSocialLogin } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { onLogin } from '@/store/slices/user';
-import type { OTPInputs } from '../OTP';
+import type { OTPInputs } from '../routes';
 import { isRefusedRole } from '@/domain/signInDecision';
 
 export const socialTexts = {

@@ -15,9 +15,7 @@ import { useCardHeader } from '../cardHeader';
 import { billingDetails } from './billing';
 import { PaymentScreen } from './PaymentScreen';
 import { cardFieldStyle, useAddCardStyles } from './styles';
-
-/** Opened from "ManageCards" without inputs. */
-export type AddCardInputs = undefined;
+import type { AddCardInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'AddCard'>;
 

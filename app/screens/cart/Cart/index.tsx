@@ -75,9 +75,7 @@ import { makeStyles } from './styles';
 import { useCartPricing } from './useCartPricing';
 import { usePlaceOrder, type CartNavigation } from './usePlaceOrder';
 import { BackButton } from '@/components/ui/BackButton';
-
-/** Opened without inputs. */
-export type CartInputs = undefined;
+import type { CartInputs } from '../routes';
 
 export const CART_TEXTS = {
   selectAddress: 'Select Address',

@@ -17,9 +17,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { useCardHeader } from '../cardHeader';
 import { CardFace } from './CardFace';
 import { useManageCardsStyles } from './styles';
-
-/** Opened by name only, without inputs. */
-export type ManageCardsInputs = undefined;
+import type { ManageCardsInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'ManageCards'>;
 

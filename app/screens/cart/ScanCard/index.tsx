@@ -8,9 +8,7 @@ import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types'
 import type { AppTheme } from '@/shell/theme';
 import { returnFont } from '@/utils';
 import { useCardHeader } from '../cardHeader';
-
-/** Opened by name only, without inputs. */
-export type ScanCardInputs = undefined;
+import type { ScanCardInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'ScanCard'>;
 

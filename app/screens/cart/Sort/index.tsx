@@ -14,13 +14,7 @@ import { editSortFromCart, resetFromSort, setTempSortedCart } from '@/store/slic
 import { courseAt, isMarker, moveEntry, type SortEntry } from './courses';
 import { DraggableList } from './DraggableList';
 import { makeStyles, ROW_HEIGHT_PERCENT } from './styles';
-
-export interface SortInputs {
-  /** The unit lines between the three markers, in cart order. */
-  sortedCart: SortEntry[];
-  /** The last arrangement, when there is one. */
-  tempCart?: SortEntry[];
-}
+import type { SortInputs } from '../routes';
 
 export const SORT_TIP = 'Drag and drop items as per the order you want them served.';
 

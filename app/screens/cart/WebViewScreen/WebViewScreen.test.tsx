@@ -10,7 +10,8 @@ import { renderRoute } from '@test/renderRoute';
 import { pageViewForTests } from '@/platform/webView';
 import type { RootState } from '@/store';
 import { loadingInitialState } from '@/store/slices/loading';
-import { WebViewScreen, type WebViewScreenInputs } from './index';
+import type { WebViewScreenInputs } from '../routes';
+import { WebViewScreen } from './index';
 import { readMarkers } from './markers';
 import { cartLine, signedIn, startState } from '@test/fixtures';
 

@@ -16,15 +16,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { toPositiveId } from '@/utils/ids';
 import { isPaidStatus, readMarkers } from './markers';
 import { useWebViewStyles } from './styles';
-
-export interface WebViewScreenInputs {
-  /** The address to load. */
-  url: string;
-  /** Opened by the cart for the order it has just placed. */
-  fromCart?: boolean;
-  /** That order's id. */
-  id?: number;
-}
+import type { WebViewScreenInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'WebViewScreen'>;
 

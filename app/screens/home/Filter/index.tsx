@@ -13,9 +13,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store';
 import { selectLocation } from '@/store/selectors';
 import { RadioButtonFilter } from './RadioButtonFilter';
-
-/** Opened without inputs. */
-export type FilterInputs = Record<string, unknown> | undefined;
+import type { FilterInputs } from '../routes';
 
 export const SORTS = [
   { label: 'Price : High to Low', key: 'highprice' },

@@ -23,9 +23,7 @@ import { toPositiveId } from '@/utils';
 import { capitalizeFirstLetter, ratingText } from '../RegularHome/feedLogic';
 import { byDiscount, hasGroups, offersBody, offerTexts, positionOf, type Position } from './offersLogic';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
-
-/** Opened without inputs. */
-export type OfferInputs = undefined;
+import type { OfferInputs } from '../routes';
 
 const tablet = isTablet();
 

@@ -36,9 +36,7 @@ import { makeHomeStyles } from './styles';
 import { homeTargets } from './targets';
 import { useAddressResolution, openMapForGuest } from './useAddressResolution';
 import { useHomeFeed } from './useHomeFeed';
-
-/** Opened without inputs. */
-export type RegularHomeInputs = undefined;
+import type { RegularHomeInputs } from '../routes';
 
 const LABEL_DELAY_MS = 500;
 

@@ -36,9 +36,7 @@ import {
 } from './listLogic';
 import { makeListStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
-
-/** Inputs this route is opened with. */
-export type RestaurantListInputs = RestaurantListParams | undefined;
+import type { RestaurantListInputs } from '../routes';
 
 type Kind = 'first' | 'chip' | 'more';
 

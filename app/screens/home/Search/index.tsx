@@ -33,9 +33,7 @@ import { selectDeviceId, selectLocation, selectOrderType } from '@/store/selecto
 import { setDeviceId, type LocationChoice } from '@/store/slices/app';
 import { makeInstallId } from '@/utils';
 import { MenuItemCard } from './MenuItemCard';
-
-/** Opened without inputs. */
-export type SearchInputs = undefined;
+import type { SearchInputs } from '../routes';
 
 export const SEARCH_PAUSE_MS = 500;
 

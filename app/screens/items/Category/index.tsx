@@ -15,16 +15,10 @@ import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types'
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { toPositiveId } from '@/utils/ids';
-import type { OrderTypeBranch } from '../OrderType/cards';
 import { categoriesOf, itemsOfCategory, type CategoryTile } from './categories';
 import { useCategoryStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
-
-/** `id`: the branch; `restaurantDetails`: the branch record of the order-type choice, passed on as it is. */
-export interface CategoryInputs {
-  id: number | string;
-  restaurantDetails?: OrderTypeBranch;
-}
+import type { CategoryInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 type Styles = ReturnType<typeof useCategoryStyles>;

@@ -14,11 +14,7 @@ import { useAppSelector } from '@/store';
 import { selectIsMenuManager } from '@/store/selectors';
 import { formatMoney } from '@/utils/money';
 import { makeStyles } from './styles';
-
-export interface DigitalMenuInputs {
-  item: MenuItem;
-  menu: MenuItem[];
-}
+import type { DigitalMenuInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 

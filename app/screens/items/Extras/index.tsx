@@ -40,9 +40,7 @@ import { ExpandableText } from '@/components/ExpandableText';
 import { useExtrasStyles } from './styles';
 import { useAddItem, type Selection } from './useAddItem';
 import { BackButton } from '@/components/ui/BackButton';
-
-/** A copy of the menu item with `restaurantData` (and from the menus `reservationId`, `byPass`). */
-export type ExtrasInputs = ItemInputs;
+import type { ExtrasInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 

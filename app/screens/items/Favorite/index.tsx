@@ -18,9 +18,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { groupByRestaurant, type FavouriteGroup } from './groups';
 import { makeStyles } from './styles';
 import { useOpenFavourite } from './useOpenFavourite';
-
-/** Opened without inputs. */
-export type FavoriteInputs = undefined;
+import type { FavoriteInputs } from '../routes';
 
 type Styles = ReturnType<typeof makeStyles>;
 

@@ -10,9 +10,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { Carousel } from './Carousel';
 import { readGalleryInput, rotateToFront } from './rotation';
 import { makeStyles } from './styles';
-
-/** The list of gallery pictures itself. */
-export type GalleryInputs = GalleryImage[];
+import type { GalleryInputs } from '../routes';
 
 /** "Gallery": a branch's photos in three columns; a tap opens the carousel at that photo. */
 export function Gallery({ route }: ScreenInputs<GalleryInputs>) {

@@ -22,13 +22,7 @@ import { cardsFor, type OrderTypeBranch, type OrderTypeCardSpec } from './cards'
 import { OrderTypeCard } from './OrderTypeCard';
 import { useOrderTypeStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
-
-export interface OrderTypeInputs {
-  restaurantBranchId?: number | string;
-  /** Set by the scanner; not read here. */
-  fromQR?: boolean;
-  [key: string]: unknown;
-}
+import type { OrderTypeInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 

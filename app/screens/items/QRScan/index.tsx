@@ -17,9 +17,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { checkPermissionForCamera, requestPermissionsForCamera } from '@/utils/permissions';
 import { applyScan } from './scan';
 import { useQRScanStyles } from './styles';
-
-/** Opened without inputs; the cart passes `fromCart`, which the screen does not read. */
-export type QRScanInputs = { fromCart?: boolean } | undefined;
+import type { QRScanInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 

@@ -7,7 +7,8 @@ import { server } from '@test/server';
 import { untilReady } from '@test/ready';
 import { renderRoute } from '@test/renderRoute';
 import type { RestaurantReview } from '@/services/types';
-import { Review, branchIdInput } from './index';
+import { branchIdInput } from '../routes';
+import { Review } from './index';
 import { initials, reviewDate, reviewerName, sortReviews, summarise } from './summary';
 
 // Waits count event-loop turns, never a deadline (see @test/ready).

@@ -25,19 +25,7 @@ import { searchByName } from './search';
 import { useSecondaryMenuStyles } from './styles';
 import { useDineInAdd } from './useDineInAdd';
 import { BackButton } from '@/components/ui/BackButton';
-
-export interface SecondaryMenuInputs {
-  /** The items to list, in their order. */
-  data?: MenuItem[];
-  /** Opened by the category screen's search button (all items) rather than by a tile. */
-  fromSearch?: boolean;
-  /** The branch record of the order-type choice. */
-  restaurantDetail?: BranchData;
-  /** The tile's category name. */
-  name?: string;
-  isFreeDelivery?: boolean;
-  fromHomeCart?: boolean;
-}
+import type { SecondaryMenuInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 type Styles = ReturnType<typeof useSecondaryMenuStyles>;

@@ -38,9 +38,7 @@ import {
   type AddressType,
 } from './body';
 import { makeDetailStyles } from './styles';
-
-/** The map picker's point of a new address, or a saved address with `fromList` true. */
-export type AddressDetailInputs = Record<string, unknown> | undefined;
+import type { AddressDetailInputs } from '../routes';
 
 const positive = (value: unknown): boolean => Number(value) > 0;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

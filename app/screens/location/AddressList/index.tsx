@@ -31,9 +31,7 @@ import {
 import { isChosen, locationFromAddress, typeOf } from '@/domain/addressChoice';
 import { makeListStyles } from './styles';
 import { asText } from '@/utils/serverText';
-
-/** Inputs this route is opened with: none; the route name tells the two modes apart. */
-export type AddressListInputs = undefined;
+import type { AddressListInputs } from '../routes';
 
 type Row = Address & Record<string, unknown>;
 

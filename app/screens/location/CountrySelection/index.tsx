@@ -17,9 +17,7 @@ import { setCountry } from '@/store/slices/user';
 import { flagUrl } from './flag';
 import { makeCountryStyles } from './styles';
 import { DirectionalIcon, directionalGlyph } from '@/components/ui/DirectionalIcon';
-
-/** Inputs this route is opened with: none; the route name alone decides the move after a tap. */
-export type CountrySelectionInputs = undefined;
+import type { CountrySelectionInputs } from '../routes';
 
 /** The country list, as "CountrySelection" in the first run and as "EditCountry" from the More tab. */
 export function CountrySelection({ route }: ScreenInputs<CountrySelectionInputs>) {

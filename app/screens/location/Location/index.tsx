@@ -21,9 +21,7 @@ import {
   withLocationPermission,
 } from '@/platform/geolocation/positionFlow';
 import { makeLocationStyles } from './styles';
-
-/** Inputs this route is opened with: none. */
-export type LocationInputs = undefined;
+import type { LocationInputs } from '../routes';
 
 const IOS_REQUEST = { enableHighAccuracy: true, timeout: 15000 };
 

@@ -40,13 +40,11 @@ import {
   paramsRecord,
   PIN_FOLLOW_DELAY_MS,
   samePoint,
-  type MapInputs,
 } from './picker';
+import type { MapInputs } from '../routes';
 import { PlaceSearch } from './PlaceSearch';
 import { makeMapStyles } from './styles';
 import { usePlaceSearch } from './usePlaceSearch';
-
-export type { MapInputs, MapParams, MapRouteParams } from './picker';
 
 const NOT_SERVED = 'Sorry, Tablory is not working in this region.';
 

@@ -7,13 +7,7 @@ import { MapView, regionAt } from '@/platform/maps';
 import { openMapLink } from '@/platform/openLinks';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { makeShowLocationStyles } from './styles';
-
-export interface ShowLocationInputs {
-  lat?: number | string;
-  lng?: number | string;
-  /** Built by the caller in the platform's form ("maps:0,0?q=…" or "geo:0,0?q=…"). */
-  url?: string;
-}
+import type { ShowLocationInputs } from '../routes';
 
 /** A latitude that draws a map: present, not empty, not the number 0, and a number. */
 function hasLatitude(lat: unknown): boolean {

@@ -3,11 +3,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import type { MenuParams } from '../blocks/params';
 import { unableToLoadMenu } from '../blocks/useMenuLoad';
 import { useSectionMenu, type SectionMenuVariant } from '../blocks/useSectionMenu';
-
-export interface AlternateMenuInputs {
-  restaurantBranchId: number | string;
-  fromSelf?: boolean;
-}
+import type { AlternateMenuInputs } from '../routes';
 
 const variant: SectionMenuVariant = {
   texts: unableToLoadMenu,

@@ -14,9 +14,7 @@ import type { MenuParams } from '../blocks/params';
 import { isRowVisible } from '@/domain/menuSections';
 import { useSectionMenu, type SectionMenuVariant } from '../blocks/useSectionMenu';
 import { toPositiveId } from '@/utils/ids';
-
-/** Every input is optional; callers that open the menu from a card pass the card's whole record. */
-export type MenuInputs = MenuParams;
+import type { MenuInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 

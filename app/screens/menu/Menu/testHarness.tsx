@@ -5,7 +5,8 @@ import { renderRoute, routeParams, testNavigation } from '@test/renderRoute';
 import type { MenuItem } from '@/services/menu';
 import type { RootState } from '@/store';
 import { AlternateMenu } from '../AlternateMenu';
-import { Menu, type MenuInputs } from './index';
+import type { MenuInputs } from '../routes';
+import { Menu } from './index';
 
 export { routeParams, testNavigation };
 

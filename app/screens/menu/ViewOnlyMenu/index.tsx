@@ -9,6 +9,7 @@ import { AppAssets } from '@/assets';
 import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
 import { FastImageWithError as FastImageWithFallback } from '@/components/FastImageWithFallback';
 import { InstuctionModal } from '@/components/InstuctionModal';
+import { useInfoOverlay } from '@/components/InfoSheet';
 import { MenuCard } from '@/components/MenuCard';
 import { NoDataFound } from '@/components/NoDataFound';
 import { OrderTypeSheet } from '@/components/OrderTypeSheet';
@@ -22,7 +23,7 @@ import type { MenuItem } from '@/services/menu';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store';
 import { selectOrderType, selectUser } from '@/store/selectors';
-import { branchIdInput } from '@/screens/items/Review';
+import { branchIdInput } from '@/screens/items/routes';
 import { formatMoney } from '@/utils/money';
 import { closedStrip, hasValue, isClosedForOrdering, ratingText } from '@/domain/branchStatus';
 import { CallWaiterButton } from '../blocks/CallWaiterButton';
@@ -48,7 +49,6 @@ import { useHeaderCollapse } from '../blocks/useHeaderCollapse';
 import {
   useCallWaiter,
   useCartAndBooking,
-  useInfoOverlay,
   useMenuBack,
   useMenuFocus,
   useScreenTimers,

@@ -3,11 +3,11 @@ import type { LazySheet } from '@/components/BottomSheet/useLazySheet';
 import type { GalleryImage, RatingSubmission } from '@/services/types';
 import type { BranchData } from '@/domain/branchStatus';
 import { CouponSheet } from './sheets/CouponSheet';
-import { InfoOverlaySheet } from './sheets/InfoSheet';
+import { InfoOverlaySheet, type InfoOverlay } from '@/components/InfoSheet';
 import { ReviewSheet } from './sheets/ReviewSheet';
 import { BusyDialog, DisableDialog } from './sheets/StaffDialogs';
 import type { MenuStyles } from './styles';
-import type { InfoOverlay, useCoupon } from './useMenuActions';
+import type { useCoupon } from './useMenuActions';
 import type { StaffControls } from './useStaffControls';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { RolesEnum } from '@/enums';
 import type { NearestBranchResult } from '@/services/menu';
 import { dialNumber, mapLink } from '@/platform/openLinks';
-import { busyEndDate, deliveryDecision, phoneText } from './links';
+import { busyEndDate, deliveryDecision } from './links';
 import { getRestauratBranchId, primaryBranchId } from './params';
 
 describe('the branch id', () => {
@@ -52,18 +52,6 @@ describe('map and telephone links', () => {
   ])('dialNumber(%j) is %j', (phone, expected) => {
     expect(dialNumber(phone)).toBe(expected);
   });
-});
-
-test.each([
-  ['a text', '+971 4 400-1122', '+971 4 400-1122'],
-  ['digits in a text', '97144001122', '97144001122'],
-  ['a whole number', 97144001122, '97144001122'],
-  ['zero', 0, ''],
-  ['a fraction', 12.5, ''],
-  ['nothing', null, ''],
-  ['a record', { number: 1 }, ''],
-])('the telephone sent as %s shows as %j', (_case, value, expected) => {
-  expect(phoneText(value)).toBe(expected);
 });
 
 describe('the delivery-area reply', () => {

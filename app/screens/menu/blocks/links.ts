@@ -2,12 +2,6 @@
 import { toPositiveId } from '@/utils/ids';
 import type { NearestBranchResult } from '@/services/menu';
 
-/** The branch's telephone as text: the server sends a text or, for some branches, a whole number. */
-export function phoneText(value: unknown): string {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : '';
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 export type DeliveryDecision =
   { kind: 'none' } | { kind: 'replace'; branchId: number } | { kind: 'notAvailable' };
 

@@ -12,7 +12,7 @@ import { CartBar } from './CartBar';
 import { HeaderBlock } from './HeaderBlock';
 import { MenuLayers } from './MenuLayers';
 import { MenuList } from './MenuList';
-import { InfoOverlaySheet } from './sheets/InfoSheet';
+import { InfoOverlaySheet } from '@/components/InfoSheet';
 
 /**
  * What drawing the first rows and the first "Add" would build then, built while the menu request is out:

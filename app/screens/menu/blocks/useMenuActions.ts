@@ -7,7 +7,6 @@ import { useStore } from 'react-redux';
 import { useLatest } from '@/hooks/useLatest';
 import { logEvent } from '@/platform/analytics';
 import { copyText } from '@/platform/clipboard';
-import { openMap, openTelephone } from '@/platform/openLinks';
 import { shareContent } from '@/platform/share';
 import { isSuccessful } from '@/services/envelope';
 import { addReview } from '@/services/restaurant/addOrderRating';
@@ -18,7 +17,6 @@ import { resetFromSort } from '@/store/slices/app';
 import { takeTableForBooking } from '@/store/bookingTable';
 import { setFromLink, setTempRestaurantId } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import type { BranchData } from '@/domain/branchStatus';
 import { buildLink } from './share';
 
 // What the three menu presentations do alike: back, focus, share, waiter, rating, coupon, cart bar,
@@ -232,40 +230,3 @@ export function useCartAndBooking(
   }, [dispatch, reservationBranchId, navigation]);
   return { openCartFromBar, openReservation };
 }
-
-/** The information overlay: open state, its carousel's page, and its three links. */
-export function useInfoOverlay(
-  navigation: MenuNavigator,
-  branch: BranchData,
-  gallery: GalleryImage[],
-  mapLabel: string | undefined,
-) {
-  const [infoOpen, setInfoOpen] = useState(false);
-  const [carouselIndex, setCarouselIndex] = useState(0);
-  const onArea = useCallback(() => {
-    setInfoOpen(false);
-    // Without a label there is nothing to put on the pin.
-    if (mapLabel) void openMap(mapLabel, branch.latitude, branch.longitude);
-  }, [mapLabel, branch.latitude, branch.longitude]);
-  const openDialScreen = useCallback((phone: string) => {
-    void openTelephone(phone);
-  }, []);
-  const onViewAll = useCallback(() => {
-    setInfoOpen(false);
-    navigation.navigate('Gallery', gallery);
-  }, [navigation, gallery]);
-  const openInfo = useCallback(() => setInfoOpen(true), []);
-  const closeInfo = useCallback(() => setInfoOpen(false), []);
-  return {
-    infoOpen,
-    openInfo,
-    closeInfo,
-    carouselIndex,
-    setCarouselIndex,
-    onArea,
-    openDialScreen,
-    onViewAll,
-  };
-}
-
-export type InfoOverlay = ReturnType<typeof useInfoOverlay>;

@@ -3,6 +3,7 @@ import { Animated, I18nManager, LayoutAnimation, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
+import { useInfoOverlay } from '@/components/InfoSheet';
 import { MenuCard } from '@/components/MenuCard';
 import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { Placeholder } from '@/components/Placeholder';
@@ -16,7 +17,7 @@ import type { MainStackParamList } from '@/shell/navigation/types';
 import { useAppTheme } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { selectOrderType, selectUser } from '@/store/selectors';
-import { branchIdInput } from '@/screens/items/Review';
+import { branchIdInput } from '@/screens/items/routes';
 import { formatMoney } from '@/utils/money';
 import { ViewOnlyMenu } from '../ViewOnlyMenu';
 import { isClosedForOrdering } from '@/domain/branchStatus';
@@ -41,7 +42,6 @@ import {
   useCallWaiter,
   useCartAndBooking,
   useCoupon,
-  useInfoOverlay,
   useMenuBack,
   useMenuFocus,
   useScreenTimers,

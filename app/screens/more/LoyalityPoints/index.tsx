@@ -14,9 +14,7 @@ import { useAppDispatch, type RootState } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { Accordian } from './Accordian';
 import { makeStyles } from './styles';
-
-/** Opened without inputs. */
-export type LoyalityPointsInputs = undefined;
+import type { LoyalityPointsInputs } from '../routes';
 
 const LOAD_FAILED = 'Error loading loyalty points';
 

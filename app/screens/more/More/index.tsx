@@ -28,9 +28,7 @@ import { performLogOut } from './logout';
 import { PasswordSheet } from './PasswordSheet';
 import { audienceOf, blockEdges, getInitials, rowsFor, type MoreRow } from './rows';
 import { makeStyles } from './styles';
-
-/** Opened without inputs. */
-export type MoreInputs = undefined;
+import type { MoreInputs } from '../routes';
 
 export const RESTART_DELAY_MS = 500;
 

@@ -16,9 +16,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { NotificationCard } from './NotificationCard';
 import { targetOf } from '@/domain/notificationRoute';
 import { makeStyles } from './styles';
-
-/** Opened without inputs. */
-export type NotificationsInputs = undefined;
+import type { NotificationsInputs } from '../routes';
 
 function Divider() {
   const styles = useThemedStyles(makeStyles);

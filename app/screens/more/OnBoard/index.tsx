@@ -19,9 +19,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { onBoardTexts, validateSuggestion, type SuggestionErrors, type SuggestionForm } from './form';
 import { makeStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
-
-/** Opened without inputs; a point picked on the map arrives through the stored "lat" and "lng". */
-export type OnBoardInputs = undefined;
+import type { OnBoardInputs } from '../routes';
 
 const SPAN = 0.0421;
 

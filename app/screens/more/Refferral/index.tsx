@@ -16,9 +16,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { buildLink, INVITATION } from './link';
 import { makeStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
-
-/** Opened without inputs. */
-export type RefferralInputs = undefined;
+import type { RefferralInputs } from '../routes';
 
 /** Attempts of the code load before the screen says it failed. */
 export const CODE_ATTEMPTS = 3;

@@ -17,9 +17,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { formatMoney } from '@/utils/money';
 import { makeStyles } from './styles';
 import { useOrderPages } from './useOrderPages';
-
-/** "MyOrdersList" is opened from the More tab with `fromMore`; the tab has no inputs. */
-export type MyOrdersInputs = { fromMore?: boolean } | undefined;
+import type { MyOrdersInputs } from '../routes';
 
 // Exact text, no trimming: "Delivered " is a running order for this rule.
 const FINISHED = ['Delivered', 'Cancelled'];

@@ -37,17 +37,14 @@ import {
   reservationText,
   toggleLine,
 } from '@/domain/orderDetails';
-import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '../details';
+import {
+  ratingOf,
+  useOrderDetailsControls,
+  type OrderDetailsNavigation,
+} from '@/components/OrderActions/orderDetails';
 import { makeStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
-
-export interface OrderDetailsCustomerInputs {
-  /** A record whose `id` is the order to show. */
-  item?: { id?: unknown; [key: string]: unknown };
-  /** Opened at cold start: the back control shows the tabs instead of going back. */
-  fromInitNotification?: boolean;
-  [key: string]: unknown;
-}
+import type { OrderDetailsCustomerInputs } from '../routes';
 
 export const orderDetailsTexts = {
   failed: 'Something went wrong, please try again',

@@ -16,8 +16,7 @@ import { isSuccessful, type ApiReply } from '@/services/envelope';
 import { getOrderById, type Order, type OrderLine } from '@/services/orders';
 import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
 import type { GalleryImage, RestaurantInfo } from '@/services/types';
-import { InfoOverlaySheet } from '@/screens/menu/blocks/sheets/InfoSheet';
-import { useInfoOverlay, type MenuNavigator } from '@/screens/menu/blocks/useMenuActions';
+import { InfoOverlaySheet, useInfoOverlay, type InfoOverlayNavigator } from '@/components/InfoSheet';
 import type { BranchData } from '@/domain/branchStatus';
 import { positionTexts, withLocationPermission } from '@/platform/geolocation/positionFlow';
 import { billRows, isFinishedStatus } from '@/domain/orderDetails';
@@ -29,16 +28,7 @@ import { toPositiveId } from '@/utils/ids';
 import { formatMoney } from '@/utils/money';
 import { ProgressBlock } from './ProgressBlock';
 import { makeStyles } from './styles';
-
-export interface OrderDetailsCustomerProgressInputs {
-  /** A record whose `id` is the order to follow; nothing else of it is read. */
-  item?: { id?: unknown; [key: string]: unknown };
-  /** Opened right after a checkout: closing shows the tabs, with no way back to the cart. */
-  fromCart?: boolean;
-  /** The opener's reload, called before going back. */
-  getOrder?: () => void;
-  [key: string]: unknown;
-}
+import type { OrderDetailsCustomerProgressInputs } from '../routes';
 
 export const progressTexts = {
   cancelled: 'Your order has been cancelled by the restaurant.',
@@ -55,7 +45,8 @@ interface Progress {
   cancelled: boolean;
 }
 
-interface Navigation extends MenuNavigator {
+interface Navigation extends InfoOverlayNavigator {
+  goBack(): void;
   navigate(route: string, params?: object): void;
   replace(route: string, params?: object): void;
   reset(state: { index: number; routes: { name: string }[] }): void;

@@ -1,13 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { OrderHistoryEntry } from '@/services/orders';
 import { useThemedStyles } from '@/components/theming';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { constructObject, type TimelineRow } from './rows';
 import { makeStyles } from './styles';
-
-/** The order's `orderHistory` list itself is the route's inputs. */
-export type OrderHistoryInputs = OrderHistoryEntry[] | undefined;
+import type { OrderHistoryInputs } from '../routes';
 
 /** Everything done to one order, top to bottom as the server sent it: when, who did what, the status after. */
 export function OrderHistory({ route }: ScreenInputs<OrderHistoryInputs>) {

@@ -12,17 +12,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
 import { differenceCalc, pointOf } from './tracking';
 import { makeStyles } from './styles';
-
-export interface OrderTrackerInputs {
-  riderId?: unknown;
-  riderName?: string | null;
-  riderImage?: string | null;
-  riderPhone?: string | null;
-  dropOffLocation?: { latitude?: number | string | null; longitude?: number | string | null } | null;
-  pickUpLocation?: { latitude?: number | string | null; longitude?: number | string | null } | null;
-  dropOffAddress?: string | null;
-  [key: string]: unknown;
-}
+import type { OrderTrackerInputs } from '../routes';
 
 export const RIDER_POLL_MS = 30000;
 const MOVE_MS = 1000;

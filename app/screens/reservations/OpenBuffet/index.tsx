@@ -33,7 +33,7 @@ import { getCountries } from '@/services/lookup/getCountries';
 import { addReview } from '@/services/restaurant/addOrderRating';
 import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
 import type { Country, RestaurantInfoResponse, TimeSlot } from '@/services/types';
-import { branchIdInput } from '@/screens/items/Review';
+import { branchIdInput } from '@/screens/items/routes';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation, selectTempCart } from '@/store/selectors';
@@ -49,17 +49,7 @@ import { buildLink } from './shareLink';
 import { makeStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { BackButton } from '@/components/ui/BackButton';
-
-export interface OpenBuffetInputs {
-  restaurantBranchId: number | string;
-  categoryId: number | string;
-  /** Opened at cold start: the back control shows the tabs afresh. */
-  fromSplash?: boolean;
-  /** The place label of the map link. */
-  addressDetails?: string;
-  /** Lists pass their whole record; the rest travels along unread. */
-  [key: string]: unknown;
-}
+import type { OpenBuffetInputs } from '../routes';
 
 const FAILED = 'Something went wrong, please try again';
 const LOAD_FAILED = 'Unable to load menu';

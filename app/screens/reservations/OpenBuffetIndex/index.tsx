@@ -19,9 +19,7 @@ import type { RootState } from '@/store';
 import { returnFont } from '@/utils';
 import { OpenBuffetListing } from './OpenBuffetListing';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
-
-/** Opened without inputs. */
-export type OpenBuffetIndexInputs = Record<string, unknown> | undefined;
+import type { OpenBuffetIndexInputs } from '../routes';
 
 const FAILED = 'Something went wrong, please try again';
 const selectCountry = (state: RootState) => state.user.country as { id?: unknown };

@@ -51,8 +51,7 @@ import {
   startSort,
   type ListFilters,
 } from './listRequest';
-
-export type OpenBuffetListInputs = { sortBy?: unknown } | undefined;
+import type { OpenBuffetListInputs } from '../routes';
 
 const selectCountry = (state: RootState) => state.user.country as { id?: unknown };
 const LIST_FAILED = 'Unable to load restaurant list';

@@ -33,11 +33,7 @@ import { toPositiveId } from '@/utils/ids';
 import { cardTapAction, oneDayBefore, reservationListRequest, type ListFilter } from '@/domain/bookingRules';
 import { makeStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
-
-export interface ReservationListInputs {
-  /** Opened at cold start: the back control shows the tabs instead of going back. */
-  fromInitNotification?: boolean;
-}
+import type { ReservationListInputs } from '../routes';
 
 const FOCUS_LOAD_DELAY_MS = 500;
 

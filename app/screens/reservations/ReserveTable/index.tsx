@@ -32,23 +32,7 @@ import { buildReservationRequest, offeredSlots, readDateInput, routeAfterSave } 
 import { SearchableDropdown } from './SearchableDropdown';
 import { makeStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
-
-export interface ReserveTableInputs {
-  restaurantBranchId: number | string;
-  /** Above 0: a change of that booking. */
-  id?: number;
-  name?: string;
-  phoneNumber?: string;
-  // The order-type choice passes the branch alone.
-  slotTime?: string | number | null;
-  /** Now when absent. */
-  reservationDate?: Date | string | number;
-  noOfPeople?: number;
-  reservationType?: number;
-  instructionNote?: string;
-  categoryId?: number | null;
-  [key: string]: unknown;
-}
+import type { ReserveTableInputs } from '../routes';
 
 export const reserveTableTexts = {
   saved: 'Reservation Saved Succesfully',

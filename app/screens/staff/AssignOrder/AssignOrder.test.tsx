@@ -7,7 +7,8 @@ import { db } from '@devserver/state';
 import { server } from '@test/server';
 import { renderRoute, testNavigation } from '@test/renderRoute';
 import { untilReady } from '@test/ready';
-import { AssignOrder, type AssignOrderInputs } from './index';
+import type { AssignOrderInputs } from '../routes';
+import { AssignOrder } from './index';
 import { signedIn, startState } from '@test/fixtures';
 
 // The branch's accept of delivery order 821, handed over by the board.

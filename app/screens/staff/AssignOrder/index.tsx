@@ -21,13 +21,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { holdsText } from '@/utils/textSearch';
 import { makeStyles } from './styles';
 import { asText } from '@/utils/serverText';
-
-/** The accept action the order's action row built, kept by the screen that opened this one. */
-export type PendingAcceptance = Pick<OrderStatusChange, 'orderStatusId' | 'actionTypeId' | 'actionBy' | 'id'>;
-
-export interface AssignOrderInputs {
-  current?: PendingAcceptance | null;
-}
+import type { PendingAcceptance, AssignOrderInputs } from '../routes';
 
 export const assignTexts = {
   failed: 'Something went wrong, please try again',

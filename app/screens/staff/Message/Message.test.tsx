@@ -7,7 +7,8 @@ import { db } from '@devserver/state';
 import { server } from '@test/server';
 import { renderRoute, testNavigation } from '@test/renderRoute';
 import { bubbleOf, isIncoming, statusLine, timeLine } from './bubbles';
-import { Message, type MessageInputs } from './index';
+import type { MessageInputs } from '../routes';
+import { Message } from './index';
 import { signedIn, userState } from '@test/fixtures';
 
 function renderChat(params: MessageInputs = { title: 'John Smith', id: 42 }) {

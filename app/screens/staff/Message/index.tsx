@@ -17,11 +17,7 @@ import { keyExtractor, toPositiveId } from '@/utils';
 import { bubblesOf, isIncoming, QUEUED, statusLine, timeLine, type ChatBubble } from './bubbles';
 import { makeStyles } from './styles';
 import { useKeyboard } from './useKeyboard';
-
-export interface MessageInputs {
-  title?: string | null;
-  id?: number | string;
-}
+import type { MessageInputs } from '../routes';
 
 /** The wait after opening, and after the last send in flight ended, before the history is fetched. */
 export const RELOAD_AFTER_MS = 2000;

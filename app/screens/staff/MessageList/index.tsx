@@ -18,8 +18,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { initialsOf, lastMessageTime, matchingContacts } from './contacts';
 import { makeStyles } from './styles';
 import { asText, pictureSource } from '@/utils/serverText';
-
-export type MessageListInputs = undefined;
+import type { MessageListInputs } from '../routes';
 
 export const LOAD_FAILED = 'Unable to load orders';
 

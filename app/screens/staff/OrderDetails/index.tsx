@@ -27,7 +27,11 @@ import type { RatingSubmission } from '@/services/types';
 import { reorder } from '@/components/OrderActions/reorder';
 import { isWalkIn, reservationText, toggleLine } from '@/domain/orderDetails';
 import { positionTexts, requestFix, withLocationPermission } from '@/platform/geolocation/positionFlow';
-import { ratingOf, useOrderDetailsControls, type OrderDetailsNavigation } from '@/screens/orders/details';
+import {
+  ratingOf,
+  useOrderDetailsControls,
+  type OrderDetailsNavigation,
+} from '@/components/OrderActions/orderDetails';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   selectDeviceId,
@@ -55,23 +59,7 @@ import {
 import { OrderLineRow } from './OrderLineRow';
 import { makeStyles, type DetailsStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
-
-export interface OrderDetailsInputs {
-  /** `id`: the order id; a staff list record may also carry its rider and pick-up point. */
-  item: {
-    id: number | string;
-    fromNotification?: boolean;
-    assignedUserId?: unknown;
-    assignedUserName?: string | null;
-    assignedUserImage?: string | null;
-    assignedUserPhone?: string | null;
-    pickupAddress?: { latitude?: unknown; longitude?: unknown } | null;
-    [key: string]: unknown;
-  };
-  /** Opened at cold start: the back control shows the tabs instead of going back. */
-  fromInitNotification?: boolean;
-  [key: string]: unknown;
-}
+import type { OrderDetailsInputs } from '../routes';
 
 export const detailsTexts = {
   failed: 'Something went wrong, please try again',

@@ -18,8 +18,7 @@ import { holdsText } from '@/utils/textSearch';
 import { makeStyles } from './styles';
 import { asText, pictureSource } from '@/utils/serverText';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
-
-export type RestaurantSelectionInputs = undefined;
+import type { RestaurantSelectionInputs } from '../routes';
 
 export const LOAD_BRANCHES_FAILED = 'Unable to load the restaurants';
 

@@ -7,7 +7,8 @@ import { branchAdmin } from '@devserver/seed/orders';
 import { server } from '@test/server';
 import { renderRoute, testNavigation } from '@test/renderRoute';
 import { found, soon, withFakeTimers } from '@test/ready';
-import { RestaurantTableList, type RestaurantTableListInputs } from './index';
+import type { RestaurantTableListInputs } from '../routes';
+import { RestaurantTableList } from './index';
 import { signedIn, startState } from '@test/fixtures';
 
 // The clock is held: delays and polls pass on demand.

@@ -16,10 +16,7 @@ import { selectUserData } from '@/store/selectors';
 import { setRestaurantTableId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { makeStyles } from './styles';
-
-/** `id`: the table already chosen, marked on the grid. The booking form's inputs are not read. */
-export type RestaurantTableListInputs =
-  { id?: number | null; reservationDate?: string; slotTime?: string | number | null } | undefined;
+import type { RestaurantTableListInputs } from '../routes';
 
 export const TABLES_FAILED_TEXT = 'Unable to load tables list';
 

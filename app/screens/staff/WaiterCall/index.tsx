@@ -13,11 +13,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { waiterCallsOf } from './calls';
 import { makeStyles } from './styles';
 import { ATTEND_FAILED, WaiterCallCard } from './WaiterCallCard';
-
-export interface WaiterCallInputs {
-  /** Passed at a cold start from a notification; not read. */
-  fromInitNotification?: boolean;
-}
+import type { WaiterCallInputs } from '../routes';
 
 export function WaiterCall(_inputs: ScreenInputs<WaiterCallInputs>) {
   const { t } = useTranslation();

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { wp } from '@/components/theming';
-import { CAROUSEL_MOVE_MS, InfoSheet } from './InfoSheet';
+import { CAROUSEL_MOVE_MS, InfoSheet } from './index';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -23,9 +23,11 @@ import type { GalleryImage } from '@/services/types';
 import { isTablet } from '@/platform/device';
 import { returnFont } from '@/utils';
 import { hasValue, type BranchData } from '@/domain/branchStatus';
-import type { InfoOverlay } from '../useMenuActions';
-import { phoneText } from '../links';
 import { InfoRow } from './InfoRow';
+import { phoneText } from './phoneText';
+import type { InfoOverlay } from './useInfoOverlay';
+
+export { useInfoOverlay, type InfoOverlay, type InfoOverlayNavigator } from './useInfoOverlay';
 
 interface Props {
   visible: boolean;

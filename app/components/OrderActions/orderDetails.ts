@@ -1,4 +1,4 @@
-// What the two order details screens (the customer's and the staff's) share.
+// What the two order details screens (the customer's and the staff's) share around the action row.
 import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useDeliveryChoice } from '@/components/DeliveryMethodSheet';

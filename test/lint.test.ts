@@ -1,0 +1,70 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { ESLint } from 'eslint';
+
+// The layer rules of eslint.config.js, run through ESLint's own API on small fixtures linted as if
+// they sat in app/. The config is handed in, so no config file is loaded through a dynamic import.
+const root = path.join(__dirname, '..');
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+});
+
+const layerRules = ['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports'];
+
+async function layerErrors(fixture: string, asFile: string) {
+  const source = fs.readFileSync(path.join(__dirname, 'lint', fixture), 'utf8');
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, asFile) });
+  return result.messages
+    .filter((message) => layerRules.includes(message.ruleId ?? ''))
+    .map((message) => ({ line: message.line, message: message.message }));
+}
+
+test('a component importing a screen is refused', async () => {
+  const errors = await layerErrors('componentImportsScreen.tsx', 'app/components/LayerFixture/index.tsx');
+  expect(errors).toEqual([
+    {
+      line: 3,
+      message: expect.stringContaining('"@/screens/items/Review" imported in restricted zone'),
+    },
+  ]);
+});
+
+test("a screen importing another feature's screen folder is refused, its routes module is not", async () => {
+  const errors = await layerErrors(
+    'screenImportsOtherFeature.tsx',
+    'app/screens/orders/LayerFixture/index.tsx',
+  );
+  expect(errors).toEqual([
+    { line: 4, message: expect.stringContaining('"@/screens/cart/Sort" imported in restricted zone') },
+  ]);
+});
+
+test('the same import from the shell is allowed', async () => {
+  expect(await layerErrors('componentImportsScreen.tsx', 'app/shell/LayerFixture/index.tsx')).toEqual([]);
+});
+
+test('a rule module takes only types from the store, and nothing from components', async () => {
+  const errors = await layerErrors('domainImportsStore.ts', 'app/domain/layerFixture.ts');
+  expect(errors).toEqual([
+    { line: 4, message: expect.stringContaining('types only from the services and the store') },
+    {
+      line: 5,
+      message: expect.stringContaining('"@/components/InfoSheet/phoneText" imported in restricted zone'),
+    },
+  ]);
+});
+
+test('a routes module importing a screen is refused', async () => {
+  const source = "import type { SortInputs } from '@/screens/cart/Sort';\nexport type Inputs = SortInputs;\n";
+  const [result] = await eslint.lintText(source, {
+    filePath: path.join(root, 'app/screens/cart/routes.ts'),
+  });
+  expect(result.messages.map((message) => message.message)).toEqual([
+    expect.stringContaining('routes.ts declares route inputs only; it never imports a screen.'),
+  ]);
+});
