@@ -98,6 +98,25 @@ test('a failed offer load says "Unable to load menu"', async () => {
   await soon(() => expect(store.getState().snackbar.snackbarMessage).toBe('Unable to load menu'));
 });
 
+test.each([
+  ['without coordinates', { name: 'Olive Grove' }, null],
+  ['with coordinates', { name: 'Olive Grove', latitude: 25.1, longitude: 55.2 }, 'route-ShowLocation'],
+] as const)('the location icon of a branch %s', async (_name, basic, landing) => {
+  server.use(
+    http.get('*/api/Mobile/GetRestaurantForCustomer', () =>
+      reply({ restaurantBasicInfo: basic, gallery: [] }),
+    ),
+  );
+  const { store } = await open();
+  await found(() => screen.getByTestId('buffet-location'));
+  press('buffet-location');
+  if (landing) await found(() => screen.getByTestId(landing));
+  else {
+    expect(store.getState().snackbar.snackbarMessage).toBe('Something went wrong, please try again');
+    expect(screen.queryByTestId('route-ShowLocation')).toBeNull();
+  }
+});
+
 describe('checkout', () => {
   test('a guest gets a price without userId, then "Sign in required" and the sign-in screen', async () => {
     const { store } = await open();
