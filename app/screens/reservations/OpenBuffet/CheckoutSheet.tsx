@@ -83,6 +83,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     slotTime: null,
     instructionNote: '',
   }));
+  const [phoneFocused, setPhoneFocused] = useState(false);
   const [method, setMethodState] = useState<PaymentChoice>(null);
   const [summary, setSummaryState] = useState<BuffetPriceSummary | null>(null);
   const [coupon, setCouponState] = useState('');
@@ -337,7 +338,9 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
             />
           </View>
           <TextInput
-            style={[styles.input, styles.phone]}
+            style={[styles.input, styles.phone, phoneFocused ? styles.focused : null]}
+            onFocus={() => setPhoneFocused(true)}
+            onBlur={() => setPhoneFocused(false)}
             value={form.phone}
             placeholder={t('Phone Number')}
             keyboardType="phone-pad"
@@ -519,6 +522,7 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   code: { width: wp(28), marginEnd: wp(2) },
   phone: { flex: 1 },
+  focused: { borderColor: '#FFBD00' },
   remarks: { minHeight: hp(12), textAlignVertical: 'top' },
   couponRow: { flexDirection: 'row', alignItems: 'center' },
   coupon: { flex: 1, marginEnd: wp(3) },

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { renderRoute, routeParams, testNavigation } from '@test/renderRoute';
@@ -145,6 +146,19 @@ describe('checkout', () => {
     press('checkout-place');
     if (passes) await found(() => screen.getByTestId('route-ReservationList'));
     else expect(screen.getByTestId('checkout-message')).toHaveTextContent('Please enter valid Phone Number');
+  });
+
+  test('the phone field is golden-bordered while it has the focus', async () => {
+    await open({}, customer);
+    press('ticket-9101-quantity-plus');
+    press('buffet-next');
+    await found(() => screen.getByTestId('checkout-bill'));
+    const border = () => StyleSheet.flatten(screen.getByTestId('checkout-phone').props.style).borderColor;
+    expect(border()).toBe('#D0D0D0');
+    fireEvent(screen.getByTestId('checkout-phone'), 'focus');
+    expect(border()).toBe('#FFBD00');
+    fireEvent(screen.getByTestId('checkout-phone'), 'blur');
+    expect(border()).toBe('#D0D0D0');
   });
 
   test('coupon and cash: the price carries the code, the cash order lands on the reservation list', async () => {
