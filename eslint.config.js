@@ -27,8 +27,8 @@ const zones = [
   onlyFrom('enums', ['enums'], 'Enumerations import nothing of the app.'),
   onlyFrom(
     'utils',
-    ['utils', 'enums', 'platform', 'i18n', 'assets', 'types'],
-    'utils may import enums, platform, i18n and assets.',
+    ['utils', 'enums', 'platform', 'i18n', 'assets', 'types', 'theme/palette.ts'],
+    'utils may import enums, platform, i18n, assets and the palette.',
   ),
   onlyFrom(
     'domain',
@@ -38,8 +38,8 @@ const zones = [
   onlyFrom(
     'platform',
     // the percent-encoder of query values is shared with the services
-    ['platform', 'config.ts', 'enums', 'types', 'services/query.ts'],
-    'A platform module imports vendor packages, @/config and other platform modules only.',
+    ['platform', 'config.ts', 'enums', 'types', 'services/query.ts', 'theme/palette.ts'],
+    'A platform module imports vendor packages, @/config, other platform modules and the palette only.',
   ),
   onlyFrom(
     'i18n',
@@ -164,6 +164,7 @@ const domainTypesOnly = {
     ],
   },
 };
+const { colourConfig } = require('./lint/colours');
 
 module.exports = defineConfig([
   expoConfig,
@@ -211,6 +212,8 @@ module.exports = defineConfig([
   // What each folder of app/ may import (CONTRIBUTING's layer table), defined above.
   layerRules,
   domainTypesOnly,
+  // Colours come from app/theme.
+  colourConfig,
   {
     // jest.mock factories must require lazily; fast-check is used through its `fc` default.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx'],

@@ -1,4 +1,5 @@
 import { I18nManager } from 'react-native';
+import { palette } from '@/theme/palette';
 
 export type FontWeightName = 'Regular' | 'Medium' | 'Bold' | 'ExtraBold';
 
@@ -8,7 +9,7 @@ export interface FontStyle {
   color: string;
 }
 
-export const DEFAULT_TEXT_COLOUR = '#474747';
+export const DEFAULT_TEXT_COLOUR = palette.graphite;
 
 // "Bold" is drawn semi-bold and "ExtraBold" bold.
 const faces: Record<FontWeightName, string> = {

@@ -7,13 +7,14 @@ import { AntDesign, FontAwesome } from '@/components/icons';
 import { OrderStatusEnum } from '@/enums';
 import type { OrderAction } from '@/services/orders';
 import type { AdminOrderLine } from '@/services/staff';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { formatMoney } from '@/utils/money';
 import { OrderActions, type AcceptanceRequest } from '../OrderActions';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { isWaiting, openTimeText, showsPencil, STATUS_GREEN, statusColour } from './logic';
 import { makeStyles } from './styles';
 import { asText } from '@/utils/serverText';
+import { palette } from '@/theme/palette';
 
 export { openTimeText, showsPencil, statusColour } from './logic';
 
@@ -128,7 +129,7 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
       <Pressable
         style={[
           styles.statusBar,
-          { backgroundColor: statusColour(statusId, { golden: theme.colors.golden, red: 'red' }) },
+          { backgroundColor: statusColour(statusId, { golden: theme.colors.golden, red: palette.red }) },
         ]}
         onPress={props.onPress}
         testID="admin-order-card-status"

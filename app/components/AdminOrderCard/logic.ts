@@ -1,7 +1,8 @@
 import { OrderStatusEnum, RolesEnum } from '@/enums';
+import { palette } from '@/theme/palette';
 
-export const STATUS_GREY = '#BDBDBD';
-export const STATUS_GREEN = '#00BB60';
+export const STATUS_GREY = palette.grey400;
+export const STATUS_GREEN = palette.success;
 
 /** "00:15" → "15 Min", "02:05" → "02 H 05 Min"; a missing or colon-less text gives "". */
 export function openTimeText(timeInOrder: string | null | undefined): string {

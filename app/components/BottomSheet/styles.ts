@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     root: { flex: 1 },
-    mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+    mask: { ...StyleSheet.absoluteFill, backgroundColor: palette.black40Spaced },
     fill: { flex: 1, justifyContent: 'flex-end' },
     container: { backgroundColor: theme.colors.background, width: '100%', overflow: 'hidden' },
     handleZone: { alignItems: 'center', paddingVertical: 8 },
-    draggableIcon: { width: 35, height: 5, borderRadius: 5, backgroundColor: '#ccc' },
+    draggableIcon: { width: 35, height: 5, borderRadius: 5, backgroundColor: palette.greyCC },
   });
 }

@@ -9,7 +9,8 @@ import { setFavorites } from '@/services/restaurant/setFavorites';
 import { useAppSelector } from '@/store';
 import { selectTempCartEmpty, selectUserData } from '@/store/selectors';
 import { formatMoney, fromMinor, multiplyMinor, toMinor } from '@/utils/money';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 export interface BuffetTicketRowProps {
@@ -84,7 +85,7 @@ function BuffetTicketRowBase(props: BuffetTicketRowProps) {
             <FontAwesome
               name={favourite ? 'heart' : 'heart-o'}
               size={20}
-              color={favourite ? 'red' : 'grey'}
+              color={favourite ? palette.red : palette.grey}
             />
           </Pressable>
         ) : null}

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { returnFont } from '@/utils';
-import { wp } from '../theming';
+import { wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -25,14 +26,14 @@ export function makeStyles(theme: AppTheme) {
       paddingHorizontal: wp(2),
       paddingVertical: wp(0.5),
     },
-    badgeText: { ...returnFont(oldSize, 'SemiBold', 'white') },
+    badgeText: { ...returnFont(oldSize, 'SemiBold', palette.white) },
     nameRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: wp(12) },
-    name: { ...returnFont(size, 'Medium', '#111111'), flexShrink: 1, textAlign: 'left' },
+    name: { ...returnFont(size, 'Medium', palette.charcoal), flexShrink: 1, textAlign: 'left' },
     heart: { marginStart: wp(2) },
     priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(1.5) },
-    price: { ...returnFont(size, 'SemiBold', '#111111') },
+    price: { ...returnFont(size, 'SemiBold', palette.charcoal) },
     oldPrice: {
-      ...returnFont(oldSize, 'Medium', '#9E9E9E'),
+      ...returnFont(oldSize, 'Medium', palette.grey500),
       marginStart: wp(2),
       textDecorationLine: 'line-through',
       textDecorationStyle: 'solid',
@@ -43,7 +44,7 @@ export function makeStyles(theme: AppTheme) {
       justifyContent: 'space-between',
       marginTop: wp(1.5),
     },
-    total: { ...returnFont(size, 'Medium', '#111111') },
+    total: { ...returnFont(size, 'Medium', palette.charcoal) },
     stepper: { marginEnd: tablet ? wp(2) : 0, marginStart: 'auto' },
   });
 }

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { liveDocumentsForTests } from '@/platform/liveDocuments';
 import { OrderTypeEnum } from '@/enums';
-import { hp } from '../theming';
+import { hp } from '@/theme/theming';
 import { Card, type CardProps } from './index';
 import { soon } from '@test/ready';
 

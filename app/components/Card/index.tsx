@@ -16,7 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { OrderTypeEnum } from '@/enums';
 import { Squircle } from '../Squircle';
-import { hp, useThemedStyles, wp } from '../theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { contentFitOf, type ResizeMode } from '../FastImageWithError/contentFit';
 import { makeStyles } from './styles';
 import { updateAdCounter } from './updateAdCounter';

@@ -7,7 +7,8 @@ import { useAppSelector } from '@/store';
 import { selectCart, selectCartCount, selectCartCurrency, selectCartTotal } from '@/store/selectors';
 import type { CartLine } from '@/store/slices/app';
 import { formatMoney } from '@/utils/money';
-import { useThemedStyles, wp } from '../theming';
+import { useThemedStyles, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 export interface CartBarProps {
@@ -48,7 +49,7 @@ function CartBarView({ belongs, onPress, staff = false, raised = false, testID =
         <View style={styles.view}>
           <Text style={styles.viewText}>{t('View Cart')}</Text>
           {I18nManager.isRTL ? (
-            <Feather name="chevron-left" size={wp(5)} color="white" />
+            <Feather name="chevron-left" size={wp(5)} color={palette.white} />
           ) : (
             <Image source={AppAssets.Menu.arrow} style={styles.arrow} resizeMode="contain" />
           )}

@@ -1,8 +1,9 @@
 import { I18nManager, StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { returnFont } from '@/utils';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -15,14 +16,14 @@ export function makeStyles(theme: AppTheme) {
       paddingTop: hp(2),
       paddingBottom: hp(3.2),
       alignItems: 'center',
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.1,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: -3 },
       elevation: 8,
     },
-    areaCustomer: { backgroundColor: 'white' },
-    areaStaff: { backgroundColor: 'transparent' },
+    areaCustomer: { backgroundColor: palette.white },
+    areaStaff: { backgroundColor: palette.transparent },
     areaRaised: { bottom: hp(8) },
     bar: {
       width: wp(90),
@@ -33,14 +34,14 @@ export function makeStyles(theme: AppTheme) {
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    count: returnFont(tablet ? wp(2) : wp(4), 'Bold', 'white'),
-    total: returnFont(tablet ? wp(1.6) : wp(3.4), 'Regular', 'white'),
+    count: returnFont(tablet ? wp(2) : wp(4), 'Bold', palette.white),
+    total: returnFont(tablet ? wp(1.6) : wp(3.4), 'Regular', palette.white),
     view: { flexDirection: 'row', alignItems: 'center' },
-    viewText: { ...returnFont(tablet ? wp(2) : wp(4), 'Bold', 'white'), marginEnd: wp(1.5) },
+    viewText: { ...returnFont(tablet ? wp(2) : wp(4), 'Bold', palette.white), marginEnd: wp(1.5) },
     arrow: {
       width: wp(4),
       height: wp(4),
-      tintColor: 'white',
+      tintColor: palette.white,
       transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }],
     },
   });

@@ -14,8 +14,8 @@ import {
   type CartLineData,
 } from '@/store/slices/app';
 import { formatMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
-import { useAppTheme } from '@/shell/theme';
-import { useThemedStyles } from '../theming';
+import { useAppTheme } from '@/theme';
+import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 
 export interface CartCardProps {

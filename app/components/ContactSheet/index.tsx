@@ -5,11 +5,12 @@ import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Feather, FontAwesome } from '@/components/icons';
 import { InfoCard } from '@/components/InfoCard';
-import { hp, useThemedStyles, wp } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { config } from '@/config';
 import { openEmail, openFacebookApp, openTelephone, openWebPage, openWhatsApp } from '@/platform/openLinks';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 export const contactTexts = {
@@ -34,7 +35,7 @@ export function ContactSheet({ sheet }: ContactSheetProps) {
   const close = () => sheet.current?.close();
   const icon = (name: 'phone' | 'mail') =>
     function ContactIcon() {
-      return <Feather name={name} size={wp(4.5)} color="#757575" />;
+      return <Feather name={name} size={wp(4.5)} color={palette.grey600} />;
     };
 
   const failed = () => {
@@ -69,7 +70,7 @@ export function ContactSheet({ sheet }: ContactSheetProps) {
       closeOnDragDown
       closeOnPressBack
       closeOnPressMask
-      customStyles={{ container: { borderRadius: 16, backgroundColor: '#F2F2F7' } }}
+      customStyles={{ container: { borderRadius: 16, backgroundColor: palette.mist } }}
       testID="contact-sheet"
     >
       <InfoCard
@@ -100,7 +101,7 @@ export function ContactSheet({ sheet }: ContactSheetProps) {
         testID="contact-whatsapp"
         titleSize="small"
         title={t('Whatsapp')}
-        icon={() => <FontAwesome name="whatsapp" size={wp(4.5)} color="#757575" />}
+        icon={() => <FontAwesome name="whatsapp" size={wp(4.5)} color={palette.grey600} />}
         style={styles.contactRow}
         onPress={() => {
           close();

@@ -6,6 +6,7 @@ import DateTimePicker, {
 import type { PickerMode } from './format';
 import { PickerCard } from './PickerCard';
 import { isAndroid } from '@/platform/device';
+import { palette } from '@/theme/palette';
 
 export interface DateTimePickerModalProps {
   visible: boolean;
@@ -77,7 +78,7 @@ function IosPicker({ visible, mode, value, minimumDate, onConfirm, onCancel }: D
         mode={mode}
         display="spinner"
         themeVariant="light"
-        textColor="black"
+        textColor={palette.black}
         minimumDate={minimumDate}
         onChange={(_event: DateTimePickerEvent, date?: Date) => {
           if (date) setPending(date);

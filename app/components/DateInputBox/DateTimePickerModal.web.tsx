@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { isSelectable } from './format';
 import { makePickerStyles } from './styles';
 import { PickerCard } from './PickerCard';

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/icons';
-import { useThemedStyles, wp } from '../theming';
+import { useThemedStyles, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import { formatFieldValue, isSelectable, pickerMode } from './format';
 import { makeStyles } from './styles';
@@ -72,7 +73,7 @@ export function DateInputBox({
         onPress={() => setOpen(true)}
         style={[styles.outline, focused && styles.focusedOutline, { borderColor: colour }]}
       >
-        <MaterialCommunityIcons name="calendar" size={styles.iconSize} color="#111111" />
+        <MaterialCommunityIcons name="calendar" size={styles.iconSize} color={palette.charcoal} />
         <TextInput
           testID={testID}
           value={text}

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -41,9 +42,9 @@ export function makeStyles(theme: AppTheme) {
 /** The picker's own card (iOS and web). */
 export function makePickerStyles(theme: AppTheme) {
   return StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.black40Spaced },
     card: {
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderTopStartRadius: 12,
       borderTopEndRadius: 12,
       paddingTop: 12,
@@ -52,7 +53,7 @@ export function makePickerStyles(theme: AppTheme) {
     },
     buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
     button: { paddingVertical: 12, paddingHorizontal: 16 },
-    buttonText: { fontSize: 17, color: '#474747', fontFamily: theme.fonts.regularFont },
+    buttonText: { fontSize: 17, color: palette.graphite, fontFamily: theme.fonts.regularFont },
     confirm: { color: theme.colors.golden, fontFamily: theme.fonts.semiBoldFont },
     disabled: { opacity: 0.4 },
     webInputBox: { paddingHorizontal: 16, paddingVertical: 8 },

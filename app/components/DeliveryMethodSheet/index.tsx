@@ -8,10 +8,11 @@ import { isSuccessful } from '@/services/envelope';
 import { changeOrderStatus, type OrderStatusChange } from '@/services/orders';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import type { AcceptanceRequest } from '../OrderActions';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export const deliveryChoiceTexts = {
   statusUpdated: 'Order Status Updated Succesfully',
@@ -112,9 +113,9 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: wp(4), borderTopRightRadius: wp(4), paddingHorizontal: wp(6) },
-  title: { fontSize: wp(4.2), color: 'black', marginVertical: hp(1.5) },
+  title: { fontSize: wp(4.2), color: palette.black, marginVertical: hp(1.5) },
   row: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingVertical: hp(1.5) },
-  rowText: { fontSize: wp(4), color: 'black' },
+  rowText: { fontSize: wp(4), color: palette.black },
   spinner: { position: 'absolute', top: hp(1), end: wp(4) },
   circle: { width: wp(4), height: wp(4), borderRadius: wp(2) },
 });

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, View, type ColorValue, type ImageStyle, type StyleProp } from 'react-native';
 import { Image, type ImageProps } from 'expo-image';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 import { splitImageStyle, type useImageLoadState } from './imageState';
 import { contentFitOf, drawableSource, type PictureSource, type ResizeMode } from './contentFit';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 
 export function makeStyles(theme: AppTheme) {
   const sheet = StyleSheet.create({

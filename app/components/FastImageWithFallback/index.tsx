@@ -6,6 +6,7 @@ import { CachedPicture } from '../FastImageWithError/CachedPicture';
 import { useImageLoadState } from '../FastImageWithError/imageState';
 import { isMissingSource } from '../FastImageWithError/contentFit';
 import { isAndroid } from '@/platform/device';
+import { palette } from '@/theme/palette';
 
 export type FastImageWithErrorProps = PictureProps & {
   /** Style of the no-image picture; screens give it the picture's own style. */
@@ -48,7 +49,7 @@ function FastImageWithFallbackView({
       {...rest}
       source={source}
       load={load}
-      spinnerColour="black"
+      spinnerColour={palette.black}
     >
       {standIn ? (
         <ImageBackground

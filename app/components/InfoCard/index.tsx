@@ -17,7 +17,8 @@ import { setUser } from '@/store/slices/user';
 import { useSubmitting } from '@/hooks/useServerData';
 import { enableDisableNotification } from '@/services/account/enableDisableNotification';
 import { isSuccessful } from '@/services/envelope';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
@@ -142,7 +143,7 @@ export function InfoCard({
             numberOfLines={showCompleteTitle ? 10 : 1}
             style={[
               styles.smallTitle,
-              { color: titleColor ?? '#474747' },
+              { color: titleColor ?? palette.graphite },
               flushStart ? null : styles.titleLead,
             ]}
           >
@@ -176,7 +177,7 @@ export function InfoCard({
         {disabledTouch ? null : (
           <View
             testID="info-card-arrow"
-            style={[styles.circle, { backgroundColor: circleColor ?? 'transparent' }]}
+            style={[styles.circle, { backgroundColor: circleColor ?? palette.transparent }]}
           >
             {image ? (
               image()
@@ -185,7 +186,7 @@ export function InfoCard({
                 set="Feather"
                 glyph="arrow-right"
                 size={styles.arrowSize}
-                color="rgba(117, 117, 117, 1)"
+                color={palette.grey600Rgba}
               />
             )}
           </View>

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
   const circleSize = tablet ? wp(5) : wp(8);
   const sheet = StyleSheet.create({
     box: {
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       width: wp(91),
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -38,14 +39,22 @@ export function makeStyles(theme: AppTheme) {
       maxWidth: wp(75),
       textAlign: 'left',
     },
-    extraText: { fontFamily: theme.fonts.regularFont, fontSize: tablet ? wp(1.5) : wp(3), color: '#474747' },
+    extraText: {
+      fontFamily: theme.fonts.regularFont,
+      fontSize: tablet ? wp(1.5) : wp(3),
+      color: palette.graphite,
+    },
     largeTitle: {
       fontFamily: theme.fonts.semiBoldFont,
       fontSize: tablet ? wp(3.5) : wp(5),
-      color: 'black',
+      color: palette.black,
       maxWidth: wp(70),
     },
-    phone: { fontFamily: theme.fonts.regularFont, fontSize: tablet ? wp(1.5) : wp(4), color: '#424242' },
+    phone: {
+      fontFamily: theme.fonts.regularFont,
+      fontSize: tablet ? wp(1.5) : wp(4),
+      color: palette.grey800,
+    },
     rightRow: { flexDirection: 'row', alignItems: 'center' },
     toggle: { width: wp(12), height: tablet ? hp(4) : hp(3) },
   });

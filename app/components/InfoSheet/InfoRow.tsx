@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
 import { returnFont } from '@/utils';
+import { palette } from '@/theme/palette';
 
 export interface InfoRowProps {
   image: ImageSourcePropType;
@@ -47,24 +48,24 @@ const styles = StyleSheet.create({
     width: wp(9),
     height: wp(9),
     borderRadius: wp(4.5),
-    backgroundColor: 'rgba(255, 189, 0, 0.2)',
+    backgroundColor: palette.gold20,
     alignItems: 'center',
     justifyContent: 'center',
     marginEnd: wp(3),
   },
   icon: { width: wp(4.5), height: wp(4.5) },
   title: {
-    ...returnFont(tablet ? wp(2) : wp(3.5), 'Medium', 'rgba(71, 71, 71, 1)'),
+    ...returnFont(tablet ? wp(2) : wp(3.5), 'Medium', palette.graphiteRgba),
     maxWidth: wp(50),
     flex: 1,
     textAlign: 'left',
   },
   details: {
-    ...returnFont(tablet ? wp(2) : wp(3.6), 'Regular', 'rgba(117, 117, 117, 1)'),
+    ...returnFont(tablet ? wp(2) : wp(3.6), 'Regular', palette.grey600Rgba),
     maxWidth: wp(39),
     textAlign: 'right',
   },
   underline: { textDecorationLine: 'underline' },
-  divider: { height: 1, backgroundColor: 'rgba(238, 238, 238, 1)', width: '90%', marginStart: '10%' },
-  fullDivider: { height: 1, backgroundColor: 'rgba(238, 238, 238, 1)', width: '100%' },
+  divider: { height: 1, backgroundColor: palette.grey200Rgba, width: '90%', marginStart: '10%' },
+  fullDivider: { height: 1, backgroundColor: palette.grey200Rgba, width: '100%' },
 });

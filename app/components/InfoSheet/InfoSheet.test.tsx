@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { CAROUSEL_MOVE_MS, InfoSheet } from './index';
 
 beforeEach(() => jest.useFakeTimers());

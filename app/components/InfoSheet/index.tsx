@@ -18,11 +18,12 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppAssets } from '@/assets';
 import { RestaurantItemCard } from '@/components/RestaurantItemCard';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import type { GalleryImage } from '@/services/types';
 import { isTablet } from '@/platform/device';
 import { returnFont } from '@/utils';
 import { hasValue, type BranchData } from '@/domain/branchStatus';
+import { palette } from '@/theme/palette';
 import { InfoRow } from './InfoRow';
 import { phoneText } from './phoneText';
 import type { InfoOverlay } from './useInfoOverlay';
@@ -157,7 +158,7 @@ function InfoSheetView({
             accessibilityRole="button"
             accessibilityLabel={t('Close')}
           >
-            <Feather name="x" size={wp(5)} color="#424242" />
+            <Feather name="x" size={wp(5)} color={palette.grey800} />
           </Pressable>
           <RestaurantItemCard alternate name={branch.name} cuisine={branch.cuisine} image={branch.logo} />
           <InfoRow
@@ -248,25 +249,25 @@ export function InfoOverlaySheet({
 
 const tablet = isTablet();
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   close: {
     width: wp(9),
     height: wp(9),
     borderRadius: wp(4.5),
-    backgroundColor: 'rgba(238, 238, 238, 1)',
+    backgroundColor: palette.grey200Rgba,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: hp(1.5),
   },
   photos: { marginTop: hp(2) },
   photosLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: hp(1) },
-  photosTitle: returnFont(tablet ? wp(2) : wp(4), 'Bold', '#111111'),
-  viewAll: returnFont(tablet ? wp(2) : wp(3.6), 'Medium', '#FFBD00'),
+  photosTitle: returnFont(tablet ? wp(2) : wp(4), 'Bold', palette.charcoal),
+  viewAll: returnFont(tablet ? wp(2) : wp(3.6), 'Medium', palette.gold),
   carousel: { width: SLIDE_WIDTH, height: hp(20), borderRadius: wp(3), alignSelf: 'center' },
   slide: { width: SLIDE_WIDTH, height: hp(20) },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(1) },
   dot: { width: wp(2), height: wp(2), borderRadius: wp(1), marginHorizontal: wp(0.8) },
-  dotOn: { backgroundColor: 'black' },
-  dotOff: { backgroundColor: 'rgba(189, 189, 189, 1)' },
+  dotOn: { backgroundColor: palette.black },
+  dotOff: { backgroundColor: palette.grey400Rgba },
 });

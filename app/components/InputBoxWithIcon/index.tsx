@@ -13,7 +13,7 @@ import {
 import { Feather } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { useThemedStyles, wp } from '../theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { makeStyles } from './styles';
 import { digitsOnly, ValidateEmail, ValidatePassword, validationMessages } from './validation';
 

@@ -1,7 +1,8 @@
 import { I18nManager, StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -30,7 +31,7 @@ export function makeStyles(theme: AppTheme) {
       fontSize: tablet ? wp(2) : wp(4),
       paddingVertical: 15,
       marginStart: wp(2),
-      color: 'grey',
+      color: palette.grey,
       textAlign: 'left',
     },
     eye: { position: 'absolute', end: wp(3) },
@@ -45,7 +46,7 @@ export function makeStyles(theme: AppTheme) {
       start: wp(3.5),
       top: hp(0.5),
       fontSize: tablet ? wp(1) : wp(2.5),
-      color: '#BDBDBD',
+      color: palette.grey400,
       fontFamily: theme.fonts.regularFont,
     },
     alternateInput: { fontSize: tablet ? wp(2) : wp(3.3) },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { InputBoxWithIcon } from '../InputBoxWithIcon';
 import { PrimaryButton } from '../PrimaryButton';
-import { hp, useThemedStyles, wp } from '../theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { makeStyles } from './styles';
 
 export interface InstuctionModalProps {

@@ -1,7 +1,8 @@
 import { Dimensions, I18nManager, StyleSheet } from 'react-native';
-import { useAppTheme, type AppTheme } from '@/shell/theme';
+import { useAppTheme, type AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
 import { byPlatform, isTablet } from '@/platform/device';
+import { palette } from '@/theme/palette';
 
 const { width, height } = Dimensions.get('window');
 const w = (percent: number) => (width * percent) / 100;
@@ -26,27 +27,31 @@ function makeStyles(theme: AppTheme) {
     textColumn: { flex: 1, paddingEnd: w(3) },
     textColumnNarrow: { width: w(30), paddingEnd: w(2) },
     nameRow: { flexDirection: 'row', alignItems: 'center' },
-    name: { ...returnFont(tablet ? w(2) : w(3.8), 'Regular', '#111111'), flexShrink: 1, textAlign: 'left' },
+    name: {
+      ...returnFont(tablet ? w(2) : w(3.8), 'Regular', palette.charcoal),
+      flexShrink: 1,
+      textAlign: 'left',
+    },
     dot: { width: w(2.4), height: w(2.4), borderRadius: w(1.2), marginStart: w(1.5) },
     dotOn: { backgroundColor: theme.colors.success },
     dotOff: { backgroundColor: theme.colors.error },
     description: {
-      ...returnFont(tablet ? w(1.6) : w(3.1), 'Regular', '#757575'),
+      ...returnFont(tablet ? w(1.6) : w(3.1), 'Regular', palette.grey600),
       marginTop: h(0.4),
       textAlign: 'left',
     },
     price: {
-      ...returnFont(tablet ? w(1.8) : w(3.6), 'Bold', '#111111'),
+      ...returnFont(tablet ? w(1.8) : w(3.6), 'Bold', palette.charcoal),
       marginTop: h(0.6),
       textAlign: 'left',
     },
     oldPrice: {
-      ...returnFont(tablet ? w(1.5) : w(3), 'Regular', '#9E9E9E'),
+      ...returnFont(tablet ? w(1.5) : w(3), 'Regular', palette.grey500),
       textDecorationLine: 'line-through',
       textAlign: 'left',
     },
     ingredients: {
-      ...returnFont(tablet ? w(1.5) : w(3), 'Regular', '#757575'),
+      ...returnFont(tablet ? w(1.5) : w(3), 'Regular', palette.grey600),
       marginTop: h(0.4),
       textAlign: 'left',
     },
@@ -55,16 +60,16 @@ function makeStyles(theme: AppTheme) {
       width: tablet ? w(21) : w(30),
       height: byPlatform({ ios: h(13.1), android: h(12.3), web: h(12.3) }),
       borderRadius: 10,
-      backgroundColor: '#F5F5F5',
+      backgroundColor: palette.grey100,
     },
     veil: {
       ...StyleSheet.absoluteFill,
-      backgroundColor: 'rgba(189, 189, 189, 0.6)',
+      backgroundColor: palette.grey400a60,
       borderRadius: 10,
     },
     addHolder: { marginTop: -h(2.2), zIndex: 20, alignItems: 'center' },
     addButton: {
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderColor: golden,
       borderWidth: 1,
       borderRadius: w(1.5),
@@ -82,7 +87,7 @@ function makeStyles(theme: AppTheme) {
       backgroundColor: theme.colors.background,
       marginBottom: h(1.5),
     },
-    tilePicture: { width: '100%', height: h(17), backgroundColor: '#F5F5F5' },
+    tilePicture: { width: '100%', height: h(17), backgroundColor: palette.grey100 },
     tileBadge: {
       position: 'absolute',
       top: 0,
@@ -99,17 +104,22 @@ function makeStyles(theme: AppTheme) {
       height: undefined,
       transform: [{ scaleX: rtl ? -1 : 1 }],
     },
-    tileBadgeText: returnFont(tablet ? w(1.6) : w(3.4), 'ExtraBold', 'white'),
+    tileBadgeText: returnFont(tablet ? w(1.6) : w(3.4), 'ExtraBold', palette.white),
     tileSelector: { position: 'absolute', top: w(4) * 0.5, end: w(4) * 0.5, zIndex: 3 },
-    tileSelectorEmpty: { width: w(5.5), height: w(5.5), borderRadius: w(2.75), backgroundColor: 'white' },
+    tileSelectorEmpty: {
+      width: w(5.5),
+      height: w(5.5),
+      borderRadius: w(2.75),
+      backgroundColor: palette.white,
+    },
     tileDot: { position: 'absolute', top: h(1), end: w(2), zIndex: 3 },
     tileText: { padding: w(2) },
-    tileName: { ...returnFont(tablet ? w(1.8) : w(3.6), 'Bold', '#111111'), textAlign: 'left' },
+    tileName: { ...returnFont(tablet ? w(1.8) : w(3.6), 'Bold', palette.charcoal), textAlign: 'left' },
     favourite: {
       width: w(45),
       borderRadius: w(3),
-      backgroundColor: 'white',
-      shadowColor: '#000',
+      backgroundColor: palette.white,
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.1,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
@@ -124,7 +134,7 @@ function makeStyles(theme: AppTheme) {
     },
     favouriteHeart: { position: 'absolute', top: w(2), end: w(2) },
     favouriteName: {
-      ...returnFont(tablet ? w(1.8) : w(3.6), 'Medium', '#111111'),
+      ...returnFont(tablet ? w(1.8) : w(3.6), 'Medium', palette.charcoal),
       padding: w(2),
       textAlign: 'left',
     },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 
 export interface NoDataFoundProps {

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
-import { useThemedStyles, wp } from '../theming';
+import type { AppTheme } from '@/theme';
+import { useThemedStyles, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 /** One entry of the notification list: a white row, a golden bell badge, the entry's texts. */
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     container: {
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       width: '100%',
       flexDirection: 'row',
       justifyContent: 'space-between',

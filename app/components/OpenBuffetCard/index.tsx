@@ -6,7 +6,8 @@ import type { BuffetOffer } from '@/services/buffet/types';
 import { FontAwesome } from '@/components/icons';
 import { formatMoney } from '@/utils/money';
 import { Squircle } from '../Squircle';
-import { useThemedStyles, wp } from '../theming';
+import { useThemedStyles, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 export interface OpenBuffetCardProps {
@@ -60,7 +61,7 @@ function OpenBuffetCardBase(props: OpenBuffetCardProps) {
         {rated ? (
           <View style={styles.badge} testID={`${testID}-rating`}>
             <Text style={styles.badgeText}>{` ${Number(rating).toFixed(1)} `}</Text>
-            <FontAwesome name="star" size={wp(2.5)} color="white" />
+            <FontAwesome name="star" size={wp(2.5)} color={palette.white} />
           </View>
         ) : null}
       </View>

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
 import { isIOS, isTablet } from '@/platform/device';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const size = isTablet() ? wp(2) : wp(3.5);
   const text = (color: string) => ({ ...returnFont(size, 'SemiBold', color), textAlign: 'left' as const });
   return StyleSheet.create({
-    block: { backgroundColor: 'white', marginEnd: wp(2) },
+    block: { backgroundColor: palette.white, marginEnd: wp(2) },
     blockDefault: { marginBottom: hp(2) },
     pictureLong: {
       height: hp(20),
@@ -25,9 +26,9 @@ export function makeStyles(theme: AppTheme) {
     },
     image: { width: '100%', height: '100%' },
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: hp(0.5) },
-    name: text('black'),
-    region: text('grey'),
-    third: { ...text('#BDBDBD'), marginTop: hp(0.3) },
+    name: text(palette.black),
+    region: text(palette.grey),
+    third: { ...text(palette.grey400), marginTop: hp(0.3) },
     badge: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -35,21 +36,21 @@ export function makeStyles(theme: AppTheme) {
       borderRadius: 4,
       paddingHorizontal: wp(1),
     },
-    badgeText: text('white'),
+    badgeText: text(palette.white),
     prices: { flexDirection: 'row', alignItems: 'center' },
-    oldPrice: { ...text('grey'), textDecorationLine: 'line-through', marginEnd: wp(1) },
-    price: { ...returnFont(size, 'Bold', 'black') },
+    oldPrice: { ...text(palette.grey), textDecorationLine: 'line-through', marginEnd: wp(1) },
+    price: { ...returnFont(size, 'Bold', palette.black) },
     sticker: {
       position: 'absolute',
       top: hp(2),
       start: 0,
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: 'red',
+      backgroundColor: palette.red,
       borderRadius: 6,
       paddingHorizontal: wp(1),
     },
     stickerPicture: { width: wp(6), height: hp(3) },
-    stickerText: text('white'),
+    stickerText: text(palette.white),
   });
 }

@@ -3,9 +3,10 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { PaymentMethodsEnum } from '@/enums';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { PaymentCard } from '../PaymentCard';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 export interface PaymentMethodProps {
@@ -35,7 +36,9 @@ function PaymentMethodView({ setPaymentMethod, onDismiss }: PaymentMethodProps) 
           />
           <PaymentCard
             title="POS"
-            icon={<MaterialCommunityIcons name="credit-card-wireless-outline" size={24} color="black" />}
+            icon={
+              <MaterialCommunityIcons name="credit-card-wireless-outline" size={24} color={palette.black} />
+            }
             onPress={() => setPaymentMethod(PaymentMethodsEnum.CreditCard)}
             style={styles.paymentRow}
             testID="payment-method-pos"

@@ -23,9 +23,9 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectRoleId, selectUserData } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { InstuctionModal } from '../InstuctionModal';
-import { hp, useThemedStyles, wp } from '../theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { PaymentMethod } from './PaymentMethod';
 import { makeStyles } from './styles';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle } from 'react-native-svg';
+import { palette } from '@/theme/palette';
 
 /** A thin amber arc filled to `fill` percent over a light grey track, with round ends. */
 export function ProgressRing({ size, fill }: { size: number; fill: number }) {
@@ -19,7 +20,7 @@ export function ProgressRing({ size, fill }: { size: number; fill: number }) {
         cx={centre}
         cy={centre}
         r={radius}
-        stroke="rgba(238, 238, 238, 1)"
+        stroke={palette.grey200Rgba}
         strokeWidth={stroke}
         fill="none"
       />
@@ -27,7 +28,7 @@ export function ProgressRing({ size, fill }: { size: number; fill: number }) {
         cx={centre}
         cy={centre}
         r={radius}
-        stroke="rgba(255, 189, 0, 1)"
+        stroke={palette.goldRgba}
         strokeWidth={stroke}
         strokeLinecap="round"
         strokeDasharray={`${length} ${length}`}

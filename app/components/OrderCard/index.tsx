@@ -11,12 +11,12 @@ import { isSuccessful, type ApiReply } from '@/services/envelope';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserData } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { asText, pictureSource } from '@/utils/serverText';
 import { FastImageWithError } from '../FastImageWithError';
 import { FastImageWithError as FastImageWithFallback } from '../FastImageWithFallback';
 import { PrimaryButton } from '../PrimaryButton';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import {
   actionCardButtons,
   countsAsCustomer,

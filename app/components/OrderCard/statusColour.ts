@@ -1,9 +1,10 @@
 import { orderStatusTone, type OrderStatusTone } from '@/domain/orderCard';
+import { palette } from '@/theme/palette';
 
 const TONE_COLOUR: Record<OrderStatusTone, string> = {
-  cancelled: 'red',
-  delivered: '#00BB60',
-  pending: '#FFBD00',
+  cancelled: palette.red,
+  delivered: palette.success,
+  pending: palette.gold,
 };
 
 /** The list row's and the details header's status colour, on the trimmed server text. */

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
-import { hp, wp } from '../theming';
+import type { AppTheme } from '@/theme';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export const RING_SIZE = wp(22);
 
@@ -12,39 +13,44 @@ export function makeStyles(theme: AppTheme) {
       alignItems: 'center',
       paddingVertical: hp(1.5),
       paddingHorizontal: wp(3),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
     },
     ringBox: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },
     ring: { position: 'absolute', top: 0, start: 0 },
     listLogo: { width: wp(18), height: wp(18), borderRadius: wp(9) },
     detailLogo: { width: wp(19), height: wp(19), borderRadius: wp(9.5) },
     column: { flex: 1, paddingHorizontal: wp(3) },
-    name: { color: 'black', fontSize: wp(4), fontFamily: theme.fonts.boldFont },
+    name: { color: palette.black, fontSize: wp(4), fontFamily: theme.fonts.boldFont },
     status: { fontSize: wp(3.5), fontFamily: theme.fonts.mediumFont },
     dateLine: { color: theme.colors.filterText, fontSize: wp(3.2) },
     price: { color: theme.colors.darkGrey },
     lightDate: { color: theme.colors.lightGrey, fontSize: wp(3.2) },
     orderId: { color: theme.colors.darkGrey, fontSize: wp(3.2) },
     homeTile: {
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderRadius: wp(3),
       padding: wp(3),
       marginEnd: wp(3),
       flexDirection: 'row',
       alignItems: 'center',
       elevation: 3,
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.1,
       shadowRadius: 4,
     },
     homeLogo: { height: hp(6.3), width: wp(14), borderRadius: wp(7) },
-    actionCard: { backgroundColor: 'white', flexDirection: 'row', padding: wp(3), paddingBottom: hp(3) },
+    actionCard: {
+      backgroundColor: palette.white,
+      flexDirection: 'row',
+      padding: wp(3),
+      paddingBottom: hp(3),
+    },
     actionLogoBox: {
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderRadius: wp(2),
       padding: wp(1),
       elevation: 2,
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.08,
       shadowRadius: 3,
     },

@@ -9,7 +9,8 @@ import { selectIsStaff } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { MaterialCommunityIcons } from '../icons';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import { printInvoice, printOrder, printTexts, type PrintHooks } from './printJobs';
 
 export { printInvoice, printOrder, sendPrint, TICKET_TAIL, printTexts } from './printJobs';
@@ -72,35 +73,35 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: hp(35),
     alignSelf: 'center',
-    backgroundColor: 'grey',
+    backgroundColor: palette.grey,
     borderRadius: wp(2),
     padding: wp(4),
     zIndex: 10,
   },
   sheet: { borderTopLeftRadius: wp(4), borderTopRightRadius: wp(4), paddingHorizontal: wp(6) },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.6), gap: wp(3) },
-  dot: { width: wp(3), height: wp(3), borderRadius: wp(1.5), borderWidth: 1, borderColor: 'black' },
-  entryText: { fontSize: wp(4), color: 'black' },
+  dot: { width: wp(3), height: wp(3), borderRadius: wp(1.5), borderWidth: 1, borderColor: palette.black },
+  entryText: { fontSize: wp(4), color: palette.black },
   fabBox: { position: 'absolute', end: wp(5), bottom: hp(4), alignItems: 'flex-end', gap: hp(1), zIndex: 15 },
   fab: {
     width: wp(14),
     height: wp(14),
     borderRadius: wp(7),
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: palette.blackShort,
     shadowOpacity: 0.2,
     shadowRadius: 4,
   },
   fabEntry: {
-    backgroundColor: 'black',
+    backgroundColor: palette.black,
     borderRadius: wp(2),
     paddingHorizontal: wp(4),
     paddingVertical: hp(1),
   },
-  fabEntryText: { fontSize: wp(3.5), color: 'white' },
+  fabEntryText: { fontSize: wp(3.5), color: palette.white },
 });
 
 /** The small grey box with a white spinner shown while a print runs. */
@@ -108,7 +109,7 @@ export function PrintBusy({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View style={styles.busy} testID="print-busy">
-      <ActivityIndicator color="white" />
+      <ActivityIndicator color={palette.white} />
     </View>
   );
 }
@@ -191,7 +192,7 @@ function PrintButtonView({ open, onToggle, onPrintOrder, onPrintInvoice }: Print
         accessibilityLabel={t('Print')}
         testID="print-button"
       >
-        <MaterialCommunityIcons name="printer" size={wp(6)} color="black" />
+        <MaterialCommunityIcons name="printer" size={wp(6)} color={palette.black} />
       </Pressable>
     </View>
   );

@@ -6,7 +6,7 @@ import { OrderTypeEnum } from '@/enums';
 import type { BranchBasics } from '@/services/types';
 import { useAppSelector } from '@/store';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
-import { hp, useThemedStyles } from '../theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 import { selectOrderType } from '@/store/selectors';
 

@@ -1,26 +1,27 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { returnFont } from '@/utils';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
   const golden = theme.colors.golden;
   return StyleSheet.create({
     container: { borderTopLeftRadius: wp(3), borderTopRightRadius: wp(3), padding: wp(3) },
-    title: { ...returnFont(tablet ? wp(2.2) : wp(4.5), 'Medium', '#111111'), textAlign: 'left' },
+    title: { ...returnFont(tablet ? wp(2.2) : wp(4.5), 'Medium', palette.charcoal), textAlign: 'left' },
     list: { paddingEnd: wp(8), paddingVertical: hp(2) },
     row: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1.5) },
     iconBox: {
-      backgroundColor: '#F1F5F6',
+      backgroundColor: palette.ice,
       borderRadius: wp(8),
       padding: wp(3),
       marginHorizontal: wp(4),
     },
     icon: { height: hp(4), width: wp(8.5) },
     text: {
-      ...returnFont(tablet ? wp(2) : wp(3.5), 'Medium', '#6D6D6D'),
+      ...returnFont(tablet ? wp(2) : wp(3.5), 'Medium', palette.grey6D),
       flex: 1,
       textAlign: 'left',
     },

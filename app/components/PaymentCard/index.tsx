@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { Mark } from '../RadioButton/Mark';
 import { makeStyles } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
-import { hp, wp } from '../theming';
+import type { AppTheme } from '@/theme';
+import { hp, wp } from '@/theme/theming';
 import { makeMarkStyles } from '../RadioButton/styles';
 
 export function makeStyles(theme: AppTheme) {

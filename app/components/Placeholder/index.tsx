@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppAssets } from '@/assets';
 import { AnimationPlayer } from '@/platform/animation';
-import { hp, useThemedStyles } from '../theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 
 export interface PlaceholderProps {

@@ -3,7 +3,7 @@ import { FlatList, Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { i18n } from '@/shell/i18n';
-import { hp } from '../theming';
+import { hp } from '@/theme/theming';
 import { AppAssets } from '@/assets';
 import { AnimationPlayer } from '@/platform/animation';
 import { Placeholder } from './index';

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { colorLook, usePrimaryButtonStyles, type PrimaryButtonColor } from './styles';
 
 export type { PrimaryButtonColor } from './styles';

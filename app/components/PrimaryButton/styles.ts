@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { isTablet } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 export type PrimaryButtonColor = 'golden' | 'white' | 'disabled' | 'grey' | 'red' | 'transparent';
 
@@ -20,22 +21,22 @@ export function colorLook(color: string | undefined, golden: string): ColorLook 
   });
   switch (color) {
     case 'golden':
-      return { ...plain(golden, 'white'), spinner: 'white' };
+      return { ...plain(golden, palette.white), spinner: palette.white };
     case 'white':
-      return plain('white', golden);
+      return plain(palette.white, golden);
     case 'disabled':
-      return plain('#BDBDBD', 'white');
+      return plain(palette.grey400, palette.white);
     case 'grey':
-      return plain('rgba(238, 238, 238, 1)', 'rgba(71, 71, 71, 1)');
+      return plain(palette.grey200Rgba, palette.graphiteRgba);
     case 'red':
-      return plain('rgba(215, 0, 21, 1)', 'white');
+      return plain(palette.crimson, palette.white);
     case 'transparent':
       return {
-        ...plain('transparent', golden),
-        button: { backgroundColor: 'transparent', borderWidth: 1, borderColor: golden },
+        ...plain(palette.transparent, golden),
+        button: { backgroundColor: palette.transparent, borderWidth: 1, borderColor: golden },
       };
     default:
-      return plain('transparent', golden);
+      return plain(palette.transparent, golden);
   }
 }
 

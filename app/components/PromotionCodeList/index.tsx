@@ -7,7 +7,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { useServerData } from '@/hooks/useServerData';
 import { isAndroid } from '@/platform/device';
 import type { PromotionDeal } from '@/services/types';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 
 export interface PromotionCodeListProps {

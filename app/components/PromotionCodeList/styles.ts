@@ -1,18 +1,19 @@
 import { I18nManager, StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
-import { hp, wp } from '../theming';
+import type { AppTheme } from '@/theme';
+import { hp, wp } from '@/theme/theming';
 import { isAndroid, isTablet } from '@/platform/device';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
   const box = {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     margin: wp(1),
     ...(isAndroid() ? { marginStart: wp(5) } : null),
     borderRadius: wp(2),
     borderTopStartRadius: wp(3.5),
     borderBottomStartRadius: wp(3.5),
-    shadowColor: '#000',
+    shadowColor: palette.blackShort,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
@@ -24,10 +25,10 @@ export function makeStyles(theme: AppTheme) {
     placeholderBox: { ...box, width: wp(40), height: hp(11) },
     name: {
       fontFamily: theme.fonts.semiBoldFont,
-      color: 'rgba(71, 71, 71, 1)',
+      color: palette.graphiteRgba,
       fontSize: tablet ? wp(2.2) : wp(4),
     },
-    limit: { fontFamily: theme.fonts.regularFont, color: '#9E9E9E', fontSize: tablet ? wp(2) : wp(3) },
+    limit: { fontFamily: theme.fonts.regularFont, color: palette.grey500, fontSize: tablet ? wp(2) : wp(3) },
     dashes: { color: theme.colors.golden, fontFamily: theme.fonts.regularFont },
     code: {
       fontFamily: theme.fonts.semiBoldFont,
@@ -35,7 +36,7 @@ export function makeStyles(theme: AppTheme) {
       fontSize: tablet ? wp(2.2) : wp(4),
     },
     chip: { ...box, flexDirection: 'row', alignItems: 'stretch', overflow: 'hidden' },
-    chipDisabled: { backgroundColor: '#EEE' },
+    chipDisabled: { backgroundColor: palette.grey200Short },
     chipBlock: {
       justifyContent: 'center',
       paddingHorizontal: wp(2),
@@ -43,11 +44,11 @@ export function makeStyles(theme: AppTheme) {
       borderTopStartRadius: wp(3),
       borderBottomStartRadius: wp(3),
     },
-    freeDelivery: { backgroundColor: 'rgba(0, 187, 96, 1)' },
-    discount: { backgroundColor: 'rgba(234, 42, 67, 1)' },
-    chipPicture: { height: hp(4), width: tablet ? wp(4) : wp(8), tintColor: 'white' },
+    freeDelivery: { backgroundColor: palette.successRgba },
+    discount: { backgroundColor: palette.rose },
+    chipPicture: { height: hp(4), width: tablet ? wp(4) : wp(8), tintColor: palette.white },
     chipText: {
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       justifyContent: 'center',
       paddingHorizontal: wp(3),
       borderTopEndRadius: wp(2),
@@ -55,7 +56,7 @@ export function makeStyles(theme: AppTheme) {
     },
     useCode: {
       fontFamily: theme.fonts.regularFont,
-      color: 'rgba(158, 158, 158, 1)',
+      color: palette.grey500Rgba,
       fontSize: tablet ? wp(2) : wp(3.3),
     },
   });

@@ -15,7 +15,8 @@ import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '@/store';
 import { selectLineQuantityAt } from '@/store/selectors';
 import { useScreenFocus } from '../focus';
-import { useThemedStyles, wp } from '../theming';
+import { useThemedStyles, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 import { quantityCalulate, quantityNumber, quantityText, type QuantityPress } from './quantityCalulate';
 
@@ -151,7 +152,7 @@ export function QuantityAdjuster(props: QuantityAdjusterProps) {
               resizeMode={styles.tablet ? 'contain' : 'stretch'}
             />
           ) : (
-            <Feather name="minus" size={styles.iconSize} color="#424242" />
+            <Feather name="minus" size={styles.iconSize} color={palette.grey800} />
           )}
         </TouchableOpacity>
         <Text testID={`${testID}-value`} style={[styles.value, styles.cartValue]}>
@@ -165,7 +166,7 @@ export function QuantityAdjuster(props: QuantityAdjusterProps) {
           onPress={onPlus}
           style={styles.cartPlus}
         >
-          <Feather name="plus" size={styles.iconSize} color="rgba(66, 66, 66, 1)" />
+          <Feather name="plus" size={styles.iconSize} color={palette.grey800Rgba} />
         </TouchableOpacity>
       </View>
     );
@@ -229,7 +230,7 @@ function PillKey({ kind, testID, label, onPress, onPressOut, style, iconSize }: 
       onPressOut={onPressOut}
       style={style}
     >
-      <Feather name={kind} size={iconSize} color="white" />
+      <Feather name={kind} size={iconSize} color={palette.white} />
     </TouchableOpacity>
   );
 }

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { textStart } from '@/utils';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 /** The mark and title shared by the choice rows. */
 export function makeMarkStyles(theme: AppTheme) {
@@ -28,7 +29,7 @@ export function makeMarkStyles(theme: AppTheme) {
     // Fixed-width titles: a name in Latin letters keeps to the mark's side in Arabic too.
     title: {
       fontFamily: theme.fonts.regularFont,
-      color: '#474747',
+      color: palette.graphite,
       fontSize: isTablet() ? wp(2) : wp(3.5),
       textAlign: textStart(),
     },

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { useAppSelector } from '@/store';
 import { PrimaryButton } from '../PrimaryButton';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 import {
   buildRatingSubmission,

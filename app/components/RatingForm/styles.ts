@@ -1,7 +1,8 @@
 import { I18nManager, StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -9,7 +10,7 @@ export function makeStyles(theme: AppTheme) {
   const field = {
     width: wp(90),
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: palette.grey400,
     borderRadius: 8,
     paddingHorizontal: wp(3),
     paddingVertical: hp(1.2),
@@ -24,7 +25,7 @@ export function makeStyles(theme: AppTheme) {
       width: wp(90),
       fontFamily: theme.fonts.mediumFont,
       fontSize: text,
-      color: '#474747',
+      color: palette.graphite,
       marginTop: hp(1.5),
       marginBottom: hp(0.8),
       textAlign: 'left',
@@ -33,7 +34,7 @@ export function makeStyles(theme: AppTheme) {
     commentBox: { ...field, height: hp(15), textAlignVertical: 'top' },
     phoneError: {
       width: wp(90),
-      color: 'red',
+      color: palette.red,
       fontSize: text,
       fontFamily: theme.fonts.regularFont,
       marginTop: hp(0.5),
@@ -50,10 +51,10 @@ export function makeStyles(theme: AppTheme) {
       marginHorizontal: wp(1),
     },
     toggleOn: { backgroundColor: theme.colors.golden },
-    toggleOff: { backgroundColor: 'white' },
+    toggleOff: { backgroundColor: palette.white },
     toggleText: { fontFamily: theme.fonts.regularFont, fontSize: tablet ? wp(1.8) : wp(3) },
-    toggleTextOn: { color: 'white' },
-    toggleTextOff: { color: 'black' },
+    toggleTextOn: { color: palette.white },
+    toggleTextOff: { color: palette.black },
     submit: { marginTop: hp(2) },
     pictureRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     picture: { width: tablet ? wp(4) : wp(7), height: tablet ? wp(4) : wp(7), marginHorizontal: wp(1.5) },
@@ -66,7 +67,7 @@ export function makeStyles(theme: AppTheme) {
       textAlign: 'center',
       fontFamily: theme.fonts.mediumFont,
       fontSize: tablet ? wp(2) : wp(4),
-      color: '#474747',
+      color: palette.graphite,
       marginTop: hp(1),
     },
   });

@@ -12,7 +12,8 @@ import { selectDeviceId, selectUserId } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { PrimaryButton } from '../PrimaryButton';
 import { RatingForm, type RatingFormHandle } from '../RatingForm';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import { ratingSheetBody } from './body';
 import { makeStyles } from './styles';
 
@@ -101,7 +102,7 @@ export function RatingSheet({ logo, name, orderTypeId, orderId, onClosePress, on
         accessibilityLabel={t('Close')}
         testID="rating-sheet-close"
       >
-        <Feather name="x" size={styles.closeSize} color="black" />
+        <Feather name="x" size={styles.closeSize} color={palette.black} />
       </Pressable>
       {step === 1 ? (
         <>

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { isTablet } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
-import { hp, wp } from '../theming';
+import type { AppTheme } from '@/theme';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 const tablet = isTablet();
 
@@ -13,7 +14,7 @@ export function makeStyles(theme: AppTheme) {
     title: {
       fontFamily: theme.fonts.semiBoldFont,
       fontSize: wp(tablet ? 2.5 : 4),
-      color: 'black',
+      color: palette.black,
       textAlign: 'center',
       marginBottom: hp(1),
     },
@@ -21,7 +22,7 @@ export function makeStyles(theme: AppTheme) {
       alignSelf: 'stretch',
       fontFamily: theme.fonts.semiBoldFont,
       fontSize: wp(tablet ? 2.5 : 4.5),
-      color: 'black',
+      color: palette.black,
       textAlign: 'left',
       marginBottom: hp(1),
     },

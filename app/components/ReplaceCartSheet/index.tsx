@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/store';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
-import { hp, useThemedStyles } from '../theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { ConfirmBody } from '../ui/ConfirmSheet';
 import { makeStyles } from './styles';
 import { byPlatform } from '@/platform/device';

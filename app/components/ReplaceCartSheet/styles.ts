@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { isTablet } from '@/platform/device';
 import { returnFont } from '@/utils';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles() {
   const tablet = isTablet();
   return StyleSheet.create({
     container: { borderTopLeftRadius: wp(3), borderTopRightRadius: wp(3), padding: wp(3) },
     title: {
-      ...returnFont(tablet ? wp(2) : wp(4.3), 'Medium', 'rgba(17, 17, 17, 1)'),
+      ...returnFont(tablet ? wp(2) : wp(4.3), 'Medium', palette.charcoalRgba),
       textAlign: 'left',
     },
     message: {
-      ...returnFont(tablet ? wp(1.8) : wp(3.5), 'Regular', 'rgba(117, 117, 117, 1)'),
+      ...returnFont(tablet ? wp(1.8) : wp(3.5), 'Regular', palette.grey600Rgba),
       marginTop: hp(1),
       textAlign: 'left',
     },

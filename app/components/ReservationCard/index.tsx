@@ -16,7 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { AntDesign, FontAwesome, MaterialCommunityIcons } from '@/components/icons';
 import { FastImageWithError } from '@/components/FastImageWithError';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { OrderTypeEnum, PaymentStatusReturn, ReservationStatusEnum } from '@/enums';
 import { LOAD_FAILED_TEXT, useSubmitting } from '@/hooks/useServerData';
 import { isSuccessful, serverMessage } from '@/services/envelope';
@@ -25,10 +25,11 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsStaffRecord } from '@/store/selectors';
 import { setOrderType } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { cardButtons, reservationPaymentRequest } from '@/domain/bookingRules';
 import { toPositiveId } from '@/utils/ids';
 import { asText } from '@/utils/serverText';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 const CREATE_ORDER_DELAY_MS = 300;
@@ -200,8 +201,8 @@ function ReservationCardView(props: ReservationCardProps) {
             ? action(
                 'pay',
                 t('Pay'),
-                'green',
-                <MaterialCommunityIcons name="cash" size={iconSize} color="green" />,
+                palette.green,
+                <MaterialCommunityIcons name="cash" size={iconSize} color={palette.green} />,
                 () => void onPay(),
               )
             : null}

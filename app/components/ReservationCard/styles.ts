@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { textStart } from '@/utils';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -13,11 +14,11 @@ export function makeStyles(theme: AppTheme) {
     card: {
       width: wp(90),
       alignSelf: 'center',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.whiteHex,
       borderRadius: wp(2.5),
       padding: wp(3),
       marginVertical: hp(1),
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.1,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 1 },

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
   return StyleSheet.create({
     row: {
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       flexDirection: 'row',
       alignItems: 'center',
       marginBottom: hp(2),
@@ -15,16 +16,16 @@ export function makeStyles(theme: AppTheme) {
       borderBottomWidth: wp(0.1),
       borderBottomColor: theme.colors.border,
     },
-    shortRow: { backgroundColor: 'white', flexDirection: 'row', alignItems: 'center' },
+    shortRow: { backgroundColor: palette.white, flexDirection: 'row', alignItems: 'center' },
     frame: {
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderWidth: wp(1),
-      borderColor: 'white',
+      borderColor: palette.white,
       padding: wp(0.5),
       borderRadius: tablet ? wp(1) : wp(3),
     },
     shadow: {
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.15,
       shadowRadius: 4,
@@ -34,7 +35,7 @@ export function makeStyles(theme: AppTheme) {
     info: { flex: 1, marginStart: wp(2) },
     badges: { width: wp(70), flexDirection: 'row', justifyContent: 'flex-end' },
     badge: {
-      color: 'white',
+      color: palette.white,
       fontSize: wp(2.5),
       backgroundColor: theme.colors.success,
       padding: wp(1),
@@ -46,14 +47,14 @@ export function makeStyles(theme: AppTheme) {
     name: {
       fontFamily: theme.fonts.regularFont,
       fontSize: tablet ? wp(2) : wp(3.5),
-      color: '#292929',
+      color: palette.grey29,
       maxWidth: wp(60),
       textAlign: 'left',
     },
     cuisine: {
       fontFamily: theme.fonts.regularFont,
       fontSize: tablet ? wp(1.5) : wp(3),
-      color: '#9E9E9E',
+      color: palette.grey500,
       maxWidth: wp(60),
       textAlign: 'left',
     },

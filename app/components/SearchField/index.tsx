@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { AppAssets } from '@/assets';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 
 export interface SearchFieldProps {

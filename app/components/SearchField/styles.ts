@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
-import { hp, wp } from '../theming';
+import type { AppTheme } from '@/theme';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
@@ -14,6 +15,6 @@ export function makeStyles(theme: AppTheme) {
       backgroundColor: theme.colors.filterBackground,
     },
     icon: { width: wp(5), height: wp(5), marginEnd: wp(2) },
-    input: { flex: 1, paddingVertical: hp(1.2), color: 'black', fontFamily: theme.fonts.regularFont },
+    input: { flex: 1, paddingVertical: hp(1.2), color: palette.black, fontFamily: theme.fonts.regularFont },
   });
 }

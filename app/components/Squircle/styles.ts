@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 
 // The container brings no look of its own.
 export function makeStyles(_theme: AppTheme) {

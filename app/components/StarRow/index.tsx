@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { I18nManager, View } from 'react-native';
 import { FontAwesome } from '@/components/icons';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { makeStyles } from './styles';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 
 export type StarPlace = 'full' | 'half' | 'empty';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { AppAssets } from '@/assets';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { FastImageWithError } from '../FastImageWithError';
-import { useThemedStyles } from '../theming';
+import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 import { asText } from '@/utils/serverText';
 

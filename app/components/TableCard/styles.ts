@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -17,7 +18,7 @@ export function makeStyles(theme: AppTheme) {
       overflow: 'hidden',
       margin: wp(1.5),
       elevation: 3,
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.12,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },

@@ -5,7 +5,8 @@ import { AppAssets } from '@/assets';
 import { isTablet } from '@/platform/device';
 import { AntDesign } from '../icons';
 import { ScrollingPlaceholder } from '../Placeholder';
-import { useThemedStyles, wp } from '../theming';
+import { useThemedStyles, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 export interface TableGridProps<T> {
@@ -56,7 +57,7 @@ export function TableGrid<T>({
         />
         {search !== '' ? (
           <Pressable onPress={() => onSearch('')} hitSlop={8} testID={`${testID}-search-clear`}>
-            <AntDesign name="close-circle" size={wp(4)} color="#BDBDBD" />
+            <AntDesign name="close-circle" size={wp(4)} color={palette.grey400} />
           </Pressable>
         ) : null}
       </View>

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
-import { hp, wp } from '../theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -16,7 +17,7 @@ export function makeStyles(theme: AppTheme) {
       borderRadius: wp(3),
       paddingHorizontal: wp(3),
       marginVertical: hp(1),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
     },
     searchIcon: { width: wp(tablet ? 3 : 5), height: wp(tablet ? 3 : 5) },
     searchInput: {

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { OrderRating } from '@/services/orders';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { FontAwesome } from '../icons';
-import { useThemedStyles, wp } from '../theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { makeStyles } from './styles';
 
 const ISSUES = [

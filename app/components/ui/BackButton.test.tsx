@@ -2,7 +2,7 @@ import React from 'react';
 import { I18nManager } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { BackButton } from './BackButton';
 
 test.each([

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
+import { palette } from '@/theme/palette';
 import { DirectionalIcon, type DirectionalIconProps, type DirectionalSet } from './DirectionalIcon';
 
 export interface BackButtonProps<S extends DirectionalSet = 'AntDesign'> {
@@ -23,7 +24,7 @@ export function BackButton<S extends DirectionalSet = 'AntDesign'>({
   set,
   glyph,
   size,
-  color = 'black',
+  color = palette.black,
   style,
   hitSlop,
   testID,

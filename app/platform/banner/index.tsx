@@ -3,6 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette } from '@/theme/palette';
 
 export interface BannerOptions {
   appTitle: string;
@@ -83,19 +84,19 @@ const styles = StyleSheet.create({
     elevation: 20,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.whiteHex,
     borderRadius: 14,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    shadowColor: '#000000',
+    shadowColor: palette.blackHex,
     shadowOpacity: 0.18,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  app: { fontSize: 12, color: '#6B6B6B', fontWeight: '600' },
-  time: { fontSize: 12, color: '#8E8E8E' },
-  title: { fontSize: 15, color: '#1C1C1C', fontWeight: '600' },
-  body: { fontSize: 14, color: '#474747', marginTop: 2 },
+  app: { fontSize: 12, color: palette.grey6B, fontWeight: '600' },
+  time: { fontSize: 12, color: palette.grey8E },
+  title: { fontSize: 15, color: palette.grey1C, fontWeight: '600' },
+  body: { fontSize: 14, color: palette.graphite, marginTop: 2 },
 });

@@ -12,6 +12,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+import { palette } from '@/theme/palette';
 import type { Coordinate, MapMarker, MapViewProps, Region } from './types';
 
 export * from './types';
@@ -291,9 +292,9 @@ export function MapView({
 const PIN = 28;
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#E8EEF1', overflow: 'hidden' },
-  row: { position: 'absolute', start: 0, end: 0, height: 1, backgroundColor: '#D5DEE3' },
-  column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#D5DEE3' },
+  ground: { backgroundColor: palette.frost, overflow: 'hidden' },
+  row: { position: 'absolute', start: 0, end: 0, height: 1, backgroundColor: palette.mistBlue },
+  column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: palette.mistBlue },
   pinAnchor: { position: 'absolute', width: 0, height: 0, alignItems: 'center', overflow: 'visible' },
   pinImage: { width: PIN, height: PIN, marginTop: -PIN, marginStart: -PIN / 2 },
   defaultPin: {
@@ -303,23 +304,23 @@ const styles = StyleSheet.create({
     marginStart: -PIN / 2,
     borderRadius: PIN / 2,
     borderBottomEndRadius: 0,
-    backgroundColor: '#E53935',
+    backgroundColor: palette.scarlet,
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  defaultPinDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'white' },
+  defaultPinDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.white },
   callout: {
     position: 'absolute',
     bottom: PIN + 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 6,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     minWidth: 90,
     alignItems: 'center',
   },
-  calloutText: { color: '#474747', fontSize: 12 },
+  calloutText: { color: palette.graphite, fontSize: 12 },
   compass: {
     position: 'absolute',
     top: 12,
@@ -327,20 +328,20 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  compassText: { color: '#E53935', fontWeight: 'bold' },
+  compassText: { color: palette.scarlet, fontWeight: 'bold' },
   zoom: { position: 'absolute', top: 48, end: 12 },
   zoomButton: {
     width: 28,
     height: 28,
     marginBottom: 4,
     borderRadius: 4,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomText: { color: '#474747', fontSize: 18 },
+  zoomText: { color: palette.graphite, fontSize: 18 },
 });

@@ -4,6 +4,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { palette } from '@/theme/palette';
 import { registerScanReader } from './reader';
 
 export { deliverScan } from './reader';
@@ -57,7 +58,7 @@ export function QrScanner({ onRead, style, testID }: QrScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', overflow: 'hidden', backgroundColor: 'black' },
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: palette.black },
   markerArea: {
     position: 'absolute',
     top: 0,
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  marker: { width: '60%', aspectRatio: 1, borderWidth: 3, borderColor: '#FFFFFF', borderRadius: 12 },
+  marker: { width: '60%', aspectRatio: 1, borderWidth: 3, borderColor: palette.whiteHex, borderRadius: 12 },
 });

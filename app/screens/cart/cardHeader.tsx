@@ -6,9 +6,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { AntDesign } from '@/components/icons';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { seeThroughHeader } from '@/components/headerOffset';
 import { BackButton } from '@/components/ui/BackButton';
+import { palette } from '@/theme/palette';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;
 
@@ -28,7 +29,7 @@ export function useCardHeader(navigation: Navigation, look: { title?: string; co
             set="AntDesign"
             glyph="arrow-left"
             size={wp(6)}
-            color="black"
+            color={palette.black}
           />
         ) : (
           <Pressable
@@ -38,7 +39,7 @@ export function useCardHeader(navigation: Navigation, look: { title?: string; co
             style={styles.close}
             testID="cards-close"
           >
-            <AntDesign name="close" size={wp(4.5)} color="#424242" />
+            <AntDesign name="close" size={wp(4.5)} color={palette.grey800} />
           </Pressable>
         ),
     });
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     width: wp(9),
     height: wp(9),
     borderRadius: wp(4.5),
-    backgroundColor: '#E4E4E4',
+    backgroundColor: palette.greyE4,
     alignItems: 'center',
     justifyContent: 'center',
   },

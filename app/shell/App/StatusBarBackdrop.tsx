@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette } from '@/theme/palette';
 
 /**
  * The status bar's white background. Screens draw edge to edge and the status bar itself no longer
@@ -14,5 +15,5 @@ export function StatusBarBackdrop() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, start: 0, end: 0, backgroundColor: 'white', zIndex: 800 },
+  backdrop: { position: 'absolute', top: 0, start: 0, end: 0, backgroundColor: palette.white, zIndex: 800 },
 });

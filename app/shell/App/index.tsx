@@ -12,7 +12,7 @@ import { handleDynamicLink } from '../links';
 import { InitialNavigator, navigationActions, navigationRef } from '../navigation';
 import type { AnyRouteName } from '../navigation/types';
 import { PushNotification } from '../push';
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '@/theme';
 import { VersionCheckController } from '../VersionCheckController';
 import { markNavigationReady } from './navigationReady';
 import { SnackbarHost } from './SnackbarHost';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 export function useSnackbarStyles() {
   const theme = useAppTheme();
@@ -15,10 +16,15 @@ export function useSnackbarStyles() {
           paddingHorizontal: 16,
           paddingVertical: 14,
           justifyContent: 'center',
-          backgroundColor: '#323232',
+          backgroundColor: palette.grey32,
           elevation: 6,
         },
-        text: { color: '#FFFFFF', fontSize: 14, fontFamily: theme.fonts.regularFont, textAlign: 'auto' },
+        text: {
+          color: palette.whiteHex,
+          fontSize: 14,
+          fontFamily: theme.fonts.regularFont,
+          textAlign: 'auto',
+        },
       }),
     // Rebuilt only when the dark flag changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -2,9 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { restartApp } from '@/platform/restart';
+import { palette } from '@/theme/palette';
 
 // The error screen sits outside the app's theme; its texts are shown as written.
-const PRIMARY = '#6200ee';
+const PRIMARY = palette.violet;
 
 export function CustomFallback({ error }: { error: Error | null | undefined }) {
   const message = typeof error?.message === 'string' ? error.message : '';
@@ -29,19 +30,19 @@ export function CustomFallback({ error }: { error: Error | null | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.whiteLower },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 24, color: '#000000' },
+  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 24, color: palette.blackHex },
   button: { backgroundColor: PRIMARY, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
-  buttonText: { color: '#ffffff', fontWeight: '600' },
+  buttonText: { color: palette.whiteLower, fontWeight: '600' },
   snackbar: {
     position: 'absolute',
     start: 8,
     end: 8,
     bottom: 16,
-    backgroundColor: '#323232',
+    backgroundColor: palette.grey32,
     borderRadius: 4,
     padding: 14,
   },
-  snackbarText: { color: '#ffffff' },
+  snackbarText: { color: palette.whiteLower },
 });

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { AnimationPlayer } from '@/platform/animation';
 import { TopLayer } from '@/platform/topLayer';
 import { offlineAnimation } from './animation';
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 export interface OfflineSheetProps {
   visible: boolean;
@@ -42,9 +43,9 @@ export function OfflineSheet({ visible, onClose }: OfflineSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, alignItems: 'center' },
-  text: { textAlign: 'center', marginTop: 12, color: '#474747' },
+  backdrop: { flex: 1, backgroundColor: palette.black50, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: palette.whiteLower, borderRadius: 12, padding: 20, alignItems: 'center' },
+  text: { textAlign: 'center', marginTop: 12, color: palette.graphite },
   spinner: { marginVertical: 12 },
-  close: { color: '#474747', paddingVertical: 4 },
+  close: { color: palette.graphite, paddingVertical: 4 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { palette } from '@/theme/palette';
 import { SplashLogo } from './SplashLogo';
 
 export interface LogoBox {
@@ -33,5 +34,5 @@ export function SplashLook({ animated, onLogoLoad }: SplashLookProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgb(253,253,253)' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.greyFD },
 });

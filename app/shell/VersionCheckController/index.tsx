@@ -5,7 +5,7 @@ import { AppAssets } from '@/assets';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { storePageUrl, storeVersion } from '@/platform/storeVersion';
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '@/theme';
 import { isUpdateDue } from './compareVersions';
 import { useVersionCheckStyles } from './styles';
 import { openStorePage } from '@/platform/openLinks';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import type { AppTheme } from '../theme';
+import type { AppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 export function useVersionCheckStyles(theme: AppTheme) {
   const { width, height } = useWindowDimensions();
@@ -10,7 +11,7 @@ export function useVersionCheckStyles(theme: AppTheme) {
         overlay: {
           width: '100%',
           height: '100%',
-          backgroundColor: 'rgba(52, 52, 52, 0.8)',
+          backgroundColor: palette.grey34a80,
           alignItems: 'center',
           justifyContent: 'center',
         },

@@ -11,6 +11,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { hiddenHeader, navigatorHeader, type HeaderSetup } from './headerOptions';
 import type { MainStackParamList } from './types';
 import { Menu } from '@/screens/menu/Menu';
+import { palette } from '@/theme/palette';
 import {
   AddCard,
   AddressDetail,
@@ -157,8 +158,8 @@ export const mainRoutes: { [Name in keyof MainStackParamList]: RouteEntry } = {
     component: MyOrders,
     header: { back: 'paddedBlackArrow', title: '', noPlatformArrow: true, noTransition: true },
   },
-  StackedCart: { component: Cart, header: { back: 'arrow', headerColour: '#F2F2F7' } },
-  CartFromMain: { component: Cart, header: { back: 'arrow', headerColour: '#F2F2F7' } },
+  StackedCart: { component: Cart, header: { back: 'arrow', headerColour: palette.mist } },
+  CartFromMain: { component: Cart, header: { back: 'arrow', headerColour: palette.mist } },
   RestaurantTableList: { component: RestaurantTableList, header: { back: 'arrow', title: 'Tables' } },
   AllOrder: { component: AllOrder, header: { back: 'arrow', title: 'All Order' } },
   AssignOrder: { component: AssignOrder, header: { back: 'arrow', title: 'Assign Order' } },

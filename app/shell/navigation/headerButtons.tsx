@@ -8,9 +8,10 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFromLink } from '@/store/slices/loading';
 import { isTablet } from '@/platform/device';
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '@/theme';
 import { navigationActions } from './navigationRef';
 import { selectFromLink } from '@/store/selectors';
+import { palette } from '@/theme/palette';
 
 /** The back controls the navigator puts into headers. */
 export type BackControlKind =
@@ -40,15 +41,17 @@ interface Look {
 
 const looks: Record<BackControlKind, Look> = {
   arrow: { size: [0.04, 0.06] },
-  blackArrow: { size: [0.04, 0.06], colour: 'black' },
-  goldenDisc: { size: [0.04, 0.05], colour: 'white', disc: 'golden' },
+  blackArrow: { size: [0.04, 0.06], colour: palette.black },
+  goldenDisc: { size: [0.04, 0.05], colour: palette.white, disc: 'golden' },
   arrowViaRef: { size: [0.04, 0.06] },
   linkAwareArrow: { size: [0.04, 0.06] },
+  // a disc's name, not a colour
+  // eslint-disable-next-line colours/no-literals
   whiteDisc: { size: [0.04, 0.04], disc: 'white' },
   smallWhiteDisc: { size: [0.04, 0.05], disc: 'smallWhite' },
-  paddedBlackArrow: { size: [0.04, 0.05], colour: 'black', padded: true },
+  paddedBlackArrow: { size: [0.04, 0.05], colour: palette.black, padded: true },
   smallArrow: { size: [0.04, 0.04] },
-  close: { size: [0.025, 0.04], colour: 'black' },
+  close: { size: [0.025, 0.04], colour: palette.black },
   closeAuthStack: { size: [0.04, 0.06] },
   replaceBySignIn: { size: [0.04, 0.06] },
 };
@@ -102,7 +105,7 @@ export function BackControl({ kind, navigation }: BackControlProps) {
   let body = <AntDesign name={glyph} size={size} color={colour} testID={`header-glyph-${glyph}`} />;
   if (look.disc) {
     const disc = look.disc === 'smallWhite' ? size * 1.6 : size * 2;
-    const background = look.disc === 'golden' ? theme.colors.golden : 'white';
+    const background = look.disc === 'golden' ? theme.colors.golden : palette.white;
     body = (
       <View
         style={[
@@ -139,6 +142,6 @@ export function BackControl({ kind, navigation }: BackControlProps) {
 
 const styles = StyleSheet.create({
   disc: { alignItems: 'center', justifyContent: 'center' },
-  ring: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: 'black' },
+  ring: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: palette.black },
   padded: { paddingVertical: 6, paddingEnd: 12 },
 });

@@ -8,7 +8,7 @@ import { OrderTypeEnum } from '@/enums';
 import { useAppSelector } from '@/store';
 import { Menu } from '@/screens/menu/Menu';
 import { RegularHome } from '@/screens/home/RegularHome';
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '@/theme';
 import type { TabParamList } from '../navigation/types';
 // The other tabs' screens load when first shown; the home feed and the menu come with the first load.
 import { AdminDashboard, More, MyOrders, Offer, QRScan, ReservationList } from '../navigation/screens';

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '@/theme';
 import { byPlatform, isTablet } from '@/platform/device';
+import { palette } from '@/theme/palette';
 
-export const UNFOCUSED_LABEL = '#474747';
+export const UNFOCUSED_LABEL = palette.graphite;
 
 /** The tab bar's look, rebuilt only when the theme's dark flag or the screen size changes. */
 export function useTabStyles() {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { AntDesign } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { config } from '@/config';
 import type { Country } from '@/services/types';
 import { makeStyles } from './styles';

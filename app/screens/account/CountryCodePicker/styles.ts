@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const size = isTablet() ? wp(2) : wp(3.8);
@@ -15,9 +16,9 @@ export function makeStyles(theme: AppTheme) {
       borderRadius: wp(2),
       paddingHorizontal: wp(2),
       minHeight: wp(12),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
     },
-    disabled: { backgroundColor: '#F5F5F5' },
+    disabled: { backgroundColor: palette.grey100 },
     flag: { width: wp(5), height: wp(4), marginEnd: wp(1) },
     code: { flex: 1, fontFamily: theme.fonts.regularFont, fontSize: size, color: theme.colors.greyText },
     placeholder: { color: theme.colors.border },
@@ -27,7 +28,7 @@ export function makeStyles(theme: AppTheme) {
       borderWidth: 1,
       borderColor: theme.colors.border,
       borderRadius: wp(2),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       marginTop: 2,
       zIndex: 10,
     },

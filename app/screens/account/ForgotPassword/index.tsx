@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { useSubmitting } from '@/hooks/useServerData';
 import { forgetPassword } from '@/services/account/forgetPassword';
 import type { AuthStackParamList, ScreenInputs } from '@/shell/navigation/types';

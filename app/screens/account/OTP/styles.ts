@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { isAndroid, isTablet } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const text = {
@@ -13,7 +14,7 @@ export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     page: {
       flex: 1,
-      backgroundColor: '#FAFAFA',
+      backgroundColor: palette.grey50,
       alignItems: 'center',
       paddingTop: isAndroid() ? hp(6) : hp(12),
     },
@@ -29,12 +30,12 @@ export function makeStyles(theme: AppTheme) {
       borderColor: theme.colors.border,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
     },
     boxFocused: { borderColor: theme.colors.golden },
     digit: { ...text, color: theme.colors.primary, fontSize: isTablet() ? wp(2.5) : wp(5.5) },
     // The field that takes the typing (and the keyboard's code suggestion) lies over the boxes.
-    input: { position: 'absolute', width: '100%', height: '100%', opacity: 0.02, color: 'transparent' },
+    input: { position: 'absolute', width: '100%', height: '100%', opacity: 0.02, color: palette.transparent },
     link: { ...text, color: theme.colors.golden, marginTop: hp(2) },
     busy: { flexDirection: 'row', alignItems: 'center', gap: wp(2), marginTop: hp(3) },
   });

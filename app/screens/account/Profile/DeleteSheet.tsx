@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BottomSheet } from '@/components/BottomSheet';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
-import { hp, useThemedStyles } from '@/components/theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { ConfirmBody, useShownSheet } from '@/components/ui/ConfirmSheet';
 import { makeStyles } from './styles';
 import { useMessageLine } from './useMessageLine';
@@ -64,6 +64,8 @@ export function DeleteSheet({ visible, onClose, social, deleting, onConfirm }: P
         cancel={{ title: t('Cancel'), onPress: onClose }}
         confirm={{
           title: t('Confirm'),
+          // the button's look by name, not a colour
+          // eslint-disable-next-line colours/no-literals
           color: 'red',
           busy: deleting,
           onPress: () => void confirm(),

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { validationMessages } from '@/components/InputBoxWithIcon/validation';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { BackButton } from '@/components/ui/BackButton';
 import { FormField } from '@/components/ui/FormField';
 import { useSubmitting } from '@/hooks/useServerData';

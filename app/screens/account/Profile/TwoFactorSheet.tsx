@@ -5,11 +5,12 @@ import { AppAssets } from '@/assets';
 import { BottomSheet } from '@/components/BottomSheet';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp, useThemedStyles, wp } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { CopyButton, useShownSheet } from '@/components/ui/ConfirmSheet';
 import { AnimationPlayer } from '@/platform/animation';
 import { useAppSelector } from '@/store';
 import { selectSnackbarMessage } from '@/store/selectors';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 interface Props {
@@ -61,7 +62,7 @@ export function TwoFactorSheet(props: Props) {
             onPress={props.onCopy}
             hitSlop={wp(2)}
             size={wp(5)}
-            color="#9E9E9E"
+            color={palette.grey500}
           />
         </View>
         <Text style={styles.sheetText}>{t('Please enter the code provided by Google Authenticator')}</Text>

@@ -12,7 +12,7 @@ import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { InstuctionModal } from '@/components/InstuctionModal';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp, useThemedStyles, wp } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
 import { copyText } from '@/platform/clipboard';
 import { deleteAccount } from '@/services/account/deleteAccount';
@@ -23,12 +23,13 @@ import { isSuccessful } from '@/services/envelope';
 import { getCountries } from '@/services/lookup/getCountries';
 import type { Country, UserProfile } from '@/services/types';
 import type { AnyRouteParamList, ScreenInputs } from '@/shell/navigation/types';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUser } from '@/store/selectors';
 import { clearLocation } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { logOut, onLogin } from '@/store/slices/user';
+import { palette } from '@/theme/palette';
 import { CountryCodePicker } from '../CountryCodePicker';
 import { countryById, dialledNumber, flagCodeFor } from '@/domain/accountFields';
 import { DeleteSheet } from './DeleteSheet';
@@ -342,7 +343,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
   const tint = editMode ? styles.editing : styles.readOnly;
   const showConfirmMobile =
     profile.phoneNumberConfirmed === false && form.phoneNumber === textOf(profile.phoneNumber);
-  const trackColour = { false: '#BDBDBD', true: editMode ? theme.colors.golden : '#BDBDBD' };
+  const trackColour = { false: palette.grey400, true: editMode ? theme.colors.golden : palette.grey400 };
 
   const page = (
     <ScrollView
@@ -444,7 +445,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           value={notification}
           disabled={!editMode}
           onValueChange={setNotification}
-          thumbColor="white"
+          thumbColor={palette.white}
           trackColor={trackColour}
         />
       </FormField>
@@ -454,7 +455,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           value={twoFactorValue}
           disabled={!editMode}
           onValueChange={onTwoFactorFlip}
-          thumbColor="white"
+          thumbColor={palette.white}
           trackColor={trackColour}
         />
       </FormField>

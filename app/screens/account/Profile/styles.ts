@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { isAndroid, isTablet } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -13,7 +14,7 @@ export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.background },
     content: { alignItems: 'center', paddingTop: hp(12), paddingBottom: hp(4) },
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
     field: { marginTop: hp(1.5), width: wp(90) },
     error: {
       fontFamily: theme.fonts.regularFont,
@@ -22,7 +23,7 @@ export function makeStyles(theme: AppTheme) {
     },
     editing: { color: theme.colors.darkGrey },
     readOnly: { color: theme.colors.lightGrey },
-    greyGround: { backgroundColor: '#EEEEEE' },
+    greyGround: { backgroundColor: palette.grey200 },
     dialBox: { width: wp(25) },
     phoneRow: { flexDirection: 'row', width: wp(90), justifyContent: 'space-between', zIndex: 5 },
     labelRow: { flexDirection: 'row', width: wp(90), justifyContent: 'space-between', alignItems: 'center' },
@@ -47,13 +48,13 @@ export function makeStyles(theme: AppTheme) {
     // Shared with the More tab's change-password overlay.
     modalView: {
       flex: 1,
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       padding: wp(2),
       paddingTop: isAndroid() ? hp(3) : hp(7),
     },
     verticalMargin: { marginVertical: hp(1), alignItems: 'center' },
     headingPasswordChange: {
-      color: 'black',
+      color: palette.black,
       fontFamily: theme.fonts.semiBoldFont,
       textAlign: 'center',
       fontSize: tablet ? wp(2) : wp(4),
@@ -74,7 +75,7 @@ export function makeStyles(theme: AppTheme) {
     },
     sheet: { borderTopLeftRadius: wp(3), borderTopRightRadius: wp(3), padding: wp(4) },
     hiddenHandle: { width: 0, height: 0 },
-    sheetTitle: { ...label, color: 'black', fontFamily: theme.fonts.semiBoldFont, textAlign: 'center' },
+    sheetTitle: { ...label, color: palette.black, fontFamily: theme.fonts.semiBoldFont, textAlign: 'center' },
     sheetText: { ...label, textAlign: 'center', marginVertical: hp(1) },
     sheetButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },
     halfButton: { width: wp(45) },
@@ -82,7 +83,7 @@ export function makeStyles(theme: AppTheme) {
     sheetCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     loadingAnimation: { width: wp(15), height: wp(15) },
     keyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: wp(2) },
-    key: { width: wp(80), color: '#BDBDBD', fontFamily: theme.fonts.regularFont, textAlign: 'center' },
+    key: { width: wp(80), color: palette.grey400, fontFamily: theme.fonts.regularFont, textAlign: 'center' },
     dots: { ...label, letterSpacing: 2 },
   });
 }

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { useSubmitting } from '@/hooks/useServerData';
 import { subscribeToTopic } from '@/platform/messaging';
 import { loginUser, loginUserTexts } from '@/services/account/loginUser';

@@ -7,7 +7,7 @@ import { AppAssets } from '@/assets';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { InstuctionModal } from '@/components/InstuctionModal';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { config } from '@/config';
 import { useServerData, useSubmitting } from '@/hooks/useServerData';
 import { loginUser } from '@/services/account/loginUser';

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -29,7 +30,7 @@ export function makeStyles(theme: AppTheme) {
     },
     terms: {
       width: wp(94),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       padding: wp(3),
       marginTop: hp(2),
       fontFamily: theme.fonts.regularFont,

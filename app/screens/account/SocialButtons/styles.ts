@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { isIOS, isTablet } from '@/platform/device';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(_theme: AppTheme) {
   const tablet = isTablet();
@@ -18,7 +19,7 @@ export function makeStyles(_theme: AppTheme) {
     },
     button: {
       borderWidth: wp(0.2),
-      borderColor: '#D9D9D9',
+      borderColor: palette.greyD9,
       borderRadius: wp(3),
       paddingVertical: hp(1.5),
       paddingHorizontal: wp(7),

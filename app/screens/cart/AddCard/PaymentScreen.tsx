@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { useLatest } from '@/hooks/useLatest';
 import { initCards } from '@/platform/cards';
 import { fetchPublishableKey } from '@/services/payment';
+import { palette } from '@/theme/palette';
 
 // The app's link scheme, also the card service's return scheme on Android.
 const URL_SCHEME = 'tablory';
@@ -67,5 +68,5 @@ export function PaymentScreen({ onInit, children }: PaymentScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1, backgroundColor: palette.white },
 });

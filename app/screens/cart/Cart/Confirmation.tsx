@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Feather, MaterialCommunityIcons } from '@/components/icons';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp, useThemedStyles, wp } from '@/components/theming';
-import { useAppTheme } from '@/shell/theme';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import { useAppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 export interface ConfirmationProps {
@@ -34,7 +35,7 @@ export function Confirmation({ instruction, returnInstruction, returnClose }: Co
             onPress={returnClose}
             style={styles.dialogClose}
           >
-            <Feather name="x" size={wp(5)} color="#424242" />
+            <Feather name="x" size={wp(5)} color={palette.grey800} />
           </Pressable>
           <View style={styles.dialogHeading}>
             <MaterialCommunityIcons name="message-text-outline" size={wp(6)} color={theme.colors.golden} />

@@ -5,7 +5,7 @@ import { AppAssets } from '@/assets';
 import { Feather, MaterialCommunityIcons } from '@/components/icons';
 import { PaymentCard } from '@/components/PaymentCard';
 import { RadioButton } from '@/components/RadioButton';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { OrderTypeEnum, PaymentMethodsEnum } from '@/enums';
 import type { PriceSummary } from '@/services/cart/types';
 import type { TimeSlot } from '@/services/types';
@@ -13,6 +13,7 @@ import { formatMoney } from '@/utils/money';
 import { loyaltyAmount } from './pricing';
 import { makeStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { palette } from '@/theme/palette';
 
 type Styles = ReturnType<typeof makeStyles>;
 
@@ -67,7 +68,7 @@ export function OffersSection(props: {
             onPress={() => props.onChange('')}
             style={styles.iconButton}
           >
-            <Feather name="x-circle" size={16} color="#9E9E9E" />
+            <Feather name="x-circle" size={16} color={palette.grey500} />
           </Pressable>
         ) : null}
         <Pressable
@@ -123,7 +124,7 @@ export function AddressAndNote(props: {
                 </Text>
               </View>
             </View>
-            <DirectionalIcon set="Feather" glyph="chevron-right" size={18} color="#757575" />
+            <DirectionalIcon set="Feather" glyph="chevron-right" size={18} color={palette.grey600} />
           </Pressable>
           {props.far ? (
             <Text style={[styles.small, styles.red]} testID="cart-far">
@@ -182,7 +183,7 @@ export function TakeAwayDetails(props: {
         <Text style={styles.text} testID="cart-pickup-text">
           {chosen?.name ?? t('Select Time (Optional)')}
         </Text>
-        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color="#757575" />
+        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color={palette.grey600} />
       </Pressable>
       {open ? (
         <View style={[styles.field, { maxHeight: 300 }]}>
@@ -248,7 +249,7 @@ export function LoyaltySection(props: { bill: PriceSummary; ticked: boolean; onT
             onPress={props.onToggle}
             style={[styles.checkBox, props.ticked && styles.checkBoxOn]}
           >
-            {props.ticked ? <Feather name="check" size={14} color="white" /> : null}
+            {props.ticked ? <Feather name="check" size={14} color={palette.white} /> : null}
           </Pressable>
         </View>
       ) : null}
@@ -275,7 +276,10 @@ export function TableSection(props: { tableId: number | null; tableNumber: unkno
         <Image source={AppAssets.Menu.table} style={styles.icon} resizeMode="contain" />
         <Text style={[styles.heading, { marginStart: 8 }]}>Table</Text>
       </View>
-      <Text style={[styles.text, known ? { color: '#111111' } : styles.red]} testID="cart-table-number">
+      <Text
+        style={[styles.text, known ? { color: palette.charcoal } : styles.red]}
+        testID="cart-table-number"
+      >
         {known ? String(props.tableNumber ?? '') : t('Please Scan Table QR')}
       </Text>
     </Pressable>
@@ -291,7 +295,7 @@ export function ContactSection(props: { phoneNumber?: string; onChange: () => vo
       <Text style={styles.heading}>{t('Contact Information')}</Text>
       <View style={[styles.spread, { marginTop: 6 }]}>
         <View style={styles.row}>
-          <Feather name="phone" size={18} color="#474747" />
+          <Feather name="phone" size={18} color={palette.graphite} />
           <View style={{ marginStart: 8 }}>
             <Text style={styles.small}>{t('Phone Number')}</Text>
             <Text style={styles.text}>{props.phoneNumber ?? ''}</Text>
@@ -418,7 +422,7 @@ export function BillSummary(props: { bill: PriceSummary; orderType: number; useL
               onPress={() => setInfo((value) => !value)}
               style={styles.iconButton}
             >
-              <Feather name="info" size={14} color="#757575" />
+              <Feather name="info" size={14} color={palette.grey600} />
             </Pressable>
           </BillRow>
           {info ? (
@@ -504,7 +508,7 @@ export function PaymentSection(props: {
       id: PaymentMethodsEnum.CreditCard,
       title: t('POS'),
       testID: 'pay-pos',
-      icon: <MaterialCommunityIcons name="credit-card-wireless-outline" size={22} color="#474747" />,
+      icon: <MaterialCommunityIcons name="credit-card-wireless-outline" size={22} color={palette.graphite} />,
     });
   return (
     <View style={styles.section} testID="cart-payment">

@@ -6,11 +6,12 @@ import { Feather } from '@/components/icons';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { RadioButton } from '@/components/RadioButton';
-import { hp, useThemedStyles } from '@/components/theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { ConfirmSheet, CopyButton, useShownSheet } from '@/components/ui/ConfirmSheet';
 import { copyText } from '@/platform/clipboard';
 import { byPlatform } from '@/platform/device';
 import { shareContent } from '@/platform/share';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 
 export const SPLIT_TEXTS = {
@@ -70,7 +71,7 @@ export function SplitBillSheet(props: {
               testID="split-copy"
               style={styles.iconButton}
               size={18}
-              color="#474747"
+              color={palette.graphite}
               onPress={() => {
                 void copyText(props.link).then((done) => {
                   if (done) props.say(t(SPLIT_TEXTS.copied));
@@ -86,7 +87,7 @@ export function SplitBillSheet(props: {
                 shareContent({ message: props.link }).catch(() => props.say(t(SPLIT_TEXTS.shareFailed)));
               }}
             >
-              <Feather name="share-2" size={18} color="#474747" />
+              <Feather name="share-2" size={18} color={palette.graphite} />
             </Pressable>
           </View>
         ) : null}

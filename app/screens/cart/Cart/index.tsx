@@ -11,7 +11,7 @@ import { Feather, MaterialCommunityIcons } from '@/components/icons';
 import { InfoCard } from '@/components/InfoCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PromotionCodeList } from '@/components/PromotionCodeList';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { OrderTypeEnum, PaymentMethodsEnum, RolesEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
 import { isTablet } from '@/platform/device';
@@ -75,6 +75,7 @@ import { makeStyles } from './styles';
 import { useCartPricing } from './useCartPricing';
 import { usePlaceOrder, type CartNavigation } from './usePlaceOrder';
 import { BackButton } from '@/components/ui/BackButton';
+import { palette } from '@/theme/palette';
 import type { CartInputs } from '../routes';
 
 export const CART_TEXTS = {
@@ -321,7 +322,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
     navigation.setOptions({
       title,
       headerTransparent: false,
-      headerStyle: { backgroundColor: 'white' },
+      headerStyle: { backgroundColor: palette.white },
       headerLeft: () => (
         <BackButton
           testID="header-back"
@@ -329,7 +330,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
           set="AntDesign"
           glyph="left"
           size={wp(isTablet() ? 4 : 6)}
-          color="black"
+          color={palette.black}
         />
       ),
     });
@@ -413,7 +414,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
                     void openMap(bill.restaurantName || 'Restaurant', bill.latitude, bill.longitude)
                   }
                 >
-                  <Feather name="map-pin" size={18} color="#D82238" />
+                  <Feather name="map-pin" size={18} color={palette.danger} />
                 </Pressable>
               ) : null}
             </View>
@@ -426,7 +427,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
                   style={styles.iconButton}
                   onPress={openCourses}
                 >
-                  <MaterialCommunityIcons name="sort" size={22} color="#474747" />
+                  <MaterialCommunityIcons name="sort" size={22} color={palette.graphite} />
                 </Pressable>
               ) : null}
               <Pressable
@@ -468,7 +469,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
             testID="cart-add-more"
             title={t('Add More Items')}
             titleSize="small"
-            titleColor="#FFBD00"
+            titleColor={palette.gold}
             onPress={() => {
               if (cart[0]?.data) navigation.goBack();
             }}

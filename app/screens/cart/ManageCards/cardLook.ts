@@ -1,4 +1,5 @@
 import { AppAssets } from '@/assets';
+import { palette } from '@/theme/palette';
 
 export interface CardLook {
   /** The face's gradient at 91 degrees, from and to. */
@@ -9,9 +10,12 @@ export interface CardLook {
 
 /** Only "visa" is told apart; every other brand wears the Mastercard face. */
 export function cardLook(brand: string | undefined): CardLook {
+  // `plate` names the logo's plate ("white", "black"), it is not a colour
+  /* eslint-disable colours/no-literals */
   return brand === 'visa'
-    ? { colours: ['#BC4E9C', '#F80759'], logo: AppAssets.Payment.visa, plate: 'white' }
-    : { colours: ['#FFBD00', '#FFD55E'], logo: AppAssets.Payment.master, plate: 'black' };
+    ? { colours: [palette.orchid, palette.raspberry], logo: AppAssets.Payment.visa, plate: 'white' }
+    : { colours: [palette.gold, palette.goldLight], logo: AppAssets.Payment.master, plate: 'black' };
+  /* eslint-enable colours/no-literals */
 }
 
 // 91 degrees as CSS reads it (0 points up, 90 to the end), as the gradient's end points in a unit box.

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { InstuctionModal } from '@/components/InstuctionModal';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp } from '@/components/theming';
+import { hp } from '@/theme/theming';
 import { useServerData, useSubmitting } from '@/hooks/useServerData';
 import { AnimationPlayer } from '@/platform/animation';
 import { isSuccessful } from '@/services/envelope';

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { hp, useThemedStyles, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
+import { palette } from '@/theme/palette';
 
 export function makeManageCardsStyles(theme: AppTheme) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#FAFAFA' },
+    screen: { flex: 1, backgroundColor: palette.grey50 },
     loading: {
       position: 'absolute',
       top: hp(45) - wp(7.5),
@@ -16,7 +17,11 @@ export function makeManageCardsStyles(theme: AppTheme) {
     list: { paddingTop: hp(12), paddingBottom: hp(14), alignItems: 'center' },
     empty: { alignItems: 'center' },
     emptyPicture: { width: wp(90), height: hp(40) },
-    emptyText: { ...returnFont(wp(3.8), 'Medium', '#474747'), textAlign: 'center', paddingHorizontal: wp(8) },
+    emptyText: {
+      ...returnFont(wp(3.8), 'Medium', palette.graphite),
+      textAlign: 'center',
+      paddingHorizontal: wp(8),
+    },
     addButton: { position: 'absolute', bottom: hp(2), alignSelf: 'center' },
     card: {
       width: wp(88),
@@ -29,22 +34,22 @@ export function makeManageCardsStyles(theme: AppTheme) {
     },
     cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
     plate: { paddingHorizontal: wp(2), paddingVertical: wp(1), borderRadius: wp(1.5) },
-    whitePlate: { backgroundColor: 'white' },
-    blackPlate: { backgroundColor: 'black' },
+    whitePlate: { backgroundColor: palette.white },
+    blackPlate: { backgroundColor: palette.black },
     logo: { width: wp(12), height: wp(6) },
     deleteButton: {
       width: wp(9),
       height: wp(9),
       borderRadius: wp(4.5),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       alignItems: 'center',
       justifyContent: 'center',
     },
     deleteIcon: { width: wp(4.5), height: wp(4.5) },
-    ending: { ...returnFont(wp(4.2), 'Regular', 'white') },
-    last4: { ...returnFont(wp(4.2), 'ExtraBold', 'white') },
+    ending: { ...returnFont(wp(4.2), 'Regular', palette.white) },
+    last4: { ...returnFont(wp(4.2), 'ExtraBold', palette.white) },
     cardBottom: { flexDirection: 'row', justifyContent: 'space-between' },
-    cardText: { ...returnFont(wp(3.5), 'Medium', 'white') },
+    cardText: { ...returnFont(wp(3.5), 'Medium', palette.white) },
     expiry: { fontStyle: 'italic' },
     golden: { color: theme.colors.golden },
   });

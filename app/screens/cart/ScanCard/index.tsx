@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
+import { palette } from '@/theme/palette';
 import { useCardHeader } from '../cardHeader';
 import type { ScanCardInputs } from '../routes';
 
@@ -28,8 +29,8 @@ export function ScanCard(_props: ScreenInputs<ScanCardInputs>) {
 
 function makeScanCardStyles(_theme: AppTheme) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#FAFAFA', alignItems: 'center', justifyContent: 'center' },
-    title: { ...returnFont(wp(4.5), 'ExtraBold', 'black'), textAlign: 'center' },
-    text: { ...returnFont(wp(3.8), 'Regular', '#474747'), width: wp(60), textAlign: 'center' },
+    screen: { flex: 1, backgroundColor: palette.grey50, alignItems: 'center', justifyContent: 'center' },
+    title: { ...returnFont(wp(4.5), 'ExtraBold', palette.black), textAlign: 'center' },
+    text: { ...returnFont(wp(3.8), 'Regular', palette.graphite), width: wp(60), textAlign: 'center' },
   });
 }

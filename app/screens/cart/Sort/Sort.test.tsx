@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { hp } from '@/components/theming';
+import { hp } from '@/theme/theming';
 import { makeStore } from '@/store';
 import { structureCart, type CartLine } from '@/store/slices/app';
 import { courseAt, moveEntry, type SortEntry } from './courses';

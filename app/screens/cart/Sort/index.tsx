@@ -5,12 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { CartCard } from '@/components/CartCard';
 import { useHeaderOffset } from '@/components/headerOffset';
 import { Feather, MaterialCommunityIcons } from '@/components/icons';
-import { hp, useThemedStyles } from '@/components/theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { isWeb } from '@/platform/device';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store';
 import { editSortFromCart, resetFromSort, setTempSortedCart } from '@/store/slices/app';
+import { palette } from '@/theme/palette';
 import { courseAt, isMarker, moveEntry, type SortEntry } from './courses';
 import { DraggableList } from './DraggableList';
 import { makeStyles, ROW_HEIGHT_PERCENT } from './styles';
@@ -61,7 +62,7 @@ export function Sort({ route }: ScreenInputs<SortInputs>) {
             navigation.goBack();
           }}
         >
-          <MaterialCommunityIcons name="restore" size={20} color="#111111" />
+          <MaterialCommunityIcons name="restore" size={20} color={palette.charcoal} />
           <Text style={styles.resetText}>{t('Reset')}</Text>
         </Pressable>
       ),

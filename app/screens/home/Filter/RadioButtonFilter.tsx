@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 import { AppAssets } from '@/assets';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
+import { palette } from '@/theme/palette';
 
 export interface RadioButtonFilterProps {
   title: string;
@@ -61,6 +62,6 @@ const row = {
     alignItems: 'center' as const,
     justifyContent: 'space-between' as const,
   },
-  label: { fontSize: wp(isTablet() ? 2 : 3.65), color: '#111' },
+  label: { fontSize: wp(isTablet() ? 2 : 3.65), color: palette.charcoalShort },
   mark: { width: wp(11), height: wp(11), marginRight: wp(2) },
 };

@@ -5,13 +5,14 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
 import { loadFilterOptions, type FiltersBody } from '@/services/home/getFilters';
 import type { FilterOptions } from '@/services/home/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store';
 import { selectLocation } from '@/store/selectors';
+import { palette } from '@/theme/palette';
 import { RadioButtonFilter } from './RadioButtonFilter';
 import type { FilterInputs } from '../routes';
 
@@ -56,7 +57,7 @@ export function Filter(_props: ScreenInputs<FilterInputs>) {
       headerTitle: t('Filter'),
       headerLeft: () => (
         <Pressable onPress={() => navigation.goBack()} testID="filter-close" accessibilityLabel={t('Back')}>
-          <FontAwesome name="close" size={wp(isTablet() ? 2 : 4.5)} color="#111" />
+          <FontAwesome name="close" size={wp(isTablet() ? 2 : 4.5)} color={palette.charcoalShort} />
         </Pressable>
       ),
     });
@@ -176,31 +177,36 @@ export function Filter(_props: ScreenInputs<FilterInputs>) {
 }
 
 const page = {
-  screen: { flex: 1, backgroundColor: 'white', paddingTop: hp(12) },
+  screen: { flex: 1, backgroundColor: palette.white, paddingTop: hp(12) },
   content: { paddingHorizontal: wp(2.5), paddingBottom: hp(8) },
-  heading: { fontSize: wp(4.5), fontWeight: '600' as const, color: '#111', marginVertical: hp(1.5) },
-  divider: { height: 1, backgroundColor: 'rgba(238, 238, 238, 1)' },
+  heading: {
+    fontSize: wp(4.5),
+    fontWeight: '600' as const,
+    color: palette.charcoalShort,
+    marginVertical: hp(1.5),
+  },
+  divider: { height: 1, backgroundColor: palette.grey200Rgba },
   prices: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   price: {
     width: wp(28),
     height: hp(4.2),
     borderWidth: 1,
-    borderColor: 'rgba(189, 189, 189, 1)',
+    borderColor: palette.grey400Rgba,
     borderRadius: wp(2),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
   },
-  priceOn: { backgroundColor: 'rgba(255, 189, 0, 0.3)', borderColor: '#FFBD00' },
+  priceOn: { backgroundColor: palette.gold30, borderColor: palette.gold },
   bar: {
     position: 'absolute' as const,
     bottom: 0,
     width: wp(100),
     flexDirection: 'row' as const,
     justifyContent: 'space-evenly' as const,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     paddingVertical: hp(1.5),
-    shadowColor: '#000',
+    shadowColor: palette.blackShort,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 6,

@@ -10,7 +10,7 @@ import FastImageWithFallback from '@/components/FastImageWithFallback';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Squircle } from '@/components/Squircle';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { geolocation } from '@/platform/geolocation';
 import { isAndroid, isTablet } from '@/platform/device';
@@ -20,6 +20,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store';
 import { selectLocation, selectOrderType } from '@/store/selectors';
 import { toPositiveId } from '@/utils';
+import { palette } from '@/theme/palette';
 import { capitalizeFirstLetter, ratingText } from '../RegularHome/feedLogic';
 import { byDiscount, hasGroups, offersBody, offerTexts, positionOf, type Position } from './offersLogic';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
@@ -138,7 +139,7 @@ export function Offer(_props: ScreenInputs<OfferInputs>) {
               set="FontAwesome"
               glyph="arrow-right"
               size={wp(tablet ? 3 : 5)}
-              color="rgba(17, 17, 17, 1)"
+              color={palette.charcoalRgba}
             />
           </Pressable>
         ) : null}
@@ -227,18 +228,18 @@ export function Offer(_props: ScreenInputs<OfferInputs>) {
 }
 
 const page = {
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   header: { width: wp(100), height: hp(45) },
   bar: {
     position: 'absolute' as const,
     top: -hp(5),
     width: wp(100),
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     paddingTop: hp(7),
     paddingBottom: hp(2),
     alignItems: 'center' as const,
   },
-  barTitle: { color: '#474747', fontSize: wp(tablet ? 2 : 4) },
+  barTitle: { color: palette.graphite, fontSize: wp(tablet ? 2 : 4) },
   search: { position: 'absolute' as const, right: wp(4), bottom: hp(2.5) },
   block: { marginHorizontal: wp(2), marginTop: hp(2.5) },
   head: {
@@ -246,11 +247,16 @@ const page = {
     justifyContent: 'space-between' as const,
     alignItems: 'center' as const,
   },
-  groupTitle: { color: '#111', fontWeight: '600' as const, fontSize: wp(tablet ? 2 : 3.8) },
+  groupTitle: { color: palette.charcoalShort, fontWeight: '600' as const, fontSize: wp(tablet ? 2 : 3.8) },
   brand: { marginHorizontal: wp(2), borderRadius: 15, overflow: 'hidden' as const },
   brandPicture: { width: wp(tablet ? 25 : 18), height: wp(tablet ? 25 : 18) },
   empty: { alignItems: 'center' as const, paddingTop: hp(16) },
   nodata: { height: hp(30), width: wp(70) },
-  oops: { fontWeight: '600' as const, color: 'black', fontSize: wp(tablet ? 2 : 7) },
-  none: { color: '#474747', textAlign: 'center' as const, fontSize: wp(tablet ? 2 : 3.8), maxWidth: wp(80) },
+  oops: { fontWeight: '600' as const, color: palette.black, fontSize: wp(tablet ? 2 : 7) },
+  none: {
+    color: palette.graphite,
+    textAlign: 'center' as const,
+    fontSize: wp(tablet ? 2 : 3.8),
+    maxWidth: wp(80),
+  },
 };

@@ -5,13 +5,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FontAwesome } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { useScreenFocus } from '@/components/focus';
-import { hp, useThemedStyles, wp } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { isAndroid, isTablet } from '@/platform/device';
 import { useLatest } from '@/hooks/useLatest';
 import type { RestaurantSummary } from '@/services/home/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setDateForPopup, setTimerForPopup } from '@/store/slices/app';
+import { palette } from '@/theme/palette';
 import { checkWindow, movedOn, TICK_MS, WINDOW_MINUTES, wholeMinutesSince } from './freeDelivery';
 import { PopupRow } from './groups';
 import { makeHomeStyles } from './styles';
@@ -127,7 +128,7 @@ export function FreeDeliveryPopup({
       <View style={popup.backdrop}>
         <View style={popup.card} testID="free-delivery-popup">
           <Pressable onPress={window.withdraw} testID="free-delivery-close" style={popup.close}>
-            <FontAwesome name="close" size={wp(5)} color="#474747" />
+            <FontAwesome name="close" size={wp(5)} color={palette.graphite} />
           </Pressable>
           <Text style={[styles.heading, popup.title]}>{t('Free Delivery')}</Text>
           <Text style={popup.line}>
@@ -154,10 +155,10 @@ export function FreeDeliveryPopup({
 }
 
 const popup = {
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' as const },
-  card: { margin: wp(4), backgroundColor: 'white', borderRadius: wp(2), padding: wp(3) },
+  backdrop: { flex: 1, backgroundColor: palette.black40, justifyContent: 'center' as const },
+  card: { margin: wp(4), backgroundColor: palette.white, borderRadius: wp(2), padding: wp(3) },
   close: { alignSelf: 'flex-start' as const },
   title: { fontSize: wp(isTablet() ? 3.5 : 5) },
-  line: { marginHorizontal: wp(3), color: '#474747' },
-  divider: { height: 1, backgroundColor: 'rgba(238, 238, 238, 1)', marginVertical: hp(1) },
+  line: { marginHorizontal: wp(3), color: palette.graphite },
+  divider: { height: 1, backgroundColor: palette.grey200Rgba, marginVertical: hp(1) },
 };

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { useScreenFocus } from '@/components/focus';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { AnimationPlayer } from '@/platform/animation';
 import { geolocation } from '@/platform/geolocation';
 import { isIOS } from '@/platform/device';
@@ -27,6 +27,7 @@ import {
   positionTexts,
   withLocationPermission,
 } from '@/platform/geolocation/positionFlow';
+import { palette } from '@/theme/palette';
 
 export const locationSheetTexts = {
   title: 'Location',
@@ -191,7 +192,7 @@ export function LocationSheet({ visible, onClosePress, height = hp(50) }: Locati
     <BottomSheet ref={sheet} height={height} closeOnDragDown onClose={onClosePress} testID="location-sheet">
       <View style={sheetStyles.body}>
         <Pressable onPress={close} style={sheetStyles.close} testID="location-sheet-close">
-          <FontAwesome name="close" size={wp(5)} color="rgba(71, 71, 71, 1)" />
+          <FontAwesome name="close" size={wp(5)} color={palette.graphiteRgba} />
         </Pressable>
         <Text style={sheetStyles.title}>{t(locationSheetTexts.title)}</Text>
         {loading ? (
@@ -260,7 +261,7 @@ export function LocationSheet({ visible, onClosePress, height = hp(50) }: Locati
 const sheetStyles = {
   body: { marginHorizontal: wp(4) },
   close: { alignSelf: 'flex-end' as const },
-  title: { fontSize: wp(5), fontWeight: '800' as const, color: 'rgba(17, 17, 17, 1)' },
+  title: { fontSize: wp(5), fontWeight: '800' as const, color: palette.charcoalRgba },
   loading: { width: wp(15), height: wp(15), alignSelf: 'center' as const },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: hp(0.5) },
   badgeGrey: {
@@ -268,7 +269,7 @@ const sheetStyles = {
     height: wp(10),
     borderRadius: wp(5),
     borderWidth: wp(0.3),
-    borderColor: 'rgba(238, 238, 238, 1)',
+    borderColor: palette.grey200Rgba,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     marginRight: wp(3),
@@ -278,18 +279,18 @@ const sheetStyles = {
     height: wp(10),
     borderRadius: wp(5),
     borderWidth: wp(0.3),
-    borderColor: '#FFBD00',
-    backgroundColor: 'rgba(255, 236, 179, 1)',
+    borderColor: palette.gold,
+    backgroundColor: palette.goldPale,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     marginRight: wp(3),
   },
   icon: { width: wp(5), height: wp(5) },
-  first: { fontWeight: '700' as const, color: 'rgba(17, 17, 17, 1)', fontSize: wp(3.5) },
-  second: { color: '#BDBDBD', fontSize: wp(3), width: wp(50) },
+  first: { fontWeight: '700' as const, color: palette.charcoalRgba, fontSize: wp(3.5) },
+  second: { color: palette.grey400, fontSize: wp(3), width: wp(50) },
   divider: {
     height: hp(0.1),
-    backgroundColor: 'rgba(238, 238, 238, 1)',
+    backgroundColor: palette.grey200Rgba,
     marginTop: hp(1),
     marginBottom: hp(0.5),
   },

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { AppAssets } from '@/assets';
 import { useScreenFocus } from '@/components/focus';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectOrderType } from '@/store/selectors';

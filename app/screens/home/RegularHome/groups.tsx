@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { Card } from '@/components/Card';
 import { Squircle } from '@/components/Squircle';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { isTablet } from '@/platform/device';
 import type { HomeGroup, RestaurantSummary } from '@/services/home/types';
+import { palette } from '@/theme/palette';
 import { capitalizeFirstLetter, ratingText, REFERRAL_CARD_ID } from './feedLogic';
 import type { HomeStyles } from './styles';
 import type { HomeTargets } from './targets';
@@ -81,7 +82,7 @@ function RestaurantRow({
             set="FontAwesome"
             glyph="arrow-right"
             size={wp(isTablet() ? 3 : 4)}
-            color={gradient ? 'white' : '#FFBD00'}
+            color={gradient ? palette.white : palette.gold}
           />
         </Pressable>
       </View>
@@ -311,24 +312,24 @@ export function PopupRow({
 const popupRow = {
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 8 },
   logoBox: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderWidth: wp(0.3),
-    borderColor: 'rgba(238, 238, 238, 1)',
+    borderColor: palette.grey200Rgba,
     borderRadius: wp(2),
     padding: wp(2),
     marginHorizontal: wp(3),
   },
   logo: { height: 60, width: wp(19) },
-  name: { maxWidth: wp(55), fontWeight: '600' as const, color: '#111' },
+  name: { maxWidth: wp(55), fontWeight: '600' as const, color: palette.charcoalShort },
   line: { flexDirection: 'row' as const, alignItems: 'center' as const },
   star: { width: 12, height: 12, marginRight: 4 },
-  cuisine: { color: 'rgba(158, 158, 158, 1)', marginLeft: 4 },
-  address: { color: '#FFBD00', fontWeight: '600' as const },
-  time: { color: 'black' },
+  cuisine: { color: palette.grey500Rgba, marginLeft: 4 },
+  address: { color: palette.gold, fontWeight: '600' as const },
+  time: { color: palette.black },
   divider: {
     height: 1,
     width: wp(85),
-    backgroundColor: 'rgba(238, 238, 238, 1)',
+    backgroundColor: palette.grey200Rgba,
     alignSelf: 'center' as const,
   },
 };

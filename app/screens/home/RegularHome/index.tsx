@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { useScreenFocus } from '@/components/focus';
 import { firstScreenAtOnce } from '@/components/listDrawing';
-import { hp, useThemedStyles } from '@/components/theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { AnimationPlayer } from '@/platform/animation';
 import { isTablet } from '@/platform/device';
@@ -17,12 +17,13 @@ import { getItem, removeItem, StorageKeys } from '@/platform/storage';
 import { addNotificationSetup } from '@/services/home/addNotificationSetup';
 import type { RestaurantSummary } from '@/services/home/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectLocation, selectOrderType, selectRoleId, selectUser } from '@/store/selectors';
 import { setDeviceId, setOrderType, setRestaurantBranchId } from '@/store/slices/app';
 import { setTempCart } from '@/store/slices/loading';
 import { makeInstallId, toPositiveId } from '@/utils';
+import { palette } from '@/theme/palette';
 import { DrawPass, useDrawPass } from './drawPasses';
 import { addressLabel, homeTexts, pointAddress } from './feedLogic';
 import { GroupList, MainCard } from './groups';
@@ -230,7 +231,12 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
             <Text style={styles.addressLabel} numberOfLines={1} testID="home-address-label">
               {t(label)}
             </Text>
-            <FontAwesome name="chevron-down" size={12} color="#111" style={{ marginLeft: 6 }} />
+            <FontAwesome
+              name="chevron-down"
+              size={12}
+              color={palette.charcoalShort}
+              style={{ marginLeft: 6 }}
+            />
           </Pressable>
         ) : null}
         <Pressable
@@ -242,7 +248,7 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           <TextInput
             style={styles.searchInput}
             placeholder={t(homeTexts.searchPlaceholder)}
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={palette.grey400}
             value=""
             showSoftInputOnFocus={false}
             onPressIn={() => navigation.navigate('Search')}
@@ -260,7 +266,7 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           ItemSeparatorComponent={separator}
           ListFooterComponent={
             loadingMore ? (
-              <ActivityIndicator color="#FFBD00" style={styles.footerSpinner} testID="home-more" />
+              <ActivityIndicator color={palette.gold} style={styles.footerSpinner} testID="home-more" />
             ) : null
           }
           ListEmptyComponent={

@@ -8,6 +8,7 @@ import { OrderTypeEnum } from '@/enums';
 
 import type { FilterChoice, HomeBanner, HomeFeed, HomeTag, OrderListItem } from '@/services/home/types';
 import { formatMoney } from '@/utils/money';
+import { palette } from '@/theme/palette';
 import { countdownLine } from './freeDelivery';
 import type { HomeStyles } from './styles';
 import type { HomeTargets } from './targets';
@@ -208,7 +209,7 @@ export function TagGrid({
   const [top, bottom] = tagRows(tags);
   return (
     <View testID="home-tag-grid">
-      <Text style={[styles.heading, { color: 'black' }]}>{t("What's on your mind")}</Text>
+      <Text style={[styles.heading, { color: palette.black }]}>{t("What's on your mind")}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tagGrid}>
         {/* Built anew when the number of tags changes. */}
         <View key={tags.length}>

@@ -10,7 +10,7 @@ import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { useScreenFocus } from '@/components/focus';
 import { RatingSheet } from '@/components/RatingSheet';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { analyticsEnabled } from '@/config';
 import { useLatestRequest } from '@/hooks/useServerData';
 import { deviceBrand, isIOS, modelId } from '@/platform/device';
@@ -34,6 +34,7 @@ import { formatMoney } from '@/utils/money';
 import { log } from '@/utils';
 import { priceRequest } from './cartPrice';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { palette } from '@/theme/palette';
 
 export const POLL_MS = 30000;
 
@@ -247,7 +248,7 @@ export function HomeStrips({ installId, navigation }: { installId: string; navig
             <Text style={strip.pillText}>{t('View cart')}</Text>
           </Pressable>
           <Pressable style={strip.close} onPress={cart.hide} testID="cart-strip-close">
-            <FontAwesome name="close" size={wp(3.5)} color="white" />
+            <FontAwesome name="close" size={wp(3.5)} color={palette.white} />
           </Pressable>
         </View>
       ) : null}
@@ -269,7 +270,7 @@ export function HomeStrips({ installId, navigation }: { installId: string; navig
               <Text style={strip.activeName}>{active.restaurantName}</Text>
               <Text style={strip.activeStatus}>{t(active.orderStatus ?? '')}</Text>
             </View>
-            <DirectionalIcon set="FontAwesome" glyph="chevron-right" size={wp(4)} color="white" />
+            <DirectionalIcon set="FontAwesome" glyph="chevron-right" size={wp(4)} color={palette.white} />
           </Pressable>
           <View style={strip.deleteMark}>
             <Image source={AppAssets.Cart.delete} style={{ width: wp(5), height: wp(5) }} />
@@ -306,29 +307,29 @@ const strip = {
     alignSelf: 'center' as const,
     width: wp(90),
     borderRadius: wp(3),
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     padding: wp(2),
-    shadowColor: '#000',
+    shadowColor: palette.blackShort,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     elevation: 4,
   },
   logo: { width: wp(7), height: wp(7), borderRadius: wp(3.5), marginRight: wp(2) },
   grow: { flex: 1 },
-  name: { color: '#111', fontWeight: '600' as const },
-  link: { color: '#111', textDecorationLine: 'underline' as const },
+  name: { color: palette.charcoalShort, fontWeight: '600' as const },
+  link: { color: palette.charcoalShort, textDecorationLine: 'underline' as const },
   pill: {
-    backgroundColor: '#FFBD00',
+    backgroundColor: palette.gold,
     borderRadius: wp(5),
     paddingHorizontal: wp(3),
     paddingVertical: 4,
     alignItems: 'center' as const,
   },
-  pillText: { color: 'white', fontWeight: '600' as const },
+  pillText: { color: palette.white, fontWeight: '600' as const },
   close: {
-    backgroundColor: '#9E9E9E',
+    backgroundColor: palette.grey500,
     borderRadius: wp(4),
     width: wp(6),
     height: wp(6),
@@ -341,7 +342,7 @@ const strip = {
     width: wp(12),
     height: wp(12),
     borderRadius: wp(6),
-    backgroundColor: '#9E9E9E',
+    backgroundColor: palette.grey500,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     alignSelf: 'center' as const,
@@ -349,12 +350,12 @@ const strip = {
   },
   active: {
     width: wp(95),
-    backgroundColor: '#FFBD00',
+    backgroundColor: palette.gold,
     borderRadius: wp(3),
     padding: wp(3),
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
   },
-  activeName: { color: 'white', fontWeight: '600' as const, fontSize: wp(4) },
-  activeStatus: { color: 'white', fontSize: wp(3) },
+  activeName: { color: palette.white, fontWeight: '600' as const, fontSize: wp(4) },
+  activeStatus: { color: palette.white, fontSize: wp(3) },
 };

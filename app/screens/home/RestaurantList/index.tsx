@@ -8,7 +8,7 @@ import { AppAssets } from '@/assets';
 import { Card } from '@/components/Card';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Placeholder } from '@/components/Placeholder';
-import { hp, useThemedStyles, wp } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { isIOS, isTablet } from '@/platform/device';
 import { useLatest } from '@/hooks/useLatest';
@@ -36,6 +36,7 @@ import {
 } from './listLogic';
 import { makeListStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { palette } from '@/theme/palette';
 import type { RestaurantListInputs } from '../routes';
 
 type Kind = 'first' | 'chip' | 'more';
@@ -188,7 +189,7 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
     <View style={styles.header}>
       <Image source={AppAssets.RestaurantList.header} style={styles.headerPicture} resizeMode="stretch" />
       <Pressable style={styles.back} onPress={() => navigation.goBack()} testID="list-back">
-        <DirectionalIcon set="FontAwesome" glyph="arrow-left" size={wp(5)} color="rgba(66, 66, 66, 1)" />
+        <DirectionalIcon set="FontAwesome" glyph="arrow-left" size={wp(5)} color={palette.grey800Rgba} />
       </Pressable>
       <Text style={styles.title} testID="list-title">
         {title}
@@ -269,14 +270,14 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
             </View>
           )}
           ListEmptyComponent={<NoDataFound message={t(listTexts.empty)} />}
-          ListFooterComponent={more ? <ActivityIndicator color="#FFBD00" testID="list-more" /> : null}
+          ListFooterComponent={more ? <ActivityIndicator color={palette.gold} testID="list-more" /> : null}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           testID="list-rows"
         />
         {reloading ? (
           <View style={styles.reloading} testID="list-reloading">
-            <ActivityIndicator color="black" />
+            <ActivityIndicator color={palette.black} />
           </View>
         ) : null}
       </View>

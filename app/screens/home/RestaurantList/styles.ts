@@ -1,21 +1,22 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { isIOS, isTablet } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
+import { palette } from '@/theme/palette';
 
 const tablet = isTablet();
 
 export function makeListStyles(theme: AppTheme) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: 'white' },
-    header: { width: wp(100), height: hp(17), backgroundColor: '#FFF6DF' },
+    screen: { flex: 1, backgroundColor: palette.white },
+    header: { width: wp(100), height: hp(17), backgroundColor: palette.goldTintDF },
     headerPicture: { position: 'absolute', bottom: 0, right: 0, width: wp(100), height: hp(13) },
     back: {
       position: 'absolute',
       top: hp(6.5),
       left: wp(4.7),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderRadius: wp(10),
       padding: wp(2),
     },
@@ -24,7 +25,7 @@ export function makeListStyles(theme: AppTheme) {
       top: hp(12),
       left: wp(4.7),
       right: wp(4.7),
-      ...returnFont(wp(5), 'Bold', 'black'),
+      ...returnFont(wp(5), 'Bold', palette.black),
     },
     body: { flex: 1, marginTop: isIOS() ? 0 : 0, paddingBottom: hp(4) },
     chipRow: { paddingVertical: hp(1.5), paddingHorizontal: wp(4) },
@@ -33,22 +34,22 @@ export function makeListStyles(theme: AppTheme) {
       alignItems: 'center',
       borderRadius: wp(2),
       borderWidth: wp(0.2),
-      borderColor: '#BDBDBD',
+      borderColor: palette.grey400,
       paddingHorizontal: wp(2),
       paddingVertical: hp(0.6),
       marginRight: wp(2),
     },
-    chipOn: { backgroundColor: 'rgba(255, 189, 0, 0.3)', borderColor: theme.colors.golden },
-    chipText: { ...returnFont(wp(tablet ? 2 : 3.7), 'Medium', 'rgba(71, 71, 71, 1)') },
+    chipOn: { backgroundColor: palette.gold30, borderColor: theme.colors.golden },
+    chipText: { ...returnFont(wp(tablet ? 2 : 3.7), 'Medium', palette.graphiteRgba) },
     chipIcon: { width: wp(4), height: hp(2.5) },
-    count: { ...returnFont(wp(tablet ? 2 : 4), 'Bold', '#111'), marginHorizontal: wp(5) },
+    count: { ...returnFont(wp(tablet ? 2 : 4), 'Bold', palette.charcoalShort), marginHorizontal: wp(5) },
     card: tablet ? { width: wp(45), marginHorizontal: wp(2) } : { width: wp(90), alignSelf: 'center' },
-    divider: { height: 1, backgroundColor: '#F0F0F0', marginVertical: hp(1) },
+    divider: { height: 1, backgroundColor: palette.greyF0, marginVertical: hp(1) },
     reloading: {
       position: 'absolute',
       top: hp(50 - 17),
       left: wp(46),
-      backgroundColor: '#D3D3D3',
+      backgroundColor: palette.greyD3,
       borderRadius: wp(8),
       padding: wp(2),
     },

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
 import { formatMoney } from '@/utils/money';
+import { palette } from '@/theme/palette';
 
 export interface MenuItemCardProps {
   name?: string;
@@ -58,7 +59,7 @@ const card = {
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: hp(1) },
   picture: { height: hp(8), width: wp(16), borderRadius: wp(4) },
   column: { marginLeft: wp(3), flex: 1 },
-  name: { color: '#292929' },
-  price: { color: '#9E9E9E' },
-  restaurant: { color: '#FFBD00' },
+  name: { color: palette.grey29 },
+  price: { color: palette.grey500 },
+  restaurant: { color: palette.gold },
 };

@@ -16,7 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { NoDataFound } from '@/components/NoDataFound';
 import { RestaurantItemCard } from '@/components/RestaurantItemCard';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
 import { getRecentSearchDetails } from '@/services/home/getRecentSearchDetails';
 import { getSearchKeywords } from '@/services/home/getSearchKeywords';
@@ -32,6 +32,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectLocation, selectOrderType } from '@/store/selectors';
 import { setDeviceId, type LocationChoice } from '@/store/slices/app';
 import { makeInstallId } from '@/utils';
+import { palette } from '@/theme/palette';
 import { MenuItemCard } from './MenuItemCard';
 import type { SearchInputs } from '../routes';
 
@@ -263,7 +264,7 @@ export function Search(_props: ScreenInputs<SearchInputs>) {
             value={text}
             onChangeText={onChangeText}
             placeholder={t(searchTexts.placeholder)}
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={palette.grey400}
             autoCorrect={false}
             autoCapitalize="none"
             onSubmitEditing={() => Keyboard.dismiss()}
@@ -288,32 +289,37 @@ export function Search(_props: ScreenInputs<SearchInputs>) {
 
 const tablet = isTablet();
 const page = {
-  screen: { flex: 1, backgroundColor: 'white', paddingTop: hp(6) },
+  screen: { flex: 1, backgroundColor: palette.white, paddingTop: hp(6) },
   bar: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: wp(4) },
   box: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: wp(3),
     padding: wp(2),
     marginRight: wp(3),
-    shadowColor: '#000',
+    shadowColor: palette.blackShort,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     elevation: 2,
   },
   icon: { width: wp(5), height: wp(5), marginRight: wp(2) },
   input: { width: wp(65), fontSize: wp(tablet ? 2 : 3.5) },
-  cancel: { color: 'rgba(17, 17, 17, 1)', fontSize: wp(tablet ? 2 : 3.5) },
+  cancel: { color: palette.charcoalRgba, fontSize: wp(tablet ? 2 : 3.5) },
   area: { paddingHorizontal: wp(5), paddingBottom: hp(10) },
-  title: { fontSize: wp(tablet ? 2 : 4), fontWeight: '600' as const, color: '#111', marginTop: hp(2) },
+  title: {
+    fontSize: wp(tablet ? 2 : 4),
+    fontWeight: '600' as const,
+    color: palette.charcoalShort,
+    marginTop: hp(2),
+  },
   grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
   chip: {
     width: '31%' as const,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     borderWidth: 0.5,
-    borderColor: '#BDBDBD',
+    borderColor: palette.grey400,
     borderRadius: 30,
     paddingHorizontal: wp(2),
     paddingVertical: hp(0.6),
@@ -325,13 +331,13 @@ const page = {
     paddingHorizontal: wp(5),
     paddingVertical: hp(0.8),
     borderRadius: wp(5),
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     marginRight: wp(3),
     borderWidth: 0.5,
-    borderColor: '#BDBDBD',
+    borderColor: palette.grey400,
   },
-  tabOn: { backgroundColor: '#FFBD00', borderColor: '#FFBD00' },
-  tabText: { color: 'black', fontSize: wp(tablet ? 2 : 4) },
-  tabTextOn: { color: 'white' },
+  tabOn: { backgroundColor: palette.gold, borderColor: palette.gold },
+  tabText: { color: palette.black, fontSize: wp(tablet ? 2 : 4) },
+  tabTextOn: { color: palette.white },
   spinner: { position: 'absolute' as const, right: '2%' as const, top: '7.5%' as const },
 };

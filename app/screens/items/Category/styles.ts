@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { hp, useThemedStyles, wp } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { byPlatform, isTablet } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
+import { palette } from '@/theme/palette';
 
 export function makeCategoryStyles(_theme: AppTheme) {
   const tablet = isTablet();
   return StyleSheet.create({
     back: { paddingHorizontal: wp(3), paddingVertical: wp(1) },
-    screen: { flex: 1, backgroundColor: 'white' },
+    screen: { flex: 1, backgroundColor: palette.white },
     loading: { width: wp(15), height: wp(15), marginTop: hp(15), alignSelf: 'center' },
     grid: {
       alignItems: 'center',
@@ -19,18 +20,18 @@ export function makeCategoryStyles(_theme: AppTheme) {
       width: wp(44),
       marginHorizontal: wp(2),
       marginBottom: hp(2),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderRadius: wp(3),
       overflow: 'hidden',
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.08,
       shadowRadius: 5,
       shadowOffset: { width: 0, height: 2 },
       elevation: 3,
     },
-    picture: { width: wp(44), height: hp(18), backgroundColor: '#F4F4F4' },
+    picture: { width: wp(44), height: hp(18), backgroundColor: palette.greyF4 },
     name: {
-      ...returnFont(tablet ? wp(2) : wp(3.5), 'SemiBold', '#111111'),
+      ...returnFont(tablet ? wp(2) : wp(3.5), 'SemiBold', palette.charcoal),
       textAlign: 'center',
       paddingVertical: hp(1),
       paddingHorizontal: wp(2),

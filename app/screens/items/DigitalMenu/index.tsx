@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ExpandableText } from '@/components/ExpandableText';
 import { FastImageWithError } from '@/components/FastImageWithError';
 import { MenuCard, plainText } from '@/components/MenuCard';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
 import type { MenuItem } from '@/services/menu/types';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';

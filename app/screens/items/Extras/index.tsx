@@ -9,7 +9,7 @@ import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { useLatest } from '@/hooks/useLatest';
 import { useLatestRequest } from '@/hooks/useServerData';
 import { logEvent } from '@/platform/analytics';
@@ -40,6 +40,7 @@ import { ExpandableText } from '@/components/ExpandableText';
 import { useExtrasStyles } from './styles';
 import { useAddItem, type Selection } from './useAddItem';
 import { BackButton } from '@/components/ui/BackButton';
+import { palette } from '@/theme/palette';
 import type { ExtrasInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
@@ -105,7 +106,7 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
           set="Feather"
           glyph="arrow-left"
           size={wp(5)}
-          color="white"
+          color={palette.white}
         />
       ),
     });

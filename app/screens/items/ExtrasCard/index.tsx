@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Feather } from '@/components/icons';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { RadioButton } from '@/components/RadioButton';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import type { ExtrasOption } from '@/services/menu/types';
 import { formatMoney, fromMinor, multiplyMinor, toMinor } from '@/utils/money';
 import { useExtrasCardStyles, type ExtrasCardStyles } from './styles';

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { hp, useThemedStyles, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { returnFont, textStart } from '@/utils';
+import { palette } from '@/theme/palette';
 
 export function makeExtrasCardStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -16,7 +17,7 @@ export function makeExtrasCardStyles(theme: AppTheme) {
     },
     choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     texts: { flex: 1, marginStart: wp(2) },
-    name: { ...returnFont(tablet ? wp(1.8) : wp(3.6), 'Regular', '#212121'), textAlign: textStart() },
+    name: { ...returnFont(tablet ? wp(1.8) : wp(3.6), 'Regular', palette.grey900), textAlign: textStart() },
     price: {
       ...returnFont(tablet ? wp(1.6) : wp(3.2), 'Regular', theme.colors.greyText),
       textAlign: textStart(),

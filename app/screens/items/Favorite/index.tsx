@@ -7,7 +7,7 @@ import { useHeaderOffset } from '@/components/headerOffset';
 import { MenuCard } from '@/components/MenuCard';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { LOAD_FAILED_TEXT, useServerData, type ServerDataError } from '@/hooks/useServerData';
 import { AnimationPlayer } from '@/platform/animation';
 import type { FavouriteItem } from '@/services/menu/types';

@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: 'white' },
+    screen: { flex: 1, backgroundColor: palette.white },
     list: { paddingBottom: 24 },
-    divider: { height: 1, width: '100%', backgroundColor: '#EEE', marginTop: 8 },
+    divider: { height: 1, width: '100%', backgroundColor: palette.grey200Short, marginTop: 8 },
     heading: {
       marginHorizontal: wp(3.5),
       marginTop: 12,
       marginBottom: 8,
       fontFamily: theme.fonts.semiBoldFont,
       fontSize: 16,
-      color: 'black',
+      color: palette.black,
     },
     cards: {
       flexDirection: 'row',
@@ -24,7 +25,7 @@ export function makeStyles(theme: AppTheme) {
     },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },
     emptyImage: { width: wp(50), height: wp(40) },
-    emptyTitle: { marginTop: 16, fontFamily: theme.fonts.boldFont, fontSize: 20, color: 'black' },
+    emptyTitle: { marginTop: 16, fontFamily: theme.fonts.boldFont, fontSize: 20, color: palette.black },
     emptyText: {
       marginTop: 8,
       fontFamily: theme.fonts.regularFont,
@@ -38,7 +39,7 @@ export function makeStyles(theme: AppTheme) {
       marginTop: hp(45),
       padding: wp(3),
       borderRadius: wp(20),
-      backgroundColor: '#E0E0E0',
+      backgroundColor: palette.grey300,
     },
     busyAnimation: { width: wp(15), height: wp(15) },
   });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type GestureResponderEvent } from 'react-native';
 import { FastImageWithError } from '@/components/FastImageWithError';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import type { GalleryImage } from '@/services/types';
 import { makeStyles } from './styles';
 

@@ -4,7 +4,7 @@ import { EmptyComponent } from '@/components/EmptyComponent';
 import { FastImageWithError } from '@/components/FastImageWithError';
 import { useScreenFocus } from '@/components/focus';
 import { useHeaderOffset } from '@/components/headerOffset';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import type { GalleryImage } from '@/services/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { Carousel } from './Carousel';

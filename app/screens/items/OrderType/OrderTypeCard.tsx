@@ -4,7 +4,8 @@ import { AntDesign } from '@/components/icons';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import type { OrderTypeCardSpec } from './cards';
 import type { makeOrderTypeStyles } from './styles';
 
@@ -50,7 +51,7 @@ function OrderTypeCardView({ card, onPress, styles }: Props) {
         {card.asWritten ? card.title : t(card.title)}
       </Text>
       <View style={styles.arrowCircle}>
-        <AntDesign name="right" size={wp(4)} color="#7A7A7A" style={styles.arrow} />
+        <AntDesign name="right" size={wp(4)} color={palette.grey7A} style={styles.arrow} />
       </View>
     </Pressable>
   );

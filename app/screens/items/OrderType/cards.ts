@@ -1,5 +1,6 @@
 import { OrderTypeEnum } from '@/enums';
 import type { RestaurantInfo } from '@/services/types';
+import { palette } from '@/theme/palette';
 
 /** The branch record of the order-type choice: the branch info with the scanned branch id. */
 export type OrderTypeBranch = Partial<RestaurantInfo> & { restaurantBranchId: number };
@@ -26,7 +27,7 @@ export const orderTypeCards: readonly OrderTypeCardSpec[] = [
     title: 'Dine-in',
     flag: 'dineInAvailable',
     picture: 'dine',
-    colours: ['#FF29DD', '#FF4F8E', '#FF6C65'],
+    colours: [palette.fuchsia, palette.hotPink, palette.salmon],
     orderType: OrderTypeEnum.DineIn,
   },
   {
@@ -34,7 +35,7 @@ export const orderTypeCards: readonly OrderTypeCardSpec[] = [
     title: 'Delivery',
     flag: 'deliveryAvailable',
     picture: 'delivery',
-    colours: ['rgba(0, 187, 96, 1)'],
+    colours: [palette.successRgba],
     orderType: OrderTypeEnum.Delivery,
   },
   {
@@ -42,7 +43,7 @@ export const orderTypeCards: readonly OrderTypeCardSpec[] = [
     title: 'Pickup',
     flag: 'collectAvailable',
     picture: 'pickup',
-    colours: ['rgba(234, 42, 67, 1)'],
+    colours: [palette.rose],
     orderType: OrderTypeEnum.TakeAway,
   },
   {
@@ -51,7 +52,7 @@ export const orderTypeCards: readonly OrderTypeCardSpec[] = [
     asWritten: true,
     flag: 'isReservationEnable',
     picture: 'reservation',
-    colours: ['rgba(255, 189, 0, 1)'],
+    colours: [palette.goldRgba],
     orderType: null,
   },
 ];

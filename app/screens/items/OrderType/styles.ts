@@ -1,14 +1,15 @@
 import { I18nManager, StyleSheet } from 'react-native';
-import { hp, useThemedStyles, wp } from '@/components/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { byPlatform, isTablet } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
+import { palette } from '@/theme/palette';
 
 export function makeOrderTypeStyles(_theme: AppTheme) {
   const tablet = isTablet();
   return StyleSheet.create({
     back: { paddingHorizontal: wp(3), paddingVertical: wp(1) },
-    screen: { flex: 1, backgroundColor: 'white' },
+    screen: { flex: 1, backgroundColor: palette.white },
     loading: { width: wp(15), height: wp(15), marginTop: hp(15), alignSelf: 'center' },
     list: {
       alignItems: 'center',
@@ -18,11 +19,11 @@ export function makeOrderTypeStyles(_theme: AppTheme) {
       width: wp(88),
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderRadius: wp(3),
       padding: wp(3),
       marginBottom: hp(2),
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.08,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 2 },
@@ -38,7 +39,7 @@ export function makeOrderTypeStyles(_theme: AppTheme) {
     },
     picture: { width: wp(8), height: wp(8) },
     title: {
-      ...returnFont(tablet ? wp(2) : wp(4.2), 'SemiBold', '#111111'),
+      ...returnFont(tablet ? wp(2) : wp(4.2), 'SemiBold', palette.charcoal),
       flex: 1,
       marginStart: wp(4),
       textAlign: 'left',
@@ -47,7 +48,7 @@ export function makeOrderTypeStyles(_theme: AppTheme) {
       width: wp(8),
       height: wp(8),
       borderRadius: wp(4),
-      backgroundColor: '#EFEFEF',
+      backgroundColor: palette.greyEF,
       alignItems: 'center',
       justifyContent: 'center',
     },

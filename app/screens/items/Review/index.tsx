@@ -5,7 +5,7 @@ import { useHeaderOffset } from '@/components/headerOffset';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Placeholder } from '@/components/Placeholder';
 import { StarRow } from '@/components/StarRow';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { LOAD_FAILED_TEXT, useServerData } from '@/hooks/useServerData';
 import { getReviews } from '@/services/restaurant/getReviews';
 import type { RestaurantReview } from '@/services/types';

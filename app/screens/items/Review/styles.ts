@@ -1,25 +1,26 @@
 import { StyleSheet } from 'react-native';
-import { wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: 'white' },
+    screen: { flex: 1, backgroundColor: palette.white },
     content: { paddingBottom: 24 },
     summary: {
       width: wp(93),
       alignSelf: 'center',
       flexDirection: 'row',
       borderWidth: 1,
-      borderColor: '#E0E0E0',
+      borderColor: palette.grey300,
       borderRadius: 12,
       paddingVertical: 14,
       marginBottom: 12,
     },
     summaryStart: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-    divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: '#E0E0E0', marginVertical: 4 },
+    divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: palette.grey300, marginVertical: 4 },
     summaryEnd: { paddingHorizontal: 10, justifyContent: 'center', gap: 4 },
-    average: { fontFamily: theme.fonts.boldFont, fontSize: 28, color: 'black' },
+    average: { fontFamily: theme.fonts.boldFont, fontSize: 28, color: palette.black },
     count: { fontFamily: theme.fonts.regularFont, fontSize: 13, color: theme.colors.greyText },
     barRow: { flexDirection: 'row', alignItems: 'center' },
     barLabel: {
@@ -34,14 +35,14 @@ export function makeStyles(theme: AppTheme) {
       borderRadius: 4,
       flexDirection: 'row',
       overflow: 'hidden',
-      backgroundColor: '#EEEEEE',
+      backgroundColor: palette.grey200,
     },
     barFill: { backgroundColor: theme.colors.golden },
     review: {
       marginHorizontal: wp(3.5),
       paddingVertical: 12,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: '#E0E0E0',
+      borderBottomColor: palette.grey300,
     },
     reviewHead: { flexDirection: 'row', alignItems: 'center' },
     avatar: {
@@ -52,9 +53,9 @@ export function makeStyles(theme: AppTheme) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    avatarText: { fontFamily: theme.fonts.semiBoldFont, fontSize: 18, color: 'white' },
+    avatarText: { fontFamily: theme.fonts.semiBoldFont, fontSize: 18, color: palette.white },
     reviewText: { marginStart: 12, flex: 1, gap: 2 },
-    name: { fontFamily: theme.fonts.semiBoldFont, fontSize: 14, color: 'black' },
+    name: { fontFamily: theme.fonts.semiBoldFont, fontSize: 14, color: palette.black },
     date: { fontFamily: theme.fonts.regularFont, fontSize: 12, color: theme.colors.greyText },
     comment: {
       marginTop: 8,

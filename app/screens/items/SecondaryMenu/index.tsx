@@ -25,6 +25,7 @@ import { searchByName } from './search';
 import { useSecondaryMenuStyles } from './styles';
 import { useDineInAdd } from './useDineInAdd';
 import { BackButton } from '@/components/ui/BackButton';
+import { palette } from '@/theme/palette';
 import type { SecondaryMenuInputs } from '../routes';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
@@ -51,7 +52,7 @@ function SearchField({ value, onChange, placeholder, wide, styles }: FieldProps)
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor="#9A9A9A"
+        placeholderTextColor={palette.grey9A}
         autoCorrect={false}
         autoCapitalize="none"
         clearButtonMode="never"

@@ -1,18 +1,19 @@
 import { I18nManager, StyleSheet } from 'react-native';
-import { hp, useThemedStyles, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { returnFont } from '@/utils';
+import { palette } from '@/theme/palette';
 
 export function makeSecondaryMenuStyles(_theme: AppTheme) {
   const tablet = isTablet();
   return StyleSheet.create({
     back: { paddingHorizontal: wp(3), paddingVertical: wp(1) },
-    screen: { flex: 1, backgroundColor: 'white' },
-    header: { paddingBottom: hp(1.5), backgroundColor: 'white' },
+    screen: { flex: 1, backgroundColor: palette.white },
+    header: { paddingBottom: hp(1.5), backgroundColor: palette.white },
     titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1) },
     title: {
-      ...returnFont(tablet ? wp(2.2) : wp(4.5), 'SemiBold', '#111111'),
+      ...returnFont(tablet ? wp(2.2) : wp(4.5), 'SemiBold', palette.charcoal),
       flex: 1,
       textAlign: 'center',
       marginEnd: wp(12),
@@ -22,7 +23,7 @@ export function makeSecondaryMenuStyles(_theme: AppTheme) {
       flexDirection: 'row',
       alignItems: 'center',
       alignSelf: 'center',
-      backgroundColor: '#F4F4F4',
+      backgroundColor: palette.greyF4,
       borderRadius: wp(2.5),
       paddingHorizontal: wp(3),
       height: hp(5.5),
@@ -31,7 +32,7 @@ export function makeSecondaryMenuStyles(_theme: AppTheme) {
     fieldNarrow: { width: wp(80) },
     fieldIcon: { width: wp(4.5), height: wp(4.5), marginEnd: wp(2) },
     input: {
-      ...returnFont(tablet ? wp(1.8) : wp(3.6), 'Regular', '#111111'),
+      ...returnFont(tablet ? wp(1.8) : wp(3.6), 'Regular', palette.charcoal),
       flex: 1,
       paddingVertical: 0,
       textAlign: I18nManager.isRTL ? 'right' : 'left',
@@ -43,7 +44,7 @@ export function makeSecondaryMenuStyles(_theme: AppTheme) {
       transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }],
     },
     listContent: { paddingHorizontal: wp(4), paddingBottom: hp(16) },
-    divider: { height: 1, backgroundColor: '#EFEFEF' },
+    divider: { height: 1, backgroundColor: palette.greyEF },
     empty: { marginTop: hp(15) },
   });
 }

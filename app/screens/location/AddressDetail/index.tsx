@@ -18,7 +18,7 @@ import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useScreenFocus } from '@/components/focus';
 import { useSubmitting } from '@/hooks/useServerData';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { isIOS } from '@/platform/device';
 import { MapView, regionAt, type MapViewHandle } from '@/platform/maps';
 import { getAddress as saveAddressCall, saveAddressTexts } from '@/services/address/getAddress';
@@ -28,6 +28,7 @@ import type { GeoArea } from '@/services/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
+import { palette } from '@/theme/palette';
 import { ANIMATION_MS, OPENING_DELAY_MS } from '../Map/picker';
 import {
   existingAddressBody,
@@ -247,10 +248,12 @@ export function AddressDetail({ route }: ScreenInputs<AddressDetailInputs>) {
               >
                 <Image
                   source={tile.picture}
-                  style={[styles.tilePicture, { tintColor: on ? '#474747' : '#BDBDBD' }]}
+                  style={[styles.tilePicture, { tintColor: on ? palette.graphite : palette.grey400 }]}
                   resizeMode="contain"
                 />
-                <Text style={[styles.tileLabel, { color: on ? '#474747' : '#BDBDBD' }]}>{t(tile.label)}</Text>
+                <Text style={[styles.tileLabel, { color: on ? palette.graphite : palette.grey400 }]}>
+                  {t(tile.label)}
+                </Text>
               </Pressable>
             );
           })}
@@ -306,7 +309,7 @@ export function AddressDetail({ route }: ScreenInputs<AddressDetailInputs>) {
       {lookingUp ? (
         <View style={styles.lookup} pointerEvents="none">
           <View style={styles.lookupBox}>
-            <ActivityIndicator color="white" testID="address-detail-looking-up" />
+            <ActivityIndicator color={palette.white} testID="address-detail-looking-up" />
           </View>
         </View>
       ) : null}

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils/returnFont';
+import { palette } from '@/theme/palette';
 
 export function makeDetailStyles(theme: AppTheme) {
   return StyleSheet.create({
@@ -10,9 +11,9 @@ export function makeDetailStyles(theme: AppTheme) {
     mapCard: {
       width: wp(90),
       borderRadius: 12,
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       overflow: 'hidden',
-      shadowColor: 'black',
+      shadowColor: palette.black,
       shadowOpacity: 0.12,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 2 },
@@ -26,7 +27,7 @@ export function makeDetailStyles(theme: AppTheme) {
       width: wp(8),
       height: wp(8),
       borderRadius: 6,
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -38,15 +39,15 @@ export function makeDetailStyles(theme: AppTheme) {
       alignItems: 'center',
       borderRadius: 10,
       borderWidth: 1,
-      borderColor: '#EEE',
-      backgroundColor: 'white',
+      borderColor: palette.grey200Short,
+      backgroundColor: palette.white,
     },
-    tileOn: { backgroundColor: 'rgba(255, 189, 0, 0.30)', borderColor: theme.colors.golden },
+    tileOn: { backgroundColor: palette.gold30Padded, borderColor: theme.colors.golden },
     tilePicture: { width: wp(6), height: wp(6), marginBottom: hp(0.8) },
     tileLabel: returnFont(wp(3.4), 'Medium'),
     field: { width: wp(80), marginBottom: hp(1.5) },
     save: { marginTop: hp(3) },
     lookup: { position: 'absolute', top: hp(40), start: 0, end: 0, alignItems: 'center' },
-    lookupBox: { padding: wp(4), borderRadius: 10, backgroundColor: 'black' },
+    lookupBox: { padding: wp(4), borderRadius: 10, backgroundColor: palette.black },
   });
 }

@@ -8,7 +8,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { InstuctionModal } from '@/components/InstuctionModal';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp, useThemedStyles } from '@/components/theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { useServerData } from '@/hooks/useServerData';
 import { androidApiLevel } from '@/platform/device';
 import { geolocation } from '@/platform/geolocation';

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { FastImageWithError } from '@/components/FastImageWithError';
 import { Placeholder } from '@/components/Placeholder';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { useServerData } from '@/hooks/useServerData';
 import { isApiFailure } from '@/services/envelope';
 import { getCountries, getCountriesTexts } from '@/services/lookup/getCountries';
@@ -17,6 +17,7 @@ import { setCountry } from '@/store/slices/user';
 import { flagUrl } from './flag';
 import { makeCountryStyles } from './styles';
 import { DirectionalIcon, directionalGlyph } from '@/components/ui/DirectionalIcon';
+import { palette } from '@/theme/palette';
 import type { CountrySelectionInputs } from '../routes';
 
 /** The country list, as "CountrySelection" in the first run and as "EditCountry" from the More tab. */
@@ -75,7 +76,7 @@ export function CountrySelection({ route }: ScreenInputs<CountrySelectionInputs>
                 set="Feather"
                 glyph="arrow-right"
                 size={wp(4)}
-                color="#BDBDBD"
+                color={palette.grey400}
                 testID={directionalGlyph('arrow-right')}
               />
             </View>

@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { returnFont } from '@/utils/returnFont';
+import { palette } from '@/theme/palette';
 
 export function makeCountryStyles(theme: AppTheme) {
   const tablet = isTablet();
   const heading = wp(tablet ? 2 : 3.5);
   const circle = wp(tablet ? 5 : 8);
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: 'white' },
+    screen: { flex: 1, backgroundColor: palette.white },
     content: { alignItems: 'center', paddingTop: hp(8), paddingBottom: hp(4) },
-    heading: { ...returnFont(heading, 'Bold', 'black'), fontSize: heading, textAlign: 'center' },
+    heading: { ...returnFont(heading, 'Bold', palette.black), fontSize: heading, textAlign: 'center' },
     subheading: {
-      ...returnFont(heading, 'Regular', '#BDBDBD'),
+      ...returnFont(heading, 'Regular', palette.grey400),
       fontSize: heading,
       textAlign: 'center',
       marginBottom: hp(2),
@@ -23,11 +24,11 @@ export function makeCountryStyles(theme: AppTheme) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderRadius: wp(2),
       padding: wp(3),
       marginVertical: hp(0.8),
-      shadowColor: 'black',
+      shadowColor: palette.black,
       shadowOpacity: 0.08,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 2 },
@@ -40,7 +41,7 @@ export function makeCountryStyles(theme: AppTheme) {
       width: circle,
       height: circle,
       borderRadius: circle / 2,
-      backgroundColor: '#FAFAFA',
+      backgroundColor: palette.grey50,
       alignItems: 'center',
       justifyContent: 'center',
     },

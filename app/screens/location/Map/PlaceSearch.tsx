@@ -3,12 +3,13 @@ import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } 
 import { AntDesign } from '@/components/icons';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { directionalGlyph } from '@/components/ui/DirectionalIcon';
 import { isIOS } from '@/platform/device';
 import type { PlaceResult } from '@/platform/places';
 import type { GeoArea } from '@/services/types';
 import { getDistance, kilometresText, type LatLng } from '@/utils/distance';
+import { palette } from '@/theme/palette';
 import { makeSearchStyles } from './styles';
 
 export interface PlaceSearchProps {
@@ -63,7 +64,7 @@ export function PlaceSearch({
             {`${distance} KMs - ${item.formatted_address ?? ''}`}
           </Text>
         </View>
-        <AntDesign name={arrow} size={16} color="rgba(117, 117, 117, 1)" />
+        <AntDesign name={arrow} size={16} color={palette.grey600Rgba} />
       </Pressable>
     );
   };
@@ -122,7 +123,7 @@ export function PlaceSearch({
         onPress={onClose}
         style={[styles.close, isIOS() ? styles.closeIos : null]}
       >
-        <AntDesign name="close" size={18} color="#424242" />
+        <AntDesign name="close" size={18} color={palette.grey800} />
       </Pressable>
       <View style={[styles.content, isIOS() ? styles.contentIos : null]}>
         <Text style={styles.title}>{t("What's your address")}</Text>
@@ -134,7 +135,7 @@ export function PlaceSearch({
             value={query}
             onChangeText={onQuery}
             placeholder={t('Enter your address')}
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={palette.grey400}
             autoCorrect={false}
             autoCapitalize="none"
             clearButtonMode="never"

@@ -7,7 +7,7 @@ import { AppAssets } from '@/assets';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useScreenFocus } from '@/components/focus';
 import { useSubmitting } from '@/hooks/useServerData';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { MapView, regionAt, type MapViewHandle, type Region } from '@/platform/maps';
 import { getAddress } from '@/services/lookup/getAddress';
 import type { ApiReply } from '@/services/envelope';
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation } from '@/store/selectors';
 import { firstRunComplete, setLocation, setLocationClone } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
+import { palette } from '@/theme/palette';
 import {
   isUnavailable,
   modernAccuracy,
@@ -348,7 +349,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
             testID="map-search-field"
             value=""
             placeholder={t('Enter your address')}
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={palette.grey400}
             onFocus={() => search.setOpen(true)}
             onChangeText={() => search.setOpen(true)}
             style={styles.input}

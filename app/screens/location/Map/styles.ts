@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils/returnFont';
+import { palette } from '@/theme/palette';
 
 export function makeMapStyles(theme: AppTheme) {
   return StyleSheet.create({
@@ -18,7 +19,7 @@ export function makeMapStyles(theme: AppTheme) {
       alignItems: 'center',
       justifyContent: 'center',
       elevation: 4,
-      shadowColor: 'black',
+      shadowColor: palette.black,
       shadowOpacity: 0.15,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
@@ -30,7 +31,7 @@ export function makeMapStyles(theme: AppTheme) {
       end: 0,
       bottom: 0,
       height: hp(38),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderTopStartRadius: 20,
       borderTopEndRadius: 20,
       paddingHorizontal: wp(5),
@@ -41,25 +42,25 @@ export function makeMapStyles(theme: AppTheme) {
       width: wp(10),
       height: hp(0.7),
       borderRadius: hp(0.35),
-      backgroundColor: 'rgba(189, 189, 189, 1)',
+      backgroundColor: palette.grey400Rgba,
       marginBottom: hp(1.5),
     },
-    title: returnFont(wp(4.5), 'Bold', 'black'),
+    title: returnFont(wp(4.5), 'Bold', palette.black),
     field: {
       flexDirection: 'row',
       alignItems: 'center',
       marginTop: hp(1.5),
       paddingHorizontal: wp(3),
       borderRadius: 10,
-      backgroundColor: 'rgba(245, 245, 245, 1)',
+      backgroundColor: palette.grey100Rgba,
     },
     fieldIcon: { width: wp(4.5), height: wp(4.5), marginEnd: wp(2) },
     input: { flex: 1, paddingVertical: hp(1.4), ...returnFont(wp(3.5), 'Regular') },
     area: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2), minHeight: hp(6) },
     areaIcon: { width: wp(6), height: wp(6), marginEnd: wp(3) },
     areaTexts: { flex: 1 },
-    areaTitle: returnFont(wp(3.8), 'Bold', 'black'),
-    areaSubtitle: returnFont(wp(3.2), 'Regular', '#757575'),
+    areaTitle: returnFont(wp(3.8), 'Bold', palette.black),
+    areaSubtitle: returnFont(wp(3.2), 'Regular', palette.grey600),
     spinner: { marginTop: hp(2), minHeight: hp(6) },
     continue: { position: 'absolute', bottom: hp(5), alignSelf: 'center' },
   });
@@ -82,7 +83,7 @@ export function makeSearchStyles(theme: AppTheme) {
       width: wp(9),
       height: wp(9),
       borderRadius: wp(4.5),
-      backgroundColor: 'rgba(238, 238, 238, 1)',
+      backgroundColor: palette.grey200Rgba,
       alignItems: 'center',
       justifyContent: 'center',
       zIndex: 1,
@@ -90,22 +91,22 @@ export function makeSearchStyles(theme: AppTheme) {
     closeIos: { top: hp(8) },
     content: { flex: 1, paddingHorizontal: wp(4), paddingTop: hp(4) + wp(9) + hp(7) - hp(4) },
     contentIos: { paddingTop: hp(8) + wp(9) + hp(12) - hp(8) },
-    title: returnFont(wp(4.5), 'Bold', 'black'),
+    title: returnFont(wp(4.5), 'Bold', palette.black),
     field: {
       flexDirection: 'row',
       alignItems: 'center',
       marginVertical: hp(1.5),
       paddingHorizontal: wp(3),
       borderRadius: 10,
-      backgroundColor: 'rgba(245, 245, 245, 1)',
+      backgroundColor: palette.grey100Rgba,
     },
     fieldIcon: { width: wp(4.5), height: wp(4.5), marginEnd: wp(2) },
     input: { flex: 1, paddingVertical: hp(1.4), ...returnFont(wp(3.5), 'Regular') },
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.5) },
     rowIcon: { width: wp(6), height: wp(6), marginEnd: wp(3) },
     rowTexts: { flex: 1 },
-    rowName: { ...returnFont(wp(3.8), 'Medium', 'black'), width: wp(70) },
-    rowAddress: { ...returnFont(wp(3.2), 'Regular', '#757575'), width: wp(60) },
+    rowName: { ...returnFont(wp(3.8), 'Medium', palette.black), width: wp(70) },
+    rowAddress: { ...returnFont(wp(3.2), 'Regular', palette.grey600), width: wp(60) },
     listEnd: { paddingBottom: hp(20) },
     empty: { alignItems: 'center', marginTop: hp(4) },
     emptyPicture: { width: wp(60), height: hp(30) },

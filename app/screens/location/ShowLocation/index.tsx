@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { MapView, regionAt } from '@/platform/maps';
 import { openMapLink } from '@/platform/openLinks';
 import type { ScreenInputs } from '@/shell/navigation/types';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 
 export function makeShowLocationStyles(theme: AppTheme) {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { OrderTypeEnum } from '@/enums';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setOrderType } from '@/store/slices/app';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { makeStyles, stripWidth, w } from './styles';
 import { selectOrderType } from '@/store/selectors';
 

@@ -1,5 +1,6 @@
 import { Dimensions, I18nManager, StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 const { width } = Dimensions.get('window');
 export const w = (percent: number) => (width * percent) / 100;
@@ -20,15 +21,15 @@ export function makeStyles(theme: AppTheme) {
       alignItems: 'center',
       alignSelf: 'center',
       width: stripWidth(),
-      backgroundColor: '#EEEEEE',
+      backgroundColor: palette.grey200,
       borderRadius: w(5),
       paddingVertical: w(0.8),
     },
     segment: { alignItems: 'center', justifyContent: 'center', paddingVertical: w(2), borderRadius: w(5) },
-    marked: { backgroundColor: 'white' },
+    marked: { backgroundColor: palette.white },
     text: {
       fontFamily: theme.fonts.mediumFont,
-      color: '#474747',
+      color: palette.graphite,
       fontSize: rtl ? w(2.83) : w(3.29),
       textAlign: 'center',
     },

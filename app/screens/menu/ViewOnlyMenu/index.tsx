@@ -15,7 +15,7 @@ import { NoDataFound } from '@/components/NoDataFound';
 import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { CountryPlaceholder } from '@/components/Placeholder';
 import { PromotionCodeList } from '@/components/PromotionCodeList';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { logAppEvent } from '@/platform/appEvents';
 import { byPlatform, isTablet } from '@/platform/device';

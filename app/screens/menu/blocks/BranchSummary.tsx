@@ -3,7 +3,7 @@ import { I18nManager, Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { PromotionCodeList } from '@/components/PromotionCodeList';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import type { PromotionDeal } from '@/services/types';
 import Mode from '../Mode';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Animated, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import type { ClosedStrip } from '@/domain/branchStatus';
 import type { MenuStyles } from './styles';
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FastImageWithError as FastImageWithFallback } from '@/components/FastImageWithFallback';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { closedStrip, hasValue, type BranchData } from '@/domain/branchStatus';
 import { BranchMap } from './BranchMap';

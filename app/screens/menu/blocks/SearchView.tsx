@@ -9,6 +9,7 @@ import { searchItems } from '@/domain/menuSections';
 import { useHeaderCollapse } from './useHeaderCollapse';
 import type { MenuStyles } from './styles';
 import { isAndroid, isTablet } from '@/platform/device';
+import { palette } from '@/theme/palette';
 
 interface Props {
   menuItems: readonly MenuItem[];
@@ -57,13 +58,13 @@ function SearchViewView({
             value={searchText}
             onChangeText={onSearchText}
             placeholder={t('Search for menu items')}
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={palette.grey400}
             autoCorrect={false}
             autoCapitalize="none"
             clearButtonMode="never"
             returnKeyType="search"
             blurOnSubmit
-            selectionColor={isAndroid() ? 'white' : undefined}
+            selectionColor={isAndroid() ? palette.white : undefined}
             style={[styles.searchInput, isTablet() ? { fontSize: styles.searchInput.fontSize } : null]}
             testID="menu-search-input"
             autoFocus

@@ -2,7 +2,7 @@ import React, { forwardRef, memo } from 'react';
 import { Animated, Image, Text, View } from 'react-native';
 import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
 import type { MenuStyles } from './styles';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { isAndroid, isIOS, isTablet, platformName } from '@/platform/device';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import * as Device from 'expo-device';
-import { themeFor } from '@/shell/theme';
+import { themeFor } from '@/theme';
 import { makeMenuStyles } from './styles';
 
 // Tablet text sizes as given for the menu screen, not one 2 % for all.

@@ -1,8 +1,9 @@
 import { I18nManager, StyleSheet } from 'react-native';
-import { hp, useThemedStyles, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
 import { byPlatform, isIOS, isTablet } from '@/platform/device';
+import { palette } from '@/theme/palette';
 
 /** Where the closed strip sits while the banner is drawn: just below it. */
 export function checkBannerTop(): number {
@@ -19,18 +20,18 @@ export function makeMenuStyles(theme: AppTheme) {
   const golden = theme.colors.golden;
   const rtl = I18nManager.isRTL;
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: 'white' },
-    list: { flex: 1, backgroundColor: 'white' },
-    listContent: { paddingHorizontal: wp(4), backgroundColor: 'white' },
+    screen: { flex: 1, backgroundColor: palette.white },
+    list: { flex: 1, backgroundColor: palette.white },
+    listContent: { paddingHorizontal: wp(4), backgroundColor: palette.white },
     headerButton: {
       width: wp(tablet ? 6 : 9),
       height: wp(tablet ? 6 : 9),
       borderRadius: wp(tablet ? 3 : 4.5),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       alignItems: 'center',
       justifyContent: 'center',
       marginHorizontal: wp(1),
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.12,
       shadowRadius: 3,
       shadowOffset: { width: 0, height: 1 },
@@ -39,7 +40,7 @@ export function makeMenuStyles(theme: AppTheme) {
     headerIcon: {
       width: wp(tablet ? 3 : 4.6),
       height: wp(tablet ? 3 : 4.6),
-      tintColor: 'rgba(66, 66, 66, 1)',
+      tintColor: palette.grey800Rgba,
     },
     headerRight: { flexDirection: 'row', alignItems: 'center', marginEnd: wp(2) },
     headerLeft: { marginStart: wp(2) },
@@ -48,55 +49,55 @@ export function makeMenuStyles(theme: AppTheme) {
       height: hp(2.4),
       minHeight: 36,
       marginEnd: wp(2),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderRadius: wp(2.5),
       paddingHorizontal: wp(3),
-      ...returnFont(tablet ? wp(1.6) : wp(3.6), 'Regular', '#111111'),
+      ...returnFont(tablet ? wp(1.6) : wp(3.6), 'Regular', palette.charcoal),
     },
 
     // Header block
-    headerBlock: { marginHorizontal: -wp(4), backgroundColor: 'white' },
+    headerBlock: { marginHorizontal: -wp(4), backgroundColor: palette.white },
     headerSpacer: { height: byPlatform({ ios: hp(12), android: hp(9), web: hp(9) }) },
     banner: { width: wp(100), height: hp(BANNER_HEIGHT_PERCENT) },
     freeDelivery: {
       position: 'absolute',
       start: 0,
       top: byPlatform({ ios: hp(11), android: hp(8), web: hp(8) }),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       paddingHorizontal: wp(3),
       paddingVertical: hp(0.6),
       borderTopEndRadius: wp(3),
       borderBottomEndRadius: wp(3),
     },
     // 3.5 % on tablets too: no smaller size is given for the badge.
-    freeDeliveryText: returnFont(wp(3.5), 'Medium', '#474747'),
+    freeDeliveryText: returnFont(wp(3.5), 'Medium', palette.graphite),
     timeBadge: {
       position: 'absolute',
       top: hp(22),
       end: wp(5),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderRadius: wp(2.5),
       paddingHorizontal: wp(3),
       paddingVertical: hp(0.6),
       alignItems: 'center',
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.15,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
       elevation: 3,
     },
-    timeValue: returnFont(tablet ? wp(2) : wp(3.6), 'Bold', '#111111'),
-    timeUnit: returnFont(tablet ? wp(1.5) : wp(2.8), 'Regular', '#757575'),
+    timeValue: returnFont(tablet ? wp(2) : wp(3.6), 'Bold', palette.charcoal),
+    timeUnit: returnFont(tablet ? wp(1.5) : wp(2.8), 'Regular', palette.grey600),
     closedStrip: {
       position: 'absolute',
       start: 0,
-      backgroundColor: 'rgb(252,36,50)',
+      backgroundColor: palette.brightRed,
       paddingHorizontal: wp(3),
       paddingVertical: hp(0.8),
       borderTopEndRadius: wp(3),
       zIndex: 5,
     },
-    closedText: returnFont(tablet ? wp(2.5) : wp(4), 'Bold', 'white'),
+    closedText: returnFont(tablet ? wp(2.5) : wp(4), 'Bold', palette.white),
 
     // Top bar
     topBar: {
@@ -104,10 +105,10 @@ export function makeMenuStyles(theme: AppTheme) {
       top: 0,
       start: 0,
       end: 0,
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       paddingTop: hp(1),
       zIndex: 10,
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.08,
       shadowRadius: 3,
       shadowOffset: { width: 0, height: 2 },
@@ -125,10 +126,10 @@ export function makeMenuStyles(theme: AppTheme) {
       height: hp(5),
       borderRadius: wp(2),
       marginEnd: wp(3),
-      backgroundColor: '#F5F5F5',
+      backgroundColor: palette.grey100,
     },
     topBarName: {
-      ...returnFont(tablet ? wp(3) : wp(5), 'Bold', '#111111'),
+      ...returnFont(tablet ? wp(3) : wp(5), 'Bold', palette.charcoal),
       maxWidth: wp(60),
       textAlign: 'left',
     },
@@ -137,28 +138,31 @@ export function makeMenuStyles(theme: AppTheme) {
     // Branch summary
     summary: { paddingTop: hp(1.5) },
     heading: {
-      ...returnFont(tablet ? wp(3) : wp(5.5), 'Bold', '#111111'),
+      ...returnFont(tablet ? wp(3) : wp(5.5), 'Bold', palette.charcoal),
       maxWidth: wp(90),
       textAlign: 'left',
     },
     cuisine: {
-      ...returnFont(tablet ? wp(1.8) : wp(3.4), 'Regular', '#757575'),
+      ...returnFont(tablet ? wp(1.8) : wp(3.4), 'Regular', palette.grey600),
       marginTop: hp(0.3),
       textAlign: 'left',
     },
     ratingRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: hp(1.2) },
     ratingBlock: { flexDirection: 'row', alignItems: 'center' },
     star: { width: wp(4), height: wp(4), marginEnd: wp(1) },
-    ratingText: returnFont(tablet ? wp(1.8) : wp(3.6), 'Bold', '#111111'),
-    reviewOpener: { ...returnFont(tablet ? wp(1.6) : wp(3.2), 'Regular', '#9E9E9E'), marginStart: wp(1.5) },
-    divider: { width: 1, height: hp(3.5), backgroundColor: '#E0E0E0', marginHorizontal: wp(3) },
+    ratingText: returnFont(tablet ? wp(1.8) : wp(3.6), 'Bold', palette.charcoal),
+    reviewOpener: {
+      ...returnFont(tablet ? wp(1.6) : wp(3.2), 'Regular', palette.grey500),
+      marginStart: wp(1.5),
+    },
+    divider: { width: 1, height: hp(3.5), backgroundColor: palette.grey300, marginHorizontal: wp(3) },
     infoBlock: { alignItems: 'center' },
     priceSigns: { flexDirection: 'row' },
     signActive: returnFont(tablet ? wp(1.8) : wp(3.6), 'ExtraBold', golden),
-    signInactive: returnFont(tablet ? wp(1.8) : wp(3.6), 'ExtraBold', 'rgba(189, 189, 189, 1)'),
-    infoLabel: returnFont(tablet ? wp(1.4) : wp(2.8), 'Regular', '#9E9E9E'),
-    feeValue: returnFont(tablet ? wp(1.8) : wp(3.4), 'Bold', '#111111'),
-    feeCurrency: returnFont(tablet ? wp(1.8) : wp(3.4), 'Regular', '#111111'),
+    signInactive: returnFont(tablet ? wp(1.8) : wp(3.6), 'ExtraBold', palette.grey400Rgba),
+    infoLabel: returnFont(tablet ? wp(1.4) : wp(2.8), 'Regular', palette.grey500),
+    feeValue: returnFont(tablet ? wp(1.8) : wp(3.4), 'Bold', palette.charcoal),
+    feeCurrency: returnFont(tablet ? wp(1.8) : wp(3.4), 'Regular', palette.charcoal),
     waiterButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.5) },
     waiterIcon: { width: wp(5), height: wp(5), tintColor: golden, marginEnd: wp(1.5) },
     waiterText: returnFont(tablet ? wp(1.8) : wp(3.4), 'Medium', golden),
@@ -173,15 +177,15 @@ export function makeMenuStyles(theme: AppTheme) {
       paddingHorizontal: wp(4),
       paddingVertical: hp(0.8),
       marginEnd: wp(2),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
     },
     staffButtonOn: { backgroundColor: golden },
-    staffButtonText: returnFont(tablet ? wp(1.8) : wp(3.4), 'Medium', '#474747'),
-    staffButtonTextOn: { color: 'white' },
+    staffButtonText: returnFont(tablet ? wp(1.8) : wp(3.4), 'Medium', palette.graphite),
+    staffButtonTextOn: { color: palette.white },
     busyButton: { borderRadius: wp(5), paddingHorizontal: wp(4), paddingVertical: hp(0.8), marginEnd: wp(2) },
     busyAvailable: { backgroundColor: golden },
-    busyBusy: { backgroundColor: 'rgba(215, 0, 21, 1)' },
-    busyText: returnFont(tablet ? wp(1.8) : wp(3.4), 'Medium', 'white'),
+    busyBusy: { backgroundColor: palette.crimson },
+    busyText: returnFont(tablet ? wp(1.8) : wp(3.4), 'Medium', palette.white),
 
     // Category strip
     strip: { marginTop: hp(1.5), width: wp(100), marginStart: -wp(3.5) },
@@ -190,9 +194,9 @@ export function makeMenuStyles(theme: AppTheme) {
       paddingEnd: wp(7),
       paddingVertical: hp(1),
       borderBottomWidth: byPlatform({ ios: wp(0.3), android: wp(0.5), web: wp(0.3) }),
-      borderBottomColor: 'rgba(242, 242, 247, 1)',
+      borderBottomColor: palette.mistRgba,
     },
-    chipText: returnFont(tablet ? wp(2.4) : wp(3.5), 'Medium', '#474747'),
+    chipText: returnFont(tablet ? wp(2.4) : wp(3.5), 'Medium', palette.graphite),
     chipTextActive: { color: golden },
     chipUnderline: {
       position: 'absolute',
@@ -207,15 +211,15 @@ export function makeMenuStyles(theme: AppTheme) {
 
     // Sections
     sectionHeading: {
-      ...returnFont(tablet ? wp(3.5) : wp(5), 'Bold', '#474747'),
+      ...returnFont(tablet ? wp(3.5) : wp(5), 'Bold', palette.graphite),
       marginTop: hp(1.5),
       marginBottom: hp(0.5),
       textAlign: 'left',
     },
-    rowDivider: { height: 1, backgroundColor: '#F0F0F0' },
+    rowDivider: { height: 1, backgroundColor: palette.greyF0 },
     sectionFooter: {
       height: hp(1),
-      backgroundColor: '#F0F0F0',
+      backgroundColor: palette.greyF0,
       marginHorizontal: -wp(4),
       marginBottom: hp(2),
     },
@@ -233,12 +237,12 @@ export function makeMenuStyles(theme: AppTheme) {
       alignItems: 'center',
       justifyContent: 'center',
       elevation: 6,
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.2,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
     },
-    reserveIcon: { width: wp(tablet ? 3 : 6), height: wp(tablet ? 3 : 6), tintColor: 'white' },
+    reserveIcon: { width: wp(tablet ? 3 : 6), height: wp(tablet ? 3 : 6), tintColor: palette.white },
 
     // Search
     searchRow: {
@@ -253,7 +257,7 @@ export function makeMenuStyles(theme: AppTheme) {
     searchBack: {
       width: wp(6),
       height: wp(6),
-      tintColor: 'rgba(66, 66, 66, 1)',
+      tintColor: palette.grey800Rgba,
       transform: [{ rotate: rtl ? '180deg' : '0deg' }],
     },
     searchField: {
@@ -261,9 +265,9 @@ export function makeMenuStyles(theme: AppTheme) {
       flexDirection: 'row',
       alignItems: 'center',
       borderRadius: wp(2.5),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       paddingHorizontal: wp(2),
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.08,
       shadowRadius: 3,
       shadowOffset: { width: 0, height: 1 },
@@ -273,20 +277,20 @@ export function makeMenuStyles(theme: AppTheme) {
     searchInput: {
       flex: 1,
       minWidth: 0,
-      ...returnFont(tablet ? wp(1.5) : wp(3.6), 'Regular', '#111111'),
+      ...returnFont(tablet ? wp(1.5) : wp(3.6), 'Regular', palette.charcoal),
       paddingVertical: hp(1.2),
       paddingHorizontal: wp(2),
       textAlign: rtl ? 'right' : 'left',
     },
-    searchResults: { flex: 1, marginTop: hp(1), paddingHorizontal: wp(3), backgroundColor: 'white' },
+    searchResults: { flex: 1, marginTop: hp(1), paddingHorizontal: wp(3), backgroundColor: palette.white },
     searchResultsStaffIos: { paddingTop: hp(4) },
-    searchEmpty: { height: hp(100), marginTop: hp(2), backgroundColor: 'white' },
+    searchEmpty: { height: hp(100), marginTop: hp(2), backgroundColor: palette.white },
 
     // Sheets
     sheetContainer: { borderTopLeftRadius: wp(3), borderTopRightRadius: wp(3), padding: wp(3) },
-    couponTitle: { ...returnFont(tablet ? wp(2.2) : wp(4.5), 'Bold', '#111111'), textAlign: 'left' },
+    couponTitle: { ...returnFont(tablet ? wp(2.2) : wp(4.5), 'Bold', palette.charcoal), textAlign: 'left' },
     couponName: {
-      ...returnFont(tablet ? wp(1.8) : wp(3.6), 'Regular', '#474747'),
+      ...returnFont(tablet ? wp(1.8) : wp(3.6), 'Regular', palette.graphite),
       marginTop: hp(1),
       textAlign: 'left',
     },
@@ -301,28 +305,28 @@ export function makeMenuStyles(theme: AppTheme) {
     },
     couponCode: { ...returnFont(tablet ? wp(2.4) : wp(5), 'Bold', golden), letterSpacing: wp(1.5) },
     reviewTitle: {
-      ...returnFont(tablet ? wp(2.2) : wp(4.5), 'Bold', '#111111'),
+      ...returnFont(tablet ? wp(2.2) : wp(4.5), 'Bold', palette.charcoal),
       textAlign: 'left',
       marginBottom: hp(1),
     },
 
     // View-only body
     golden: { color: golden },
-    viewOnlyPage: { flex: 1, backgroundColor: '#FCFCFC' },
+    viewOnlyPage: { flex: 1, backgroundColor: palette.greyFC },
     viewOnlyItems: { flex: 1, paddingHorizontal: wp(2) },
     viewOnlyInfo: {
       width: wp(100),
       paddingHorizontal: wp(4),
       paddingTop: byPlatform({ ios: hp(4), android: hp(7), web: hp(7) }),
-      backgroundColor: '#FCFCFC',
+      backgroundColor: palette.greyFC,
     },
     viewOnlyName: {
-      ...returnFont(tablet ? wp(3) : wp(6), 'Bold', '#111111'),
+      ...returnFont(tablet ? wp(3) : wp(6), 'Bold', palette.charcoal),
       maxWidth: wp(70),
       textAlign: 'left',
     },
     addReview: {
-      ...returnFont(tablet ? wp(1.6) : wp(3.2), 'Regular', '#474747'),
+      ...returnFont(tablet ? wp(1.6) : wp(3.2), 'Regular', palette.graphite),
       textDecorationLine: 'underline',
       marginStart: wp(2),
     },
@@ -332,13 +336,13 @@ export function makeMenuStyles(theme: AppTheme) {
     // Dialogs
     dialogMask: {
       ...StyleSheet.absoluteFill,
-      backgroundColor: 'rgba(0,0,0,0.45)',
+      backgroundColor: palette.black45,
       alignItems: 'center',
       justifyContent: 'center',
     },
     dialogCard: {
       width: wp(95),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderRadius: wp(3),
       padding: wp(4),
       alignItems: 'center',

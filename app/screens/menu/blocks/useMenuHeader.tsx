@@ -2,9 +2,10 @@ import React, { useLayoutEffect } from 'react';
 import { Image, Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import type { MenuStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
+import { palette } from '@/theme/palette';
 
 interface HeaderNavigation {
   setOptions(options: Record<string, unknown>): void;
@@ -57,7 +58,7 @@ export function useMenuHeader(navigation: HeaderNavigation, options: MenuHeaderO
             value={searchText}
             onChangeText={onSearchText}
             placeholder={t('Search..')}
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={palette.grey400}
             autoCorrect={false}
             autoCapitalize="none"
             blurOnSubmit
@@ -91,7 +92,7 @@ export function useMenuHeader(navigation: HeaderNavigation, options: MenuHeaderO
               set="Feather"
               glyph="chevron-left"
               size={wp(5.5)}
-              color="rgba(66, 66, 66, 1)"
+              color={palette.grey800Rgba}
             />
           )
         : () => null,

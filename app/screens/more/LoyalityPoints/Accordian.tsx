@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Feather } from '@/components/icons';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import type { LoyaltyPointHistoryEntry } from '@/services/more/getLoyalityPointHistory';
+import { palette } from '@/theme/palette';
 import { makeAccordianStyles } from './styles';
 
 export interface AccordianProps {
@@ -32,7 +33,7 @@ export function Accordian({ title, history, isLoading }: AccordianProps) {
             testID="history-chevron"
             name={open ? 'chevron-up' : 'chevron-down'}
             size={wp(5)}
-            color="#474747"
+            color={palette.graphite}
           />
         )}
       </Pressable>

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { byPlatform, isTablet } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils/returnFont';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     screen: {
       flex: 1,
-      backgroundColor: '#fff',
+      backgroundColor: palette.whiteShort,
       alignItems: 'center', // The transparent header lies over the page: iOS insets the content itself.
       paddingTop: byPlatform({ ios: 0, android: hp(8), web: hp(8) }),
     },
@@ -20,9 +21,9 @@ export function makeStyles(theme: AppTheme) {
       alignItems: 'center',
       padding: wp(4),
       borderRadius: wp(2.5),
-      backgroundColor: '#fff',
+      backgroundColor: palette.whiteShort,
       elevation: 4,
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.15,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
@@ -52,11 +53,11 @@ export function makeAccordianStyles() {
     table: { width: wp(94), alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
     column: { flex: 1 },
     heading: {
-      ...returnFont(size, 'Medium', '#474747'),
+      ...returnFont(size, 'Medium', palette.graphite),
       textDecorationLine: 'underline',
       marginBottom: hp(1),
     },
-    cell: { ...returnFont(size, null, '#474747'), marginBottom: hp(0.5) },
+    cell: { ...returnFont(size, null, palette.graphite), marginBottom: hp(0.5) },
     end: { textAlign: 'right' },
   });
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { RadioButton } from '@/components/RadioButton';
-import { hp } from '@/components/theming';
+import { hp } from '@/theme/theming';
 import type { makeStyles } from './styles';
 
 const LANGUAGES = [

@@ -11,7 +11,7 @@ import { Feather, MaterialCommunityIcons } from '@/components/icons';
 import { InfoCard } from '@/components/InfoCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Squircle } from '@/components/Squircle';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { config } from '@/config';
 import { getItem, StorageKeys } from '@/platform/storage';
 import { restartApp, setLayoutDirection } from '@/platform/restart';
@@ -23,6 +23,7 @@ import { selectIsStaff, selectUserData } from '@/store/selectors';
 import { setLanguage } from '@/store/slices/app';
 import { isTablet } from '@/platform/device';
 import { ContactSheet } from '@/components/ContactSheet';
+import { palette } from '@/theme/palette';
 import { LanguageSheet } from './LanguageSheet';
 import { performLogOut } from './logout';
 import { PasswordSheet } from './PasswordSheet';
@@ -140,8 +141,10 @@ export function More(_props: ScreenInputs<MoreInputs>) {
     function RowIcon() {
       if (pictureOf[key]) return <Image source={pictureOf[key]} style={styles.picture} />;
       if (key === 'Restaurants')
-        return <MaterialCommunityIcons name="silverware-fork-knife" size={iconSize} color="#757575" />;
-      return <Feather name={featherOf[key] ?? 'circle'} size={iconSize} color="#757575" />;
+        return (
+          <MaterialCommunityIcons name="silverware-fork-knife" size={iconSize} color={palette.grey600} />
+        );
+      return <Feather name={featherOf[key] ?? 'circle'} size={iconSize} color={palette.grey600} />;
     };
 
   const countryCode = typeof country?.code === 'string' ? country.code : '';
@@ -288,8 +291,8 @@ export function More(_props: ScreenInputs<MoreInputs>) {
           testID="more-logout"
           titleSize="small"
           title={t('Log out')}
-          titleColor="#DC362E"
-          icon={() => <Feather name="power" size={iconSize} color="#DC362E" />}
+          titleColor={palette.vermilion}
+          icon={() => <Feather name="power" size={iconSize} color={palette.vermilion} />}
           disabledTouch
           style={styles.logout}
           onPress={() => performLogOut(dispatch, store.getState, navigation, t)}

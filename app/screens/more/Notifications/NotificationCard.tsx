@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Feather } from '@/components/icons';
 import { useNotificationCardStyles } from '@/components/NotificationCard';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
 import { asText } from '@/utils/serverText';
 
@@ -22,7 +23,7 @@ export function NotificationCard({ title, body, createdOn, onPress, testID }: No
     <Pressable testID={testID} style={card.container} onPress={onPress}>
       <View style={card.row}>
         <View style={card.bellContainer}>
-          <Feather name="bell" size={styles.bell.fontSize} color="white" />
+          <Feather name="bell" size={styles.bell.fontSize} color={palette.white} />
         </View>
         <View style={styles.column}>
           <Text numberOfLines={2} style={card.title}>

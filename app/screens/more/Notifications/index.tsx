@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { useScreenFocus } from '@/components/focus';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Placeholder } from '@/components/Placeholder';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { getNotifications } from '@/services/account/getNotifications';
 import type { NotificationItem } from '@/services/types';
 import type { ScreenInputs } from '@/shell/navigation/types';

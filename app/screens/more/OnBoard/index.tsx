@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useScreenFocus } from '@/components/focus';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { useSubmitting } from '@/hooks/useServerData';
 import { MapView } from '@/platform/maps';
 import { getItem, removeItem, StorageKeys } from '@/platform/storage';
@@ -19,6 +19,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { onBoardTexts, validateSuggestion, type SuggestionErrors, type SuggestionForm } from './form';
 import { makeStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { palette } from '@/theme/palette';
 import type { OnBoardInputs } from '../routes';
 
 const SPAN = 0.0421;
@@ -55,7 +56,12 @@ export function OnBoard(_props: ScreenInputs<OnBoardInputs>) {
       headerBackVisible: false,
       headerLeft: () => (
         <Pressable testID="onboard-back" onPress={() => navigation.goBack()}>
-          <DirectionalIcon set="Feather" glyph="chevron-left" size={styles.chevron.fontSize} color="#000" />
+          <DirectionalIcon
+            set="Feather"
+            glyph="chevron-left"
+            size={styles.chevron.fontSize}
+            color={palette.blackShort}
+          />
         </Pressable>
       ),
     });

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { Feather } from '@/components/icons';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { copyText } from '@/platform/clipboard';
 import { shareContent } from '@/platform/share';
 import { getReferralCode } from '@/services/more/getReferralCode';
@@ -16,6 +16,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { buildLink, INVITATION } from './link';
 import { makeStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { palette } from '@/theme/palette';
 import type { RefferralInputs } from '../routes';
 
 /** Attempts of the code load before the screen says it failed. */
@@ -78,7 +79,12 @@ export function Refferral(_props: ScreenInputs<RefferralInputs>) {
       headerBackTitle: '',
       headerLeft: () => (
         <Pressable testID="referral-back" onPress={() => navigation.goBack()}>
-          <DirectionalIcon set="Feather" glyph="chevron-left" size={styles.chevron.fontSize} color="#000" />
+          <DirectionalIcon
+            set="Feather"
+            glyph="chevron-left"
+            size={styles.chevron.fontSize}
+            color={palette.blackShort}
+          />
         </Pressable>
       ),
       headerRight: loaded
@@ -118,7 +124,7 @@ export function Refferral(_props: ScreenInputs<RefferralInputs>) {
                 )
               }
             >
-              <Feather name="copy" size={styles.chevron.fontSize} color="#000" />
+              <Feather name="copy" size={styles.chevron.fontSize} color={palette.blackShort} />
             </Pressable>
             <Text testID="referral-code" style={styles.code}>
               {code}

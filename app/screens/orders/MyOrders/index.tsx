@@ -9,7 +9,7 @@ import { useHeaderOffset } from '@/components/headerOffset';
 import { OrderCard } from '@/components/OrderCard';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import type { OrderListItem } from '@/services/orders';
 import { useAppSelector } from '@/store';
 import { selectDeviceId, selectIsCustomerSide, selectUserData } from '@/store/selectors';

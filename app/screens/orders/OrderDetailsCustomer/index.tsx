@@ -13,7 +13,7 @@ import { PrintBusy, PrintMenu, useOrderPrinting, usePrintOffered } from '@/compo
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RatingForm } from '@/components/RatingForm';
 import { RatingSheet } from '@/components/RatingSheet';
-import { hp, useThemedStyles } from '@/components/theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { OrderStatusEnum, OrderTypeEnum, RolesEnum } from '@/enums';
 import { useServerData } from '@/hooks/useServerData';
 import { openTelephone } from '@/platform/openLinks';
@@ -44,6 +44,7 @@ import {
 } from '@/components/OrderActions/orderDetails';
 import { makeStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { palette } from '@/theme/palette';
 import type { OrderDetailsCustomerInputs } from '../routes';
 
 export const orderDetailsTexts = {
@@ -174,7 +175,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
           accessibilityRole="button"
           testID="order-details-back"
         >
-          <DirectionalIcon set="Feather" glyph="arrow-left" size={24} color="black" />
+          <DirectionalIcon set="Feather" glyph="arrow-left" size={24} color={palette.black} />
         </Pressable>
         <Text style={styles.title}>{t('Order Details')}</Text>
         <View style={styles.headerSide}>

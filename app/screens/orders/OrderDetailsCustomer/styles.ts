@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 const body = wp(isTablet() ? 2 : 3.2);
 
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: 'white' },
+    screen: { flex: 1, backgroundColor: palette.white },
     header: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -17,21 +18,26 @@ export function makeStyles(theme: AppTheme) {
       paddingBottom: hp(1.5),
     },
     headerSide: { width: wp(15) },
-    title: { fontFamily: theme.fonts.boldFont, fontSize: wp(4.5), color: 'black', textAlign: 'center' },
+    title: { fontFamily: theme.fonts.boldFont, fontSize: wp(4.5), color: palette.black, textAlign: 'center' },
     help: { color: theme.colors.golden, fontSize: wp(3.8), textAlign: 'right' },
     content: { paddingBottom: hp(20) },
-    divider: { height: 1, width: '100%', backgroundColor: 'rgba(238, 238, 238, 1)', marginVertical: hp(1) },
+    divider: { height: 1, width: '100%', backgroundColor: palette.grey200Rgba, marginVertical: hp(1) },
     block: { paddingHorizontal: wp(5) },
-    heading: { fontFamily: theme.fonts.boldFont, fontSize: wp(4), color: 'black', marginVertical: hp(1) },
+    heading: {
+      fontFamily: theme.fonts.boldFont,
+      fontSize: wp(4),
+      color: palette.black,
+      marginVertical: hp(1),
+    },
     lineRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.6) },
-    lineName: { color: 'black', fontSize: body, flex: 1 },
-    lineAmount: { color: 'black', fontSize: body },
+    lineName: { color: palette.black, fontSize: body, flex: 1 },
+    lineAmount: { color: palette.black, fontSize: body },
     extra: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5), paddingStart: wp(2) },
     dot: { width: wp(1.2), height: wp(1.2), borderRadius: wp(0.6), backgroundColor: theme.colors.filterText },
     small: { color: theme.colors.filterText, fontSize: body },
     billRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.4) },
     billLabel: { color: theme.colors.darkGrey, fontSize: body },
-    reduction: { color: 'red' },
+    reduction: { color: palette.red },
     paid: { color: theme.colors.success },
     facts: { flexDirection: 'row', alignItems: 'center', gap: wp(2), marginVertical: hp(1) },
     factPicture: { width: wp(7), height: wp(7) },
@@ -40,12 +46,12 @@ export function makeStyles(theme: AppTheme) {
       position: 'absolute',
       bottom: 0,
       width: '100%',
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       paddingVertical: hp(1.5),
       paddingHorizontal: wp(5),
       alignItems: 'center',
       elevation: 8,
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.12,
       shadowRadius: 6,
     },
@@ -53,6 +59,6 @@ export function makeStyles(theme: AppTheme) {
     giveRating: { color: theme.colors.accent },
     bottomButton: { width: wp(90) },
     skeleton: { paddingHorizontal: wp(5), paddingTop: hp(2), gap: hp(1.5) },
-    bar: { backgroundColor: '#E6E6E6', borderRadius: wp(1), height: hp(1.8) },
+    bar: { backgroundColor: palette.greyE6, borderRadius: wp(1), height: hp(1.8) },
   });
 }

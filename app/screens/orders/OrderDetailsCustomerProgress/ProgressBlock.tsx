@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { AnimationPlayer } from '@/platform/animation';
 import type { Order } from '@/services/orders';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { progressStages, type BarState } from './stages';
 import { makeStyles } from './styles';
 

@@ -8,7 +8,7 @@ import { useScreenFocus } from '@/components/focus';
 import { ContactSheet } from '@/components/ContactSheet';
 import { Feather } from '@/components/icons';
 import { RatingSheet } from '@/components/RatingSheet';
-import { hp, useThemedStyles } from '@/components/theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { OrderStatusEnum, OrderTypeEnum } from '@/enums';
 import { useServerData } from '@/hooks/useServerData';
 import { openTelephone, withAllowedScheme } from '@/platform/openLinks';
@@ -26,6 +26,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
 import { formatMoney } from '@/utils/money';
+import { palette } from '@/theme/palette';
 import { ProgressBlock } from './ProgressBlock';
 import { makeStyles } from './styles';
 import type { OrderDetailsCustomerProgressInputs } from '../routes';
@@ -224,7 +225,7 @@ export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetail
           accessibilityLabel={t('Close')}
           testID="progress-close"
         >
-          <Feather name="x" size={24} color="black" />
+          <Feather name="x" size={24} color={palette.black} />
         </Pressable>
       ),
       headerRight: () =>

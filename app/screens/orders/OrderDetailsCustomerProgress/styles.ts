@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { isAndroid, isTablet } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 const tablet = isTablet();
 const size = (percent: number) => wp(tablet ? 2 : percent);
-const DARK = '#474747';
-const LIGHT = '#BDBDBD';
+const DARK = palette.graphite;
+const LIGHT = palette.grey400;
 
 export function makeStyles(theme: AppTheme) {
   const text = (percent: number, font: string, color: string) => ({
@@ -15,11 +16,11 @@ export function makeStyles(theme: AppTheme) {
     color,
   });
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: 'white', paddingTop: isAndroid() ? hp(8) : 0 },
+    screen: { flex: 1, backgroundColor: palette.white, paddingTop: isAndroid() ? hp(8) : 0 },
     content: { paddingBottom: hp(6) },
     closeButton: { padding: wp(2) },
     helpBox: {
-      backgroundColor: '#F2F2F7',
+      backgroundColor: palette.mist,
       borderRadius: wp(3),
       paddingHorizontal: wp(3),
       paddingVertical: hp(0.5),
@@ -34,20 +35,25 @@ export function makeStyles(theme: AppTheme) {
     estimate: { ...text(5, theme.fonts.mediumFont, DARK), textAlign: 'center', marginTop: hp(0.5) },
     pickupTime: text(4.5, theme.fonts.mediumFont, DARK),
     bars: { flexDirection: 'row', justifyContent: 'center', gap: wp(1.5), marginVertical: hp(1.5) },
-    track: { height: hp(0.6), backgroundColor: '#EEE', borderRadius: hp(0.3), overflow: 'hidden' },
+    track: {
+      height: hp(0.6),
+      backgroundColor: palette.grey200Short,
+      borderRadius: hp(0.3),
+      overflow: 'hidden',
+    },
     fill: { height: '100%', borderRadius: hp(0.3) },
     goldenBar: { backgroundColor: theme.colors.golden },
-    greenBar: { backgroundColor: '#00BB60' },
+    greenBar: { backgroundColor: palette.success },
     stack: { marginHorizontal: wp(4), marginBottom: hp(3) },
     card: {
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderRadius: wp(3),
       paddingVertical: hp(1.5),
       paddingHorizontal: wp(4),
       minHeight: hp(8),
       alignItems: 'center',
       justifyContent: 'center',
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.12,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 2 },
@@ -58,10 +64,10 @@ export function makeStyles(theme: AppTheme) {
     subtitle: { ...text(3.2, theme.fonts.regularFont, LIGHT), textAlign: 'center', marginTop: hp(0.5) },
     layer: {
       height: hp(1.2),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderBottomLeftRadius: wp(3),
       borderBottomRightRadius: wp(3),
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.08,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
@@ -75,7 +81,7 @@ export function makeStyles(theme: AppTheme) {
       flexDirection: 'row',
       alignItems: 'center',
       gap: wp(2),
-      backgroundColor: '#F2F2F7',
+      backgroundColor: palette.mist,
       marginHorizontal: wp(4),
       marginBottom: hp(1.5),
       padding: wp(3),
@@ -83,8 +89,8 @@ export function makeStyles(theme: AppTheme) {
     },
     pickupPicture: { width: wp(7), height: wp(7) },
     banner: { width: wp(92), height: hp(20), alignSelf: 'center', borderRadius: wp(2) },
-    thinDivider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: hp(1) },
-    thickDivider: { height: hp(1), backgroundColor: '#F2F2F7', marginVertical: hp(1.5) },
+    thinDivider: { height: 1, backgroundColor: palette.grey200, marginVertical: hp(1) },
+    thickDivider: { height: hp(1), backgroundColor: palette.mist, marginVertical: hp(1.5) },
     riderRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), gap: wp(3) },
     riderName: text(4, theme.fonts.semiBoldFont, DARK),
     riderCaption: text(3.2, theme.fonts.regularFont, LIGHT),
@@ -95,7 +101,7 @@ export function makeStyles(theme: AppTheme) {
       paddingHorizontal: wp(3),
       paddingVertical: hp(0.8),
     },
-    trackText: text(3.4, theme.fonts.mediumFont, 'white'),
+    trackText: text(3.4, theme.fonts.mediumFont, palette.white),
     callPicture: { width: wp(9), height: wp(9) },
     block: { paddingHorizontal: wp(4) },
     orderNumber: text(4.4, theme.fonts.semiBoldFont, DARK),
@@ -115,12 +121,12 @@ export function makeStyles(theme: AppTheme) {
     billRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.5) },
     billLabel: text(3.6, theme.fonts.regularFont, DARK),
     billAmount: text(3.6, theme.fonts.mediumFont, DARK),
-    reduction: { color: '#EA2A43' },
-    paid: { color: '#00BB60' },
+    reduction: { color: palette.roseHex },
+    paid: { color: palette.success },
     skeleton: { padding: wp(4), gap: hp(2) },
-    skeletonCard: { backgroundColor: 'white', borderRadius: wp(3), padding: wp(4), gap: hp(1.2) },
+    skeletonCard: { backgroundColor: palette.white, borderRadius: wp(3), padding: wp(4), gap: hp(1.2) },
     skeletonRow: { flexDirection: 'row', justifyContent: 'space-between' },
-    bone: { height: hp(1.6), borderRadius: hp(0.8), backgroundColor: '#B1B1B1' },
-    emptyBox: { height: hp(12), backgroundColor: 'white' },
+    bone: { height: hp(1.6), borderRadius: hp(0.8), backgroundColor: palette.greyB1 },
+    emptyBox: { height: hp(12), backgroundColor: palette.white },
   });
 }

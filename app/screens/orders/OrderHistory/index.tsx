@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { constructObject, type TimelineRow } from './rows';
 import { makeStyles } from './styles';

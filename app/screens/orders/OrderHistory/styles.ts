@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 const CIRCLE = 20;
-const LINE = 'rgb(45,156,219)';
+const LINE = palette.sky;
 
 export function makeStyles() {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: 'rgb(253,253,253)', paddingTop: hp(5) },
+    screen: { flex: 1, backgroundColor: palette.greyFD, paddingTop: hp(5) },
     timeline: { width: wp(100), marginTop: hp(2) },
     timelineContent: { paddingHorizontal: wp(3), paddingTop: hp(3), paddingBottom: hp(4) },
     row: { flexDirection: 'row' },
     timeColumn: { minWidth: 45, alignItems: 'center', paddingEnd: wp(2) },
-    timeBox: { backgroundColor: 'black', borderRadius: 13, padding: 5 },
-    timeText: { color: 'white', textAlign: 'center', fontSize: wp(3) },
+    timeBox: { backgroundColor: palette.black, borderRadius: 13, padding: 5 },
+    timeText: { color: palette.white, textAlign: 'center', fontSize: wp(3) },
     eventColumn: { flex: 1, paddingStart: CIRCLE, paddingBottom: hp(3) },
     line: {
       position: 'absolute',
@@ -29,11 +30,11 @@ export function makeStyles() {
       width: CIRCLE,
       height: CIRCLE,
       borderRadius: CIRCLE / 2,
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderWidth: 2,
       borderColor: LINE,
     },
-    title: { fontWeight: 'bold', fontSize: 16, color: 'black', marginStart: wp(2) },
-    description: { color: 'gray', marginStart: wp(2), marginTop: 2 },
+    title: { fontWeight: 'bold', fontSize: 16, color: palette.black, marginStart: wp(2) },
+    description: { color: palette.gray, marginStart: wp(2), marginTop: 2 },
   });
 }

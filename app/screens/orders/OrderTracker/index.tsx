@@ -3,13 +3,14 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { Feather } from '@/components/icons';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { useServerData } from '@/hooks/useServerData';
 import { MapView, regionAt, type MapMarker, type MapViewHandle } from '@/platform/maps';
 import { openTelephone } from '@/platform/openLinks';
 import { getRiderLocation, type RiderLocation } from '@/services/orders';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { toPositiveId } from '@/utils/ids';
+import { palette } from '@/theme/palette';
 import { differenceCalc, pointOf } from './tracking';
 import { makeStyles } from './styles';
 import type { OrderTrackerInputs } from '../routes';
@@ -90,7 +91,7 @@ export function OrderTracker({ route }: ScreenInputs<OrderTrackerInputs>) {
         {filled(params.dropOffAddress) ? (
           <View style={styles.addressRow} testID="tracker-address">
             <View style={styles.badge}>
-              <Feather name="map-pin" size={styles.iconSize} color="black" />
+              <Feather name="map-pin" size={styles.iconSize} color={palette.black} />
             </View>
             <View>
               <Text style={styles.main} numberOfLines={1}>

@@ -15,7 +15,7 @@ import { DateInputBox } from '@/components/DateInputBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PromotionCodeList } from '@/components/PromotionCodeList';
 import { RadioButton } from '@/components/RadioButton';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
 import { logEvent } from '@/platform/analytics';
@@ -42,6 +42,7 @@ import {
   type PaymentChoice,
 } from './requests';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { palette } from '@/theme/palette';
 
 export const SIGN_IN_FIRST = 'Please sign in / sign up before applying the promo code';
 const FAILED = 'Something went wrong, please try again';
@@ -308,7 +309,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     <View style={styles.overlay} testID="buffet-checkout">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={close} style={styles.back} testID="checkout-back" accessibilityLabel={t('Back')}>
-          <DirectionalIcon set="AntDesign" glyph="left" size={wp(5)} color="black" />
+          <DirectionalIcon set="AntDesign" glyph="left" size={wp(5)} color={palette.black} />
         </Pressable>
         <View style={styles.headRow}>
           <Text style={styles.heading}>{t('Checkout')}</Text>
@@ -454,7 +455,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
       </ScrollView>
       {pricing ? (
         <View style={styles.spinner} testID="checkout-pricing">
-          <ActivityIndicator color="white" />
+          <ActivityIndicator color={palette.white} />
         </View>
       ) : null}
       {message !== '' ? (
@@ -487,33 +488,37 @@ function BillRow({
 
 const normal = wp(3.8);
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'white', zIndex: 20 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: palette.white, zIndex: 20 },
   body: { paddingHorizontal: wp(5), paddingTop: hp(5), paddingBottom: hp(10) },
   back: {
     width: wp(10),
     height: wp(10),
     borderRadius: wp(5),
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: palette.blackShort,
     shadowOpacity: 0.15,
     shadowRadius: 4,
   },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },
-  heading: { ...returnFont(wp(5), 'SemiBold', '#111111'), marginVertical: hp(1), textAlign: textStart() },
+  heading: {
+    ...returnFont(wp(5), 'SemiBold', palette.charcoal),
+    marginVertical: hp(1),
+    textAlign: textStart(),
+  },
   label: {
-    ...returnFont(normal, 'Medium', '#111111'),
+    ...returnFont(normal, 'Medium', palette.charcoal),
     marginTop: hp(1.5),
     marginBottom: hp(0.5),
     textAlign: textStart(),
   },
-  star: { color: 'red' },
+  star: { color: palette.red },
   input: {
-    ...returnFont(normal, 'Medium', '#111111'),
+    ...returnFont(normal, 'Medium', palette.charcoal),
     borderWidth: 1,
-    borderColor: '#D0D0D0',
+    borderColor: palette.greyD0,
     borderRadius: 8,
     paddingHorizontal: wp(3),
     paddingVertical: wp(2.5),
@@ -522,26 +527,31 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   code: { width: wp(28), marginEnd: wp(2) },
   phone: { flex: 1 },
-  focused: { borderColor: '#FFBD00' },
+  focused: { borderColor: palette.gold },
   remarks: { minHeight: hp(12), textAlignVertical: 'top' },
   couponRow: { flexDirection: 'row', alignItems: 'center' },
   coupon: { flex: 1, marginEnd: wp(3) },
-  apply: { ...returnFont(normal, 'SemiBold', '#FFBD00') },
+  apply: { ...returnFont(normal, 'SemiBold', palette.gold) },
   billRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.5) },
-  billText: { ...returnFont(normal, 'Medium', '#111111') },
-  green: { color: 'green' },
+  billText: { ...returnFont(normal, 'Medium', palette.charcoal) },
+  green: { color: palette.green },
   bold: { fontWeight: 'bold' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: hp(0.5) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey400, marginVertical: hp(0.5) },
   methods: { flexDirection: 'row', alignItems: 'center', marginVertical: hp(2) },
   online: { flexDirection: 'row', alignItems: 'center', marginStart: wp(6) },
-  promoBadge: { backgroundColor: 'green', borderRadius: 6, paddingHorizontal: wp(1.5), marginStart: wp(2) },
-  promoText: { ...returnFont(wp(3.2), 'SemiBold', 'white') },
+  promoBadge: {
+    backgroundColor: palette.green,
+    borderRadius: 6,
+    paddingHorizontal: wp(1.5),
+    marginStart: wp(2),
+  },
+  promoText: { ...returnFont(wp(3.2), 'SemiBold', palette.white) },
   place: { width: wp(80), alignSelf: 'center' },
   spinner: {
     position: 'absolute',
     top: '45%',
     alignSelf: 'center',
-    backgroundColor: 'grey',
+    backgroundColor: palette.grey,
     borderRadius: 10,
     padding: wp(3),
   },
@@ -550,9 +560,9 @@ const styles = StyleSheet.create({
     bottom: hp(3),
     start: wp(5),
     end: wp(5),
-    backgroundColor: '#333333',
+    backgroundColor: palette.grey33,
     borderRadius: 8,
     padding: wp(3),
   },
-  messageText: { ...returnFont(normal, 'Medium', 'white') },
+  messageText: { ...returnFont(normal, 'Medium', palette.white) },
 });

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { AppAssets } from '@/assets';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { MutedVideo } from '@/platform/video';
 import type { BuffetOfferDetail } from '@/services/buffet/types';
 import { isVideo } from './description';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { returnFont, textStart } from '@/utils';
+import { palette } from '@/theme/palette';
 
 export interface PickerOption {
   label: string;
@@ -67,14 +68,25 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   field: {
     borderWidth: 1,
-    borderColor: '#D0D0D0',
+    borderColor: palette.greyD0,
     borderRadius: 8,
     paddingHorizontal: wp(3),
     paddingVertical: wp(3),
   },
-  value: { ...returnFont(wp(3.8), 'Medium', '#111111'), textAlign: textStart() },
-  placeholder: { ...returnFont(wp(3.8), 'Medium', '#9E9E9E'), textAlign: textStart() },
-  list: { borderWidth: 1, borderColor: '#D0D0D0', borderRadius: 8, marginTop: 4, backgroundColor: 'white' },
-  search: { borderBottomWidth: 1, borderColor: '#EEEEEE', paddingHorizontal: wp(3), paddingVertical: wp(2) },
+  value: { ...returnFont(wp(3.8), 'Medium', palette.charcoal), textAlign: textStart() },
+  placeholder: { ...returnFont(wp(3.8), 'Medium', palette.grey500), textAlign: textStart() },
+  list: {
+    borderWidth: 1,
+    borderColor: palette.greyD0,
+    borderRadius: 8,
+    marginTop: 4,
+    backgroundColor: palette.white,
+  },
+  search: {
+    borderBottomWidth: 1,
+    borderColor: palette.grey200,
+    paddingHorizontal: wp(3),
+    paddingVertical: wp(2),
+  },
   option: { paddingHorizontal: wp(3), paddingVertical: wp(2.5) },
 });

@@ -19,7 +19,7 @@ import { BuffetTicketRow } from '@/components/BuffetTicketRow';
 import { useScreenFocus } from '@/components/focus';
 import { Placeholder } from '@/components/Placeholder';
 import { RatingForm, type RatingSubmission } from '@/components/RatingForm';
-import { hp, useThemedStyles } from '@/components/theming';
+import { hp, useThemedStyles } from '@/theme/theming';
 import { mapLink, openMapLink, openTelephone } from '@/platform/openLinks';
 import { platformName } from '@/platform/device';
 import { shareContent } from '@/platform/share';
@@ -49,6 +49,7 @@ import { buildLink } from './shareLink';
 import { makeStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { BackButton } from '@/components/ui/BackButton';
+import { palette } from '@/theme/palette';
 import type { OpenBuffetInputs } from '../routes';
 
 const FAILED = 'Something went wrong, please try again';
@@ -246,7 +247,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
       set="AntDesign"
       glyph="arrow-left"
       size={20}
-      color="black"
+      color={palette.black}
     />
   );
 
@@ -288,7 +289,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
             {/* Shown once the branch is known; without coordinates a press says it cannot open. */}
             {branch ? (
               <Pressable onPress={openLocation} testID="buffet-location">
-                <Feather name="map-pin" size={22} color="black" style={styles.icon} />
+                <Feather name="map-pin" size={22} color={palette.black} style={styles.icon} />
               </Pressable>
             ) : null}
             <Pressable
@@ -306,7 +307,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
                 onPress={() => navigation.navigate('Review', branchIdInput(restaurantBranchId))}
                 testID="buffet-rating"
               >
-                <FontAwesome name="star" size={18} color="#FFBD00" />
+                <FontAwesome name="star" size={18} color={palette.gold} />
                 <Text style={styles.ratingText}>{rating.toFixed(1)}</Text>
               </Pressable>
             ) : null}
@@ -315,7 +316,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
               onPress={() => reviewSheet.current?.open()}
               testID="buffet-add-review"
             >
-              <AntDesign name="plus-circle" size={18} color="#FFBD00" />
+              <AntDesign name="plus-circle" size={18} color={palette.gold} />
               <Text style={styles.addReview}>{t('Add Review')}</Text>
             </Pressable>
           </View>
@@ -371,7 +372,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
           </View>
           <View style={styles.nextRight}>
             <Text style={styles.nextText}>{t('Next')}</Text>
-            <DirectionalIcon set="AntDesign" glyph="right" size={18} color="white" />
+            <DirectionalIcon set="AntDesign" glyph="right" size={18} color={palette.white} />
           </View>
         </Pressable>
       ) : null}
@@ -399,7 +400,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
           <View style={styles.infoIcons}>
             {link ? (
               <Pressable onPress={() => void openMapLink(link)} testID="info-map">
-                <Feather name="map-pin" size={22} color="black" style={styles.icon} />
+                <Feather name="map-pin" size={22} color={palette.black} style={styles.icon} />
               </Pressable>
             ) : null}
             <Pressable
@@ -409,7 +410,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
               }}
               testID="info-gallery"
             >
-              <Feather name="image" size={22} color="black" style={styles.icon} />
+              <Feather name="image" size={22} color={palette.black} style={styles.icon} />
             </Pressable>
           </View>
           <Pressable
@@ -417,7 +418,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
             onPress={() => void openTelephone(info?.phoneNumber as string)}
             testID="info-phone"
           >
-            <Feather name="phone" size={18} color="black" />
+            <Feather name="phone" size={18} color={palette.black} />
             <Text style={styles.phoneText}>{info?.phoneNumber as string}</Text>
           </Pressable>
           {infoRows.map(([label, value]) => (

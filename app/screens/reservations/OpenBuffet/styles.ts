@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { byPlatform, isTablet } from '@/platform/device';
 import { returnFont, textStart } from '@/utils';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -23,31 +24,35 @@ export function makeStyles(theme: AppTheme) {
       width: wp(tablet ? 6 : 10),
       height: wp(tablet ? 6 : 10),
       borderRadius: wp(5),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       alignItems: 'center',
       justifyContent: 'center',
       elevation: 3,
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.15,
       shadowRadius: 4,
     },
     block: { width: wp(94) },
     titleRow: { flexDirection: 'row', alignItems: 'center' },
-    title: { ...returnFont(big, 'SemiBold', '#111111'), flex: 1, textAlign: textStart() },
+    title: { ...returnFont(big, 'SemiBold', palette.charcoal), flex: 1, textAlign: textStart() },
     icon: { width: wp(6), height: wp(6), marginStart: wp(2) },
     ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
-    ratingText: { ...returnFont(normal, 'SemiBold', '#111111'), marginStart: wp(1), marginEnd: wp(4) },
+    ratingText: { ...returnFont(normal, 'SemiBold', palette.charcoal), marginStart: wp(1), marginEnd: wp(4) },
     addReview: { ...returnFont(normal, 'Medium', theme.colors.golden), marginStart: wp(1) },
-    cuisine: { ...returnFont(normal, 'Regular', '#757575'), marginTop: hp(0.5), textAlign: textStart() },
+    cuisine: {
+      ...returnFont(normal, 'Regular', palette.grey600),
+      marginTop: hp(0.5),
+      textAlign: textStart(),
+    },
     medium: { width: wp(94), height: tablet ? hp(25) : hp(23), borderRadius: 10, overflow: 'hidden' },
     carousel: { width: wp(94), height: hp(25), marginTop: hp(1.5) },
     bought: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1.5) },
     boughtPicture: { width: wp(6), height: wp(6), marginEnd: wp(2) },
-    boughtText: { ...returnFont(normal, 'Medium', '#111111') },
+    boughtText: { ...returnFont(normal, 'Medium', palette.charcoal) },
     tickets: { width: wp(94), marginTop: hp(1.5) },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0' },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyD0 },
     description: {
-      ...returnFont(normal, 'Regular', '#333333'),
+      ...returnFont(normal, 'Regular', palette.grey33),
       width: wp(90),
       marginTop: hp(2),
       textAlign: textStart(),
@@ -65,17 +70,21 @@ export function makeStyles(theme: AppTheme) {
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    nextCount: { ...returnFont(normal, 'Medium', 'white'), textAlign: textStart() },
-    nextTotal: { ...returnFont(normal, 'SemiBold', 'white'), textAlign: textStart() },
+    nextCount: { ...returnFont(normal, 'Medium', palette.white), textAlign: textStart() },
+    nextTotal: { ...returnFont(normal, 'SemiBold', palette.white), textAlign: textStart() },
     nextRight: { flexDirection: 'row', alignItems: 'center' },
-    nextText: { ...returnFont(big, 'SemiBold', 'white'), marginEnd: wp(1) },
-    sheetTitle: { ...returnFont(big, 'SemiBold', '#111111'), marginBottom: hp(1.5), textAlign: textStart() },
+    nextText: { ...returnFont(big, 'SemiBold', palette.white), marginEnd: wp(1) },
+    sheetTitle: {
+      ...returnFont(big, 'SemiBold', palette.charcoal),
+      marginBottom: hp(1.5),
+      textAlign: textStart(),
+    },
     sheetBody: { paddingHorizontal: wp(5), paddingTop: hp(2) },
     infoIcons: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1) },
     infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.8) },
-    infoLabel: { ...returnFont(normal, 'Medium', '#757575') },
-    infoValue: { ...returnFont(normal, 'SemiBold', '#111111'), flexShrink: 1, textAlign: 'right' },
+    infoLabel: { ...returnFont(normal, 'Medium', palette.grey600) },
+    infoValue: { ...returnFont(normal, 'SemiBold', palette.charcoal), flexShrink: 1, textAlign: 'right' },
     phoneRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.8) },
-    phoneText: { ...returnFont(normal, 'Medium', '#111111'), marginStart: wp(2) },
+    phoneText: { ...returnFont(normal, 'Medium', palette.charcoal), marginStart: wp(2) },
   });
 }

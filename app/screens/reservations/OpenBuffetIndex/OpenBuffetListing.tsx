@@ -17,12 +17,13 @@ import { AppAssets } from '@/assets';
 import { NoDataFound } from '@/components/NoDataFound';
 import { OpenBuffetCard, offerCardProps } from '@/components/OpenBuffetCard';
 import { Placeholder } from '@/components/Placeholder';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import type { BuffetOffer } from '@/services/buffet/types';
 import type { FilterOptions, HomeBanner, HomeFeed } from '@/services/home/types';
 import type { ResponseEnvelope } from '@/services/envelope';
 import { isTablet } from '@/platform/device';
 import { returnFont, textStart } from '@/utils';
+import { palette } from '@/theme/palette';
 import { filterData } from './filterData';
 
 export interface OpenBuffetListingProps {
@@ -172,21 +173,21 @@ export const OpenBuffetListing = memo(OpenBuffetListingView);
 
 const size = isTablet() ? wp(2) : wp(3.8);
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
-  loading: { height: hp(70), backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: palette.white },
+  loading: { height: hp(70), backgroundColor: palette.white },
   searchRow: {
     width: wp(91),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.greyF2,
     borderRadius: 10,
     paddingHorizontal: wp(3),
     marginVertical: hp(1),
   },
   searchIcon: { width: wp(6), height: wp(6) },
   searchText: {
-    ...returnFont(size, 'Medium', '#111111'),
+    ...returnFont(size, 'Medium', palette.charcoal),
     flex: 1,
     paddingVertical: hp(1.2),
     marginStart: wp(2),
@@ -199,17 +200,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D0D0D0',
+    borderColor: palette.greyD0,
     borderRadius: 20,
     paddingHorizontal: wp(3),
     paddingVertical: hp(0.6),
     marginEnd: wp(2),
   },
   chipIcon: { width: wp(4), height: wp(4), marginHorizontal: wp(1) },
-  chipText: { ...returnFont(size, 'Medium', '#111111') },
+  chipText: { ...returnFont(size, 'Medium', palette.charcoal) },
   banner: { width: wp(91), height: hp(24), borderRadius: 10, marginEnd: wp(2), marginVertical: hp(1) },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { ...returnFont(wp(4.5), 'SemiBold', '#111111'), marginVertical: hp(1), textAlign: textStart() },
+  heading: {
+    ...returnFont(wp(4.5), 'SemiBold', palette.charcoal),
+    marginVertical: hp(1),
+    textAlign: textStart(),
+  },
   arrow: { width: isTablet() ? wp(3) : wp(4), height: isTablet() ? wp(3) : wp(4) },
   flipped: { transform: [{ scaleX: -1 }] },
   empty: { height: hp(70) },

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
 import type { BuffetOffer } from '@/services/buffet/types';
@@ -19,6 +19,7 @@ import type { RootState } from '@/store';
 import { returnFont } from '@/utils';
 import { OpenBuffetListing } from './OpenBuffetListing';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { palette } from '@/theme/palette';
 import type { OpenBuffetIndexInputs } from '../routes';
 
 const FAILED = 'Something went wrong, please try again';
@@ -94,7 +95,7 @@ export function OpenBuffetIndex(_props: ScreenInputs<OpenBuffetIndexInputs>) {
           testID="buffet-index-back"
           accessibilityLabel={t('Back')}
         >
-          <DirectionalIcon set="AntDesign" glyph="arrow-left" size={20} color="black" />
+          <DirectionalIcon set="AntDesign" glyph="arrow-left" size={20} color={palette.black} />
         </Pressable>
         <Text style={styles.title}>{t('Open Buffet')}</Text>
         <Image source={AppAssets.RestaurantList.header} style={styles.headerPicture} resizeMode="stretch" />
@@ -111,8 +112,8 @@ export function OpenBuffetIndex(_props: ScreenInputs<OpenBuffetIndexInputs>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  header: { width: wp(100), height: hp(17), backgroundColor: '#FFF8E1' },
+  screen: { flex: 1, backgroundColor: palette.white },
+  header: { width: wp(100), height: hp(17), backgroundColor: palette.goldTintE1 },
   back: {
     position: 'absolute',
     top: hp(6.5),
@@ -120,13 +121,13 @@ const styles = StyleSheet.create({
     width: wp(9),
     height: wp(9),
     borderRadius: wp(4.5),
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
   },
   title: {
-    ...returnFont(wp(5), 'SemiBold', '#111111'),
+    ...returnFont(wp(5), 'SemiBold', palette.charcoal),
     position: 'absolute',
     top: hp(12),
     start: wp(4),

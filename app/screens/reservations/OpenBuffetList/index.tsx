@@ -23,7 +23,7 @@ import { OpenBuffetCard, offerCardProps } from '@/components/OpenBuffetCard';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { useLatest } from '@/hooks/useLatest';
 import { useLatestRequest } from '@/hooks/useServerData';
 import { getRestaurantListing } from '@/services/buffet/getRestaurantListing';
@@ -40,6 +40,7 @@ import { selectLocation } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { isTablet } from '@/platform/device';
 import { returnFont, textStart } from '@/utils';
+import { palette } from '@/theme/palette';
 import { PickerField } from '../OpenBuffet/PickerField';
 import {
   capitalizeFirstLetter,
@@ -266,7 +267,7 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
           </ScrollView>
         }
         ListEmptyComponent={<NoDataFound />}
-        ListFooterComponent={more ? <ActivityIndicator color="#FFBD00" /> : null}
+        ListFooterComponent={more ? <ActivityIndicator color={palette.gold} /> : null}
         renderItem={({ item, index }) => (
           <Pressable onPress={() => navigation.navigate('OpenBuffet', item as never)}>
             <OpenBuffetCard
@@ -280,18 +281,18 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
       />
       {overlay ? (
         <View style={styles.overlay}>
-          <ActivityIndicator color="black" />
+          <ActivityIndicator color={palette.black} />
         </View>
       ) : null}
       <BottomSheet ref={sheet} height={hp(55)} closeOnDragDown testID="buffet-list-sheet">
         <ScrollView contentContainerStyle={styles.sheet}>
           <View style={styles.sheetTop}>
             <Pressable onPress={() => sheet.current?.close()} accessibilityLabel={t('Back')}>
-              <AntDesign name="close" size={20} color="black" />
+              <AntDesign name="close" size={20} color={palette.black} />
             </Pressable>
             <Pressable onPress={resetFilters} style={styles.reset} testID="buffet-list-reset">
               <Text style={styles.label}>{t('Reset')}</Text>
-              <AntDesign name="close-circle" size={16} color="black" />
+              <AntDesign name="close-circle" size={16} color={palette.black} />
             </Pressable>
           </View>
           <Text style={styles.title}>{t('Filters')}</Text>
@@ -342,19 +343,19 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
 
 const size = isTablet() ? wp(2) : wp(4);
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(3), paddingVertical: hp(1) },
   search: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.greyF2,
     borderRadius: 10,
     paddingHorizontal: wp(3),
   },
   searchIcon: { width: wp(5), height: wp(5) },
   searchText: {
-    ...returnFont(isTablet() ? wp(2) : wp(3.5), 'Medium', '#111111'),
+    ...returnFont(isTablet() ? wp(2) : wp(3.5), 'Medium', palette.charcoal),
     flex: 1,
     paddingVertical: hp(1.2),
     marginStart: wp(2),
@@ -363,30 +364,30 @@ const styles = StyleSheet.create({
   chips: { marginVertical: hp(1) },
   chip: {
     borderWidth: 1,
-    borderColor: '#FFBD00',
+    borderColor: palette.gold,
     borderRadius: 20,
     paddingHorizontal: wp(3),
     paddingVertical: hp(0.6),
     marginEnd: wp(2),
     marginBottom: hp(1),
   },
-  chipOn: { backgroundColor: '#FFBD00' },
-  chipText: { ...returnFont(isTablet() ? wp(1.7) : size, 'Medium', '#111111') },
+  chipOn: { backgroundColor: palette.gold },
+  chipText: { ...returnFont(isTablet() ? wp(1.7) : size, 'Medium', palette.charcoal) },
   overlay: {
     position: 'absolute',
     top: '45%',
     alignSelf: 'center',
-    backgroundColor: '#E0E0E0',
+    backgroundColor: palette.grey300,
     borderRadius: 8,
     padding: wp(3),
   },
   sheet: { paddingHorizontal: wp(5), paddingBottom: hp(5) },
   sheetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   reset: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...returnFont(wp(5), 'SemiBold', '#111111'), textAlign: 'center', marginVertical: hp(1) },
+  title: { ...returnFont(wp(5), 'SemiBold', palette.charcoal), textAlign: 'center', marginVertical: hp(1) },
   sorts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   label: {
-    ...returnFont(size, 'Medium', '#111111'),
+    ...returnFont(size, 'Medium', palette.charcoal),
     marginVertical: hp(1),
     marginEnd: wp(1),
     textAlign: textStart(),

@@ -10,7 +10,7 @@ import { NoDataFound } from '@/components/NoDataFound';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ReservationCard } from '@/components/ReservationCard';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { seeThroughHeader, useWebHeaderOffset } from '@/components/headerOffset';
 import { useLatestRequest } from '@/hooks/useServerData';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
@@ -33,6 +33,7 @@ import { toPositiveId } from '@/utils/ids';
 import { cardTapAction, oneDayBefore, reservationListRequest, type ListFilter } from '@/domain/bookingRules';
 import { makeStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
+import { palette } from '@/theme/palette';
 import type { ReservationListInputs } from '../routes';
 
 const FOCUS_LOAD_DELAY_MS = 500;
@@ -90,7 +91,7 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
           set="AntDesign"
           glyph="arrow-left"
           size={wp(5)}
-          color="black"
+          color={palette.black}
         />
       ),
     });

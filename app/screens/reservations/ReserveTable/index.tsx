@@ -11,7 +11,7 @@ import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { RadioButton } from '@/components/RadioButton';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { seeThroughHeader } from '@/components/headerOffset';
 import { RolesEnum } from '@/enums';
 import { useLatestRequest } from '@/hooks/useServerData';
@@ -32,6 +32,7 @@ import { buildReservationRequest, offeredSlots, readDateInput, routeAfterSave } 
 import { SearchableDropdown } from './SearchableDropdown';
 import { makeStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
+import { palette } from '@/theme/palette';
 import type { ReserveTableInputs } from '../routes';
 
 export const reserveTableTexts = {
@@ -108,7 +109,7 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
           set="AntDesign"
           glyph="arrow-left"
           size={wp(5)}
-          color="black"
+          color={palette.black}
         />
       ),
     });

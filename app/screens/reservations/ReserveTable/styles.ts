@@ -1,13 +1,14 @@
 import { I18nManager, StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
-import type { AppTheme } from '@/shell/theme';
+import { hp, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
   const textSize = tablet ? wp(2) : wp(3.5);
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#FFFFFF' },
+    page: { flex: 1, backgroundColor: palette.whiteHex },
     content: { paddingTop: hp(12), paddingBottom: hp(6), alignItems: 'center' },
     field: { width: wp(90), marginTop: hp(1.5) },
     title: {
@@ -20,7 +21,7 @@ export function makeStyles(theme: AppTheme) {
     error: {
       fontFamily: theme.fonts.regularFont,
       fontSize: tablet ? wp(1.8) : wp(3),
-      color: 'red',
+      color: palette.red,
       marginTop: hp(0.3),
     },
     phoneRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
@@ -54,12 +55,16 @@ export function makeStyles(theme: AppTheme) {
       justifyContent: 'space-between',
     },
     save: { width: wp(90), marginTop: hp(3) },
-    headerTitle: { fontFamily: theme.fonts.semiBoldFont, fontSize: tablet ? wp(3) : wp(4.5), color: '#000' },
+    headerTitle: {
+      fontFamily: theme.fonts.semiBoldFont,
+      fontSize: tablet ? wp(3) : wp(4.5),
+      color: palette.blackShort,
+    },
     backDisc: {
       width: wp(9),
       height: wp(9),
       borderRadius: wp(4.5),
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.whiteHex,
       alignItems: 'center',
       justifyContent: 'center',
       marginStart: wp(2),
@@ -82,7 +87,7 @@ export function makeStyles(theme: AppTheme) {
       borderWidth: 1,
       borderColor: theme.colors.border,
       borderRadius: wp(2),
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.whiteHex,
       marginTop: hp(0.5),
     },
     search: {

@@ -10,7 +10,7 @@ import { useScreenFocus } from '@/components/focus';
 import { useHeaderOffset } from '@/components/headerOffset';
 import { NoDataFound } from '@/components/NoDataFound';
 import type { AcceptanceRequest } from '@/components/OrderActions';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { isSuccessful } from '@/services/envelope';
 import { getOrderById } from '@/services/orders';
@@ -27,7 +27,8 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectOrderTypeId, selectUserData } from '@/store/selectors';
 import { setOrderTypeId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 import { mergeRows, nextTypeId, typeColour, chipLabel, ALL_CHIP } from './logic';
 import { REFRESH_MS, startRefreshTimer, stopRefreshTimer, useLiveOrdersCount } from './liveOrdersCount';
 import { makeStyles } from './styles';
@@ -258,7 +259,7 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
           <Pressable
             key={type.orderTypeId}
             testID={`order-type-${type.orderTypeId}`}
-            style={[styles.pill, { borderColor: colour, backgroundColor: selected ? colour : 'white' }]}
+            style={[styles.pill, { borderColor: colour, backgroundColor: selected ? colour : palette.white }]}
             onPress={() => {
               const next = nextTypeId(orderTypeId, type.orderTypeId);
               dispatch(setOrderTypeId(next));
@@ -266,7 +267,9 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
               if (!(dashboard && next === OrderTypeEnum.DineIn)) void loadFirst(undefined, next);
             }}
           >
-            <Text style={[styles.pillText, { color: selected ? 'white' : colour }]}>{t(type.orderType)}</Text>
+            <Text style={[styles.pillText, { color: selected ? palette.white : colour }]}>
+              {t(type.orderType)}
+            </Text>
           </Pressable>
         );
       })}
@@ -307,7 +310,7 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
                   style={[styles.pill, styles.chip, selected ? styles.chipSelected : null]}
                   onPress={() => selectChip(entry.orderStatus)}
                 >
-                  <Text style={[styles.pillText, { color: selected ? 'white' : '#FB5607' }]}>
+                  <Text style={[styles.pillText, { color: selected ? palette.white : palette.orange }]}>
                     {chipLabel(entry)}
                   </Text>
                 </Pressable>

@@ -1,4 +1,5 @@
 import type { AdminOrderListItem, OrderStatusCount } from '@/services/staff';
+import { palette } from '@/theme/palette';
 
 export const ALL_CHIP = 'All';
 
@@ -16,8 +17,8 @@ export function nextTypeId(current: number, tapped: number): number {
 
 export function typeColour(orderTypeId: number, golden: string): string {
   if (orderTypeId === 1) return golden;
-  if (orderTypeId === 3) return '#FB5607';
-  if (orderTypeId === 2) return '#FF006E';
+  if (orderTypeId === 3) return palette.orange;
+  if (orderTypeId === 2) return palette.pink;
   return golden;
 }
 

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
-import { hp, wp } from '@/components/theming';
+import type { AppTheme } from '@/theme';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: 'white' },
+    screen: { flex: 1, backgroundColor: palette.white },
     // A horizontal row keeps its own height: it neither grows into nor yields to the list below.
     rowHolder: { flexGrow: 0, flexShrink: 0 },
     row: { paddingHorizontal: wp(3), paddingVertical: hp(1), alignItems: 'center' },
@@ -16,8 +17,8 @@ export function makeStyles(theme: AppTheme) {
       marginEnd: wp(2),
     },
     pillText: { fontSize: wp(3.5), fontFamily: theme.fonts.mediumFont },
-    chip: { borderColor: '#FB5607', backgroundColor: 'white' },
-    chipSelected: { backgroundColor: '#FB5607' },
+    chip: { borderColor: palette.orange, backgroundColor: palette.white },
+    chipSelected: { backgroundColor: palette.orange },
     search: {
       width: wp(94),
       alignSelf: 'center',
@@ -29,7 +30,7 @@ export function makeStyles(theme: AppTheme) {
       paddingHorizontal: wp(3),
     },
     searchIcon: { width: wp(5), height: wp(5) },
-    searchInput: { flex: 1, paddingVertical: hp(1), marginStart: wp(2), color: 'black' },
+    searchInput: { flex: 1, paddingVertical: hp(1), marginStart: wp(2), color: palette.black },
     waiterButton: {
       position: 'absolute',
       bottom: hp(10),
@@ -37,11 +38,11 @@ export function makeStyles(theme: AppTheme) {
       width: wp(14),
       height: wp(14),
       borderRadius: wp(7),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       alignItems: 'center',
       justifyContent: 'center',
       elevation: 4,
-      shadowColor: '#000',
+      shadowColor: palette.blackShort,
       shadowOpacity: 0.15,
       shadowRadius: 4,
     },
@@ -53,10 +54,10 @@ export function makeStyles(theme: AppTheme) {
       minWidth: wp(5),
       borderRadius: wp(2.5),
       borderWidth: 1,
-      borderColor: 'white',
+      borderColor: palette.white,
       backgroundColor: theme.colors.golden,
       alignItems: 'center',
     },
-    badgeText: { fontSize: wp(3), color: 'black' },
+    badgeText: { fontSize: wp(3), color: palette.black },
   });
 }

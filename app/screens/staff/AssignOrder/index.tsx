@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useHeaderOffset } from '@/components/headerOffset';
 import { SearchField } from '@/components/SearchField';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { useServerData, useSubmitting } from '@/hooks/useServerData';
 import { isSuccessful } from '@/services/envelope';
 import {
@@ -16,7 +16,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserData } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { holdsText } from '@/utils/textSearch';
 import { makeStyles } from './styles';

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '@/shell/theme';
-import { hp, wp } from '@/components/theming';
+import type { AppTheme } from '@/theme';
+import { hp, wp } from '@/theme/theming';
 import { isAndroid } from '@/platform/device';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const android = isAndroid();
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: 'white' },
+    screen: { flex: 1, backgroundColor: palette.white },
     spinner: { marginTop: hp(50) - hp(10) },
-    messages: { flexGrow: 0, backgroundColor: 'white' },
+    messages: { flexGrow: 0, backgroundColor: palette.white },
     messagesContent: { paddingVertical: hp(2), paddingHorizontal: wp(3) },
     earlier: { alignSelf: 'center', paddingHorizontal: wp(3), paddingVertical: hp(0.8), marginBottom: hp(1) },
     earlierText: { color: theme.colors.darkGrey, fontFamily: theme.fonts.mediumFont, fontSize: wp(3.2) },
@@ -18,8 +19,8 @@ export function makeStyles(theme: AppTheme) {
     sender: { fontSize: wp(2.8), color: theme.colors.lightGrey, marginBottom: hp(0.2) },
     bubble: { borderRadius: wp(3), paddingHorizontal: wp(3), paddingVertical: hp(0.8) },
     incoming: { backgroundColor: theme.colors.filterBackground },
-    reply: { backgroundColor: '#FFF4D6' },
-    body: { fontFamily: theme.fonts.regularFont, fontSize: wp(3.6), color: 'black' },
+    reply: { backgroundColor: palette.goldTintD6 },
+    body: { fontFamily: theme.fonts.regularFont, fontSize: wp(3.6), color: palette.black },
     foot: { fontSize: wp(3), color: theme.colors.greyText },
     start: { textAlign: 'left', alignSelf: 'flex-start' },
     end: { textAlign: 'right', alignSelf: 'flex-end' },
@@ -31,13 +32,13 @@ export function makeStyles(theme: AppTheme) {
       borderColor: theme.colors.border,
       borderRadius: wp(3),
       paddingHorizontal: wp(3),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       ...(android
         ? { position: 'absolute', start: wp(2), end: wp(2), bottom: hp(2) }
         : { alignSelf: 'center', width: wp(95), marginTop: hp(1) }),
     },
     toolbarKeyboard: android ? { bottom: hp(1) } : {},
-    input: { flex: 1, paddingVertical: hp(1.2), color: 'black', fontFamily: theme.fonts.regularFont },
+    input: { flex: 1, paddingVertical: hp(1.2), color: palette.black, fontFamily: theme.fonts.regularFont },
     send: { width: wp(6), height: hp(3) },
   });
 }

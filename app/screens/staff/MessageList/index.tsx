@@ -8,13 +8,14 @@ import { useHeaderOffset } from '@/components/headerOffset';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Placeholder } from '@/components/Placeholder';
 import { SearchField } from '@/components/SearchField';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { useServerData } from '@/hooks/useServerData';
 import { byPlatform } from '@/platform/device';
 import { getMessageList, type ChatContact } from '@/services/staff';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
+import { palette } from '@/theme/palette';
 import { initialsOf, lastMessageTime, matchingContacts } from './contacts';
 import { makeStyles } from './styles';
 import { asText, pictureSource } from '@/utils/serverText';
@@ -91,7 +92,7 @@ export function MessageList(_inputs: ScreenInputs<MessageListInputs>) {
       headerTitleAlign: 'center',
       title: '',
       headerTransparent: true,
-      headerStyle: loading ? { backgroundColor: 'white' } : undefined,
+      headerStyle: loading ? { backgroundColor: palette.white } : undefined,
     });
   }, [navigation, loading, search, data]);
 
@@ -110,7 +111,7 @@ export function MessageList(_inputs: ScreenInputs<MessageListInputs>) {
               value={search}
               onChangeText={setSearch}
               placeholder={t('Search Message')}
-              placeholderTextColor="#BDBDBD"
+              placeholderTextColor={palette.grey400}
               withIcon={false}
               style={styles.search}
               testID="message-search"

@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { I18nManager, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MaterialCommunityIcons } from '@/components/icons';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { OrderStatusEnum } from '@/enums';
 import type { OrderLine } from '@/services/orders';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { formatMoney } from '@/utils/money';
 import type { DetailsStyles } from './styles';
 

@@ -14,7 +14,7 @@ import { OrderCard } from '@/components/OrderCard';
 import { PrintBusy, PrintButton, useOrderPrinting, usePrintOffered } from '@/components/OrderPrint';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RatingForm } from '@/components/RatingForm';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { ViewRating } from '@/components/ViewRating';
 import { config } from '@/config';
 import { OrderStatusEnum, OrderTypeEnum, PaymentMethodsEnum } from '@/enums';
@@ -42,7 +42,7 @@ import {
 } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { ScreenInputs } from '@/shell/navigation/types';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/theme';
 import { formatMoney } from '@/utils/money';
 import { toPositiveId } from '@/utils/ids';
 import {
@@ -59,6 +59,7 @@ import {
 import { OrderLineRow } from './OrderLineRow';
 import { makeStyles, type DetailsStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
+import { palette } from '@/theme/palette';
 import type { OrderDetailsInputs } from '../routes';
 
 export const detailsTexts = {
@@ -280,7 +281,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
           set="Feather"
           glyph="arrow-left"
           size={wp(6)}
-          color="black"
+          color={palette.black}
         />
       </View>
       <Text style={styles.title} testID="order-details-title">
@@ -294,7 +295,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
               accessibilityRole="button"
               testID="order-details-phone"
             >
-              <Feather name="phone" size={wp(5.5)} color="black" />
+              <Feather name="phone" size={wp(5.5)} color={palette.black} />
             </Pressable>
             <Pressable
               onPress={() => void openWhatsAppChat(config.SUPPORT_WHATSAPP)}

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { hp, wp } from '@/components/theming';
+import { hp, wp } from '@/theme/theming';
 import { isAndroid, isTablet } from '@/platform/device';
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 const text = wp(isTablet() ? 2 : 3.5);
 const small = wp(isTablet() ? 1.5 : 3);
@@ -26,13 +27,13 @@ export function makeStyles(theme: AppTheme) {
       flex: 1,
       fontFamily: theme.fonts.semiBoldFont,
       fontSize: wp(isTablet() ? 3 : 4.5),
-      color: 'black',
+      color: palette.black,
       textAlign: 'center',
     },
     content: { alignItems: 'center', paddingBottom: hp(15) },
     card: {
       width: wp(95),
-      backgroundColor: 'white',
+      backgroundColor: palette.white,
       borderRadius: wp(2),
       padding: wp(3),
       marginTop: hp(1),
@@ -44,22 +45,22 @@ export function makeStyles(theme: AppTheme) {
       marginVertical: hp(0.4),
     },
     factRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: hp(0.4) },
-    label: { color: '#BDBDBD', fontFamily: theme.fonts.regularFont, fontSize: text },
-    value: { color: 'black', fontFamily: theme.fonts.regularFont, fontSize: text },
-    reason: { color: 'black', fontFamily: theme.fonts.regularFont, fontSize: text, maxWidth: wp(85) },
+    label: { color: palette.grey400, fontFamily: theme.fonts.regularFont, fontSize: text },
+    value: { color: palette.black, fontFamily: theme.fonts.regularFont, fontSize: text },
+    reason: { color: palette.black, fontFamily: theme.fonts.regularFont, fontSize: text, maxWidth: wp(85) },
     heading: {
       width: wp(95),
       fontFamily: theme.fonts.semiBoldFont,
       fontSize: heading,
-      color: 'black',
+      color: palette.black,
       marginTop: hp(2),
     },
-    cardHeading: { fontFamily: theme.fonts.semiBoldFont, fontSize: heading, color: 'black' },
+    cardHeading: { fontFamily: theme.fonts.semiBoldFont, fontSize: heading, color: palette.black },
     reorder: { width: wp(25), height: hp(4) },
     success: { color: theme.colors.success },
     golden: { color: theme.colors.golden },
     primary: { color: theme.colors.primary },
-    infoCard: { width: wp(95), marginTop: hp(1), backgroundColor: 'white' },
+    infoCard: { width: wp(95), marginTop: hp(1), backgroundColor: palette.white },
     tableIcon: { width: wp(6), height: wp(6) },
     infoButton: { paddingHorizontal: wp(1.5) },
     labelWithInfo: { flexDirection: 'row', alignItems: 'center' },
@@ -90,17 +91,17 @@ export function makeStyles(theme: AppTheme) {
       maxWidth: wp(60),
       fontFamily: theme.fonts.mediumFont,
       fontSize: text,
-      color: 'black',
+      color: palette.black,
     },
     extra: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5), marginTop: hp(0.3) },
-    dot: { width: wp(1), height: wp(1), borderRadius: wp(0.5), backgroundColor: 'rgba(189, 189, 189, 1)' },
-    extraName: { color: '#757575', fontFamily: theme.fonts.regularFont, fontSize: small },
+    dot: { width: wp(1), height: wp(1), borderRadius: wp(0.5), backgroundColor: palette.grey400Rgba },
+    extraName: { color: palette.grey600, fontFamily: theme.fonts.regularFont, fontSize: small },
     extraQuantity: { color: theme.colors.golden, fontFamily: theme.fonts.regularFont, fontSize: small },
     lineTotal: { color: theme.colors.golden, fontFamily: theme.fonts.regularFont, fontSize: text },
-    instruction: { color: 'black', fontFamily: theme.fonts.regularFont, fontSize: text },
+    instruction: { color: palette.black, fontFamily: theme.fonts.regularFont, fontSize: text },
     // The loading skeleton.
     skeleton: { alignItems: 'center', paddingTop: hp(1) },
-    bar: { backgroundColor: '#B1B1B1', height: hp(2), borderRadius: wp(1), marginVertical: hp(0.6) },
+    bar: { backgroundColor: palette.greyB1, height: hp(2), borderRadius: wp(1), marginVertical: hp(0.6) },
     barRow: { flexDirection: 'row', justifyContent: 'space-between' },
   });
 }

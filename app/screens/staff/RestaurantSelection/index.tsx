@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useHeaderOffset } from '@/components/headerOffset';
 import { CountryPlaceholder } from '@/components/Placeholder';
 import { SearchField } from '@/components/SearchField';
-import { useThemedStyles, wp } from '@/components/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
 import { useServerData } from '@/hooks/useServerData';
 import { getAdminRestaurants, type StaffBranch } from '@/services/staff';
 import type { User } from '@/services/types';
@@ -18,6 +18,7 @@ import { holdsText } from '@/utils/textSearch';
 import { makeStyles } from './styles';
 import { asText, pictureSource } from '@/utils/serverText';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
+import { palette } from '@/theme/palette';
 import type { RestaurantSelectionInputs } from '../routes';
 
 export const LOAD_BRANCHES_FAILED = 'Unable to load the restaurants';
@@ -131,7 +132,7 @@ export function RestaurantSelection(_inputs: ScreenInputs<RestaurantSelectionInp
               </Text>
             </View>
             <View style={styles.arrow}>
-              <DirectionalIcon set="Feather" glyph="chevron-right" size={wp(4.5)} color="grey" />
+              <DirectionalIcon set="Feather" glyph="chevron-right" size={wp(4.5)} color={palette.grey} />
             </View>
           </Pressable>
         )}

@@ -6,7 +6,7 @@ import { useHeaderOffset } from '@/components/headerOffset';
 import { ScrollingPlaceholder } from '@/components/Placeholder';
 import { TableCard } from '@/components/TableCard';
 import { TableGrid } from '@/components/TableGrid';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { useServerData } from '@/hooks/useServerData';
 import { byPlatform } from '@/platform/device';
 import { getTableListing, type TableListItem } from '@/services/staff';

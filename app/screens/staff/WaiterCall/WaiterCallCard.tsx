@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { AppAssets } from '@/assets';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { isSuccessful } from '@/services/envelope';
 import { waiterAttend } from '@/services/staff';
 import { useAppDispatch } from '@/store';

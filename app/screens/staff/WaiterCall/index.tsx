@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useHeaderOffset } from '@/components/headerOffset';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Placeholder } from '@/components/Placeholder';
-import { useThemedStyles } from '@/components/theming';
+import { useThemedStyles } from '@/theme/theming';
 import { useServerData } from '@/hooks/useServerData';
 import { getNotifications } from '@/services/account/getNotifications';
 import { useAppDispatch } from '@/store';

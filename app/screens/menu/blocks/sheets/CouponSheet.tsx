@@ -3,7 +3,7 @@ import { I18nManager, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp } from '@/components/theming';
+import { hp } from '@/theme/theming';
 import type { PromotionDeal } from '@/services/types';
 import type { MenuStyles } from '../styles';
 

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'reac
 import { useTranslation } from 'react-i18next';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { RatingForm } from '@/components/RatingForm';
-import { hp } from '@/components/theming';
+import { hp } from '@/theme/theming';
 import type { RatingSubmission } from '@/services/types';
 import type { MenuStyles } from '../styles';
 

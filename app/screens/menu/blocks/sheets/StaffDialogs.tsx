@@ -5,7 +5,7 @@ import { AppAssets } from '@/assets';
 import { DateInputBox } from '@/components/DateInputBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RadioButton } from '@/components/RadioButton';
-import { wp } from '@/components/theming';
+import { wp } from '@/theme/theming';
 import { AnimationPlayer } from '@/platform/animation';
 import type { MenuStyles } from '../styles';
 

@@ -1,7 +1,8 @@
 import { DefaultTheme as ToolkitLightTheme, type Theme } from '@react-navigation/native';
 import { I18nManager } from 'react-native';
-import { useAppSelector } from '../store';
+import { useAppSelector } from '@/store';
 import { selectIsDark } from '@/store/selectors';
+import { palette } from './palette';
 
 type ToolkitColors = Theme['colors'];
 
@@ -53,19 +54,19 @@ export const defaultTheme: AppTheme = {
   ...ToolkitLightTheme,
   colors: {
     ...ToolkitLightTheme.colors,
-    golden: '#FFBD00',
-    primary: 'black',
-    accent: 'white',
-    background: 'white',
-    border: '#BDBDBD',
-    error: '#D82238',
-    success: '#00BB60',
-    greyText: '#474747',
-    filterBackground: '#F2F2F7',
-    filterText: '#959595',
-    darkGrey: '#424242',
-    lightGrey: '#9E9E9E',
-    moreBackground: 'rgba(0.898,0.898,0.898,0.001)',
+    golden: palette.gold,
+    primary: palette.black,
+    accent: palette.white,
+    background: palette.white,
+    border: palette.grey400,
+    error: palette.danger,
+    success: palette.success,
+    greyText: palette.graphite,
+    filterBackground: palette.mist,
+    filterText: palette.grey95,
+    darkGrey: palette.grey800,
+    lightGrey: palette.grey500,
+    moreBackground: palette.nearlyClear,
   },
   fonts: { ...ToolkitLightTheme.fonts, ...families },
 };
@@ -75,10 +76,10 @@ export const darkTheme: AppTheme = {
   ...defaultTheme,
   colors: {
     ...defaultTheme.colors,
-    primary: 'white',
-    accent: 'black',
-    background: '#E5E5E5',
-    moreBackground: '#121212',
+    primary: palette.white,
+    accent: palette.black,
+    background: palette.greyE5,
+    moreBackground: palette.grey12,
   },
 };
 

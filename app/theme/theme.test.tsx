@@ -3,8 +3,8 @@ import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../store';
-import { darkTheme, defaultTheme, useAppTheme } from './theme';
+import { makeStore } from '@/store';
+import { darkTheme, defaultTheme, useAppTheme } from '.';
 
 test('the light record is the toolkit default with the app colours in place', () => {
   expect(defaultTheme.colors).toEqual({
@@ -46,7 +46,7 @@ test.each([
   jest.isolateModules(() => {
     const rn = require('react-native') as { I18nManager: typeof I18nManager };
     jest.replaceProperty(rn.I18nManager, 'isRTL', rtl);
-    const { defaultTheme: theme } = require('./theme') as typeof import('./theme');
+    const { defaultTheme: theme } = require('.') as typeof import('.');
     expect(theme.fonts).toMatchObject({
       regularFont: `${family}-Regular`,
       mediumFont: `${family}-Medium`,

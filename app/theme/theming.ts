@@ -1,6 +1,6 @@
 import { Dimensions, I18nManager } from 'react-native';
 import { platformName } from '@/platform/device';
-import { useAppTheme, type AppTheme } from '../shell/theme';
+import { useAppTheme, type AppTheme } from '@/theme';
 
 /** Percent of the screen width, in pixels. */
 export function wp(percent: number): number {
