@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { Image, Keyboard, Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { config } from '@/config';
 import { CartCard } from '@/components/CartCard';
@@ -77,6 +77,7 @@ import { usePlaceOrder, type CartNavigation } from './usePlaceOrder';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
 import type { CartInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 export const CART_TEXTS = {
   selectAddress: 'Select Address',
@@ -85,7 +86,7 @@ export const CART_TEXTS = {
 } as const;
 
 const FAR_METRES = 100;
-const ORDER_TYPE_NAMES: Record<number, string> = {
+const ORDER_TYPE_NAMES: Record<number, TxKey> = {
   [OrderTypeEnum.DineIn]: 'Dine In',
   [OrderTypeEnum.TakeAway]: 'TakeAway',
   [OrderTypeEnum.Delivery]: 'Delivery',
@@ -156,6 +157,13 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
   const [payment, setPayment] = useState<PaymentMethodsEnum>(
     staff ? PaymentMethodsEnum.Cash : PaymentMethodsEnum.Online,
   );
+  // The choice follows the viewer: a guest who signs in as staff from here has no Online row.
+  const paymentViewer = useRef(staff);
+  useEffect(() => {
+    if (paymentViewer.current === staff) return;
+    paymentViewer.current = staff;
+    setPayment(staff ? PaymentMethodsEnum.Cash : PaymentMethodsEnum.Online);
+  }, [staff]);
   const [carPlate, setCarPlate] = useState('');
   const [pickupTime, setPickupTime] = useState('');
   const [collectionMode, setCollectionMode] = useState(1);

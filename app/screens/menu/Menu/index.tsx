@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useStore } from 'react-redux';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { logAppEvent } from '@/platform/appEvents';

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useScreenFocus } from '@/components/focus';
 import { useHeaderOffset } from '@/components/headerOffset';
@@ -18,6 +18,7 @@ import { formatMoney } from '@/utils/money';
 import { makeStyles } from './styles';
 import { useOrderPages } from './useOrderPages';
 import type { MyOrdersInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 // Exact text, no trimming: "Delivered " is a running order for this rule.
 const FINISHED = ['Delivered', 'Cancelled'];
@@ -77,7 +78,7 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
     [open],
   );
 
-  const empty = signedIn
+  const empty: { title: TxKey; text: TxKey; button: TxKey; press: () => void } = signedIn
     ? {
         title: 'No orders...yet!',
         text: 'Are you ready for first order',

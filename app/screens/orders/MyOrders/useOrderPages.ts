@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { isSuccessful } from '@/services/envelope';
 import { getOrders, getOrdersCustomer, ORDERS_PAGE_SIZE, type OrderListItem } from '@/services/orders';
 import { useAppDispatch } from '@/store';

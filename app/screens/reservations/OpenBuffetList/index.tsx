@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { AntDesign } from '@/components/icons';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
@@ -53,6 +53,7 @@ import {
   type ListFilters,
 } from './listRequest';
 import type { OpenBuffetListInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 const selectCountry = (state: RootState) => state.user.country as { id?: unknown };
 const LIST_FAILED = 'Unable to load restaurant list';
@@ -92,7 +93,7 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
     navigation.setOptions({ title: capitalizeFirstLetter(t('Open Buffet')) });
   }, [navigation, t]);
 
-  const say = (text: string) => dispatch(enableSnackbar(t(text)));
+  const say = (text: TxKey) => dispatch(enableSnackbar(t(text)));
 
   const getFilter = async () => {
     try {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { AdminOrderCard } from '@/components/AdminOrderCard';
 import { DeliveryMethodSheet, useDeliveryChoice } from '@/components/DeliveryMethodSheet';
@@ -50,7 +50,7 @@ export interface OrderBoardProps {
 }
 
 export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
@@ -268,7 +268,7 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
             }}
           >
             <Text style={[styles.pillText, { color: selected ? palette.white : colour }]}>
-              {t(type.orderType)}
+              {tData(type.orderType)}
             </Text>
           </Pressable>
         );
