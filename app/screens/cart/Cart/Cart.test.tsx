@@ -741,3 +741,30 @@ test('staff editing an order: its number in the order row, the table fixed, its 
   expect(posted.body).toMatchObject({ id: 777, restaurantTableId: 11 });
   expect(db.orders).toHaveLength(1);
 });
+
+test('the table row keeps the newest table reply when an older one arrives after it', async () => {
+  const held: (() => void)[] = [];
+  let calls = 0;
+  server.use(
+    http.get('*/api/Mobile/GetRestaurantTableById', async () => {
+      calls += 1;
+      const tableNumber = calls === 1 ? 'Old 7' : 'New 9';
+      if (calls === 1) await new Promise<void>((resolve) => held.push(resolve));
+      return HttpResponse.json({ successed: true, data: { id: 11, tableNumber } });
+    }),
+  );
+  renderCart(dineIn());
+  await billShown();
+  await untilReady(() => held.length === 1, 'the first table request');
+  // A change of the lines asks for the table again.
+  fireEvent.press(screen.getByTestId('cart-line-0-quantity-plus'));
+  await untilReady(
+    () => screen.getByTestId('cart-table-number').props.children === 'New 9',
+    'the newer table',
+  );
+  held[0]();
+  await untilReady(() => calls === 2 && held.length === 1, 'the old reply sent');
+  let turns = 0;
+  await untilReady(() => (turns += 1) > 20, 'the old reply handled');
+  expect(screen.getByTestId('cart-table-number').props.children).toBe('New 9');
+});
