@@ -192,6 +192,31 @@ jest.mock('react-native-fbsdk-next', () => ({
   Profile: {
     getCurrentProfile: jest.fn(async () => ({ userID: 'fb-user-1', firstName: 'Mona', lastName: 'Saleh' })),
   },
+  // The Graph request answers from `__graph`: a test swaps in another answer or an error.
+  GraphRequest: jest.fn(function (
+    this: Record<string, unknown>,
+    path: string,
+    config: unknown,
+    callback: (error?: unknown, result?: unknown) => void,
+  ) {
+    Object.assign(this, { path, config, callback });
+  }),
+  GraphRequestManager: jest.fn(function (this: Record<string, unknown>) {
+    const requests: { path: string; callback: (error?: unknown, result?: unknown) => void }[] = [];
+    this.addRequest = (request: (typeof requests)[number]) => {
+      requests.push(request);
+      return this;
+    };
+    this.start = () => {
+      const graph = jest.requireMock('react-native-fbsdk-next').__graph;
+      requests.forEach((request) => {
+        const answer = graph(request.path);
+        if (answer instanceof Error) request.callback({ message: answer.message });
+        else request.callback(undefined, answer);
+      });
+    };
+  }),
+  __graph: jest.fn(() => ({ id: 'fb-user-1', name: 'Mona Saleh', first_name: 'Mona', last_name: 'Saleh' })),
 }));
 
 jest.mock('@react-native-google-signin/google-signin', () => ({

@@ -153,13 +153,13 @@ const controls: [string, Control][] = [
         });
         await advance(500);
         await untilAnswered(shown('rating-star-4'));
-        // A guest rates with a name and a local mobile number.
-        fireEvent.changeText(screen.getByTestId('rating-name'), 'Mona');
-        fireEvent.changeText(screen.getByTestId('rating-phone'), '0501234567');
+        // The rating sheet: the stars, then (a delivery's) rider step, then the comment step.
         press('rating-star-4');
+        press('rating-sheet-continue');
+        if (shown('rating-sheet-continue')()) press('rating-sheet-continue');
         return store;
       },
-      press: () => press('rating-submit'),
+      press: () => press('rating-sheet-submit'),
       path: '/api/Mobile/AddOrderRating',
     },
   ],

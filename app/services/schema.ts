@@ -24,7 +24,7 @@ import {
   type GenericSchema,
   type ObjectEntries,
 } from 'valibot';
-import { isRecord, type DataSchema } from './envelope';
+import { isRecord, type ApiReply, type DataSchema } from './envelope';
 
 type Missing<T> = T | null;
 
@@ -104,6 +104,16 @@ export function replyOf(schema: GenericSchema): DataSchema {
 /** A reply whose `data` may be none (null or absent), or else reads through `schema`. */
 export function replyOrNone(schema: GenericSchema): DataSchema {
   return replyOf(nullish(schema));
+}
+
+/**
+ * The list of any reply, for callers that take it whatever `successed` says: a refusal's `data` is
+ * read through `schema` too, and no list (or an unreadable one in a refusal) is an empty one.
+ */
+export function listOfAnyReply<T>(reply: ApiReply<T[]>, schema: DataSchema): ApiReply<T[]> {
+  const read = reply.data.successed ? { value: reply.data.data } : schema(reply.data.data);
+  const list = (read?.value ?? []) as T[];
+  return { ...reply, data: { ...reply.data, data: list } };
 }
 
 /** A truth value, nothing else. */

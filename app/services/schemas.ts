@@ -45,7 +45,8 @@ export const geoAreaSchema = record({
 
 export const timeSlotSchema = record({
   name: text(),
-  value: text(),
+  // Sent back as the server gave it.
+  value: scalar(),
   isMoreThanCurrentTime: flag(),
 });
 

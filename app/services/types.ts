@@ -93,7 +93,7 @@ export interface UserProfile {
 
 export interface TimeSlot {
   name?: string;
-  value?: string;
+  value?: string | number | null;
   isMoreThanCurrentTime?: boolean;
 }
 

@@ -45,6 +45,20 @@ test('plus three times, then minus, reports 1, 2, 3, 2 and shows the line total'
   expect(screen.getByTestId('ticket-9101-total')).toHaveTextContent('Total: AED 300.00');
 });
 
+test.each([
+  [150, 'AED 150', 'Total: AED 300.00'],
+  [12.5, 'AED 12.5', 'Total: AED 25.00'],
+  // The money text of no price is the empty text, in the total too.
+  [0, '', 'Total: '],
+])('a ticket priced %s shows "%s", and two of them "%s"', (price, priceText, total) => {
+  setup({ newPrice: price, oldPrice: price });
+  fireEvent.press(screen.getByTestId('ticket-9101-quantity-plus'));
+  fireEvent.press(screen.getByTestId('ticket-9101-quantity-plus'));
+  expect(screen.getByTestId('ticket-9101-total').props.children).toBe(total);
+  if (priceText) expect(screen.getByText(priceText)).toBeTruthy();
+  else expect(screen.queryByText(/AED/)).toBeNull();
+});
+
 test('minus at 0 reports 0 and shows no total', () => {
   const { onCartPress } = setup();
   fireEvent.press(screen.getByTestId('ticket-9101-quantity-minus'));

@@ -8,7 +8,7 @@ import { isSuccessful } from '@/services/envelope';
 import { setFavorites } from '@/services/restaurant/setFavorites';
 import { useAppSelector } from '@/store';
 import { selectTempCartEmpty, selectUserData } from '@/store/selectors';
-import { formatMinor, formatMoney, multiplyMinor, toMinor } from '@/utils/money';
+import { formatMoney, fromMinor, multiplyMinor, toMinor } from '@/utils/money';
 import { useThemedStyles } from '@/theme/theming';
 import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
@@ -97,7 +97,7 @@ function BuffetTicketRowBase(props: BuffetTicketRowProps) {
       <View style={styles.bottomRow}>
         {count > 0 ? (
           <Text style={styles.total} testID={`${testID}-total`}>
-            {`${t('Total')}: ${formatMinor(currency, multiplyMinor(toMinor(newPrice), count))}`}
+            {`${t('Total')}: ${formatMoney(currency, fromMinor(multiplyMinor(toMinor(newPrice), count)), 2)}`}
           </Text>
         ) : null}
         <View style={styles.stepper}>

@@ -12,7 +12,7 @@ export interface RatingSheetState {
 /** The body the sheet posts: the second stars go under the key of the order's type, a guest sends no `userId`. */
 export function ratingSheetBody(
   state: RatingSheetState,
-  inputs: { orderId: number; orderTypeId: number; deviceId: string | null; userId?: number },
+  inputs: { orderId: number | undefined; orderTypeId: number; deviceId: string | null; userId?: number },
 ): RatingSubmission {
   return {
     comments: state.comments,

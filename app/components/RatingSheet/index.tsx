@@ -23,7 +23,8 @@ export interface RatingSheetProps {
   logo?: string | null;
   name?: string | null;
   orderTypeId: number;
-  orderId: number;
+  /** Absent when the server named no order; the post then carries none. */
+  orderId: number | undefined;
   onClosePress: () => void;
   onSuccess: () => void;
 }

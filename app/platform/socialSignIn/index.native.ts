@@ -7,7 +7,7 @@ import {
   isAvailableAsync as appleAvailable,
   signInAsync as appleSignIn,
 } from 'expo-apple-authentication';
-import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
+import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
 import { config, facebookEnabled } from '@/config';
 import { isAndroid, isIOS } from '@/platform/device';
 import type { SocialOutcome, SocialProvider } from './index';
@@ -37,15 +37,31 @@ export function socialProviders(): SocialProvider[] {
   return order.filter(configured);
 }
 
-let googleReady = false;
+// Configured before each use, so a changed setting holds from the next press.
 function readyGoogle(): void {
-  if (googleReady) return;
   GoogleSignin.configure({
     webClientId: config.WEB_CLIENT_ID,
     iosClientId: config.GOOGLE_SIGNIN_IOS || undefined,
   });
-  googleReady = true;
 }
+
+export const FACEBOOK_FIELDS = 'id, name, first_name, last_name';
+
+/** The Graph "/me" record of the token's user; rejects when the request fails. */
+function facebookMe(accessToken: string): Promise<Record<string, unknown>> {
+  return new Promise((resolve, reject) => {
+    const request = new GraphRequest(
+      '/me',
+      { accessToken, parameters: { fields: { string: FACEBOOK_FIELDS } } },
+      (error, result) =>
+        error ? reject(new Error(String(error.message ?? 'Graph request failed'))) : resolve(result ?? {}),
+    );
+    new GraphRequestManager().addRequest(request).start();
+  });
+}
+
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
 async function google(): Promise<SocialOutcome> {
   try {
@@ -102,7 +118,8 @@ async function facebook(): Promise<SocialOutcome> {
     if (result.isCancelled) return cancelled;
     const token = await AccessToken.getCurrentAccessToken();
     if (!token?.accessToken) return { status: 'error', message: 'Facebook sign-in gave no token' };
-    const profile = await Profile.getCurrentProfile().catch(() => null);
+    // A failed profile request is a failure, not a user without a name.
+    const me = await facebookMe(token.accessToken);
     return {
       status: 'success',
       profile: {
@@ -110,8 +127,8 @@ async function facebook(): Promise<SocialOutcome> {
         id: token.userID,
         token: token.accessToken,
         email: null,
-        firstName: profile?.firstName ?? null,
-        lastName: profile?.lastName ?? null,
+        firstName: textOrNull(me.first_name),
+        lastName: textOrNull(me.last_name),
       },
     };
   } catch (error) {

@@ -1,6 +1,6 @@
 // Provider sign-in on phones: the Google, Apple and Facebook packages (stood in for in test/phoneSdks.ts).
 import { Platform } from 'react-native';
-import { signInWithProvider, signOutProviders, socialProviders } from './index.native';
+import { FACEBOOK_FIELDS, signInWithProvider, signOutProviders, socialProviders } from './index.native';
 
 const mockSettings = {
   WEB_CLIENT_ID: 'web-client',
@@ -26,6 +26,7 @@ const google = jest.requireMock('@react-native-google-signin/google-signin').Goo
 >;
 const apple = jest.requireMock('expo-apple-authentication') as Record<string, jest.Mock>;
 const fb = jest.requireMock('react-native-fbsdk-next') as Record<string, Record<string, jest.Mock>>;
+const graph = (jest.requireMock('react-native-fbsdk-next') as { __graph: jest.Mock }).__graph;
 
 let os: 'ios' | 'android' = 'ios';
 const realOs = Object.getOwnPropertyDescriptor(Platform, 'OS');
@@ -71,6 +72,16 @@ describe('Google', () => {
       },
     });
     expect(google.configure).toHaveBeenCalledWith({ webClientId: 'web-client', iosClientId: 'ios-client' });
+  });
+
+  it('is configured on each press, with the settings of that moment', async () => {
+    await signInWithProvider('google');
+    mockSettings.GOOGLE_SIGNIN_IOS = 'ios-client-2';
+    await signInWithProvider('google');
+    expect(google.configure.mock.calls).toEqual([
+      [{ webClientId: 'web-client', iosClientId: 'ios-client' }],
+      [{ webClientId: 'web-client', iosClientId: 'ios-client-2' }],
+    ]);
   });
 
   it.each([
@@ -141,6 +152,34 @@ describe('Facebook', () => {
       },
     });
     expect(fb.LoginManager.logInWithPermissions).toHaveBeenCalledWith(['public_profile']);
+  });
+
+  it('takes the names from the Graph "/me" request, not the cached profile', async () => {
+    fb.Profile.getCurrentProfile.mockResolvedValueOnce({ firstName: 'Old', lastName: 'Name' });
+    graph.mockReturnValueOnce({
+      id: 'fb-user-1',
+      name: 'Lina Haddad',
+      first_name: 'Lina',
+      last_name: 'Haddad',
+    });
+    await expect(signInWithProvider('facebook')).resolves.toMatchObject({
+      status: 'success',
+      profile: { firstName: 'Lina', lastName: 'Haddad', token: 'fb-access-token', id: 'fb-user-1' },
+    });
+    expect(fb.GraphRequest).toHaveBeenCalledWith(
+      '/me',
+      { accessToken: 'fb-access-token', parameters: { fields: { string: FACEBOOK_FIELDS } } },
+      expect.any(Function),
+    );
+    expect(FACEBOOK_FIELDS).toBe('id, name, first_name, last_name');
+  });
+
+  it('a failing "/me" request is an error, not a user without a name', async () => {
+    graph.mockReturnValueOnce(new Error('Graph said no'));
+    await expect(signInWithProvider('facebook')).resolves.toEqual({
+      status: 'error',
+      message: 'Graph said no',
+    });
   });
 
   it('a cancelled login is a cancellation, a failing SDK an error', async () => {

@@ -222,7 +222,7 @@ describe('pricing', () => {
     fireEvent.changeText(screen.getByTestId('cart-promo-field'), 'TABLE10');
     press('cart-promo-button');
     await untilReady(
-      () => snackbar(store) === 'Discount is valid on the minimum order of AED 80.00',
+      () => snackbar(store) === 'Discount is valid on the minimum order of AED 80',
       'the minimum',
     );
     expect(screen.queryByTestId('bill-discount')).toBeNull();

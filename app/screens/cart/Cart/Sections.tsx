@@ -199,7 +199,7 @@ export function TakeAwayDetails(props: {
               key={slot.value}
               testID={`cart-slot-${slot.value}`}
               onPress={() => {
-                props.onPickupTime(slot.value ?? '');
+                props.onPickupTime(String(slot.value ?? ''));
                 setOpen(false);
               }}
             >

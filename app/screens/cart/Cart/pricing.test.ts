@@ -36,7 +36,7 @@ const line = (fields: Partial<CartLine> = {}): CartLine => ({
 });
 
 const app = (fields: Partial<AppState>): AppState => ({ ...appInitialState, ...fields });
-const money = (currency: string | undefined, amount: number) => formatMoney(currency, amount, 2);
+const money = (currency: string | undefined, amount: number) => formatMoney(currency, amount);
 
 describe('the price rule of a line', () => {
   test.each([
@@ -210,7 +210,15 @@ describe('the order value and the promotion outcomes', () => {
       { discountPrice: 10, minPromoAmount: 180, currency: 'AED' },
       {},
       false,
-      [{ key: 'Discount is valid on the minimum order of ', suffix: 'AED 180.00' }],
+      [{ key: 'Discount is valid on the minimum order of ', suffix: 'AED 180' }],
+      false,
+    ],
+    [
+      'below a minimum with cents',
+      { discountPrice: 10, minPromoAmount: 212.5, currency: 'AED' },
+      {},
+      false,
+      [{ key: 'Discount is valid on the minimum order of ', suffix: 'AED 212.5' }],
       false,
     ],
     [

@@ -64,8 +64,9 @@ export function useCartPricing(
     };
   }, []);
 
+  // The promotion minimum as the server gave it: "AED 80", "AED 12.5".
   const money = useCallback(
-    (currency: string | undefined, amount: number) => formatMoney(currency, amount, 2),
+    (currency: string | undefined, amount: number) => formatMoney(currency, amount),
     [],
   );
 

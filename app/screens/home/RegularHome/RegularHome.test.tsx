@@ -8,7 +8,7 @@ import { found, withFakeTimers, withManualIdle } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
-import { type LocationChoice } from '@/store/slices/app';
+import { setLocation, type LocationChoice } from '@/store/slices/app';
 import { focused, renderScreen, requests, snackbar, testNavigation } from '@test/renderRoute';
 import { RegularHome } from './index';
 import { signedIn, startState, userState } from '@test/fixtures';
@@ -65,13 +65,29 @@ describe('the home feed', () => {
       pageNumber: 1,
       pageCount: 10,
     });
-    expect(screen.getByText('Dubai Marina')).toBeTruthy();
+    // A returning guest's label is the point's own address, not its area.
+    expect(screen.getByText('Marina Walk')).toBeTruthy();
+    expect(screen.queryByText('Dubai Marina')).toBeNull();
     expect(screen.getByTestId('home-chip-Breakfast')).toBeTruthy();
     expect(screen.getByTestId('home-banner-0')).toBeTruthy();
     expect(screen.getByText('Popularity')).toBeTruthy();
     expect(screen.getByText('Latest')).toBeTruthy();
     expect(screen.getByText('Cloud Brands')).toBeTruthy();
     expect(screen.getByText('Featured Brands')).toBeTruthy();
+  });
+
+  test("a guest's label stays when the location changes elsewhere", async () => {
+    const { store } = open({ orderType: OrderTypeEnum.Delivery });
+    await pass(50);
+    expect(screen.getByText('Marina Walk')).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        setLocation({ ...marina, data: { ...marina.data, regionName: 'JLT', address: 'Cluster D' } }),
+      );
+    });
+    await pass(600);
+    expect(screen.getByText('Marina Walk')).toBeTruthy();
+    expect(screen.queryByText('Cluster D')).toBeNull();
   });
 
   test('order type 4 always asks 1/200 and never a second page', async () => {

@@ -102,6 +102,12 @@ export function chipsWith(
 
 export const FILTERS_CHIP: FilterChoice = { id: 0, name: 'Filters' };
 
+/** The chosen point's own address text, the label the feed opens with. */
+export function pointAddress(location: LocationChoice | null | undefined): string | undefined {
+  const address = areaOf(location)?.address;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
 /** "Home", "Work", the region name or the address, as the keys the translator takes. */
 export function addressLabel(location: LocationChoice | null | undefined): string | undefined {
   const data = areaOf(location);

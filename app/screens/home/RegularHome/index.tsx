@@ -26,7 +26,7 @@ import { setTempCart } from '@/store/slices/loading';
 import { makeInstallId, toPositiveId } from '@/utils';
 import { palette } from '@/theme/palette';
 import { DrawPass, useDrawPass } from './drawPasses';
-import { addressLabel, homeTexts } from './feedLogic';
+import { addressLabel, homeTexts, pointAddress } from './feedLogic';
 import { GroupList, MainCard } from './groups';
 import { FreeDeliveryPopup, useFreeDeliveryWindow } from './FreeDeliveryWindow';
 import { LocationSheet } from './LocationSheet';
@@ -63,7 +63,8 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
   const signedIn = !!user?.data;
 
   const [installId] = useState(() => deviceId ?? makeInstallId());
-  const [label, setLabel] = useState<string>(() => addressLabel(location) ?? homeTexts.selectAddress);
+  // A guest keeps this until the map picker or the opening's lookup gives another.
+  const [label, setLabel] = useState<string>(() => pointAddress(location) ?? homeTexts.selectAddress);
   const [sheetOpen, setSheetOpen] = useState(false);
   const { later } = useTimers();
   const feedState = useHomeFeed({ orderType, location, country });

@@ -8,6 +8,7 @@ import { liveDocumentsForTests, setDoc } from '@/platform/liveDocuments';
 import type { RootState } from '@/store';
 import { type LocationChoice } from '@/store/slices/app';
 import { renderScreen, requests } from '@test/renderRoute';
+import { RIDER_RESET_MS } from '@/components/RatingSheet';
 import { RegularHome } from './index';
 import { found, withFakeTimers } from '@test/ready';
 import { signedIn, startState, userState } from '@test/fixtures';
@@ -153,6 +154,54 @@ describe('rating sheet', () => {
     open({}, customer);
     await pass(500);
     expect(screen.queryByText('How was your order from A')).toBeNull();
+  });
+
+  // [order type, rider stars (a delivery's step), viewer, the keys beside the common ones]
+  test.each([
+    [OrderTypeEnum.DineIn, null, 'guest', { serviceRating: 0 }],
+    [OrderTypeEnum.Delivery, 3, 'customer', { waiterRating: 3, userId: customerUser.id }],
+    [OrderTypeEnum.TakeAway, null, 'customer', { userId: customerUser.id }],
+  ] as const)('order type %i: the sheet posts its own rating and closes', async (type, rider, who, extra) => {
+    server.use(
+      http.get('*/api/Mobile/GetLastOrder', () =>
+        reply({
+          isRated: false,
+          orderStatus: 'Delivered',
+          restaurantName: 'Olive Grove',
+          restaurantLogo: '',
+          orderTypeId: type,
+          orderDetail: [{ orderId: 7001 }],
+        }),
+      ),
+    );
+    open({ deviceId: 'device-rating' }, who === 'guest' ? null : customer);
+    await pass(500);
+    expect(screen.getByText('How was your order from Olive Grove')).toBeTruthy();
+    expect(screen.queryByTestId('rating-name')).toBeNull();
+    fireEvent.press(screen.getByTestId('rating-star-5'));
+    fireEvent.press(screen.getByTestId('rating-sheet-continue'));
+    if (rider !== null) {
+      expect(screen.getByText("How was your captain's delivery")).toBeTruthy();
+      await pass(RIDER_RESET_MS);
+      fireEvent.press(screen.getByTestId(`rating-star-${rider}`));
+      fireEvent.press(screen.getByTestId('rating-sheet-continue'));
+    }
+    fireEvent.press(screen.getByTestId('rating-sheet-submit'));
+    await pass(100);
+    expect((await requests('POST', '/api/Mobile/AddOrderRating')).map((entry) => entry.body)).toEqual([
+      {
+        comments: null,
+        deliveryIssue: false,
+        deviceId: 'device-rating',
+        orderId: 7001,
+        packagingIssue: false,
+        qualityIssue: false,
+        rating: 5,
+        ...extra,
+      },
+    ]);
+    // Success forgets the order, so the sheet closes.
+    expect(screen.queryByText('How was your order from Olive Grove')).toBeNull();
   });
 
   test('a last order without lines opens the sheet without an order id and breaks nothing', async () => {

@@ -9,7 +9,7 @@ import dayjs from 'dayjs';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { useScreenFocus } from '@/components/focus';
-import { RatingForm } from '@/components/RatingForm';
+import { RatingSheet } from '@/components/RatingSheet';
 import { hp, wp } from '@/theme/theming';
 import { analyticsEnabled } from '@/config';
 import { useLatestRequest } from '@/hooks/useServerData';
@@ -17,11 +17,10 @@ import { deviceBrand, isIOS, modelId } from '@/platform/device';
 import { getDoc, pathOf, setDoc, signInLiveDocuments, subscribeDocument } from '@/platform/liveDocuments';
 import { getTotalPrice } from '@/services/cart/getTotalPrice';
 import type { PriceRequest, PriceSummary } from '@/services/cart/types';
-import { isRecord, isSuccessful } from '@/services/envelope';
+import { isRecord } from '@/services/envelope';
 import { getActiveOrder } from '@/services/home/getActiveOrder';
 import { getLastOrder } from '@/services/home/getLastOrder';
 import type { ActiveOrder, LastOrder } from '@/services/home/types';
-import { addOrderRating } from '@/services/restaurant/addOrderRating';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   selectCart,
@@ -31,7 +30,6 @@ import {
   selectUserData,
 } from '@/store/selectors';
 import { setActiveOrderVisibility } from '@/store/slices/loading';
-import { enableSnackbar } from '@/store/slices/snackbar';
 import { formatMoney } from '@/utils/money';
 import { log } from '@/utils';
 import { priceRequest } from './cartPrice';
@@ -286,29 +284,17 @@ export function HomeStrips({ installId, navigation }: { installId: string; navig
         closeOnPressBack
         closeOnPressMask
         customStyles={{ container: { borderRadius: wp(3), padding: wp(3) } }}
-        testID="rating-sheet"
+        testID="home-rating-sheet"
       >
         {rateOrder ? (
-          <View>
-            <Pressable onPress={rating.forget} testID="rating-sheet-close" style={{ alignSelf: 'flex-end' }}>
-              <FontAwesome name="close" size={wp(5)} color={palette.graphite} />
-            </Pressable>
-            <Text
-              style={strip.name}
-            >{`${t('How was your order from')} ${rateOrder.restaurantName ?? ''}`}</Text>
-            <RatingForm
-              orderId={rateOrderId}
-              returnRating={(submission) =>
-                addOrderRating(submission).then(
-                  (reply) => {
-                    if (isSuccessful(reply)) rating.forget();
-                    else dispatch(enableSnackbar(t('Something went wrong, please try again')));
-                  },
-                  () => dispatch(enableSnackbar(t('Something went wrong, please try again'))),
-                )
-              }
-            />
-          </View>
+          <RatingSheet
+            logo={rateOrder.restaurantLogo}
+            name={rateOrder.restaurantName}
+            orderTypeId={rateOrder.orderTypeId ?? 0}
+            orderId={rateOrderId}
+            onClosePress={rating.forget}
+            onSuccess={rating.forget}
+          />
         ) : null}
       </BottomSheet>
     </>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/theme/theming';
-import { isTablet } from '@/platform/device';
+import { isAndroid, isTablet } from '@/platform/device';
 import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
 import { palette } from '@/theme/palette';
@@ -9,11 +9,25 @@ const tablet = isTablet();
 const size = (phone: number, pad: number) => wp(tablet ? pad : phone);
 
 export function makeHomeStyles(theme: AppTheme) {
+  // Android draws from the top of the content, iOS below the status bar: the offsets differ.
+  const android = isAndroid();
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    loading: { position: 'absolute', left: wp(42.5), top: hp(35), width: wp(15), height: wp(15) },
-    headerPicture: { position: 'absolute', top: 0, left: 0, width: wp(100), height: hp(17) },
-    pills: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(0.5) },
+    loading: {
+      position: 'absolute',
+      left: wp(42.5),
+      top: hp(android ? 40 : 35),
+      width: wp(15),
+      height: wp(15),
+    },
+    headerPicture: {
+      position: 'absolute',
+      top: android ? -hp(2) : 0,
+      left: 0,
+      width: wp(100),
+      height: hp(17),
+    },
+    pills: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(android ? 3 : 0.5) },
     pill: {
       borderRadius: wp(9),
       paddingVertical: hp(0.8),
@@ -36,7 +50,7 @@ export function makeHomeStyles(theme: AppTheme) {
       paddingHorizontal: wp(3),
       height: hp(5),
     },
-    searchBarTopGap: { marginTop: hp(3.5) },
+    searchBarTopGap: { marginTop: hp(android ? 5.5 : 3.5) },
     searchIcon: { width: size(6, 3), height: size(6, 3), marginRight: wp(2) },
     searchInput: { flex: 1, ...returnFont(wp(3.5), 'Regular', palette.charcoalShort) },
     chipRow: { paddingHorizontal: wp(3), marginVertical: hp(1) },
@@ -53,7 +67,13 @@ export function makeHomeStyles(theme: AppTheme) {
     chipText: { ...returnFont(size(3.7, 2), 'Medium', palette.graphiteRgba) },
     chipIcon: { width: wp(4), height: hp(2.5) },
     bannerRow: { paddingVertical: hp(2) },
-    banner: { height: hp(24), width: wp(34), marginHorizontal: wp(1), borderRadius: 15, overflow: 'hidden' },
+    banner: {
+      height: hp(24),
+      width: wp(android ? 38 : 34),
+      marginHorizontal: wp(1),
+      borderRadius: 15,
+      overflow: 'hidden',
+    },
     heading: {
       ...returnFont(size(4, 2), 'Bold', palette.charcoalRgba),
       marginHorizontal: wp(3),

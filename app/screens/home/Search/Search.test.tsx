@@ -72,6 +72,38 @@ test('emptying the field shows the recent view at once and sends nothing', async
   expect(await searches()).toEqual(['pizza']);
 });
 
+test('a value that comes back to the searched one within the pause sends nothing new', async () => {
+  open();
+  await pass(50);
+  const input = screen.getByTestId('search-input');
+  fireEvent.changeText(input, 'pizza');
+  await pass(600);
+  fireEvent.changeText(input, 'pizz');
+  await pass(200);
+  fireEvent.changeText(input, 'pizza');
+  await pass(600);
+  expect(await searches()).toEqual(['pizza']);
+  // Emptied and typed again, the same text is a new search.
+  fireEvent.changeText(input, '');
+  await pass(200);
+  fireEvent.changeText(input, 'pizza');
+  await pass(600);
+  expect(await searches()).toEqual(['pizza', 'pizza']);
+  expect(screen.getByTestId('search-results')).toBeTruthy();
+});
+
+test('a second tap on the chip already in the field does not hold the search back', async () => {
+  open();
+  await pass(50);
+  fireEvent.press(screen.getByTestId('search-popular-Pizza'));
+  await pass(300);
+  fireEvent.press(screen.getByTestId('search-popular-Pizza'));
+  await pass(300);
+  expect(await searches()).toEqual(['Pizza']);
+  await pass(600);
+  expect(await searches()).toEqual(['Pizza']);
+});
+
 describe('where the point comes from', () => {
   const saved: LocationChoice = {
     latitude: 1,

@@ -124,16 +124,28 @@ export function Search(_props: ScreenInputs<SearchInputs>) {
     );
   };
 
+  // The search follows a copy of the text that settles after the pause: the same text again (a chip
+  // already in the field) changes nothing, and a value back at the settled one sends nothing new.
+  const typed = useRef('');
+  const settled = useRef('');
   const onChangeText = (value: string) => {
+    if (value === typed.current) return;
+    typed.current = value;
     setText(value);
+    if (pause.current) clearTimeout(pause.current);
+    pause.current = null;
     if (value === '') {
+      // The recent view returns at once; settling at once too lets the same text typed again search.
       setShown(false);
       generation.current += 1;
+      settled.current = '';
+      setResults(EMPTY);
+      return;
     }
-    if (pause.current) clearTimeout(pause.current);
+    if (value === settled.current) return;
     pause.current = setTimeout(() => {
-      if (value === '') setResults(EMPTY);
-      else getSearchKeyword(value);
+      settled.current = value;
+      getSearchKeyword(value);
     }, SEARCH_PAUSE_MS);
   };
 

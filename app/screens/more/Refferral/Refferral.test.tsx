@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
 import { http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { db } from '@devserver/state';
@@ -42,6 +43,16 @@ test('copy keeps the spaces of the code; the shared link carries it trimmed', as
   expect(message.startsWith(INVITATION)).toBe(true);
   const link = new URL(message.slice(INVITATION.length));
   expect(`${link.origin}${link.pathname}`).toBe(`${linksDomain()}/refer/LINA20`);
+});
+
+test('a copy the platform refuses says so', async () => {
+  server.use(http.get('*/api/User/GetReferralCode', () => reply('LINA20')));
+  jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+  const { store } = open();
+  await pass(50);
+  fireEvent.press(screen.getByTestId('referral-copy'));
+  await pass(0);
+  expect(snackbar(store)).toBe('Something went wrong, please try again');
 });
 
 test.each([

@@ -116,7 +116,13 @@ export function Refferral(_props: ScreenInputs<RefferralInputs>) {
             <Pressable
               testID="referral-copy"
               onPress={() =>
-                void copyText(code).then(() => dispatch(enableSnackbar(t('Text copied to the clipboard.'))))
+                void copyText(code).then((done) =>
+                  dispatch(
+                    enableSnackbar(
+                      t(done ? 'Text copied to the clipboard.' : 'Something went wrong, please try again'),
+                    ),
+                  ),
+                )
               }
             >
               <Feather name="copy" size={styles.chevron.fontSize} color={palette.blackShort} />

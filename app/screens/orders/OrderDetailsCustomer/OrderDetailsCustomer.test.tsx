@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ExpoLocation from 'expo-location';
 import { recorded } from '@devserver/log';
 import { customerUser } from '@devserver/seed';
 import { branchWaiter, GUEST_DEVICE_ID, STATUS_NAMES } from '@devserver/seed/orders';
@@ -7,6 +8,7 @@ import { advance, advanceUntil, turns, untilReady, withFakeTimers } from '@test/
 import { testNavigation } from '@test/renderRoute';
 import { renderOrders } from '@test/orderScreens';
 import { signedIn } from '@test/fixtures';
+import { RIDER_RESET_MS } from '@/components/RatingSheet';
 
 const waiter = signedIn(branchWaiter);
 const customer = signedIn(customerUser);
@@ -40,6 +42,82 @@ test.each([
   expect(screen.queryByTestId('order-details-reorder') ? 'Reorder' : null).toBe(button);
   // Printing is for Android only; this run is not Android.
   expect(screen.queryByTestId('order-details-print')).toBeNull();
+});
+
+describe('the rating sheet', () => {
+  withFakeTimers();
+
+  // [who, order, order type, rider stars (a delivery's step), the keys beside the common ones]
+  test.each([
+    ['a guest', 801, 1, null, { serviceRating: 0 }],
+    ['a customer', 802, 3, 2, { waiterRating: 2, userId: customerUser.id }],
+    ['a customer', 802, 2, null, { userId: customerUser.id }],
+  ] as const)('%s rates order %i of type %i', async (who, id, type, rider, extra) => {
+    setStatus(id, 5, { orderTypeId: type, isRated: false, restaurantName: 'Harbour Table' });
+    const user = who === 'a guest' ? null : customer;
+    renderOrders('OrderDetailsCustomer', { item: { id } }, { user, app: { deviceId: GUEST_DEVICE_ID } });
+    await advanceUntil(() => !screen.queryByTestId('order-details-skeleton'));
+    const loadsBefore = orderLoads();
+    fireEvent.press(screen.getByText('Give rating'));
+    expect(screen.getByText('How was your order from Harbour Table')).toBeTruthy();
+    // Nothing to type but the comment, for a guest too.
+    expect(screen.queryByTestId('rating-name')).toBeNull();
+    fireEvent.press(screen.getByTestId('rating-star-4'));
+    fireEvent.press(screen.getByTestId('rating-sheet-continue'));
+    if (rider !== null) {
+      expect(screen.getByText("How was your captain's delivery")).toBeTruthy();
+      await advance(RIDER_RESET_MS);
+      fireEvent.press(screen.getByTestId(`rating-star-${rider}`));
+      fireEvent.press(screen.getByTestId('rating-sheet-continue'));
+    }
+    fireEvent.press(screen.getByTestId('rating-sheet-submit'));
+    await advanceUntil(() => !!screen.queryByText('Thank you for rating'));
+    const posts = recorded().filter((entry) => entry.path === '/api/Mobile/AddOrderRating');
+    expect(posts.map((entry) => entry.body)).toEqual([
+      {
+        comments: null,
+        deliveryIssue: false,
+        deviceId: GUEST_DEVICE_ID,
+        orderId: id,
+        packagingIssue: false,
+        qualityIssue: false,
+        rating: 4,
+        ...extra,
+      },
+    ]);
+    await advanceUntil(() => orderLoads() > loadsBefore);
+    expect(orderLoads()).toBeGreaterThan(loadsBefore);
+  });
+});
+
+test.each([
+  ['a place without coordinates', null, true],
+  ['a place with coordinates', { latitude: 25.1, longitude: 55.1, data: {} }, false],
+] as const)('%s: the permission is asked on opening (%s)', async (_name, location, asks) => {
+  const ask = jest.mocked(ExpoLocation.getForegroundPermissionsAsync);
+  ask.mockClear();
+  renderOrders(
+    'OrderDetailsCustomer',
+    { item: { id: 801 } },
+    { app: { deviceId: GUEST_DEVICE_ID, location } },
+  );
+  await loaded();
+  expect(ask.mock.calls.length > 0).toBe(asks);
+});
+
+test('a refused permission on opening says so', async () => {
+  const refused = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' } as never;
+  jest.mocked(ExpoLocation.getForegroundPermissionsAsync).mockResolvedValueOnce(refused);
+  jest.mocked(ExpoLocation.requestForegroundPermissionsAsync).mockResolvedValueOnce(refused);
+  const { store } = renderOrders(
+    'OrderDetailsCustomer',
+    { item: { id: 801 } },
+    { app: { deviceId: GUEST_DEVICE_ID } },
+  );
+  await untilReady(
+    () => store.getState().snackbar.snackbarMessage === 'Please grant the location permission.',
+    'the refusal',
+  );
 });
 
 test.each([['0'], ['-3'], ['12&orderId=802'], [undefined]])('an order id %j loads nothing', async (id) => {

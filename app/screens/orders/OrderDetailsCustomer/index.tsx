@@ -12,16 +12,17 @@ import { OrderCard } from '@/components/OrderCard';
 import { PrintBusy, PrintMenu, useOrderPrinting, usePrintOffered } from '@/components/OrderPrint';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RatingForm } from '@/components/RatingForm';
+import { RatingSheet } from '@/components/RatingSheet';
 import { hp, useThemedStyles } from '@/theme/theming';
 import { OrderStatusEnum, OrderTypeEnum, RolesEnum } from '@/enums';
 import { useServerData } from '@/hooks/useServerData';
 import { openTelephone } from '@/platform/openLinks';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
 import { getOrderById, type Order, type OrderRating } from '@/services/orders';
-import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
 import { reorder } from '@/components/OrderActions/reorder';
-import type { RatingSubmission, RestaurantInfo } from '@/services/types';
+import type { RestaurantInfo } from '@/services/types';
+import { positionTexts, withLocationPermission } from '@/platform/geolocation/positionFlow';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectLocation, selectRoleId, selectUserData } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
@@ -135,24 +136,23 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
+  // Once, on opening: a chosen place without coordinates asks for the permission.
+  const askedPermission = useRef(false);
+  useLayoutEffect(() => {
+    if (askedPermission.current) return;
+    askedPermission.current = true;
+    if (location?.latitude && location?.longitude) return;
+    withLocationPermission(
+      () => undefined,
+      () => show(positionTexts.grant),
+    );
+  }, [location, show]);
+
   const { back, refreshData, setOrderDetailIds, sheetProps, actionRow } = useOrderDetailsControls({
     orderType: order?.orderType,
     reload,
     fromInitNotification: route?.params?.fromInitNotification,
   });
-
-  const submitRating = async (submission: RatingSubmission) => {
-    try {
-      const reply = await addOrderRating({ ...submission, orderId: order?.id });
-      if (isSuccessful(reply)) {
-        show(ratingTexts.orderRated);
-        ratingSheet.current?.close();
-        void reload();
-      } else show(ratingTexts.failed);
-    } catch {
-      show(ratingTexts.failed);
-    }
-  };
 
   const canReorder = order ? reorderAllowed(order, data?.info) : false;
   const pressReorder = () => {
@@ -348,7 +348,17 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
       ) : null}
 
       <BottomSheet ref={ratingSheet} height={hp(42)} closeOnDragDown closeOnPressBack closeOnPressMask>
-        {order ? <RatingForm orderId={order.id} returnRating={submitRating} /> : null}
+        {order ? (
+          <RatingSheet
+            key={order.id}
+            logo={order.restaurantLogo}
+            name={order.restaurantName}
+            orderTypeId={order.orderTypeId}
+            orderId={order.id}
+            onClosePress={() => ratingSheet.current?.close()}
+            onSuccess={() => void reload()}
+          />
+        ) : null}
       </BottomSheet>
 
       <DeliveryMethodSheet {...sheetProps} testID="delivery-method-sheet" />

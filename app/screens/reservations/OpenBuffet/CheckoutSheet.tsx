@@ -86,6 +86,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     slotTime: null,
     instructionNote: '',
   }));
+  const [phoneFocused, setPhoneFocused] = useState(false);
   const [method, setMethodState] = useState<PaymentChoice>(null);
   const [summary, setSummaryState] = useState<BuffetPriceSummary | null>(null);
   const [coupon, setCouponState] = useState('');
@@ -118,7 +119,9 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     setCouponState(value);
   };
 
-  const slotTime = offer?.enableTime === true ? (form.slotTime ?? slots[0]?.value ?? null) : null;
+  const firstSlot = slots[0]?.value;
+  const slotTime =
+    offer?.enableTime === true ? (form.slotTime ?? (firstSlot == null ? null : String(firstSlot))) : null;
   const inputs = useLatest({
     offer,
     form: { ...form, slotTime },
@@ -300,7 +303,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     label: `+${country.phoneCode}`,
     value: `+${country.phoneCode}`,
   }));
-  const slotOptions = slots.map((slot) => ({ label: slot.name ?? '', value: slot.value ?? '' }));
+  const slotOptions = slots.map((slot) => ({ label: slot.name ?? '', value: String(slot.value ?? '') }));
   const promoValue = Number(onlinePromo?.discountValue);
 
   return (
@@ -337,7 +340,9 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
             />
           </View>
           <TextInput
-            style={[styles.input, styles.phone]}
+            style={[styles.input, styles.phone, phoneFocused ? styles.focused : null]}
+            onFocus={() => setPhoneFocused(true)}
+            onBlur={() => setPhoneFocused(false)}
             value={form.phone}
             placeholder={t('Phone Number')}
             keyboardType="phone-pad"
@@ -523,6 +528,7 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   code: { width: wp(28), marginEnd: wp(2) },
   phone: { flex: 1 },
+  focused: { borderColor: palette.gold },
   remarks: { minHeight: hp(12), textAlignVertical: 'top' },
   couponRow: { flexDirection: 'row', alignItems: 'center' },
   coupon: { flex: 1, marginEnd: wp(3) },

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { renderRoute, routeParams, testNavigation } from '@test/renderRoute';
@@ -101,6 +102,25 @@ test('a failed offer load says "Unable to load menu"', async () => {
   await soon(() => expect(store.getState().snackbar.snackbarMessage).toBe('Unable to load menu'));
 });
 
+test.each([
+  ['without coordinates', { name: 'Olive Grove' }, null],
+  ['with coordinates', { name: 'Olive Grove', latitude: 25.1, longitude: 55.2 }, 'route-ShowLocation'],
+] as const)('the location icon of a branch %s', async (_name, basic, landing) => {
+  server.use(
+    http.get('*/api/Mobile/GetRestaurantForCustomer', () =>
+      reply({ restaurantBasicInfo: basic, gallery: [] }),
+    ),
+  );
+  const { store } = await open();
+  await found(() => screen.getByTestId('buffet-location'));
+  press('buffet-location');
+  if (landing) await found(() => screen.getByTestId(landing));
+  else {
+    expect(store.getState().snackbar.snackbarMessage).toBe('Something went wrong, please try again');
+    expect(screen.queryByTestId('route-ShowLocation')).toBeNull();
+  }
+});
+
 describe('checkout', () => {
   test('a guest gets a price without userId, then "Sign in required" and the sign-in screen', async () => {
     const { store } = await open();
@@ -129,6 +149,19 @@ describe('checkout', () => {
     press('checkout-place');
     if (passes) await found(() => screen.getByTestId('route-ReservationList'));
     else expect(screen.getByTestId('checkout-message')).toHaveTextContent('Please enter valid Phone Number');
+  });
+
+  test('the phone field is golden-bordered while it has the focus', async () => {
+    await open({}, customer);
+    press('ticket-9101-quantity-plus');
+    press('buffet-next');
+    await found(() => screen.getByTestId('checkout-bill'));
+    const border = () => StyleSheet.flatten(screen.getByTestId('checkout-phone').props.style).borderColor;
+    expect(border()).toBe('#D0D0D0');
+    fireEvent(screen.getByTestId('checkout-phone'), 'focus');
+    expect(border()).toBe('#FFBD00');
+    fireEvent(screen.getByTestId('checkout-phone'), 'blur');
+    expect(border()).toBe('#D0D0D0');
   });
 
   test('coupon and cash: the price carries the code, the cash order lands on the reservation list', async () => {

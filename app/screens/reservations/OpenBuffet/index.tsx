@@ -304,7 +304,8 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
             <Pressable onPress={onShare} testID="buffet-share" accessibilityLabel={t('Share')}>
               <Image source={AppAssets.Referral.share} style={styles.icon} resizeMode="contain" />
             </Pressable>
-            {link ? (
+            {/* Shown once the branch is known; without coordinates a press says it cannot open. */}
+            {branch ? (
               <Pressable onPress={openLocation} testID="buffet-location">
                 <Feather name="map-pin" size={22} color={palette.black} style={styles.icon} />
               </Pressable>

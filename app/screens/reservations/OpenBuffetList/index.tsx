@@ -286,7 +286,7 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
           />
           <Text style={styles.label}>{t('Reservation Time')}</Text>
           <PickerField
-            options={slots.map((slot) => ({ label: slot.name ?? '', value: slot.value ?? '' }))}
+            options={slots.map((slot) => ({ label: slot.name ?? '', value: String(slot.value ?? '') }))}
             value={filters.time}
             placeholder={t('Select Time')}
             onChange={(time) => setFilters((now) => ({ ...now, time }))}

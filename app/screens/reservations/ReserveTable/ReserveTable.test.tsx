@@ -2,7 +2,7 @@ import { adminUser, customerUser } from '@devserver/seed';
 import { cartLine, signedIn } from '@test/fixtures';
 import { setRestaurantTableId } from '@/store/slices/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { server } from '@test/server';
@@ -188,6 +188,64 @@ describe('a new booking', () => {
     fireEvent.press(screen.getByText('Table'));
     await soon(() => expect(focused()?.name).toBe('RestaurantTableList'));
     expect(focused()?.params).toMatchObject({ slotTime: null });
+  });
+});
+
+describe('the lists of an HTTP 200 reply', () => {
+  const slotsWith = (body: object) => http.post('*/api/Lookup/getAllSlots', () => HttpResponse.json(body));
+  const countriesWith = (body: object) =>
+    http.get('*/api/Lookup/GetAllCountrys', () => HttpResponse.json(body));
+  const later = () => new Date(Date.now() + 3 * 86_400_000).toISOString();
+
+  test.each([
+    ['a refusal with slots', { successed: false, message: 'No', data: slots }, ['10:00', '21:00']],
+    ['no data', { successed: true, message: '' }, []],
+    ['a refusal without data', { successed: false, message: 'No' }, []],
+  ] as [string, object, string[]][])(
+    'slots: %s are taken as they are, with no failure shown',
+    async (_name, body, offered) => {
+      server.use(slotsWith(body));
+      const { snackbars } = renderBooking('ReserveTable', { ...fromMenu(), reservationDate: later() });
+      await advance(50);
+      fireEvent.press(screen.getByTestId('reserve-slot'));
+      for (const value of ['10:00', '21:00'])
+        expect(!!screen.queryByTestId(`reserve-slot-row-${value}`)).toBe(offered.includes(value));
+      expect(snackbars).not.toContain('Failed to load time slots');
+    },
+  );
+
+  test.each([
+    [
+      'a refusal with countries',
+      { successed: false, message: 'No', data: [{ id: 4, phoneCode: '44' }] },
+      true,
+    ],
+    ['no data', { successed: true, message: '' }, false],
+  ])('countries: %s are taken as they are, with no failure shown', async (_name, body, listed) => {
+    server.use(countriesWith(body));
+    const { snackbars } = renderBooking('ReserveTable', fromMenu());
+    await advance(50);
+    fireEvent.press(screen.getByTestId('reserve-country'));
+    expect(!!screen.queryByTestId('reserve-country-row-44')).toBe(listed);
+    expect(screen.queryByTestId('reserve-country-row-971')).toBeNull();
+    expect(snackbars).not.toContain('Failed to load country codes');
+  });
+
+  test('a slot value goes back to the server as it came, a number staying a number', async () => {
+    server.use(
+      slotsWith({ successed: true, message: '', data: [{ name: '9:00 PM', value: 2100 }] }),
+      http.post(`*${SAVE}`, () => reply({})),
+    );
+    renderBooking(
+      'ReserveTable',
+      { ...fromMenu(), reservationDate: later() },
+      { user: signedIn(customerUser) },
+    );
+    await pickSlot('2100');
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(focused()?.name).not.toBe('ReserveTable'));
+    const [save] = await saves();
+    expect((save.body as Record<string, unknown>).slotTime).toBe(2100);
   });
 });
 

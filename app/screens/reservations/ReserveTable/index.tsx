@@ -75,9 +75,7 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
     typeof params.noOfPeople === 'number' && Number.isFinite(params.noOfPeople) ? params.noOfPeople : 0,
   );
   const [date, setDate] = useState<Date>(() => readDateInput(params.reservationDate) ?? new Date());
-  const [slot, setSlot] = useState<string | null>(
-    params.slotTime === null || params.slotTime === undefined ? null : String(params.slotTime),
-  );
+  const [slot, setSlot] = useState<string | number | null>(params.slotTime ?? null);
   const [type, setType] = useState<1 | 2>(params.reservationType === WALK_IN ? WALK_IN : SCHEDULE);
   const [name, setName] = useState(
     params.name ? String(params.name) : isCustomer ? String(user?.firstName ?? '') : '',
@@ -127,7 +125,7 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
     void runCountries(
       () => getCountries(),
       (reply) => {
-        if (reply.status === 200 && reply.data.successed !== false) setCountries(reply.data.data ?? []);
+        if (reply.status === 200) setCountries(reply.data.data ?? []);
         else dispatch(enableSnackbar(t(getCountriesTexts.failed)));
       },
       () => dispatch(enableSnackbar(t(getCountriesTexts.failed))),
@@ -136,7 +134,7 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
     void runSlots(
       () => getAllSlots({ categoryId }),
       (reply) => {
-        if (reply.status === 200 && reply.data.successed !== false) {
+        if (reply.status === 200) {
           setSlots(reply.data.data ?? []);
           setSlotsLoaded(true);
         } else dispatch(enableSnackbar(t(getAllSlotsTexts.failed)));
@@ -185,9 +183,19 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
     .filter((item) => item.value !== undefined && item.value !== null)
     .map((item) => ({ label: String(item.name ?? item.value), value: String(item.value) }));
   // A slot that is no longer offered is dropped, so what is sent is what the drop-down shows.
-  if (type === SCHEDULE && slotsLoaded && slot !== null && !slotItems.some((item) => item.value === slot)) {
+  const shownSlot = slot === null ? null : String(slot);
+  if (
+    type === SCHEDULE &&
+    slotsLoaded &&
+    slot !== null &&
+    !slotItems.some((item) => item.value === shownSlot)
+  ) {
     setSlot(null);
   }
+
+  // The drop-down works on text; the slot keeps the value the server gave.
+  const pickSlot = (picked: string) =>
+    setSlot(offered.find((item) => String(item.value) === picked)?.value ?? picked);
 
   const countryItems = countries
     .filter((country) => country.phoneCode !== undefined && country.phoneCode !== null)
@@ -376,8 +384,8 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
               <SearchableDropdown
                 testID="reserve-slot"
                 items={slotItems}
-                value={slot}
-                onPick={setSlot}
+                value={shownSlot}
+                onPick={pickSlot}
                 placeholder={t('Select Time')}
                 searchPlaceholder={t('Search...')}
               />

@@ -105,6 +105,18 @@ test.each(table)(
   },
 );
 
+test.each([
+  ['2026-12-27T19:30:00', '27-12-2026. '],
+  [undefined, '. '],
+  [null, '. '],
+])('the card of an order created on %s leads with "%s"', async (createdOn, lead) => {
+  setOrder(802, { createdOn });
+  open('customer', { id: 802 });
+  await loaded();
+  const summary = screen.getByTestId('order-card-summary');
+  expect(within(summary).getByText(/item/).props.children[0].startsWith(lead)).toBe(true);
+});
+
 test('a signed-in record without a role gets no ticks, no Mark Paid and no print', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   linesInKitchen(813);

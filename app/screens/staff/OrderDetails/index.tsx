@@ -395,7 +395,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
             quantity={shown.orderDetail?.length ?? 0}
             paymentStatusId={shown.paymentStatusId}
             restaurantTableId={shown.restaurantTableId}
-            date={dayjs(shown.createdOn).format('DD-MM-YYYY')}
+            date={shown.createdOn ? dayjs(shown.createdOn).format('DD-MM-YYYY') : null}
             spacer
             onPayPress={() => void onPayPress()}
           />
