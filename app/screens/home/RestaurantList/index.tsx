@@ -214,7 +214,9 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            style={styles.chipStrip}
             contentContainerStyle={styles.chipRow}
+            testID="list-chips"
           >
             {chips.map((chip) => {
               const isFilter = chip.id === 0 && chip.name === 'Filter';
