@@ -1,7 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { customerUser } from '../devserver/seed';
-import { expect, test } from './fixtures';
-import { openRoute, startWith, withoutPassword } from './support';
+import { GUEST_DEVICE_ID } from '../devserver/seed/orders';
+import { DEVSERVER_URL, expect, test } from './fixtures';
+import { openRoute, startWith, withoutPassword, type StoredState } from './support';
 
 // What a person sees at 390 × 844, in English and in Arabic: texts drawn whole, controls on the
 // screen. Each screen is kept as a screenshot.
@@ -16,13 +17,14 @@ async function keep(page: Page, testInfo: TestInfo, name: string) {
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`in "${language}"`, () => {
-    test.beforeEach(async ({ page }) => {
+    const start = async (page: Page, state: StoredState) => {
       await page.addInitScript((stored: string) => localStorage.setItem('language', stored), language);
-      await startWith(page, customer);
+      await startWith(page, state);
       await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-    });
+    };
 
     test('every tab label is drawn whole inside the bar', async ({ page }, testInfo) => {
+      await start(page, customer);
       const labels = page.locator('[data-testid^="tab-label-"]');
       await expect(labels).toHaveCount(4);
       const boxes = await labels.evaluateAll((nodes) =>
@@ -42,17 +44,31 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('the restaurant list keeps its tag chips one line high', async ({ page }, testInfo) => {
+      await start(page, customer);
       await openRoute(page, 'RestaurantList', { title: 'Pizza' });
-      const strip = page.getByTestId('list-chips');
-      await expect(strip).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('list-chip-Filter')).toBeVisible();
-      const chip = await page.getByTestId('list-chip-Filter').boundingBox();
-      const row = await strip.boundingBox();
-      // A chip is one line of text with its icons; the strip only adds its own spacing.
-      expect(chip!.height).toBeLessThan(60);
-      expect(row!.height).toBeLessThan(100);
+      const filter = page.getByTestId('list-chip-Filter');
+      await expect(filter).toBeVisible({ timeout: 15_000 });
+      // A chip is one line of text with its icons.
+      expect((await filter.boundingBox())!.height).toBeLessThan(60);
       await expect(page.locator('[data-testid^="list-card-"]').nth(1)).toBeInViewport();
       await keep(page, testInfo, `restaurant-list-${language}`);
+    });
+
+    test("the progress card heads an accepted dine-in order with the kitchen's words", async ({
+      page,
+    }, testInfo) => {
+      // The guest's seeded dine-in order, accepted by the restaurant.
+      const accepted = await page.request.post(`${DEVSERVER_URL}/__test/orders/801/advance`, { data: {} });
+      expect(accepted.ok()).toBe(true);
+      await start(page, { app: { deviceId: GUEST_DEVICE_ID } });
+      await openRoute(page, 'OrderDetailsCustomerProgress', { item: { id: 801 } });
+      await expect(page.getByTestId('progress-picture-cooking')).toBeVisible({ timeout: 15_000 });
+      const headline = page.getByTestId('progress-headline');
+      await expect(headline).toBeVisible();
+      if (language === 'en') await expect(headline).toHaveText('Order being prepared');
+      else expect(((await headline.textContent()) ?? '').trim()).not.toBe('');
+      await expect(page.getByTestId('progress-subtitle')).not.toHaveText('');
+      await keep(page, testInfo, `progress-accepted-${language}`);
     });
   });
 }

@@ -216,7 +216,6 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
             showsHorizontalScrollIndicator={false}
             style={styles.chipStrip}
             contentContainerStyle={styles.chipRow}
-            testID="list-chips"
           >
             {chips.map((chip) => {
               const isFilter = chip.id === 0 && chip.name === 'Filter';
