@@ -19,8 +19,8 @@ function onlyFrom(target, allowed, message) {
 }
 
 // Shell modules screens still import until their replacements land (the back button primitive in
-// components/ui, the language module in app/i18n). TEMPORARY: remove an entry once nothing imports it.
-const awaitingShellMoves = ['navigation/headerButtons.tsx', 'languages.ts'];
+// components/ui). TEMPORARY: remove an entry once nothing imports it.
+const awaitingShellMoves = ['navigation/headerButtons.tsx'];
 
 const zones = [
   onlyFrom('config.ts', ['config.ts'], 'The build settings reader imports nothing of the app.'),
@@ -32,7 +32,7 @@ const zones = [
   ),
   onlyFrom(
     'domain',
-    ['domain', 'enums', 'utils', 'types', 'services', 'store'],
+    ['domain', 'enums', 'utils', 'types', 'services', 'store', 'i18n'],
     'The app rules import only enums, utils and types.',
   ),
   onlyFrom(
@@ -145,7 +145,7 @@ const layerRules = {
   },
 };
 
-// In app/domain, services and store are reached for their types only.
+// In app/domain, services, store and the language module are reached for their types only.
 const domainTypesOnly = {
   files: ['app/domain/**/*.ts'],
   ignores: ['app/domain/**/*.test.ts'],
@@ -155,9 +155,9 @@ const domainTypesOnly = {
       {
         patterns: [
           {
-            group: ['@/services/*', '@/store/*', '@/services', '@/store'],
+            group: ['@/services/*', '@/store/*', '@/services', '@/store', '@/i18n', '@/i18n/*'],
             allowTypeImports: true,
-            message: 'The app rules take types only from the services and the store.',
+            message: 'The app rules take types only from the services, the store and the text keys.',
           },
         ],
       },

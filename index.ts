@@ -3,7 +3,7 @@
 // of the navigator's code (web: a chunk of its own, run once the first view is drawn; it sets up the
 // translator and native screens), the background push handler, and last the registration of the root
 // (under "Tablory" and "main", the name the generated native host launches).
-import './app/shell/direction';
+import './app/i18n/direction';
 import './app/platform/gestures';
 import './app/store';
 import { prefetchRoot } from './app/shell/EntryPoint/rootChunk';

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeStore, type AppStore, type RootState } from '@/store';
-import { i18n } from '@/shell/i18n';
+import { i18n } from '@/i18n/translator';
 import { bindApiStore } from '@/services/apiClient';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {

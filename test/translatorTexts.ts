@@ -91,7 +91,8 @@ export function appSourceFiles(dir: string): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      if (entry.name !== 'localisation' && entry.name !== '__tests__') files.push(...appSourceFiles(full));
+      if (!full.endsWith(path.join('i18n', 'tables')) && entry.name !== '__tests__')
+        files.push(...appSourceFiles(full));
     } else if (
       /\.tsx?$/.test(entry.name) &&
       !/\.(test|spec)\.tsx?$/.test(entry.name) &&

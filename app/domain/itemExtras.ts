@@ -4,6 +4,7 @@
 import type { ExtrasGroup, ExtrasOption, MenuItem } from '@/services/menu/types';
 import type { CartExtra, CartLine, CartLineData } from '@/store/slices/app';
 import { fromMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
+import type { Translate } from '@/i18n';
 
 export type { CartExtra };
 
@@ -139,7 +140,7 @@ export function failingGroup(
 }
 
 /** The message naming the group that fails the check. */
-export function checkMessage(t: (key: string) => string, group: ExtrasGroup): string {
+export function checkMessage(t: Translate, group: ExtrasGroup): string {
   return `${t('Please choose any from the ')}${group.name ?? ''}${t(' list')}`;
 }
 

@@ -3,6 +3,7 @@ import { OrderTypeEnum } from '@/enums';
 import type { Order } from '@/services/orders';
 import type { RestaurantInfo } from '@/services/types';
 import { formatMoney } from '@/utils/money';
+import type { TxKey } from '@/i18n';
 
 // The details screen's rules, apart from drawing.
 
@@ -11,7 +12,7 @@ export const isFinishedStatus = (status: string | null | undefined): boolean =>
   status === 'Delivered' || status === 'Cancelled';
 
 export interface BillRow {
-  label: string;
+  label: TxKey;
   amount: string;
   reduction?: boolean;
   /** The label is translated; "Free" is too. */

@@ -2,6 +2,7 @@ import { OrderStatusEnum, OrderTypeEnum, RolesEnum } from '@/enums';
 import type { Order, RiderLocation } from '@/services/orders';
 import { formatMoney } from '@/utils/money';
 import { isFinishedStatus } from './orderDetails';
+import type { Translate, TxKey } from '@/i18n';
 
 // The staff order details' rules, apart from drawing: who sees which section, the bill rows, the rider's
 // delivery status and when polling stops.
@@ -44,20 +45,20 @@ export function sectionsFor(
   };
 }
 
-const TITLE_SUFFIX: Record<number, string> = {
+const TITLE_SUFFIX: Record<number, TxKey> = {
   [OrderTypeEnum.DineIn]: 'Dine In',
   [OrderTypeEnum.TakeAway]: 'TakeAway',
   [OrderTypeEnum.Delivery]: 'Delivery',
 };
 
 /** "Order Details", then the type in brackets for dine-in, take-away and delivery orders. */
-export function titleOf(orderTypeId: number | undefined, translate: (text: string) => string): string {
+export function titleOf(orderTypeId: number | undefined, translate: Translate): string {
   const suffix = orderTypeId === undefined ? undefined : TITLE_SUFFIX[orderTypeId];
   return suffix ? `Order Details (${translate(suffix)})` : 'Order Details';
 }
 
 export interface StaffBillRow {
-  label: string;
+  label: TxKey;
   amount: string;
   /** The amount is the word "Free". */
   free?: boolean;

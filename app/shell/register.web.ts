@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
-import { AppRegistry, I18nManager, StyleSheet, View, type ViewProps } from 'react-native';
+import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 import { ROOT_NAMES } from './rootNames';
+import { isRTL } from '@/i18n';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
@@ -11,7 +12,7 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
  */
 export function withDirection<P extends object>(Root: ComponentType<P>): ComponentType<P> {
   function Directed(props: P) {
-    const dir = I18nManager.isRTL ? 'rtl' : 'ltr';
+    const dir = isRTL() ? 'rtl' : 'ltr';
     return createElement(View, { dir, style: styles.root } as ViewProps, createElement(Root, props));
   }
   return Directed;

@@ -95,14 +95,18 @@ async function migrate(state: unknown, currentVersion: number): Promise<Stored |
     return undefined;
   }
   const storedUser = migrated.user as UserState | undefined;
-  if (storedUser?.user?.data) {
-    const token = await storedToken();
-    if (token) {
-      migrated.user = {
-        ...storedUser,
-        user: { ...storedUser.user, data: { ...storedUser.user.data, access_token: token } },
-      };
-    }
+  if (storedUser?.user) {
+    // Older releases kept the token in the record itself; the secure store holds it since.
+    const kept = storedUser.user.data?.access_token;
+    const token = typeof kept === 'string' && kept !== '' ? kept : await storedToken();
+    migrated.user =
+      token && storedUser.user.data
+        ? {
+            ...storedUser,
+            user: { ...storedUser.user, data: { ...storedUser.user.data, access_token: token } },
+          }
+        : // A sign-in without its token would only meet a 401, which empties the cart: restore a guest.
+          { ...storedUser, isLoggedIn: false, user: null };
   }
   return migrated;
 }

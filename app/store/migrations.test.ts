@@ -1,6 +1,8 @@
 import fc from 'fast-check';
+import { cartFingerprint } from '@/domain/awaitingPayment';
+import { isStaffRole, roleIdOf } from '@/domain/viewer';
 import { isStaffUser } from '@/enums/roles';
-import { isCartLine, numberByValue, sanitiseStoredState } from './migrations';
+import { isCartLine, numberByValue, runMigrations, sanitiseStoredState } from './migrations';
 import { appInitialState, type AppState } from './slices/app';
 import type { UserState } from './slices/user';
 
@@ -142,10 +144,40 @@ describe('the stored sign-in', () => {
   test.each([
     ['a text of letters', 'Admin'],
     ['a record', { id: 2 }],
-    ['no role', undefined],
     ['a fraction', 2.5],
   ])('a role that is %s signs the user out, keeping the country', (_case, roleId) => {
     expect(userOf(stored(roleId))).toEqual({ isLoggedIn: false, user: null, country: { id: 1 } });
+  });
+
+  test.each([
+    ['no role field', { id: 5, access_token: 'tok' }],
+    ['a role of null', { id: 5, roleId: null }],
+  ])('a record with %s stays signed in, as a customer', (_case, data) => {
+    const user = userOf({ isLoggedIn: true, user: { successed: true, data }, country: { id: 1 } });
+    expect(user).toMatchObject({ isLoggedIn: true, user: { data: { id: 5 } } });
+    // The tab bar's test: no positive role is a customer's tabs.
+    expect(isStaffRole(roleIdOf(user.user?.data))).toBe(false);
+  });
+
+  test('a stored open payment is kept for the cart it was placed for only', () => {
+    const awaiting = {
+      orderId: 501,
+      cart: cartFingerprint([line as never]),
+      kind: 'page',
+      url: 'https://pay.example/1',
+      paymentStatus: 9,
+    };
+    expect(appOf({ cart: [line], awaitingPayment: awaiting }).awaitingPayment).toEqual(awaiting);
+    for (const broken of [
+      { ...awaiting, cart: cartFingerprint([]) },
+      { ...awaiting, orderId: '501' },
+      { ...awaiting, kind: 'other' },
+      'pending',
+    ])
+      expect(appOf({ cart: [line], awaitingPayment: broken }).awaitingPayment).toBeNull();
+    // A stored state of the version before has none.
+    const older = runMigrations({ app: { cart: [line] }, _persist: { version: 1, rehydrated: true } }, 2);
+    expect((older.app as AppState).awaitingPayment).toBeNull();
   });
 
   test.each([

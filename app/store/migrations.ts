@@ -1,4 +1,5 @@
 import type { PersistedState } from 'redux-persist';
+import { readAwaitingPayment, awaitingPaymentFor } from '@/domain/awaitingPayment';
 import { OrderTypeEnum } from '@/enums';
 import { appInitialState } from './slices/app';
 import { userInitialState } from './slices/user';
@@ -6,7 +7,7 @@ import { snackbarInitialState } from './slices/snackbar';
 import { themeInitialState } from './slices/theme';
 
 /** Version of the stored state; raise it with a migration below when a stored shape changes. */
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 
 type Stored = Record<string, unknown> & { _persist?: { version: number; rehydrated: boolean } };
 
@@ -21,6 +22,8 @@ const startValues: Record<string, Record<string, unknown>> = {
 export const migrations: Record<number, (state: Stored) => Stored> = {
   // Version -1 is what the first releases wrote: the same slices without a version number.
   1: (state) => state,
+  // The app slice keeps the order that waits for its payment; none was known before.
+  2: (state) => (isRecord(state.app) ? { ...state, app: { ...state.app, awaitingPayment: null } } : state),
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -85,12 +88,15 @@ function checkApp(app: Record<string, unknown>): Record<string, unknown> {
     if (!isRecord(app[field])) out[field] = null;
   }
   if (typeof app.firstRun !== 'boolean') out.firstRun = null;
+  // Kept only for the cart it was placed for, as that cart was restored.
+  out.awaitingPayment = awaitingPaymentFor(readAwaitingPayment(app.awaitingPayment), out.cart as never);
   return out;
 }
 
 /**
- * The stored sign-in: its role is read by value ("3" is the Customer 3, never staff); a record whose
- * role cannot be read, or that is not a record, is dropped, which signs the user out.
+ * The stored sign-in: its role is read by value ("3" is the Customer 3, never staff); a record without
+ * a role is a customer's (the profile save may store one); a record whose role is there but cannot be
+ * read, or that is not a record, is dropped, which signs the user out.
  */
 function checkUser(user: Record<string, unknown>): Record<string, unknown> {
   const signedOut = { ...user, isLoggedIn: false, user: null };
@@ -99,6 +105,7 @@ function checkUser(user: Record<string, unknown>): Record<string, unknown> {
   if (!isRecord(login)) return signedOut;
   if (login.data === undefined || login.data === null) return user;
   if (!isRecord(login.data)) return signedOut;
+  if (login.data.roleId === undefined || login.data.roleId === null) return user;
   const roleId = wholeIn(login.data.roleId, (n) => n >= 0);
   if (roleId === null) return signedOut;
   return { ...user, user: { ...login, data: { ...login.data, roleId } } };

@@ -144,6 +144,7 @@ test('a stored state of an older version migrates and gains the fields it lacks'
 
 test('one slice that cannot be read is dropped alone: the carts and the sign-in stay', async () => {
   const user = { isLoggedIn: true, user: { data: { id: 5, roleId: 3 } }, country: { id: 2 } };
+  await SecureStore.setItemAsync('access_token', 'secret-token');
   await AsyncStorage.setItem(
     'persist:root',
     JSON.stringify({
@@ -163,6 +164,7 @@ test('one slice that cannot be read is dropped alone: the carts and the sign-in 
 test('stored lines that would crash the cart bar are dropped at restore; a stored role "3" stays a customer', async () => {
   const app = { cart: [null, burger, { ...burger, quantity: 0 }, { ...burger, totalPrice: 'x' }] };
   const user = { isLoggedIn: true, user: { data: { id: 5, roleId: '3' } }, country: {} };
+  await SecureStore.setItemAsync('access_token', 'secret-token');
   await AsyncStorage.setItem(
     'persist:root',
     JSON.stringify({
@@ -190,4 +192,51 @@ test('a restore whose reading fails never writes the empty start state over the 
   expect(await AsyncStorage.getItem('persist:root')).toBe(stored);
   // The next start finds the carts again.
   expect((await launch()).store.getState().app.cart).toEqual([burger]);
+});
+
+test.each([
+  [
+    'the secure store cannot be read',
+    () => jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('locked')),
+  ],
+  ['the token is gone (a new browser tab)', () => undefined],
+])(
+  'a sign-in restored without its token, when %s, restores a guest with the carts kept',
+  async (_case, arrange) => {
+    const user = {
+      isLoggedIn: true,
+      user: { data: { id: 5, roleId: 3, firstName: 'Sara' } },
+      country: { id: 2 },
+    };
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        app: JSON.stringify({ cart: [burger], deliverycart: [burger] }),
+        user: JSON.stringify(user),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    arrange();
+    const s = (await launch()).store.getState();
+    expect(s.user).toEqual({ isLoggedIn: false, user: null, country: { id: 2 } });
+    expect(s.app.cart).toEqual([burger]);
+    expect(s.app.deliverycart).toEqual([burger]);
+  },
+);
+
+test('a record kept by an older release with its token in it stays signed in', async () => {
+  const user = {
+    isLoggedIn: true,
+    user: { data: { id: 5, roleId: 3, access_token: 'old-token' } },
+    country: {},
+  };
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      user: JSON.stringify(user),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+  const s = (await launch()).store.getState();
+  expect(s.user).toMatchObject({ isLoggedIn: true, user: { data: { id: 5, access_token: 'old-token' } } });
 });

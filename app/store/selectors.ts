@@ -106,6 +106,7 @@ export const selectCartClone = (state: RootState) => state.app.cartClone;
 export const selectTempSortedCart = (state: RootState) => state.app.tempSortedCart;
 export const selectEditOrder = (state: RootState) => state.app.editOrder;
 export const selectTempOrderNumber = (state: RootState) => state.loading.tempOrderNumber;
+export const selectAwaitingPayment = (state: RootState) => state.app.awaitingPayment;
 
 /** The open-buffet ticket selection (the `loading` slice's temp cart). */
 export const selectTempCart = (state: RootState) => state.loading.tempCart;

@@ -1,8 +1,8 @@
 import { DefaultTheme as ToolkitLightTheme, type Theme } from '@react-navigation/native';
-import { I18nManager } from 'react-native';
 import { useAppSelector } from '@/store';
 import { selectIsDark } from '@/store/selectors';
 import { palette } from './palette';
+import { isRTL } from '@/i18n';
 
 type ToolkitColors = Theme['colors'];
 
@@ -48,7 +48,7 @@ export const fontFamilies = {
 } as const satisfies Record<'ltr' | 'rtl', AppFontFamilies>;
 
 // The direction is fixed for a run (changing it restarts the app), so it is read once.
-const families: AppFontFamilies = I18nManager.isRTL ? fontFamilies.rtl : fontFamilies.ltr;
+const families: AppFontFamilies = isRTL() ? fontFamilies.rtl : fontFamilies.ltr;
 
 export const defaultTheme: AppTheme = {
   ...ToolkitLightTheme,

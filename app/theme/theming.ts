@@ -1,6 +1,7 @@
-import { Dimensions, I18nManager } from 'react-native';
+import { Dimensions } from 'react-native';
 import { platformName } from '@/platform/device';
 import { useAppTheme, type AppTheme } from '@/theme';
+import { isRTL } from '@/i18n';
 
 /** Percent of the screen width, in pixels. */
 export function wp(percent: number): number {
@@ -27,7 +28,7 @@ export function useThemedStyles<T>(make: (theme: AppTheme) => T): T {
 /** `useThemedStyles` outside drawing: the same shared sheet, built now if it is not yet. */
 export function themedStyles<T>(make: (theme: AppTheme) => T, theme: AppTheme): T {
   const { width, height } = Dimensions.get('window');
-  const key = `${platformName()}|${I18nManager.isRTL}|${width}x${height}`;
+  const key = `${platformName()}|${isRTL()}|${width}x${height}`;
   let byTheme = sheets.get(make);
   if (!byTheme) {
     byTheme = new WeakMap();

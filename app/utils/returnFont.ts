@@ -1,5 +1,5 @@
-import { I18nManager } from 'react-native';
 import { palette } from '@/theme/palette';
+import { isRTL } from '@/i18n';
 
 export type FontWeightName = 'Regular' | 'Medium' | 'Bold' | 'ExtraBold';
 
@@ -20,7 +20,7 @@ const faces: Record<FontWeightName, string> = {
 };
 
 // Read once: the direction is fixed for a run.
-const family = I18nManager.isRTL ? 'Cairo' : 'Poppins';
+const family = isRTL() ? 'Cairo' : 'Poppins';
 
 /**
  * A text style from a weight name, at the size asked for. Callers pick the tablet size where one is

@@ -1,5 +1,5 @@
-import { I18nManager } from 'react-native';
 import { platformName, type PlatformName } from '@/platform/device';
+import { isRTL } from '@/i18n';
 
 export type LineSide = 'left' | 'right';
 
@@ -8,11 +8,11 @@ export type LineSide = 'left' | 'right';
  * of a `Text` itself in a right-to-left layout; the browser takes it literally, so there the side is
  * named by the direction.
  */
-export function textStart(platform: PlatformName = platformName(), rtl = I18nManager.isRTL): LineSide {
+export function textStart(platform: PlatformName = platformName(), rtl = isRTL()): LineSide {
   return platform === 'web' && rtl ? 'right' : 'left';
 }
 
 /** The same for a `TextInput`: iOS mirrors "left" of a field, Android and the browser do not. */
-export function inputStart(platform: PlatformName = platformName(), rtl = I18nManager.isRTL): LineSide {
+export function inputStart(platform: PlatformName = platformName(), rtl = isRTL()): LineSide {
   return platform !== 'ios' && rtl ? 'right' : 'left';
 }

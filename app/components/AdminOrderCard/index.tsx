@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { AntDesign, FontAwesome } from '@/components/icons';
 import { OrderStatusEnum } from '@/enums';
@@ -43,7 +43,7 @@ const COLLAPSED_LINES = 2;
 const EXPANDED_LINES = 1000;
 
 function AdminOrderCardView(props: AdminOrderCardProps) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const [expanded, setExpanded] = useState(false);
@@ -112,7 +112,7 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
               testID={props.paymentMethod === 'Cash' ? 'payment-cash' : 'payment-card'}
             />
             <Text style={[styles.paymentText, { color: paymentColour }]}>
-              {asText(props.paymentStatus) ? t(asText(props.paymentStatus)) : ''}
+              {asText(props.paymentStatus) ? tData(asText(props.paymentStatus)) : ''}
             </Text>
           </View>
         </View>

@@ -19,7 +19,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
 import { byPlatform, isWeb } from '@/platform/device';

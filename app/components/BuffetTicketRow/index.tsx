@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { FontAwesome } from '@/components/icons';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { useSubmitting } from '@/hooks/useServerData';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Image, type ImageSource } from 'expo-image';
 import { FontAwesome } from '@/components/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { OrderTypeEnum } from '@/enums';
 import { Squircle } from '../Squircle';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { I18nManager, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { Feather } from '../icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useAppSelector } from '@/store';
 import { selectCart, selectCartCount, selectCartCurrency, selectCartTotal } from '@/store/selectors';
@@ -10,6 +10,7 @@ import { formatMoney } from '@/utils/money';
 import { useThemedStyles, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
+import { isRTL } from '@/i18n';
 
 export interface CartBarProps {
   /** Whether the active cart belongs to the screen showing the bar; the bar shows only then. */
@@ -48,7 +49,7 @@ function CartBarView({ belongs, onPress, staff = false, raised = false, testID =
         </View>
         <View style={styles.view}>
           <Text style={styles.viewText}>{t('View Cart')}</Text>
-          {I18nManager.isRTL ? (
+          {isRTL() ? (
             <Feather name="chevron-left" size={wp(5)} color={palette.white} />
           ) : (
             <Image source={AppAssets.Menu.arrow} style={styles.arrow} resizeMode="contain" />

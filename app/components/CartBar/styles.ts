@@ -1,9 +1,10 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { returnFont } from '@/utils';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
+import { isRTL } from '@/i18n';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -42,7 +43,7 @@ export function makeStyles(theme: AppTheme) {
       width: wp(4),
       height: wp(4),
       tintColor: palette.white,
-      transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }],
+      transform: [{ scaleX: isRTL() ? -1 : 1 }],
     },
   });
 }

@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { FastImageWithError } from '@/components/FastImageWithError';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';

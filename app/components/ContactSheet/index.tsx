@@ -1,6 +1,6 @@
 import React, { type RefObject } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Feather, FontAwesome } from '@/components/icons';
@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { palette } from '@/theme/palette';
 import { makeStyles } from './styles';
+import type { TxKey } from '@/i18n';
 
 export const contactTexts = {
   wrong: 'Something went wrong, please try again',
@@ -31,7 +32,7 @@ export function ContactSheet({ sheet }: ContactSheetProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
-  const say = (text: string) => dispatch(enableSnackbar(t(text)));
+  const say = (text: TxKey) => dispatch(enableSnackbar(t(text)));
   const close = () => sheet.current?.close();
   const icon = (name: 'phone' | 'mail') =>
     function ContactIcon() {

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useLatest } from '@/hooks/useLatest';
 import { useSubmitting } from '@/hooks/useServerData';
 import { isSuccessful } from '@/services/envelope';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useAppDispatch, type RootState } from '@/store';
 import { setUser } from '@/store/slices/user';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { Feather } from '@/components/icons';
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppAssets } from '@/assets';
 import { RestaurantItemCard } from '@/components/RestaurantItemCard';

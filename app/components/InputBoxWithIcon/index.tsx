@@ -11,11 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Feather } from '@/components/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useThemedStyles, wp } from '@/theme/theming';
 import { makeStyles } from './styles';
 import { digitsOnly, ValidateEmail, ValidatePassword, validationMessages } from './validation';
+import type { TxKey } from '@/i18n';
 
 export { ValidateEmail, ValidatePassword, validationMessages, digitsOnly };
 
@@ -44,7 +45,7 @@ export interface InputBoxWithIconProps {
 }
 
 /** The message a typed text earns, or '' when it is valid (or its type is not checked). */
-export function validationMessage(type: string | undefined, text: string): string {
+export function validationMessage(type: string | undefined, text: string): TxKey | '' {
   if (type === 'email') return ValidateEmail(text) ? '' : validationMessages.email;
   if (type === 'password') return ValidatePassword(text) ? '' : validationMessages.password;
   return '';
@@ -75,7 +76,7 @@ export function InputBoxWithIcon({
   const styles = useThemedStyles(makeStyles);
   const [focused, setFocused] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
-  const [errorLine, setErrorLine] = useState('');
+  const [errorLine, setErrorLine] = useState<TxKey | ''>('');
 
   const isPassword = type === 'password';
   const dialpad = keyboardType === 'dialpad';

@@ -1,8 +1,9 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
+import { isRTL } from '@/i18n';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -23,7 +24,7 @@ export function makeStyles(theme: AppTheme) {
       fontSize: tablet ? wp(2) : wp(4),
       paddingVertical: 15,
       marginStart: wp(2),
-      textAlign: I18nManager.isRTL ? 'right' : 'left',
+      textAlign: isRTL() ? 'right' : 'left',
       color: theme.colors.text,
     },
     disabledText: {

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { InputBoxWithIcon } from '../InputBoxWithIcon';
 import { PrimaryButton } from '../PrimaryButton';

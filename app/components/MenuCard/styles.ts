@@ -1,8 +1,9 @@
-import { Dimensions, I18nManager, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
 import { byPlatform, isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
+import { isRTL } from '@/i18n';
 
 const { width, height } = Dimensions.get('window');
 const w = (percent: number) => (width * percent) / 100;
@@ -11,7 +12,7 @@ const h = (percent: number) => (height * percent) / 100;
 function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
   const golden = theme.colors.golden;
-  const rtl = I18nManager.isRTL;
+  const rtl = isRTL();
   return StyleSheet.create({
     row: {
       flexDirection: 'row',

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import type { BuffetOffer } from '@/services/buffet/types';
 import { FontAwesome } from '@/components/icons';

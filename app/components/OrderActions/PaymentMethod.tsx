@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { PaymentMethodsEnum } from '@/enums';
 import { useAppTheme } from '@/theme';

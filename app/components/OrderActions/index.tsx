@@ -1,6 +1,6 @@
 import React, { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AntDesign, MaterialCommunityIcons } from '@/components/icons';
 import {
   ActionTypesEnum,
@@ -28,6 +28,7 @@ import { InstuctionModal } from '../InstuctionModal';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { PaymentMethod } from './PaymentMethod';
 import { makeStyles } from './styles';
+import type { TxKey } from '@/i18n';
 
 export { PaymentMethod } from './PaymentMethod';
 
@@ -85,7 +86,7 @@ function OrderActionsView({
   if (!user || orderStatusId === OrderStatusEnum.Cancelled || orderStatusId === OrderStatusEnum.Delivered) {
     return null;
   }
-  const show = (text: string) => dispatch(enableSnackbar(t(text)));
+  const show = (text: TxKey) => dispatch(enableSnackbar(t(text)));
 
   const postStatus = async (request: OrderStatusChange) => {
     try {

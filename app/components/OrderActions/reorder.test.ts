@@ -196,3 +196,15 @@ test.each([
   });
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
+
+test('the same order loaded twice at once, or again later, holds its lines once', async () => {
+  const { store, navigation } = setUp();
+  await Promise.all([
+    store.dispatch(reorder(order, navigation, true)),
+    store.dispatch(reorder(order, navigation, true)),
+  ]);
+  expect(store.getState().app.cart.map((line) => line.id)).toEqual([9001, 9002]);
+  await store.dispatch(reorder(order, navigation, true));
+  expect(store.getState().app.cart.map((line) => line.id)).toEqual([9001, 9002]);
+  expect(store.getState().app).toMatchObject({ restaurantTableId: 11, editOrder: order });
+});

@@ -4,8 +4,8 @@ import { isSuccessful } from '@/services/envelope';
 import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
 import type { RestaurantInfo } from '@/services/types';
 import type { AppDispatch, RootState } from '@/store';
+import { loadOrderIntoCart } from '@/store/cartThunks';
 import {
-  AddToCart,
   resetCart,
   setEditOrder,
   setOrderType,
@@ -41,9 +41,11 @@ export function reorder(order: ReorderableOrder, navigation: ReorderNavigation, 
     if (!isSuccessful(reply)) return;
     const info: RestaurantInfo = reply.data.data?.restaurantBasicInfo ?? {};
     const restaurantData = { ...info, restaurantBranchId: order.restaurantBranchId };
-    for (const line of Array.isArray(order.orderDetail) ? order.orderDetail : []) {
-      dispatch(AddToCart(reorderLine(order, line, restaurantData, editMode)));
-    }
+    const lines = (Array.isArray(order.orderDetail) ? order.orderDetail : []).map((line) =>
+      reorderLine(order, line, restaurantData, editMode),
+    );
+    // Replaces rather than adds: two loads of one order leave its lines in the cart once.
+    dispatch(loadOrderIntoCart(order, lines, editMode ? (order as EditOrder) : null));
     navigation.navigate('StackedCart');
   };
 }

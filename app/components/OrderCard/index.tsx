@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { OrderStatusEnum, OrderTypeEnum, PaymentStatusEnum } from '@/enums';
 import { useSubmitting } from '@/hooks/useServerData';
@@ -54,7 +54,7 @@ export interface OrderCardProps {
 }
 
 function OrderCardView(props: OrderCardProps) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
@@ -203,7 +203,7 @@ function OrderCardView(props: OrderCardProps) {
           {`${lead}. ${quantity} ${itemWord} . ${price} `}
           {showTag ? (
             <Text style={{ color: paid ? theme.colors.success : theme.colors.golden }}>
-              {`(${asText(props.paymentStatus) ? t(asText(props.paymentStatus)) : ''})`}
+              {`(${asText(props.paymentStatus) ? tData(asText(props.paymentStatus)) : ''})`}
             </Text>
           ) : null}
         </Text>
@@ -238,7 +238,7 @@ function OrderCardView(props: OrderCardProps) {
           style={[styles.statusCorner, props.spacer ? styles.statusCornerLow : null, { color: cornerColor }]}
           testID="order-card-status"
         >
-          {asText(props.status) ? t(asText(props.status)) : ''}
+          {asText(props.status) ? tData(asText(props.status)) : ''}
         </Text>
       )}
     </Pressable>

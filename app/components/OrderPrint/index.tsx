@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useLatest } from '@/hooks/useLatest';
 import { useSubmitting } from '@/hooks/useServerData';
 import { isAndroid } from '@/platform/device';
@@ -12,6 +12,7 @@ import { MaterialCommunityIcons } from '../icons';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
 import { printInvoice, printOrder, printTexts, type PrintHooks } from './printJobs';
+import type { TxKey } from '@/i18n';
 
 export { printInvoice, printOrder, sendPrint, TICKET_TAIL, printTexts } from './printJobs';
 
@@ -128,7 +129,7 @@ function PrintMenuView({ open, onPrintOrder, onPrintInvoice }: PrintMenuProps) {
     if (open) sheet.current?.open();
     else sheet.current?.close();
   }, [open]);
-  const entries: [string, () => void][] = [
+  const entries: [TxKey, () => void][] = [
     ['Print Reminder', () => onPrintOrder(true)],
     ['Print Order', () => onPrintOrder(false)],
     ['Print Invoice', onPrintInvoice],
@@ -166,7 +167,7 @@ function PrintButtonView({ open, onToggle, onPrintOrder, onPrintInvoice }: Print
     LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
     action();
   };
-  const entries: [string, () => void][] = [
+  const entries: [TxKey, () => void][] = [
     ['Print Invoice', onPrintInvoice],
     ['Print Order', () => onPrintOrder(false)],
     ['Print Reminder', () => onPrintOrder(true)],

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { OrderTypeEnum } from '@/enums';
 import type { BranchBasics } from '@/services/types';

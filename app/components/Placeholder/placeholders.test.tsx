@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { i18n } from '@/shell/i18n';
+import { i18n } from '@/i18n/translator';
 import { hp } from '@/theme/theming';
 import { AppAssets } from '@/assets';
 import { AnimationPlayer } from '@/platform/animation';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import { FlatList, I18nManager, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { getPromotionDeals } from '@/services/restaurant/getPromotionDeals';
 import { useLatest } from '@/hooks/useLatest';
@@ -9,6 +9,7 @@ import { isAndroid } from '@/platform/device';
 import type { PromotionDeal } from '@/services/types';
 import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
+import { isRTL } from '@/i18n';
 
 export interface PromotionCodeListProps {
   restaurantId?: number;
@@ -129,7 +130,7 @@ function PromotionCodeListView({
       testID="promotion-list"
       horizontal
       data={deals}
-      inverted={I18nManager.isRTL && isAndroid()}
+      inverted={isRTL() && isAndroid()}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.list}
       keyExtractor={(deal, index) => `${deal.promoCode ?? ''}-${index}`}

@@ -1,8 +1,9 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
 import { hp, wp } from '@/theme/theming';
 import { isAndroid, isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
+import { isRTL } from '@/i18n';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -40,7 +41,7 @@ export function makeStyles(theme: AppTheme) {
     chipBlock: {
       justifyContent: 'center',
       paddingHorizontal: wp(2),
-      paddingVertical: I18nManager.isRTL ? hp(1.6) : hp(1.2),
+      paddingVertical: isRTL() ? hp(1.6) : hp(1.2),
       borderTopStartRadius: wp(3),
       borderBottomStartRadius: wp(3),
     },

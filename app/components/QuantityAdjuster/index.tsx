@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Feather } from '@/components/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '@/store';

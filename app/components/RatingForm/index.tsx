@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { FontAwesome } from '@/components/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useAppSelector } from '@/store';
 import { PrimaryButton } from '../PrimaryButton';
@@ -16,6 +16,7 @@ import {
   type RatingSubmission,
 } from './submission';
 import { selectDeviceId, selectUser } from '@/store/selectors';
+import type { TxKey } from '@/i18n';
 
 export { buildRatingSubmission, canSubmitRating, isLocalMobileNumber, ratingLabels };
 export type { RatingSubmission };
@@ -40,7 +41,7 @@ const STARS = [1, 2, 3, 4, 5];
 const MAX_TEXT = 200;
 
 type Issue = 'deliveryIssue' | 'qualityIssue' | 'packagingIssue';
-const ISSUES: { key: Issue; label: string }[] = [
+const ISSUES: { key: Issue; label: TxKey }[] = [
   { key: 'deliveryIssue', label: 'Delivery Issue' },
   { key: 'qualityIssue', label: 'Quality Issue' },
   { key: 'packagingIssue', label: 'Packaging Issue' },

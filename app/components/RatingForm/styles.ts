@@ -1,8 +1,9 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
+import { isRTL } from '@/i18n';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -17,7 +18,7 @@ export function makeStyles(theme: AppTheme) {
     fontSize: text,
     fontFamily: theme.fonts.regularFont,
     color: theme.colors.text,
-    textAlign: I18nManager.isRTL ? ('right' as const) : ('left' as const),
+    textAlign: isRTL() ? ('right' as const) : ('left' as const),
   };
   const sheet = StyleSheet.create({
     form: { alignItems: 'center' },

@@ -1,4 +1,5 @@
 import type { RatingSubmission } from '@/services/types';
+import type { TxKey } from '@/i18n';
 
 export type { RatingSubmission };
 
@@ -57,7 +58,7 @@ export function buildRatingSubmission(state: RatingFormState, context: RatingCon
 }
 
 /** The label under the stars of the stars-with-label design. */
-export const ratingLabels: Record<number, string> = {
+export const ratingLabels: Record<number, TxKey> = {
   1: 'Terrible 😖',
   2: 'Bad 🙁',
   3: 'Average 😐',

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useAppSelector } from '@/store';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { hp, useThemedStyles } from '@/theme/theming';
@@ -7,6 +7,7 @@ import { ConfirmBody } from '../ui/ConfirmSheet';
 import { makeStyles } from './styles';
 import { byPlatform } from '@/platform/device';
 import { selectCartCount, selectCartRestaurantName } from '@/store/selectors';
+import type { Translate } from '@/i18n';
 
 export interface ReplaceCartSheetProps {
   sheetRef: React.Ref<BottomSheetHandle>;
@@ -18,7 +19,7 @@ export interface ReplaceCartSheetProps {
 
 /** The sheet's texts, with the blanks as they are joined: "…from " + name + " and add items from " + branch. */
 export function replaceCartTexts(
-  t: (key: string) => string,
+  t: Translate,
   lineCount: number,
   cartRestaurant: string | undefined,
   branchName: string,

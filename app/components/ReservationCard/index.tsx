@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { AntDesign, FontAwesome, MaterialCommunityIcons } from '@/components/icons';
 import { FastImageWithError } from '@/components/FastImageWithError';
@@ -66,7 +66,7 @@ export interface ReservationCardProps {
 }
 
 function ReservationCardView(props: ReservationCardProps) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
@@ -298,7 +298,7 @@ function ReservationCardView(props: ReservationCardProps) {
       <View style={styles.rule} />
       <View style={styles.statusRow}>
         <Text style={[styles.status, { color: statusColour }]} testID={`reservation-${props.id}-status`}>
-          {t(asText(props.status))}
+          {tData(asText(props.status))}
         </Text>
         {props.statusId === ReservationStatusEnum.Pending ? (
           <Text

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
+import type { TxKey } from '@/i18n';
 import { pictureSource } from '@/utils/serverText';
 
 export interface RestaurantItemCardProps {
@@ -77,7 +78,7 @@ export function RestaurantItemCard({
     dineInAvailable ? 'Dine In' : null,
     collectAvailable ? 'Take Away' : null,
     deliveryAvailable ? 'Delivery' : null,
-  ].filter((label): label is string => label !== null);
+  ].filter((label): label is TxKey => label !== null);
 
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress?.()} style={styles.row}>

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { I18nManager, View } from 'react-native';
+import { View } from 'react-native';
 import { FontAwesome } from '@/components/icons';
 import { useAppTheme } from '@/theme';
 import { makeStyles } from './styles';
 import { useThemedStyles } from '@/theme/theming';
+import { isRTL } from '@/i18n';
 
 export type StarPlace = 'full' | 'half' | 'empty';
 
@@ -44,7 +45,7 @@ function StarRowView({ value, size, testID }: StarRowProps) {
           size={size}
           color={theme.colors.golden}
           // The half star fills toward the row's start, so it is mirrored right to left.
-          style={place === 'half' && I18nManager.isRTL ? [styles.star, styles.mirrored] : styles.star}
+          style={place === 'half' && isRTL() ? [styles.star, styles.mirrored] : styles.star}
           testID={testID && `${testID}-${index + 1}-${place}`}
         />
       ))}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Pressable, TextInput, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { isTablet } from '@/platform/device';
 import { AntDesign } from '../icons';

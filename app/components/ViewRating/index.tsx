@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { OrderRating } from '@/services/orders';
 import { useAppTheme } from '@/theme';
 import { FontAwesome } from '../icons';
 import { useThemedStyles, wp } from '@/theme/theming';
 import { makeStyles } from './styles';
+import type { TxKey } from '@/i18n';
 
 const ISSUES = [
   ['deliveryIssue', 'Delivery Issue'],
@@ -21,7 +22,7 @@ export function starsOf(rating: unknown): { count: number; outline: boolean } {
 }
 
 /** The flagged issues, only for a rating of exactly 1 or 2. */
-export function issuesOf(rating: OrderRating): string[] {
+export function issuesOf(rating: OrderRating): TxKey[] {
   if (rating.rating !== 1 && rating.rating !== 2) return [];
   return ISSUES.filter(([key]) => rating[key] === true).map(([, label]) => label);
 }

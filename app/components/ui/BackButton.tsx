@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Feather } from '@/components/icons';
 import { PrimaryButton, type PrimaryButtonProps } from '@/components/PrimaryButton';

@@ -1,8 +1,9 @@
 // Arrows and chevrons that point along the reading direction: each place names the glyph as it is
 // drawn left to right, and a right-to-left layout draws its mirror.
 import React from 'react';
-import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 import { AntDesign, Feather, FontAwesome } from '@/components/icons';
+import { isRTL } from '@/i18n';
 
 const sets = { AntDesign, Feather, FontAwesome };
 
@@ -29,7 +30,7 @@ const mirrors: Record<DirectionalGlyph, DirectionalGlyph> = {
 /** The glyph to draw for one named left to right: its mirror when the layout runs right to left. */
 export function directionalGlyph<G extends DirectionalGlyph>(glyph: G): G {
   // Read at each draw: the web build sets the direction after the modules have loaded.
-  return (I18nManager.isRTL ? mirrors[glyph] : glyph) as G;
+  return (isRTL() ? mirrors[glyph] : glyph) as G;
 }
 
 export interface DirectionalIconProps<S extends DirectionalSet> {

@@ -4,7 +4,7 @@ import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AntDesign } from '@/components/icons';
 import { wp } from '@/theme/theming';
 import { seeThroughHeader } from '@/components/headerOffset';

@@ -36,5 +36,7 @@ export interface ReserveTableInputs {
   reservationType?: number;
   instructionNote?: string;
   categoryId?: number | null;
+  /** The table of the booking being changed. */
+  restaurantTableId?: number | null;
   [key: string]: unknown;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AnimationPlayer } from '@/platform/animation';
 import { TopLayer } from '@/platform/topLayer';
 import { offlineAnimation } from './animation';

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { enableScreens } from 'react-native-screens';
-import '../i18n';
+import '@/i18n/translator';
 import { GestureRoot } from '@/platform/gestures';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setInternetStatus } from '@/store/slices/loading';
@@ -14,7 +14,7 @@ import { OfflineSheet } from '../OfflineSheet';
 import { App } from '../App';
 import { selectInternetAvailable } from '@/store/selectors';
 
-export { i18nReady } from '../i18n';
+export { i18nReady } from '@/i18n/translator';
 
 enableScreens(true);
 

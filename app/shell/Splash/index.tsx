@@ -11,7 +11,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { setCode } from '@/store/slices/app';
 import { setFromLink, setTempRestaurantId } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { i18n } from '../i18n';
+import { t } from '@/i18n/translator';
 import {
   beginTableVisit,
   INVALID_QR_MESSAGE,
@@ -25,6 +25,7 @@ import { setItem, StorageKeys } from '@/platform/storage';
 import { SPLASH_LOGO } from './logo';
 import { SplashLook } from './SplashLook';
 import type { SplashInputs } from './routes';
+import type { TxKey } from '@/i18n';
 
 export const SPLASH_WAIT_MS = 3000;
 /** Written for a guest who opened a referral link; the customer home feed reads and removes it. */
@@ -44,7 +45,7 @@ interface Moves {
   getState: () => RootState;
   /** Replaces the splash screen in the root stack by "Home" (at an inner screen of the main stack). */
   home: (inputs?: HomeInputs) => void;
-  message: (text: string) => void;
+  message: (text: TxKey) => void;
   inputs: () => Readonly<SplashInputs> | undefined;
   /** Runs the step after the usual wait. */
   later: (step: () => void) => void;
@@ -183,7 +184,7 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
         moved = true;
         navigation.dispatch(StackActions.replace('Home', homeInputs as object | undefined));
       },
-      message: (text) => store.dispatch(enableSnackbar(i18n.t(text))),
+      message: (text) => store.dispatch(enableSnackbar(t(text))),
       inputs: () => inputs.current,
       later: (step) => {
         timers.push(setTimeout(step, SPLASH_WAIT_MS));

@@ -1,6 +1,6 @@
 // The link forms and what a link does while the app runs. Links that start the app go through the
 // splash screen, which reads them with the same `readLink`.
-import { i18n } from '../i18n';
+import { t } from '@/i18n/translator';
 import { navigationActions } from '../navigation/navigationRef';
 import { logEvent } from '@/platform/analytics';
 import type { IncomingLink } from '@/platform/links';
@@ -15,6 +15,7 @@ import {
   setRestaurantTableId,
 } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
+import type { TxKey } from '@/i18n';
 
 export type { IncomingLink } from '@/platform/links';
 
@@ -80,8 +81,8 @@ export interface LinkContext {
 
 const isSignedIn = (state: RootState): boolean => !!state.user.user?.data;
 
-function show(ctx: LinkContext, text: string): void {
-  ctx.dispatch(enableSnackbar(i18n.t(text)));
+function show(ctx: LinkContext, text: TxKey): void {
+  ctx.dispatch(enableSnackbar(t(text)));
 }
 
 export function logPartnerVisit(): void {

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { hiddenHeader, navigatorHeader } from './headerOptions';
 import type { LocationStackParamList } from './types';
 import { CountrySelection, Location, Map } from './screens';

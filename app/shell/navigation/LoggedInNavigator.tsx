@@ -3,8 +3,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
-import type { TFunction } from 'i18next';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { Translate } from '@/i18n';
 import { animationEnabled } from '@/config';
 import { BottomTabNavigation } from '../tabs/BottomTabNavigation';
 import { AuthNavigator } from './AuthNavigator';
@@ -166,7 +166,7 @@ export const mainRoutes: { [Name in keyof MainStackParamList]: RouteEntry } = {
   OrderHistory: { component: OrderHistory, header: { back: 'smallArrow', title: 'Order History' } },
 };
 
-function routeOptions(entry: RouteEntry, t: TFunction) {
+function routeOptions(entry: RouteEntry, t: Translate) {
   return entry.header ? navigatorHeader(entry.header, t) : (entry.options ?? {});
 }
 

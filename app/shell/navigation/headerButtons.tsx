@@ -4,7 +4,7 @@ import { AntDesign } from '@/components/icons';
 import { directionalGlyph } from '@/components/ui/DirectionalIcon';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFromLink } from '@/store/slices/loading';
 import { isTablet } from '@/platform/device';

@@ -2,14 +2,14 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { TFunction } from 'i18next';
 import { isTablet } from '@/platform/device';
+import type { Translate, TxKey } from '@/i18n';
 import { BackControl, type BackControlKind } from './headerButtons';
 
 export interface HeaderSetup {
   back: BackControlKind;
   /** English key; none leaves the title to the screen. */
-  title?: string;
+  title?: TxKey | '';
   /** Shown as it stands rather than translated. */
   asWritten?: boolean;
   /** Title size on tablets as a fraction of the screen width; phones keep the platform's size. */
@@ -26,7 +26,7 @@ type OptionsFn = (props: {
 }) => NativeStackNavigationOptions;
 
 /** The options of a route whose header the navigator draws. */
-export function navigatorHeader(setup: HeaderSetup, t: TFunction): OptionsFn {
+export function navigatorHeader(setup: HeaderSetup, t: Translate): OptionsFn {
   return ({ navigation }) => {
     const options: NativeStackNavigationOptions = {
       headerShown: true,

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { i18n } from '../i18n';
+import { t } from '@/i18n/translator';
 import { navigationActions } from '../navigation/navigationRef';
 import { whenNavigationReady } from '../App/navigationReady';
 import { BannerHost, showBanner } from '@/platform/banner';
@@ -46,7 +46,7 @@ function arrive(message: PushPayload, arrival: Arrival, host: Host): void {
   const { title, body } = bannerTexts(message, arrival);
   showBanner({
     appTitle: APP_TITLE,
-    timeText: i18n.t('Now'),
+    timeText: t('Now'),
     title,
     body,
     onPress: () => {

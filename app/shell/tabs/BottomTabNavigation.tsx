@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { OrderTypeEnum } from '@/enums';
 import { useAppSelector } from '@/store';
@@ -14,13 +14,14 @@ import type { TabParamList } from '../navigation/types';
 import { AdminDashboard, More, MyOrders, Offer, QRScan, ReservationList } from '../navigation/screens';
 import { UNFOCUSED_LABEL, useTabStyles } from './styles';
 import { selectIsStaff, selectOrderType } from '@/store/selectors';
+import type { TxKey } from '@/i18n';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 type IconKey = keyof typeof AppAssets.BottomBar;
 
 export interface TabLook {
-  label: string;
+  label: TxKey;
   icon: IconKey;
   focusedIcon: IconKey;
 }

@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { OrderTypeEnum } from '@/enums';
 import type { Address, GeoArea } from '@/services/types';
+import type { AwaitingPayment } from '@/domain/awaitingPayment';
+import { cartFingerprint } from '@/domain/awaitingPayment';
 import { cartBranchId } from '@/domain/cartBranch';
 import { toPositiveId } from '@/utils/ids';
 
@@ -93,6 +95,8 @@ export interface AppState {
   timerForPopup: string | null;
   location: LocationChoice | null;
   locationClone: LocationChoice | null;
+  /** The order placed for this cart that waits for its payment; gone once the cart changes. */
+  awaitingPayment: AwaitingPayment | null;
 }
 
 export const appInitialState: AppState = {
@@ -118,6 +122,7 @@ export const appInitialState: AppState = {
   timerForPopup: null,
   location: null,
   locationClone: null,
+  awaitingPayment: null,
 };
 
 type ParkedKey = 'deliverycart' | 'takeawaycart' | 'dineincart';
@@ -183,6 +188,14 @@ const appSlice = createSlice({
       state.isScanQR = false;
       state.editOrder = null;
       state.isFreeDelivery = false;
+      state.awaitingPayment = null;
+    },
+    setAwaitingPayment(state, action: PayloadAction<AwaitingPayment | null>) {
+      state.awaitingPayment = action.payload;
+    },
+    setAwaitingPaymentStatus(state, action: PayloadAction<{ orderId: number; status: number }>) {
+      if (state.awaitingPayment?.orderId === action.payload.orderId)
+        state.awaitingPayment.paymentStatus = action.payload.status;
     },
     setOrderType(state, action: PayloadAction<OrderType>) {
       const next = action.payload;
@@ -316,6 +329,8 @@ export const {
   removeFromCart,
   deleteAtIndex,
   resetCart,
+  setAwaitingPayment,
+  setAwaitingPaymentStatus,
   setOrderType,
   setRestaurantBranchId,
   setRestaurantTableId,
@@ -343,4 +358,10 @@ export const {
   setDateForPopup,
   setTimerForPopup,
 } = appSlice.actions;
-export default appSlice.reducer;
+/** The slice's reducer; an open payment is forgotten as soon as the cart it was placed for changes. */
+export default function appReducer(state: AppState | undefined, action: { type: string }): AppState {
+  const next = appSlice.reducer(state, action);
+  const awaiting = next.awaitingPayment;
+  if (!awaiting || next.cart === state?.cart) return next;
+  return awaiting.cart === cartFingerprint(next.cart) ? next : { ...next, awaitingPayment: null };
+}

@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { isRTL } from '@/i18n';
 
 const MAX_DECIMALS = 100;
 
@@ -28,5 +28,5 @@ export function currencyAndPrice(
 ): string {
   if (!currency || isAbsent(price)) return '';
   const amount = amountText(price as number | string, decimals);
-  return I18nManager.isRTL ? `${amount} ${currency}` : `${currency} ${amount}`;
+  return isRTL() ? `${amount} ${currency}` : `${currency} ${amount}`;
 }

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AntDesign } from '@/components/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useThemedStyles } from '@/theme/theming';
 import { config } from '@/config';
 import type { Country } from '@/services/types';

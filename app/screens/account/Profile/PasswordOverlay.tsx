@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { validationMessages } from '@/components/InputBoxWithIcon/validation';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -14,6 +14,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { md5Hex } from '@/utils/md5';
 import { makeStyles } from './styles';
 import { useMessageLine } from './useMessageLine';
+import type { TxKey } from '@/i18n';
 
 export const passwordTexts = {
   empty: 'Please enter the credentials',
@@ -80,7 +81,7 @@ export function PasswordOverlay({ visible, onClose, userId, email }: Props) {
     }
   });
 
-  const field = (which: Which, placeholder: string) => (
+  const field = (which: Which, placeholder: TxKey) => (
     <FormField style={styles.verticalMargin}>
       <InputBoxWithIcon
         testID={`password-${which}`}

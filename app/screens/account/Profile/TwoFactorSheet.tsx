@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { BottomSheet } from '@/components/BottomSheet';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';

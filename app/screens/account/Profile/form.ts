@@ -1,5 +1,6 @@
 import type { Country, UserProfile } from '@/services/types';
 import { countryById, phoneRuleFor } from '@/domain/accountFields';
+import type { TxKey } from '@/i18n';
 
 export interface ProfileForm {
   email: string;
@@ -12,7 +13,7 @@ export interface ProfileForm {
 
 export type ProfileField = keyof ProfileForm;
 
-export const profileRequired: Record<ProfileField, string> = {
+export const profileRequired: Record<ProfileField, TxKey> = {
   email: 'Email is required',
   firstName: 'First name is required',
   lastName: 'Last name is required',
@@ -45,8 +46,8 @@ export function formFrom(profile: UserProfile): ProfileForm {
   };
 }
 
-export function missingProfileFields(form: ProfileForm): Partial<Record<ProfileField, string>> {
-  const missing: Partial<Record<ProfileField, string>> = {};
+export function missingProfileFields(form: ProfileForm): Partial<Record<ProfileField, TxKey>> {
+  const missing: Partial<Record<ProfileField, TxKey>> = {};
   for (const field of Object.keys(profileRequired) as ProfileField[]) {
     if (form[field] === '') missing[field] = profileRequired[field];
   }

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { InstuctionModal } from '@/components/InstuctionModal';
 import { Placeholder } from '@/components/Placeholder';
@@ -47,6 +47,7 @@ import { makeStyles } from './styles';
 import { TwoFactorSheet } from './TwoFactorSheet';
 import { FormField } from '@/components/ui/FormField';
 import type { ProfileInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 export const twoFactorTexts = {
   copied: 'Text Copied to the clipboard',
@@ -84,7 +85,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
 
   const [profile, setProfile] = useState<UserProfile>({});
   const [form, setForm] = useState<ProfileForm>(() => formFrom({}));
-  const [errors, setErrors] = useState<Partial<Record<ProfileField, string>>>({});
+  const [errors, setErrors] = useState<Partial<Record<ProfileField, TxKey>>>({});
   const [editMode, setEditMode] = useState(false);
   const [loading, setLoading] = useState(true);
   const [countries, setCountries] = useState<Country[]>([]);

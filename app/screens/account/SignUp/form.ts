@@ -1,6 +1,7 @@
 import type { Country } from '@/services/types';
 import { ValidateEmail, ValidatePassword } from '@/components/InputBoxWithIcon/validation';
 import { countryByCode, phoneRuleFor, validName } from '@/domain/accountFields';
+import type { TxKey } from '@/i18n';
 
 export interface SignUpForm {
   firstName: string;
@@ -24,7 +25,7 @@ export const emptySignUpForm: SignUpForm = {
   code: '',
 };
 
-export const requiredMessages: Partial<Record<SignUpField, string>> = {
+export const requiredMessages: Partial<Record<SignUpField, TxKey>> = {
   firstName: 'First name is required',
   lastName: 'Last name is required',
   countryCode: 'Country Code is required',
@@ -47,9 +48,9 @@ export const signUpTexts = {
 } as const;
 
 /** The required fields that are empty, with their messages (the password is not asked in a completion). */
-export function missingFields(form: SignUpForm, completion: boolean): Partial<Record<SignUpField, string>> {
-  const missing: Partial<Record<SignUpField, string>> = {};
-  for (const [field, message] of Object.entries(requiredMessages) as [SignUpField, string][]) {
+export function missingFields(form: SignUpForm, completion: boolean): Partial<Record<SignUpField, TxKey>> {
+  const missing: Partial<Record<SignUpField, TxKey>> = {};
+  for (const [field, message] of Object.entries(requiredMessages) as [SignUpField, TxKey][]) {
     if (field === 'password' && completion) continue;
     if (form[field] === '') missing[field] = message;
   }
@@ -57,8 +58,8 @@ export function missingFields(form: SignUpForm, completion: boolean): Partial<Re
 }
 
 export type SubmitCheck =
-  | { kind: 'missing'; fields: Partial<Record<SignUpField, string>> }
-  | { kind: 'message'; text: string }
+  | { kind: 'missing'; fields: Partial<Record<SignUpField, TxKey>> }
+  | { kind: 'message'; text: TxKey }
   | { kind: 'register'; country: Country }
   | { kind: 'complete'; country: Country };
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Keyboard, LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { InstuctionModal } from '@/components/InstuctionModal';
@@ -30,6 +30,7 @@ import { checkSignUp, emptySignUpForm, signUpTexts, type SignUpField, type SignU
 import { makeStyles } from './styles';
 import { FormField } from '@/components/ui/FormField';
 import type { SignUpInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 type Navigation = NativeStackNavigationProp<AnyRouteParamList>;
 
@@ -60,7 +61,7 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
   const hideSocial = completion || params?.userInfo !== undefined;
 
   const [form, setForm] = useState<SignUpForm>(() => filledFrom(emptySignUpForm, params));
-  const [errors, setErrors] = useState<Partial<Record<SignUpField, string>>>({});
+  const [errors, setErrors] = useState<Partial<Record<SignUpField, TxKey>>>({});
   const [pressed, setPressed] = useState(false);
   const [flagCode, setFlagCode] = useState('AE');
   const [dropdownOpen, setDropdownOpen] = useState(false);

@@ -6,6 +6,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { onLogin } from '@/store/slices/user';
 import type { OTPInputs } from '../routes';
 import { isRefusedRole } from '@/domain/signInDecision';
+import type { Translate } from '@/i18n';
 
 export const socialTexts = {
   unknown: 'Unknown error occured, please try again',
@@ -25,7 +26,7 @@ export interface SocialAccount {
 
 export interface SocialDeps {
   dispatch: AppDispatch;
-  t: (text: string) => string;
+  t: Translate;
   language: string;
   openOTP: (params: NonNullable<OTPInputs>) => void;
 }

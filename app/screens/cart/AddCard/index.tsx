@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useSubmitting } from '@/hooks/useServerData';
 import { CardEntry, createCardPaymentMethod } from '@/platform/cards';

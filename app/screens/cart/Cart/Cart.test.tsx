@@ -1,19 +1,21 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { settled } from '@devserver/log';
+import { recorded, settled } from '@devserver/log';
 import { type SeedUser, adminUser, customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { server } from '@test/server';
-import { found, untilReady } from '@test/ready';
-import { renderRoute, snackbar } from '@test/renderRoute';
+import { advance, found, gate, soon, untilReady } from '@test/ready';
+import { renderRoute, snackbar, testNavigation } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { analyticsForTests } from '@/platform/analytics';
 import { liveDocumentsForTests } from '@/platform/liveDocuments';
 import { adCounterDayId } from '@/components/Card/updateAdCounter';
 import type { RootState } from '@/store';
-import { type AppState, type CartLine } from '@/store/slices/app';
+import { EditAtIndex, type AppState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
+import { onLogin } from '@/store/slices/user';
+import { sanitiseStoredState } from '@/store/migrations';
 import { Cart } from './index';
 import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
@@ -67,6 +69,10 @@ function renderCart(preloadedState: Partial<RootState>, routeName = 'StackedCart
   });
 }
 
+const turns = async (n: number) => {
+  for (let i = 0; i < n; i += 1) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+};
+const recordedPaths = () => recorded().map((entry) => entry.path);
 const requests = async (path: string) => (await settled()).filter((entry) => entry.path === path);
 const pricingBodies = async () =>
   (await requests('/api/Mobile/GetTotalPrice')).map((entry) => entry.body as Record<string, unknown>);
@@ -338,6 +344,144 @@ describe('placing the order', () => {
     expect(store.getState().loading.tempOrderNumber).toBeNull();
   });
 
+  const deliveryCustomer = () =>
+    state(
+      {
+        orderType: Delivery,
+        cart: [hummus, fries],
+        location: { latitude: 25.2048, longitude: 55.2708, data: { id: 1001, address: 'Al Wasl Road 12' } },
+      },
+      as(customerUser),
+    );
+  const leaveCart = async () => {
+    await act(async () => testNavigation.goBack());
+    await untilReady(() => screen.queryByTestId('cart-screen') === null, 'the cart left');
+  };
+  const openCart = async () => {
+    await act(async () => testNavigation.navigate('StackedCart'));
+    await billShown();
+  };
+  const placeAndLeaveUnpaid = async () => {
+    const rendered = renderCart(deliveryCustomer());
+    await billShown();
+    await act(async () => press('cart-place-order'));
+    await screen.findByTestId('route-WebViewScreen');
+    await back('WebViewScreen');
+    await untilReady(() => rendered.store.getState().loading.tempOrderNumber === null, 'the payment check');
+    return rendered;
+  };
+
+  test('an unpaid order, the cart left and opened again, and after a restart: its payment again, one order', async () => {
+    const { store } = await placeAndLeaveUnpaid();
+    expect(store.getState().app.awaitingPayment).toMatchObject({ orderId: 501, kind: 'page' });
+    await leaveCart();
+    await openCart();
+    await act(async () => press('cart-place-order'));
+    await screen.findByTestId('route-WebViewScreen');
+    expect(JSON.parse(screen.getByTestId('route-WebViewScreen').props.children)).toMatchObject({ id: 501 });
+    expect(db.orders).toHaveLength(1);
+
+    // A new start of the app: the stored slices, restored, with a fresh loading slice.
+    const stored = JSON.parse(JSON.stringify({ app: store.getState().app, user: store.getState().user }));
+    screen.unmount();
+    const { _persist, ...restored } = sanitiseStoredState({
+      ...stored,
+      _persist: { version: 2, rehydrated: true },
+    });
+    renderCart({ ...(restored as Partial<RootState>), loading: { ...loadingInitialState } });
+    await billShown();
+    await act(async () => press('cart-place-order'));
+    await screen.findByTestId('route-WebViewScreen');
+    expect(JSON.parse(screen.getByTestId('route-WebViewScreen').props.children)).toMatchObject({ id: 501 });
+    expect(db.orders).toHaveLength(1);
+    expect(await requests('/api/Mobile/Checkout')).toHaveLength(1);
+  });
+
+  test('a changed cart forgets the open payment and orders anew', async () => {
+    const { store } = await placeAndLeaveUnpaid();
+    await act(async () => {
+      store.dispatch(EditAtIndex({ index: 0, data: { ...hummus, quantity: 2, totalPrice: 36 } }));
+    });
+    expect(store.getState().app.awaitingPayment).toBeNull();
+    await billShown();
+    await leaveCart();
+    await openCart();
+    await act(async () => press('cart-place-order'));
+    await untilReady(() => db.orders.length === 2, 'the second order');
+  });
+
+  test('a payment answer that arrives once the cart is gone changes nothing; the next cart finds it paid', async () => {
+    const { store } = renderCart(deliveryCustomer());
+    await billShown();
+    await act(async () => press('cart-place-order'));
+    await screen.findByTestId('route-WebViewScreen');
+    const verify = gate();
+    server.use(
+      http.get('*/api/VelnorPay/VerifyPaymentStatus', async () => {
+        await verify.held;
+        return undefined;
+      }),
+    );
+    await back('WebViewScreen');
+    await untilReady(() => recordedPaths().includes('/api/VelnorPay/VerifyPaymentStatus'), 'the check');
+    await leaveCart();
+    db.orders[0].paymentStatusId = 7;
+    verify.release();
+    await settled();
+    await turns(50);
+    expect(screen.queryByTestId('route-OrderDetailsCustomerProgress')).toBeNull();
+    expect(store.getState().app.cart).toHaveLength(2);
+    expect(store.getState().app.awaitingPayment).toMatchObject({ orderId: 501 });
+
+    // The cart opened again checks the payment it left open, finds it paid and shows the progress.
+    await act(async () => testNavigation.navigate('StackedCart'));
+    await screen.findByTestId('route-OrderDetailsCustomerProgress');
+    expect(store.getState().app.cart).toEqual([]);
+    expect(store.getState().app.awaitingPayment).toBeNull();
+    expect(db.orders).toHaveLength(1);
+  });
+
+  test('an order accepted without its record: the message shows, and the next press posts again', async () => {
+    let first = true;
+    server.use(
+      http.post('*/api/Mobile/Checkout', () => {
+        if (!first) return undefined;
+        first = false;
+        return HttpResponse.json({ successed: true, data: null, message: '' });
+      }),
+    );
+    jest.useFakeTimers();
+    try {
+      const { store } = renderCart(dineIn());
+      await soon(() => expect(total()).not.toBe(''), 'the first bill');
+      press('pay-cash');
+      await act(async () => press('cart-place-order'));
+      await soon(() => expect(snackbar(store)).toBe('Something went wrong, please try again'));
+      await advance(500);
+      await act(async () => press('cart-place-order'));
+      await soon(() => expect(screen.getByTestId('route-OrderDetailsCustomerProgress')).toBeTruthy());
+      expect(db.orders).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await requests('/api/Mobile/Checkout')).toHaveLength(2);
+  });
+
+  test('a guest who signs in as staff from the cart orders with cash, the staff choice', async () => {
+    const { store } = renderCart(dineIn());
+    await billShown();
+    expect(screen.getByTestId('pay-online').props.accessibilityState).toEqual({ checked: true });
+    await act(async () => store.dispatch(onLogin(signedIn(adminUser))));
+    await untilReady(() => screen.queryByTestId('pay-online') === null, 'the staff rows');
+    expect(screen.getByTestId('pay-cash').props.accessibilityState).toEqual({ checked: true });
+    await billShown();
+    await act(async () => press('cart-place-order'));
+    await screen.findByTestId('route-Navigator');
+    const [posted] = await requests('/api/Mobile/Checkout');
+    expect(posted.body).toMatchObject({ paymentMethodId: 1 });
+    expect(screen.queryByTestId('split-continue')).toBeNull();
+  });
+
   test('online dine-in opens the split sheet; "Continue" opens the link for the share chosen', async () => {
     const { store } = renderCart(dineIn());
     await billShown();
@@ -596,4 +740,31 @@ test('staff editing an order: its number in the order row, the table fixed, its 
   const [posted] = await requests('/api/Mobile/Checkout');
   expect(posted.body).toMatchObject({ id: 777, restaurantTableId: 11 });
   expect(db.orders).toHaveLength(1);
+});
+
+test('the table row keeps the newest table reply when an older one arrives after it', async () => {
+  const held: (() => void)[] = [];
+  let calls = 0;
+  server.use(
+    http.get('*/api/Mobile/GetRestaurantTableById', async () => {
+      calls += 1;
+      const tableNumber = calls === 1 ? 'Old 7' : 'New 9';
+      if (calls === 1) await new Promise<void>((resolve) => held.push(resolve));
+      return HttpResponse.json({ successed: true, data: { id: 11, tableNumber } });
+    }),
+  );
+  renderCart(dineIn());
+  await billShown();
+  await untilReady(() => held.length === 1, 'the first table request');
+  // A change of the lines asks for the table again.
+  fireEvent.press(screen.getByTestId('cart-line-0-quantity-plus'));
+  await untilReady(
+    () => screen.getByTestId('cart-table-number').props.children === 'New 9',
+    'the newer table',
+  );
+  held[0]();
+  await untilReady(() => calls === 2 && held.length === 1, 'the old reply sent');
+  let turns = 0;
+  await untilReady(() => (turns += 1) > 20, 'the old reply handled');
+  expect(screen.getByTestId('cart-table-number').props.children).toBe('New 9');
 });

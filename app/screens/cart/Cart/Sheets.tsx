@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Feather } from '@/components/icons';
 import { PrimaryButton } from '@/components/PrimaryButton';

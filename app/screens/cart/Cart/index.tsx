@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { Image, Keyboard, Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { config } from '@/config';
 import { CartCard } from '@/components/CartCard';
@@ -14,13 +14,13 @@ import { PromotionCodeList } from '@/components/PromotionCodeList';
 import { useThemedStyles, wp } from '@/theme/theming';
 import { OrderTypeEnum, PaymentMethodsEnum, RolesEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
+import { useServerData } from '@/hooks/useServerData';
 import { isTablet } from '@/platform/device';
 import { geolocation } from '@/platform/geolocation';
 import { openMap } from '@/platform/openLinks';
 import { GetRestaurantTableById } from '@/services/cart/GetRestaurantTableById';
 import type { RestaurantTable } from '@/services/cart/types';
 import { getAllSlots } from '@/services/lookup/getAllSlots';
-import { isSuccessful } from '@/services/envelope';
 import type { TimeSlot } from '@/services/types';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import {
@@ -77,6 +77,7 @@ import { usePlaceOrder, type CartNavigation } from './usePlaceOrder';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
 import type { CartInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 export const CART_TEXTS = {
   selectAddress: 'Select Address',
@@ -85,7 +86,7 @@ export const CART_TEXTS = {
 } as const;
 
 const FAR_METRES = 100;
-const ORDER_TYPE_NAMES: Record<number, string> = {
+const ORDER_TYPE_NAMES: Record<number, TxKey> = {
   [OrderTypeEnum.DineIn]: 'Dine In',
   [OrderTypeEnum.TakeAway]: 'TakeAway',
   [OrderTypeEnum.Delivery]: 'Delivery',
@@ -156,6 +157,13 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
   const [payment, setPayment] = useState<PaymentMethodsEnum>(
     staff ? PaymentMethodsEnum.Cash : PaymentMethodsEnum.Online,
   );
+  // The choice follows the viewer: a guest who signs in as staff from here has no Online row.
+  const paymentViewer = useRef(staff);
+  useEffect(() => {
+    if (paymentViewer.current === staff) return;
+    paymentViewer.current = staff;
+    setPayment(staff ? PaymentMethodsEnum.Cash : PaymentMethodsEnum.Online);
+  }, [staff]);
   const [carPlate, setCarPlate] = useState('');
   const [pickupTime, setPickupTime] = useState('');
   const [collectionMode, setCollectionMode] = useState(1);
@@ -207,20 +215,27 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
     openSplit,
   });
 
+  // The dine-in table: loads with the screen's focus and on a change of the lines or the tip (below).
+  const tableNumberId = Number(tableId);
+  const { reload: reloadTable } = useServerData(
+    orderType === OrderTypeEnum.DineIn && tableNumberId > 0
+      ? () => GetRestaurantTableById(tableNumberId)
+      : null,
+    {
+      deps: [orderType, tableNumberId],
+      // A failed fetch shows nothing: the row keeps its text.
+      onError: () => undefined,
+      onSuccess: (record) => {
+        if (record) setTable(record);
+      },
+    },
+  );
+
   // What runs on focus, and while focused on a change of the cart's lines or of the tip.
   const focused = useRef(false);
   const refresh = useCallback(
     (soon = false) => {
       const app = store.getState().app;
-      const id = Number(app.restaurantTableId);
-      if (app.orderType === OrderTypeEnum.DineIn && id > 0) {
-        GetRestaurantTableById(id).then(
-          (reply) => {
-            if (isSuccessful(reply) && reply.data.data) setTable(reply.data.data);
-          },
-          () => undefined,
-        );
-      }
       if (app.orderType === OrderTypeEnum.TakeAway) setTip(0);
       if (app.deviceId === null || app.deviceId === undefined) dispatch(setDeviceId(makeInstallId()));
       setLines(lineList(app.cart));
@@ -250,7 +265,9 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
       firstChange.current = false;
       return;
     }
-    if (focused.current) refresh(true);
+    if (!focused.current) return;
+    void reloadTable();
+    refresh(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart, tip]);
 

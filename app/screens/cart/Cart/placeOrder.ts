@@ -7,6 +7,7 @@ import type { LoginResponse } from '@/services/types';
 import type { AppState, EditOrder } from '@/store/slices/app';
 import { fromMinor, toMinor } from '@/utils/money';
 import { belowMinimum, inFreeDeliveryWindow, requestAddressId, requestTableId } from './pricing';
+import type { TxKey } from '@/i18n';
 
 export const CHECK_TEXTS = {
   confirmPhone: 'Please confirm your mobile before you checkout',
@@ -26,13 +27,11 @@ export type CheckRoute =
   | { name: 'SelectAddress' }
   | { name: 'Profile' };
 
-export interface FailedCheck {
-  /** 1 to 6, in the order they run. */
-  check: number;
-  /** Handed to the translator whole. */
-  message: string;
-  route?: CheckRoute;
-}
+/** 1 to 6, in the order they run; the message is handed to the translator whole. */
+export type FailedCheck =
+  // The minimum order's message holds the missing amount: built at run time.
+  | { check: 1; message: string; route?: undefined }
+  | { check: 2 | 3 | 4 | 5 | 6; message: TxKey; route?: CheckRoute };
 
 export interface CheckInputs {
   orderType: number;

@@ -5,6 +5,7 @@ import { OrderTypeEnum } from '@/enums';
 import type { PriceRequest, PriceRequestLine, PriceSummary } from '@/services/cart/types';
 import type { AppState, CartLine, LocationChoice } from '@/store/slices/app';
 import { fromMinor, multiplyMinor, toMinor } from '@/utils/money';
+import type { TxKey } from '@/i18n';
 
 const FREE_DELIVERY_MINUTES = 30;
 
@@ -159,7 +160,7 @@ export interface PricingDecision {
   /** The reply becomes the bill. */
   accept: boolean;
   /** Snackbar texts in order: `key` through the translator, `written` as they stand. */
-  messages: ({ key: string; suffix?: string } | { written: string })[];
+  messages: ({ key: TxKey; suffix?: string } | { written: string })[];
   clearField: boolean;
   /** The payment choice becomes Cash. */
   cash: boolean;

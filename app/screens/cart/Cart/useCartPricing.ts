@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { getTotalPrice } from '@/services/cart/getTotalPrice';
 import type { PriceSummary } from '@/services/cart/types';
 import { isSuccessful } from '@/services/envelope';

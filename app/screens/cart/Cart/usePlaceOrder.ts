@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { updateAdCounter } from '@/components/Card/updateAdCounter';
 import { PaymentStatusEnum } from '@/enums';
 import { logEvent } from '@/platform/analytics';
@@ -8,8 +8,14 @@ import { deviceType } from '@/platform/device';
 import { checkout } from '@/services/cart/checkout';
 import type { PriceSummary } from '@/services/cart/types';
 import { verifyPayment } from '@/services/cart/verifyPayment';
+import { awaitingPaymentFor, cartFingerprint, type AwaitingPayment } from '@/domain/awaitingPayment';
 import { useAppDispatch, type RootState } from '@/store';
-import { resetCart, resetTempSortedCart, type CartLine } from '@/store/slices/app';
+import {
+  resetCart,
+  resetTempSortedCart,
+  setAwaitingPayment,
+  setAwaitingPaymentStatus,
+} from '@/store/slices/app';
 import { setActiveOrderVisibility, setTempOrderNumber } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { formatMoney } from '@/utils/money';
@@ -30,16 +36,10 @@ const PLACING_HOLD_MS = 500;
 export interface CartNavigation {
   navigate(name: string, params?: object): void;
   replace(name: string, params?: object): void;
+  isFocused(): boolean;
 }
 
-/** An order of this cart that waits for its payment: a second press opens it again instead of posting. */
-interface PendingOrder {
-  id: number;
-  url: string | null;
-  kind: 'page' | 'split' | 'unknown';
-  /** The cart the order was placed for; another cart may be ordered anew. */
-  cart: CartLine[];
-}
+export const NO_ORDER_TEXT = 'Something went wrong, please try again';
 
 interface Options {
   bill: PriceSummary;
@@ -51,30 +51,38 @@ interface Options {
   openSplit: (orderId: number) => void;
 }
 
-function sameCart(a: CartLine[], b: CartLine[]): boolean {
-  return a === b || JSON.stringify(a) === JSON.stringify(b);
+function awaiting(
+  orderId: number,
+  kind: AwaitingPayment['kind'],
+  url: string,
+  cart: RootState['app']['cart'],
+) {
+  return { orderId, cart: cartFingerprint(cart), kind, url, paymentStatus: null };
 }
 
 /** `placeOrder`, the payment check on focus (`verifyPaymentId`) and the placing flag. */
 export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrdered, openSplit }: Options) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [placing, setPlacing] = useState(false);
   // Set in the same frame as the press: a second press before React draws again is refused.
   const busy = useRef(false);
-  const pending = useRef<PendingOrder | null>(null);
+  // Replies that arrive once the Cart is gone or covered change nothing; the store keeps the order.
+  const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ bill, pricing, staff });
   useEffect(() => {
     latest.current = { bill, pricing, staff };
   });
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+    };
+  }, []);
+  const onScreen = useCallback(() => alive.current && navigation.isFocused(), [navigation]);
 
   const money = useCallback(
     (currency: string | undefined, amount: number) => formatMoney(currency, amount, 2),
@@ -87,45 +95,51 @@ export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrd
       dispatch(resetCart());
       dispatch(resetTempSortedCart());
       dispatch(setTempOrderNumber(null));
-      pending.current = null;
       navigation.replace('OrderDetailsCustomerProgress', { item: { id: orderId }, fromCart: true });
     },
     [dispatch, navigation],
   );
 
-  /** The order already placed for this cart: paid leads to its progress, else its payment again. */
+  /**
+   * The order already placed for this cart: paid leads to its progress, else its payment again.
+   * Resolves false only when the server says it was cancelled: the cart may then be ordered anew.
+   */
   const resume = useCallback(
-    async (order: PendingOrder) => {
+    async (order: AwaitingPayment): Promise<boolean> => {
+      let status: unknown = null;
       try {
-        const reply = await verifyPayment(order.id);
-        if (reply.status === 200 && reply.data.data === PaymentStatusEnum.Complete) {
-          emptyAndFollow(order.id);
-          return;
-        }
+        const reply = await verifyPayment(order.orderId);
+        if (reply.status === 200) status = reply.data.data;
       } catch {
         // the payment is opened again
       }
-      if (order.kind === 'page' && order.url) {
-        dispatch(setTempOrderNumber(order.id));
-        navigation.navigate('WebViewScreen', { url: order.url, fromCart: true, id: order.id });
-      } else if (order.kind === 'split') {
-        openSplit(order.id);
+      if (!onScreen()) return true;
+      if (status === PaymentStatusEnum.Complete) {
+        emptyAndFollow(order.orderId);
+        return true;
       }
+      if (status === PaymentStatusEnum.Cancelled) {
+        dispatch(setAwaitingPayment(null));
+        return false;
+      }
+      if (typeof status === 'number') dispatch(setAwaitingPaymentStatus({ orderId: order.orderId, status }));
+      if (order.kind === 'page') {
+        dispatch(setTempOrderNumber(order.orderId));
+        navigation.navigate('WebViewScreen', { url: order.url, fromCart: true, id: order.orderId });
+      } else {
+        openSplit(order.orderId);
+      }
+      return true;
     },
-    [dispatch, emptyAndFollow, navigation, openSplit],
+    [dispatch, emptyAndFollow, navigation, openSplit, onScreen],
   );
 
   const run = useCallback(async () => {
     const { bill: current, staff: isStaff } = latest.current;
+    const waiting = awaitingPaymentFor(store.getState().app.awaitingPayment, store.getState().app.cart);
+    if (waiting && (await resume(waiting))) return;
     const state = store.getState();
     const app = state.app;
-    const order = pending.current;
-    if (order && order.id > 0 && sameCart(order.cart, app.cart)) {
-      await resume(order);
-      return;
-    }
-    if (order && order.kind === 'unknown' && sameCart(order.cart, app.cart)) return;
-    pending.current = null;
 
     const { tip, useLoyalty, ...orderChoices } = choices.current;
     const failed = firstFailingCheck(
@@ -141,7 +155,7 @@ export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrd
       money,
     );
     if (failed) {
-      say(t(failed.message));
+      say(failed.check === 1 ? tData(failed.message) : t(failed.message));
       if (failed.route)
         navigation.navigate(failed.route.name, 'params' in failed.route ? failed.route.params : undefined);
       return;
@@ -163,7 +177,8 @@ export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrd
         if (outcome.signIn) navigation.navigate('AuthStack', SIGN_IN_FROM_CART);
         return;
       case 'noData':
-        pending.current = { id: 0, url: null, kind: 'unknown', cart };
+        // No order id came back: nothing to open, so the next press simply tries again.
+        say(reply.data.message || t(NO_ORDER_TEXT));
         return;
       default:
         break;
@@ -173,12 +188,12 @@ export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrd
       updateAdCounter(current.adCampaignId, 'checkoutAmount', current.totalPrice ?? 0);
     switch (outcome.kind) {
       case 'paymentPage':
-        pending.current = { id: outcome.id, url: outcome.url, kind: 'page', cart };
+        dispatch(setAwaitingPayment(awaiting(outcome.id, 'page', outcome.url, cart)));
         dispatch(setTempOrderNumber(outcome.id));
         navigation.navigate('WebViewScreen', { url: outcome.url, fromCart: true, id: outcome.id });
         return;
       case 'split':
-        pending.current = { id: outcome.id, url: outcome.url, kind: 'split', cart };
+        dispatch(setAwaitingPayment(awaiting(outcome.id, 'split', outcome.url, cart)));
         say(t(ORDER_TEXTS.created));
         dispatch(setActiveOrderVisibility(true));
         logEvent('checkout', { cart });
@@ -198,7 +213,7 @@ export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrd
         navigation.navigate('OrderDetailsCustomerProgress', { item: { id: outcome.id }, fromCart: true });
         return;
     }
-  }, [store, choices, money, say, t, navigation, dispatch, resume, onOrdered, openSplit]);
+  }, [store, choices, money, say, t, tData, navigation, dispatch, resume, onOrdered, openSplit]);
 
   const placeOrder = useCallback(() => {
     const { bill: current, pricing: busyPricing } = latest.current;
@@ -219,14 +234,14 @@ export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrd
     async (orderId: number) => {
       try {
         const reply = await verifyPayment(orderId);
-        if (reply.status !== 200) return;
+        if (reply.status !== 200 || !onScreen()) return;
         if (reply.data.data === PaymentStatusEnum.Complete) emptyAndFollow(orderId);
         else dispatch(setTempOrderNumber(null));
       } catch {
         // checked again at the next focus
       }
     },
-    [dispatch, emptyAndFollow],
+    [dispatch, emptyAndFollow, onScreen],
   );
 
   return { placing, placeOrder, verifyPaymentId };

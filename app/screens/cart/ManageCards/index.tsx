@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { InstuctionModal } from '@/components/InstuctionModal';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -26,7 +26,7 @@ const FAILED = 'Something went wrong, please try again';
 
 /** The customer's saved cards, each with its delete sheet, and the way to add one. */
 export function ManageCards(_props: ScreenInputs<ManageCardsInputs>) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const styles = useManageCardsStyles();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
@@ -108,7 +108,7 @@ export function ManageCards(_props: ScreenInputs<ManageCardsInputs>) {
         alternative
         height={hp(24)}
         message={t('Delete your card')}
-        submessage={t(`Are you sure you want to delete this card ending in ${last4}`)}
+        submessage={tData(`Are you sure you want to delete this card ending in ${last4}`)}
         onClose={() => setSheetOpen(false)}
         onPressNo={() => {
           setSheetOpen(false);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useThemedStyles, wp } from '@/theme/theming';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import type { AppTheme } from '@/theme';

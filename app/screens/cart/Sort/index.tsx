@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { CartCard } from '@/components/CartCard';
 import { useHeaderOffset } from '@/components/headerOffset';
 import { Feather, MaterialCommunityIcons } from '@/components/icons';

@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, ScrollView, Text, View } from 'react-native
 import { FlashList } from '@shopify/flash-list';
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Card } from '@/components/Card';
 import FastImageWithFallback from '@/components/FastImageWithFallback';
@@ -30,7 +30,7 @@ const tablet = isTablet();
 
 /** The deals near the customer, as groups of restaurant cards or brand tiles. */
 export function Offer(_props: ScreenInputs<OfferInputs>) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const location = useAppSelector(selectLocation);
   const orderType = useAppSelector(selectOrderType);
@@ -130,7 +130,7 @@ export function Offer(_props: ScreenInputs<OfferInputs>) {
             onPress={() =>
               navigation.navigate('RestaurantList', {
                 data: group,
-                title: t(capitalizeFirstLetter(group.sortBy ?? '')),
+                title: tData(capitalizeFirstLetter(group.sortBy ?? '')),
               })
             }
             testID={`offers-arrow-${index}`}

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FontAwesome } from '@/components/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useScreenFocus } from '@/components/focus';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View, I18nManager } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FontAwesome } from '@/components/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { useScreenFocus } from '@/components/focus';
@@ -28,6 +28,7 @@ import {
   withLocationPermission,
 } from '@/platform/geolocation/positionFlow';
 import { palette } from '@/theme/palette';
+import { isRTL, type TxKey } from '@/i18n';
 
 export const locationSheetTexts = {
   title: 'Location',
@@ -61,7 +62,7 @@ export function LocationSheet({ visible, onClosePress, height = hp(50) }: Locati
   const [loading, setLoading] = useState(true);
   const [locating, setLocating] = useState(false);
   const [focused, setFocused] = useState(false);
-  const notice = (text: string, after = 0) => {
+  const notice = (text: TxKey, after = 0) => {
     if (after === 0) dispatch(enableSnackbar(t(text)));
     else setTimeout(() => dispatch(enableSnackbar(t(text))), after);
   };
@@ -186,7 +187,7 @@ export function LocationSheet({ visible, onClosePress, height = hp(50) }: Locati
     }
   };
 
-  const align = I18nManager.isRTL ? ({ textAlign: 'right' } as const) : null;
+  const align = isRTL() ? ({ textAlign: 'right' } as const) : null;
 
   return (
     <BottomSheet ref={sheet} height={height} closeOnDragDown onClose={onClosePress} testID="location-sheet">

@@ -9,7 +9,7 @@ import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
 import { type LocationChoice } from '@/store/slices/app';
-import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
+import { focused, renderScreen, requests, snackbar, testNavigation } from '@test/renderRoute';
 import { RegularHome } from './index';
 import { signedIn, startState, userState } from '@test/fixtures';
 
@@ -118,6 +118,32 @@ describe('the home feed', () => {
     await pass(1000);
     expect(screen.getByText('Fresh Place')).toBeTruthy();
     expect(screen.queryByText('Stale Place')).toBeNull();
+  });
+
+  test('the end of the list asks no further page while another screen covers the feed', async () => {
+    const places = Array.from({ length: 10 }, (_, i) => ({
+      restaurantBranchId: 200 + i,
+      restaurant: `Place ${i}`,
+      isOpen: true,
+    }));
+    server.use(http.post('*/api/Mobile/GetHome', () => reply({ groups: [], restaurants: places })));
+    open();
+    await pass(50);
+    await screen.findByText('Place 0');
+    act(() => testNavigation.navigate('Menu', { restaurantBranchId: 1 }));
+    await pass(50);
+    expect(focused()?.name).toBe('Menu');
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent(screen.getByTestId('home-list', { includeHiddenElements: true }), 'onEndReached');
+      await pass(50);
+    }
+    expect((await homeBodies()).map((body) => body.pageNumber)).toEqual([1]);
+    // Back on the feed, the end of the list pages again.
+    act(() => testNavigation.goBack());
+    await pass(50);
+    fireEvent(screen.getByTestId('home-list'), 'onEndReached');
+    await pass(50);
+    expect((await homeBodies()).map((body) => body.pageNumber)).toEqual([1, 2]);
   });
 
   test('a failed feed shows the snackbar text', async () => {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { Image as FastImage } from 'expo-image';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Card } from '@/components/Card';
 import { Squircle } from '@/components/Squircle';
@@ -13,6 +13,7 @@ import { palette } from '@/theme/palette';
 import { capitalizeFirstLetter, ratingText, REFERRAL_CARD_ID } from './feedLogic';
 import type { HomeStyles } from './styles';
 import type { HomeTargets } from './targets';
+import type { TxKey } from '@/i18n';
 import { pictureSource } from '@/utils/serverText';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 
@@ -66,12 +67,12 @@ function RestaurantRow({
   index: number;
   gradient: boolean;
 } & Omit<GroupProps, 'groups'>) {
-  const { t } = useTranslation();
+  const { tData } = useTranslation();
   const body = (
     <>
       <View style={styles.groupHead}>
         <Text style={[styles.heading, gradient ? styles.headingWhite : null]}>
-          {t(capitalizeFirstLetter(group.sortBy ?? ''))}
+          {tData(capitalizeFirstLetter(group.sortBy ?? ''))}
         </Text>
         <Pressable
           onPress={() => go.groupArrow(group)}
@@ -121,7 +122,7 @@ function LogoRow({
   styles,
   look,
 }: {
-  heading: string;
+  heading: TxKey;
   logos: { key: string; uri?: string; press: () => void }[];
   index: number;
   styles: HomeStyles;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FontAwesome } from '@/components/icons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useScreenFocus } from '@/components/focus';
 import { firstScreenAtOnce } from '@/components/listDrawing';
@@ -47,7 +47,7 @@ const rowKey = (row: RestaurantSummary, index: number) => String(row.id ?? row.r
 
 /** The customer and guest home feed. */
 export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const theme = useAppTheme();
@@ -143,8 +143,8 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
   );
 
   const go = useMemo(
-    () => homeTargets(navigation, t, orderType, window.requestPopup),
-    [navigation, t, orderType, window.requestPopup],
+    () => homeTargets(navigation, t, tData, orderType, window.requestPopup),
+    [navigation, t, tData, orderType, window.requestPopup],
   );
 
   const onAddressRow = () => {
@@ -228,7 +228,7 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           <Pressable style={styles.addressRow} onPress={onAddressRow} testID="home-address-row">
             <Text style={styles.addressText}>{`${t(homeTexts.deliverTo)} `}</Text>
             <Text style={styles.addressLabel} numberOfLines={1} testID="home-address-label">
-              {t(label)}
+              {tData(label)}
             </Text>
             <FontAwesome
               name="chevron-down"

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { I18nManager, Image, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { Image as FastImage } from 'expo-image';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Squircle } from '@/components/Squircle';
 import { OrderTypeEnum } from '@/enums';
@@ -12,6 +12,7 @@ import { palette } from '@/theme/palette';
 import { countdownLine } from './freeDelivery';
 import type { HomeStyles } from './styles';
 import type { HomeTargets } from './targets';
+import { isRTL } from '@/i18n';
 import { pictureSource } from '@/utils/serverText';
 
 // The feed's header sections above the groups: chips, banners, "Order Again", tiles and the tag grid.
@@ -35,7 +36,7 @@ export function ChipRow({
   styles,
   pictures,
 }: Pick<SectionProps, 'chips' | 'go' | 'styles' | 'pictures'>) {
-  const { t } = useTranslation();
+  const { tData } = useTranslation();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
       {chips.map((chip) =>
@@ -51,7 +52,7 @@ export function ChipRow({
                 <Image source={AppAssets.global.filter} style={styles.chipIcon} resizeMode="contain" />
               </Picture>
             ) : null}
-            <Text style={styles.chipText}>{t(chip.name)}</Text>
+            <Text style={styles.chipText}>{tData(chip.name)}</Text>
             {chip.name === 'Filters' ? (
               <Picture drawn={pictures} style={styles.chipIcon}>
                 <Image source={AppAssets.Home.arrow} style={styles.chipIcon} resizeMode="contain" />
@@ -139,7 +140,7 @@ export function OrderAgain({
 }
 
 export function Tiles({ go, styles, pictures }: { go: HomeTargets; styles: HomeStyles; pictures: boolean }) {
-  const rtl = I18nManager.isRTL;
+  const rtl = isRTL();
   const tiles = [
     { key: 'offers', picture: rtl ? AppAssets.HomeNew.OZRTL : AppAssets.HomeNew.OZ, press: go.offersTile },
     { key: 'reserve', picture: rtl ? AppAssets.HomeNew.BTRTL : AppAssets.HomeNew.BT, press: go.reserveTile },

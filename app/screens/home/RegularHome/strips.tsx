@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { FontAwesome } from '@/components/icons';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import dayjs from 'dayjs';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
@@ -198,7 +198,7 @@ function useUserStats() {
 
 /** The cart strip, the active-order strip, the rating sheet and the usage statistics. */
 export function HomeStrips({ installId, navigation }: { installId: string; navigation: Navigation }) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const dispatch = useAppDispatch();
   const cart = useCartStrip();
   const active = useActiveOrder(installId);
@@ -270,7 +270,7 @@ export function HomeStrips({ installId, navigation }: { installId: string; navig
           >
             <View style={strip.grow}>
               <Text style={strip.activeName}>{active.restaurantName}</Text>
-              <Text style={strip.activeStatus}>{t(active.orderStatus ?? '')}</Text>
+              <Text style={strip.activeStatus}>{tData(active.orderStatus ?? '')}</Text>
             </View>
             <DirectionalIcon set="FontAwesome" glyph="chevron-right" size={wp(4)} color={palette.white} />
           </Pressable>

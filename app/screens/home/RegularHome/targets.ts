@@ -1,7 +1,7 @@
 // Where each tap of the home feed leads. Ids from the server reach a route only as positive whole numbers.
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { TFunction } from 'i18next';
+import type { Translate, TranslateData } from '@/i18n';
 import { OrderTypeEnum } from '@/enums';
 import type {
   CloudKitchen,
@@ -33,7 +33,8 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
 
 export function homeTargets(
   navigation: Navigation,
-  t: TFunction,
+  t: Translate,
+  tData: TranslateData,
   orderType: number,
   openPopup: () => void,
 ): HomeTargets {
@@ -96,7 +97,7 @@ export function homeTargets(
       if (id === null) return;
       navigation.navigate('RestaurantList', {
         data: { ...kitchen, id },
-        title: t(capitalizeFirstLetter(kitchen.name ?? '')),
+        title: tData(capitalizeFirstLetter(kitchen.name ?? '')),
         fromCloud: true,
       });
     },
@@ -104,7 +105,7 @@ export function homeTargets(
     groupArrow: (group) =>
       navigation.navigate('RestaurantList', {
         data: group,
-        title: t(capitalizeFirstLetter(group.sortBy ?? '')),
+        title: tData(capitalizeFirstLetter(group.sortBy ?? '')),
       }),
     card: (record) => {
       if (record.id === REFERRAL_CARD_ID) navigation.navigate('Referral');

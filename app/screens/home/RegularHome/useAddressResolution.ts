@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { geolocation, PositionErrorCode, type PositionFix } from '@/platform/geolocation';
 import { getProfile } from '@/services/account/getProfile';
 import { isRecord, isSuccessful } from '@/services/envelope';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
+import { useScreenFocus } from '@/components/focus';
 import { useLatest } from '@/hooks/useLatest';
 import { isSuccessful } from '@/services/envelope';
 import { getHomeDetails } from '@/services/home/getHomeDetails';
@@ -47,6 +48,16 @@ export function useHomeFeed(inputs: Inputs) {
   const active = useRef(true);
   const latest = useLatest(inputs);
   const rowsRef = useLatest(rows);
+  // A covered feed asks no further page: its list may keep reporting its end while it is not shown.
+  const focused = useRef(false);
+  useScreenFocus(
+    () => {
+      focused.current = true;
+    },
+    () => {
+      focused.current = false;
+    },
+  );
 
   useEffect(() => {
     active.current = true;
@@ -119,6 +130,7 @@ export function useHomeFeed(inputs: Inputs) {
 
   const onEndReached = useCallback(() => {
     if (
+      !focused.current ||
       !asksFurtherPage(
         rowsRef.current.length,
         morePages.current,

@@ -5,7 +5,8 @@ import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
 import type { RootState } from '@/store';
 import { type LocationChoice } from '@/store/slices/app';
-import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
+import { StackActions } from '@react-navigation/native';
+import { focused, renderScreen, requests, snackbar, testNavigation } from '@test/renderRoute';
 import { chipRow } from './listLogic';
 import { RestaurantList } from './index';
 import { found, withFakeTimers } from '@test/ready';
@@ -143,4 +144,22 @@ describe('chips', () => {
     expect(screen.getByTestId('list-chip-Filter').props.accessibilityState).toEqual({ selected: false });
     expect(within(screen.getByTestId('restaurant-list')).queryByTestId('placeholder')).toBeNull();
   });
+});
+
+test('back from the filter screen with its choices: the list loads them and shows the result', async () => {
+  open({ data: { sortBy: 'popularity' }, title: 'Popularity' });
+  await pass(50);
+  act(() => testNavigation.navigate('Filter'));
+  await pass(50);
+  server.use(
+    http.post('*/api/Mobile/GetRestaurantsByCity', () =>
+      reply({ restaurants: [{ restaurantBranchId: 77, restaurant: 'Filtered Place' }], totalRecords: 1 }),
+    ),
+  );
+  act(() => testNavigation.dispatch(StackActions.popTo('RestaurantList', { fromFilter: true, tags: [] })));
+  await pass(50);
+  expect(focused()?.name).toBe('RestaurantList');
+  expect((await bodies()).at(-1)).toMatchObject({ pageNumber: 1, tagNames: [] });
+  expect(await found(() => screen.getByText('Filtered Place'))).toBeTruthy();
+  expect(screen.getByTestId('list-count').props.children).toBe('1 Restaurants');
 });

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Card } from '@/components/Card';
 import { NoDataFound } from '@/components/NoDataFound';
@@ -12,7 +12,7 @@ import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { isIOS, isTablet } from '@/platform/device';
 import { useLatest } from '@/hooks/useLatest';
-import { isSuccessful } from '@/services/envelope';
+import { usePagedServerData } from '@/hooks/usePagedServerData';
 import { loadFilterOptions } from '@/services/home/getFilters';
 import { getRestaurantListing } from '@/services/home/getRestaurantListing';
 import type { FilterChoice, RestaurantSummary } from '@/services/home/types';
@@ -39,8 +39,6 @@ import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { palette } from '@/theme/palette';
 import type { RestaurantListInputs } from '../routes';
 
-type Kind = 'first' | 'chip' | 'more';
-
 /** A paged list of restaurants for a tag, a sort order, a cloud kitchen, table booking or a filter result. */
 export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
   const { t } = useTranslation();
@@ -54,123 +52,73 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
   const orderType = listOrderType(params, appOrderType);
   const tableBooking = orderType === OrderTypeEnum.OpenBuffet;
 
-  const [rows, setRows] = useState<RestaurantSummary[]>([]);
-  const [total, setTotal] = useState(0);
   const [selection, setSelection] = useState<string[]>(() => initialSelection(params));
   const [chips, setChips] = useState<FilterChoice[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [reloading, setReloading] = useState(false);
-  const [more, setMore] = useState(false);
+  // A chip's reload shows a spinner over the list; any other load the placeholder.
+  const [chipLoad, setChipLoad] = useState(false);
+  const [chipTaps, setChipTaps] = useState(0);
   const [reservationDate] = useState(() => {
     const date = new Date();
     date.setDate(date.getDate() + 2);
     return date;
   });
-  const page = useRef(1);
-  const generation = useRef(0);
-  const furtherBusy = useRef(false);
-  const mounted = useRef(true);
-  const inputs = useRef({ params, selection });
-  const app = useLatest({ orderType, location, country });
+  // A new params record is a new list, with the selection those params give.
+  const [paramsShown, setParamsShown] = useState(route?.params);
+  if (paramsShown !== route?.params) {
+    setParamsShown(route?.params);
+    setSelection(initialSelection(params));
+    setChipLoad(false);
+  }
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getList = useCallback(
-    async (kind: Kind) => {
-      const further = kind === 'more';
-      if (further && page.current > LAST_PAGE) return;
-      if (!further) {
-        page.current = 1;
-        generation.current += 1;
-      }
-      const mine = generation.current;
-      const current = () => mounted.current && mine === generation.current;
-      const focusedAtStart = navigation.isFocused();
-      if (kind === 'more') setMore(true);
-      else if (kind === 'chip') setReloading(true);
-      else setFirstLoad(true);
-      const { params: now, selection: chosen } = inputs.current;
-      const { orderType: type, location: point, country: land } = app.current;
-      const body = listingBody({
-        params: now,
-        selection: chosen,
-        page: page.current,
-        orderType: type,
-        location: point,
-        country: land,
-        reservationDate,
-      });
-      try {
-        const reply = await getRestaurantListing(body);
-        if (!current() || !focusedAtStart) return;
-        if (!isSuccessful(reply)) {
-          dispatch(enableSnackbar(t(listTexts.failed)));
-          return;
-        }
-        const list = Array.isArray(reply.data.data?.restaurants) ? reply.data.data.restaurants : [];
-        if (further) {
-          setRows((shown) => [...shown, ...list]);
-          page.current += 1;
-        } else {
-          setRows(list);
-          setTotal(Number(reply.data.data?.totalRecords) || 0);
-          page.current = 2;
-        }
-      } catch {
-        if (current()) dispatch(enableSnackbar(t(listTexts.failed)));
-      } finally {
-        if (further) furtherBusy.current = false;
-        if (current()) {
-          setFirstLoad(false);
-          setReloading(false);
-          setMore(false);
-        }
-      }
+  const paged = usePagedServerData(
+    (page: number) =>
+      getRestaurantListing(
+        listingBody({ params, selection, page, orderType, location, country, reservationDate }),
+      ),
+    {
+      key: [route?.params, chipTaps],
+      firstPage: 1,
+      end: { lastPage: LAST_PAGE },
+      onFocus: false,
+      onlyFocused: true,
+      rows: (data) => (Array.isArray(data?.restaurants) ? data.restaurants : []),
+      rowKey: (row) => String(row.restaurantBranchId),
+      onError: () => dispatch(enableSnackbar(t(listTexts.failed))),
     },
-    [app, dispatch, navigation, reservationDate, t],
   );
+  const rows = paged.rows;
+  const total = Number(paged.firstData?.totalRecords) || 0;
+  const firstLoad = paged.loading && !chipLoad;
+  const reloading = paged.loading && chipLoad;
+  const more = paged.loadingMore;
 
-  // Opening and every change of params: the selection from the params and a fresh load.
-  const opened = useRef(false);
+  // The chip row, from the params the screen opened with.
+  const opening = useLatest({ title: params.title, tags: params.tags });
   useEffect(() => {
-    const next = initialSelection(params);
-    inputs.current = { params, selection: next };
-    const soon = setTimeout(() => {
-      setSelection(next);
-      void getList('first');
-    }, 0);
-    if (!opened.current) {
-      opened.current = true;
-      const title = params.title;
-      void loadFilterOptions().then((options) => {
-        if (!mounted.current || !options) return;
-        setChips(chipRow(Array.isArray(options.tags) ? options.tags : [], { title, tags: params.tags }));
-      });
-    }
-    return () => clearTimeout(soon);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new params record is a new list
-  }, [route?.params]);
+    const { title, tags } = opening.current;
+    let live = true;
+    void loadFilterOptions().then((options) => {
+      if (!live || !options) return;
+      setChips(chipRow(Array.isArray(options.tags) ? options.tags : [], { title, tags }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [opening]);
 
   const addTags = (name: string) => {
-    const next = toggled(inputs.current.selection, name);
-    inputs.current = { ...inputs.current, selection: next };
-    setSelection(next);
-    void getList('chip');
+    setSelection((now) => toggled(now, name));
+    setChipLoad(true);
+    setChipTaps((n) => n + 1);
   };
 
   const onEndReached = () => {
-    if (rows.length <= 8 || furtherBusy.current || page.current > LAST_PAGE) return;
-    furtherBusy.current = true;
-    void getList('more');
+    if (rows.length <= 8) return;
+    void paged.loadMore();
   };
 
   const handleSlotPress = (value: unknown, record: RestaurantSummary) => {
@@ -247,7 +195,7 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
           data={rows}
           numColumns={isTablet() ? 2 : 1}
           showsVerticalScrollIndicator={false}
-          keyExtractor={(row, index) => `${row.restaurantBranchId}-${index}`}
+          keyExtractor={(row) => String(row.restaurantBranchId)}
           renderItem={({ item }) => (
             <View>
               <Card

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  I18nManager,
   Image,
   Keyboard,
   Pressable,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { NoDataFound } from '@/components/NoDataFound';
 import { RestaurantItemCard } from '@/components/RestaurantItemCard';
@@ -35,6 +34,7 @@ import { makeInstallId } from '@/utils';
 import { palette } from '@/theme/palette';
 import { MenuItemCard } from './MenuItemCard';
 import type { SearchInputs } from '../routes';
+import { isRTL } from '@/i18n';
 
 export const SEARCH_PAUSE_MS = 500;
 
@@ -256,7 +256,7 @@ export function Search(_props: ScreenInputs<SearchInputs>) {
             autoCorrect={false}
             autoCapitalize="none"
             onSubmitEditing={() => Keyboard.dismiss()}
-            style={[page.input, I18nManager.isRTL ? { textAlign: 'right' } : null]}
+            style={[page.input, isRTL() ? { textAlign: 'right' } : null]}
             testID="search-input"
           />
         </View>

@@ -3,7 +3,7 @@ import { FlatList, Image as PlainImage, Pressable, Text, View } from 'react-nati
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { seeThroughHeader } from '@/components/headerOffset';

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, LayoutAnimation, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { ExpandableText } from '@/components/ExpandableText';
 import { FastImageWithError } from '@/components/FastImageWithError';
 import { MenuCard, plainText } from '@/components/MenuCard';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { OrderTypeEnum } from '@/enums';
 import { logEvent } from '@/platform/analytics';
 import type { BranchData } from '@/domain/branchStatus';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AntDesign } from '@/components/icons';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';

@@ -1,6 +1,7 @@
 import { OrderTypeEnum } from '@/enums';
 import type { RestaurantInfo } from '@/services/types';
 import { palette } from '@/theme/palette';
+import type { TxKey } from '@/i18n';
 
 /** The branch record of the order-type choice: the branch info with the scanned branch id. */
 export type OrderTypeBranch = Partial<RestaurantInfo> & { restaurantBranchId: number };
@@ -10,7 +11,7 @@ export type OrderTypeCardKey = 'dineIn' | 'delivery' | 'pickup' | 'reservation';
 export interface OrderTypeCardSpec {
   key: OrderTypeCardKey;
   /** English key; "Reservation" has no row in the tables and shows as written. */
-  title: string;
+  title: TxKey;
   /** Shown as written, not translated. */
   asWritten?: true;
   flag: 'dineInAvailable' | 'deliveryAvailable' | 'collectAvailable' | 'isReservationEnable';

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { seeThroughHeader } from '@/components/headerOffset';
 import { AppAssets } from '@/assets';
 import { useServerData, LOAD_FAILED_TEXT } from '@/hooks/useServerData';

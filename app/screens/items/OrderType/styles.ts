@@ -1,9 +1,10 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { byPlatform, isTablet } from '@/platform/device';
 import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
 import { palette } from '@/theme/palette';
+import { isRTL } from '@/i18n';
 
 export function makeOrderTypeStyles(_theme: AppTheme) {
   const tablet = isTablet();
@@ -52,7 +53,7 @@ export function makeOrderTypeStyles(_theme: AppTheme) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    arrow: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
+    arrow: { transform: [{ scaleX: isRTL() ? -1 : 1 }] },
   });
 }
 

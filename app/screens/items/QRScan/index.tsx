@@ -8,7 +8,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QrScanner } from '@/platform/scanner';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native'
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { CartBar } from '@/components/CartBar';
 import { EmptyComponent } from '@/components/EmptyComponent';

@@ -1,9 +1,10 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { returnFont } from '@/utils';
 import { palette } from '@/theme/palette';
+import { isRTL } from '@/i18n';
 
 export function makeSecondaryMenuStyles(_theme: AppTheme) {
   const tablet = isTablet();
@@ -35,13 +36,13 @@ export function makeSecondaryMenuStyles(_theme: AppTheme) {
       ...returnFont(tablet ? wp(1.8) : wp(3.6), 'Regular', palette.charcoal),
       flex: 1,
       paddingVertical: 0,
-      textAlign: I18nManager.isRTL ? 'right' : 'left',
+      textAlign: isRTL() ? 'right' : 'left',
     },
     backPicture: {
       width: wp(6),
       height: wp(6),
       marginHorizontal: wp(3),
-      transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }],
+      transform: [{ scaleX: isRTL() ? -1 : 1 }],
     },
     listContent: { paddingHorizontal: wp(4), paddingBottom: hp(16) },
     divider: { height: 1, backgroundColor: palette.greyEF },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { FastImageWithError } from '@/components/FastImageWithError';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
@@ -40,11 +40,12 @@ import {
 } from './body';
 import { makeDetailStyles } from './styles';
 import type { AddressDetailInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 const positive = (value: unknown): boolean => Number(value) > 0;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const TILES: { type: AddressType; label: string; picture: number }[] = [
+const TILES: { type: AddressType; label: TxKey; picture: number }[] = [
   { type: 'isHome', label: 'Home', picture: AppAssets.AddressList.home },
   { type: 'isOffice', label: 'Office', picture: AppAssets.AddressList.work },
   { type: 'isOther', label: 'Other', picture: AppAssets.AddressList.other },
@@ -91,7 +92,7 @@ export function AddressDetail({ route }: ScreenInputs<AddressDetailInputs>) {
     };
   }, []);
 
-  const snack = (message: string) => dispatch(enableSnackbar(t(message)));
+  const snack = (message: TxKey) => dispatch(enableSnackbar(t(message)));
 
   // Called only for a new address whose longitude is above 0.
   const getAddressDetails = () =>

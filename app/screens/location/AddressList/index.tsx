@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { InstuctionModal } from '@/components/InstuctionModal';
@@ -30,6 +30,7 @@ import {
 } from '@/platform/geolocation/positionFlow';
 import { isChosen, locationFromAddress, typeOf } from '@/domain/addressChoice';
 import { makeListStyles } from './styles';
+import type { TxKey } from '@/i18n';
 import { asText } from '@/utils/serverText';
 import type { AddressListInputs } from '../routes';
 
@@ -50,7 +51,7 @@ const NOTICE_MS = 3000;
 
 /** The signed-in customer's saved addresses, as "AddressList" and as "SelectAddress". */
 export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const styles = useThemedStyles(makeListStyles);
@@ -89,7 +90,7 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
     };
   }, []);
 
-  const snack = (text: string) => dispatch(enableSnackbar(t(text)));
+  const snack = (text: TxKey) => dispatch(enableSnackbar(t(text)));
 
   // Location access, once.
   useEffect(() => {
@@ -209,7 +210,7 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
     };
     const failed = (detail: string) => {
       const composed = (androidApiLevel() ?? 0) >= 33;
-      dispatch(enableSnackbar(composed ? t(positionTexts.unable + detail) : t(positionTexts.unable)));
+      dispatch(enableSnackbar(composed ? tData(positionTexts.unable + detail) : t(positionTexts.unable)));
       openAt(MARKET_POINT.latitude, MARKET_POINT.longitude);
     };
     requestFix(

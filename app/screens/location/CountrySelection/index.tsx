@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { FastImageWithError } from '@/components/FastImageWithError';
 import { Placeholder } from '@/components/Placeholder';
 import { useThemedStyles, wp } from '@/theme/theming';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useThemedStyles } from '@/theme/theming';
@@ -22,6 +22,7 @@ import {
 } from '@/platform/geolocation/positionFlow';
 import { makeLocationStyles } from './styles';
 import type { LocationInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 const IOS_REQUEST = { enableHighAccuracy: true, timeout: 15000 };
 
@@ -49,7 +50,7 @@ export function Location(_props: ScreenInputs<LocationInputs>) {
     };
   }, []);
 
-  const snack = (text: string) => dispatch(enableSnackbar(t(text)));
+  const snack = (text: TxKey) => dispatch(enableSnackbar(t(text)));
   const setBusyIfShown = (value: boolean) => {
     if (mounted.current) setBusy(value);
   };

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useScreenFocus } from '@/components/focus';
@@ -46,12 +46,13 @@ import type { MapInputs } from '../routes';
 import { PlaceSearch } from './PlaceSearch';
 import { makeMapStyles } from './styles';
 import { usePlaceSearch } from './usePlaceSearch';
+import type { TxKey } from '@/i18n';
 
 const NOT_SERVED = 'Sorry, Tablory is not working in this region.';
 
 /** The map picker, as "Map" in the first run and as "SelectLocation" in the main stack. */
 export function Map({ route }: ScreenInputs<MapInputs>) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const styles = useThemedStyles(makeMapStyles);
@@ -104,7 +105,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
     };
   }, []);
 
-  const snack = (text: string) => dispatch(enableSnackbar(t(text)));
+  const snack = (text: TxKey) => dispatch(enableSnackbar(t(text)));
   const setPin = (region: Region) => {
     pinRef.current = region;
     setPinState(region);
@@ -362,7 +363,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
             <Image source={AppAssets.Map.location} style={styles.areaIcon} resizeMode="contain" />
             <View style={styles.areaTexts}>
               <Text numberOfLines={1} style={styles.areaTitle}>
-                {lines.title === '' ? '' : t(lines.title)}
+                {lines.served ? (lines.title === '' ? '' : tData(lines.title)) : t(lines.title)}
               </Text>
               <Text numberOfLines={1} style={styles.areaSubtitle}>
                 {lines.served ? lines.subtitle : t(lines.subtitle)}

@@ -3,6 +3,7 @@ import type { LocationChoice } from '@/store/slices/app';
 import type { GeoArea } from '@/services/types';
 import { regionAt, type Region } from '@/platform/maps';
 import { DEFAULT_POINT } from '@/domain/marketPoint';
+import type { TxKey } from '@/i18n';
 
 export const ANIMATION_MS = 1000;
 export const OPENING_DELAY_MS = 1000;
@@ -92,7 +93,9 @@ export function choiceFrom(pin: Region, data: GeoArea): LocationChoice {
 }
 
 /** The panel's two lines for the pin's area. */
-export function panelLines(area: GeoArea | null): { title: string; subtitle: string; served: boolean } {
+export function panelLines(
+  area: GeoArea | null,
+): { served: false; title: TxKey; subtitle: TxKey } | { served: true; title: string; subtitle: string } {
   if (!isServed(area)) {
     return {
       title: 'Sorry, Tablory is not working in this region.',

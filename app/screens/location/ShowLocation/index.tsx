@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useThemedStyles } from '@/theme/theming';
 import { MapView, regionAt } from '@/platform/maps';

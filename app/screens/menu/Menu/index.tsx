@@ -1,13 +1,15 @@
 import { useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
+import { useTranslation } from '@/i18n/useTranslation';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { logAppEvent } from '@/platform/appEvents';
+import { useServerData } from '@/hooks/useServerData';
 import { getNearestBranch } from '@/services/menu';
+import type { NearestBranchResult } from '@/services/menu/types';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
-import { useAppDispatch, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectLocation, selectOrderType, selectUserData } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { deliveryDecision } from '../blocks/links';
 import type { MenuParams } from '../blocks/params';
@@ -27,7 +29,6 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const forReservation = params.reservationId !== undefined && params.reservationId !== null;
   const variant = useMemo<SectionMenuVariant>(
     () => ({ adCampaigns: true, infoForStaffFromQR: true, showMode: !forReservation, alternate: false }),
@@ -47,39 +48,43 @@ export function Menu({ route }: ScreenInputs<MenuInputs>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The delivery-area check, on focus and when the branch changes while focused.
+  // The delivery-area check, on focus and when the branch changes while focused; a blur drops its reply.
   const checkedBranch = menu.focusBranchId;
-  useEffect(() => {
-    if (!isFocused || checkedBranch === null) return;
-    const state = store.getState();
-    const location = state.app.location;
-    const user = state.user.user?.data;
-    if (forReservation) return;
-    if (!location?.data || state.app.orderType !== OrderTypeEnum.Delivery) return;
-    if (!user || user.roleId !== RolesEnum.Customer) return;
-    let cancelled = false;
+  const location = useAppSelector(selectLocation);
+  const orderType = useAppSelector(selectOrderType);
+  const user = useAppSelector(selectUserData);
+  const decide = (result: NearestBranchResult | null | undefined, branch: number) => {
+    const decision = deliveryDecision(result, branch);
+    if (decision.kind === 'replace') {
+      navigation.replace('AlternateMenu', { restaurantBranchId: decision.branchId, fromSelf: true });
+    } else if (decision.kind === 'notAvailable') {
+      dispatch(enableSnackbar(t('Delivery is not available in your area.')));
+    }
+  };
+  const areaCheck = (): (() => ReturnType<typeof getNearestBranch>) | null => {
+    if (!isFocused || checkedBranch === null || forReservation) return null;
+    if (!location?.data || orderType !== OrderTypeEnum.Delivery) return null;
+    if (!user || user.roleId !== RolesEnum.Customer) return null;
     const addressId = toPositiveId((location.data as { id?: unknown }).id);
-    getNearestBranch({
-      latitude: String(location.latitude),
-      longitude: String(location.longitude),
-      restaurantBranchId: checkedBranch,
-      addressId,
-    })
-      .then((reply) => {
-        if (cancelled) return;
-        const decision = deliveryDecision(reply.data.data, checkedBranch);
-        if (decision.kind === 'replace') {
-          navigation.replace('AlternateMenu', { restaurantBranchId: decision.branchId, fromSelf: true });
-        } else if (decision.kind === 'notAvailable') {
-          dispatch(enableSnackbar(t('Delivery is not available in your area.')));
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      cancelled = true;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, checkedBranch]);
+    return () =>
+      getNearestBranch({
+        latitude: String(location.latitude),
+        longitude: String(location.longitude),
+        restaurantBranchId: checkedBranch,
+        addressId,
+      });
+  };
+  useServerData(areaCheck(), {
+    deps: [isFocused, checkedBranch],
+    onFocus: false,
+    onSuccess: (result) => {
+      if (checkedBranch !== null) decide(result, checkedBranch);
+    },
+    // A refusal is read like an answer; a failed request says nothing.
+    onError: (failure) => {
+      if (failure.reply && checkedBranch !== null) decide(failure.reply.data.data, checkedBranch);
+    },
+  });
 
   // From favourites: scroll to the favourite item after every rebuild of the sections.
   useEffect(() => {

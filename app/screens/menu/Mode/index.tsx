@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { OrderTypeEnum } from '@/enums';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setOrderType } from '@/store/slices/app';

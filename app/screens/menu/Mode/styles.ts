@@ -1,18 +1,19 @@
-import { Dimensions, I18nManager, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
 import { palette } from '@/theme/palette';
+import { isRTL } from '@/i18n';
 
 const { width } = Dimensions.get('window');
 export const w = (percent: number) => (width * percent) / 100;
 
 /** The strip's width: 91 % of the screen, 87 % right to left. */
 export function stripWidth(): number {
-  return I18nManager.isRTL ? w(87) : w(91);
+  return isRTL() ? w(87) : w(91);
 }
 
 /** The strip's sheet, shared by every strip of one theme (see `useThemedStyles`). */
 export function makeStyles(theme: AppTheme) {
-  const rtl = I18nManager.isRTL;
+  const rtl = isRTL();
   return StyleSheet.create({
     hidden: { width: 0, height: 0, overflow: 'hidden' },
     strip: {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, FlatList, Image, Pressable, Text, View } f
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppAssets } from '@/assets';
 import { useLazySheet } from '@/components/BottomSheet/useLazySheet';

@@ -1,6 +1,6 @@
 import React, { forwardRef, memo } from 'react';
-import { I18nManager, Image, Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { PromotionCodeList } from '@/components/PromotionCodeList';
 import { wp } from '@/theme/theming';
@@ -13,6 +13,7 @@ import { PriceTag } from './PriceTag';
 import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
 import { StaffRow, type StaffRowProps } from './StaffRow';
 import type { MenuStyles } from './styles';
+import { isRTL } from '@/i18n';
 
 interface Props {
   branch: BranchData;
@@ -97,7 +98,7 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
                 <>
                   <View style={styles.infoBlock} testID="menu-delivery-fee">
                     <Text>
-                      {I18nManager.isRTL ? (
+                      {isRTL() ? (
                         <>
                           <Text style={styles.feeValue}>{String(branch.shippingPrice)}</Text>
                           <Text style={styles.feeCurrency}>{` ${currency}`}</Text>

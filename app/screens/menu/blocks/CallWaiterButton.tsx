@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useAppSelector } from '@/store';
 import { selectRestaurantBranchId, selectRestaurantTableId } from '@/store/selectors';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Animated, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { wp } from '@/theme/theming';
 import type { ClosedStrip } from '@/domain/branchStatus';
 import type { MenuStyles } from './styles';

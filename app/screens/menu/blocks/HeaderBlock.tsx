@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Animated, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { FastImageWithError as FastImageWithFallback } from '@/components/FastImageWithFallback';
 import { hp, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { returnPriceTag } from '@/domain/branchStatus';
 import type { MenuStyles } from './styles';
 

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, TextInput, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { NoDataFound } from '@/components/NoDataFound';
 import type { MenuItem } from '@/services/menu';

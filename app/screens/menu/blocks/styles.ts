@@ -1,13 +1,14 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
 import { byPlatform, isIOS, isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
+import { isRTL } from '@/i18n';
 
 /** Where the closed strip sits while the banner is drawn: just below it. */
 export function checkBannerTop(): number {
-  const rtl = I18nManager.isRTL;
+  const rtl = isRTL();
   if (isIOS()) return hp(rtl ? 20 : 20.9);
   return hp(rtl ? 20 : 20.4);
 }
@@ -18,7 +19,7 @@ export const BANNER_HEIGHT_PERCENT = 27;
 export function makeMenuStyles(theme: AppTheme) {
   const tablet = isTablet();
   const golden = theme.colors.golden;
-  const rtl = I18nManager.isRTL;
+  const rtl = isRTL();
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.white },
     list: { flex: 1, backgroundColor: palette.white },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterPaint, whenIdle } from '@/platform/idle';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useStore } from 'react-redux';
 import { useLatest } from '@/hooks/useLatest';
 import { logEvent } from '@/platform/analytics';

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { Image, Pressable, TextInput, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { wp } from '@/theme/theming';
 import type { MenuStyles } from './styles';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { logEvent } from '@/platform/analytics';
 import { useServerData } from '@/hooks/useServerData';
 import { isSuccessful, type ApiReply } from '@/services/envelope';

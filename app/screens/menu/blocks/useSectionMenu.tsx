@@ -1,5 +1,5 @@
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, I18nManager, LayoutAnimation, View } from 'react-native';
+import { Animated, LayoutAnimation, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -55,6 +55,7 @@ import { useMenuLoad, type MenuLoadTexts } from './useMenuLoad';
 import { useStaffControls, useStaffRow } from './useStaffControls';
 import { toPositiveId } from '@/utils/ids';
 import { viewerOf } from '@/domain/viewer';
+import { isRTL } from '@/i18n';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
@@ -298,7 +299,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
       categories.indexOf(activeCategory),
       categories.length,
       isIOS(),
-      I18nManager.isRTL,
+      isRTL(),
       variant.alternate,
     );
     for (const move of moves) {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { isSuccessful } from '@/services/envelope';
 import { changeItemActiveStatus, setBusy, type MenuItem } from '@/services/menu';
 import { useAppDispatch } from '@/store';

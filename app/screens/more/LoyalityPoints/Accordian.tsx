@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Feather } from '@/components/icons';
 import { useThemedStyles, wp } from '@/theme/theming';
 import type { LoyaltyPointHistoryEntry } from '@/services/more/getLoyalityPointHistory';

@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useThemedStyles } from '@/theme/theming';
 import {
@@ -10,7 +9,9 @@ import {
 } from '@/services/more/getLoyalityPointHistory';
 import { getLoyalityPoints } from '@/services/more/getLoyalityPoints';
 import type { ScreenInputs } from '@/shell/navigation/types';
-import { useAppDispatch, type RootState } from '@/store';
+import { useServerData } from '@/hooks/useServerData';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectUserId } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { Accordian } from './Accordian';
 import { makeStyles } from './styles';
@@ -23,45 +24,22 @@ export function LoyalityPoints(_props: ScreenInputs<LoyalityPointsInputs>) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const [points, setPoints] = useState(0);
-  const [pointsLoading, setPointsLoading] = useState(true);
-  const [history, setHistory] = useState<LoyaltyPointHistoryEntry[]>([]);
-  const [historyLoading, setHistoryLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    const userId = store.getState().user.user?.data?.id ?? '';
-    getLoyalityPoints(userId)
-      .then((reply) => {
-        if (!live) return;
-        if (reply.status !== 200 || reply.data.successed !== true) dispatch(enableSnackbar(t(LOAD_FAILED)));
-        else if (reply.data.data) setPoints(Number(reply.data.data.pointsCount ?? 0) || 0);
-      })
-      .catch(() => {
-        if (live) dispatch(enableSnackbar(t(LOAD_FAILED)));
-      })
-      .finally(() => {
-        if (live) setPointsLoading(false);
-      });
-    getLoyalityPointHistory()
-      .then((reply) => {
-        if (!live) return;
-        const list = reply.data.successed === true ? reply.data.data?.loyaltyPointHistories : undefined;
-        setHistory(Array.isArray(list) ? list : []);
-      })
-      .catch(() => {
-        if (live) setHistory([]);
-      })
-      .finally(() => {
-        if (live) setHistoryLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const userId = useAppSelector(selectUserId) ?? '';
+  // Both load once per opening (and for another user); only the points report a failure.
+  const pointsLoad = useServerData(() => getLoyalityPoints(userId), {
+    deps: [userId],
+    onFocus: false,
+    onError: () => dispatch(enableSnackbar(t(LOAD_FAILED))),
+  });
+  const historyLoad = useServerData(() => getLoyalityPointHistory(), {
+    onFocus: false,
+    onError: () => undefined,
+  });
+  const points = Number(pointsLoad.data?.pointsCount ?? 0) || 0;
+  const pointsLoading = pointsLoad.loading;
+  const list = historyLoad.data?.loyaltyPointHistories;
+  const history: LoyaltyPointHistoryEntry[] = Array.isArray(list) ? list : [];
+  const historyLoading = historyLoad.loading;
 
   return (
     <View style={styles.screen} testID="loyalty-screen">

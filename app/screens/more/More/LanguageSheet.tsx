@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { RadioButton } from '@/components/RadioButton';

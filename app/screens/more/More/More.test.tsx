@@ -6,7 +6,7 @@ import { db } from '@devserver/state';
 import { md5Hex } from '@/utils/md5';
 import { getLoyalityPoints } from '@/services/more/getLoyalityPoints';
 import * as restart from '@/platform/restart';
-import { i18n } from '@/shell/i18n';
+import { i18n } from '@/i18n/translator';
 import { withFakeTimers } from '@test/ready';
 import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import type { RootState } from '@/store';

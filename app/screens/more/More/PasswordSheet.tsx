@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useStore } from 'react-redux';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -11,6 +11,7 @@ import { enableSnackbar } from '@/store/slices/snackbar';
 import { logOut } from '@/store/slices/user';
 import { md5Hex } from '@/utils/md5';
 import type { makeStyles } from './styles';
+import type { TxKey } from '@/i18n';
 
 export const passwordTexts = {
   credentials: 'Please enter the credentials',
@@ -77,7 +78,7 @@ export function PasswordSheet({ open, onClose, styles }: PasswordSheetProps) {
     }
   });
 
-  const field = (name: keyof PasswordFields, placeholder: string) => (
+  const field = (name: keyof PasswordFields, placeholder: TxKey) => (
     <InputBoxWithIcon
       testID={`password-${name}`}
       type="password"

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, I18nManager, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useStore } from 'react-redux';
 import { AppAssets } from '@/assets';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
@@ -14,10 +14,10 @@ import { Squircle } from '@/components/Squircle';
 import { useThemedStyles, wp } from '@/theme/theming';
 import { config } from '@/config';
 import { getItem, StorageKeys } from '@/platform/storage';
-import { restartApp, setLayoutDirection } from '@/platform/restart';
+import { changeLanguage, RESTART_DELAY_MS } from '@/i18n/changeLanguage';
 import { installedVersion } from '@/platform/storeVersion';
 import type { ScreenInputs } from '@/shell/navigation/types';
-import { isRightToLeft } from '@/shell/languages';
+import type { TxKey } from '@/i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { selectIsStaff, selectUserData } from '@/store/selectors';
 import { setLanguage } from '@/store/slices/app';
@@ -31,7 +31,7 @@ import { audienceOf, blockEdges, getInitials, rowsFor, type MoreRow } from './ro
 import { makeStyles } from './styles';
 import type { MoreInputs } from '../routes';
 
-export const RESTART_DELAY_MS = 500;
+export { RESTART_DELAY_MS };
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
@@ -56,7 +56,7 @@ const pictureOf: Record<string, number> = {
 
 /** The fourth tab: the account's screens and settings for guests, customers and staff. */
 export function More(_props: ScreenInputs<MoreInputs>) {
-  const { t, i18n } = useTranslation();
+  const { t, tData } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -91,16 +91,10 @@ export function More(_props: ScreenInputs<MoreInputs>) {
 
   const pickLanguage = useCallback(
     (code: string) => {
-      void i18n.changeLanguage(code);
-      dispatch(setLanguage(code));
+      dispatch(changeLanguage(code));
       setLanguageOpen(false);
-      const rtl = isRightToLeft(code);
-      if (rtl !== I18nManager.isRTL) {
-        setLayoutDirection(rtl);
-        setTimeout(() => void restartApp(), RESTART_DELAY_MS);
-      }
     },
-    [i18n, dispatch],
+    [dispatch],
   );
 
   const open = (route: string, params?: object) => navigation.navigate(route, params);
@@ -222,7 +216,7 @@ export function More(_props: ScreenInputs<MoreInputs>) {
         </View>
       );
     if (audience === 'customer') {
-      const boxes = [
+      const boxes: { key: TxKey; picture: number; route: string }[] = [
         { key: 'Addresses', picture: AppAssets.More.location2, route: 'AddressList' },
         { key: 'Favorite', picture: AppAssets.More.heart, route: 'Favorite' },
         { key: 'Reservations', picture: AppAssets.More.calendar, route: 'ReservationList' },
@@ -312,7 +306,7 @@ export function More(_props: ScreenInputs<MoreInputs>) {
           {t('Privacy Policy')}
         </Text>
       </View>
-      <Text style={styles.version}>{t(`v${installedVersion()}`)}</Text>
+      <Text style={styles.version}>{tData(`v${installedVersion()}`)}</Text>
     </View>
   );
 

@@ -10,8 +10,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { firstRunRestart, resetCart, setLocation } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { logOut } from '@/store/slices/user';
-
-type Translate = (text: string) => string;
+import type { Translate } from '@/i18n';
 
 /** Looks the device's position up and makes its served area the location; silent on a miss. */
 export function locateAfterLogout(dispatch: AppDispatch, t: Translate, onNoFix?: () => void): void {

@@ -1,14 +1,15 @@
 import { RolesEnum } from '@/enums';
+import type { TxKey } from '@/i18n';
 
 export type Audience = 'guest' | 'customer' | 'staff';
 export type RowGroup = 'Account' | 'More';
 export interface MoreRow {
-  key: string;
+  key: TxKey;
   group: RowGroup;
 }
 
-const account = (key: string): MoreRow => ({ key, group: 'Account' });
-const more = (key: string): MoreRow => ({ key, group: 'More' });
+const account = (key: TxKey): MoreRow => ({ key, group: 'Account' });
+const more = (key: TxKey): MoreRow => ({ key, group: 'More' });
 
 const guestRows = [
   account('My Orders'),

@@ -1,13 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useStore } from 'react-redux';
 import { useScreenFocus } from '@/components/focus';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Placeholder } from '@/components/Placeholder';
 import { useThemedStyles } from '@/theme/theming';
+import { usePagedServerData } from '@/hooks/usePagedServerData';
 import { getNotifications } from '@/services/account/getNotifications';
 import type { NotificationItem } from '@/services/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
@@ -33,70 +34,26 @@ export function Notifications(_props: ScreenInputs<NotificationsInputs>) {
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
 
-  const nextPage = useRef(1);
-  const morePages = useRef(true);
-  // Pages asked for and not yet answered: the same page is never asked for, or appended, twice.
-  const inFlight = useRef(new Set<number>());
-  // A restart makes the answers of older loads stale.
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  const [reloading, setReloading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [items, setItems] = useState<NotificationItem[]>([]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  // A page of another status than 200 is dropped without a word; a refusal or a failure says so.
+  const paged = usePagedServerData((page: number) => getNotifications(page), {
+    firstPage: 1,
+    onFocus: false,
+    rows: (page) => page ?? [],
+    onError: (failure) => {
+      if (failure.reply && failure.reply.status !== 200) return;
+      dispatch(enableSnackbar(t(WRONG)));
     },
-    [],
-  );
+  });
+  const items = paged.rows;
+  const reloading = paged.loading;
+  const loadingMore = paged.loadingMore;
 
-  const fetchNotifications = useCallback(
-    async (furtherPage: boolean, restart: boolean) => {
-      if (furtherPage && !morePages.current) return;
-      if (restart) {
-        generation.current += 1;
-        nextPage.current = 1;
-        morePages.current = true;
-        inFlight.current.clear();
-      }
-      const page = nextPage.current;
-      if (inFlight.current.has(page)) return;
-      inFlight.current.add(page);
-      const mine = generation.current;
-      if (furtherPage) setLoadingMore(true);
-      else setReloading(true);
-      try {
-        const reply = await getNotifications(page);
-        if (!mounted.current || mine !== generation.current) return;
-        if (reply.status !== 200) return;
-        if (reply.data.successed !== true) {
-          dispatch(enableSnackbar(t(WRONG)));
-          return;
-        }
-        const pageItems = reply.data.data ?? [];
-        if (pageItems.length === 0) {
-          morePages.current = false;
-          return;
-        }
-        if (nextPage.current !== page) return;
-        setItems((shown) => (restart || page === 1 ? pageItems : [...shown, ...pageItems]));
-        nextPage.current = page + 1;
-      } catch {
-        if (!mounted.current || mine !== generation.current) return;
-        dispatch(enableSnackbar(t(WRONG)));
-      } finally {
-        if (mine === generation.current) inFlight.current.delete(page);
-        if (mounted.current) {
-          setReloading(false);
-          setLoadingMore(false);
-        }
-      }
-    },
-    [dispatch, t],
-  );
-
-  useScreenFocus(() => void fetchNotifications(false, false));
+  // A later focus asks for the next unseen page, appended (the first focus is the loader's first page).
+  const seenFocus = useRef(false);
+  useScreenFocus(() => {
+    if (seenFocus.current) void paged.loadMore();
+    seenFocus.current = true;
+  });
 
   const onPress = (item: NotificationItem) => {
     const target = targetOf(item, store.getState().user.user?.data);
@@ -123,11 +80,9 @@ export function Notifications(_props: ScreenInputs<NotificationsInputs>) {
         )}
         ItemSeparatorComponent={Divider}
         ListEmptyComponent={<NoDataFound />}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void fetchNotifications(false, true)} />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void paged.reload()} />}
         onEndReachedThreshold={0.1}
-        onEndReached={() => void fetchNotifications(true, false)}
+        onEndReached={() => void paged.loadMore()}
         ListFooterComponent={
           loadingMore ? <ActivityIndicator color={styles.golden.color} style={styles.spinner} /> : null
         }

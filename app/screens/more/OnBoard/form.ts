@@ -1,10 +1,12 @@
+import type { TxKey } from '@/i18n';
+
 export interface SuggestionForm {
   name: string;
   address: string;
   comments: string;
 }
 
-export type SuggestionErrors = Partial<Record<keyof SuggestionForm, string>>;
+export type SuggestionErrors = Partial<Record<keyof SuggestionForm, TxKey>>;
 
 export const onBoardTexts = {
   name: 'Name is required',

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useScreenFocus } from '@/components/focus';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -21,6 +21,7 @@ import { makeStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { palette } from '@/theme/palette';
 import type { OnBoardInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 const SPAN = 0.0421;
 
@@ -38,7 +39,7 @@ export function OnBoard(_props: ScreenInputs<OnBoardInputs>) {
   const { submitting, guard } = useSubmitting();
   const focusChanges = useRef(0);
   const mounted = useRef(true);
-  const say = (text: string) => dispatch(enableSnackbar(t(text)));
+  const say = (text: TxKey) => dispatch(enableSnackbar(t(text)));
 
   useEffect(
     () => () => {

@@ -1,8 +1,8 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, I18nManager, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Feather } from '@/components/icons';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -18,6 +18,7 @@ import { makeStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { palette } from '@/theme/palette';
 import type { RefferralInputs } from '../routes';
+import { isRTL } from '@/i18n';
 
 /** Attempts of the code load before the screen says it failed. */
 export const CODE_ATTEMPTS = 3;
@@ -100,7 +101,7 @@ export function Refferral(_props: ScreenInputs<RefferralInputs>) {
   return (
     <View style={styles.screen} testID="referral-screen">
       <Image
-        source={I18nManager.isRTL ? AppAssets.Referral.headerArabic : AppAssets.Referral.header}
+        source={isRTL() ? AppAssets.Referral.headerArabic : AppAssets.Referral.header}
         style={styles.header}
       />
       <Text style={styles.heading}>{t('Get 20% OFF for 3 orders')}</Text>

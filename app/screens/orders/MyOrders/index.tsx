@@ -2,9 +2,8 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
-import { useScreenFocus } from '@/components/focus';
 import { useHeaderOffset } from '@/components/headerOffset';
 import { OrderCard } from '@/components/OrderCard';
 import { Placeholder } from '@/components/Placeholder';
@@ -18,6 +17,7 @@ import { formatMoney } from '@/utils/money';
 import { makeStyles } from './styles';
 import { useOrderPages } from './useOrderPages';
 import type { MyOrdersInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 // Exact text, no trimming: "Delivered " is a running order for this rule.
 const FINISHED = ['Delivered', 'Cancelled'];
@@ -35,7 +35,7 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
   const customer = useAppSelector(selectIsCustomerSide);
   const signedIn = !!useAppSelector(selectUserData);
   const deviceId = useAppSelector(selectDeviceId) ?? '';
-  const { rows, loading, load } = useOrderPages({ staff: !customer, deviceId: String(deviceId) });
+  const { rows, loading, reload, loadMore } = useOrderPages({ staff: !customer, deviceId: String(deviceId) });
   const fromMore = !!route?.params;
   // Opened from the More tab it lies under a see-through header; the tab has none.
   const headerOffset = useHeaderOffset();
@@ -44,8 +44,8 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
     navigation.setOptions({ title: t('Orders'), headerTransparent: true });
   }, [navigation, t]);
 
-  const getOrder = useCallback(() => void load(false), [load]);
-  useScreenFocus(getOrder);
+  // Starts the list over; the loader does so itself on each focus.
+  const getOrder = useCallback(() => void reload(), [reload]);
 
   const open = useCallback(
     (item: OrderListItem) => {
@@ -77,7 +77,7 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
     [open],
   );
 
-  const empty = signedIn
+  const empty: { title: TxKey; text: TxKey; button: TxKey; press: () => void } = signedIn
     ? {
         title: 'No orders...yet!',
         text: 'Are you ready for first order',
@@ -103,7 +103,7 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
         contentContainerStyle={[styles.list, fromMore ? styles.fromMore : styles.onTab]}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.1}
-        onEndReached={() => void load(true)}
+        onEndReached={() => void loadMore()}
         refreshControl={<RefreshControl refreshing={false} onRefresh={getOrder} />}
         ListEmptyComponent={
           <View style={styles.empty} testID="my-orders-empty">

@@ -1,79 +1,33 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { isSuccessful } from '@/services/envelope';
+import { useTranslation } from '@/i18n/useTranslation';
+import { usePagedServerData } from '@/hooks/usePagedServerData';
+import type { ApiReply } from '@/services/envelope';
 import { getOrders, getOrdersCustomer, ORDERS_PAGE_SIZE, type OrderListItem } from '@/services/orders';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 
 export const myOrdersTexts = { failed: 'Unable to load orders' } as const;
 
+type OrdersData = { content?: OrderListItem[] | null } | null | undefined;
+
 /**
- * The viewer's orders, page by page. One page request at a time; a page is counted as read only once
- * it arrived, so a failed page is asked again; a reply from before the newest first-page load is dropped.
+ * The viewer's orders, page by page from page 1, on the shared paged loader: it starts over on focus,
+ * an empty page ends paging, and a failed page is asked again. Staff get the device's orders, not shown.
  */
 export function useOrderPages({ staff, deviceId }: { staff: boolean; deviceId: string }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [rows, setRows] = useState<OrderListItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const page = useRef(0);
-  const more = useRef(true);
-  const generation = useRef(0);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const paged = usePagedServerData<OrdersData, OrderListItem>(
+    (pageNumber) =>
+      staff
+        ? (getOrders(deviceId) as Promise<ApiReply<OrdersData>>)
+        : getOrdersCustomer({ pageNumber, pageCount: ORDERS_PAGE_SIZE }),
+    {
+      key: [staff, deviceId],
+      firstPage: 1,
+      rows: (data) => (staff ? [] : (data?.content ?? [])),
+      rowKey: (order) => order.id,
+      onError: () => dispatch(enableSnackbar(t(myOrdersTexts.failed))),
     },
-    [],
   );
-
-  const load = useCallback(
-    async (nextPage = false) => {
-      if (nextPage) {
-        if (staff || inFlight.current || !more.current) return;
-      } else {
-        generation.current += 1;
-        page.current = 0;
-        more.current = true;
-        setRows([]);
-        setLoading(true);
-      }
-      const mine = generation.current;
-      const asked = page.current + 1;
-      inFlight.current = true;
-      const current = () => mounted.current && mine === generation.current;
-      const failed = () => dispatch(enableSnackbar(t(myOrdersTexts.failed)));
-      try {
-        if (staff) {
-          const reply = await getOrders(deviceId);
-          if (current() && !isSuccessful(reply)) failed();
-          return;
-        }
-        const reply = await getOrdersCustomer({ pageNumber: asked, pageCount: ORDERS_PAGE_SIZE });
-        if (!current()) return;
-        if (!isSuccessful(reply)) {
-          failed();
-          return;
-        }
-        const content = reply.data.data?.content ?? [];
-        if (content.length === 0) {
-          more.current = false;
-          return;
-        }
-        page.current = asked;
-        setRows((shown) => (asked === 1 || shown.length === 0 ? content : [...shown, ...content]));
-      } catch {
-        if (current()) failed();
-      } finally {
-        if (current()) {
-          inFlight.current = false;
-          setLoading(false);
-        }
-      }
-    },
-    [deviceId, dispatch, staff, t],
-  );
-
-  return { rows, loading, load };
+  return { rows: paged.rows, loading: paged.loading, reload: paged.reload, loadMore: paged.loadMore };
 }

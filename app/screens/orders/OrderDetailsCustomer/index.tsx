@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { ContactSheet } from '@/components/ContactSheet';
@@ -45,6 +45,7 @@ import { makeStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { palette } from '@/theme/palette';
 import type { OrderDetailsCustomerInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 export const orderDetailsTexts = {
   failed: 'Something went wrong, please try again',
@@ -76,7 +77,7 @@ function Skeleton({ styles }: { styles: ReturnType<typeof makeStyles> }) {
 }
 
 export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustomerInputs>) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<OrderDetailsNavigation>();
   const dispatch = useAppDispatch();
@@ -87,7 +88,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
   // Only a positive whole number loads anything.
   const orderId = toPositiveId(route?.params?.item?.id);
   const customerSide = !user || roleId === RolesEnum.Customer;
-  const show = useCallback((text: string) => dispatch(enableSnackbar(t(text))), [dispatch, t]);
+  const show = useCallback((text: TxKey) => dispatch(enableSnackbar(t(text))), [dispatch, t]);
 
   // One message per run of failures: a poll that keeps failing offline does not repeat it every 10 s.
   const failureShown = useRef(false);
@@ -251,7 +252,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
                   <View key={row.label} style={styles.billRow} testID={`bill-${row.label}`}>
                     <Text style={styles.billLabel}>{t(row.label)}</Text>
                     <Text style={[styles.lineAmount, row.reduction ? styles.reduction : null]}>
-                      {row.translateAmount ? t(row.amount) : row.amount}
+                      {row.translateAmount ? tData(row.amount) : row.amount}
                     </Text>
                   </View>
                 ))}

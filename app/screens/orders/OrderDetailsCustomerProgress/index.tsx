@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { useScreenFocus } from '@/components/focus';
@@ -30,6 +30,7 @@ import { palette } from '@/theme/palette';
 import { ProgressBlock } from './ProgressBlock';
 import { makeStyles } from './styles';
 import type { OrderDetailsCustomerProgressInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 export const progressTexts = {
   cancelled: 'Your order has been cancelled by the restaurant.',
@@ -106,7 +107,7 @@ function LineRow({ line, styles }: { line: OrderLine; styles: ReturnType<typeof 
 
 /** The customer's live view of one running order. */
 export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetailsCustomerProgressInputs>) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
@@ -114,7 +115,7 @@ export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetail
   const params = route?.params;
   // Only a positive whole number loads anything.
   const orderId = toPositiveId(params?.item?.id);
-  const show = useCallback((text: string) => dispatch(enableSnackbar(t(text))), [dispatch, t]);
+  const show = useCallback((text: TxKey) => dispatch(enableSnackbar(t(text))), [dispatch, t]);
   const handedOver = useRef(false);
 
   const { data, loading, reload } = useServerData<Progress>(
@@ -334,7 +335,7 @@ export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetail
                     {t(row.label)}
                   </Text>
                   <Text style={[styles.billAmount, row.reduction ? styles.reduction : null]}>
-                    {row.translateAmount ? t(row.amount) : row.amount}
+                    {row.translateAmount ? tData(row.amount) : row.amount}
                   </Text>
                 </View>
               ))

@@ -1,5 +1,6 @@
 import { OrderStatusEnum, OrderTypeEnum } from '@/enums';
 import type { Order } from '@/services/orders';
+import type { TxKey } from '@/i18n';
 
 // What the progress block draws, from the stored order alone: the status number picks the picture
 // and the bars, pieces of the server's status text pick the words.
@@ -15,14 +16,14 @@ export interface ProgressStage {
   /** The third bar is drawn green (the order is ready). */
   lastBarGreen: boolean;
   /** Two translated parts, the second golden; null when the text has none of its pieces. */
-  headline: { lead: string; golden: string } | null;
+  headline: { lead: TxKey; golden: TxKey } | null;
   /** "Great news!" (golden) and the rest; null unless the text says "Out". */
-  goodNews: { lead: string; rest: string } | null;
-  subtitle: string;
+  goodNews: { lead: TxKey; rest: TxKey } | null;
+  subtitle: TxKey | '';
   /** Blank cards behind the status card. */
   layers: { first: boolean; second: boolean };
   /** "Estimated delivery to" followed by this (translated when Home or Work); null when not shown. */
-  deliveryTo: { text: string; translate: boolean } | null;
+  deliveryTo: { text: TxKey; translate: true } | { text: string; translate: false } | null;
   /** `estimatedTime` as sent; null once delivered. */
   estimatedTime: string | null;
   /** "hh:mm a" of a take-away's collection; null when not shown. */
@@ -86,7 +87,7 @@ function barsOf(status: number | undefined): BarState[] {
 function headlineOf(text: string, orderTypeId: number | undefined): ProgressStage['headline'] {
   if (!text.includes('Waiting') && !text.includes('Ready') && !text.includes('Prep')) return null;
   const being = text.includes('Waiting') || text.includes('Ready to Deliver') || text.includes('Prep');
-  let golden: string;
+  let golden: TxKey;
   if (text.includes('Waiting')) golden = 'placed';
   else if (text.includes('Ready to Deliver') || text.includes('Prep')) golden = 'prepared';
   else golden = orderTypeId === OrderTypeEnum.DineIn ? 'served' : 'collected';
@@ -104,7 +105,7 @@ function goodNewsOf(text: string, orderTypeId: number | undefined): ProgressStag
   return { lead: 'Great news!', rest };
 }
 
-function subtitleOf(text: string, late: boolean): string {
+function subtitleOf(text: string, late: boolean): TxKey | '' {
   const upper = text.toUpperCase();
   if (text.includes('Waiting'))
     return late ? 'Order taking longer than usual' : 'Typically accepted within 5 mins ';

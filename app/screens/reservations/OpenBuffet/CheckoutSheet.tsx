@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { DateInputBox } from '@/components/DateInputBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PromotionCodeList } from '@/components/PromotionCodeList';
@@ -43,6 +43,7 @@ import {
 } from './requests';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { palette } from '@/theme/palette';
+import type { TxKey } from '@/i18n';
 
 export const SIGN_IN_FIRST = 'Please sign in / sign up before applying the promo code';
 const FAILED = 'Something went wrong, please try again';
@@ -289,7 +290,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   const total = Number(summary?.totalPrice);
   const hasTickets = (offer?.openBuffetRestaurantCategoryMenus?.length ?? 0) > 0;
   const currency = summary?.currency;
-  const required = (label: string) => (
+  const required = (label: TxKey) => (
     <Text style={styles.label}>
       {t(label)}
       <Text style={styles.star}>*</Text>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { AntDesign, Feather, FontAwesome } from '@/components/icons';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
@@ -51,6 +51,7 @@ import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
 import type { OpenBuffetInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 const FAILED = 'Something went wrong, please try again';
 const LOAD_FAILED = 'Unable to load menu';
@@ -265,7 +266,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
   const rating = Number(info?.rating);
   const description = descriptionText(offer?.categoryDescription);
   const notAvailable = t('Not Available');
-  const infoRows: [string, string][] = [
+  const infoRows: [TxKey, string][] = [
     ['Is Restaurant Open', info?.isOpen === true ? t('Yes') : t('No')],
     ['Opening Hours', (info?.timing as string) || notAvailable],
     ['Is Delivery Available', info?.deliveryAvailable === true ? t('Yes') : notAvailable],

@@ -1,7 +1,6 @@
 import React, { memo, useMemo, useState } from 'react';
 import {
   FlatList,
-  I18nManager,
   Image,
   Pressable,
   RefreshControl,
@@ -12,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { NoDataFound } from '@/components/NoDataFound';
 import { OpenBuffetCard, offerCardProps } from '@/components/OpenBuffetCard';
@@ -25,6 +24,7 @@ import { isTablet } from '@/platform/device';
 import { returnFont, textStart } from '@/utils';
 import { palette } from '@/theme/palette';
 import { filterData } from './filterData';
+import { isRTL } from '@/i18n';
 
 export interface OpenBuffetListingProps {
   data: Partial<ResponseEnvelope<HomeFeed>>;
@@ -50,7 +50,7 @@ function bannerStrip(banners: HomeBanner[] | null | undefined) {
 }
 
 function OpenBuffetListingView({ data, restaurants, isLoading, onRefresh, filters }: OpenBuffetListingProps) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const navigation = useNavigation();
   const [search, setSearch] = useState('');
   const found = useMemo(() => filterData(restaurants, search), [restaurants, search]);
@@ -87,7 +87,7 @@ function OpenBuffetListingView({ data, restaurants, isLoading, onRefresh, filter
             {chip.name === 'Filters' ? (
               <Image source={AppAssets.global.filter} style={styles.chipIcon} />
             ) : null}
-            <Text style={styles.chipText}>{t(chip.name ?? '')}</Text>
+            <Text style={styles.chipText}>{tData(chip.name ?? '')}</Text>
             {chip.name === 'Filters' ? <Image source={AppAssets.Home.arrow} style={styles.chipIcon} /> : null}
           </Pressable>
         ))}
@@ -99,14 +99,14 @@ function OpenBuffetListingView({ data, restaurants, isLoading, onRefresh, filter
               {group.type === 'openBuffets' ? (
                 <View>
                   <View style={styles.sectionRow}>
-                    <Text style={styles.heading}>{t(group.title ?? '')}</Text>
+                    <Text style={styles.heading}>{tData(group.title ?? '')}</Text>
                     <Pressable
                       onPress={() => navigation.navigate('OpenBuffetList', { sortBy: group.sortBy })}
                       testID={`buffet-section-${i}`}
                     >
                       <Image
                         source={AppAssets.Home.arrow}
-                        style={[styles.arrow, I18nManager.isRTL && styles.flipped]}
+                        style={[styles.arrow, isRTL() && styles.flipped]}
                         resizeMode="contain"
                       />
                     </Pressable>
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: hp(1.2),
     marginStart: wp(2),
-    textAlign: I18nManager.isRTL ? 'right' : 'left',
+    textAlign: isRTL() ? 'right' : 'left',
   },
   list: { height: hp(80) },
   listContent: { paddingBottom: hp(20), paddingHorizontal: wp(3) },

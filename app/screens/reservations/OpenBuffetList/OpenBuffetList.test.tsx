@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { renderRoute } from '@test/renderRoute';
-import { untilReady } from '@test/ready';
+import { gate, untilReady } from '@test/ready';
 import { server } from '@test/server';
 import { reply } from '@devserver/envelope';
 import { recorded } from '@devserver/log';
@@ -88,4 +88,53 @@ test('a failed listing says "Unable to load restaurant list"', async () => {
   const { store } = renderRoute({ name: 'OpenBuffetList', component: OpenBuffetList });
   await untilReady(() => store.getState().snackbar.snackbarMessage !== '', 'the message');
   expect(store.getState().snackbar.snackbarMessage).toBe('Unable to load restaurant list');
+});
+
+describe('paging across searches', () => {
+  const offer = (id: number, name: string) => ({
+    id,
+    restaurantName: name,
+    categoryName: 'Dinner',
+    price: 10,
+  });
+  // Page 0 of the empty search has ten rows; its page 1 waits for the test; any other text has one row.
+  let oldPageSent = false;
+  function pagedListing(page1: ReturnType<typeof gate>) {
+    oldPageSent = false;
+    server.use(
+      http.post('*/api/RestaurantWeb/GetOpenBuffetRestaurants', async ({ request }) => {
+        const body = (await request.json()) as { pageIndex: number; searchText: string };
+        if (body.searchText !== '') return reply({ data: [offer(500, `Found ${body.pageIndex}`)] });
+        if (body.pageIndex === 0)
+          return reply({ data: Array.from({ length: 10 }, (_, i) => offer(i + 1, `Old ${i + 1}`)) });
+        await page1.held;
+        oldPageSent = true;
+        return reply({ data: [offer(11, 'Old 11'), offer(12, 'Old 12')] });
+      }),
+    );
+  }
+  const endReached = () =>
+    fireEvent(screen.getByTestId('buffet-list').findByType(require('react-native').FlatList), 'onEndReached');
+  const rows = () => screen.queryAllByText(/^(Old|Found) \d+$/).length;
+
+  test('a further page of an older search is not appended to the new search', async () => {
+    const page1 = gate();
+    pagedListing(page1);
+    await open();
+    await untilReady(() => rows() === 10, 'the first page');
+    endReached();
+    await untilReady(
+      () => listings().some((entry) => (entry.body as { pageIndex: number }).pageIndex === 1),
+      'page 1 asked',
+    );
+    fireEvent.changeText(screen.getByTestId('buffet-list-search'), 'found');
+    await untilReady(() => screen.queryByText('Found 0') !== null, 'the new search');
+    page1.release();
+    await untilReady(() => oldPageSent, 'the old page sent');
+    // A few turns more, for the reply to reach the screen.
+    let turns = 0;
+    await untilReady(() => (turns += 1) > 20, 'the old page handled');
+    expect(screen.queryByText('Old 11')).toBeNull();
+    expect(rows()).toBe(1);
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { AntDesign } from '@/components/icons';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
@@ -25,9 +25,8 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { hp, wp } from '@/theme/theming';
 import { useLatest } from '@/hooks/useLatest';
-import { useLatestRequest } from '@/hooks/useServerData';
+import { usePagedServerData } from '@/hooks/usePagedServerData';
 import { getRestaurantListing } from '@/services/buffet/getRestaurantListing';
-import type { BuffetOffer } from '@/services/buffet/types';
 import { isSuccessful } from '@/services/envelope';
 import { getFilters } from '@/services/home/getFilters';
 import type { FilterChoice as NamedChoice } from '@/services/home/types';
@@ -53,6 +52,7 @@ import {
   type ListFilters,
 } from './listRequest';
 import type { OpenBuffetListInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 const selectCountry = (state: RootState) => state.user.country as { id?: unknown };
 const LIST_FAILED = 'Unable to load restaurant list';
@@ -73,18 +73,13 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
     categoryTimeIds: [],
   }));
   const [sortChosen, setSortChosen] = useState(initialSort !== 0);
-  const [offers, setOffers] = useState<BuffetOffer[]>([]);
-  const [placeholder, setPlaceholder] = useState(true);
+  // Bumped by each action that starts the list over (typing, a chip, apply, reset).
+  const [query, setQuery] = useState(0);
+  const [filtersStored, setFiltersStored] = useState(false);
   const [overlay, setOverlay] = useState(false);
-  const [more, setMore] = useState(false);
   const [categoryTimes, setCategoryTimes] = useState<NamedChoice[]>([]);
   const [slots, setSlots] = useState<TimeSlot[]>([]);
   const sheet = useRef<BottomSheetHandle>(null);
-  const filtersStored = useRef(false);
-  const page = useRef(0);
-  const ended = useRef(false);
-  const appending = useRef(false);
-  const runFirstPage = useLatestRequest();
   // The header is see-through: the search row starts below it.
   const top = useHeaderOffset();
 
@@ -92,70 +87,47 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
     navigation.setOptions({ title: capitalizeFirstLetter(t('Open Buffet')) });
   }, [navigation, t]);
 
-  const say = (text: string) => dispatch(enableSnackbar(t(text)));
+  const say = (text: TxKey) => dispatch(enableSnackbar(t(text)));
 
-  const getFilter = async () => {
+  /** Whether the filter reply is stored; without one, the next first page asks again. */
+  const getFilter = async (): Promise<boolean> => {
     try {
       const reply = await getFilters();
       if (reply.status === 200 && isSuccessful(reply)) {
-        filtersStored.current = true;
         setCategoryTimes(reply.data.data?.categoryTimes ?? []);
+        return true;
       }
     } catch {
       // no chips until a later load asks again
     }
+    return false;
   };
 
-  /** The first page: only the newest load applies its reply; an older search's reply is dropped. */
-  const firstPage = (next: ListFilters) => {
-    page.current = 0;
-    ended.current = false;
-    if (!filtersStored.current) setPlaceholder(true);
-    const chosen = sortChosen;
-    return runFirstPage(
-      async () => {
-        if (!filtersStored.current) await getFilter();
-        return getRestaurantListing(listingRequest(next, 0, location, country));
+  // Each request is built from the choices as they are when it is sent.
+  const paged = usePagedServerData(
+    async (pageIndex: number) => {
+      if (pageIndex === 0 && !filtersStored && (await getFilter())) setFiltersStored(true);
+      return getRestaurantListing(listingRequest(filters, pageIndex, location, country));
+    },
+    {
+      key: [query],
+      rows: (page) => orderedPage(page?.data ?? [], sortChosen),
+      rowKey: (offer) => offer.id ?? `${offer.restaurantBranchId}-${offer.categoryId}`,
+      onPage: (_page, pageIndex) => {
+        if (pageIndex === 0) setOverlay(false);
       },
-      (reply) => {
-        if (reply.status === 200 && isSuccessful(reply)) {
-          const rows = orderedPage(reply.data.data?.data ?? [], chosen);
-          setOffers(rows);
-          page.current = 1;
-          ended.current = rows.length === 0;
-        } else say(LIST_FAILED);
-        setPlaceholder(false);
-        setOverlay(false);
-      },
-      () => {
+      onError: () => {
         say(LIST_FAILED);
-        setPlaceholder(false);
         setOverlay(false);
       },
-    );
-  };
+    },
+  );
+  const offers = paged.rows;
+  const placeholder = paged.loading && !filtersStored;
 
-  const nextPage = async () => {
-    if (appending.current || ended.current || offers.length <= PAGING_FROM) return;
-    appending.current = true;
-    setMore(true);
-    try {
-      const reply = await getRestaurantListing(listingRequest(filters, page.current, location, country));
-      if (reply.status === 200 && isSuccessful(reply)) {
-        const rows = orderedPage(reply.data.data?.data ?? [], sortChosen);
-        // An empty page ends paging.
-        if (rows.length === 0) ended.current = true;
-        else {
-          setOffers((current) => [...current, ...rows]);
-          page.current += 1;
-        }
-      } else say(LIST_FAILED);
-    } catch {
-      say(LIST_FAILED);
-    } finally {
-      appending.current = false;
-      setMore(false);
-    }
+  const nextPage = () => {
+    if (offers.length <= PAGING_FROM) return;
+    void paged.loadMore();
   };
 
   const getTimeSlots = async () => {
@@ -168,53 +140,47 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
     }
   };
 
-  const latest = useLatest({ firstPage, getTimeSlots, filters });
-  useScreenFocus(() => {
-    void latest.current.firstPage(latest.current.filters);
-    void latest.current.getTimeSlots();
-  });
-  // Typing starts a first-page load at once; the focus above covers the first show.
-  const typed = useRef(false);
-  useEffect(() => {
-    if (!typed.current) return;
-    void latest.current.firstPage(filters);
-  }, [filters.searchText, latest]); // eslint-disable-line react-hooks/exhaustive-deps -- only the text starts a load
+  // The list starts over on focus through its loader; the time slots load here.
+  const latest = useLatest({ getTimeSlots });
+  useScreenFocus(() => void latest.current.getTimeSlots());
+
+  const startOver = () => setQuery((n) => n + 1);
 
   const onSearch = (searchText: string) => {
-    typed.current = true;
     setFilters((now) => ({ ...now, searchText }));
+    startOver();
   };
 
   const toggleChip = (id: number) => {
     setOverlay(true);
-    const selected = filters.categoryTimeIds.includes(id)
-      ? filters.categoryTimeIds.filter((chosen) => chosen !== id)
-      : [...filters.categoryTimeIds, id];
-    const next = { ...filters, categoryTimeIds: selected };
-    setFilters(next);
-    void firstPage(next);
+    setFilters((now) => ({
+      ...now,
+      categoryTimeIds: now.categoryTimeIds.includes(id)
+        ? now.categoryTimeIds.filter((chosen) => chosen !== id)
+        : [...now.categoryTimeIds, id],
+    }));
+    startOver();
   };
 
   const applyFilters = () => {
     setOverlay(true);
     sheet.current?.close();
-    void firstPage(filters);
+    startOver();
   };
   // Reset puts back the starting choices before it loads.
   const resetFilters = () => {
-    const next = {
-      ...filters,
+    setFilters((now) => ({
+      ...now,
       date: inTwoDays(),
       time: null,
       people: 2,
       sort: initialSort,
       categoryTimeIds: [],
-    };
-    setFilters(next);
+    }));
     setSortChosen(initialSort !== 0);
     setOverlay(true);
     sheet.current?.close();
-    void firstPage(next);
+    startOver();
   };
 
   if (placeholder) return <Placeholder />;
@@ -245,9 +211,9 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
         data={offers}
         key={tablet ? 'two' : 'one'}
         numColumns={tablet ? 2 : 1}
-        keyExtractor={(offer, i) => `${offer.id ?? i}-${i}`}
+        keyExtractor={(offer) => String(offer.id ?? `${offer.restaurantBranchId}-${offer.categoryId}`)}
         onEndReachedThreshold={0.5}
-        onEndReached={() => void nextPage()}
+        onEndReached={nextPage}
         ListHeaderComponent={
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
             {categoryTimes.map((chip) => {
@@ -267,7 +233,7 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
           </ScrollView>
         }
         ListEmptyComponent={<NoDataFound />}
-        ListFooterComponent={more ? <ActivityIndicator color={palette.gold} /> : null}
+        ListFooterComponent={paged.loadingMore ? <ActivityIndicator color={palette.gold} /> : null}
         renderItem={({ item, index }) => (
           <Pressable onPress={() => navigation.navigate('OpenBuffet', item as never)}>
             <OpenBuffetCard

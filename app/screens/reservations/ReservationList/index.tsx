@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useScreenFocus } from '@/components/focus';
 import { InstuctionModal } from '@/components/InstuctionModal';
@@ -35,6 +35,7 @@ import { makeStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
 import type { ReservationListInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 const FOCUS_LOAD_DELAY_MS = 500;
 
@@ -157,7 +158,7 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
 
   // Done only when the server says so; a refusal shows the failure and the list as the server holds it.
   const changeStatus = useCallback(
-    async (call: StatusCall, listedId: number, done: string, failed: string) => {
+    async (call: StatusCall, listedId: number, done: TxKey, failed: TxKey) => {
       // Only a positive whole number reaches the query.
       const id = toPositiveId(listedId);
       if (id === null) return false;

@@ -1,6 +1,7 @@
 import { adminUser, customerUser } from '@devserver/seed';
-import { signedIn } from '@test/fixtures';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { cartLine, signedIn } from '@test/fixtures';
+import { setRestaurantTableId } from '@/store/slices/app';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
@@ -223,6 +224,33 @@ describe('a change', () => {
       slotTime: '21:00',
     });
     expect(body.reservationDate).toBe(new Date(2030, 11, 29, 19, 0, 0).toISOString());
+  });
+
+  test.each([
+    ['keeps its own table while a dine-in cart holds another', null, 12],
+    ['takes the table picked on the table list', 13, 13],
+  ])('staff changing a booking %s', async (_case, picked, sent) => {
+    const { store } = renderBooking(
+      'ReserveTable',
+      { ...record, restaurantTableId: 12 },
+      {
+        user: signedIn(adminUser),
+        app: { orderType: 1, restaurantTableId: 11, cart: [cartLine({ name: 'Hummus' })] },
+      },
+    );
+    await soon(() => expect(screen.getByText('2')).toBeTruthy());
+    if (picked !== null) {
+      act(() => {
+        store.dispatch(setRestaurantTableId(picked));
+      });
+      await soon(() => expect(screen.getByText('3')).toBeTruthy());
+    }
+    fireEvent.changeText(screen.getByTestId('reserve-phone'), '0551112233');
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(focused()?.name).toBe('ReservationList'));
+    expect((await saves())[0].body).toMatchObject({ id: 301, restaurantTableId: sent });
+    // The cart's own table is left alone.
+    expect(store.getState().app.restaurantTableId).toBe(picked ?? 11);
   });
 
   test('a walk-in booking starts with the date and time hidden', () => {

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { DateInputBox } from '@/components/DateInputBox';
 import { useScreenFocus } from '@/components/focus';
@@ -24,6 +24,7 @@ import { addUpdateReservation } from '@/services/reservations';
 import type { Country, TimeSlot } from '@/services/types';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { toPositiveId } from '@/utils/ids';
 import { selectDeviceId, selectRestaurantTableId, selectUserData } from '@/store/selectors';
 import { setDeviceId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
@@ -56,12 +57,17 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserData);
   const deviceId = useAppSelector(selectDeviceId);
-  const tableId = useAppSelector(selectRestaurantTableId);
+  const storeTableId = useAppSelector(selectRestaurantTableId);
   const params = useMemo<ReserveTableInputs>(
     () => route?.params ?? { restaurantBranchId: '' },
     [route?.params],
   );
   const isChange = typeof params.id === 'number' && params.id > 0;
+  // A booking being changed keeps its own table until one is picked on the table list: the store's
+  // table may be a dine-in cart's, which must not move the booking.
+  const [openedWith] = useState(storeTableId);
+  const ownTable = isChange ? toPositiveId(params.restaurantTableId) : null;
+  const tableId = ownTable !== null && storeTableId === openedWith ? ownTable : storeTableId;
   const isStaff = !!user && user.roleId !== RolesEnum.Customer;
   const isCustomer = !!user && user.roleId === RolesEnum.Customer;
 

@@ -1,8 +1,9 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/theme/theming';
 import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
+import { isRTL } from '@/i18n';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -40,7 +41,7 @@ export function makeStyles(theme: AppTheme) {
       fontFamily: theme.fonts.regularFont,
       fontSize: textSize,
       color: theme.colors.text,
-      textAlign: I18nManager.isRTL ? 'right' : 'left',
+      textAlign: isRTL() ? 'right' : 'left',
     },
     radios: { flexDirection: 'row' },
     tableRow: { width: wp(90), marginTop: hp(1.5) },
@@ -97,7 +98,7 @@ export function makeStyles(theme: AppTheme) {
       borderColor: theme.colors.border,
       paddingHorizontal: wp(3),
       paddingVertical: hp(1),
-      textAlign: I18nManager.isRTL ? 'right' : 'left',
+      textAlign: isRTL() ? 'right' : 'left',
     },
     rows: { maxHeight: 240 },
     row: { paddingHorizontal: wp(3), paddingVertical: hp(1.2) },

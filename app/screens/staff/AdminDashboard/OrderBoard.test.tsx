@@ -1,4 +1,4 @@
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { recorded, settled } from '@devserver/log';
@@ -111,6 +111,81 @@ test.each([
   for (let turn = 0; turn < 20; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(lastListCount()).toBe(before + 2);
   expect(await statusPosts()).toHaveLength(posts);
+});
+
+test('all orders: a status post that ends behind another screen starts no refresh timer there', async () => {
+  let release: () => void = () => undefined;
+  let posted = false;
+  server.use(
+    http.post('*/api/Mobile/ChangeOrderStatus', async () => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      posted = true;
+      return reply(true);
+    }),
+  );
+  renderBoard('AllOrder');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-812'), 'the cards');
+  await untilReady(() => lastListCount() >= 2, 'the first load and the counts');
+  const card = screen.getByTestId('admin-order-card-812');
+  fireEvent.press(screen.getAllByText('Accept').find((node) => isInside(node, card))!);
+  await untilReady(() => !!screen.queryByTestId('delivery-by-tablory'), 'the sheet');
+  fireEvent.press(screen.getByTestId('delivery-by-tablory'));
+  await untilReady(() => recorded().some((entry) => entry.path.endsWith('ChangeOrderStatus')), 'the post');
+  act(() => nav.navigate('OrderDetailsCustomer', { item: { id: 812 } }));
+  const before = lastListCount();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    release();
+    // The post's end refreshes once; then no timer may tick while the details cover the board.
+    const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    for (let i = 0; i < 400 && !(posted && lastListCount() >= before + 2 && open.size === 0); i += 1)
+      await turn();
+    const afterPost = lastListCount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5 * 60 * 1000);
+    });
+    for (let i = 0; i < 20; i += 1) await turn();
+    expect(lastListCount()).toBe(afterPost);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('all orders: a further page of the list before a search is not appended to the search', async () => {
+  let release: () => void = () => undefined;
+  let oldPageSent = false;
+  const order = (id: number) => ({ id, orderNumber: String(id), orderStatus: 'Pending', orderTypeId: 1 });
+  server.use(
+    http.post('*/api/Mobile/GetRestaurantOrders', async ({ request }) => {
+      const body = (await request.json()) as { pageIndex: number; searchText: string };
+      const page = (rows: object[]) => reply({ data: { data: rows }, statusCount: [], ordersCount: [] });
+      if (body.searchText !== '') return page([order(900)]);
+      if (body.pageIndex === 2) {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        oldPageSent = true;
+        return page([order(5), order(11), order(12)]);
+      }
+      return page(Array.from({ length: 10 }, (_, i) => order(i + 1)));
+    }),
+  );
+  renderBoard('AllOrder');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-10'), 'the first page');
+  fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+  await untilReady(
+    () => recorded().some((entry) => (entry.body as { pageIndex?: number })?.pageIndex === 2),
+    'page 2 asked',
+  );
+  fireEvent.changeText(screen.getByTestId('board-search'), '900');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-900'), 'the search');
+  release();
+  await untilReady(() => oldPageSent, 'the old page sent');
+  await untilAnswered('the old page');
+  expect(screen.queryByTestId('admin-order-card-11')).toBeNull();
+  expect(screen.UNSAFE_getByType(FlatList).props.data.map((row: { id: number }) => row.id)).toEqual([900]);
 });
 
 test('a staff member without a branch is taken to the branch selection', async () => {

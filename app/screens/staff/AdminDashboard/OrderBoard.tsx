@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { AdminOrderCard } from '@/components/AdminOrderCard';
 import { DeliveryMethodSheet, useDeliveryChoice } from '@/components/DeliveryMethodSheet';
@@ -17,19 +17,19 @@ import { getOrderById } from '@/services/orders';
 import {
   getAdminOrders,
   getNotificationCount,
-  type AdminOrderListItem,
   type OrderStatusCount,
   type OrderTypeCount,
 } from '@/services/staff';
 import { reorder } from '@/components/OrderActions/reorder';
 import { useLatest } from '@/hooks/useLatest';
+import { usePagedServerData } from '@/hooks/usePagedServerData';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectOrderTypeId, selectUserData } from '@/store/selectors';
 import { setOrderTypeId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { useAppTheme } from '@/theme';
 import { palette } from '@/theme/palette';
-import { mergeRows, nextTypeId, typeColour, chipLabel, ALL_CHIP } from './logic';
+import { nextTypeId, typeColour, chipLabel, ALL_CHIP } from './logic';
 import { REFRESH_MS, startRefreshTimer, stopRefreshTimer, useLiveOrdersCount } from './liveOrdersCount';
 import { makeStyles } from './styles';
 
@@ -50,7 +50,7 @@ export interface OrderBoardProps {
 }
 
 export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
@@ -66,83 +66,61 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
   const dineInShown = dashboard && orderTypeId === OrderTypeEnum.DineIn;
 
   const [search, setSearch] = useState('');
-  const [orders, setOrders] = useState<AdminOrderListItem[]>([]);
   const [types, setTypes] = useState<OrderTypeCount[]>([]);
   const [chips, setChips] = useState<OrderStatusCount[]>([]);
   const [chip, setChip] = useState(ALL_CHIP);
-  const [refreshing, setRefreshing] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [waiterCount, setWaiterCount] = useState(0);
   const [focused, setFocused] = useState(false);
 
   const firstPage = dashboard ? 0 : 1;
-  const page = useRef(firstPage);
-  const more = useRef(true);
-  const moreLoading = useRef(false);
-  // Each first-page load takes a new generation; a reply of an older one, or a further page begun
-  // before it, is dropped.
-  const generation = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   // The search text as typed, read by every load; the rest as of the last commit.
   const searchText = useRef('');
-  const latest = useLatest({ orderTypeId, branchId });
+  const latest = useLatest({ branchId });
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const show = useCallback((text: string) => dispatch(enableSnackbar(text)), [dispatch]);
 
   const chooseBranch = () => navigation.navigate('RestaurantSelection');
 
-  // One page for the shown filter: its data, or null when it failed (the failure text shown) or a newer
-  // first-page load has begun since.
-  const fetchPage = async (asked: number, typeId: number, branch: number, mine: number) => {
-    try {
-      const reply = await getAdminOrders(asked, searchText.current, String(typeId), branch, dashboard);
-      if (!mounted.current || mine !== generation.current) return null;
-      if (!isSuccessful(reply)) {
-        show(boardTexts.failed);
-        return null;
-      }
-      const got = reply.data.data;
-      if (!got) return null;
-      setChips(got.statusCount?.length ? got.statusCount : []);
-      page.current = asked + 1;
-      return got;
-    } catch {
-      if (mounted.current && mine === generation.current) show(boardTexts.failed);
-      return null;
-    }
+  // The orders, page by page, for the filter, search text and branch current when each page is asked.
+  const paged = usePagedServerData(
+    branchId
+      ? (pageIndex: number) =>
+          getAdminOrders(pageIndex, searchText.current, String(orderTypeId), branchId, dashboard)
+      : null,
+    {
+      firstPage,
+      onFocus: false,
+      // Only a further page that came back without a list ends paging.
+      end: { when: (page, further) => further && !page?.data?.data },
+      repeated: 'replace',
+      rows: (page) => page?.data?.data ?? [],
+      rowKey: (order) => order.id,
+      onPage: (page) => setChips(page?.statusCount?.length ? page.statusCount : []),
+      onError: () => show(boardTexts.failed),
+    },
+  );
+  const orders = paged.rows;
+  const refreshing = paged.loading || paged.refreshing;
+  const loadingMore = paged.loadingMore;
+
+  const loadFirst = async (pageIndex?: number) => {
+    if (!latest.current.branchId) return chooseBranch();
+    await paged.reload({ firstPage: pageIndex });
   };
 
-  const loadFirst = async (pageIndex?: number, typeOverride?: number) => {
-    const { orderTypeId: storedType, branchId: branch } = latest.current;
-    if (!branch) return chooseBranch();
-    const mine = ++generation.current;
-    more.current = true;
-    setRefreshing(true);
-    const got = await fetchPage(pageIndex ?? firstPage, typeOverride ?? storedType, branch, mine);
-    if (got) setOrders(mergeRows([], got.data?.data ?? []));
-    if (mounted.current && mine === generation.current) setRefreshing(false);
-  };
-
-  const loadMore = async () => {
-    const { orderTypeId: typeId, branchId: branch } = latest.current;
-    if (!branch) return chooseBranch();
-    moreLoading.current = true;
-    setLoadingMore(true);
+  const loadMore = () => {
+    if (!latest.current.branchId) return chooseBranch();
     setChip(ALL_CHIP);
-    const got = await fetchPage(page.current, typeId, branch, generation.current);
-    const rows = got?.data?.data;
-    if (got && !rows) more.current = false;
-    else if (rows) setOrders((shown) => mergeRows(shown, rows));
-    moreLoading.current = false;
-    if (mounted.current) setLoadingMore(false);
+    void paged.loadMore();
   };
 
   const loadCounts = async () => {
@@ -164,8 +142,23 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
   };
   const refreshRef = useLatest(refresh);
 
+  // The timer lives only while the board has focus: a post that ends behind another screen starts none.
+  const hasFocus = useRef(false);
   const stopTimer = () => stopRefreshTimer(timer);
-  const startTimer = () => startRefreshTimer(timer, () => void refreshRef.current());
+  const startTimer = () => {
+    if (hasFocus.current) startRefreshTimer(timer, () => void refreshRef.current());
+  };
+
+  // A change of the filter loads the first page, except into the dashboard's dine-in view.
+  const shownType = useRef(orderTypeId);
+  const typeChange = useLatest(() => {
+    if (!(dashboard && orderTypeId === OrderTypeEnum.DineIn)) void loadFirst();
+  });
+  useEffect(() => {
+    if (shownType.current === orderTypeId) return;
+    shownType.current = orderTypeId;
+    typeChange.current();
+  }, [orderTypeId, typeChange]);
 
   // A change of the selected chip (a tap or a reset) starts a first-page load.
   const selectChip = (name: string) => {
@@ -173,11 +166,16 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
     if (!dineInShown) void loadFirst();
   };
 
+  const focusedBefore = useRef(false);
   useScreenFocus(
     () => {
+      hasFocus.current = true;
       setFocused(true);
       setChip(ALL_CHIP);
-      void loadFirst();
+      // The loader asks the first page at mount; later focuses ask again here.
+      if (!latest.current.branchId) chooseBranch();
+      else if (focusedBefore.current) void loadFirst();
+      focusedBefore.current = true;
       void loadCounts();
       if (dashboard && Number(user?.userRoleId) !== RolesEnum.SuperAdmin) {
         getNotificationCount('&notificationtype=CallWaiter').then(
@@ -190,6 +188,7 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
       }
     },
     () => {
+      hasFocus.current = false;
       setFocused(false);
       stopTimer();
     },
@@ -263,12 +262,10 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
             onPress={() => {
               const next = nextTypeId(orderTypeId, type.orderTypeId);
               dispatch(setOrderTypeId(next));
-              // A change of the filter loads the first page, except into the dashboard's dine-in view.
-              if (!(dashboard && next === OrderTypeEnum.DineIn)) void loadFirst(undefined, next);
             }}
           >
             <Text style={[styles.pillText, { color: selected ? palette.white : colour }]}>
-              {t(type.orderType)}
+              {tData(type.orderType)}
             </Text>
           </Pressable>
         );
@@ -324,7 +321,7 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
             onRefresh={() => void refresh()}
             onEndReachedThreshold={0.01}
             onEndReached={() => {
-              if (orders.length > 9 && more.current && !moreLoading.current) void loadMore();
+              if (orders.length > 9 && !paged.ended && !paged.loadingMore) loadMore();
             }}
             ListEmptyComponent={refreshing ? null : <NoDataFound />}
             ListFooterComponent={loadingMore ? <ActivityIndicator color={theme.colors.golden} /> : null}

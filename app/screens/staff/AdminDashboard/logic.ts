@@ -1,14 +1,7 @@
-import type { AdminOrderListItem, OrderStatusCount } from '@/services/staff';
+import type { OrderStatusCount } from '@/services/staff';
 import { palette } from '@/theme/palette';
 
 export const ALL_CHIP = 'All';
-
-/** Rows added to the shown ones, each `id` once (a later copy replaces the earlier). */
-export function mergeRows(shown: AdminOrderListItem[], rows: AdminOrderListItem[]): AdminOrderListItem[] {
-  const byId = new Map<number, AdminOrderListItem>();
-  for (const row of [...shown, ...rows]) byId.set(row.id, row);
-  return [...byId.values()];
-}
 
 /** A tap on the selected toggle clears the filter; any other selects its type. */
 export function nextTypeId(current: number, tapped: number): number {

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useHeaderOffset } from '@/components/headerOffset';
 import { SearchField } from '@/components/SearchField';
 import { useThemedStyles } from '@/theme/theming';
@@ -20,6 +20,7 @@ import { useAppTheme } from '@/theme';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { holdsText } from '@/utils/textSearch';
 import { makeStyles } from './styles';
+import type { TxKey } from '@/i18n';
 import { asText } from '@/utils/serverText';
 import type { PendingAcceptance, AssignOrderInputs } from '../routes';
 
@@ -72,7 +73,7 @@ export function AssignOrder({ route }: ScreenInputs<AssignOrderInputs>) {
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
-  const show = (text: string) => dispatch(enableSnackbar(t(text)));
+  const show = (text: TxKey) => dispatch(enableSnackbar(t(text)));
 
   // Once per opening: not on focus, not after a failed assignment.
   const { data, loading } = useServerData(() => getRiderList(branchId), {

@@ -400,6 +400,24 @@ test('a customer pays an order awaiting payment through the payment page', async
   expect(String(focused()?.params?.url)).toMatch(/\/api\/VelnorPay\/PaymentPage\?orderId=802$/);
 });
 
+test.each([
+  ['a number', 7],
+  ['a record', {}],
+  ['a list', []],
+  ['false', false],
+  ['an address of another scheme', 'javascript:alert(1)'],
+  ['nothing', null],
+])('a payment reply whose data is %s opens no page and says the payment failed', async (_case, data) => {
+  server.use(http.post('*/api/VelnorPay/MakePayment', () => reply(data)));
+  setOrder(802, { orderStatusId: 6, paymentStatusId: 9 });
+  const { snackbars } = open('customer', { id: 802 });
+  await loaded();
+  fireEvent.press(screen.getByTestId('order-card-pay'));
+  await untilReady(() => snackbars.length > 0, 'the failure');
+  expect(snackbars).toEqual(['Something went wrong, please try again']);
+  expect(focused()?.name).toBe('OrderDetails');
+});
+
 test('a customer rates a delivered order; the form gives way to the rating view', async () => {
   setOrder(802, { orderStatusId: 5 });
   const { snackbars } = open('customer', { id: 802 });

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import { I18nManager, Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { wp } from '@/theme/theming';
 import { OrderStatusEnum } from '@/enums';
@@ -8,6 +8,7 @@ import type { OrderLine } from '@/services/orders';
 import { useAppTheme } from '@/theme';
 import { formatMoney } from '@/utils/money';
 import type { DetailsStyles } from './styles';
+import { isRTL } from '@/i18n';
 
 export interface OrderLineRowProps {
   line: OrderLine;
@@ -25,7 +26,7 @@ function OrderLineRowView({ line, ticked, staff, onToggle, styles }: OrderLineRo
   const theme = useAppTheme();
   const box = staff && line.orderStatusId === OrderStatusEnum.PreparingInKitchen;
   const quantity = (
-    <Text style={styles.golden}>{I18nManager.isRTL ? `${line.quantity}  X  ` : `  X  ${line.quantity}`}</Text>
+    <Text style={styles.golden}>{isRTL() ? `${line.quantity}  X  ` : `  X  ${line.quantity}`}</Text>
   );
   return (
     <Pressable
@@ -46,9 +47,9 @@ function OrderLineRowView({ line, ticked, staff, onToggle, styles }: OrderLineRo
             />
           ) : null}
           <Text style={styles.lineName} testID={`order-line-name-${line.id}`}>
-            {I18nManager.isRTL ? quantity : null}
+            {isRTL() ? quantity : null}
             {line.menuName}
-            {I18nManager.isRTL ? null : quantity}
+            {isRTL() ? null : quantity}
           </Text>
         </View>
         <Text style={styles.value}>{formatMoney(line.currency, line.price)}</Text>

@@ -3,7 +3,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 import { Image } from 'expo-image';
 import dayjs from 'dayjs';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { DeliveryMethodSheet } from '@/components/DeliveryMethodSheet';
 import { Feather, FontAwesome, MaterialCommunityIcons } from '@/components/icons';
@@ -19,8 +19,8 @@ import { ViewRating } from '@/components/ViewRating';
 import { config } from '@/config';
 import { OrderStatusEnum, OrderTypeEnum, PaymentMethodsEnum } from '@/enums';
 import { useServerData } from '@/hooks/useServerData';
-import { openTelephone, openWhatsApp } from '@/platform/openLinks';
-import { isSuccessful, type ApiReply } from '@/services/envelope';
+import { openTelephone, openWhatsApp, withAllowedScheme } from '@/platform/openLinks';
+import { ApiFailure, isSuccessful, type ApiReply } from '@/services/envelope';
 import { getOrderById, getRiderLocation, makePayment, type Order, type OrderRating } from '@/services/orders';
 import { addOrderRating, ratingTexts } from '@/services/restaurant/addOrderRating';
 import type { RatingSubmission } from '@/services/types';
@@ -61,6 +61,7 @@ import { makeStyles, type DetailsStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
 import type { OrderDetailsInputs } from '../routes';
+import type { TxKey } from '@/i18n';
 
 export const detailsTexts = {
   failed: 'Something went wrong, please try again',
@@ -115,7 +116,7 @@ function Fact({ label, value, styles }: { label: string; value?: React.ReactNode
 }
 
 export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
-  const { t } = useTranslation();
+  const { t, tData } = useTranslation();
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<OrderDetailsNavigation>();
@@ -129,7 +130,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   // Only positive whole numbers reach a request.
   const orderId = toPositiveId(item?.id);
   const riderId = toPositiveId(item?.assignedUserId);
-  const show = useCallback((text: string) => dispatch(enableSnackbar(t(text))), [dispatch, t]);
+  const show = useCallback((text: TxKey) => dispatch(enableSnackbar(t(text))), [dispatch, t]);
 
   const { data, loading, reload } = useServerData<Details>(
     orderId === null
@@ -240,10 +241,17 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
         paymentMethodTypeId: PaymentMethodsEnum.Online,
         paymentAmount: order.totalPrice,
       });
-      if (mounted.current && isSuccessful(reply) && reply.data.data)
-        navigation.navigate('WebViewScreen', { url: reply.data.data });
-    } catch {
-      // Nothing is shown: the screen stays.
+      if (!mounted.current) return;
+      // Only a web address can be opened as the payment page (a bare 7 or {} would show a blank page).
+      const refusal = reply.data.successed === false ? reply.data.message : '';
+      const url = isSuccessful(reply) ? withAllowedScheme(reply.data.data, ['https:', 'http:']) : null;
+      if (url) navigation.navigate('WebViewScreen', { url });
+      else if (refusal) dispatch(enableSnackbar(refusal));
+      else show(detailsTexts.failed);
+    } catch (error) {
+      // A lost connection shows nothing; a reply of the wrong kind is a failed payment start.
+      if (mounted.current && error instanceof ApiFailure && error.kind === 'malformed')
+        show(detailsTexts.failed);
     }
   };
 
@@ -479,7 +487,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
                 ) : null}
               </View>
               <Text style={[styles.value, row.free || row.reduction ? styles.success : null]}>
-                {row.free ? t(row.amount) : row.amount}
+                {row.free ? tData(row.amount) : row.amount}
               </Text>
             </View>
           ))}

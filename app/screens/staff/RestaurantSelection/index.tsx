@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useHeaderOffset } from '@/components/headerOffset';
 import { CountryPlaceholder } from '@/components/Placeholder';
 import { SearchField } from '@/components/SearchField';

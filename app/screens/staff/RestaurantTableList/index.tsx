@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useHeaderOffset } from '@/components/headerOffset';
 import { ScrollingPlaceholder } from '@/components/Placeholder';
 import { TableCard } from '@/components/TableCard';

@@ -1,11 +1,12 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { I18nManager, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { hp } from '@/theme/theming';
 import type { PromotionDeal } from '@/services/types';
 import type { MenuStyles } from '../styles';
+import { isRTL } from '@/i18n';
 
 interface Props {
   deal: PromotionDeal;
@@ -26,7 +27,7 @@ function CouponSheetView({ deal, onClose, onCopy, styles }: Props) {
   return (
     <BottomSheet
       ref={sheetRef}
-      height={hp(I18nManager.isRTL ? 40 : 36)}
+      height={hp(isRTL() ? 40 : 36)}
       closeOnDragDown
       closeOnPressBack
       closeOnPressMask

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { RatingForm } from '@/components/RatingForm';
 import { hp } from '@/theme/theming';

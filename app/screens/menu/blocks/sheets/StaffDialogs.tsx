@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { DateInputBox } from '@/components/DateInputBox';
 import { PrimaryButton } from '@/components/PrimaryButton';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useScreenFocus } from '@/components/focus';
 import { NoDataFound } from '@/components/NoDataFound';
 import { TableCard } from '@/components/TableCard';

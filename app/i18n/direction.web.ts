@@ -5,7 +5,7 @@ type DirectionTarget = { dir: string; lang: string };
 
 /**
  * The browser has no native direction: the stored language decides it before any module reads
- * `I18nManager.isRTL` (theme fonts, styles, navigation). The page's `dir` mirrors every layout that
+ * `isRTL()` (theme fonts, styles, navigation). The page's `dir` mirrors every layout that
  * uses start/end and flex rows.
  */
 export function applyStoredDirection(

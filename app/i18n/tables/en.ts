@@ -1,7 +1,8 @@
 // English, keyed by the English text exactly as the screens pass it (misspellings, blanks and
 // typographic marks included). Rows show their key except where the wording is mended for display.
-// Only keys of the shared key set belong here: the key check in localisation.test.ts holds screens to it.
-export const translationEn: Record<string, string> = {
+// Its keys are the type of the app's own texts (`TxKey`): a text the screens pass that is not a row
+// here, nor on the untranslated list, fails the type check.
+const rows = {
   'Dine In': 'Dine In',
   'Take Away': 'Take Away',
   Delivery: 'Delivery',
@@ -589,4 +590,9 @@ export const translationEn: Record<string, string> = {
   'We need your location to show available restaurants.':
     'We need your location to show available restaurants.',
   'Let us Know where you are 😊': 'Let us Know where you are 😊',
-};
+} as const satisfies Record<string, string>;
+
+export type EnglishKey = keyof typeof rows;
+
+/** The table as the translator takes it (looked up by any text). */
+export const translationEn: Record<string, string> = rows;

@@ -1,5 +1,5 @@
 import type { Resource } from 'i18next';
-import { createTranslator, LANGUAGE_STORAGE_KEY, type LanguageStorage } from './i18n';
+import { createTranslator, LANGUAGE_STORAGE_KEY, type LanguageStorage } from './translator';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
@@ -73,7 +73,7 @@ test('storage that cannot be read gives no answer: keys show, and the stored cod
 });
 
 test('the app instance loads the four tables with no fallback language', async () => {
-  const { i18n, i18nReady } = require('./i18n') as typeof import('./i18n');
+  const { i18n, i18nReady } = require('./translator') as typeof import('./translator');
   await i18nReady;
   expect(Object.keys(i18n.options.resources ?? {}).sort()).toEqual(['ar', 'du', 'en', 'fr']);
   expect(i18n.options.fallbackLng).toBe(false);

@@ -1,11 +1,12 @@
 import path from 'node:path';
 import type { Resource } from 'i18next';
-import { createTranslator, type LanguageStorage } from '@/shell/i18n';
+import { createTranslator, type LanguageStorage } from '@/i18n/translator';
 import { translatorTexts, translatorTextsIn } from '@test/translatorTexts';
 import { translationAr } from './ar';
 import { translationDu } from './du';
 import { translationEn } from './en';
 import { translationFr } from './fr';
+import { untranslatedTexts } from './untranslated';
 
 const tables = { en: translationEn, ar: translationAr, fr: translationFr, du: translationDu };
 type Code = keyof typeof tables;
@@ -296,154 +297,11 @@ describe.each(Object.keys(tables) as Code[])('%s: compared translations', (code)
   });
 });
 
-// Texts the screens hand to the translator that the English table lacks. Each shows as passed in
-// English; keep this list short, and add a text only when its screen is meant to write it so.
-const NOT_ENGLISH_KEYS = new Set([
-  // Rows of the Arabic, French or Dutch tables only: translated there, as passed in English.
-  'Change Phone Number',
-  'Clear',
-  'Full Payment',
-  "Looks like you haven't added anything to your cart.",
-  'Order History',
-  'Please choose your payment mode?',
-  'Serve all items together',
-  'Serve Type',
-  'Please enter your credentials',
-  'Text Copied to the clipboard',
-  'Update',
-  'Verify OTP',
-  'Your Cart Is Empty',
-  'We have made some improvements to the app. Please hit update to download the latest version!',
-  // Screen texts that no table holds: shown untranslated in every language.
-  'Account Registered Succesfully',
-  'Account info',
-  'Ad',
-  'Add card',
-  'Add credit or debit cards for fast payment experience',
-  'Assign Order',
-  'Card ending ',
-  'Card Removed Successfully',
-  'Check out amazing options at ',
-  'Code',
-  'Custom',
-  'Delete your card',
-  'Expired',
-  'Manage Cards',
-  'Hmmm!',
-  'Invalid key',
-  'Now',
-  'Opens at ',
-  'Please enter the code provided by Google Authenticator',
-  'Please enter the provided code in Google Authenticator app',
-  'Please enter valid Phone Number',
-  'Please hold card inside frame to start scanning.',
-  'Save my card',
-  'Please enter valid name',
-  'Set busy for 1 hour',
-  'Set busy for 2 hours',
-  'Set busy for 3 hours',
-  'Sort',
-  'Split Payment (No Of People)',
-  'Tables',
-  'Tip Your Waiter',
-  'Use code ',
-  // Table reservations
-  'Accept',
-  'Cancel My Booking',
-  'Pay',
-  'Search...',
-  'Reservation Time is required',
-  // More tab: loyalty points table headings
-  'Restaurant',
-  'Points',
-  // Staff: branch selection and the WhatsApp conversation
-  'Unable to load the restaurants',
-  'Select Restaurant',
-  'Please select the restaurant',
-  'Not sent',
-  'Load earlier messages',
-  // Home feed texts no table holds.
-  '< 1 minute',
-  "What's on your mind",
-  'popularity',
-  'Featured Brands',
-  'Work',
-  'Featured Restaurants',
-  'No Tags found',
-  'Oops!',
-  // Addresses and location
-  'Select Country',
-  'Please select the country you are in now',
-  "What's your address",
-  'Enter your address',
-  'Try another location',
-  'Current Location',
-  'Open Maps',
-  'Address Detail',
-  'Flat no. / House no.',
-  'Building name',
-  'Street name',
-  'Additional (optional)',
-  'Please enter complete details.',
-  'Address Updated Succesfully',
-  'Address Deleted Succesfully',
-  'Please Confirm if you want to delete this address!',
-  'Please enable the location for best experience.',
-  // Open buffet
-  'AED',
-  'Coupon Code Applied To Your Order!',
-  ' Off',
-  'Nearest to you',
-  'Search results',
-  // Orders: the card, the action row, the order details and printing
-  'Order ID',
-  'Pay',
-  'Request Bill',
-  'Order Details',
-  'Order Summary',
-  'Mobile number',
-  'Car plate number',
-  'Collection Time',
-  'Print',
-  'Print Reminder',
-  'Print Order',
-  'Print Invoice',
-  'This action will cancel the order',
-  'Cannot connect to printer, please try again',
-  'Make sure whatsapp is installed on your device',
-  // Live order progress and the order rating sheet
-  'Estimated delivery to',
-  'Track order',
-  "How was your captain's delivery",
-  'Tell us more',
-  'Your review will help us to improve our app thanks in advance',
-  'Submit feedback',
-  'Thank you for rating',
-  'Done',
-  // Staff order board, order card, staff order details, table grid and picker
-  'View All',
-  'View Less',
-  'Payment Status',
-  'Note For Restaurant',
-  'Delivery Status',
-  'Estimated Time',
-  'Estimated Distance',
-  'Rider Details',
-  'Track your order',
-  'TakeAway',
-  'Feedback',
-  // Spoken names of controls that show only an icon; no table holds them.
-  'Back',
-  'Decrease',
-  'Hide password',
-  'Increase',
-  'Info',
-  'Share',
-  'Show password',
-]);
+// Texts the screens hand to the translator that the English table lacks (see untranslated.ts).
+const NOT_ENGLISH_KEYS = new Set<string>(untranslatedTexts);
 
 describe('texts handed to the translator', () => {
-  const root = path.resolve(__dirname, '../..');
+  const root = path.resolve(__dirname, '../../..');
 
   test('every literal text in app/ is a key of the English table or on the short list', () => {
     const unknown = translatorTextsIn(path.join(root, 'app'), root)

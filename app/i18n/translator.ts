@@ -7,10 +7,11 @@ import {
   type Resource,
 } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { translationAr } from '@/localisation/ar';
-import { translationDu } from '@/localisation/du';
-import { translationEn } from '@/localisation/en';
-import { translationFr } from '@/localisation/fr';
+import { translationAr } from './tables/ar';
+import { translationDu } from './tables/du';
+import { translationEn } from './tables/en';
+import { translationFr } from './tables/fr';
+import type { Translate, TranslateData } from './keys';
 import { LANGUAGE_STORAGE_KEY } from './languages';
 
 export { LANGUAGE_STORAGE_KEY };
@@ -89,4 +90,9 @@ const translator = createTranslator();
 export const i18n = translator.i18n;
 /** Settles once the stored language has been applied. */
 export const i18nReady = translator.ready;
+
+/** The app's translator outside drawing (push texts, snackbars): one of the app's own texts. */
+export const t: Translate = (key) => i18n.t(key);
+/** A text from the server or built at run time. */
+export const tData: TranslateData = (text) => i18n.t(text);
 export default i18n;

@@ -1,0 +1,80 @@
+import type { CartLine } from '@/store/slices/app';
+import appReducer, {
+  appInitialState,
+  AddToCart,
+  resetCart,
+  setAwaitingPayment,
+  setLanguage,
+  structureCart,
+} from '@/store/slices/app';
+import { awaitingPaymentFor, cartFingerprint, readAwaitingPayment } from './awaitingPayment';
+
+const line = (name: string, id: number, quantity = 1, more: Partial<CartLine> = {}): CartLine => ({
+  name,
+  originalPrice: 10,
+  quantity,
+  extrasPrice: 0,
+  totalPrice: 10 * quantity,
+  restaurant: 'Grill',
+  currency: 'AED',
+  data: { id, restaurantBranchId: 1 },
+  ...more,
+});
+const burger = line('Burger', 1, 2);
+const fries = line('Fries', 2);
+
+describe('the fingerprint of a cart', () => {
+  test.each<[string, boolean, CartLine[]]>([
+    ['the lines in another order', true, [fries, burger]],
+    [
+      'the same lines split into units of one',
+      true,
+      [line('Burger', 1, 1, { subId: '0/0' }), line('Burger', 1, 1, { subId: '0/1' }), fries],
+    ],
+    ['another quantity', false, [line('Burger', 1, 3), fries]],
+    ['another extra', false, [{ ...burger, extras: [{ id: 9, quantity: 1 } as never] }, fries]],
+    ['another instruction', false, [{ ...burger, itemInstruction: 'no onions' }, fries]],
+    ['a line less', false, [burger]],
+  ])('%s: the same order is %s', (_case, same, other) => {
+    expect(cartFingerprint(other) === cartFingerprint([burger, fries])).toBe(same);
+  });
+
+  test('an open payment belongs to its own cart only', () => {
+    const awaiting = {
+      orderId: 7,
+      cart: cartFingerprint([burger]),
+      kind: 'page' as const,
+      url: 'https://p/7',
+      paymentStatus: null,
+    };
+    expect(awaitingPaymentFor(awaiting, [burger])).toBe(awaiting);
+    expect(awaitingPaymentFor(awaiting, [fries])).toBeNull();
+    expect(awaitingPaymentFor(awaiting, [])).toBeNull();
+    expect(readAwaitingPayment({ ...awaiting, orderId: 0 })).toBeNull();
+    expect(readAwaitingPayment({ ...awaiting, paymentStatus: 'x' })).toEqual(awaiting);
+  });
+});
+
+describe('the open payment in the app slice', () => {
+  const placed = () => {
+    let state = appReducer(appInitialState, AddToCart(burger));
+    state = appReducer(
+      state,
+      setAwaitingPayment({
+        orderId: 7,
+        cart: cartFingerprint(state.cart),
+        kind: 'page',
+        url: 'https://p/7',
+        paymentStatus: null,
+      }),
+    );
+    return state;
+  };
+
+  test('kept while the cart orders the same, forgotten once it changes or is emptied', () => {
+    expect(appReducer(placed(), setLanguage('ar')).awaitingPayment).toMatchObject({ orderId: 7 });
+    expect(appReducer(placed(), structureCart()).awaitingPayment).toMatchObject({ orderId: 7 });
+    expect(appReducer(placed(), AddToCart(fries)).awaitingPayment).toBeNull();
+    expect(appReducer(placed(), resetCart()).awaitingPayment).toBeNull();
+  });
+});
