@@ -70,5 +70,23 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('progress-subtitle')).not.toHaveText('');
       await keep(page, testInfo, `progress-accepted-${language}`);
     });
+
+    test('a booking from the open-buffet checkout shows in the current reservations', async ({
+      page,
+    }, testInfo) => {
+      await start(page, {
+        ...customer,
+        app: { location: { latitude: 25.2048, longitude: 55.2708, data: { countryId: 1, cityId: 1 } } },
+      });
+      await openRoute(page, 'OpenBuffet', { restaurantBranchId: 1, categoryId: 801 });
+      await page.getByTestId('ticket-9101-quantity-plus').click({ timeout: 15_000 });
+      await page.getByTestId('buffet-next').click();
+      await expect(page.getByTestId('checkout-total')).toBeVisible();
+      await keep(page, testInfo, `buffet-checkout-${language}`);
+      await page.getByTestId('checkout-place').click();
+      await expect(page.getByTestId('reservation-list')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('BUF-1', { exact: true })).toBeVisible({ timeout: 15_000 });
+      await keep(page, testInfo, `reservations-after-buffet-${language}`);
+    });
   });
 }

@@ -227,7 +227,7 @@ export const buffetHandlers: RequestHandler[] = [
         sectionId: null,
         categoryId: idOf(body.categoryId),
         orderId: id,
-        orderNumber: String(id),
+        orderNumber: `BUF-${id}`,
       });
       const origin = new URL(request.url).origin;
       return reply({ id, paymentRedirectUrl: online ? `${origin}/payment/buffet/${id}` : null });
