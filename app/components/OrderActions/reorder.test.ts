@@ -208,3 +208,18 @@ test('the same order loaded twice at once, or again later, holds its lines once'
   expect(store.getState().app.cart.map((line) => line.id)).toEqual([9001, 9002]);
   expect(store.getState().app).toMatchObject({ restaurantTableId: 11, editOrder: order });
 });
+
+test.each([
+  ['reorder', false],
+  ['edit', true],
+])('%s of the same order twice at once leaves its lines in the cart once', async (_case, editMode) => {
+  const { store, navigation } = setUp();
+  await Promise.all([
+    store.dispatch(reorder(order, navigation, editMode)),
+    store.dispatch(reorder(order, navigation, editMode)),
+  ]);
+  const app = store.getState().app;
+  expect(app.cart.map((line) => line.name)).toEqual(['Margherita', 'Water']);
+  expect(app).toMatchObject({ restaurantBranchId: 1, restaurantTableId: 11 });
+  expect(app.editOrder).toEqual(editMode ? order : null);
+});

@@ -14,6 +14,7 @@ import {
   type EditOrder,
 } from '@/store/slices/app';
 import { reorderLine, type ReorderableOrder } from '@/domain/reorderLine';
+import { dispatchTogether } from '@/store/batch';
 
 /** The navigator of the calling screen; the cart opens through it. */
 export interface ReorderNavigation {
@@ -27,11 +28,14 @@ export interface ReorderNavigation {
  */
 export function reorder(order: ReorderableOrder, navigation: ReorderNavigation, editMode = false) {
   return async (dispatch: AppDispatch, _getState: () => RootState): Promise<void> => {
-    dispatch(setOrderType(order.orderTypeId));
-    dispatch(resetCart());
-    dispatch(setRestaurantBranchId(order.restaurantBranchId));
-    dispatch(setRestaurantTableId(order.restaurantTableId));
-    dispatch(setEditOrder(editMode ? (order as EditOrder) : null));
+    const start = [
+      setOrderType(order.orderTypeId),
+      resetCart(),
+      setRestaurantBranchId(order.restaurantBranchId),
+      setRestaurantTableId(order.restaurantTableId),
+      setEditOrder(editMode ? (order as EditOrder) : null),
+    ];
+    dispatchTogether(dispatch, start);
     let reply;
     try {
       reply = await getRestaurantInfoDetail(order.restaurantBranchId, 0, 0);

@@ -4,6 +4,7 @@ import { FontAwesome } from '@/components/icons';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useAppSelector } from '@/store';
+import { useSubmitting } from '@/hooks/useServerData';
 import { PrimaryButton } from '../PrimaryButton';
 import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
@@ -32,7 +33,8 @@ export interface RatingFormProps {
   dummy?: boolean;
   orderId?: number;
   restaurantBranchId?: number;
-  returnRating?: (submission: RatingSubmission) => void;
+  /** Posts the rating; the button stays busy, and further presses are ignored, until it settles. */
+  returnRating?: (submission: RatingSubmission) => Promise<unknown> | void;
   ratingSelected?: (stars: number) => void;
   ref?: Ref<RatingFormHandle>;
 }
@@ -73,7 +75,7 @@ export function RatingForm({
     guestName: '',
     guestPhone: '',
   }));
-  const [busy, setBusy] = useState(false);
+  const { submitting: busy, guard } = useSubmitting();
   const update = (patch: Partial<RatingFormState>) => setForm((current) => ({ ...current, ...patch }));
 
   useImperativeHandle(ref, () => ({ reset: () => update({ rating: 0 }) }), []);
@@ -121,9 +123,8 @@ export function RatingForm({
   const phoneInvalid = form.guestPhone !== '' && !isLocalMobileNumber(form.guestPhone);
   const canSubmit = canSubmitRating(form, { isGuest });
 
-  const submit = () => {
+  const submit = guard(async () => {
     if (!canSubmit) return;
-    setBusy(true);
     const submission = buildRatingSubmission(form, {
       orderId,
       restaurantBranchId,
@@ -131,10 +132,8 @@ export function RatingForm({
       deviceId,
       isGuest,
     });
-    // The caller posts it; the form does not wait for that.
-    returnRating?.(submission);
-    setBusy(false);
-  };
+    await returnRating?.(submission);
+  });
 
   return (
     <View style={styles.form} testID="rating-form">

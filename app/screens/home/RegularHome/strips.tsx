@@ -298,15 +298,15 @@ export function HomeStrips({ installId, navigation }: { installId: string; navig
             >{`${t('How was your order from')} ${rateOrder.restaurantName ?? ''}`}</Text>
             <RatingForm
               orderId={rateOrderId}
-              returnRating={(submission) => {
+              returnRating={(submission) =>
                 addOrderRating(submission).then(
                   (reply) => {
                     if (isSuccessful(reply)) rating.forget();
                     else dispatch(enableSnackbar(t('Something went wrong, please try again')));
                   },
                   () => dispatch(enableSnackbar(t('Something went wrong, please try again'))),
-                );
-              }}
+                )
+              }
             />
           </View>
         ) : null}

@@ -15,7 +15,7 @@ interface Props {
   coupon?: ReturnType<typeof useCoupon>;
   reviewSheet: LazySheet;
   reviewBranchId: number | undefined;
-  onSubmitRating: (submission: RatingSubmission) => void;
+  onSubmitRating: (submission: RatingSubmission) => Promise<void>;
   info: InfoOverlay;
   /** The overlay does not exist while the search is open. */
   infoShown: boolean;

@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useStore } from 'react-redux';
 import { useLatest } from '@/hooks/useLatest';
+import { useSubmitting } from '@/hooks/useServerData';
 import { logEvent } from '@/platform/analytics';
 import { copyText } from '@/platform/clipboard';
 import { shareContent } from '@/platform/share';
@@ -146,22 +147,28 @@ export function useShare(branchId: number | null) {
 export function useCallWaiter() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  return useCallback(async () => {
-    const table = store.getState().app.restaurantTableId;
-    try {
-      const reply = await callWaiterAPI(table as number);
-      dispatch(enableSnackbar(isSuccessful(reply) ? callWaiterTexts.sent : callWaiterTexts.failed));
-    } catch {
-      dispatch(enableSnackbar(callWaiterTexts.failed));
-    }
-  }, [store, dispatch]);
+  // One call at a time: a second press while the first is out calls nobody twice.
+  const { guard } = useSubmitting();
+  return useCallback(
+    () =>
+      guard(async () => {
+        const table = store.getState().app.restaurantTableId;
+        try {
+          const reply = await callWaiterAPI(table as number);
+          dispatch(enableSnackbar(isSuccessful(reply) ? callWaiterTexts.sent : callWaiterTexts.failed));
+        } catch {
+          dispatch(enableSnackbar(callWaiterTexts.failed));
+        }
+      })(),
+    [store, dispatch, guard],
+  );
 }
 
 /** `submitRating`: thanks and a reload on success; the review sheet closes in every case. */
 export function useSubmitRating(reload: () => Promise<void>, closeReview: () => void) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const submitRating = useCallback(
+  return useCallback(
     async (submission: RatingSubmission) => {
       try {
         const reply = await addReview(submission);
@@ -177,7 +184,6 @@ export function useSubmitRating(reload: () => Promise<void>, closeReview: () => 
     },
     [dispatch, t, reload, closeReview],
   );
-  return useCallback((submission: RatingSubmission) => void submitRating(submission), [submitRating]);
 }
 
 /** The deal tapped in the strip, and "Copy" of the coupon sheet. */

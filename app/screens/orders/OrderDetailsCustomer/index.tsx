@@ -348,9 +348,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
       ) : null}
 
       <BottomSheet ref={ratingSheet} height={hp(42)} closeOnDragDown closeOnPressBack closeOnPressMask>
-        {order ? (
-          <RatingForm orderId={order.id} returnRating={(submission) => void submitRating(submission)} />
-        ) : null}
+        {order ? <RatingForm orderId={order.id} returnRating={submitRating} /> : null}
       </BottomSheet>
 
       <DeliveryMethodSheet {...sheetProps} testID="delivery-method-sheet" />

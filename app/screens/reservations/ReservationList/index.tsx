@@ -12,7 +12,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { ReservationCard } from '@/components/ReservationCard';
 import { useThemedStyles, wp } from '@/theme/theming';
 import { seeThroughHeader, useWebHeaderOffset } from '@/components/headerOffset';
-import { useLatestRequest } from '@/hooks/useServerData';
+import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
 import {
   acceptReservation,
@@ -65,7 +65,8 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [filter, setFilter] = useState<ListFilter>('Current');
-  const [saving, setSaving] = useState(false);
+  // One status change at a time, from the press on: the card shows the spinner meanwhile.
+  const { submitting: saving, guard } = useSubmitting();
   const [sheetOpen, setSheetOpen] = useState(false);
   const pendingCancel = useRef<number | null>(null);
   const historyDate = useRef<Date | null>(null);
@@ -162,24 +163,21 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
       // Only a positive whole number reaches the query.
       const id = toPositiveId(listedId);
       if (id === null) return false;
-      setSaving(true);
-      let reply: ApiReply<unknown> | null = null;
-      try {
-        reply = await call(id);
-      } catch {
-        reply = null;
-      }
-      setSaving(false);
-      if (reply && isSuccessful(reply)) {
-        dispatch(enableSnackbar(t(done)));
-        reloadShown();
-        return true;
-      }
-      dispatch(enableSnackbar(t(failed)));
-      if (reply) reloadShown();
-      return false;
+      let ok = false;
+      await guard(async () => {
+        let reply: ApiReply<unknown> | null = null;
+        try {
+          reply = await call(id);
+        } catch {
+          reply = null;
+        }
+        ok = reply !== null && isSuccessful(reply);
+        dispatch(enableSnackbar(t(ok ? done : failed)));
+        if (reply) reloadShown();
+      })();
+      return ok;
     },
-    [dispatch, t, reloadShown],
+    [dispatch, t, reloadShown, guard],
   );
 
   const onAccept = (id: number) =>

@@ -23,6 +23,7 @@ import {
 import { reorder } from '@/components/OrderActions/reorder';
 import { useLatest } from '@/hooks/useLatest';
 import { usePagedServerData } from '@/hooks/usePagedServerData';
+import { useSubmitting } from '@/hooks/useServerData';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectOrderTypeId, selectUserData } from '@/store/selectors';
 import { setOrderTypeId } from '@/store/slices/app';
@@ -218,7 +219,9 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
         },
   });
 
-  const editOrder = async (id: number) => {
+  // One order at a time goes into the edit cart.
+  const { guard: editGuard } = useSubmitting();
+  const openForEdit = async (id: number) => {
     try {
       const reply = await getOrderById(id);
       if (mounted.current && isSuccessful(reply) && reply.data.data)
@@ -227,6 +230,7 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
       // Silent by design.
     }
   };
+  const editOrder = (id: number) => editGuard(openForEdit)(id);
 
   const onSearch = (text: string) => {
     if (text === '') {

@@ -197,3 +197,20 @@ test.each([
   expect(statusLine(bubble)).toBe(status);
   expect(bubble.senderId).toBe(sender);
 });
+
+test('two presses of send in one frame send the message once', async () => {
+  renderChat();
+  await advance(2000);
+  await advance(0);
+  fireEvent.changeText(screen.getByTestId('message-input'), 'On our way');
+  const send = screen.getByTestId('message-send');
+  act(() => {
+    fireEvent.press(send);
+    fireEvent.press(send);
+  });
+  await advance(0);
+  expect(await sends()).toEqual([
+    { whatsappContactsId: 42, body: 'On our way', messageBodyType: 0, messageType: 2, messageStatus: 7 },
+  ]);
+  expect(screen.getAllByText('On our way')).toHaveLength(1);
+});

@@ -77,6 +77,13 @@ export function Message({ route }: ScreenInputs<MessageInputs>) {
   const [bubbles, setBubbles] = useState<ChatBubble[]>([]);
   const [historyTotal, setHistoryTotal] = useState(0);
   const [input, setInput] = useState('');
+  // The field's text as of the last keystroke or send: a second press in the same frame finds it
+  // already taken and sends nothing.
+  const typed = useRef('');
+  const onType = (text: string) => {
+    typed.current = text;
+    setInput(text);
+  };
   const inFlight = useRef<(string | number)[]>([]);
   // Replies whose send failed: they stay at the end of the conversation through reloads.
   const unsent = useRef<ChatBubble[]>([]);
@@ -136,9 +143,10 @@ export function Message({ route }: ScreenInputs<MessageInputs>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSend = (text: string) => {
+  const onSend = () => {
+    const text = typed.current;
     if (text === '' || contactId === null) return;
-    setInput('');
+    onType('');
     const bubble: ChatBubble = {
       id: keyExtractor(),
       text,
@@ -210,14 +218,14 @@ export function Message({ route }: ScreenInputs<MessageInputs>) {
         <TextInput
           style={styles.input}
           value={input}
-          onChangeText={setInput}
+          onChangeText={onType}
           placeholder={t('Please type your message')}
           // The return key does not send.
           returnKeyType="default"
           blurOnSubmit={false}
           testID="message-input"
         />
-        <Pressable onPress={() => onSend(input)} accessibilityRole="button" testID="message-send">
+        <Pressable onPress={onSend} accessibilityRole="button" testID="message-send">
           <Image source={AppAssets.Message.headerImage} style={styles.send} contentFit="contain" />
         </Pressable>
       </View>

@@ -18,7 +18,7 @@ import { useThemedStyles, wp } from '@/theme/theming';
 import { ViewRating } from '@/components/ViewRating';
 import { config } from '@/config';
 import { OrderStatusEnum, OrderTypeEnum, PaymentMethodsEnum } from '@/enums';
-import { useServerData } from '@/hooks/useServerData';
+import { useServerData, useSubmitting } from '@/hooks/useServerData';
 import { openTelephone, openWhatsApp, withAllowedScheme } from '@/platform/openLinks';
 import { ApiFailure, isSuccessful, type ApiReply } from '@/services/envelope';
 import { getOrderById, getRiderLocation, makePayment, type Order, type OrderRating } from '@/services/orders';
@@ -233,7 +233,10 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
     if (!(await openWhatsApp(number, ''))) show(detailsTexts.noWhatsApp);
   };
 
-  const onPayPress = async () => {
+  const { guard: payGuard } = useSubmitting();
+  const { guard: reorderGuard } = useSubmitting();
+
+  const pay = async () => {
     if (!order) return;
     try {
       const reply = await makePayment({
@@ -254,6 +257,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
         show(detailsTexts.failed);
     }
   };
+  const onPayPress = () => payGuard(pay)();
 
   const submitRating = async (submission: RatingSubmission) => {
     try {
@@ -266,14 +270,14 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
     }
   };
 
-  const pressReorder = async () => {
+  const pressReorder = reorderGuard(async () => {
     if (!order) return;
     try {
       await dispatch(reorder(order, navigation));
     } catch {
       show(detailsTexts.failed);
     }
-  };
+  });
 
   const toggle = useCallback(
     (id: number) => setOrderDetailIds((ids) => toggleLine(ids, id)),
@@ -400,7 +404,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
               initialRating={0}
               orderId={shown.id}
               restaurantBranchId={shown.restaurantBranchId}
-              returnRating={(submission) => void submitRating(submission)}
+              returnRating={submitRating}
             />
           ) : null}
           {sections.ratingView && rating ? <ViewRating ratingObj={rating} /> : null}

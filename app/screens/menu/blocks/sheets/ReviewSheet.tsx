@@ -10,7 +10,7 @@ import type { MenuStyles } from '../styles';
 interface Props {
   sheetRef: React.Ref<BottomSheetHandle>;
   restaurantBranchId: number | undefined;
-  onSubmit: (submission: RatingSubmission) => void;
+  onSubmit: (submission: RatingSubmission) => Promise<void>;
   styles: MenuStyles;
 }
 

@@ -1,0 +1,332 @@
+// Every control that posts: two presses in one frame, or a second tap while the first request is
+// still out, reach the back end once.
+import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
+import { recorded, settled } from '@devserver/log';
+import { adminUser, customerUser } from '@devserver/seed';
+import { branchAdmin, GUEST_DEVICE_ID } from '@devserver/seed/orders';
+import { db } from '@devserver/state';
+import { OrderTypeEnum } from '@/enums';
+import { ReservationCard } from '@/components/ReservationCard';
+import { AlternateMenu } from '@/screens/menu/AlternateMenu';
+import { Menu } from '@/screens/menu/Menu';
+import { RegularHome } from '@/screens/home/RegularHome';
+import { AdminDashboard } from '@/screens/staff/AdminDashboard';
+import { ReservationList } from '@/screens/reservations/ReservationList';
+import type { RootState } from '@/store';
+import type { LocationChoice } from '@/store/slices/app';
+import { signedIn, startState, userState } from '@test/fixtures';
+import { renderOrders } from '@test/orderScreens';
+import { renderRoute, renderScreen, renderStack } from '@test/renderRoute';
+import { advance, gate, untilAnswered, withFakeTimers } from '@test/ready';
+import { server } from '@test/server';
+
+withFakeTimers();
+
+const customer = signedIn(customerUser);
+const marina: LocationChoice = {
+  latitude: 25.08,
+  longitude: 55.14,
+  data: { countryId: 1, cityId: 1, regionId: 1, regionName: 'Dubai Marina', address: 'Marina Walk' },
+};
+const count = (path: string) => recorded().filter((entry) => entry.path === path).length;
+const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
+// A control that gives way to a spinner while its request is out takes no second tap: the tap
+// lands on nothing.
+const press = (testID: string) => {
+  const control = screen.queryByTestId(testID);
+  if (control) fireEvent.press(control);
+};
+
+type Store = { getState(): RootState };
+interface Control {
+  /** Draws the screen and brings it to the control; returns the store. */
+  open(): Promise<Store>;
+  press(): void;
+  /** The request the press sends. */
+  path: string;
+  /** What else must hold once the press has ended. */
+  after?(store: Store): void;
+}
+
+async function menuReview(screenName: 'Menu' | 'AlternateMenu'): Promise<Store> {
+  const { store } = renderRoute({
+    name: screenName,
+    component: (screenName === 'Menu' ? Menu : AlternateMenu) as React.ComponentType<never>,
+    params: { restaurantBranchId: 1 },
+    preloadedState: { user: userState(customer) },
+  });
+  await untilAnswered(shown('menu-review-opener'));
+  press('menu-review-opener');
+  press('rating-star-5');
+  return store;
+}
+
+const setOrder = (id: number, fields: Record<string, unknown>) =>
+  Object.assign(
+    db.orderRecords.find((entry) => entry.id === id)!,
+    fields,
+  );
+
+async function orderDetails(fields: Record<string, unknown>): Promise<Store> {
+  setOrder(802, fields);
+  const { store } = renderOrders(
+    'OrderDetails',
+    { item: { id: 802 } },
+    { user: customer, app: { deviceId: GUEST_DEVICE_ID } },
+  );
+  await untilAnswered(shown('order-details-lines'));
+  return store;
+}
+
+const lineCountOf = (id: number) =>
+  (db.orderRecords.find((entry) => entry.id === id)!.orderDetail as unknown[]).length;
+
+async function bookings(user: typeof customer, ready: string): Promise<Store> {
+  const { store } = renderStack({
+    name: 'ReservationList',
+    below: [],
+    screens: { ReservationList },
+    probes: ['Navigator', 'Menu', 'OrderDetails', 'RestaurantList', 'ReserveTable', 'WebViewScreen'],
+    preloadedState: startState({ app: { firstRun: true, deviceId: 'device-test' }, user }),
+  });
+  await advance(500);
+  await untilAnswered(shown(ready));
+  return store;
+}
+
+const controls: [string, Control][] = [
+  [
+    'the menu waiter call',
+    {
+      open: async () => {
+        const { store } = renderRoute({
+          name: 'Menu',
+          component: Menu as React.ComponentType<never>,
+          params: { restaurantBranchId: 1 },
+          preloadedState: {
+            app: startState({
+              app: { restaurantTableId: 11, restaurantBranchId: 1, orderType: OrderTypeEnum.DineIn },
+            }).app,
+          },
+        });
+        await untilAnswered(shown('menu-call-waiter'));
+        return store;
+      },
+      press: () => press('menu-call-waiter'),
+      path: '/api/Notification/CallWaiter',
+    },
+  ],
+  [
+    'the menu review sheet',
+    {
+      open: () => menuReview('Menu'),
+      press: () => press('rating-submit'),
+      path: '/api/Mobile/AddUpdateReview',
+    },
+  ],
+  [
+    'the alternate menu review sheet',
+    {
+      open: () => menuReview('AlternateMenu'),
+      press: () => press('rating-submit'),
+      path: '/api/Mobile/AddUpdateReview',
+    },
+  ],
+  [
+    'the home feed rating prompt',
+    {
+      open: async () => {
+        const { store } = renderScreen({
+          name: 'Home',
+          component: RegularHome,
+          preloadedState: {
+            ...startState({
+              app: {
+                location: marina,
+                deviceId: 'device-with-order',
+              },
+            }),
+          },
+          probes: ['Menu', 'OrderDetailsCustomerProgress', 'Search'],
+        });
+        await advance(500);
+        await untilAnswered(shown('rating-star-4'));
+        // A guest rates with a name and a local mobile number.
+        fireEvent.changeText(screen.getByTestId('rating-name'), 'Mona');
+        fireEvent.changeText(screen.getByTestId('rating-phone'), '0501234567');
+        press('rating-star-4');
+        return store;
+      },
+      press: () => press('rating-submit'),
+      path: '/api/Mobile/AddOrderRating',
+    },
+  ],
+  [
+    'the order details rating',
+    {
+      open: async () => {
+        const store = await orderDetails({ orderStatusId: 5 });
+        press('rating-star-4');
+        return store;
+      },
+      press: () => press('rating-submit'),
+      path: '/api/Mobile/AddOrderRating',
+    },
+  ],
+  [
+    'the order details "Pay"',
+    {
+      open: () => orderDetails({ orderStatusId: 6, paymentStatusId: 9 }),
+      press: () => press('order-card-pay'),
+      path: '/api/VelnorPay/MakePayment',
+    },
+  ],
+  [
+    'the order details "Reorder"',
+    {
+      open: () => orderDetails({ orderStatusId: 5 }),
+      press: () => press('order-details-reorder'),
+      path: '/api/Mobile/GetRestaurantForCustomer',
+      after: (store) => expect(store.getState().app.cart).toHaveLength(lineCountOf(802)),
+    },
+  ],
+  [
+    'the order board pencil',
+    {
+      open: async () => {
+        const store = renderStack({
+          name: 'AdminDashboard',
+          below: [],
+          screens: { AdminDashboard },
+          probes: ['RestaurantSelection', 'AssignOrder', 'OrderDetailsCustomer', 'WaiterCall', 'StackedCart'],
+          preloadedState: startState(
+            {
+              app: { orderTypeId: 0 },
+              user: { successed: true, data: { ...branchAdmin, restaurantBranchId: 12 } },
+            },
+            { deviceId: 'jest-device' },
+          ),
+        }).store;
+        await untilAnswered(shown('admin-order-card-813'));
+        return store;
+      },
+      press: () =>
+        fireEvent.press(
+          within(screen.getByTestId('admin-order-card-813')).getByTestId('admin-order-card-edit'),
+        ),
+      path: '/api/Mobile/GetRestaurantOrderById',
+      after: (store) => {
+        expect(count('/api/Mobile/GetRestaurantForCustomer')).toBe(1);
+        expect(store.getState().app.cart).toHaveLength(lineCountOf(813));
+      },
+    },
+  ],
+  [
+    'the booking list "Accept"',
+    {
+      open: () => bookings(signedIn(adminUser), 'reservation-301-accept'),
+      press: () => press('reservation-301-accept'),
+      path: '/api/Mobile/ApproveReservation',
+    },
+  ],
+  [
+    'the booking list cancellation',
+    {
+      open: async () => {
+        const store = await bookings(customer, 'reservation-301');
+        fireEvent.press(screen.getByText('Cancel My Booking'));
+        return store;
+      },
+      press: () => press('instruction-confirm'),
+      path: '/api/Mobile/CancelReservation',
+    },
+  ],
+  [
+    'the reservation card "Pay"',
+    {
+      open: async () => {
+        const Card = () => (
+          <ReservationCard
+            id={303}
+            restaurant="Olive Grove"
+            reservationDate="01/01/2099 19:00:00"
+            statusId={0}
+            status="Pending"
+            paymentStatus={0}
+            noOfPeople={3}
+            restaurantBranchId={1}
+            instructionNote=""
+          />
+        );
+        const { store } = renderStack({
+          name: 'Card',
+          below: [],
+          screens: { Card },
+          probes: ['Menu', 'WebViewScreen'],
+          preloadedState: startState({
+            app: { firstRun: true, deviceId: 'seed-guest-device', orderType: OrderTypeEnum.Delivery },
+            user: null,
+          }),
+        });
+        await untilAnswered(() => screen.queryByText('Pay') !== null);
+        return store;
+      },
+      press: () => fireEvent.press(screen.getByText('Pay')),
+      path: '/api/VelnorPay/MakeReservationPayment',
+    },
+  ],
+];
+
+/** Holds the replies of `path` until released, so later presses land while the request is out. */
+function hold(path: string) {
+  const held = gate();
+  server.use(
+    http.all(`*${path}`, async () => {
+      await held.held;
+      return undefined;
+    }),
+  );
+  return held.release;
+}
+
+async function ended(store: Store, control: Control) {
+  await untilAnswered(() => false, 200);
+  await settled();
+  expect(count(control.path)).toBe(1);
+  control.after?.(store);
+}
+
+describe.each(controls)('%s', (_name, control) => {
+  test('two presses in one frame send one request', async () => {
+    const store = await control.open();
+    const release = hold(control.path);
+    act(() => {
+      control.press();
+      control.press();
+    });
+    await untilAnswered(() => count(control.path) > 0);
+    await advance(100);
+    expect(count(control.path)).toBe(1);
+    release();
+    await ended(store, control);
+  });
+
+  test('a second tap while the first request is out sends nothing', async () => {
+    const store = await control.open();
+    const release = hold(control.path);
+    act(() => {
+      control.press();
+    });
+    await untilAnswered(() => count(control.path) > 0);
+    await advance(100);
+    act(() => {
+      control.press();
+    });
+    await advance(100);
+    expect(count(control.path)).toBe(1);
+    release();
+    await ended(store, control);
+  });
+});
