@@ -157,7 +157,7 @@ const domainTypesOnly = {
           {
             group: ['@/services/*', '@/store/*', '@/services', '@/store', '@/i18n', '@/i18n/*'],
             allowTypeImports: true,
-            message: 'The app rules take types only from the services, the store and the text keys.',
+            message: 'The app rules take types only from the services and the store (and the text keys).',
           },
         ],
       },

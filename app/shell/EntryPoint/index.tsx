@@ -30,12 +30,18 @@ const RootNavigation = lazyComponent(
  */
 function Root() {
   const [ready, setReady] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     let alive = true;
     const cancel = afterPaint(() => {
-      // A failed load of the code is thrown by the navigator's own draw, to the error screen.
-      void Promise.all([loadFonts(), RootNavigation.preload().catch(() => undefined)]).then(() => {
-        if (alive) setReady(true);
+      const code = RootNavigation.preload().then(
+        () => null,
+        (error: unknown) => ({ error }),
+      );
+      void Promise.all([loadFonts(), code]).then(([, failed]) => {
+        if (!alive) return;
+        if (failed) setFailure(failed);
+        else setReady(true);
       });
     });
     return () => {
@@ -43,6 +49,9 @@ function Root() {
       cancel();
     };
   }, []);
+  // Without the navigator's code there is no offline sheet to show: a failed load goes to the error
+  // screen, whose "Restart" loads the app anew.
+  if (failure) throw failure.error;
   return ready ? <RootNavigation /> : <SplashLook />;
 }
 

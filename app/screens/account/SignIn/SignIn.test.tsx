@@ -1,12 +1,14 @@
 import { customerUser } from '@devserver/seed';
 import { cartLine, signedIn } from '@test/fixtures';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { server } from '@test/server';
 import { messagingForTests } from '@/platform/messaging';
 import { md5Hex } from '@/utils/md5';
+import { advanceUntil, gate, withFakeTimers } from '@test/ready';
+import { sent, testNavigation } from '@test/renderRoute';
 import { advance, focused, renderAccount, soon, stack } from '../testHarness';
 
 const line = cartLine({ name: 'Falafel wrap', price: 18, quantity: 2, id: 55, branch: 5 });
@@ -166,4 +168,27 @@ test('the fields stop at 30 and 16 characters and the links open their screens',
   expect(screen.getByTestId('sign-in-password').props.maxLength).toBe(16);
   fireEvent.press(screen.getByText('Forgot Password?'));
   await soon(() => expect(focused()?.name).toBe('ForgotPassword'));
+});
+
+describe('left by the back arrow while the push registration runs', () => {
+  withFakeTimers();
+
+  test('nothing more happens: no reload of the opener', async () => {
+    const registration = gate();
+    server.use(
+      http.post('*/api/Notification/AddMobileNotificationSetup', async () => {
+        await registration.held;
+        return reply(null);
+      }),
+    );
+    const getOrder = jest.fn();
+    renderAccount('SignIn', { fromCart: true, getOrder });
+    signIn('sara@tablory.test', 'Customer#1');
+    await advanceUntil(() => sent('POST', '/api/Notification/AddMobileNotificationSetup').length > 0);
+    act(() => testNavigation.goBack());
+    registration.release();
+    await advance(5 * 60 * 1000);
+    expect(stack()).toEqual(['Start']);
+    expect(getOrder).not.toHaveBeenCalled();
+  });
 });

@@ -7,7 +7,7 @@ import { AppAssets } from '@/assets';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useThemedStyles } from '@/theme/theming';
-import { useSubmitting } from '@/hooks/useServerData';
+import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
 import { subscribeToTopic } from '@/platform/messaging';
 import { loginUser, loginUserTexts } from '@/services/account/loginUser';
 import { onLoginApi } from '@/services/account/onLoginApi';
@@ -43,15 +43,17 @@ function useLeaveWhenSignedIn(params: SignInInputs | undefined) {
   const focused = useIsFocused();
   const user = useAppSelector(selectUser);
   const leaving = useRef(false);
+  const settleThenLeave = useLatestRequest();
   const userId = user?.data?.id;
   const roleId = user?.data?.roleId;
 
   useEffect(() => {
     if (!focused || typeof userId !== 'number' || leaving.current) return;
     leaving.current = true;
-    void onLoginApi(userId)
-      .catch(() => undefined)
-      .then(() => {
+    // Left by the back arrow before the registration settled: the screen has nothing more to do.
+    void settleThenLeave(
+      () => onLoginApi(userId).catch(() => undefined),
+      () => {
         if (params?.fromCart) {
           const { getOrder } = params;
           if (getOrder) setTimeout(getOrder, GET_ORDER_DELAY_MS);
@@ -60,8 +62,9 @@ function useLeaveWhenSignedIn(params: SignInInputs | undefined) {
         }
         navigation.replace('LoggedInStack');
         if (Number(roleId) !== RolesEnum.Customer) dispatch(resetCart());
-      });
-  }, [focused, userId, roleId, params, navigation, dispatch]);
+      },
+    );
+  }, [focused, userId, roleId, params, navigation, dispatch, settleThenLeave]);
 }
 
 /** E-mail and password sign-in, with the provider buttons. */

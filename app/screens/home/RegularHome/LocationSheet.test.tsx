@@ -4,7 +4,8 @@ import * as ExpoLocation from 'expo-location';
 import { addressUser } from '@devserver/seed';
 import { type LocationChoice } from '@/store/slices/app';
 import { withFakeTimers } from '@test/ready';
-import { focused, renderScreen, snackbar } from '@test/renderRoute';
+import { focused, renderScreen, snackbar, testNavigation } from '@test/renderRoute';
+import { useTimers } from '@/hooks/useTimers';
 import { LocationSheet } from './LocationSheet';
 import { signedIn, startState } from '@test/fixtures';
 
@@ -17,13 +18,16 @@ const before: LocationChoice = { latitude: 25.08, longitude: 55.14, data: { id: 
 withFakeTimers();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+// Stands for the home screen: it owns the timers and drops the sheet once closed.
 function Sheet() {
-  return <LocationSheet visible onClosePress={() => undefined} />;
+  const { later } = useTimers();
+  const [open, setOpen] = React.useState(true);
+  return open ? <LocationSheet visible later={later} onClosePress={() => setOpen(false)} /> : null;
 }
 
 function open() {
   const state = startState({ app: { location: before }, user: signedIn(addressUser) });
-  return renderScreen({ name: 'Sheet', component: Sheet, preloadedState: state });
+  return renderScreen({ name: 'Sheet', component: Sheet, preloadedState: state, below: [{ name: 'Start' }] });
 }
 
 test('lists the saved addresses with the chosen one ticked', async () => {
@@ -81,5 +85,22 @@ test('"Add new address" without a position opens the map picker at the market po
   expect(focused()).toEqual({
     name: 'SelectLocation',
     params: { latitude: '25.2048', longitude: '55.2708' },
+  });
+});
+
+describe('leaving the screen stops the timers the sheet started', () => {
+  test.each([
+    ['"Use my current location"', 'location-sheet-current'],
+    ['"Add new address"', 'location-sheet-add'],
+  ])('%s', async (_name, button) => {
+    const { store } = open();
+    await pass(100);
+    fireEvent.press(screen.getByTestId(button));
+    await pass(50);
+    const shown = snackbar(store);
+    act(() => testNavigation.goBack());
+    await pass(5 * 60 * 1000);
+    expect(focused()?.name).toBe('Start');
+    expect(snackbar(store)).toBe(shown);
   });
 });

@@ -48,10 +48,12 @@ export interface LocationSheetProps {
   visible: boolean;
   onClosePress: () => void;
   height?: number;
+  /** The holding screen's timers: the notice and the map picker still follow a closed sheet, not a left screen. */
+  later: (ms: number, run: () => void) => void;
 }
 
 /** The signed-in customer's choice of delivery point: a saved address, the current position or a new one. */
-export function LocationSheet({ visible, onClosePress, height = hp(50) }: LocationSheetProps) {
+export function LocationSheet({ visible, onClosePress, height = hp(50), later }: LocationSheetProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -64,7 +66,7 @@ export function LocationSheet({ visible, onClosePress, height = hp(50) }: Locati
   const [focused, setFocused] = useState(false);
   const notice = (text: TxKey, after = 0) => {
     if (after === 0) dispatch(enableSnackbar(t(text)));
-    else setTimeout(() => dispatch(enableSnackbar(t(text))), after);
+    else later(after, () => dispatch(enableSnackbar(t(text))));
   };
   const close = () => sheet.current?.close();
 
@@ -170,7 +172,7 @@ export function LocationSheet({ visible, onClosePress, height = hp(50) }: Locati
     const leave = (params: Record<string, unknown>) => {
       setLocating(false);
       close();
-      setTimeout(() => navigation.navigate('SelectLocation', params), NAVIGATE_MS);
+      later(NAVIGATE_MS, () => navigation.navigate('SelectLocation', params));
     };
     try {
       geolocation.getCurrentPosition(

@@ -8,6 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useScreenFocus } from '@/components/focus';
+import { useTimers } from '@/hooks/useTimers';
 import { firstScreenAtOnce } from '@/components/listDrawing';
 import { hp, useThemedStyles } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
@@ -64,6 +65,7 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
   const [installId] = useState(() => deviceId ?? makeInstallId());
   const [label, setLabel] = useState<string>(() => addressLabel(location) ?? homeTexts.selectAddress);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const { later } = useTimers();
   const feedState = useHomeFeed({ orderType, location, country });
   const { feed, rows, freeList, chips, fullLoading, loadingMore, reload, onEndReached, allowMorePages } =
     feedState;
@@ -295,7 +297,9 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
       </SafeAreaView>
       {/* Nothing of the strips shows before their requests are answered: they start after the first screen. */}
       {picturesDrawn ? <HomeStrips installId={installId} navigation={navigation} /> : null}
-      {sheetOpen ? <LocationSheet visible height={hp(40)} onClosePress={() => setSheetOpen(false)} /> : null}
+      {sheetOpen ? (
+        <LocationSheet visible height={hp(40)} later={later} onClosePress={() => setSheetOpen(false)} />
+      ) : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { recorded, settled } from '@devserver/log';
 import { customerUser } from '@devserver/seed';
-import { untilReady } from '@test/ready';
+import { turns, untilReady } from '@test/ready';
 import { renderRoute, routeParams, testNavigation } from '@test/renderRoute';
 import { server } from '@test/server';
 import { OrderTypeEnum } from '@/enums';
@@ -185,6 +185,33 @@ describe('opening an entry', () => {
       1,
     );
     expect(screen.queryByTestId('favorites-busy')).toBeNull();
+  });
+
+  test.each([
+    ['the back arrow pressed', () => testNavigation.goBack(), 'Start'],
+    ['a ticket opened over it', () => fireEvent.press(screen.getByTestId('favorite-9101')), 'OpenBuffet'],
+  ])('%s before the replies arrive: no item screen opens', async (_case, leave, stays) => {
+    const { gate, release } = held();
+    server.use(
+      http.get('*/api/Mobile/GetMenuForRestaurant', async () => {
+        await gate;
+        return reply([{ id: 7002, name: 'Family Meal', price: 40 }]);
+      }),
+    );
+    openFavourites();
+    fireEvent.press(await shown('favorite-7002'));
+    await untilReady(
+      () => recorded().some((request) => request.path === '/api/Mobile/GetMenuForRestaurant'),
+      'the menu request',
+    );
+    act(() => leave());
+    await act(async () => {
+      release();
+      await settled();
+    });
+    await turns();
+    expect(testNavigation.getCurrentRoute()?.name).toBe(stays);
+    expect(screen.queryByTestId('route-Extras')).toBeNull();
   });
 
   test.each([

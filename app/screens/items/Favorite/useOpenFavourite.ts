@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useSubmitting } from '@/hooks/useServerData';
+import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
 import { isSuccessful } from '@/services/envelope';
 import { getRestaurantDetail } from '@/services/menu/getRestaurantDetail';
 import type { FavouriteItem, MenuItem } from '@/services/menu/types';
@@ -19,6 +19,7 @@ import { isTicket, sameId } from './groups';
 export const MENU_FAILED = 'Unable to load menu';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
+type Opening = { failed: string } | { params: MainStackParamList['Extras'] };
 
 /**
  * A tap on a favourite: a ticket opens its buffet offer at once; a menu item is looked up in its
@@ -31,30 +32,37 @@ export function useOpenFavourite() {
   const orderType = useAppSelector(selectOrderType);
   const location = useAppSelector(selectLocation);
   const { submitting: busy, guard } = useSubmitting();
+  const latest = useLatestRequest();
 
   const openItem = useCallback(
-    async (entry: FavouriteItem) => {
+    (entry: FavouriteItem) => {
       const branchId = entry.restaurantBranchId as number;
       const fail = (text: string) => dispatch(enableSnackbar(text));
-      try {
+      const lookUp = async (): Promise<Opening> => {
         const menu = await getRestaurantDetail(branchId, orderType);
-        if (!isSuccessful(menu) || !Array.isArray(menu.data.data)) return fail(MENU_FAILED);
+        if (!isSuccessful(menu) || !Array.isArray(menu.data.data)) return { failed: MENU_FAILED };
         const item: MenuItem | undefined = menu.data.data.find((candidate) => sameId(candidate.id, entry.id));
         // The item left the menu (or is not served for this order type): nothing to open.
-        if (!item) return fail(MENU_FAILED);
+        if (!item) return { failed: MENU_FAILED };
         const info = await getRestaurantInfoDetail(branchId, location?.latitude, location?.longitude);
-        if (!isSuccessful(info)) return fail(getRestaurantInfoDetailTexts.failed);
+        if (!isSuccessful(info)) return { failed: getRestaurantInfoDetailTexts.failed };
         const restaurantData = {
           ...(info.data.data?.restaurantBasicInfo ?? {}),
           restaurantBranchId: branchId,
         };
-        navigation.navigate('Extras', { ...item, restaurantData });
-      } catch {
-        fail(MENU_FAILED);
-      }
-      return undefined;
+        return { params: { ...item, restaurantData } };
+      };
+      // Replies for a screen that was left open nothing; one that is covered opens nothing over the cover.
+      return latest(
+        lookUp,
+        (opening) => {
+          if ('failed' in opening) fail(opening.failed);
+          else if (navigation.isFocused()) navigation.navigate('Extras', opening.params);
+        },
+        () => fail(MENU_FAILED),
+      );
     },
-    [dispatch, navigation, orderType, location],
+    [dispatch, navigation, orderType, location, latest],
   );
   const guardedItem = useMemo(() => guard(openItem), [guard, openItem]);
 

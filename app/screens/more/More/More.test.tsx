@@ -8,7 +8,7 @@ import { getLoyalityPoints } from '@/services/more/getLoyalityPoints';
 import * as restart from '@/platform/restart';
 import { i18n } from '@/i18n/translator';
 import { withFakeTimers } from '@test/ready';
-import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
+import { focused, renderScreen, requests, snackbar, testNavigation } from '@test/renderRoute';
 import type { RootState } from '@/store';
 import { getInitials, rowsFor } from './rows';
 import { passwordProblem } from './PasswordSheet';
@@ -112,6 +112,20 @@ describe('language', () => {
     await pass(RESTART_DELAY_MS * 2);
     expect(i18n.language).toBe('fr');
     expect(await AsyncStorage.getItem('language')).toBe('fr');
+    expect(restartSpy).not.toHaveBeenCalled();
+    restartSpy.mockRestore();
+  });
+
+  test('leaving the screen before the restart is due drops it', async () => {
+    const restartSpy = jest.spyOn(restart, 'restartApp').mockResolvedValue();
+    open(customer);
+    await pass(0);
+    fireEvent.press(screen.getByTestId('more-row-Language'));
+    await pass(0);
+    fireEvent.press(screen.getByTestId('language-ar'));
+    act(() => testNavigation.goBack());
+    await pass(5 * 60 * 1000);
+    expect(focused()?.name).toBe('ReservationList');
     expect(restartSpy).not.toHaveBeenCalled();
     restartSpy.mockRestore();
   });

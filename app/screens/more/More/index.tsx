@@ -12,6 +12,7 @@ import { InfoCard } from '@/components/InfoCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Squircle } from '@/components/Squircle';
 import { useThemedStyles, wp } from '@/theme/theming';
+import { useTimers } from '@/hooks/useTimers';
 import { config } from '@/config';
 import { getItem, StorageKeys } from '@/platform/storage';
 import { changeLanguage, RESTART_DELAY_MS } from '@/i18n/changeLanguage';
@@ -57,6 +58,7 @@ const pictureOf: Record<string, number> = {
 /** The fourth tab: the account's screens and settings for guests, customers and staff. */
 export function More(_props: ScreenInputs<MoreInputs>) {
   const { t, tData } = useTranslation();
+  const { later } = useTimers();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -91,10 +93,10 @@ export function More(_props: ScreenInputs<MoreInputs>) {
 
   const pickLanguage = useCallback(
     (code: string) => {
-      dispatch(changeLanguage(code));
+      dispatch(changeLanguage(code, later));
       setLanguageOpen(false);
     },
-    [dispatch],
+    [dispatch, later],
   );
 
   const open = (route: string, params?: object) => navigation.navigate(route, params);

@@ -1,4 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTimers } from '@/hooks/useTimers';
 import {
   ActivityIndicator,
   Keyboard,
@@ -92,6 +93,8 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   const [placing, setPlacing] = useState(false);
   const [message, setMessage] = useState('');
   const messageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Mounted as long as the screen, so the hand-over to sign-in dies with the screen.
+  const { later } = useTimers();
   useEffect(
     () => () => {
       if (messageTimer.current) clearTimeout(messageTimer.current);
@@ -140,10 +143,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     messageTimer.current = setTimeout(() => setMessage(''), 1000);
   };
   const openSignIn = (afterMs: number) =>
-    setTimeout(
-      () => navigation.navigate('AuthStack', { screen: 'SignIn', params: { fromCart: true } }),
-      afterMs,
-    );
+    later(afterMs, () => navigation.navigate('AuthStack', { screen: 'SignIn', params: { fromCart: true } }));
 
   const switchToOnline = () => {
     const code = inputs.current.onlinePromo?.promoCode ?? '';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { renderRoute, routeParams, testNavigation } from '@test/renderRoute';
 import { server } from '@test/server';
-import { found, soon, untilReady } from '@test/ready';
+import { advance, found, gate, soon, turns, untilReady } from '@test/ready';
 import { reply } from '@devserver/envelope';
 import { customerUser } from '@devserver/seed';
 import { recorded } from '@devserver/log';
@@ -38,6 +38,9 @@ async function open(params: Record<string, unknown> = {}, state: Partial<RootSta
 const press = (id: string, times = 1) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(id));
 };
+type Drawn = string | { children: Drawn[] };
+const textOf = (node: Drawn): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('|');
 const bodiesOf = (part: string) =>
   recorded()
     .filter((entry) => entry.path.includes(part))
@@ -207,5 +210,68 @@ describe('checkout', () => {
     act(() => testNavigation.goBack());
     await found(() => screen.getByTestId('route-ReservationList'));
     expect(bodiesOf('CreateOpenBuffetOrder')).toHaveLength(1);
+  });
+
+  test('an accepted review reloads the offer and the checkout keeps every value', async () => {
+    await open({}, customer);
+    press('ticket-9101-quantity-plus', 2);
+    press('buffet-next');
+    await found(() => screen.getByTestId('checkout-bill'));
+    fireEvent.changeText(screen.getByTestId('checkout-name'), 'Sara Q');
+    fireEvent.changeText(screen.getByTestId('checkout-phone'), '501234567');
+    fireEvent.changeText(screen.getByTestId('checkout-remarks'), 'Window table');
+    fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'BUFFET4');
+    press('checkout-apply');
+    await soon(() => expect(bodiesOf('GetBuffetTotalPrice').at(-1)?.couponCode).toBe('BUFFET4'));
+    await soon(() =>
+      expect(screen.getByTestId('checkout-cash')).toHaveProp('accessibilityState', { checked: true }),
+    );
+    const total = screen.getByTestId('checkout-total').props.children;
+    const bill = textOf(screen.getByTestId('checkout-bill'));
+    const loads = () =>
+      recorded().filter((entry) => entry.path.includes('GetOpenBuffetCategoryDetails')).length;
+    const before = loads();
+
+    // The reload after the review is held, so the loading view shows meanwhile.
+    const reload = gate();
+    server.use(
+      http.post('*/api/RestaurantWeb/GetOpenBuffetCategoryDetails', async () => {
+        // Nothing returned: the devserver's own handler answers once released.
+        await reload.held;
+      }),
+    );
+    press('buffet-add-review');
+    press('rating-star-5');
+    press('rating-submit');
+    await untilReady(() => loads() > before, 'the reload');
+    await turns();
+    expect(screen.queryByTestId('buffet-tickets')).toBeNull();
+    reload.release();
+    await untilReady(() => screen.queryByTestId('buffet-tickets') !== null, 'the reloaded offer');
+
+    expect(screen.getByTestId('checkout-name')).toHaveProp('value', 'Sara Q');
+    expect(screen.getByTestId('checkout-phone')).toHaveProp('value', '501234567');
+    expect(screen.getByTestId('checkout-remarks')).toHaveProp('value', 'Window table');
+    expect(screen.getByTestId('checkout-coupon')).toHaveProp('value', 'BUFFET4');
+    expect(screen.getByTestId('checkout-cash')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('checkout-total').props.children).toEqual(total);
+    expect(textOf(screen.getByTestId('checkout-bill'))).toBe(bill);
+  });
+});
+
+describe('left before the hand-over to sign-in', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a guest who leaves at once is not taken to the sign-in screen', async () => {
+    await open();
+    press('ticket-9101-quantity-plus');
+    press('buffet-next');
+    await found(() => screen.getByTestId('checkout-bill'));
+    // The clock is faked from here on: the hand-over timer starts on the press.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    press('checkout-place');
+    act(() => testNavigation.goBack());
+    await advance(5 * 60 * 1000);
+    expect(testNavigation.getCurrentRoute()?.name).toBe('Start');
   });
 });

@@ -252,11 +252,28 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
     />
   );
 
+  // Keyed, so the loading view after an accepted review keeps the sheet and what was typed in it.
+  const checkoutSheet = (
+    <CheckoutSheet
+      key="checkout"
+      ref={checkout}
+      visible={sheetOpen}
+      setVisible={setSheetOpen}
+      offer={offer}
+      restaurantBranchId={restaurantBranchId}
+      categoryId={categoryId}
+      countries={countries}
+      slots={slots}
+      onlinePromo={onlinePromo}
+    />
+  );
+
   if (loading) {
     return (
       <View style={styles.screen}>
         {backButton}
         <Placeholder />
+        {checkoutSheet}
       </View>
     );
   }
@@ -376,17 +393,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
           </View>
         </Pressable>
       ) : null}
-      <CheckoutSheet
-        ref={checkout}
-        visible={sheetOpen}
-        setVisible={setSheetOpen}
-        offer={offer}
-        restaurantBranchId={restaurantBranchId}
-        categoryId={categoryId}
-        countries={countries}
-        slots={slots}
-        onlinePromo={onlinePromo}
-      />
+      {checkoutSheet}
       <BottomSheet
         ref={infoSheet}
         height={hp(50)}
