@@ -51,10 +51,7 @@ test('the same import from the shell is allowed', async () => {
 test('a rule module takes only types from the store, and nothing from components', async () => {
   const errors = await layerErrors('domainImportsStore.ts', 'app/domain/layerFixture.ts');
   expect(errors).toEqual([
-    {
-      line: 4,
-      message: expect.stringContaining('types only from the services, the store and the text keys'),
-    },
+    { line: 4, message: expect.stringContaining('types only from the services and the store') },
     {
       line: 5,
       message: expect.stringContaining('"@/components/InfoSheet/phoneText" imported in restricted zone'),
