@@ -39,7 +39,7 @@ test('the waiter accepts, serves, takes cash and delivers; the guest sees each s
   await expect(waiter.getByText('Cancel', { exact: true })).toBeVisible();
   await waiter.getByText('Accept', { exact: true }).click();
   await expect(waiter.getByText('Order Status Updated Successfully', { exact: true })).toBeVisible();
-  await expect(waiter.getByTestId('order-card-status')).toHaveText('Order Accepted');
+  await expect(waiter.getByTestId('order-card-status')).toHaveText('Order Being Prepared');
   const [riders] = await devserver.requests('GET', '/api/Mobile/GetRidersByRestaurant');
   expect(riders.query).toEqual({ RestaurantBranchId: '12' });
   const [accept] = await devserver.requests('POST', '/api/Mobile/ChangeOrderStatus');
@@ -53,7 +53,7 @@ test('the waiter accepts, serves, takes cash and delivers; the guest sees each s
   });
 
   // The guest's screen follows on its next poll.
-  await expect(page.getByTestId('order-card-status')).toHaveText('Order Accepted', { timeout: 15_000 });
+  await expect(page.getByTestId('order-card-status')).toHaveText('Order Being Prepared', { timeout: 15_000 });
 
   await waiter.getByText('Mark Paid', { exact: true }).click();
   const sheet = waiter.getByTestId('payment-method-sheet');

@@ -52,7 +52,7 @@ test("the admin accepts the guest's dine-in order from the dashboard, opens it, 
   await card.getByText('Accept', { exact: true }).click();
   await expect(page.getByText('Order Status Updated Successfully', { exact: true })).toBeVisible();
   await expect(chip(page, 'Waiting Acceptance')).toHaveText('Waiting Acceptance (17)');
-  await expect(chip(page, 'Order Accepted')).toHaveText('Order Accepted (1)');
+  await expect(chip(page, 'Order Being Prepared')).toHaveText('Order Being Prepared (1)');
   const [accept] = await devserver.requests('POST', '/api/Mobile/ChangeOrderStatus');
   // The board has no line selection to send.
   expect(accept.body).toEqual({ orderStatusId: 2, actionTypeId: 1, actionBy: 232, id: 801 });
@@ -61,7 +61,7 @@ test("the admin accepts the guest's dine-in order from the dashboard, opens it, 
 
   await page.getByTestId('admin-order-card-801').getByTestId('admin-order-card-body').click();
   await expect(page.getByText('Order Details', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('order-card-status')).toHaveText('Order Accepted');
+  await expect(page.getByTestId('order-card-status')).toHaveText('Order Being Prepared');
   await expect(page.getByText('1 x Pizza Margherita', { exact: true })).toBeVisible();
   await expect(page.getByText('1 x Garden Salad', { exact: true })).toBeVisible();
   await expect(page.getByTestId('bill-VAT Price')).toContainText('AED 2.80');
@@ -91,7 +91,7 @@ test("the admin accepts the guest's dine-in order from the dashboard, opens it, 
   expect((await devserver.requests('POST', '/api/Mobile/GetRestaurantOrders')).length).toBe(listsBefore);
   await expect(chip(page, 'Waiting Acceptance')).toHaveText('Waiting Acceptance (17)');
   await expect(chip(page, 'Waiting Acceptance')).toHaveText('Waiting Acceptance (16)', { timeout: 20_000 });
-  await expect(chip(page, 'Order Accepted')).toHaveText('Order Accepted (2)');
+  await expect(chip(page, 'Order Being Prepared')).toHaveText('Order Being Prepared (2)');
   const refreshes = (await devserver.requests('POST', '/api/Mobile/GetRestaurantOrders')).slice(listsBefore);
   expect(refreshes[0].body).toMatchObject({ pageIndex: 0, isDashboard: true, searchText: '' });
 });

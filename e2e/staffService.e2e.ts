@@ -41,7 +41,7 @@ test('an admin accepts a delivery order, chooses the restaurant delivery and ass
   // Back on the board, which loads again on focus and shows the order accepted.
   await expect(page.getByTestId('rider-search')).toHaveCount(0);
   await expect(
-    page.getByTestId('admin-order-card-821').getByText('Order Accepted', { exact: true }),
+    page.getByTestId('admin-order-card-821').getByText('Order Being Prepared', { exact: true }),
   ).toBeVisible();
   const [riders] = await devserver.requests('GET', '/api/Mobile/GetRidersByRestaurant');
   expect(riders.query).toEqual({ RestaurantBranchId: '1' });

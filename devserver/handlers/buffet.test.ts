@@ -116,6 +116,22 @@ describe('buffet orders', () => {
     phoneNumber: '501234567',
   };
 
+  test("the booking joins the customer's current reservations, carrying its order", async () => {
+    const when = new Date(Date.now() + 2 * 24 * 60 * 60 * 1000).toISOString();
+    const placed = await call('POST', 'api/RestaurantWeb/CreateOpenBuffetOrder', {
+      body: { ...order, paymentMethodId: 1, name: 'Sara Haddad', reservationDate: when },
+      token: CUSTOMER,
+    });
+    expect(placed.body.successed).toBe(true);
+    const list = await call('POST', 'api/RestaurantWeb/GetReservationsForCustomer', {
+      body: { type: 2, fromDate: null, toDate: null },
+      token: CUSTOMER,
+    });
+    expect(list.body.data.reservations).toContainEqual(
+      expect.objectContaining({ name: 'Sara Haddad', noOfPeople: 2 }),
+    );
+  });
+
   test.each([
     ['cash', 1, null],
     ['online', 2, expect.stringMatching(/\/payment\/buffet\/1$/)],

@@ -203,6 +203,32 @@ export const buffetHandlers: RequestHandler[] = [
         totalPrice: Number(priced.summary.totalPrice),
         body,
       });
+      // The booking joins the customer's reservations, carrying its order.
+      const when = typeof body.reservationDate === 'string' ? Date.parse(body.reservationDate) : NaN;
+      db.reservations.push({
+        id: nextId(db.reservations),
+        userId: user.id,
+        deviceId: typeof body.deviceId === 'string' ? body.deviceId : '',
+        restaurantBranchId: Number(body.restaurantBranchId),
+        name:
+          typeof body.name === 'string' && body.name !== ''
+            ? body.name
+            : `${user.firstName} ${user.lastName}`,
+        phoneNumber: body.phoneNumber,
+        countryId: typeof body.countryId === 'number' ? body.countryId : null,
+        noOfPeople: priced.people,
+        at: Number.isFinite(when) ? when : Date.now(),
+        slotTime: typeof body.slotTime === 'string' && body.slotTime !== '' ? body.slotTime : null,
+        reservationType: 3,
+        statusId: 0,
+        paymentStatusId: 0,
+        instructionNote: typeof body.instructionNote === 'string' ? body.instructionNote : '',
+        restaurantTableId: null,
+        sectionId: null,
+        categoryId: idOf(body.categoryId),
+        orderId: id,
+        orderNumber: `BUF-${id}`,
+      });
       const origin = new URL(request.url).origin;
       return reply({ id, paymentRedirectUrl: online ? `${origin}/payment/buffet/${id}` : null });
     }),

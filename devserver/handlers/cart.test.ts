@@ -129,6 +129,21 @@ describe('orders', () => {
     expect(status.body).toMatchObject({ successed: true, data: 9 });
   });
 
+  test('a placed delivery order names the saved address it goes to; a dine-in order has none', async () => {
+    const token = 'customer-token-101';
+    const delivery = { orderTypeId: 3, restaurantTableId: 0, addressId: 1001, paymentMethodId: 2 };
+    const placed = (await checkout(delivery, token)).body.data.id;
+    const dineIn = (await checkout({}, token)).body.data.id;
+    const order = async (id: number) =>
+      (await call('GET', `api/Mobile/GetRestaurantOrderById?orderId=${id}`, { token })).body.data;
+    expect((await order(placed)).address).toEqual({
+      addressDetail: 'Al Wasl Road 12',
+      isHome: true,
+      isOffice: false,
+    });
+    expect((await order(dineIn)).address).toBeNull();
+  });
+
   test.each([
     [
       'take-away by a guest',

@@ -26,7 +26,7 @@ test('the guest sees its order without actions; the branch waiter sees Accept an
 
 test('a dine-in order walks Accept, Ready To Serve, Delivered; each step offers the next', async () => {
   const steps: [number, number, string][] = [
-    [1, 2, 'Order Accepted'],
+    [1, 2, 'Order Being Prepared'],
     [8, 10, 'Ready To Serve'],
     [5, 5, 'Delivered'],
   ];

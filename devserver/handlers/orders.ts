@@ -141,6 +141,18 @@ export function canEditOrder(record: SeedOrderRecord | undefined, placed: SeedOr
 }
 
 /** What an order record takes from the order request as placed. */
+type PlacedAddress = { addressDetail: string; isHome: boolean; isOffice: boolean };
+
+function placedAddress(address: unknown): PlacedAddress | null {
+  if (typeof address !== 'object' || address === null) return null;
+  const saved = address as Record<string, unknown>;
+  return {
+    addressDetail: typeof saved.addressDetail === 'string' ? saved.addressDetail : '',
+    isHome: saved.isHome === true,
+    isOffice: saved.isOffice === true,
+  };
+}
+
 function placedFields(placed: SeedOrder): SeedOrderRecord {
   const body = placed.body;
   const branchId = money(body.restaurantBranchId);
@@ -159,6 +171,8 @@ function placedFields(placed: SeedOrder): SeedOrderRecord {
     restaurantLogo: typeof info.logo === 'string' ? info.logo : '',
     restaurantPhone: typeof info.phoneNumber === 'string' ? info.phoneNumber : '',
     restaurantTableId: body.restaurantTableId ?? null,
+    // The saved address the checkout priced the delivery to: the progress card names it.
+    address: placedAddress(body.address),
     paymentMethod: money(body.paymentMethodId) === 2 ? 'Online' : 'Cash',
     currency: typeof body.currency === 'string' ? body.currency : 'AED',
     originalPrice: money(body.originalPrice ?? body.subTotal ?? body.totalPrice),

@@ -25,7 +25,7 @@ const riderAt = (token: string | undefined, riderId = '301') =>
 test('advance walks a dine-in order to "Delivered" with its history; then there is no next step', async () => {
   const statuses: string[] = [];
   for (let n = 0; n < 3; n += 1) statuses.push((await (await hook('orders/801/advance')).json()).orderStatus);
-  expect(statuses).toEqual(['Order Accepted', 'Ready To Serve', 'Delivered']);
+  expect(statuses).toEqual(['Order Being Prepared', 'Ready To Serve', 'Delivered']);
   const order = await guestOrder(801);
   expect(order.orderStatusId).toBe(5);
   expect(order.orderHistory.map((entry: { actionName: string }) => entry.actionName)).toEqual([

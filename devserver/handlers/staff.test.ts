@@ -79,7 +79,7 @@ test('an assignment names a rider of the order branch', async () => {
   expect((await change(999)).status).toBe(400);
   expect((await change(303)).body.successed).toBe(true);
   expect(db.orderRecords.find((order) => order.id === 821)).toMatchObject({
-    orderStatus: 'Order Accepted',
+    orderStatus: 'Order Being Prepared',
     driverName: 'Bilal Hamdan',
   });
 });

@@ -35,9 +35,10 @@ export const GUEST_DEVICE_ID = 'guest-device-orders';
 
 export const STATUS_NAMES: Record<number, string> = {
   1: 'Waiting Acceptance',
-  2: 'Order Accepted',
-  3: 'Ready To Deliver',
-  4: 'Out For Delivery',
+  // The texts the app's progress card and translation tables know (an accepted order is in the kitchen).
+  2: 'Order Being Prepared',
+  3: 'Ready to Deliver',
+  4: 'Out for Delivery',
   5: 'Delivered',
   6: 'Pending Payment',
   7: 'Cancelled',

@@ -158,7 +158,14 @@ export function BottomTabNavigation() {
     };
 
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarStyle: styles.bar }}>
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.icon,
+      }}
+    >
       <Tab.Screen
         name="Home"
         component={HomeTab}

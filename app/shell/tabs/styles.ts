@@ -6,6 +6,9 @@ import { palette } from '@/theme/palette';
 
 export const UNFOCUSED_LABEL = palette.graphite;
 
+/** The height the tab bar gives its icons. */
+const ICON_SIZE = 25;
+
 /** The tab bar's look, rebuilt only when the theme's dark flag or the screen size changes. */
 export function useTabStyles() {
   const theme = useAppTheme();
@@ -19,7 +22,12 @@ export function useTabStyles() {
           paddingTop: height * 0.01,
           paddingBottom: height * 0.01,
         },
+        // The item's own padding and the icon's wide box leave too little height for a label in
+        // Cairo (Arabic), whose lines are nearly twice the font size.
+        item: { paddingVertical: 0 },
+        icon: { height: ICON_SIZE },
         label: {
+          flexShrink: 0,
           fontFamily: theme.fonts.regularFont,
           fontSize: width * (tablet ? 0.015 : 0.03),
           paddingHorizontal: tablet ? width * 0.02 : 0,

@@ -162,6 +162,7 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            style={styles.chipStrip}
             contentContainerStyle={styles.chipRow}
           >
             {chips.map((chip) => {

@@ -28,7 +28,9 @@ export function makeListStyles(theme: AppTheme) {
       ...returnFont(wp(5), 'Bold', palette.black),
     },
     body: { flex: 1, marginTop: isIOS() ? 0 : 0, paddingBottom: hp(4) },
-    chipRow: { paddingVertical: hp(1.5), paddingHorizontal: wp(4) },
+    // A horizontal scroll view would otherwise take the column's free height and stretch its chips.
+    chipStrip: { flexGrow: 0, flexShrink: 0 },
+    chipRow: { paddingVertical: hp(1.5), paddingHorizontal: wp(4), alignItems: 'center' },
     chip: {
       flexDirection: 'row',
       alignItems: 'center',

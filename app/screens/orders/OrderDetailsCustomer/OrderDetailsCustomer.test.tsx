@@ -138,7 +138,7 @@ test('a staff tap on a line ticks it; Accept sends the ticked line', async () =>
     () => recorded().some((entry) => entry.path === '/api/Mobile/ChangeOrderStatus'),
     'the post',
   );
-  await untilReady(() => screen.queryByText('Order Accepted') !== null, 'the reload');
+  await untilReady(() => screen.queryByText('Order Being Prepared') !== null, 'the reload');
   const post = recorded().find((entry) => entry.path === '/api/Mobile/ChangeOrderStatus')!;
   expect(post.body).toMatchObject({ orderDetailIds: [8012], actionTypeId: 1, orderStatusId: 2, id: 801 });
 });

@@ -1,4 +1,5 @@
 import type { Order } from '@/services/orders';
+import { STATUS_NAMES } from '@devserver/seed/orders';
 import { pickupClock, progressStages } from './stages';
 
 const order = (fields: Partial<Order>): Order =>
@@ -213,4 +214,28 @@ test.each([
   ['soon', 'soon'],
 ])('pickup time %s reads %s', (text, shown) => {
   expect(pickupClock(text)).toBe(shown);
+});
+
+// The local back end's own status texts: each running stage puts words on the card.
+test.each([
+  [1, 1, 'Order being', 'placed'],
+  [2, 1, 'Order being', 'prepared'],
+  [3, 3, 'Order being', 'prepared'],
+  [8, 2, 'Ready to be', 'collected'],
+  [9, 1, 'Order being', 'prepared'],
+  [10, 1, 'Ready to be', 'served'],
+])("the back end's text of status %i (order type %i) heads the card", (status, type, lead, golden) => {
+  const stage = progressStages(
+    order({ orderStatusId: status, orderStatus: STATUS_NAMES[status], orderTypeId: type }),
+  );
+  expect(stage.headline).toEqual(headline(lead, golden));
+  expect(stage.subtitle).not.toBe('');
+});
+
+test("the back end's text of a delivery on its way gives the good news", () => {
+  const stage = progressStages(
+    order({ orderStatusId: 4, orderStatus: STATUS_NAMES[4], orderTypeId: 3, orderType: 'Delivery' }),
+  );
+  expect(stage.goodNews).toEqual({ lead: 'Great news!', rest: 'order is on the way' });
+  expect(stage.subtitle).toBe("Don't rush delivery, he has a family waiting for him");
 });
