@@ -45,7 +45,7 @@ test('a returning install in Delivery sees the feed with its sections and "Deliv
   await expect(popup).toHaveCount(0);
   await expect(page.getByTestId('home-countdown')).toContainText('30 Minutes');
   await expect(page.getByText('Deliver to', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('home-address-label')).toHaveText('Dubai Marina');
+  await expect(page.getByTestId('home-address-label')).toHaveText('Marina Walk');
   await expect(page.getByPlaceholder('Restaurant, location, dish')).toBeVisible();
   await expect(page.getByTestId('home-chip-Filters')).toHaveText('Filters');
   await expect(page.getByTestId('home-chip-Breakfast')).toHaveText('Breakfast');
