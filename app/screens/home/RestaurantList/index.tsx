@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -13,7 +13,9 @@ import { OrderTypeEnum } from '@/enums';
 import { isIOS, isTablet } from '@/platform/device';
 import { useLatest } from '@/hooks/useLatest';
 import { usePagedServerData } from '@/hooks/usePagedServerData';
-import { loadFilterOptions } from '@/services/home/getFilters';
+import { useServerData } from '@/hooks/useServerData';
+import { isRecord } from '@/services/envelope';
+import { getFilters } from '@/services/home/getFilters';
 import { getRestaurantListing } from '@/services/home/getRestaurantListing';
 import type { FilterChoice, RestaurantSummary } from '@/services/home/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
@@ -98,17 +100,16 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
 
   // The chip row, from the params the screen opened with.
   const opening = useLatest({ title: params.title, tags: params.tags });
-  useEffect(() => {
-    const { title, tags } = opening.current;
-    let live = true;
-    void loadFilterOptions().then((options) => {
-      if (!live || !options) return;
-      setChips(chipRow(Array.isArray(options.tags) ? options.tags : [], { title, tags }));
-    });
-    return () => {
-      live = false;
-    };
-  }, [opening]);
+  // Once, on mount; a failure leaves the row as it is, without a message.
+  useServerData(() => getFilters(), {
+    onFocus: false,
+    onError: () => undefined,
+    onSuccess: (options) => {
+      if (!isRecord(options)) return;
+      const tags = Array.isArray(options.tags) ? (options.tags as FilterChoice[]) : [];
+      setChips(chipRow(tags, opening.current));
+    },
+  });
 
   const addTags = (name: string) => {
     setSelection((now) => toggled(now, name));
