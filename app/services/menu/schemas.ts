@@ -27,7 +27,8 @@ export const menuImageSchema = record({
   menuId: scalar(),
 });
 
-export const favouriteItemSchema = record({
+// A menu item as the menu, the item call and the favourites send it.
+const menuItemFields = {
   id: scalar(),
   name: text(),
   description: text(),
@@ -52,35 +53,11 @@ export const favouriteItemSchema = record({
   reservationId: scalar(),
   byPass: flag(),
   sortOrder: num(),
-  categoryType: num(),
-});
+};
 
-export const menuItemSchema = record({
-  id: scalar(),
-  name: text(),
-  description: text(),
-  ingredients: text(),
-  imageUrl: text(),
-  price: num(),
-  originalPrice: num(),
-  discountPercent: num(),
-  currency: text(),
-  currencyId: scalar(),
-  categoryName: text(),
-  categoryId: scalar(),
-  isPublished: flag(),
-  isUserFavItem: flag(),
-  isVariableQuantity: flag(),
-  maxQuantity: num(),
-  menuImages: list(menuImageSchema),
-  menuExtraGroups: list(extrasGroupSchema),
-  restaurantName: text(),
-  restaurantId: scalar(),
-  restaurantBranchId: scalar(),
-  reservationId: scalar(),
-  byPass: flag(),
-  sortOrder: num(),
-});
+export const menuItemSchema = record(menuItemFields);
+
+export const favouriteItemSchema = record({ ...menuItemFields, categoryType: num() });
 
 export const nearestBranchResultSchema = record({
   hasDelivery: flag(),
