@@ -9,6 +9,11 @@ import { server } from '@test/server';
 
 export const count = (path: string) => recorded().filter((entry) => entry.path === path).length;
 export const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
+/** Waits (without moving the clock) until `testID` is drawn; fails when it never is. */
+export async function reach(testID: string): Promise<void> {
+  await untilAnswered(shown(testID));
+  expect(screen.queryByTestId(testID)).not.toBeNull();
+}
 // A control that gives way to a spinner while its request is out takes no second tap: the tap
 // lands on nothing.
 export const press = (testID: string) => {
@@ -41,48 +46,56 @@ function hold(path: string) {
   return held.release;
 }
 
-async function ended(store: Store, control: Control) {
+async function ended(store: Store, control: Control, sent: () => number) {
   await untilAnswered(() => false, 200);
   await settled();
-  expect(count(control.path)).toBe(1);
+  expect(sent()).toBe(1);
   control.after?.(store);
+}
+
+/** Opens the control; counts only what its presses send (not the screen's own loads). */
+async function opened(control: Control) {
+  const store = await control.open();
+  await settled();
+  const before = count(control.path);
+  return { store, sent: () => count(control.path) - before };
 }
 
 /** Runs both cases for each control (the file holds the clock with `withFakeTimers()`). */
 export function postingTable(controls: [string, Control][]): void {
   describe.each(controls)('%s', (_name, control) => {
     test('two presses in one frame send one request', async () => {
-      const store = await control.open();
+      const { store, sent } = await opened(control);
       const release = hold(control.path);
       act(() => {
         control.press();
         control.press();
       });
       await control.afterPress?.();
-      await untilAnswered(() => count(control.path) > 0);
+      await untilAnswered(() => sent() > 0);
       await advance(100);
-      expect(count(control.path)).toBe(1);
+      expect(sent()).toBe(1);
       release();
-      await ended(store, control);
+      await ended(store, control, sent);
     });
 
     test('a second tap while the first request is out sends nothing', async () => {
-      const store = await control.open();
+      const { store, sent } = await opened(control);
       const release = hold(control.path);
       act(() => {
         control.press();
       });
       await control.afterPress?.();
-      await untilAnswered(() => count(control.path) > 0);
+      await untilAnswered(() => sent() > 0);
       await advance(100);
       act(() => {
         control.press();
       });
       await control.afterPress?.();
       await advance(100);
-      expect(count(control.path)).toBe(1);
+      expect(sent()).toBe(1);
       release();
-      await ended(store, control);
+      await ended(store, control, sent);
     });
   });
 }

@@ -1,0 +1,195 @@
+// The posting controls of the account, More and address screens: each press reaches the back end once
+// (the cases are in `@test/postingTable`).
+import type React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { addressUser, customerUser } from '@devserver/seed';
+import { db } from '@devserver/state';
+import { localSocialAccount, setLocalSocialOutcome } from '@/platform/socialSignIn';
+import { OTP } from '@/screens/account/OTP';
+import { Profile } from '@/screens/account/Profile';
+import { SignIn } from '@/screens/account/SignIn';
+import { SIGN_OUT_PAUSE_MS } from '@/screens/account/SocialButtons';
+import { AddressList } from '@/screens/location/AddressList';
+import { More } from '@/screens/more/More';
+import { md5Hex } from '@/utils/md5';
+import { seededUser, signedIn, startState } from '@test/fixtures';
+import { postingTable, press, reach, type Control, type Store } from '@test/postingTable';
+import { advance, withFakeTimers } from '@test/ready';
+import { renderScreen, stackRenderer } from '@test/renderRoute';
+
+withFakeTimers();
+
+const screens: Record<string, React.ComponentType<never>> = { OTP, Profile, SignIn };
+const renderAccount = stackRenderer({
+  screens,
+  probes: ['Home', 'Navigator', 'LoggedInStack', 'WebViewScreen', 'ReservationList', 'SignUp'],
+  appDefaults: { firstRun: true },
+});
+
+afterEach(() => setLocalSocialOutcome('google', null));
+
+async function reservationCode(): Promise<Store> {
+  const { store } = renderAccount('OTP', { phone: '+971501234567', fromReservation: true });
+  await reach('otp-input');
+  return store;
+}
+
+async function profileInEdit(): Promise<Store> {
+  const { store } = renderAccount('Profile', undefined, { user: signedIn(customerUser) });
+  await reach('profile-edit');
+  press('profile-edit');
+  await reach('profile-two-factor');
+  return store;
+}
+
+function more(user = signedIn(customerUser)): Store {
+  const start = startState({ user });
+  return renderScreen({
+    name: 'More',
+    component: More,
+    below: [{ name: 'Home' }],
+    preloadedState: start,
+  }).store;
+}
+
+const controls: [string, Control][] = [
+  [
+    'the code screen\'s "Resend Code"',
+    {
+      open: reservationCode,
+      press: () => fireEvent.press(screen.getByText('Resend Code')),
+      path: '/api/Mobile/ResendOTP',
+    },
+  ],
+  [
+    'a booking phone code typed in full',
+    {
+      open: reservationCode,
+      press: () => fireEvent.changeText(screen.getByTestId('otp-input'), '123456'),
+      path: '/api/Mobile/VerifyOTP',
+    },
+  ],
+  [
+    'a two-factor sign-in code typed in full',
+    {
+      open: async () => {
+        const { store } = renderAccount('OTP', {
+          email: 'sara@tablory.test',
+          password: md5Hex('Customer#1'),
+          locale: 'en',
+          fromSignIn: true,
+        });
+        await reach('otp-input');
+        return store;
+      },
+      press: () => fireEvent.changeText(screen.getByTestId('otp-input'), '123456'),
+      path: '/api/Account/TwoFactorLogin',
+    },
+  ],
+  [
+    'the sign-in "Login"',
+    {
+      open: async () => {
+        const { store } = renderAccount('SignIn');
+        fireEvent.changeText(screen.getByTestId('sign-in-email'), 'sara@tablory.test');
+        fireEvent.changeText(screen.getByTestId('sign-in-password'), 'Customer#1');
+        return store;
+      },
+      press: () => press('sign-in-submit'),
+      path: '/api/Account/login',
+    },
+  ],
+  [
+    'the Google sign-in',
+    {
+      open: async () => {
+        setLocalSocialOutcome(
+          'google',
+          localSocialAccount('google', {
+            id: 'karim.google@tablory.test',
+            email: 'karim.google@tablory.test',
+          }),
+        );
+        const { store } = renderAccount('SignIn');
+        return store;
+      },
+      press: () => press('social-google'),
+      afterPress: () => advance(SIGN_OUT_PAUSE_MS),
+      path: '/api/Account/login',
+    },
+  ],
+  [
+    'the two-factor "Continue"',
+    {
+      open: async () => {
+        const store = await profileInEdit();
+        fireEvent(screen.getByTestId('profile-two-factor'), 'valueChange', true);
+        await reach('two-factor-key');
+        fireEvent.changeText(screen.getByTestId('two-factor-code'), '000000');
+        return store;
+      },
+      press: () => press('two-factor-continue'),
+      path: '/api/Account/ValidateAuthenticatorKey',
+    },
+  ],
+  [
+    'switching two-factor off',
+    {
+      open: () => {
+        db.users.find((user) => user.id === customerUser.id)!.twoFactorEnabled = true;
+        return profileInEdit();
+      },
+      press: () => fireEvent(screen.getByTestId('profile-two-factor'), 'valueChange', false),
+      path: '/api/Account/DisableTwoFactor',
+    },
+  ],
+  [
+    'the More tab\'s "Log out"',
+    {
+      open: async () => {
+        const store = more();
+        await reach('more-logout');
+        return store;
+      },
+      press: () => press('more-logout'),
+      path: '/api/Notification/AddMobileNotificationSetup',
+      after: (store) => expect(store.getState().user.user).toBeNull(),
+    },
+  ],
+  [
+    "the More tab's notification switch",
+    {
+      open: async () => {
+        // A staff list has the switch.
+        const store = more(signedIn(seededUser(304)));
+        await reach('notification-toggle');
+        return store;
+      },
+      press: () => press('notification-toggle'),
+      path: '/api/User/EnableDisableNotification',
+    },
+  ],
+  [
+    'the address deletion "Confirm"',
+    {
+      open: async () => {
+        const { store } = renderScreen({
+          name: 'AddressList',
+          component: AddressList,
+          below: [{ name: 'Start' }],
+          preloadedState: startState({ user: signedIn(addressUser) }),
+        });
+        await reach('address-menu-2002');
+        press('address-menu-2002');
+        await reach('address-delete');
+        press('address-delete');
+        await reach('instruction-confirm');
+        return store;
+      },
+      press: () => press('instruction-confirm'),
+      path: '/api/User/DeleteAddress',
+    },
+  ],
+];
+
+postingTable(controls);
