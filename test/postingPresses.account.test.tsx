@@ -9,8 +9,11 @@ import { OTP } from '@/screens/account/OTP';
 import { Profile } from '@/screens/account/Profile';
 import { SignIn } from '@/screens/account/SignIn';
 import { SIGN_OUT_PAUSE_MS } from '@/screens/account/SocialButtons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AddressDetail } from '@/screens/location/AddressDetail';
 import { AddressList } from '@/screens/location/AddressList';
 import { More } from '@/screens/more/More';
+import { OnBoard } from '@/screens/more/OnBoard';
 import { md5Hex } from '@/utils/md5';
 import { seededUser, signedIn, startState } from '@test/fixtures';
 import { postingTable, press, reach, type Control, type Store } from '@test/postingTable';
@@ -188,6 +191,66 @@ const controls: [string, Control][] = [
       },
       press: () => press('instruction-confirm'),
       path: '/api/User/DeleteAddress',
+    },
+  ],
+  [
+    'the address form "Save"',
+    {
+      open: async () => {
+        const { store } = renderScreen({
+          name: 'AddressDetail',
+          component: AddressDetail,
+          params: { latitude: 25.2048, longitude: 55.2708 },
+          below: [{ name: 'Start' }, { name: 'SelectLocation' }],
+          preloadedState: startState({ user: signedIn(addressUser) }),
+        });
+        await advance(50);
+        fireEvent.changeText(screen.getByTestId('address-flat'), '1');
+        fireEvent.changeText(screen.getByTestId('address-building'), 'B');
+        return store;
+      },
+      press: () => press('address-save'),
+      path: '/api/User/SaveUpdateSingleAddress',
+    },
+  ],
+  [
+    'the More tab\'s password "Save"',
+    {
+      open: async () => {
+        const store = more(signedIn(seededUser(304)));
+        await reach('more-row-Change Password');
+        press('more-row-Change Password');
+        await reach('password-current');
+        fireEvent.changeText(screen.getByTestId('password-current'), 'Waiter#1');
+        fireEvent.changeText(screen.getByTestId('password-next'), 'Better#22');
+        fireEvent.changeText(screen.getByTestId('password-repeat'), 'Better#22');
+        return store;
+      },
+      press: () => press('password-save'),
+      path: '/api/Account/ChangePassword',
+    },
+  ],
+  [
+    'the restaurant suggestion "Submit"',
+    {
+      open: async () => {
+        await AsyncStorage.multiSet([
+          ['lat', '25.08'],
+          ['lng', '55.14'],
+        ]);
+        const { store } = renderScreen({
+          name: 'OnBoard',
+          component: OnBoard,
+          below: [{ name: 'Start' }, { name: 'Below' }],
+        });
+        await advance(50);
+        await reach('onboard-map');
+        fireEvent.changeText(screen.getByTestId('onboard-name'), 'Olive Grove');
+        fireEvent.changeText(screen.getByTestId('onboard-comments'), 'Great food');
+        return store;
+      },
+      press: () => press('onboard-submit'),
+      path: '/api/Mobile/RequestRestaurant',
     },
   ],
 ];

@@ -9,7 +9,13 @@ import { db } from '@devserver/state';
 import { OrderActions } from '@/components/OrderActions';
 import { OrderCard } from '@/components/OrderCard';
 import type { MenuItem } from '@/services/menu';
+import { server } from '@test/server';
+import { http } from 'msw';
+import { reply } from '@devserver/envelope';
+import { ManageCards } from '@/screens/cart/ManageCards';
 import { Extras } from '@/screens/items/Extras';
+import { Favorite } from '@/screens/items/Favorite';
+import { ReservationList } from '@/screens/reservations/ReservationList';
 import { ReserveTable } from '@/screens/reservations/ReserveTable';
 import { AssignOrder } from '@/screens/staff/AssignOrder';
 import { Message } from '@/screens/staff/Message';
@@ -211,6 +217,81 @@ const controls: [string, Control][] = [
       },
       press: () => press('reserve-save'),
       path: '/api/Mobile/AddUpdateReservation',
+    },
+  ],
+  [
+    'the favourites heart',
+    {
+      open: async () => {
+        server.use(
+          http.get('*/api/Mobile/GetFavouriteMenu', () =>
+            reply([
+              {
+                id: 1001,
+                name: 'Item 1001',
+                restaurantName: 'A',
+                restaurantBranchId: 1,
+                categoryType: 0,
+                menuImages: [{ menuId: 1001 }],
+              },
+            ]),
+          ),
+        );
+        const { store } = renderRoute({
+          name: 'Favorite',
+          component: Favorite,
+          preloadedState: startState({
+            user: signedIn(customerUser),
+            app: { location: { latitude: 25.08, longitude: 55.14, data: { address: 'Marina' } } },
+          }),
+          probes: ['Extras', 'OpenBuffet', 'Home'],
+        });
+        await reach('favorite-1001-heart');
+        return store;
+      },
+      press: () => press('favorite-1001-heart'),
+      path: '/api/Mobile/AddRemoveFavourite',
+    },
+  ],
+  [
+    'the saved card deletion "Confirm"',
+    {
+      open: async () => {
+        const { store } = renderStack({
+          name: 'ManageCards',
+          screens: { ManageCards },
+          probes: ['AddCard'],
+          preloadedState: { user: userState(signedIn(customerUser)) },
+        });
+        await reach('card-delete-pm_seed_visa_4242');
+        press('card-delete-pm_seed_visa_4242');
+        await reach('instruction-confirm');
+        return store;
+      },
+      press: () => press('instruction-confirm'),
+      path: '/api/Stripe/DetachPaymentMethod',
+    },
+  ],
+  [
+    'the booking list "Attend"',
+    {
+      open: async () => {
+        const { store } = renderStack({
+          name: 'ReservationList',
+          below: [],
+          screens: { ReservationList },
+          probes: ['Navigator', 'Menu', 'OrderDetails', 'RestaurantList', 'ReserveTable', 'WebViewScreen'],
+          preloadedState: startState({
+            app: { firstRun: true, deviceId: 'device-test' },
+            user: signedIn(adminUser),
+          }),
+        });
+        await advance(500);
+        await reach('reservation-303-attend');
+        return store;
+      },
+      press: () => press('reservation-303-attend'),
+      path: '/api/Mobile/ConfirmReservation',
     },
   ],
 ];
