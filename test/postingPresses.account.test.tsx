@@ -7,7 +7,9 @@ import { db } from '@devserver/state';
 import { localSocialAccount, setLocalSocialOutcome } from '@/platform/socialSignIn';
 import { OTP } from '@/screens/account/OTP';
 import { Profile } from '@/screens/account/Profile';
+import { ForgotPassword } from '@/screens/account/ForgotPassword';
 import { SignIn } from '@/screens/account/SignIn';
+import { SignUp } from '@/screens/account/SignUp';
 import { SIGN_OUT_PAUSE_MS } from '@/screens/account/SocialButtons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AddressDetail } from '@/screens/location/AddressDetail';
@@ -17,15 +19,15 @@ import { OnBoard } from '@/screens/more/OnBoard';
 import { md5Hex } from '@/utils/md5';
 import { seededUser, signedIn, startState } from '@test/fixtures';
 import { postingTable, press, reach, type Control, type Store } from '@test/postingTable';
-import { advance, withFakeTimers } from '@test/ready';
+import { advance, soon, withFakeTimers } from '@test/ready';
 import { renderScreen, stackRenderer } from '@test/renderRoute';
 
 withFakeTimers();
 
-const screens: Record<string, React.ComponentType<never>> = { OTP, Profile, SignIn };
+const screens: Record<string, React.ComponentType<never>> = { ForgotPassword, OTP, Profile, SignIn, SignUp };
 const renderAccount = stackRenderer({
   screens,
-  probes: ['Home', 'Navigator', 'LoggedInStack', 'WebViewScreen', 'ReservationList', 'SignUp'],
+  probes: ['Home', 'Navigator', 'LoggedInStack', 'WebViewScreen', 'ReservationList'],
   appDefaults: { firstRun: true },
 });
 
@@ -34,6 +36,13 @@ afterEach(() => setLocalSocialOutcome('google', null));
 async function reservationCode(): Promise<Store> {
   const { store } = renderAccount('OTP', { phone: '+971501234567', fromReservation: true });
   await reach('otp-input');
+  return store;
+}
+
+async function profile(): Promise<Store> {
+  const { store } = renderAccount('Profile', undefined, { user: signedIn(customerUser) });
+  // The page, not only the header's pencil.
+  await reach('profile-delete');
   return store;
 }
 
@@ -100,6 +109,79 @@ const controls: [string, Control][] = [
       },
       press: () => press('sign-in-submit'),
       path: '/api/Account/login',
+    },
+  ],
+  [
+    'the sign-up "Sign Up"',
+    {
+      open: async () => {
+        const { store } = renderAccount('SignUp');
+        await soon(() => expect(screen.getByTestId('sign-up-country')).toHaveTextContent(/971/));
+        fireEvent.changeText(screen.getByTestId('sign-up-first-name'), 'Mona');
+        fireEvent.changeText(screen.getByTestId('sign-up-last-name'), 'Saleh');
+        fireEvent.changeText(screen.getByTestId('sign-up-phone'), '559876543');
+        fireEvent.changeText(screen.getByTestId('sign-up-email'), 'mona@tablory.com');
+        fireEvent.changeText(screen.getByTestId('sign-up-password'), 'abcd1!');
+        return store;
+      },
+      press: () => press('sign-up-submit'),
+      path: '/api/Account/register',
+    },
+  ],
+  [
+    'the forgotten password "Next"',
+    {
+      open: async () => {
+        const { store } = renderAccount('ForgotPassword');
+        fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'nobody@tablory.com');
+        return store;
+      },
+      press: () => press('forgot-password-next'),
+      path: '/api/Account/ResetPassword',
+    },
+  ],
+  [
+    'the profile "Save"',
+    {
+      open: async () => {
+        const store = await profile();
+        press('profile-edit');
+        await reach('profile-first-name');
+        fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Sarah');
+        return store;
+      },
+      press: () => press('profile-save'),
+      path: '/api/User/UpdateUserProfile',
+    },
+  ],
+  [
+    'the profile password change',
+    {
+      open: async () => {
+        const store = await profile();
+        press('profile-change-password');
+        await reach('password-current');
+        fireEvent.changeText(screen.getByTestId('password-current'), 'Customer#1');
+        fireEvent.changeText(screen.getByTestId('password-next'), 'New#pass1');
+        fireEvent.changeText(screen.getByTestId('password-confirm'), 'New#pass1');
+        return store;
+      },
+      press: () => press('password-change'),
+      path: '/api/Account/ChangePassword',
+    },
+  ],
+  [
+    'the account deletion "Delete"',
+    {
+      open: async () => {
+        const store = await profile();
+        press('profile-delete');
+        await reach('delete-password');
+        fireEvent.changeText(screen.getByTestId('delete-password'), 'wrong');
+        return store;
+      },
+      press: () => press('delete-confirm'),
+      path: '/api/Account/DeleteUser',
     },
   ],
   [
