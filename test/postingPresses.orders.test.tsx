@@ -1,7 +1,7 @@
 // The posting controls of the order, staff, item and booking screens: each press reaches the back end
 // once (the cases are in `@test/postingTable`).
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { adminUser, customerUser } from '@devserver/seed';
 import { menuItems } from '@devserver/seed/menus';
 import { branchAdmin, branchWaiter, GUEST_DEVICE_ID } from '@devserver/seed/orders';
@@ -17,6 +17,7 @@ import { Extras } from '@/screens/items/Extras';
 import { Favorite } from '@/screens/items/Favorite';
 import { ReservationList } from '@/screens/reservations/ReservationList';
 import { ReserveTable } from '@/screens/reservations/ReserveTable';
+import { AllOrder } from '@/screens/staff/AllOrder';
 import { AssignOrder } from '@/screens/staff/AssignOrder';
 import { Message } from '@/screens/staff/Message';
 import { signedIn, startState, userState } from '@test/fixtures';
@@ -130,6 +131,34 @@ const controls: [string, Control][] = [
         return store;
       },
       press: () => press('assign-7'),
+      path: '/api/Mobile/ChangeOrderStatus',
+    },
+  ],
+  [
+    'the order board "Accept"',
+    {
+      open: async () => {
+        const { store } = renderStack({
+          name: 'AllOrder',
+          below: [],
+          screens: { AllOrder },
+          probes: ['RestaurantSelection', 'AssignOrder', 'OrderDetailsCustomer', 'WaiterCall', 'StackedCart'],
+          preloadedState: startState(
+            {
+              app: { orderTypeId: 0 },
+              user: { successed: true, data: { ...branchAdmin, restaurantBranchId: 12 } },
+            },
+            { deviceId: 'jest-device' },
+          ),
+        });
+        await reach('admin-order-card-811');
+        return store;
+      },
+      // A take-away: the acceptance posts once the rider list is in (the row then shows a spinner).
+      press: () => {
+        const accept = within(screen.getByTestId('admin-order-card-811')).queryByTestId('order-action-1');
+        if (accept) fireEvent.press(accept);
+      },
       path: '/api/Mobile/ChangeOrderStatus',
     },
   ],
