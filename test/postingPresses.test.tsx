@@ -16,7 +16,7 @@ import type { LocationChoice } from '@/store/slices/app';
 import { signedIn, startState, userState } from '@test/fixtures';
 import { renderOrders } from '@test/orderScreens';
 import { renderRoute, renderScreen, renderStack } from '@test/renderRoute';
-import { count, postingTable, press, shown, type Control, type Store } from '@test/postingTable';
+import { count, postingTable, press, reach, shown, type Control, type Store } from '@test/postingTable';
 import { advance, untilAnswered, withFakeTimers } from '@test/ready';
 
 withFakeTimers();
@@ -146,6 +146,7 @@ const controls: [string, Control][] = [
     {
       open: async () => {
         const store = await orderDetails({ orderStatusId: 5 });
+        await reach('rating-star-4');
         press('rating-star-4');
         return store;
       },
