@@ -20,7 +20,8 @@ function makeStyles(theme: AppTheme) {
       justifyContent: 'space-between',
       paddingVertical: h(1.5),
       paddingHorizontal: rtl ? byPlatform({ ios: w(3), android: w(6), web: w(3) }) : w(1),
-      width: rtl ? width : undefined,
+      // In the browser the row fits its list; a full screen width pushed the picture off the edge.
+      width: rtl ? byPlatform({ ios: width, android: width, web: undefined }) : undefined,
       backgroundColor: theme.colors.background,
     },
     checkBox: { paddingEnd: w(2), paddingTop: h(0.5) },
