@@ -28,7 +28,9 @@ export const translationTables: Record<string, () => Promise<Table>> = {
  * Hands the translator the table of a language when it takes that language. A code without a table,
  * or a table that fails to load, gives an empty one: every key then shows as itself.
  */
-export function tableBackend(tables: Record<string, () => Promise<Table>> = translationTables): BackendModule {
+export function tableBackend(
+  tables: Record<string, () => Promise<Table>> = translationTables,
+): BackendModule {
   return {
     type: 'backend',
     init: () => undefined,
