@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { preloadIconSets } from '@/components/icons';
+import { AnimationPlayer } from '@/platform/animation';
 import { whenIdle } from '@/platform/idle';
 import { config } from '@/config';
 import { getInitialLink, type IncomingLink } from '@/platform/links';
@@ -161,8 +162,16 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
   useEffect(() => {
     inputs.current = params;
   }, [params]);
-  // Once the splash is up, what the tabs draw first (the icon sets) comes in while the app is idle.
-  useEffect(() => whenIdle(() => void preloadIconSets()), []);
+  // Once the splash is up, what the tabs draw first (icon sets, the animation player) comes in
+  // while the app is idle.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void preloadIconSets();
+        AnimationPlayer.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   useEffect(() => {
     let alive = true;

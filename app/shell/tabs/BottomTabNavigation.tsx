@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -9,8 +9,6 @@ import { useAppSelector } from '@/store';
 import { Menu } from '@/screens/menu/Menu';
 import { RegularHome } from '@/screens/home/RegularHome';
 import { useAppTheme } from '@/theme';
-import { AnimationPlayer } from '@/platform/animation';
-import { afterPaint, whenIdle } from '@/platform/idle';
 import type { TabParamList } from '../navigation/types';
 // The other tabs' screens load when first shown; the home feed and the menu come with the first load.
 import { AdminDashboard, More, MyOrders, Offer, QRScan, ReservationList } from '../navigation/screens';
@@ -129,18 +127,6 @@ export function BottomTabNavigation() {
   const staff = useStaff();
   const orderType = useAppSelector(selectOrderType);
   const tabs = tabSetFor(staff, orderType);
-  // The animation player (a large engine) comes in once the tabs are on screen and the app is idle,
-  // so it never competes with their first draw.
-  useEffect(() => {
-    let cancelIdle = () => undefined as void;
-    const cancelPaint = afterPaint(() => {
-      cancelIdle = whenIdle(() => void AnimationPlayer.preload().catch(() => undefined));
-    });
-    return () => {
-      cancelPaint();
-      cancelIdle();
-    };
-  }, []);
 
   const icon = useCallback(
     (look: TabLook, focused: boolean, size: number) => (
