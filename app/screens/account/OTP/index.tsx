@@ -55,15 +55,10 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [inputFocused, setInputFocused] = useState(false);
-  const mounted = useRef(true);
   const leaving = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     if (params.password !== undefined) navigation.setParams({ password: undefined });
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -109,7 +104,7 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
     } catch {
       say(t(otpTexts.failed));
     } finally {
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   };
 
@@ -150,7 +145,7 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
     } catch {
       say(t(otpTexts.checkAgain));
     } finally {
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   };
 

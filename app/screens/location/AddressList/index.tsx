@@ -9,7 +9,8 @@ import { InstuctionModal } from '@/components/InstuctionModal';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { hp, useThemedStyles } from '@/theme/theming';
-import { useServerData } from '@/hooks/useServerData';
+import { useServerData, useWhileMounted } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import { androidApiLevel } from '@/platform/device';
 import { geolocation } from '@/platform/geolocation';
 import { getProfile, getProfileTexts } from '@/services/account/getProfile';
@@ -68,43 +69,24 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
   const [message, setMessage] = useState('');
   const [locating, setLocating] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
-  const alive = useRef(true);
   const closed = useRef(false);
   const deleting = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  };
-  useEffect(() => {
-    alive.current = true;
-    const pendingTimers = timers.current;
-    return () => {
-      alive.current = false;
-      pendingTimers.forEach(clearTimeout);
-      pendingTimers.clear();
-    };
-  }, []);
+  const { later } = useTimers();
+  const whileMounted = useWhileMounted();
 
   const snack = (text: TxKey) => dispatch(enableSnackbar(t(text)));
 
   // Location access, once.
   useEffect(() => {
     geolocation.requestAuthorization().then(
-      (allowed) => {
-        if (!allowed && alive.current) snack(addressListTexts.enableLocation);
-      },
+      whileMounted((allowed: boolean) => {
+        if (!allowed) snack(addressListTexts.enableLocation);
+      }),
       () => undefined,
     );
     withLocationPermission(
       () => undefined,
-      () => {
-        if (alive.current) snack(positionTexts.grant);
-      },
+      whileMounted(() => snack(positionTexts.grant)),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -180,8 +162,7 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
     deleting.current = true;
     deleteAddress(address)
       .then(
-        (reply) => {
-          if (!alive.current) return;
+        whileMounted((reply: Awaited<ReturnType<typeof deleteAddress>>) => {
           if (isSuccessful(reply)) {
             setNoticeUp(true);
             later(NOTICE_MS, () => setNoticeUp(false));
@@ -189,12 +170,11 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
             snack(addressListTexts.wrong);
           }
           getAddressDetails();
-        },
-        () => {
-          if (!alive.current) return;
+        }),
+        whileMounted(() => {
           snack(addressListTexts.wrong);
           getAddressDetails();
-        },
+        }),
       )
       .finally(() => {
         deleting.current = false;
@@ -203,11 +183,10 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
 
   const addNewAddress = () => {
     setLocating(true);
-    const openAt = (latitude: number, longitude: number) => {
-      if (!alive.current) return;
+    const openAt = whileMounted((latitude: number, longitude: number) => {
       setLocating(false);
       navigation.navigate('SelectLocation', { latitude, longitude });
-    };
+    });
     const failed = (detail: string) => {
       const composed = (androidApiLevel() ?? 0) >= 33;
       dispatch(enableSnackbar(composed ? tData(positionTexts.unable + detail) : t(positionTexts.unable)));
