@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Switch, Text, View } from 'react-native';
 import {
   useFocusEffect,
@@ -14,6 +14,7 @@ import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import { copyText } from '@/platform/clipboard';
 import { deleteAccount } from '@/services/account/deleteAccount';
 import { getProfile } from '@/services/account/getProfile';
@@ -108,7 +109,9 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const deletion = useSubmitting();
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The reload after turning two-factor off is the focus's: a blur drops it.
+  const reloadTimers = useTimers();
+  const { later } = useTimers();
 
   /** Fills the form from a loaded profile; a dialling-code choice does not come through here. */
   const fill = useCallback((record: UserProfile) => {
@@ -152,14 +155,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       void getProfileData();
     }, [getProfileData]),
   );
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        if (reloadTimer.current !== null) clearTimeout(reloadTimer.current);
-      },
-      [],
-    ),
-  );
+  useFocusEffect(useCallback(() => () => reloadTimers.cancel(), [reloadTimers]));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -283,10 +279,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       say(t(twoFactorTexts.failed));
     }
     setTesting(false);
-    reloadTimer.current = setTimeout(() => {
-      reloadTimer.current = null;
-      void getProfileData();
-    }, DISABLE_RELOAD_MS);
+    reloadTimers.later(DISABLE_RELOAD_MS, () => void getProfileData());
   };
 
   const onTwoFactorFlip = (on: boolean) => {
@@ -305,11 +298,11 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       const reply = await deleteAccount(value);
       if (reply.status !== 200 || reply.data.successed !== true) return false;
       setDeleteOpen(false);
-      setTimeout(() => {
+      later(DELETE_DELAY_MS, () => {
         dispatch(logOut());
         dispatch(clearLocation());
         rootOf(navigation).reset({ index: 0, routes: [{ name: 'Home' }] });
-      }, DELETE_DELAY_MS);
+      });
       return true;
     } catch {
       return false;

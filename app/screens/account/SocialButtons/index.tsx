@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTimers } from '@/hooks/useTimers';
 import { Image, Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -29,8 +30,6 @@ const names: Record<SocialProvider, SignInProvider> = {
 /** Google and Facebook show their account choice again after this sign-out pause. */
 export const SIGN_OUT_PAUSE_MS = 1000;
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The e-mail the back end is sent: Facebook shares none, so a pseudo address stands in for it. */
 function emailSent(profile: SocialProfile): string | null {
   if (profile.provider === 'facebook') return `${profile.id}@facebook.com`;
@@ -43,6 +42,9 @@ export function SocialButtons() {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  // A sign-in whose buttons are gone during the pause goes no further.
+  const { later } = useTimers();
+  const pause = (ms: number) => new Promise<void>((resolve) => later(ms, resolve));
 
   const run = async (provider: SocialProvider) => {
     if (provider !== 'apple') {
