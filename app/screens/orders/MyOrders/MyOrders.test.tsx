@@ -4,9 +4,9 @@ import { failure } from '@devserver/envelope';
 import { recorded, settled } from '@devserver/log';
 import { manyOrdersCustomer } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
-import { untilReady } from '@test/ready';
+import { advance, soon, untilReady, withFakeTimers } from '@test/ready';
 import { server } from '@test/server';
-import { focused } from '@test/renderRoute';
+import { focused, testNavigation } from '@test/renderRoute';
 import { renderOrders } from '@test/orderScreens';
 import { signedIn } from '@test/fixtures';
 
@@ -112,4 +112,26 @@ test('pull to refresh starts again at page 1 with only the first 10 rows', async
   expect(rowCount()).toBe(10);
   const asked = await pagesAsked();
   expect(asked[asked.length - 1]).toBe(1);
+});
+
+describe('back from the sign-in', () => {
+  withFakeTimers();
+
+  test('the list starts over 400 ms after the sign-in asks, on a timer that dies with the list', async () => {
+    renderOrders('MyOrders', undefined, { app: { deviceId: 'nobody' } });
+    await soon(() => expect(screen.getByText('Login')).toBeTruthy());
+    fireEvent.press(screen.getByText('Login'));
+    await soon(() => expect(focused()?.name).toBe('AuthStack'));
+    const { getOrder } = (focused()?.params?.params ?? {}) as { getOrder?: () => void };
+    const before = pageRequests();
+    act(() => getOrder?.());
+    await advance(399);
+    expect(pageRequests()).toBe(before);
+    await advance(1);
+    await soon(() => expect(pageRequests()).toBe(before + 1));
+    act(() => getOrder?.());
+    act(() => testNavigation.reset({ index: 0, routes: [{ name: 'Start' }] }));
+    await advance(5 * 60 * 1000);
+    expect(pageRequests()).toBe(before + 1);
+  });
 });
