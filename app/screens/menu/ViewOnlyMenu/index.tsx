@@ -44,7 +44,8 @@ import {
 } from '@/domain/menuSections';
 import { StaffRow } from '../blocks/StaffRow';
 import { checkBannerTop, useStyle } from '../blocks/styles';
-import { useAddToCart } from '../blocks/useAddToCart';
+import { menuAddOptions } from '../blocks/menuAddFlow';
+import { useAddFlow } from '@/components/AddFlow/useAddFlow';
 import { useHeaderCollapse } from '../blocks/useHeaderCollapse';
 import {
   useCallWaiter,
@@ -150,14 +151,16 @@ export function ViewOnlyMenu() {
     closeSearch,
   });
   const staffRow = useStaffRow(staff);
-  const cart = useAddToCart({
-    params,
-    viewer,
-    restaurantData,
-    navigation,
-    byPassWithTable: false,
-    replaceSteps: 'viewOnly',
-  });
+  const cart = useAddFlow(
+    menuAddOptions({
+      params,
+      viewer,
+      restaurantData,
+      navigation,
+      byPassWithTable: false,
+      replaceSteps: 'viewOnly',
+    }),
+  );
 
   const focusBranchId = useMenuFocus(branchId, goBack);
   // Once: a cold-start link counts as a visit of the restaurant.
@@ -293,7 +296,7 @@ export function ViewOnlyMenu() {
           isFav={item.isUserFavItem}
           isVariableQuantity={item.isVariableQuantity}
           maxQuantity={item.maxQuantity}
-          onCartPress={cart.onPressCart}
+          onCartPress={cart.add}
           data={item}
           isHeartVisible={viewer.signedInCustomer}
           isAddVisible={!viewOnly}
@@ -315,7 +318,7 @@ export function ViewOnlyMenu() {
       staff.checkBoxPress,
       staff.selection,
       multiSelect,
-      cart.onPressCart,
+      cart.add,
       viewOnly,
       onCardPress,
     ],

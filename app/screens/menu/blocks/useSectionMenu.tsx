@@ -9,6 +9,7 @@ import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { Placeholder } from '@/components/Placeholder';
 import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
 import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
+import { useAddFlow } from '@/components/AddFlow/useAddFlow';
 import { hp } from '@/theme/theming';
 import { animationEnabled } from '@/config';
 import { isIOS } from '@/platform/device';
@@ -37,7 +38,7 @@ import { SearchView } from './SearchView';
 import { discountedPrice, flattenSections, isRowVisible, type MenuRow } from '@/domain/menuSections';
 import { useStyle } from './styles';
 import { TopBar } from './TopBar';
-import { useAddToCart } from './useAddToCart';
+import { menuAddOptions } from './menuAddFlow';
 import {
   useCallWaiter,
   useCartAndBooking,
@@ -163,14 +164,16 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
     closeSearch,
   });
   const staffRow = useStaffRow(staff);
-  const cart = useAddToCart({
-    params,
-    viewer,
-    restaurantData,
-    navigation,
-    adCampaigns: variant.adCampaigns,
-    replaceSteps: variant.alternate ? 'nearest' : 'menu',
-  });
+  const cart = useAddFlow(
+    menuAddOptions({
+      params,
+      viewer,
+      restaurantData,
+      navigation,
+      adCampaigns: variant.adCampaigns,
+      replaceSteps: variant.alternate ? 'nearest' : 'menu',
+    }),
+  );
 
   const closed = isClosedForOrdering(viewer.customer, restaurantData, orderType);
   const flat = useMemo(() => flattenSections(sections, viewer.manager), [sections, viewer.manager]);
@@ -214,7 +217,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   const selection = staff.selection;
   const statusChanging = staff.statusChanging;
   const checkBoxPress = staff.checkBoxPress;
-  const onPressCart = cart.onPressCart;
+  const onPressCart = cart.add;
   const adId = variant.adCampaigns ? Number(restaurantData.adCampaignId ?? 0) || undefined : undefined;
   const renderRestaurants = useCallback(
     (item: MenuItem) => {
