@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Image,
@@ -71,16 +71,15 @@ export function MediaCarousel({
   const focused = useIsFocused();
   const { later, cancel } = useTimers();
   const slotOffset = useCallback((slot: number) => -(slot + (looping ? 1 : 0)) * width, [looping, width]);
-  const offset = useRef(new Animated.Value(slotOffset(0))).current;
-  const shown = useRef(0);
-  const dragStart = useRef({ value: 0, page: 0 });
+  const [offset] = useState(() => new Animated.Value(slotOffset(0)));
+  // Where the finger's drag started: the strip's offset and the entry then shown.
+  const [dragStart] = useState(() => ({ value: 0, page: 0 }));
 
   // A scroll that has ended stands on the real entry; a video stops the turning until it has played.
   const settle = useCallback(
     (target: number) => {
       const next = wrapped(target, count);
       offset.setValue(slotOffset(next));
-      shown.current = next;
       setPage(next);
       setAutoplay(!isVideo(images[next]?.imageUrl));
     },
@@ -102,7 +101,7 @@ export function MediaCarousel({
 
   useEffect(() => {
     if (!looping || !autoplay || !focused || held) return undefined;
-    later(TURN_PAUSE_MS, () => turnTo(shown.current + 1));
+    later(TURN_PAUSE_MS, () => turnTo(page + 1));
     return cancel;
   }, [looping, autoplay, focused, held, page, later, cancel, turnTo]);
 
@@ -117,23 +116,24 @@ export function MediaCarousel({
         onPanResponderGrant: () => {
           setHeld(true);
           offset.stopAnimation((value) => {
-            dragStart.current = { value, page: Math.round(-value / width - 1) };
+            dragStart.value = value;
+            dragStart.page = Math.round(-value / width - 1);
           });
         },
         onPanResponderMove: (_event, move) => {
           const furthest = slotOffset(count);
-          offset.setValue(Math.min(0, Math.max(furthest, dragStart.current.value + move.dx)));
+          offset.setValue(Math.min(0, Math.max(furthest, dragStart.value + move.dx)));
         },
         onPanResponderRelease: (_event, move) => {
           setHeld(false);
-          turnTo(dragTarget(dragStart.current.page, move.dx, width));
+          turnTo(dragTarget(dragStart.page, move.dx, width));
         },
         onPanResponderTerminate: () => {
           setHeld(false);
-          turnTo(dragStart.current.page);
+          turnTo(dragStart.page);
         },
       }),
-    [looping, offset, width, slotOffset, count, turnTo],
+    [looping, offset, width, slotOffset, count, turnTo, dragStart],
   );
 
   if (count === 0) return null;

@@ -21,13 +21,16 @@ test.each<[unknown, RichRun[]]>([
     ],
   ],
   ['Line one<br>line two<br/><br />   spaced   out  ', [{ text: 'Line one\nline two\n\nspaced out' }]],
-  ['<u>under</u> <s>gone</s> <u><s>both</s></u>', [
-    { text: 'under', underline: true },
-    { text: ' ' },
-    { text: 'gone', strike: true },
-    { text: ' ' },
-    { text: 'both', underline: true, strike: true },
-  ]],
+  [
+    '<u>under</u> <s>gone</s> <u><s>both</s></u>',
+    [
+      { text: 'under', underline: true },
+      { text: ' ' },
+      { text: 'gone', strike: true },
+      { text: ' ' },
+      { text: 'both', underline: true, strike: true },
+    ],
+  ],
   ['&#72;&#x49; &euro;5 &unknown; 3 < 4', [{ text: 'HI €5 &unknown; 3 < 4' }]],
   [2024, [{ text: '2024' }]],
 ])('%j is drawn as %j', (html, runs) => {
@@ -44,19 +47,25 @@ test.each<[string, unknown]>([
   expect(richTextRuns(html)).toEqual([{ text: 'Hi' }]);
 });
 
-test.each<unknown>(['', '<p></p>', '<div> <br/> </div>', '<script>x</script>', null, { en: 'Grill' }, ['a'], true])(
-  '%j draws nothing',
-  (html) => {
-    expect(richTextRuns(html)).toEqual([]);
-  },
-);
+test.each<unknown>([
+  '',
+  '<p></p>',
+  '<div> <br/> </div>',
+  '<script>x</script>',
+  null,
+  { en: 'Grill' },
+  ['a'],
+  true,
+])('%j draws nothing', (html) => {
+  expect(richTextRuns(html)).toEqual([]);
+});
 
 test.each<[unknown, string]>([
   ['<p>Grill &amp; salad</p><p>Kids free</p>', 'Grill & salad Kids free'],
   [2024, '2024'],
   [{ en: 'Grill' }, ''],
   [null, ''],
-])("the menu card reads %j as %j", (value, card) => {
+])('the menu card reads %j as %j', (value, card) => {
   expect(plainText(value)).toBe(card);
 });
 
