@@ -42,6 +42,29 @@ export function dragTarget(start: number, dx: number, width: number): number {
 /** The entry shown once a turn onto `target` has ended: the copies at the ends stand for the far entry. */
 export const wrapped = (target: number, count: number) => ((target % count) + count) % count;
 
+/** Where the finger's drag started (the strip's offset, the entry then shown), while it is held. */
+class DragStart {
+  value = 0;
+  page = 0;
+  private held = false;
+
+  take() {
+    this.held = true;
+  }
+
+  from(value: number, width: number) {
+    this.value = value;
+    this.page = Math.round(-value / width - 1);
+  }
+
+  /** Ends the drag; false when it had already ended. */
+  letGo(): boolean {
+    const was = this.held;
+    this.held = false;
+    return was;
+  }
+}
+
 type Medium = NonNullable<BuffetOfferDetail['images']>[number];
 
 /**
@@ -72,8 +95,7 @@ export function MediaCarousel({
   const { later, cancel } = useTimers();
   const slotOffset = useCallback((slot: number) => -(slot + (looping ? 1 : 0)) * width, [looping, width]);
   const [offset] = useState(() => new Animated.Value(slotOffset(0)));
-  // Where the finger's drag started: the strip's offset and the entry then shown.
-  const [dragStart] = useState(() => ({ value: 0, page: 0 }));
+  const [dragStart] = useState(() => new DragStart());
 
   // A scroll that has ended stands on the real entry; a video stops the turning until it has played.
   const settle = useCallback(
@@ -87,13 +109,14 @@ export function MediaCarousel({
   );
 
   const turnTo = useCallback(
-    (target: number) => {
+    (target: number, ended?: () => void) => {
       Animated.timing(offset, {
         toValue: slotOffset(target),
         duration: TURN_ANIMATION_MS,
         useNativeDriver: !isWeb(),
       }).start(({ finished }) => {
         if (finished) settle(target);
+        ended?.();
       });
     },
     [offset, settle, slotOffset],
@@ -115,22 +138,22 @@ export function MediaCarousel({
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           setHeld(true);
-          offset.stopAnimation((value) => {
-            dragStart.value = value;
-            dragStart.page = Math.round(-value / width - 1);
-          });
+          dragStart.take();
+          offset.stopAnimation((value) => dragStart.from(value, width));
         },
         onPanResponderMove: (_event, move) => {
           const furthest = slotOffset(count);
           offset.setValue(Math.min(0, Math.max(furthest, dragStart.value + move.dx)));
         },
         onPanResponderRelease: (_event, move) => {
-          setHeld(false);
-          turnTo(dragTarget(dragStart.page, move.dx, width));
+          if (!dragStart.letGo()) return;
+          // The turning resumes from the entry the drag lands on, once it has landed.
+          turnTo(dragTarget(dragStart.page, move.dx, width), () => setHeld(false));
         },
         onPanResponderTerminate: () => {
-          setHeld(false);
-          turnTo(dragStart.page);
+          // Only a drag still under the finger goes back; one already let go keeps its turn.
+          if (!dragStart.letGo()) return;
+          turnTo(dragStart.page, () => setHeld(false));
         },
       }),
     [looping, offset, width, slotOffset, count, turnTo, dragStart],
