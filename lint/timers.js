@@ -10,17 +10,10 @@ const allowedTimers = [
   { file: 'app/components/InfoSheet/index.tsx', why: 'animation only: autoplay slide' },
   // The spinner of a picture that never finishes loading: drawing only, cleared at unmount.
   { file: 'app/components/FastImageWithError/imageState.ts', why: 'animation only: spinner limit' },
-  // Autoplay slides of the item gallery and the buffet media: animations, cleared with their effects.
-  { file: 'app/screens/items/Gallery/Carousel.tsx', why: 'animation only: autoplay slide' },
-  { file: 'app/screens/reservations/OpenBuffet/MediaCarousel.tsx', why: 'animation only: autoplay slide' },
   // The header's fold: an animation 200 ms after the scroll that asked for it.
   { file: 'app/screens/menu/blocks/useHeaderCollapse.ts', why: 'animation only: header fold' },
   // moving to useTimers
-  { file: 'app/screens/reservations/ReservationList/index.tsx', why: 'moving to useTimers' },
-  { file: 'app/screens/reservations/OpenBuffet/CheckoutSheet.tsx', why: 'moving to useTimers' },
   { file: 'app/screens/menu/blocks/useMenuActions.ts', why: 'moving to useTimers' },
-  { file: 'app/screens/cart/Cart/useCartPricing.ts', why: 'moving to useTimers' },
-  { file: 'app/screens/cart/Cart/usePlaceOrder.ts', why: 'moving to useTimers' },
   { file: 'app/screens/home/RegularHome/FreeDeliveryWindow.tsx', why: 'moving to useTimers' },
   { file: 'app/screens/home/RegularHome/strips.tsx', why: 'moving to useTimers' },
   { file: 'app/screens/home/RegularHome/index.tsx', why: 'moving to useTimers' },
