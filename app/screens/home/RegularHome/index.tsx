@@ -38,14 +38,12 @@ import { HomeStrips } from './strips';
 import { makeHomeStyles } from './styles';
 import { homeTargets } from './targets';
 import { useAddressResolution, openMapForGuest } from './useAddressResolution';
-import { useHomeFeed } from './useHomeFeed';
+import { feedRowKey, useHomeFeed } from './useHomeFeed';
 import type { RegularHomeInputs } from '../routes';
 
 const LABEL_DELAY_MS = 500;
 
 const NO_ROWS: RestaurantSummary[] = [];
-
-const rowKey = (row: RestaurantSummary, index: number) => String(row.id ?? row.restaurantBranchId ?? index);
 
 /** The customer and guest home feed. */
 export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
@@ -221,41 +219,56 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
         </View>
       ) : (
         <SafeAreaView style={styles.screen} edges={['top']} testID="home-screen">
-          <OrderTypeHeader />
-          {orderType === OrderTypeEnum.Delivery ? (
-            <Pressable style={styles.addressRow} onPress={onAddressRow} testID="home-address-row">
-              <Text style={styles.addressText}>{`${t(homeTexts.deliverTo)} `}</Text>
-              <Text style={styles.addressLabel} numberOfLines={1} testID="home-address-label">
-                {tData(label)}
-              </Text>
-              <FontAwesome
-                name="chevron-down"
-                size={12}
-                color={palette.charcoalShort}
-                style={{ marginLeft: 6 }}
+          <View style={styles.top}>
+            <OrderTypeHeader>
+              {(night) =>
+                orderType === OrderTypeEnum.Delivery ? (
+                  <Pressable
+                    style={[styles.addressRow, night ? styles.addressRowNight : null]}
+                    onPress={onAddressRow}
+                    testID="home-address-row"
+                  >
+                    <Text style={[styles.addressText, night ? styles.addressTextNight : null]}>
+                      {`${t(homeTexts.deliverTo)} `}
+                    </Text>
+                    <Text
+                      style={[styles.addressLabel, night ? styles.addressTextNight : null]}
+                      numberOfLines={1}
+                      testID="home-address-label"
+                    >
+                      {tData(label)}
+                    </Text>
+                    <FontAwesome
+                      name="chevron-down"
+                      size={12}
+                      color={night ? palette.white : palette.charcoalShort}
+                      style={{ marginLeft: 6 }}
+                    />
+                  </Pressable>
+                ) : null
+              }
+            </OrderTypeHeader>
+            <Pressable
+              style={[styles.searchBar, orderType === OrderTypeEnum.Delivery ? null : styles.searchBarTopGap]}
+              onPress={() => navigation.navigate('Search')}
+              testID="home-search-bar"
+            >
+              <Image source={AppAssets.Home.search} style={styles.searchIcon} />
+              <TextInput
+                style={styles.searchInput}
+                placeholder={t(homeTexts.searchPlaceholder)}
+                placeholderTextColor={palette.grey400}
+                value=""
+                showSoftInputOnFocus={false}
+                onPressIn={() => navigation.navigate('Search')}
+                onFocus={() => navigation.navigate('Search')}
+                editable
               />
             </Pressable>
-          ) : null}
-          <Pressable
-            style={[styles.searchBar, orderType === OrderTypeEnum.Delivery ? null : styles.searchBarTopGap]}
-            onPress={() => navigation.navigate('Search')}
-            testID="home-search-bar"
-          >
-            <Image source={AppAssets.Home.search} style={styles.searchIcon} />
-            <TextInput
-              style={styles.searchInput}
-              placeholder={t(homeTexts.searchPlaceholder)}
-              placeholderTextColor={palette.grey400}
-              value=""
-              showSoftInputOnFocus={false}
-              onPressIn={() => navigation.navigate('Search')}
-              onFocus={() => navigation.navigate('Search')}
-              editable
-            />
-          </Pressable>
+          </View>
           <FlashList<RestaurantSummary>
             data={rowsDrawn ? rows : NO_ROWS}
-            keyExtractor={rowKey}
+            keyExtractor={feedRowKey}
             numColumns={isTablet() ? 2 : 1}
             overrideProps={firstScreenAtOnce}
             ListHeaderComponent={header}
