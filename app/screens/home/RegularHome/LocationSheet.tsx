@@ -14,7 +14,8 @@ import { AnimationPlayer } from '@/platform/animation';
 import { geolocation } from '@/platform/geolocation';
 import { isIOS, isTablet } from '@/platform/device';
 import { getProfile, getProfileTexts } from '@/services/account/getProfile';
-import { isRecord, isSuccessful } from '@/services/envelope';
+import { isRecord } from '@/services/envelope';
+import { useServerData } from '@/hooks/useServerData';
 import { getAddress, getAddressTexts } from '@/services/lookup/getAddress';
 import type { Address } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -93,32 +94,24 @@ export function LocationSheet({ visible, onClosePress, height = hp(50), later }:
     else sheet.current?.close();
   }, [visible]);
 
-  useEffect(() => {
-    if (!focused || !visible || !user) return;
-    let alive = true;
-    getProfile(user.id)
-      .then(
-        (reply) => {
-          if (!alive) return;
-          if (isSuccessful(reply) && isRecord(reply.data.data)) {
-            setAddresses((reply.data.data.addresses ?? []) as Row[]);
-          } else {
-            close();
-            notice(getProfileTexts.onAddressScreens);
-          }
-        },
-        () => {
-          if (!alive) return;
-          close();
-          notice(getProfileTexts.onAddressScreens);
-        },
-      )
-      .finally(() => alive && setLoading(false));
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, visible]);
+  // The saved addresses, loaded while the screen has focus and the sheet is shown; a reply that comes
+  // after a blur is dropped.
+  const failedProfile = () => {
+    close();
+    notice(getProfileTexts.onAddressScreens);
+    setLoading(false);
+  };
+  useServerData(focused && visible && user ? () => getProfile(user.id) : null, {
+    deps: [focused, visible],
+    onFocus: false,
+    onSuccess: (profile) => {
+      if (isRecord(profile)) {
+        setAddresses((profile.addresses ?? []) as Row[]);
+        setLoading(false);
+      } else failedProfile();
+    },
+    onError: failedProfile,
+  });
 
   const onSelectAddress = (address: Row) => {
     if (isChosen(address, location)) return;
