@@ -161,3 +161,24 @@ test('a branch sent on two pages is listed once', async () => {
   );
   expect(branches).toEqual(Array.from({ length: 19 }, (_, i) => i + 1));
 });
+
+test('behind another screen the feed polls, prices and pages nothing for 5 minutes', async () => {
+  liveDocumentsForTests.put('CustomerOrdersCount/101', { Count: 2 });
+  open({ cart: [cartLine({ branch: 1 })] });
+  await pass(500);
+  act(() => testNavigation.navigate('Menu', { restaurantBranchId: 1 }));
+  await pass(100);
+  const counts = () =>
+    Promise.all(
+      [
+        ['GET', '/api/Mobile/GetActiveOrder'],
+        ['POST', '/api/Mobile/GetTotalPrice'],
+        ['POST', '/api/Mobile/GetHome'],
+      ].map(async ([method, path]) => (await requests(method, path)).length),
+    );
+  const before = await counts();
+  await pass(5 * 60000);
+  const after = await counts();
+  expect(after).toEqual(before);
+  expect(before[0]).toBe(0);
+});
