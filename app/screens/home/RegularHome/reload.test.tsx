@@ -182,3 +182,32 @@ test('behind another screen the feed polls, prices and pages nothing for 5 minut
   expect(after).toEqual(before);
   expect(before[0]).toBe(0);
 });
+
+test('a further page that only repeats shown branches ends the list like an empty one', async () => {
+  server.use(
+    http.post('*/api/Mobile/GetHome', () =>
+      reply({
+        groups: [],
+        restaurants: Array.from({ length: 10 }, (_, i) => ({
+          restaurantBranchId: i + 1,
+          restaurant: `Place ${i + 1}`,
+        })),
+      }),
+    ),
+  );
+  open({}, null);
+  await pass(200);
+  await found(() => screen.getByText('Place 1'));
+  for (let i = 0; i < 3; i += 1) {
+    fireEvent(screen.getByTestId('home-list'), 'onEndReached');
+    await pass(100);
+  }
+  const pages = (await requests('POST', '/api/Mobile/GetHome')).map(
+    (entry) => (entry.body as { pageNumber: number }).pageNumber,
+  );
+  expect(pages).toEqual([1, 2]);
+  const keys = (screen.UNSAFE_getByType(FlashList).props.data as RestaurantSummary[]).map(
+    (row) => row.restaurantBranchId ?? row.id,
+  );
+  expect(keys).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, '1.2-unique', 10, '1.1-unique']);
+});

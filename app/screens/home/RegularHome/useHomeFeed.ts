@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
@@ -49,6 +49,13 @@ export function useHomeFeed({ orderType, location, country }: Inputs) {
   const [chips, setChips] = useState<FilterChoice[]>([FILTERS_CHIP]);
   // Set by an empty further page: the list then ends with the two promotion cards.
   const [promoted, setPromoted] = useState(false);
+  // The rows shown before a page arrives: a further page that only repeats them ends the list as an
+  // empty one does, or the end of the list would ask for page after page.
+  const shownBefore = useRef<RestaurantSummary[]>([]);
+  const lastPage = (page: HomeFeed | undefined) => {
+    const seen = new Set(shownBefore.current.map(feedRowKey));
+    return restaurantsOf(page).every((row) => seen.has(feedRowKey(row)));
+  };
 
   const paged = usePagedServerData<HomeFeed, RestaurantSummary>(
     // An unset order type is set to table booking first; the feed loads for that.
@@ -64,16 +71,20 @@ export function useHomeFeed({ orderType, location, country }: Inputs) {
       firstPage: FIRST_PAGE,
       rows: restaurantsOf,
       rowKey: feedRowKey,
-      end: { when: (page, further) => further && restaurantsOf(page).length === 0 },
+      end: { when: (page, further) => further && lastPage(page) },
       // The feed loads on opening, on a new type, point or country and on a pull; not on focus.
       onFocus: false,
       onError: () => dispatch(enableSnackbar(t(homeTexts.wrong))),
       onPage: (page, pageIndex) => {
         if (pageIndex === FIRST_PAGE) setPromoted(false);
-        else if (restaurantsOf(page).length === 0) setPromoted(true);
+        else if (lastPage(page)) setPromoted(true);
       },
     },
   );
+
+  useLayoutEffect(() => {
+    shownBefore.current = paged.rows;
+  });
 
   const feed = paged.firstData ?? null;
   const freeList = useMemo(() => openFreeDelivery(feed?.freeDeliveryRestaurants), [feed]);
