@@ -9,6 +9,25 @@ import { openRoute, startWith, withoutPassword, type StoredState } from './suppo
 
 const customer = { user: withoutPassword(customerUser), token: customerUser.access_token };
 
+const marina = {
+  latitude: 25.08,
+  longitude: 55.14,
+  data: { countryId: 1, cityId: 1, regionId: 1, regionName: 'Dubai Marina', address: 'Marina Walk' },
+};
+
+/** The contrast ratio of two CSS colours ("rgb(…)" or "rgba(…)"), as the accessibility guidelines give it. */
+function contrast(first: string, second: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 async function keep(page: Page, testInfo: TestInfo, name: string) {
   const file = testInfo.outputPath(`${name.replace(/[^A-Za-z0-9-]+/g, '_')}.png`);
   await page.screenshot({ path: file });
@@ -42,6 +61,53 @@ for (const language of ['en', 'ar'] as const) {
       }
       await keep(page, testInfo, `tabs-${language}`);
     });
+
+    // [pill, order type]: at night the header's texts stand out from the navy band, the address sits
+    // off the moon and star art, and the chip row starts below the band.
+    for (const [pill, orderType] of [
+      ['Delivery', 3],
+      ['Pickup', 2],
+      ['Dine-in', 1],
+    ] as const) {
+      test(`the night header in ${pill} is readable and ends above the chips`, async ({ page }, testInfo) => {
+        await page.clock.install({ time: new Date(2027, 0, 9, 22, 0) });
+        await start(page, {
+          ...customer,
+          app: {
+            location: marina,
+            orderType,
+            deviceId: 'e2e-night',
+            dateForPopup: '2099-01-01T00:00:00.000Z',
+          },
+        });
+        const band = page.getByTestId('order-type-header-night');
+        await expect(band).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('home-chip-Filters')).toBeVisible({ timeout: 15_000 });
+        const bandBox = (await band.boundingBox())!;
+        const chipBox = (await page.getByTestId('home-chip-Filters').boundingBox())!;
+        expect(chipBox.y, 'the chip row starts below the band').toBeGreaterThanOrEqual(
+          bandBox.y + bandBox.height - 1,
+        );
+        // Unselected pills keep their grey, lifted by a light halo; the selected one is white on black.
+        for (const other of ['Delivery', 'Pickup', 'Dine-in'].filter((name) => name !== pill)) {
+          const halo = await page
+            .getByTestId(`order-type-${other}`)
+            .getByText(other, { exact: true })
+            .evaluate((node) => getComputedStyle(node).textShadow);
+          expect(halo, `"${other}" has its halo`).not.toBe('none');
+        }
+        if (pill === 'Delivery') {
+          const row = page.getByTestId('home-address-row');
+          await expect(page.getByTestId('home-address-label')).not.toHaveText('');
+          const look = await row.evaluate((node) => ({
+            fill: getComputedStyle(node).backgroundColor,
+            text: getComputedStyle(node.firstElementChild ?? node).color,
+          }));
+          expect(contrast(look.text, look.fill), '"Deliver to" reads on its capsule').toBeGreaterThan(4.5);
+        }
+        await keep(page, testInfo, `night-header-${pill}-${language}`);
+      });
+    }
 
     test('the restaurant list keeps its tag chips one line high', async ({ page }, testInfo) => {
       await start(page, customer);
