@@ -2,8 +2,9 @@ import type { MenuRow, MenuSection } from '@/domain/menuSections';
 
 /**
  * The menu screen's rule: the section of the last viewable row; the first category while the first
- * section's heading or footer is on top. A heading or footer further down is passed by like a row,
- * so the highlight follows the list instead of jumping back at every section's edge.
+ * section's heading is on top. Any other heading or footer on top (the first section's footer too:
+ * the list is past it) is passed by like a row, so the highlight follows the list instead of jumping
+ * back at every section's edge.
  */
 export function lastRowHighlight(
   rows: readonly MenuRow[],
@@ -11,7 +12,7 @@ export function lastRowHighlight(
   sections: readonly MenuSection[],
 ): string | null {
   if (rows.length === 0) return null;
-  if (rows[0].kind !== 'item' && rows[0].section === 0) return categories[0] ?? null;
+  if (rows[0].kind === 'header' && rows[0].section === 0) return categories[0] ?? null;
   const title = sections[rows[rows.length - 1].section]?.title;
   return title ?? null;
 }
