@@ -4,6 +4,7 @@ import { byPlatform, isTablet } from '@/platform/device';
 import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils/returnFont';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
@@ -48,7 +49,7 @@ export function makeAccordianStyles() {
       alignItems: 'center',
       paddingVertical: hp(1.5),
     },
-    title: { ...returnFont(isTablet() ? wp(2.2) : wp(4), 'Bold'), textAlign: 'left' },
+    title: { ...returnFont(isTablet() ? wp(2.2) : wp(4), 'Bold'), textAlign: textStart() },
     spinnerSize: { width: wp(3.5) },
     table: { width: wp(94), alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
     column: { flex: 1 },
