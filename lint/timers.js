@@ -10,15 +10,6 @@ const allowedTimers = [
   { file: 'app/components/InfoSheet/index.tsx', why: 'animation only: autoplay slide' },
   // The spinner of a picture that never finishes loading: drawing only, cleared at unmount.
   { file: 'app/components/FastImageWithError/imageState.ts', why: 'animation only: spinner limit' },
-  // The header's fold: an animation 200 ms after the scroll that asked for it.
-  { file: 'app/screens/menu/blocks/useHeaderCollapse.ts', why: 'animation only: header fold' },
-  // moving to useTimers
-  { file: 'app/screens/menu/blocks/useMenuActions.ts', why: 'moving to useTimers' },
-  { file: 'app/screens/home/RegularHome/FreeDeliveryWindow.tsx', why: 'moving to useTimers' },
-  { file: 'app/screens/home/RegularHome/strips.tsx', why: 'moving to useTimers' },
-  { file: 'app/screens/home/RegularHome/index.tsx', why: 'moving to useTimers' },
-  { file: 'app/screens/home/Offer/index.tsx', why: 'moving to useTimers' },
-  { file: 'app/screens/home/Search/index.tsx', why: 'moving to useTimers' },
 ];
 
 const noRawTimers = {

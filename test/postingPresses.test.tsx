@@ -4,9 +4,10 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { clearLog, settled } from '@devserver/log';
 import { adminUser, customerUser } from '@devserver/seed';
+import { accountUsers } from '@devserver/seed/accounts';
 import { branchAdmin, GUEST_DEVICE_ID } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
-import { OrderTypeEnum } from '@/enums';
+import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { ReservationCard } from '@/components/ReservationCard';
 import { AlternateMenu } from '@/screens/menu/AlternateMenu';
 import { Menu } from '@/screens/menu/Menu';
@@ -299,6 +300,46 @@ const controls: [string, Control][] = [
       path: '/api/VelnorPay/MakeReservationPayment',
     },
   ],
+  [
+    'the menu "Active" of a manager',
+    {
+      open: async () => {
+        const store = await staffMenu();
+        fireEvent.press(screen.getByTestId('menu-select'));
+        fireEvent.press(screen.getByTestId('menu-card-1001-select'));
+        return store;
+      },
+      press: () => press('menu-active'),
+      path: '/api/Mobile/MarkMultipleItemStatus',
+    },
+  ],
+  [
+    'the menu "Set busy" dialog\'s "Update"',
+    {
+      open: async () => {
+        const store = await staffMenu();
+        fireEvent.press(screen.getByTestId('menu-set-busy'));
+        return store;
+      },
+      press: () => press('busy-dialog-update'),
+      path: '/api/Mobile/MarkRestaurantBusy',
+    },
+  ],
 ];
+
+/** The branch menu for its waiter, with the staff row up. */
+async function staffMenu(): Promise<Store> {
+  const waiter = [adminUser, ...accountUsers].find(
+    (user) => user.roleId === RolesEnum.Waiter && user.restaurantBranchId === 1,
+  );
+  const { store } = renderRoute({
+    name: 'Menu',
+    component: Menu as React.ComponentType<never>,
+    params: { restaurantBranchId: 1 },
+    preloadedState: startState({ user: waiter ? signedIn(waiter) : null }),
+  });
+  await untilAnswered(shown('menu-set-busy'));
+  return store;
+}
 
 postingTable(controls);
