@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { failure } from '@devserver/envelope';
 import { recorded, settled } from '@devserver/log';
 import { manyOrdersCustomer } from '@devserver/seed/orders';
+import { customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { untilReady } from '@test/ready';
 import { server } from '@test/server';
-import { focused } from '@test/renderRoute';
+import { focused, testNavigation } from '@test/renderRoute';
 import { renderOrders } from '@test/orderScreens';
 import { signedIn } from '@test/fixtures';
 
@@ -112,4 +113,11 @@ test('pull to refresh starts again at page 1 with only the first 10 rows', async
   expect(rowCount()).toBe(10);
   const asked = await pagesAsked();
   expect(asked[asked.length - 1]).toBe(1);
+});
+
+test('a row writes the date, the number of items and the total; the tab is headed "Orders"', async () => {
+  renderOrders('MyOrders', undefined, { user: signedIn(customerUser) });
+  await loaded();
+  expect(screen.getByTestId('order-card-date')).toHaveTextContent(/^ ?27 Dec 26 2 item \. AED 58\.8 ?$/);
+  expect(testNavigation.getCurrentOptions()).toMatchObject({ title: 'Orders', headerShown: true });
 });
