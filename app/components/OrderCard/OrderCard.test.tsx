@@ -155,6 +155,9 @@ test.each([
       <OrderCard myOrderCard date={date} quantity={quantity} price={price} dateBeforeTime={dateBeforeTime} />,
       { preloadedState: as(3) },
     );
-    expect(screen.getByTestId('order-card-date')).toHaveTextContent(line, { normalizeWhitespace: false });
+    expect(screen.getByTestId('order-card-date')).toHaveTextContent(line, {
+      exact: true,
+      normalizer: (text) => text,
+    });
   },
 );

@@ -3,12 +3,16 @@ import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
+import { isRTL } from '@/i18n';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
   const text = wp(tablet ? 2 : 3.8);
-  // Lines as tall as the text needs: an occupied grid tile holds five rows in its fixed height.
-  const line = Math.round(text * 1.5);
+  // An occupied grid tile holds five rows in its fixed height. Latin lines are set as tall as the text
+  // needs; Arabic's face needs its own taller lines, so the grid's texts are smaller there.
+  const rtl = isRTL();
+  const line = rtl ? undefined : Math.round(text * 1.5);
+  const gridText = rtl && !tablet ? wp(3) : text;
   return StyleSheet.create({
     tile: {
       width: wp(tablet ? 27 : 42),
@@ -57,5 +61,6 @@ export function makeStyles(theme: AppTheme) {
       textAlign: 'center',
     },
     empty: { height: hp(0.5) },
+    gridSize: { fontSize: gridText },
   });
 }
