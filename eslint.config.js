@@ -18,10 +18,6 @@ function onlyFrom(target, allowed, message) {
   return { target: `./app/${target}`, from: './app', except: allowed.map((p) => `./${p}`), message };
 }
 
-// Shell modules screens still import until their replacements land (the back button primitive in
-// components/ui). TEMPORARY: remove an entry once nothing imports it.
-const awaitingShellMoves = ['navigation/headerButtons.tsx'];
-
 const zones = [
   onlyFrom('config.ts', ['config.ts'], 'The build settings reader imports nothing of the app.'),
   onlyFrom('enums', ['enums'], 'Enumerations import nothing of the app.'),
@@ -119,7 +115,7 @@ const zones = [
   {
     target: './app/screens',
     from: './app/shell',
-    except: ['./navigation/types.ts', './theme.ts', ...awaitingShellMoves.map((p) => `./${p}`)],
+    except: ['./navigation/types.ts', './theme.ts'],
     message: 'A screen imports only @/shell/navigation/types from the shell.',
   },
 ];

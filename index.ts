@@ -1,11 +1,12 @@
 // Load order matters: the stored writing direction first (web: read before any style or font is
-// chosen), the gesture system, the store (its restore of the stored state starts at once), the fetch
+// chosen), the gesture system, the store on phones (its restore of the stored state starts at once; a
+// browser's comes with the navigator's chunk), the fetch
 // of the navigator's code (web: a chunk of its own, run once the first view is drawn; it sets up the
 // translator and native screens), the background push handler, and last the registration of the root
 // (under "Tablory" and "main", the name the generated native host launches).
 import './app/i18n/direction';
 import './app/platform/gestures';
-import './app/store';
+import './app/shell/EntryPoint/earlyStore';
 import { prefetchRoot } from './app/shell/EntryPoint/rootChunk';
 import { HeadlessCheck } from './app/shell/HeadlessCheck';
 import { setBackgroundMessageHandler } from './app/platform/messaging';

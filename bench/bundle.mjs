@@ -70,7 +70,7 @@ function bytesPerSource(code, map) {
 }
 
 /** The same for a map in sections (a chunk made of two): each section maps its own lines. */
-function bytesPerSection(code, map) {
+export function bytesPerSection(code, map) {
   if (!Array.isArray(map.sections)) return bytesPerSource(code, map);
   const lines = code.split('\n');
   const total = new Map();

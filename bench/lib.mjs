@@ -71,6 +71,25 @@ export async function exportWeb({ bench, label, cwd = root, outDir, env }) {
   if (runId) writeFileSync(stamp, runId);
 }
 
+/** The same for the Android build (Hermes bytecode): made once per run, or reused with BENCH_SKIP_BUILD=1. */
+export async function exportAndroid({ bench, label, cwd = root, outDir, env }) {
+  const stamp = path.join(outDir, '.bench-run');
+  const runId = process.env.BENCH_RUN_ID;
+  const made = existsSync(path.join(outDir, 'metadata.json'));
+  const madeThisRun = made && runId && existsSync(stamp) && readFileSync(stamp, 'utf8') === runId;
+  if ((process.env.BENCH_SKIP_BUILD === '1' && made) || madeThisRun) {
+    console.log(`${bench}: reusing the ${label} Android export`);
+    return;
+  }
+  console.log(`${bench}: exporting the ${label} for Android`);
+  const code = await run(bin('expo'), ['export', '-p', 'android', '--output-dir', outDir, '--clear'], {
+    cwd,
+    env,
+  });
+  if (code !== 0) throw new Error(`the ${label} Android export failed (exit ${code})`);
+  if (runId) writeFileSync(stamp, runId);
+}
+
 /**
  * The one export the browser benches share: the release build with the test driver, which opens links
  * and counts card renders. Made once per `npm run bench`.

@@ -115,7 +115,8 @@ test('with "ar" stored the cart mirrors: the price ends the line on the left, th
   // The stepper starts the line at the right; the price is pushed to the far (left) end.
   expect(stepper.x).toBeGreaterThan(price.x);
   expect(price.x - line.x).toBeLessThan(4);
-  await expect(page.getByTestId('cart-line-0-total')).toHaveText('18.00 AED');
+  // One right-to-left block: the amount first, read from the right.
+  await expect(page.getByTestId('cart-line-0-total')).toHaveText('\u206718.00 AED\u2069');
   const offers = page.getByTestId('cart-screen').getByText('عروض', { exact: true });
   expect(await offers.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
 });

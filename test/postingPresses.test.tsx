@@ -1,9 +1,7 @@
 // Every control that posts: two presses in one frame, or a second tap while the first request is
-// still out, reach the back end once.
+// still out, reach the back end once (the cases are in `@test/postingTable`; more rows beside this file).
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http } from 'msw';
-import { recorded, settled } from '@devserver/log';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { adminUser, customerUser } from '@devserver/seed';
 import { branchAdmin, GUEST_DEVICE_ID } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
@@ -14,13 +12,12 @@ import { Menu } from '@/screens/menu/Menu';
 import { RegularHome } from '@/screens/home/RegularHome';
 import { AdminDashboard } from '@/screens/staff/AdminDashboard';
 import { ReservationList } from '@/screens/reservations/ReservationList';
-import type { RootState } from '@/store';
 import type { LocationChoice } from '@/store/slices/app';
 import { signedIn, startState, userState } from '@test/fixtures';
 import { renderOrders } from '@test/orderScreens';
 import { renderRoute, renderScreen, renderStack } from '@test/renderRoute';
-import { advance, gate, untilAnswered, withFakeTimers } from '@test/ready';
-import { server } from '@test/server';
+import { count, postingTable, press, reach, shown, type Control, type Store } from '@test/postingTable';
+import { advance, untilAnswered, withFakeTimers } from '@test/ready';
 
 withFakeTimers();
 
@@ -30,25 +27,6 @@ const marina: LocationChoice = {
   longitude: 55.14,
   data: { countryId: 1, cityId: 1, regionId: 1, regionName: 'Dubai Marina', address: 'Marina Walk' },
 };
-const count = (path: string) => recorded().filter((entry) => entry.path === path).length;
-const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
-// A control that gives way to a spinner while its request is out takes no second tap: the tap
-// lands on nothing.
-const press = (testID: string) => {
-  const control = screen.queryByTestId(testID);
-  if (control) fireEvent.press(control);
-};
-
-type Store = { getState(): RootState };
-interface Control {
-  /** Draws the screen and brings it to the control; returns the store. */
-  open(): Promise<Store>;
-  press(): void;
-  /** The request the press sends. */
-  path: string;
-  /** What else must hold once the press has ended. */
-  after?(store: Store): void;
-}
 
 async function menuReview(screenName: 'Menu' | 'AlternateMenu'): Promise<Store> {
   const { store } = renderRoute({
@@ -168,6 +146,7 @@ const controls: [string, Control][] = [
     {
       open: async () => {
         const store = await orderDetails({ orderStatusId: 5 });
+        await reach('rating-star-4');
         press('rating-star-4');
         return store;
       },
@@ -279,54 +258,4 @@ const controls: [string, Control][] = [
   ],
 ];
 
-/** Holds the replies of `path` until released, so later presses land while the request is out. */
-function hold(path: string) {
-  const held = gate();
-  server.use(
-    http.all(`*${path}`, async () => {
-      await held.held;
-      return undefined;
-    }),
-  );
-  return held.release;
-}
-
-async function ended(store: Store, control: Control) {
-  await untilAnswered(() => false, 200);
-  await settled();
-  expect(count(control.path)).toBe(1);
-  control.after?.(store);
-}
-
-describe.each(controls)('%s', (_name, control) => {
-  test('two presses in one frame send one request', async () => {
-    const store = await control.open();
-    const release = hold(control.path);
-    act(() => {
-      control.press();
-      control.press();
-    });
-    await untilAnswered(() => count(control.path) > 0);
-    await advance(100);
-    expect(count(control.path)).toBe(1);
-    release();
-    await ended(store, control);
-  });
-
-  test('a second tap while the first request is out sends nothing', async () => {
-    const store = await control.open();
-    const release = hold(control.path);
-    act(() => {
-      control.press();
-    });
-    await untilAnswered(() => count(control.path) > 0);
-    await advance(100);
-    act(() => {
-      control.press();
-    });
-    await advance(100);
-    expect(count(control.path)).toBe(1);
-    release();
-    await ended(store, control);
-  });
-});
+postingTable(controls);

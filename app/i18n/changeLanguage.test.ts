@@ -34,10 +34,10 @@ test.each([
   Object.assign(I18nManager, { isRTL: rtl });
   const store = makeStore();
   store.dispatch(changeLanguage(code));
-  // Both stored places and the translator follow at once.
-  expect(i18n.language).toBe(code);
+  // The slice follows at once; the translator and "language" as soon as the language's table is in.
   expect(store.getState().app.lanugage).toBe(code);
   await jest.advanceTimersByTimeAsync(0);
+  expect(i18n.language).toBe(code);
   expect(await AsyncStorage.getItem('language')).toBe(code);
   if (direction === null) expect(directionSpy).not.toHaveBeenCalled();
   else expect(directionSpy).toHaveBeenCalledWith(direction);

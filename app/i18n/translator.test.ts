@@ -1,5 +1,12 @@
-import type { Resource } from 'i18next';
-import { createTranslator, LANGUAGE_STORAGE_KEY, type LanguageStorage } from './translator';
+import { createInstance, type Resource } from 'i18next';
+import {
+  createTranslator,
+  LANGUAGE_STORAGE_KEY,
+  languageDetector,
+  tableBackend,
+  verbatimFormat,
+  type LanguageStorage,
+} from './translator';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
@@ -72,9 +79,57 @@ test('storage that cannot be read gives no answer: keys show, and the stored cod
   expect(setItem).not.toHaveBeenCalled();
 });
 
-test('the app instance loads the four tables with no fallback language', async () => {
+test('the app instance holds the table of its language only, with no fallback language', async () => {
   const { i18n, i18nReady } = require('./translator') as typeof import('./translator');
   await i18nReady;
-  expect(Object.keys(i18n.options.resources ?? {}).sort()).toEqual(['ar', 'du', 'en', 'fr']);
   expect(i18n.options.fallbackLng).toBe(false);
+  expect(i18n.language).toBe('en');
+  expect(i18n.hasResourceBundle('en', 'translation')).toBe(true);
+  expect(['ar', 'du', 'fr'].filter((code) => i18n.hasResourceBundle(code, 'translation'))).toEqual([]);
+});
+
+describe('tables loaded with their language', () => {
+  function loaders() {
+    const asked: string[] = [];
+    const table = (code: string, rows: Record<string, string>) => () => {
+      asked.push(code);
+      return Promise.resolve(rows);
+    };
+    return {
+      asked,
+      tables: {
+        en: table('en', { 'Loyality Points': 'Loyalty Points' }),
+        ar: table('ar', { 'Log in': 'تسجيل الدخول' }),
+        fr: () => Promise.reject(new Error('chunk failed')),
+      },
+    };
+  }
+
+  async function startWith(stored: string, tables: ReturnType<typeof loaders>['tables']) {
+    const { storage } = memoryStorage({ [LANGUAGE_STORAGE_KEY]: stored });
+    const instance = createInstance();
+    instance.use(languageDetector(storage)).use(tableBackend(tables)).use(verbatimFormat);
+    await instance.init({ fallbackLng: false, keySeparator: false, nsSeparator: false });
+    return instance;
+  }
+
+  test('a start in Arabic loads the Arabic table alone; a change loads the next one before it shows', async () => {
+    const { asked, tables } = loaders();
+    const i18n = await startWith('ar', tables);
+    expect(asked).toEqual(['ar']);
+    expect(i18n.t('Log in')).toBe('تسجيل الدخول');
+    await i18n.changeLanguage('en');
+    expect(asked).toEqual(['ar', 'en']);
+    expect(i18n.t('Loyality Points')).toBe('Loyalty Points');
+  });
+
+  test.each([
+    ['a code without a table', 'de'],
+    ['a table that fails to load', 'fr'],
+  ])('%s shows every key as itself', async (_case, code) => {
+    const { tables } = loaders();
+    const i18n = await startWith(code, tables);
+    expect(i18n.language).toBe(code);
+    expect(i18n.t('Loyality Points')).toBe('Loyality Points');
+  });
 });

@@ -1,27 +1,49 @@
 import { deviceStorage } from '@/platform/storage';
 import {
   createInstance,
+  type BackendModule,
   type i18n as I18n,
   type I18nFormatModule,
   type LanguageDetectorAsyncModule,
   type Resource,
 } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { translationAr } from './tables/ar';
-import { translationDu } from './tables/du';
-import { translationEn } from './tables/en';
-import { translationFr } from './tables/fr';
 import type { Translate, TranslateData } from './keys';
 import { LANGUAGE_STORAGE_KEY } from './languages';
 
 export { LANGUAGE_STORAGE_KEY };
 
-export const translationResources: Resource = {
-  en: { translation: translationEn },
-  ar: { translation: translationAr },
-  du: { translation: translationDu },
-  fr: { translation: translationFr },
+type Table = Record<string, string>;
+
+// Each table is code of its own (a chunk on web): a run loads the table of its language only, and
+// another one when the user picks it.
+export const translationTables: Record<string, () => Promise<Table>> = {
+  en: () => import('./tables/en').then((module) => module.translationEn),
+  ar: () => import('./tables/ar').then((module) => module.translationAr),
+  du: () => import('./tables/du').then((module) => module.translationDu),
+  fr: () => import('./tables/fr').then((module) => module.translationFr),
 };
+
+/**
+ * Hands the translator the table of a language when it takes that language. A code without a table,
+ * or a table that fails to load, gives an empty one: every key then shows as itself.
+ */
+export function tableBackend(
+  tables: Record<string, () => Promise<Table>> = translationTables,
+): BackendModule {
+  return {
+    type: 'backend',
+    init: () => undefined,
+    read: (language, _namespace, callback) => {
+      const load = Object.prototype.hasOwnProperty.call(tables, language) ? tables[language] : undefined;
+      if (!load) return callback(null, {});
+      load().then(
+        (table) => callback(null, table),
+        () => callback(null, {}),
+      );
+    },
+  };
+}
 
 export interface LanguageStorage {
   getItem(key: typeof LANGUAGE_STORAGE_KEY): Promise<string | null>;
@@ -61,18 +83,22 @@ export const verbatimFormat: I18nFormatModule & { parse(value: string): string }
   parse: (value) => value,
 };
 
-/** A translator set up as the app's: the four tables, no fallback language, keys are whole texts. */
+/**
+ * A translator set up as the app's: the four tables (each loaded when its language is taken, unless
+ * `resources` hands them over), no fallback language, keys are whole texts.
+ */
 export function createTranslator(
   options: { storage?: LanguageStorage; resources?: Resource; bindReact?: boolean } = {},
 ): { i18n: I18n; ready: Promise<unknown> } {
   const instance = createInstance();
   instance.use(languageDetector(options.storage));
+  if (!options.resources) instance.use(tableBackend());
   instance.use(verbatimFormat);
   // Only the app's own instance becomes the one that screens' `useTranslation()` reads.
   if (options.bindReact !== false) instance.use(initReactI18next);
   const ready = instance
     .init({
-      resources: options.resources ?? translationResources,
+      ...(options.resources ? { resources: options.resources } : {}),
       fallbackLng: false,
       // Keys are English sentences with "." and ":" in them.
       keySeparator: false,

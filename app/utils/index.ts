@@ -7,4 +7,5 @@ export { toPositiveId } from './ids';
 export { playCustomSound, stopCustomSound } from './sound';
 export { getDistance, kilometresText, type LatLng } from './distance';
 export { textStart, inputStart, type LineSide } from './textAlign';
+export { isolated, isolatedRightToLeft, withoutIsolates } from './bidi';
 export { asText, pictureSource } from './serverText';

@@ -3,11 +3,12 @@
 // text, built in the same run). Per build: the time to the first screen drawn (the splash; the floor's
 // text; marked after paint) and to the tabs drawn, as median with spread, the JS heap once started, and
 // the JS loaded before the first screen (the page's own scripts; chunks on demand apart), raw and
-// gzipped. The two targets are ratios to the floor: JS at most 2.5 times, first screen at most 1.5
-// times. Then the bundle report: the largest modules of the first load and of each chunk.
+// gzipped. The targets are ratios to the floor: JS at most 1.5 times, first screen at most 1.2 times,
+// and the tabs, less the splash's wait, at most 1.5 times the floor's first screen. Beside them the Android build's Hermes bundle, the app's against the blank app's (at most 2.5
+// times). Then the bundle report: the largest modules of the first load and of each chunk.
 // Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last exports),
 // BENCH_DEVSERVER_PORT (4031), BENCH_APP_PORT (4032), BENCH_FLOOR_PORT (4033), CHROMIUM_PATH.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -16,6 +17,7 @@ import { printBundleReport } from '../bundle.mjs';
 import {
   AFTER_PAINT,
   CPU_THROTTLING,
+  exportAndroid,
   exportWeb,
   fixed,
   heapAfterGc,
@@ -31,8 +33,11 @@ import {
 } from '../lib.mjs';
 
 const runs = runsFromEnv();
-const TARGET_JS_RATIO = 2.5;
-const TARGET_FIRST_SCREEN_RATIO = 1.5;
+const TARGET_JS_RATIO = 1.5;
+const TARGET_FIRST_SCREEN_RATIO = 1.2;
+const TARGET_TABS_RATIO = 1.5;
+// The splash's own wait before the tabs (the app's SPLASH_WAIT_MS).
+const SPLASH_WAIT_MS = 3000;
 const devPort = process.env.BENCH_DEVSERVER_PORT ?? '4031';
 const appPort = process.env.BENCH_APP_PORT ?? '4032';
 const floorPort = process.env.BENCH_FLOOR_PORT ?? '4033';
@@ -41,6 +46,9 @@ const outRoot = path.join(root, 'bench', 'results', 'startup');
 const appOut = path.join(root, 'dist-bench', 'app');
 const floorOut = path.join(root, 'dist-bench', 'floor');
 const floorProject = path.join(root, 'bench', 'startup', 'floor');
+const appAndroidOut = path.join(root, 'dist-bench', 'app-android');
+const floorAndroidOut = path.join(root, 'dist-bench', 'floor-android');
+const TARGET_HERMES_RATIO = 2.5;
 const LOAD_TIMEOUT_MS = 60_000;
 
 // The release build: no test driver, the local back end as BASE_URL.
@@ -49,6 +57,14 @@ function releaseEnv() {
   delete env.TEST_DRIVER;
   delete env.EXPO_PUBLIC_TEST_DRIVER;
   return env;
+}
+
+/** The bytes of an Android export's Hermes bundle(s). */
+function hermesBytes(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.hbc') || file.endsWith('.js'))
+    .reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
 }
 
 /** The scripts the page loads before anything is drawn (chunks fetched on demand are not counted). */
@@ -119,6 +135,13 @@ function tableOf(result) {
         target: '—',
       },
       {
+        measure: 'Android Hermes bundle, KB',
+        app: fixed(result.android.app / 1024, 0),
+        'floor (blank app)': fixed(result.android.floor / 1024, 0),
+        'app / floor': ratio(result.android.app, result.android.floor),
+        target: `≤ ${TARGET_HERMES_RATIO}`,
+      },
+      {
         measure: 'start → first screen drawn, ms (splash / floor text)',
         app: spread(app.firsts),
         'floor (blank app)': spread(floor.firsts),
@@ -131,6 +154,13 @@ function tableOf(result) {
         'floor (blank app)': '—',
         'app / floor': 'n/a',
         target: '—',
+      },
+      {
+        measure: `start → tabs drawn less the splash's ${SPLASH_WAIT_MS} ms wait, ms (floor: its first screen)`,
+        app: spread(app.tabsAll.map((time) => time - SPLASH_WAIT_MS)),
+        'floor (blank app)': spread(floor.firsts),
+        'app / floor': ratio(app.tabs - SPLASH_WAIT_MS, floor.first),
+        target: `≤ ${TARGET_TABS_RATIO}`,
       },
       {
         measure: 'JS heap after start, MB',
@@ -162,6 +192,15 @@ async function main() {
     label: 'floor',
     cwd: floorProject,
     outDir: floorOut,
+    env: releaseEnv(),
+  });
+
+  await exportAndroid({ bench: 'bench/startup', label: 'app', outDir: appAndroidOut, env: releaseEnv() });
+  await exportAndroid({
+    bench: 'bench/startup',
+    label: 'floor',
+    cwd: floorProject,
+    outDir: floorAndroidOut,
     env: releaseEnv(),
   });
 
@@ -207,6 +246,7 @@ async function main() {
     cpuThrottling: CPU_THROTTLING,
     app: summary('app', appOut),
     floor: summary('floor', floorOut),
+    android: { app: hermesBytes(appAndroidOut), floor: hermesBytes(floorAndroidOut) },
     samples,
   };
   writeFileSync(path.join(outRoot, 'result.json'), `${JSON.stringify(result, null, 2)}\n`);

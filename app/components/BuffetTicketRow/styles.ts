@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
-import { returnFont } from '@/utils';
+import { returnFont, textStart } from '@/utils';
 import { wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
 
@@ -28,7 +28,7 @@ export function makeStyles(theme: AppTheme) {
     },
     badgeText: { ...returnFont(oldSize, 'SemiBold', palette.white) },
     nameRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: wp(12) },
-    name: { ...returnFont(size, 'Medium', palette.charcoal), flexShrink: 1, textAlign: 'left' },
+    name: { ...returnFont(size, 'Medium', palette.charcoal), flexShrink: 1, textAlign: textStart() },
     heart: { marginStart: wp(2) },
     priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(1.5) },
     price: { ...returnFont(size, 'SemiBold', palette.charcoal) },

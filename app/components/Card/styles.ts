@@ -3,6 +3,7 @@ import type { AppTheme } from '@/theme';
 import { hp, wp } from '@/theme/theming';
 import { isIOS, isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -78,7 +79,12 @@ export function makeStyles(theme: AppTheme) {
     closedPicture: { position: 'absolute', top: -hp(2), start: wp(2), height: hp(10), width: wp(20) },
     nameBlock: { paddingVertical: hp(1) },
     sidePadding: { paddingHorizontal: wp(3) },
-    name: { fontFamily: theme.fonts.mediumFont, color: palette.black, fontSize: textSize, textAlign: 'left' },
+    name: {
+      fontFamily: theme.fonts.mediumFont,
+      color: palette.black,
+      fontSize: textSize,
+      textAlign: textStart(),
+    },
     nameNarrow: { width: '60%' },
     infoRow: { flexDirection: 'row', alignItems: 'center' },
     rating: {
@@ -91,7 +97,7 @@ export function makeStyles(theme: AppTheme) {
       fontFamily: theme.fonts.regularFont,
       color: palette.grey500,
       fontSize: textSize,
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     cuisineBesideRating: { width: '65%', marginStart: wp(2.5) },
     slots: { paddingVertical: hp(1) },

@@ -151,5 +151,5 @@ test('the compact card: the name with its extras and the unit price, currency fi
 test('right to left: the compact card puts the currency after the unit price, as every money text does', () => {
   jest.replaceProperty(I18nManager, 'isRTL', true);
   renderCompact();
-  expect(screen.getByText('24.50 AED')).toBeTruthy();
+  expect(screen.getByText('\u206724.50 AED\u2069')).toBeTruthy();
 });

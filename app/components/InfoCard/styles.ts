@@ -3,6 +3,7 @@ import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -37,7 +38,7 @@ export function makeStyles(theme: AppTheme) {
       color: theme.colors.golden,
       fontSize: tablet ? wp(1.5) : wp(3),
       maxWidth: wp(75),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     extraText: {
       fontFamily: theme.fonts.regularFont,

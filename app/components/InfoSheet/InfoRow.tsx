@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { hp, wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
-import { returnFont } from '@/utils';
+import { returnFont, textStart } from '@/utils';
 import { palette } from '@/theme/palette';
 
 export interface InfoRowProps {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     ...returnFont(tablet ? wp(2) : wp(3.5), 'Medium', palette.graphiteRgba),
     maxWidth: wp(50),
     flex: 1,
-    textAlign: 'left',
+    textAlign: textStart(),
   },
   details: {
     ...returnFont(tablet ? wp(2) : wp(3.6), 'Regular', palette.grey600Rgba),

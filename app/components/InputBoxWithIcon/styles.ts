@@ -4,6 +4,7 @@ import { isTablet } from '@/platform/device';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
 import { isRTL } from '@/i18n';
+import { textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -33,7 +34,7 @@ export function makeStyles(theme: AppTheme) {
       paddingVertical: 15,
       marginStart: wp(2),
       color: palette.grey,
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     eye: { position: 'absolute', end: wp(3) },
     error: {

@@ -3,6 +3,7 @@ import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -25,7 +26,7 @@ export function makeStyles(theme: AppTheme) {
       paddingTop: hp(1),
       paddingBottom: hp(2),
       paddingHorizontal: wp(3),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     alternativeMessage: { width: wp(90), color: palette.black, paddingBottom: hp(0.8) },
     submessage: {
@@ -35,7 +36,7 @@ export function makeStyles(theme: AppTheme) {
       maxWidth: wp(80),
       paddingBottom: hp(2),
       paddingHorizontal: wp(3),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     alternativeSubmessage: { maxWidth: wp(95), color: palette.grey600 },
     field: { minHeight: hp(10), marginBottom: hp(2) },

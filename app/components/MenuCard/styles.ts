@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { useAppTheme, type AppTheme } from '@/theme';
-import { returnFont } from '@/utils';
+import { returnFont, textStart } from '@/utils';
 import { byPlatform, isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
 import { isRTL } from '@/i18n';
@@ -20,7 +20,8 @@ function makeStyles(theme: AppTheme) {
       justifyContent: 'space-between',
       paddingVertical: h(1.5),
       paddingHorizontal: rtl ? byPlatform({ ios: w(3), android: w(6), web: w(3) }) : w(1),
-      width: rtl ? width : undefined,
+      // In the browser the row fits its list; a full screen width pushed the picture off the edge.
+      width: rtl ? byPlatform({ ios: width, android: width, web: undefined }) : undefined,
       backgroundColor: theme.colors.background,
     },
     checkBox: { paddingEnd: w(2), paddingTop: h(0.5) },
@@ -31,7 +32,7 @@ function makeStyles(theme: AppTheme) {
     name: {
       ...returnFont(tablet ? w(2) : w(3.8), 'Regular', palette.charcoal),
       flexShrink: 1,
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     dot: { width: w(2.4), height: w(2.4), borderRadius: w(1.2), marginStart: w(1.5) },
     dotOn: { backgroundColor: theme.colors.success },
@@ -39,22 +40,22 @@ function makeStyles(theme: AppTheme) {
     description: {
       ...returnFont(tablet ? w(1.6) : w(3.1), 'Regular', palette.grey600),
       marginTop: h(0.4),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     price: {
       ...returnFont(tablet ? w(1.8) : w(3.6), 'Bold', palette.charcoal),
       marginTop: h(0.6),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     oldPrice: {
       ...returnFont(tablet ? w(1.5) : w(3), 'Regular', palette.grey500),
       textDecorationLine: 'line-through',
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     ingredients: {
       ...returnFont(tablet ? w(1.5) : w(3), 'Regular', palette.grey600),
       marginTop: h(0.4),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     pictureColumn: { alignItems: 'center', width: tablet ? w(21) : w(30) },
     picture: {
@@ -115,7 +116,7 @@ function makeStyles(theme: AppTheme) {
     },
     tileDot: { position: 'absolute', top: h(1), end: w(2), zIndex: 3 },
     tileText: { padding: w(2) },
-    tileName: { ...returnFont(tablet ? w(1.8) : w(3.6), 'Bold', palette.charcoal), textAlign: 'left' },
+    tileName: { ...returnFont(tablet ? w(1.8) : w(3.6), 'Bold', palette.charcoal), textAlign: textStart() },
     favourite: {
       width: w(45),
       borderRadius: w(3),
@@ -137,7 +138,7 @@ function makeStyles(theme: AppTheme) {
     favouriteName: {
       ...returnFont(tablet ? w(1.8) : w(3.6), 'Medium', palette.charcoal),
       padding: w(2),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
   });
 }

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
 import { useThemedStyles, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils';
 
 /** One entry of the notification list: a white row, a golden bell badge, the entry's texts. */
 export function makeStyles(theme: AppTheme) {
@@ -31,7 +32,7 @@ export function makeStyles(theme: AppTheme) {
     },
     title: {
       fontFamily: theme.fonts.mediumFont,
-      textAlign: 'left',
+      textAlign: textStart(),
       alignSelf: 'flex-start',
       paddingHorizontal: wp(3),
       maxWidth: wp(90),

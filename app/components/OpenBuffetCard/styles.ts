@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
-import { returnFont } from '@/utils';
+import { returnFont, textStart } from '@/utils';
 import { isIOS, isTablet } from '@/platform/device';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const size = isTablet() ? wp(2) : wp(3.5);
-  const text = (color: string) => ({ ...returnFont(size, 'SemiBold', color), textAlign: 'left' as const });
+  const text = (color: string) => ({ ...returnFont(size, 'SemiBold', color), textAlign: textStart() });
   return StyleSheet.create({
     block: { backgroundColor: palette.white, marginEnd: wp(2) },
     blockDefault: { marginBottom: hp(2) },

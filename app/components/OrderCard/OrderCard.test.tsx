@@ -35,7 +35,9 @@ test('a staff list row keeps the ring but shows no logo and no name; a customer 
     preloadedState: as(3),
   });
   expect(screen.getByTestId('order-card-name')).toHaveTextContent('Harbour Table');
-  expect(screen.getByTestId('order-card-date')).toHaveTextContent(/^ ?05 Mar 24 +item \. AED 12 ?$/);
+  expect(screen.getByTestId('order-card-date')).toHaveTextContent(
+    /^ ?\u206805 Mar 24\u2069 +item \. AED 12 ?$/,
+  );
 });
 
 test('the details header writes ". " and the date as it came, and the order number', () => {

@@ -13,6 +13,7 @@ import { selectUserData } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { useAppTheme } from '@/theme';
 import { asText, pictureSource } from '@/utils/serverText';
+import { isolated } from '@/utils/bidi';
 import { FastImageWithError } from '../FastImageWithError';
 import { FastImageWithError as FastImageWithFallback } from '../FastImageWithFallback';
 import { PrimaryButton } from '../PrimaryButton';
@@ -122,7 +123,7 @@ function OrderCardView(props: OrderCardProps) {
           ) : null}
           {statusLine}
           <Text numberOfLines={1} style={styles.dateLine} testID="order-card-date">
-            {`${lead} ${shortDate(props.date)} ${quantity} ${itemWord} . `}
+            {`${lead} ${isolated(shortDate(props.date))} ${quantity} ${itemWord} . `}
             <Text style={styles.price}>{`${price} `}</Text>
           </Text>
         </View>

@@ -2,10 +2,15 @@ import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
+import { isRTL } from '@/i18n';
+import { textStart } from '@/utils';
 
 export const RING_SIZE = wp(22);
 
 export function makeStyles(theme: AppTheme) {
+  const start = textStart();
+  // A line that joins a date, a count and an amount reads in the app's direction, not its first letter's.
+  const direction = isRTL() ? 'rtl' : 'ltr';
   return StyleSheet.create({
     row: {
       width: wp(100),
@@ -20,12 +25,17 @@ export function makeStyles(theme: AppTheme) {
     listLogo: { width: wp(18), height: wp(18), borderRadius: wp(9) },
     detailLogo: { width: wp(19), height: wp(19), borderRadius: wp(9.5) },
     column: { flex: 1, paddingHorizontal: wp(3) },
-    name: { color: palette.black, fontSize: wp(4), fontFamily: theme.fonts.boldFont },
-    status: { fontSize: wp(3.5), fontFamily: theme.fonts.mediumFont },
-    dateLine: { color: theme.colors.filterText, fontSize: wp(3.2) },
+    name: { color: palette.black, fontSize: wp(4), fontFamily: theme.fonts.boldFont, textAlign: start },
+    status: { fontSize: wp(3.5), fontFamily: theme.fonts.mediumFont, textAlign: start },
+    dateLine: {
+      color: theme.colors.filterText,
+      fontSize: wp(3.2),
+      textAlign: start,
+      writingDirection: direction,
+    },
     price: { color: theme.colors.darkGrey },
-    lightDate: { color: theme.colors.lightGrey, fontSize: wp(3.2) },
-    orderId: { color: theme.colors.darkGrey, fontSize: wp(3.2) },
+    lightDate: { color: theme.colors.lightGrey, fontSize: wp(3.2), textAlign: start },
+    orderId: { color: theme.colors.darkGrey, fontSize: wp(3.2), textAlign: start },
     homeTile: {
       backgroundColor: palette.white,
       borderRadius: wp(3),

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
-import { returnFont } from '@/utils';
+import { returnFont, textStart } from '@/utils';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
 
@@ -10,7 +10,7 @@ export function makeStyles(theme: AppTheme) {
   const golden = theme.colors.golden;
   return StyleSheet.create({
     container: { borderTopLeftRadius: wp(3), borderTopRightRadius: wp(3), padding: wp(3) },
-    title: { ...returnFont(tablet ? wp(2.2) : wp(4.5), 'Medium', palette.charcoal), textAlign: 'left' },
+    title: { ...returnFont(tablet ? wp(2.2) : wp(4.5), 'Medium', palette.charcoal), textAlign: textStart() },
     list: { paddingEnd: wp(8), paddingVertical: hp(2) },
     row: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1.5) },
     iconBox: {
@@ -23,7 +23,7 @@ export function makeStyles(theme: AppTheme) {
     text: {
       ...returnFont(tablet ? wp(2) : wp(3.5), 'Medium', palette.grey6D),
       flex: 1,
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     radioOuter: {
       width: wp(5),

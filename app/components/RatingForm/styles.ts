@@ -4,6 +4,7 @@ import { isTablet } from '@/platform/device';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
 import { isRTL } from '@/i18n';
+import { textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -29,7 +30,7 @@ export function makeStyles(theme: AppTheme) {
       color: palette.graphite,
       marginTop: hp(1.5),
       marginBottom: hp(0.8),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     field,
     commentBox: { ...field, height: hp(15), textAlignVertical: 'top' },

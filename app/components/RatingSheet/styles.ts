@@ -3,6 +3,7 @@ import { isTablet } from '@/platform/device';
 import type { AppTheme } from '@/theme';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils';
 
 const tablet = isTablet();
 
@@ -23,7 +24,7 @@ export function makeStyles(theme: AppTheme) {
       fontFamily: theme.fonts.semiBoldFont,
       fontSize: wp(tablet ? 2.5 : 4.5),
       color: palette.black,
-      textAlign: 'left',
+      textAlign: textStart(),
       marginBottom: hp(1),
     },
     centred: { textAlign: 'center' },

@@ -3,6 +3,7 @@ import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
@@ -49,20 +50,20 @@ export function makeStyles(theme: AppTheme) {
       fontSize: tablet ? wp(2) : wp(3.5),
       color: palette.grey29,
       maxWidth: wp(60),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     cuisine: {
       fontFamily: theme.fonts.regularFont,
       fontSize: tablet ? wp(1.5) : wp(3),
       color: palette.grey500,
       maxWidth: wp(60),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     address: {
       fontFamily: theme.fonts.regularFont,
       color: theme.colors.golden,
       maxWidth: wp(80),
-      textAlign: 'left',
+      textAlign: textStart(),
       ...(tablet ? { fontSize: wp(1.5) } : null),
     },
     shortInfo: { marginHorizontal: wp(2) },
@@ -70,7 +71,7 @@ export function makeStyles(theme: AppTheme) {
       fontFamily: theme.fonts.semiBoldFont,
       fontSize: tablet ? wp(2) : wp(4.5),
       color: theme.colors.text,
-      textAlign: 'left',
+      textAlign: textStart(),
     },
   });
 }

@@ -28,3 +28,15 @@ export function PersistenceGate({ persistor, loading, children }: PersistenceGat
   }, [persistor, restored]);
   return <>{restored ? children : loading()}</>;
 }
+
+/** Settles once the stored state is restored (at once when it already is). */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}

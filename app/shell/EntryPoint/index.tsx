@@ -1,13 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Provider } from 'react-redux';
 import { afterPaint } from '@/platform/idle';
 import { lazyComponent } from '@/platform/lazy';
-import { persistor, store } from '@/store';
 import { ErrorBoundary } from '../CustomFallback/ErrorBoundary';
 import { loadFonts } from '../fonts';
 import { SplashLook } from '../Splash/SplashLook';
-import { GateSpinner } from './GateSpinner';
-import { PersistenceGate } from './PersistenceGate';
+import { noteSplashShown } from '../Splash/shownAt';
+import { restoreBeforeDraw } from './restoreBeforeDraw';
 import { startOnce } from './startOnce';
 
 // The navigator and everything after it. Until it has loaded, the splash's look stands in for the
@@ -17,9 +15,10 @@ const RootNavigation = lazyComponent(
     import('../RootNavigation').then(async (module) => {
       // Nothing of it draws before the stored language has been applied.
       await module.i18nReady;
+      await restoreBeforeDraw(module.persistor);
       return module;
     }),
-  (module) => module.RootNavigation,
+  (module) => module.StoredRoot,
   <SplashLook />,
 );
 
@@ -34,6 +33,7 @@ function Root() {
   useEffect(() => {
     let alive = true;
     const cancel = afterPaint(() => {
+      noteSplashShown();
       const code = RootNavigation.preload().then(
         () => null,
         (error: unknown) => ({ error }),
@@ -58,12 +58,8 @@ function Root() {
 export function EntryPoint() {
   useEffect(startOnce, []);
   return (
-    <Provider store={store}>
-      <PersistenceGate loading={() => <GateSpinner />} persistor={persistor}>
-        <ErrorBoundary>
-          <Root />
-        </ErrorBoundary>
-      </PersistenceGate>
-    </Provider>
+    <ErrorBoundary>
+      <Root />
+    </ErrorBoundary>
   );
 }

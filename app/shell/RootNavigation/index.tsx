@@ -2,10 +2,11 @@
 // the translator and native screens that everything from here on uses.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import '@/i18n/translator';
 import { GestureRoot } from '@/platform/gestures';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { persistor, store, useAppDispatch, useAppSelector } from '@/store';
 import { setInternetStatus } from '@/store/slices/loading';
 import { fetchConnectivity, subscribeConnectivity } from '@/platform/connectivity';
 import { onLoadFailure } from '@/platform/lazy';
@@ -13,8 +14,11 @@ import { initializeAppEvents, setAdvertiserTrackingEnabled } from '@/platform/ap
 import { OfflineSheet } from '../OfflineSheet';
 import { App } from '../App';
 import { selectInternetAvailable } from '@/store/selectors';
+import { GateSpinner } from '../EntryPoint/GateSpinner';
+import { PersistenceGate } from '../EntryPoint/PersistenceGate';
 
 export { i18nReady } from '@/i18n/translator';
+export { persistor };
 
 enableScreens(true);
 
@@ -61,6 +65,17 @@ export function RootNavigation() {
       <App />
       <OfflineSheet visible={offline || !internetAvailable} onClose={close} />
     </GestureRoot>
+  );
+}
+
+/** The store and its restore gate around the navigator: what the entry draws once this code is in. */
+export function StoredRoot() {
+  return (
+    <Provider store={store}>
+      <PersistenceGate loading={() => <GateSpinner />} persistor={persistor}>
+        <RootNavigation />
+      </PersistenceGate>
+    </Provider>
   );
 }
 

@@ -323,3 +323,18 @@ test('a preloaded animated logo is shown at once; the wait is not delayed by pic
   expect(rootRoutes()).toEqual(['Home']);
   prefetch.mockRestore();
 });
+
+test('the wait counts from when the splash look was first on screen', async () => {
+  const { noteSplashShown, resetSplashShown } = require('./shownAt') as typeof import('./shownAt');
+  noteSplashShown(Date.now() - 1200);
+  try {
+    renderApp();
+    await advance(1799);
+    expect(rootRoutes()).toEqual(['Splash']);
+    await advance(1);
+    await advance();
+    expect(mainStackRoutes()[0]).toBe('Navigator');
+  } finally {
+    resetSplashShown();
+  }
+});

@@ -24,6 +24,7 @@ import type { MainStackParamList, ScreenInputs } from '../navigation/types';
 import { setItem, StorageKeys } from '@/platform/storage';
 import { SPLASH_LOGO } from './logo';
 import { SplashLook } from './SplashLook';
+import { splashWaitLeft } from './shownAt';
 import type { SplashInputs } from './routes';
 import type { TxKey } from '@/i18n';
 
@@ -187,7 +188,7 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
       message: (text) => store.dispatch(enableSnackbar(t(text))),
       inputs: () => inputs.current,
       later: (step) => {
-        timers.push(setTimeout(step, SPLASH_WAIT_MS));
+        timers.push(setTimeout(step, splashWaitLeft(SPLASH_WAIT_MS)));
       },
     };
 

@@ -41,10 +41,11 @@ describe('left to right', () => {
 describe('right to left', () => {
   beforeEach(() => jest.replaceProperty(I18nManager, 'isRTL', true));
 
+  // The amount first, held as one right-to-left block so every row reads the same.
   test.each<[number | string, number | undefined, string]>([
-    [12.5, 2, '12.50 AED'],
-    [12.5, undefined, '12.5 AED'],
-    ['0.00', undefined, '0.00 AED'],
+    [12.5, 2, '\u206712.50 AED\u2069'],
+    [12.5, undefined, '\u206712.5 AED\u2069'],
+    ['0.00', undefined, '\u20670.00 AED\u2069'],
     [0, 2, ''],
   ])('%p, %p → %p', (price, decimals, expected) => {
     expect(currencyAndPrice('AED', price, decimals)).toBe(expected);

@@ -1,4 +1,5 @@
 import { isRTL } from '@/i18n';
+import { isolatedRightToLeft } from '../bidi';
 
 const MAX_DECIMALS = 100;
 
@@ -19,7 +20,9 @@ function amountText(price: number | string, decimals: number | null | undefined)
 
 /**
  * The money text of every price on screen: "AED 12.5", or "12.5 AED" right to left; "" when the
- * currency or the price is missing (the number 0 included, the text "0.00" not).
+ * currency or the price is missing (the number 0 included, the text "0.00" not). Right to left the
+ * text is one right-to-left block: a browser lays out a text that starts with a Latin letter or a
+ * digit left to right, which would read "AED 12.5" on one row and "12.5 AED" on the next.
  */
 export function currencyAndPrice(
   currency: string | null | undefined,
@@ -28,5 +31,5 @@ export function currencyAndPrice(
 ): string {
   if (!currency || isAbsent(price)) return '';
   const amount = amountText(price as number | string, decimals);
-  return isRTL() ? `${amount} ${currency}` : `${currency} ${amount}`;
+  return isRTL() ? isolatedRightToLeft(`${amount} ${currency}`) : `${currency} ${amount}`;
 }

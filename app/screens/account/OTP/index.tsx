@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useThemedStyles } from '@/theme/theming';
 import { useLatest } from '@/hooks/useLatest';
+import { useSubmitting } from '@/hooks/useServerData';
 import { RolesEnum } from '@/enums';
 import { startSmsCodeListener } from '@/platform/smsCode';
 import { setItem } from '@/platform/storage';
@@ -53,17 +54,14 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
   // The digest lives in this screen's memory only: it is taken out of the route at once.
   const digest = useRef(params.password ?? '');
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
+  // One code is checked at a time; a code typed (or read) while one is being checked is not sent.
+  const { submitting: busy, guard } = useSubmitting();
+  const resend = useSubmitting();
   const [inputFocused, setInputFocused] = useState(false);
-  const mounted = useRef(true);
   const leaving = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     if (params.password !== undefined) navigation.setParams({ password: undefined });
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -91,7 +89,6 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
   }, []);
 
   const verifyCode = async (value: string) => {
-    setBusy(true);
     try {
       const reply = reservation
         ? await verifyOTPReservation(params.phone ?? '', value)
@@ -108,8 +105,6 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
       }
     } catch {
       say(t(otpTexts.failed));
-    } finally {
-      if (mounted.current) setBusy(false);
     }
   };
 
@@ -133,7 +128,6 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
   };
 
   const loginWithCode = async (value: string) => {
-    setBusy(true);
     try {
       const reply = await loginWithOtp(
         twoFactorLoginRequest(params.email ?? '', digest.current, value, params.locale ?? 'en'),
@@ -149,8 +143,6 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
       }
     } catch {
       say(t(otpTexts.checkAgain));
-    } finally {
-      if (mounted.current) setBusy(false);
     }
   };
 
@@ -159,8 +151,7 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
     const digits = value.replace(/\D+/g, '').slice(0, CODE_LENGTH);
     setCode(digits);
     if (digits.length !== CODE_LENGTH || digits === code) return;
-    if (twoFactor) void loginWithCode(digits);
-    else void verifyCode(digits);
+    void guard(twoFactor ? loginWithCode : verifyCode)(digits);
   };
   const typed = useLatest(onCode);
 
@@ -230,7 +221,7 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
       </View>
       {twoFactor ? null : (
         <>
-          <Pressable accessibilityRole="link" onPress={() => void sendCode(reservation)}>
+          <Pressable accessibilityRole="link" onPress={() => void resend.guard(sendCode)(reservation)}>
             <Text style={styles.link}>{t('Resend Code')}</Text>
           </Pressable>
           <Pressable

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Switch, Text, View } from 'react-native';
 import {
   useFocusEffect,
@@ -14,6 +14,7 @@ import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import { copyText } from '@/platform/clipboard';
 import { deleteAccount } from '@/services/account/deleteAccount';
 import { getProfile } from '@/services/account/getProfile';
@@ -101,14 +102,15 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
   const [manualEntryKey, setManualEntryKey] = useState('');
   const [keyLoading, setKeyLoading] = useState(false);
   const [code, setCode] = useState('');
-  const [testing, setTesting] = useState(false);
+  // Checking a code and switching off take one press at a time.
+  const { submitting: testing, guard: twoFactorGuard } = useSubmitting();
 
   // Password and deletion.
   const [overlay, setOverlay] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const deletion = useSubmitting();
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { later: reloadLater, cancel: cancelReload } = useTimers();
 
   /** Fills the form from a loaded profile; a dialling-code choice does not come through here. */
   const fill = useCallback((record: UserProfile) => {
@@ -152,14 +154,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       void getProfileData();
     }, [getProfileData]),
   );
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        if (reloadTimer.current !== null) clearTimeout(reloadTimer.current);
-      },
-      [],
-    ),
-  );
+  useFocusEffect(useCallback(() => () => cancelReload(), [cancelReload]));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -257,8 +252,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
     }
   };
 
-  const validateCode = async () => {
-    setTesting(true);
+  const validateCode = twoFactorGuard(async () => {
     try {
       const result = await validateGoogleCode({ code });
       if (result.status === 200 && !result.accepted) {
@@ -270,24 +264,17 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       }
     } catch {
       say(t(twoFactorTexts.failed));
-    } finally {
-      setTesting(false);
     }
-  };
+  });
 
-  const disableTwoFactorAuth = async () => {
-    setTesting(true);
+  const disableTwoFactorAuth = twoFactorGuard(async () => {
     try {
       await disableTwoFactor(userId);
     } catch {
       say(t(twoFactorTexts.failed));
     }
-    setTesting(false);
-    reloadTimer.current = setTimeout(() => {
-      reloadTimer.current = null;
-      void getProfileData();
-    }, DISABLE_RELOAD_MS);
-  };
+    reloadLater(DISABLE_RELOAD_MS, () => void getProfileData());
+  });
 
   const onTwoFactorFlip = (on: boolean) => {
     if (on && profile.twoFactorEnabled !== true) {

@@ -14,7 +14,8 @@ import { loginUser } from '@/services/account/loginUser';
 import { registerUser } from '@/services/account/registerUser';
 import { getCountries } from '@/services/lookup/getCountries';
 import type { Country } from '@/services/types';
-import { BackControl } from '@/shell/navigation/headerButtons';
+import { BackButton } from '@/components/ui/BackButton';
+import { useAppTheme } from '@/theme';
 import type { AnyRouteParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUser } from '@/store/selectors';
@@ -53,6 +54,7 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
+  const theme = useAppTheme();
   const focused = useIsFocused();
   const user = useAppSelector(selectUser);
   const referral = useAppSelector((state) => state.app.code);
@@ -214,7 +216,12 @@ export function SignUp({ route }: ScreenInputs<SignUpInputs>) {
     >
       <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.form}>
         <View style={styles.header}>
-          <BackControl kind="arrow" navigation={navigation} />
+          <BackButton
+            onPress={() => navigation.goBack()}
+            color={theme.colors.primary}
+            hitSlop={wp(2)}
+            testID="header-back"
+          />
         </View>
         <Text style={styles.heading}>{`${t('Welcome to Tablory!')} 👋`}</Text>
         {hideSocial ? (

@@ -10,7 +10,13 @@ export function makeStyles(theme: AppTheme) {
     page: { flex: 1, backgroundColor: theme.colors.background },
     content: { alignItems: 'center', paddingBottom: hp(4) },
     form: { alignItems: 'center', width: wp(100) },
-    header: { width: wp(100), paddingHorizontal: wp(4), paddingTop: hp(6), paddingBottom: hp(1) },
+    header: {
+      width: wp(100),
+      paddingHorizontal: wp(4),
+      paddingTop: hp(6),
+      paddingBottom: hp(1),
+      alignItems: 'flex-start',
+    },
     heading: {
       fontFamily: theme.fonts.semiBoldFont,
       fontSize: tablet ? wp(4.5) : wp(6),

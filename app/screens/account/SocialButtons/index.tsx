@@ -4,6 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useThemedStyles } from '@/theme/theming';
+import { useSubmitting } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import {
   signInWithProvider,
   signOutProviders,
@@ -29,8 +31,6 @@ const names: Record<SocialProvider, SignInProvider> = {
 /** Google and Facebook show their account choice again after this sign-out pause. */
 export const SIGN_OUT_PAUSE_MS = 1000;
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The e-mail the back end is sent: Facebook shares none, so a pseudo address stands in for it. */
 function emailSent(profile: SocialProfile): string | null {
   if (profile.provider === 'facebook') return `${profile.id}@facebook.com`;
@@ -43,11 +43,15 @@ export function SocialButtons() {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const { later } = useTimers();
+  // One provider sign-in at a time, from the press until the back end has answered.
+  const { guard } = useSubmitting();
 
-  const run = async (provider: SocialProvider) => {
+  const run = guard(async (provider: SocialProvider) => {
     if (provider !== 'apple') {
       await signOutProviders().catch(() => undefined);
-      await pause(SIGN_OUT_PAUSE_MS);
+      // The pause dies with the screen.
+      await new Promise<void>((resolve) => later(SIGN_OUT_PAUSE_MS, resolve));
     }
     const outcome = await signInWithProvider(provider);
     if (outcome.status === 'cancelled' && provider === 'facebook') return;
@@ -90,7 +94,7 @@ export function SocialButtons() {
       uid: profile.id,
     };
     navigation.navigate('SignUp', params);
-  };
+  });
 
   return (
     <View style={styles.row} testID="social-buttons">

@@ -4,6 +4,7 @@ import { isIOS, isTablet } from '@/platform/device';
 import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils/textAlign';
 
 const tablet = isTablet();
 
@@ -15,7 +16,7 @@ export function makeListStyles(theme: AppTheme) {
     back: {
       position: 'absolute',
       top: hp(6.5),
-      left: wp(4.7),
+      start: wp(4.7),
       backgroundColor: palette.white,
       borderRadius: wp(10),
       padding: wp(2),
@@ -26,6 +27,7 @@ export function makeListStyles(theme: AppTheme) {
       left: wp(4.7),
       right: wp(4.7),
       ...returnFont(wp(5), 'Bold', palette.black),
+      textAlign: textStart(),
     },
     body: { flex: 1, marginTop: isIOS() ? 0 : 0, paddingBottom: hp(4) },
     // A horizontal scroll view would otherwise take the column's free height and stretch its chips.

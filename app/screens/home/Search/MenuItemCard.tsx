@@ -5,6 +5,7 @@ import { hp, wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
 import { formatMoney } from '@/utils/money';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils/textAlign';
 
 export interface MenuItemCardProps {
   name?: string;
@@ -58,8 +59,8 @@ export function MenuItemCard({
 const card = {
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: hp(1) },
   picture: { height: hp(8), width: wp(16), borderRadius: wp(4) },
-  column: { marginLeft: wp(3), flex: 1 },
-  name: { color: palette.grey29 },
-  price: { color: palette.grey500 },
-  restaurant: { color: palette.gold },
+  column: { marginStart: wp(3), flex: 1 },
+  name: { color: palette.grey29, textAlign: textStart() },
+  price: { color: palette.grey500, textAlign: textStart() },
+  restaurant: { color: palette.gold, textAlign: textStart() },
 };

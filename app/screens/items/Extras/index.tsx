@@ -22,7 +22,7 @@ import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
 import { wp } from '@/theme/theming';
 import { useLatest } from '@/hooks/useLatest';
-import { useLatestRequest } from '@/hooks/useServerData';
+import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
 import { logEvent } from '@/platform/analytics';
 import { isAndroid, isIOS, isWeb } from '@/platform/device';
 import { isSuccessful } from '@/services/envelope';
@@ -147,10 +147,11 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
   const menuId = inputs.menuImages?.[0]?.menuId;
   const heartShown = menuId !== undefined && menuId !== null && signedInCustomer;
   const runFavourite = useLatestRequest();
-  // Taps are not held back while a request runs; the newest reply sets the heart.
+  // A tap while the change is out is ignored; the reply sets the heart.
+  const { guard: favouriteGuard } = useSubmitting();
   const toggleFavourite = useCallback(() => {
     const isActive = !favourite;
-    void runFavourite(
+    return runFavourite(
       () => setFavorites({ isActive, userId: userId as number, menuId: menuId as number }),
       (reply) => {
         try {
@@ -164,6 +165,7 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
       () => undefined,
     );
   }, [favourite, runFavourite, userId, menuId, inputs.name]);
+  const pressHeart = () => void favouriteGuard(toggleFavourite)();
 
   const groups = inputs.menuExtraGroups;
   const { single, multiple } = useMemo(() => shownGroups(groups), [groups]);
@@ -217,7 +219,7 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
             {heartShown ? (
               <Pressable
                 style={styles.heart}
-                onPress={toggleFavourite}
+                onPress={pressHeart}
                 accessibilityRole="button"
                 accessibilityState={{ selected: favourite }}
                 testID="extras-heart"

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { byPlatform, isTablet } from '@/platform/device';
 import type { AppTheme } from '@/theme';
-import { returnFont } from '@/utils';
+import { returnFont, textStart } from '@/utils';
 import { palette } from '@/theme/palette';
 import { isRTL } from '@/i18n';
 
@@ -43,7 +43,7 @@ export function makeOrderTypeStyles(_theme: AppTheme) {
       ...returnFont(tablet ? wp(2) : wp(4.2), 'SemiBold', palette.charcoal),
       flex: 1,
       marginStart: wp(4),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     arrowCircle: {
       width: wp(8),

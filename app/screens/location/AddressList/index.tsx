@@ -9,7 +9,7 @@ import { InstuctionModal } from '@/components/InstuctionModal';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { hp, useThemedStyles } from '@/theme/theming';
-import { useServerData } from '@/hooks/useServerData';
+import { useServerData, useSubmitting } from '@/hooks/useServerData';
 import { androidApiLevel } from '@/platform/device';
 import { geolocation } from '@/platform/geolocation';
 import { getProfile, getProfileTexts } from '@/services/account/getProfile';
@@ -70,7 +70,8 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
   const sheet = useRef<BottomSheetHandle>(null);
   const alive = useRef(true);
   const closed = useRef(false);
-  const deleting = useRef(false);
+  // A second "Confirm" while the deletion runs sends nothing.
+  const { guard: deletionGuard } = useSubmitting();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = (ms: number, run: () => void) => {
@@ -175,30 +176,24 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
       return;
     }
     const address = pending;
-    // A second "Confirm" while the deletion runs, or a record without an id, sends nothing.
-    if (deleting.current || !address || !(Number(address.id) > 0)) return;
-    deleting.current = true;
-    deleteAddress(address)
-      .then(
-        (reply) => {
-          if (!alive.current) return;
-          if (isSuccessful(reply)) {
-            setNoticeUp(true);
-            later(NOTICE_MS, () => setNoticeUp(false));
-          } else {
-            snack(addressListTexts.wrong);
-          }
-          getAddressDetails();
-        },
-        () => {
-          if (!alive.current) return;
+    // A record without an id sends nothing.
+    if (!address || !(Number(address.id) > 0)) return;
+    void deletionGuard(async () => {
+      try {
+        const reply = await deleteAddress(address);
+        if (!alive.current) return;
+        if (isSuccessful(reply)) {
+          setNoticeUp(true);
+          later(NOTICE_MS, () => setNoticeUp(false));
+        } else {
           snack(addressListTexts.wrong);
-          getAddressDetails();
-        },
-      )
-      .finally(() => {
-        deleting.current = false;
-      });
+        }
+      } catch {
+        if (!alive.current) return;
+        snack(addressListTexts.wrong);
+      }
+      getAddressDetails();
+    })();
   };
 
   const addNewAddress = () => {

@@ -3,6 +3,7 @@ import { hp, wp } from '@/theme/theming';
 import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils/returnFont';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils';
 
 export function makeMapStyles(theme: AppTheme) {
   return StyleSheet.create({
@@ -45,7 +46,7 @@ export function makeMapStyles(theme: AppTheme) {
       backgroundColor: palette.grey400Rgba,
       marginBottom: hp(1.5),
     },
-    title: returnFont(wp(4.5), 'Bold', palette.black),
+    title: { ...returnFont(wp(4.5), 'Bold', palette.black), textAlign: textStart() },
     field: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -59,8 +60,8 @@ export function makeMapStyles(theme: AppTheme) {
     area: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2), minHeight: hp(6) },
     areaIcon: { width: wp(6), height: wp(6), marginEnd: wp(3) },
     areaTexts: { flex: 1 },
-    areaTitle: returnFont(wp(3.8), 'Bold', palette.black),
-    areaSubtitle: returnFont(wp(3.2), 'Regular', palette.grey600),
+    areaTitle: { ...returnFont(wp(3.8), 'Bold', palette.black), textAlign: textStart() },
+    areaSubtitle: { ...returnFont(wp(3.2), 'Regular', palette.grey600), textAlign: textStart() },
     spinner: { marginTop: hp(2), minHeight: hp(6) },
     continue: { position: 'absolute', bottom: hp(5), alignSelf: 'center' },
   });
@@ -91,7 +92,7 @@ export function makeSearchStyles(theme: AppTheme) {
     closeIos: { top: hp(8) },
     content: { flex: 1, paddingHorizontal: wp(4), paddingTop: hp(4) + wp(9) + hp(7) - hp(4) },
     contentIos: { paddingTop: hp(8) + wp(9) + hp(12) - hp(8) },
-    title: returnFont(wp(4.5), 'Bold', palette.black),
+    title: { ...returnFont(wp(4.5), 'Bold', palette.black), textAlign: textStart() },
     field: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -105,8 +106,8 @@ export function makeSearchStyles(theme: AppTheme) {
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.5) },
     rowIcon: { width: wp(6), height: wp(6), marginEnd: wp(3) },
     rowTexts: { flex: 1 },
-    rowName: { ...returnFont(wp(3.8), 'Medium', palette.black), width: wp(70) },
-    rowAddress: { ...returnFont(wp(3.2), 'Regular', palette.grey600), width: wp(60) },
+    rowName: { ...returnFont(wp(3.8), 'Medium', palette.black), width: wp(70), textAlign: textStart() },
+    rowAddress: { ...returnFont(wp(3.2), 'Regular', palette.grey600), width: wp(60), textAlign: textStart() },
     listEnd: { paddingBottom: hp(20) },
     empty: { alignItems: 'center', marginTop: hp(4) },
     emptyPicture: { width: wp(60), height: hp(30) },

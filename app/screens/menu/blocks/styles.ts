@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import type { AppTheme } from '@/theme';
-import { returnFont } from '@/utils';
+import { returnFont, textStart } from '@/utils';
 import { byPlatform, isIOS, isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
 import { isRTL } from '@/i18n';
@@ -132,7 +132,7 @@ export function makeMenuStyles(theme: AppTheme) {
     topBarName: {
       ...returnFont(tablet ? wp(3) : wp(5), 'Bold', palette.charcoal),
       maxWidth: wp(60),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     topBarStrip: { width: wp(95), alignSelf: 'center' },
 
@@ -141,12 +141,12 @@ export function makeMenuStyles(theme: AppTheme) {
     heading: {
       ...returnFont(tablet ? wp(3) : wp(5.5), 'Bold', palette.charcoal),
       maxWidth: wp(90),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     cuisine: {
       ...returnFont(tablet ? wp(1.8) : wp(3.4), 'Regular', palette.grey600),
       marginTop: hp(0.3),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     ratingRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: hp(1.2) },
     ratingBlock: { flexDirection: 'row', alignItems: 'center' },
@@ -215,7 +215,7 @@ export function makeMenuStyles(theme: AppTheme) {
       ...returnFont(tablet ? wp(3.5) : wp(5), 'Bold', palette.graphite),
       marginTop: hp(1.5),
       marginBottom: hp(0.5),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     rowDivider: { height: 1, backgroundColor: palette.greyF0 },
     sectionFooter: {
@@ -289,11 +289,14 @@ export function makeMenuStyles(theme: AppTheme) {
 
     // Sheets
     sheetContainer: { borderTopLeftRadius: wp(3), borderTopRightRadius: wp(3), padding: wp(3) },
-    couponTitle: { ...returnFont(tablet ? wp(2.2) : wp(4.5), 'Bold', palette.charcoal), textAlign: 'left' },
+    couponTitle: {
+      ...returnFont(tablet ? wp(2.2) : wp(4.5), 'Bold', palette.charcoal),
+      textAlign: textStart(),
+    },
     couponName: {
       ...returnFont(tablet ? wp(1.8) : wp(3.6), 'Regular', palette.graphite),
       marginTop: hp(1),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     couponDivider: { height: 1, backgroundColor: palette.grey300, marginVertical: hp(1.5) },
     couponDottedDivider: {
@@ -315,7 +318,7 @@ export function makeMenuStyles(theme: AppTheme) {
     couponCode: { ...returnFont(tablet ? wp(2.4) : wp(5), 'Bold', golden), letterSpacing: wp(1.5) },
     reviewTitle: {
       ...returnFont(tablet ? wp(2.2) : wp(4.5), 'Bold', palette.charcoal),
-      textAlign: 'left',
+      textAlign: textStart(),
       marginBottom: hp(1),
     },
 
@@ -332,7 +335,7 @@ export function makeMenuStyles(theme: AppTheme) {
     viewOnlyName: {
       ...returnFont(tablet ? wp(3) : wp(6), 'Bold', palette.charcoal),
       maxWidth: wp(70),
-      textAlign: 'left',
+      textAlign: textStart(),
     },
     addReview: {
       ...returnFont(tablet ? wp(1.6) : wp(3.2), 'Regular', palette.graphite),

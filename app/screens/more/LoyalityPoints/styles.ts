@@ -5,6 +5,7 @@ import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils/returnFont';
 import { textStart } from '@/utils';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
@@ -50,7 +51,7 @@ export function makeAccordianStyles() {
       alignItems: 'center',
       paddingVertical: hp(1.5),
     },
-    title: { ...returnFont(isTablet() ? wp(2.2) : wp(4), 'Bold'), textAlign: 'left' },
+    title: { ...returnFont(isTablet() ? wp(2.2) : wp(4), 'Bold'), textAlign: textStart() },
     spinnerSize: { width: wp(3.5) },
     table: { width: wp(94), alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
     // The names take what the points leave, so a long name never runs into its points.

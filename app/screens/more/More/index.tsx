@@ -13,6 +13,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Squircle } from '@/components/Squircle';
 import { useThemedStyles, wp } from '@/theme/theming';
 import { useTimers } from '@/hooks/useTimers';
+import { useSubmitting } from '@/hooks/useServerData';
 import { config } from '@/config';
 import { getItem, StorageKeys } from '@/platform/storage';
 import { changeLanguage, RESTART_DELAY_MS } from '@/i18n/changeLanguage';
@@ -73,6 +74,8 @@ export function More(_props: ScreenInputs<MoreInputs>) {
   const [languageOpen, setLanguageOpen] = useState(false);
   const [chosen, setChosen] = useState<string | null>('en');
   const [passwordOpen, setPasswordOpen] = useState(false);
+  const { guard } = useSubmitting();
+  const logOutOnce = guard(() => performLogOut(dispatch, store.getState, navigation, t));
   const contactSheet = useRef<BottomSheetHandle>(null);
   const iconSize = isTablet() ? wp(3) : wp(4.6);
 
@@ -291,7 +294,7 @@ export function More(_props: ScreenInputs<MoreInputs>) {
           icon={() => <Feather name="power" size={iconSize} color={palette.vermilion} />}
           disabledTouch
           style={styles.logout}
-          onPress={() => performLogOut(dispatch, store.getState, navigation, t)}
+          onPress={() => void logOutOnce()}
         />
       ) : null}
       <View style={styles.links}>

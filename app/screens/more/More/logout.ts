@@ -40,18 +40,21 @@ export function locateAfterLogout(dispatch: AppDispatch, t: Translate, onNoFix?:
 
 /**
  * The app's full sign-out: the user, the active cart, the tab stack and the location, then the
- * device's push registration is handed back to no user.
+ * device's push registration is handed back to no user. Resolves once that hand-back has ended.
  */
 export function performLogOut(
   dispatch: AppDispatch,
   getState: () => RootState,
   tabs: Pick<NavigationProp<ParamListBase>, 'reset'>,
   t: Translate,
-): void {
+): Promise<void> {
   const userId = getState().user.user?.data?.id;
   dispatch(logOut());
   // Without the token header now, so the server ties the device to nobody.
-  void withdrawPushRegistration().catch(() => undefined);
+  const withdrawn = withdrawPushRegistration().then(
+    () => undefined,
+    () => undefined,
+  );
   const clone = getState().app.locationClone;
   // A guest with neither a first-run location nor a position goes back to the first-run screens.
   const stranded = () => {
@@ -77,4 +80,5 @@ export function performLogOut(
   } else {
     signOutLiveDocuments();
   }
+  return withdrawn;
 }

@@ -4,6 +4,7 @@ import { byPlatform, isTablet } from '@/platform/device';
 import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils/returnFont';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
@@ -16,13 +17,13 @@ export function makeStyles(theme: AppTheme) {
     header: { width: wp(80), height: hp(42), resizeMode: 'stretch' },
     heading: {
       ...returnFont(wp(5), 'Bold', palette.blackShort),
-      textAlign: 'left',
+      textAlign: textStart(),
       width: wp(88),
       marginTop: hp(1),
     },
     text: {
       ...returnFont(isTablet() ? wp(2) : wp(3.5)),
-      textAlign: 'left',
+      textAlign: textStart(),
       width: wp(88),
       marginVertical: hp(1),
     },

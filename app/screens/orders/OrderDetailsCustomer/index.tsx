@@ -15,7 +15,7 @@ import { RatingForm } from '@/components/RatingForm';
 import { RatingSheet } from '@/components/RatingSheet';
 import { hp, useThemedStyles } from '@/theme/theming';
 import { OrderStatusEnum, OrderTypeEnum, RolesEnum } from '@/enums';
-import { useServerData } from '@/hooks/useServerData';
+import { useServerData, useSubmitting } from '@/hooks/useServerData';
 import { openTelephone } from '@/platform/openLinks';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
 import { getOrderById, type Order, type OrderRating } from '@/services/orders';
@@ -155,14 +155,15 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
   });
 
   const canReorder = order ? reorderAllowed(order, data?.info) : false;
-  const pressReorder = () => {
+  const { guard: reorderGuard } = useSubmitting();
+  const pressReorder = reorderGuard(async () => {
     if (!order) return;
     if (!canReorder) {
       show(orderDetailsTexts.notTaking);
       return;
     }
-    void dispatch(reorder(order, navigation));
-  };
+    await dispatch(reorder(order, navigation));
+  });
 
   const showPrompt =
     !!order && order.isRated !== true && order.orderStatusId === OrderStatusEnum.Delivered && customerSide;
@@ -332,7 +333,7 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
             <PrimaryButton
               title={t('Reorder')}
               color={canReorder ? 'golden' : 'disabled'}
-              onPress={pressReorder}
+              onPress={() => void pressReorder()}
               style={styles.bottomButton}
               testID="order-details-reorder"
             />

@@ -3,6 +3,7 @@ import { hp, wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
 import type { AppTheme } from '@/theme';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils';
 
 const body = wp(isTablet() ? 2 : 3.2);
 
@@ -30,7 +31,7 @@ export function makeStyles(theme: AppTheme) {
       marginVertical: hp(1),
     },
     lineRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.6) },
-    lineName: { color: palette.black, fontSize: body, flex: 1 },
+    lineName: { color: palette.black, fontSize: body, flex: 1, textAlign: textStart() },
     lineAmount: { color: palette.black, fontSize: body },
     extra: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5), paddingStart: wp(2) },
     dot: { width: wp(1.2), height: wp(1.2), borderRadius: wp(0.6), backgroundColor: theme.colors.filterText },

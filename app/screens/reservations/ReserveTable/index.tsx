@@ -14,7 +14,7 @@ import { RadioButton } from '@/components/RadioButton';
 import { useThemedStyles, wp } from '@/theme/theming';
 import { seeThroughHeader } from '@/components/headerOffset';
 import { RolesEnum } from '@/enums';
-import { useLatestRequest } from '@/hooks/useServerData';
+import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
 import { byPlatform, deviceType } from '@/platform/device';
 import { GetRestaurantTableById, type RestaurantTable } from '@/services/cart';
 import { isSuccessful } from '@/services/envelope';
@@ -92,8 +92,7 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
   const [slotsLoaded, setSlotsLoaded] = useState(false);
   const [table, setTable] = useState<RestaurantTable | null>(null);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { submitting: saving, guard } = useSubmitting();
   const [phoneFocused, setPhoneFocused] = useState(false);
   const [phoneHeight, setPhoneHeight] = useState<number | undefined>(undefined);
 
@@ -219,8 +218,8 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
     return Object.keys(found).length === 0;
   };
 
-  const save = async () => {
-    if (savingRef.current) return;
+  // The form is checked at each press; only the post is held, so a refused press never blocks the next.
+  const save = () => {
     const valid = validate();
     Keyboard.dismiss();
     if (!valid) return;
@@ -228,6 +227,10 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
       dispatch(enableSnackbar(t(reserveTableTexts.people)));
       return;
     }
+    void post();
+  };
+
+  const post = guard(async () => {
     // A guest's bookings are found by the install id: make one before the first booking if none exists.
     let installId = deviceId ? String(deviceId) : '';
     if (installId === '') {
@@ -245,8 +248,6 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
       countries,
       appType,
     });
-    savingRef.current = true;
-    setSaving(true);
     try {
       const reply = await addUpdateReservation(request);
       if (!isSuccessful(reply)) {
@@ -265,11 +266,8 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
       else navigation.navigate('ReservationList', undefined);
     } catch {
       dispatch(enableSnackbar(t(reserveTableTexts.saveFailed)));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
     }
-  };
+  });
 
   const heading = (text: string, mandatory: boolean) => (
     <Text style={styles.title}>
@@ -444,7 +442,7 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
           color="golden"
           style={styles.save}
           animating={saving}
-          onPress={() => void save()}
+          onPress={save}
         />
       </ScrollView>
     </KeyboardAvoidingView>

@@ -3,6 +3,7 @@ import type { AppTheme } from '@/theme';
 import { hp, wp } from '@/theme/theming';
 import { isAndroid } from '@/platform/device';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   const android = isAndroid();
@@ -22,7 +23,7 @@ export function makeStyles(theme: AppTheme) {
     reply: { backgroundColor: palette.goldTintD6 },
     body: { fontFamily: theme.fonts.regularFont, fontSize: wp(3.6), color: palette.black },
     foot: { fontSize: wp(3), color: theme.colors.greyText },
-    start: { textAlign: 'left', alignSelf: 'flex-start' },
+    start: { textAlign: textStart(), alignSelf: 'flex-start' },
     end: { textAlign: 'right', alignSelf: 'flex-end' },
     failed: { color: theme.colors.error },
     toolbar: {

@@ -3,6 +3,7 @@ import type { AppTheme } from '@/theme';
 import { hp, wp } from '@/theme/theming';
 import { isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
+import { textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   const size = (phone: number, tablet: number) => (isTablet() ? wp(tablet) : wp(phone));
@@ -49,7 +50,7 @@ export function makeStyles(theme: AppTheme) {
       fontFamily: theme.fonts.mediumFont,
       fontSize: size(3.8, 2),
       color: palette.black,
-      textAlign: 'left',
+      textAlign: textStart(),
       marginTop: hp(0.5),
     },
     arrow: {
