@@ -5,7 +5,6 @@ import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils/returnFont';
 import { textStart } from '@/utils';
 import { palette } from '@/theme/palette';
-import { textStart } from '@/utils';
 
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
