@@ -211,7 +211,11 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
           <View style={styles.noPictureStrip} />
         ) : null}
 
-        <View style={styles.block} onLayout={(event) => setTextsTop(event.nativeEvent.layout.y)}>
+        <View
+          style={styles.block}
+          onLayout={(event) => setTextsTop(event.nativeEvent.layout.y)}
+          testID="extras-texts"
+        >
           <View style={styles.nameRow}>
             <Text style={styles.name} testID="extras-name">
               {inputs.name}
