@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -9,6 +10,11 @@ import type { RootState } from '@/store';
 import { OrderCard } from './index';
 import { statusTextColor } from './statusColour';
 import { RING_FILL_MS } from './ProgressRing';
+import { withoutIsolates } from '@/utils/bidi';
+
+// The text of a drawn text and its nested texts, blanks kept.
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 import { signedIn, startState } from '@test/fixtures';
 import { customerUser } from '@devserver/seed';
 
@@ -157,9 +163,8 @@ test.each([
       <OrderCard myOrderCard date={date} quantity={quantity} price={price} dateBeforeTime={dateBeforeTime} />,
       { preloadedState: as(3) },
     );
-    expect(screen.getByTestId('order-card-date')).toHaveTextContent(line, {
-      exact: true,
-      normalizer: (text) => text,
-    });
+    // Read as a person reads it, without the marks that keep the date one block in Arabic.
+    const shown = screen.getByTestId('order-card-date');
+    expect(withoutIsolates(textOf(shown))).toBe(line);
   },
 );

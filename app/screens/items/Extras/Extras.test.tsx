@@ -413,7 +413,8 @@ test('scrolled past its picture, the header gets a white bar under the back butt
   renderExtras(item(7001));
   await found(() => screen.getByTestId('extras-name'));
   const headerBar = () =>
-    testNavigation.getCurrentOptions()?.headerStyle as { backgroundColor?: string } | undefined;
+    (testNavigation.getCurrentOptions() as { headerStyle?: { backgroundColor?: string } } | undefined)
+      ?.headerStyle;
   // The texts start under a picture 300 points tall.
   fireEvent(screen.getByTestId('extras-texts'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 300, width: 390, height: 200 } },

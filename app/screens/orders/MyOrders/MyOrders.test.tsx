@@ -118,6 +118,8 @@ test('pull to refresh starts again at page 1 with only the first 10 rows', async
 test('a row writes the date, the number of items and the total; the tab is headed "Orders"', async () => {
   renderOrders('MyOrders', undefined, { user: signedIn(customerUser) });
   await loaded();
-  expect(screen.getByTestId('order-card-date')).toHaveTextContent(/^ ?27 Dec 26 2 item \. AED 58\.8 ?$/);
+  expect(screen.getByTestId('order-card-date')).toHaveTextContent(
+    /^ ?\u2068?27 Dec 26\u2069? 2 item \. AED 58\.8 ?$/,
+  );
   expect(testNavigation.getCurrentOptions()).toMatchObject({ title: 'Orders', headerShown: true });
 });
