@@ -389,7 +389,9 @@ for (const language of ['en', 'ar'] as const) {
         page.getByText(language === 'en' ? 'Orders' : 'الطلبات', { exact: true }).first(),
       ).toBeVisible();
       const lines = await page.getByTestId('order-card-date').allTextContents();
-      for (const line of lines) expect(line).toMatch(/^\s*\d{2} [A-Z][a-z]{2} \d{2} \d+(\.\d+)? \S+/);
+      // Read without the marks that keep the date one block in Arabic.
+      for (const line of lines.map((text) => text.replace(/[\u2066-\u2069]/g, '')))
+        expect(line).toMatch(/^\s*\d{2} [A-Z][a-z]{2} \d{2} \d+(\.\d+)? \S+/);
       await textsFit(page, '[data-testid="order-card-date"]');
       await keep(page, testInfo, `my-orders-${language}`);
     });

@@ -12,11 +12,12 @@ import { statusTextColor } from './statusColour';
 import { RING_FILL_MS } from './ProgressRing';
 import { withoutIsolates } from '@/utils/bidi';
 
+import { signedIn, startState } from '@test/fixtures';
+import { customerUser } from '@devserver/seed';
+
 // The text of a drawn text and its nested texts, blanks kept.
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-import { signedIn, startState } from '@test/fixtures';
-import { customerUser } from '@devserver/seed';
 
 const as = (roleId: number | null): Partial<RootState> =>
   startState({
