@@ -294,7 +294,8 @@ for (const language of ['en', 'ar'] as const) {
 
     test('the staff order details show the action row whole', async ({ page }, testInfo) => {
       await start(page, staffAdmin);
-      await openRoute(page, 'OrderDetails', { item: { id: 801 } });
+      // Preparing in the kitchen: "Ready To Serve", "Cancel" and "Mark Paid".
+      await openRoute(page, 'OrderDetails', { item: { id: 813 } });
       const details = page.getByTestId('order-details');
       await expect(details.getByTestId('order-actions')).toBeVisible({ timeout: 15_000 });
       const actions = details.locator('[data-testid="order-actions"] [role="button"]');
