@@ -270,24 +270,24 @@ for (const language of ['en', 'ar'] as const) {
       await textsFit(page, '[data-testid="order-action-mark-paid"] div[dir]');
       await keep(page, testInfo, `staff-board-${language}`);
       // At the end of the list the last card's status stands clear of the floating button.
-      for (let round = 0; round < 2; round += 1) {
-        await page
-          .getByTestId('admin-order-card-status-text')
-          .first()
-          .evaluate((label) => {
-            let scroller: HTMLElement | null = label.parentElement;
-            while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
-              scroller = scroller.parentElement;
-            }
-            scroller?.scrollTo({ top: scroller.scrollHeight });
-          });
-        await page.waitForTimeout(500);
+      await page.locator('[data-testid^="admin-order-card-"]').first().hover();
+      // Until the list stops moving: the last page is in and its end reached.
+      let last: number | undefined;
+      for (let round = 0; round < 20; round += 1) {
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(400);
+        const now = (await page.getByTestId('admin-order-card-status-text').last().boundingBox())?.y;
+        if (now !== undefined && now === last) break;
+        last = now;
       }
       const button = await boxOf(page, 'waiter-call-button');
-      const labels = page.getByTestId('admin-order-card-status-text');
-      for (let at = 0; at < (await labels.count()); at += 1) {
-        const label = await labels.nth(at).boundingBox();
-        if (label) expect(overlaps(button, label), 'the waiter call leaves the status readable').toBe(false);
+      // Neither a status nor an action of any card is left under it.
+      const covered = page.locator(
+        '[data-testid="admin-order-card-status-text"], [data-testid="order-actions"] [role="button"]',
+      );
+      for (let at = 0; at < (await covered.count()); at += 1) {
+        const box = await covered.nth(at).boundingBox();
+        if (box) expect(overlaps(button, box), 'the waiter call leaves the card readable').toBe(false);
       }
       await keep(page, testInfo, `staff-board-end-${language}`);
     });
