@@ -161,6 +161,7 @@ const domainTypesOnly = {
   },
 };
 const { colourConfig } = require('./lint/colours');
+const { timerConfig } = require('./lint/timers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -210,6 +211,8 @@ module.exports = defineConfig([
   domainTypesOnly,
   // Colours come from app/theme.
   colourConfig,
+  // Timers of screens and components through useTimers, the loader or the focus.
+  timerConfig,
   {
     // jest.mock factories must require lazily; fast-check is used through its `fc` default.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx'],

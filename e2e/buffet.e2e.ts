@@ -61,3 +61,31 @@ test('index → offer → two tickets → Next → coupon → cash booking → r
   });
   expect(order.headers.authorization).toBe(`Bearer ${customerUser.access_token}`);
 });
+
+test('the offer media turn by themselves, stop on a video and follow a drag', async ({ page }) => {
+  await startApp(page, customer);
+  await openRoute(page, 'OpenBuffet', { restaurantBranchId: 1, categoryId: 801 });
+  const strip = page.getByTestId('buffet-media-strip');
+  await expect(strip).toBeVisible({ timeout: 15_000 });
+  // The entry shown: 0 is the first; the copies at either end stand before and after.
+  const shown = () =>
+    strip.evaluate((node) => {
+      const frame = node.parentElement!.getBoundingClientRect();
+      return Math.round((frame.left - node.getBoundingClientRect().left) / frame.width - 1);
+    });
+  expect(await shown()).toBe(0);
+  // The second entry is a video: the turning stops there (a drag may take it over on the way).
+  await expect.poll(shown, { timeout: 10_000 }).toBe(1);
+  const frame = (await page.getByTestId('buffet-media').boundingBox())!;
+  const y = frame.y + frame.height / 2;
+  const drag = async (from: number, to: number) => {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(from + ((to - from) * step) / 10, y);
+    await page.mouse.up();
+  };
+  await drag(frame.x + frame.width * 0.8, frame.x + frame.width * 0.2);
+  await expect.poll(shown, { timeout: 5_000, intervals: [100] }).toBe(2);
+  // From the last entry it goes on to the first, forward.
+  await expect.poll(shown, { timeout: 10_000, intervals: [100] }).toBe(0);
+});

@@ -9,6 +9,25 @@ import { openRoute, startWith, withoutPassword, type StoredState } from './suppo
 
 const customer = { user: withoutPassword(customerUser), token: customerUser.access_token };
 
+const marina = {
+  latitude: 25.08,
+  longitude: 55.14,
+  data: { countryId: 1, cityId: 1, regionId: 1, regionName: 'Dubai Marina', address: 'Marina Walk' },
+};
+
+/** The contrast ratio of two CSS colours ("rgb(…)" or "rgba(…)"), as the accessibility guidelines give it. */
+function contrast(first: string, second: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 async function keep(page: Page, testInfo: TestInfo, name: string) {
   const file = testInfo.outputPath(`${name.replace(/[^A-Za-z0-9-]+/g, '_')}.png`);
   await page.screenshot({ path: file });
@@ -42,6 +61,53 @@ for (const language of ['en', 'ar'] as const) {
       }
       await keep(page, testInfo, `tabs-${language}`);
     });
+
+    // [pill, order type]: at night the header's texts stand out from the navy band, the address sits
+    // off the moon and star art, and the chip row starts below the band.
+    for (const [pill, orderType] of [
+      ['Delivery', 3],
+      ['Pickup', 2],
+      ['Dine-in', 1],
+    ] as const) {
+      test(`the night header in ${pill} is readable and ends above the chips`, async ({ page }, testInfo) => {
+        await page.clock.install({ time: new Date(2027, 0, 9, 22, 0) });
+        await start(page, {
+          ...customer,
+          app: {
+            location: marina,
+            orderType,
+            deviceId: 'e2e-night',
+            dateForPopup: '2099-01-01T00:00:00.000Z',
+          },
+        });
+        const band = page.getByTestId('order-type-header-night');
+        await expect(band).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('home-chip-Filters')).toBeVisible({ timeout: 15_000 });
+        const bandBox = (await band.boundingBox())!;
+        const chipBox = (await page.getByTestId('home-chip-Filters').boundingBox())!;
+        expect(chipBox.y, 'the chip row starts below the band').toBeGreaterThanOrEqual(
+          bandBox.y + bandBox.height - 1,
+        );
+        // Unselected pills keep their grey, lifted by a light halo; the selected one is white on black.
+        for (const other of ['Delivery', 'Pickup', 'Dine-in'].filter((name) => name !== pill)) {
+          const halo = await page
+            .getByTestId(`order-type-${other}`)
+            .getByText(other, { exact: true })
+            .evaluate((node) => getComputedStyle(node).textShadow);
+          expect(halo, `"${other}" has its halo`).not.toBe('none');
+        }
+        if (pill === 'Delivery') {
+          const row = page.getByTestId('home-address-row');
+          await expect(page.getByTestId('home-address-label')).not.toHaveText('');
+          const look = await row.evaluate((node) => ({
+            fill: getComputedStyle(node).backgroundColor,
+            text: getComputedStyle(node.firstElementChild ?? node).color,
+          }));
+          expect(contrast(look.text, look.fill), '"Deliver to" reads on its capsule').toBeGreaterThan(4.5);
+        }
+        await keep(page, testInfo, `night-header-${pill}-${language}`);
+      });
+    }
 
     test('the restaurant list keeps its tag chips one line high', async ({ page }, testInfo) => {
       await start(page, customer);
@@ -106,7 +172,7 @@ async function boxOf(page: Page, testId: string, nth = 0): Promise<Box> {
 }
 
 /** The box lies whole inside the phone's window. */
-async function onScreen(page: Page, testId: string, nth = 0) {
+async function boxOnScreen(page: Page, testId: string, nth = 0) {
   const box = await boxOf(page, testId, nth);
   const { width, height } = page.viewportSize()!;
   expect(box.x, `${testId} starts on the screen`).toBeGreaterThanOrEqual(-0.5);
@@ -240,7 +306,7 @@ for (const language of ['en', 'ar'] as const) {
       await openRoute(page, 'CartFromMain');
       await expect(page.getByTestId('cart-promo-field')).toBeVisible({ timeout: 15_000 });
       await within(page, 'cart-promo-button', 'cart-promo-row');
-      await onScreen(page, 'cart-promo-row');
+      await boxOnScreen(page, 'cart-promo-row');
       const addMore = await boxOf(page, 'cart-add-more');
       const offers = await boxOf(page, 'cart-offers');
       expect(Math.abs(addMore.x - offers.x), '"Add More Items" starts with the cards').toBeLessThan(1);
@@ -360,8 +426,8 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('extras-add').click({ timeout: 15_000 });
       await expect(page.getByTestId('replace-cart-remove')).toBeVisible();
       await page.waitForTimeout(600); // the sheet's slide-in
-      await onScreen(page, 'replace-cart-cancel');
-      await onScreen(page, 'replace-cart-remove');
+      await boxOnScreen(page, 'replace-cart-cancel');
+      await boxOnScreen(page, 'replace-cart-remove');
       await keep(page, testInfo, `replace-cart-${language}`);
     });
 
@@ -378,7 +444,7 @@ for (const language of ['en', 'ar'] as const) {
           expect(overlaps(back, close), 'the back arrow is clear of the close button').toBe(false);
         }
       }
-      await onScreen(page, 'place-search-close');
+      await boxOnScreen(page, 'place-search-close');
       await keep(page, testInfo, `map-search-${language}`);
     });
 
@@ -425,6 +491,117 @@ for (const language of ['en', 'ar'] as const) {
       });
       await textsFit(page, '[data-testid="history-branch"], [data-testid="history-points"]');
       await keep(page, testInfo, `loyalty-${language}`);
+    });
+  });
+}
+
+// The buffet offer, its checkout and the table booking form: every control inside the screen's width,
+// and what scrolls stays below the bar above it.
+const onScreen = async (page: Page, selector: string) => {
+  const boxes = await page.locator(selector).evaluateAll((nodes) =>
+    nodes
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        return {
+          name: node.getAttribute('data-testid') ?? node.textContent ?? node.tagName,
+          left: box.left,
+          right: box.right,
+          width: box.width,
+          clipped: node.scrollWidth > node.clientWidth + 1,
+        };
+      })
+      .filter((box) => box.width > 0),
+  );
+  expect(boxes.length, `controls of ${selector}`).toBeGreaterThan(0);
+  const width = page.viewportSize()!.width;
+  for (const box of boxes) {
+    expect(box.left, `"${box.name}" starts on the screen`).toBeGreaterThanOrEqual(-0.5);
+    expect(box.right, `"${box.name}" ends on the screen`).toBeLessThanOrEqual(width + 0.5);
+  }
+  return boxes;
+};
+
+/** Scrolls the scroll view holding `inside` by `by` points, as a finger would. */
+const scrollDown = (page: Page, inside: string, by: number) =>
+  page.getByTestId(inside).evaluate((node, distance) => {
+    let element: HTMLElement | null = node as HTMLElement;
+    while (element && !/(auto|scroll)/.test(getComputedStyle(element).overflowY))
+      element = element.parentElement;
+    element?.scrollBy(0, distance);
+  }, by);
+
+const scrollerTop = (page: Page, inside: string) =>
+  page.getByTestId(inside).evaluate((node) => {
+    let element: HTMLElement | null = node as HTMLElement;
+    while (element && !/(auto|scroll)/.test(getComputedStyle(element).overflowY))
+      element = element.parentElement;
+    return (element ?? (node as HTMLElement)).getBoundingClientRect().top;
+  });
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`bookings and buffet drawn whole in "${language}"`, () => {
+    const start = async (page: Page) => {
+      await page.addInitScript((stored: string) => localStorage.setItem('language', stored), language);
+      await startWith(page, {
+        ...customer,
+        app: { location: { latitude: 25.2048, longitude: 55.2708, data: { countryId: 1, cityId: 1 } } },
+      });
+      await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+    };
+
+    test('the buffet offer: badge whole, the name never under the back button', async ({
+      page,
+    }, testInfo) => {
+      await start(page);
+      await openRoute(page, 'OpenBuffet', { restaurantBranchId: 1, categoryId: 801 });
+      await expect(page.getByTestId('buffet-tickets')).toBeVisible({ timeout: 15_000 });
+      const [badge] = await onScreen(page, '[data-testid="ticket-9102-discount"]');
+      expect(badge.clipped, 'the discount reads whole').toBe(false);
+      const row = (await page.getByTestId('ticket-9102').boundingBox())!;
+      const drawn = (await page.getByTestId('ticket-9102-discount').boundingBox())!;
+      expect(drawn.y).toBeGreaterThanOrEqual(row.y - 0.5);
+      expect(drawn.x + drawn.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+      await onScreen(page, '[data-testid="open-buffet"] [role="button"], [data-testid="open-buffet"] button');
+      await keep(page, testInfo, `buffet-offer-${language}`);
+
+      await scrollDown(page, 'buffet-title', 150);
+      const back = (await page.getByTestId('buffet-back').boundingBox())!;
+      // The page scrolls inside a view that starts below the back button.
+      expect(await scrollerTop(page, 'buffet-title')).toBeGreaterThanOrEqual(back.y + back.height);
+      await keep(page, testInfo, `buffet-offer-scrolled-${language}`);
+    });
+
+    test('the buffet checkout: phone, coupon and Apply on the screen', async ({ page }, testInfo) => {
+      await start(page);
+      await openRoute(page, 'OpenBuffet', { restaurantBranchId: 1, categoryId: 801 });
+      await page.getByTestId('ticket-9101-quantity-plus').click({ timeout: 15_000 });
+      await page.getByTestId('buffet-next').click();
+      await expect(page.getByTestId('checkout-total')).toBeVisible();
+      const boxes = await onScreen(
+        page,
+        '[data-testid="checkout-phone"], [data-testid="checkout-country"], [data-testid="checkout-coupon"], [data-testid="checkout-apply"], [data-testid="checkout-name"], [data-testid="checkout-online-badge"]',
+      );
+      expect(boxes.map((box) => box.name)).toEqual(
+        expect.arrayContaining(['checkout-phone', 'checkout-apply', 'checkout-online-badge']),
+      );
+      const apply = boxes.find((box) => box.name === 'checkout-apply')!;
+      expect(apply.clipped, '"Apply" reads whole').toBe(false);
+      await keep(page, testInfo, `buffet-checkout-fields-${language}`);
+    });
+
+    test('the booking form scrolls below its title bar', async ({ page }, testInfo) => {
+      await start(page);
+      await openRoute(page, 'ReserveTable', { restaurantBranchId: 1 });
+      await expect(page.getByTestId('reserve-name')).toBeVisible({ timeout: 15_000 });
+      await onScreen(
+        page,
+        '[data-testid="reserve-table"] input, [data-testid="reserve-table"] [role="button"]',
+      );
+      await keep(page, testInfo, `booking-form-${language}`);
+      await scrollDown(page, 'reserve-name', 200);
+      const back = (await page.getByTestId('reserve-table-back').last().boundingBox())!;
+      expect(await scrollerTop(page, 'reserve-name')).toBeGreaterThanOrEqual(back.y + back.height);
+      await keep(page, testInfo, `booking-form-scrolled-${language}`);
     });
   });
 }

@@ -143,3 +143,77 @@ test("the dialog's animation engine comes from the app's own files, never anothe
   const origin = new URL(page.url()).origin;
   expect(engines.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
 });
+
+test('scrolling the menu: the highlighted chip follows the sections, and nothing shows above the top bar', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openMenu(page, 1);
+  await page.mouse.move(200, 500);
+  // The highlighted chip is the one written in gold.
+  const highlighted = () =>
+    page.evaluate(() => {
+      const chips = document.querySelectorAll('[data-testid^="menu-top-strip-chip-"]');
+      for (const chip of Array.from(chips)) {
+        const text = chip.querySelector('div') ?? chip;
+        if (getComputedStyle(text).color === 'rgb(255, 189, 0)') return chip.textContent;
+      }
+      return null;
+    });
+  const seen: string[] = [];
+  // Down through the sections at a reader's pace: each section's chip lights in turn, and the first
+  // one never comes back once passed.
+  for (let step = 0; step < 30; step += 1) {
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(150);
+    const name = (await highlighted())?.trim() ?? '';
+    if (seen.at(-1) !== name) seen.push(name);
+  }
+  expect(seen.slice(0, 4)).toEqual(['Starters', 'Salads', 'Grills', 'Soups']);
+  expect(seen.lastIndexOf('Starters')).toBe(0);
+  // The top bar in place: its white runs up to the top of the window, behind the header's buttons.
+  const cover = await page.getByTestId('menu-top-bar-cover').boundingBox();
+  expect(cover?.y).toBeLessThanOrEqual(0.5);
+});
+
+test('a second branch opened by a link from inside a menu starts at its top', async ({ page }) => {
+  await startApp(page);
+  await openMenu(page, 1);
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 2500);
+  await expect(page.getByTestId('menu-top-bar')).toBeInViewport();
+  await deliverLink(page, '/menu/5', 'menu');
+  await expect(page.getByText('Use code CITYWALK20', { exact: true })).toBeVisible();
+  // The banner whole, the top bar out of sight: the name and the strip are on screen once.
+  await expect(page.getByTestId('menu-banner')).toBeInViewport();
+  await expect(page.getByTestId('menu-top-bar')).not.toBeInViewport();
+  await expect(page.getByTestId('menu-summary')).toBeInViewport();
+});
+
+test('"Custom" busy time: the picker in the dialog refuses a past time and sends a later one', async ({
+  page,
+  devserver,
+}) => {
+  const waiter = accountUsers.find((user) => user.roleId === 4);
+  if (!waiter) throw new Error('no seeded waiter');
+  await startApp(page, { user: withoutPassword(waiter), token: waiter.access_token });
+  await openMenu(page, 1);
+  await page.getByTestId('menu-set-busy').click();
+  await page.getByText('Custom', { exact: true }).click();
+  const picker = page.getByTestId('busy-dialog').getByTestId('busy-until');
+  await expect(picker).toBeVisible();
+  const shown = await picker.inputValue();
+  const local = (date: Date) =>
+    new Date(date.getTime() - date.getTimezoneOffset() * 60_000).toISOString().slice(0, 16);
+  // Yesterday does not take: the field keeps what it showed.
+  await picker.fill(local(new Date(Date.now() - 24 * 3600_000)));
+  await expect(picker).toHaveValue(shown);
+  const later = new Date(Date.now() + 3 * 24 * 3600_000);
+  later.setSeconds(0, 0);
+  await picker.fill(local(later));
+  await expect(picker).toHaveValue(local(later));
+  await page.getByTestId('busy-dialog-update').click();
+  await expect(page.getByTestId('menu-set-available')).toBeVisible();
+  const [post] = await devserver.requests('POST', '/api/Mobile/MarkRestaurantBusy');
+  expect(post.query).toEqual({ restaurantBranchId: '1', IsBusy: 'true', endDate: later.toISOString() });
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { viewOnlyWaiter } from '../devserver/seed/accounts';
 import { customerUser } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
@@ -91,3 +91,95 @@ test('a customer whose point the branch does not serve lands on the neighbour an
   const menus = await devserver.requests('GET', '/api/Mobile/GetMenuForRestaurant');
   expect(menus.at(-1)?.query).toEqual({ restaurantBranchId: '5', orderTypeId: '3' });
 });
+
+// The two menus as a person reads them, in English and in Arabic, each kept as a screenshot.
+const read = {
+  en: { price: 'Price', delivery: 'Delivery', addReview: 'Add Review', rating: '40 Rating', dir: 'ltr' },
+  ar: { price: 'السعر', delivery: 'توصيل', addReview: 'أضف تقييماً', rating: '40 التقييم', dir: 'rtl' },
+} as const;
+
+async function keep(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** The vertical order of two boxes: negative when `upper` stands above `lower`. */
+async function above(page: Page, upper: Locator, lower: Locator) {
+  const [a, b] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+  expect(a && b).toBeTruthy();
+  return (a as { y: number }).y + (a as { height: number }).height <= (b as { y: number }).y + 1;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const texts = read[language];
+
+  test(`the view-only menu of a seeded branch reads as it should in "${language}"`, async ({
+    page,
+  }, testInfo) => {
+    await page.addInitScript((stored: string) => localStorage.setItem('language', stored), language);
+    await startApp(page, { app: { orderType: 3 } });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(texts.dir);
+    await openViewOnly(page);
+    const summary = page.getByTestId('menu-summary');
+    await expect(summary.getByText('Sushi Garden', { exact: true })).toBeVisible();
+    await expect(page.getByText('Opens at 10:00 AM', { exact: true })).toBeVisible();
+    await expect(page.getByText('4.0(12)', { exact: true })).toBeVisible();
+    await expect(page.getByText(texts.addReview, { exact: true })).toBeVisible();
+    // The word over the signs here, and "Delivery" over the fee.
+    const band = page.getByTestId('menu-price-tag');
+    await expect(band.getByText(texts.price, { exact: true })).toBeVisible();
+    expect(
+      await above(
+        page,
+        band.getByTestId('menu-price-label'),
+        band.getByTestId('menu-price-sign-active').first(),
+      ),
+    ).toBe(true);
+    const fee = page.getByTestId('menu-delivery-fee');
+    await expect(fee.getByText(texts.delivery, { exact: true })).toBeVisible();
+    expect(await above(page, fee.getByText(texts.delivery, { exact: true }), fee.getByText(/7\.5/))).toBe(
+      true,
+    );
+    await expect(page.getByTestId('menu-grid').getByText('Salmon Nigiri', { exact: true })).toBeVisible();
+    await keep(page, testInfo, `view-only-menu-${language}`);
+  });
+
+  test(`the nearest-branch menu of a seeded branch reads as it should in "${language}"`, async ({
+    page,
+  }, testInfo) => {
+    const home = customerUser.addresses[0];
+    await page.addInitScript((stored: string) => localStorage.setItem('language', stored), language);
+    await startApp(page, {
+      user: withoutPassword(customerUser),
+      token: customerUser.access_token,
+      app: { orderType: 3, location: { latitude: home.latitude, longitude: home.longitude, data: home } },
+    });
+    await deliverLink(page, '/menu/1', 'menu');
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('AlternateMenu');
+    const summary = page.getByTestId('menu-summary');
+    await expect(summary.getByText('Olive Grove', { exact: true })).toBeVisible();
+    await expect(summary.getByText(texts.rating, { exact: true })).toBeVisible();
+    // The signs over the word here.
+    const band = page.getByTestId('menu-price-tag');
+    await expect(band.getByText(texts.price, { exact: true })).toBeVisible();
+    expect(
+      await above(
+        page,
+        band.getByTestId('menu-price-sign-active').first(),
+        band.getByTestId('menu-price-label'),
+      ),
+    ).toBe(true);
+    await expect(
+      page.getByTestId('menu-delivery-fee').getByText(texts.delivery, { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText('Use code CITYWALK20', { exact: true })).toBeVisible();
+    // The banner block holds 19 % of the window; the list header starts 6 % below it.
+    const window = page.viewportSize() as { height: number };
+    const block = await page.getByTestId('menu-header-block').boundingBox();
+    const header = await summary.boundingBox();
+    expect(block?.height).toBeCloseTo(window.height * 0.19, 0);
+    expect((header?.y ?? 0) - ((block?.y ?? 0) + (block?.height ?? 0))).toBeCloseTo(window.height * 0.06, 0);
+    await keep(page, testInfo, `nearest-branch-menu-${language}`);
+  });
+}

@@ -68,3 +68,39 @@ test('a routes module importing a screen is refused', async () => {
     expect.stringContaining('routes.ts declares route inputs only; it never imports a screen.'),
   ]);
 });
+
+describe('raw timers in screens and components', () => {
+  const { allowedTimers } = require('../lint/timers') as {
+    allowedTimers: { file: string; why: string }[];
+  };
+  const source = [
+    'export function run(go: () => void) {',
+    '  setTimeout(go, 100);',
+    '  const id = globalThis.setInterval(go, 100);',
+    '  clearInterval(id);',
+    '}',
+    '',
+  ].join('\n');
+  async function timerErrors(asFile: string) {
+    const [result] = await eslint.lintText(source, { filePath: path.join(root, asFile) });
+    return result.messages.filter((message) => message.ruleId === 'timers/no-raw').map((m) => m.line);
+  }
+
+  test.each([
+    ['a screen', 'app/screens/orders/LayerFixture/index.tsx', [2, 3]],
+    ['a component', 'app/components/LayerFixture/index.tsx', [2, 3]],
+    ['a hook (the helpers live there)', 'app/hooks/layerFixture.ts', []],
+    ["a screen's test", 'app/screens/orders/LayerFixture/LayerFixture.test.tsx', []],
+    ['an allowed file', allowedTimers[0].file, []],
+  ])('in %s', async (_where, file, lines) => {
+    expect(await timerErrors(file)).toEqual(lines);
+  });
+
+  test('every allowed file says why and still holds a raw timer', () => {
+    for (const { file, why } of allowedTimers) {
+      expect(why).not.toBe('');
+      const text = fs.readFileSync(path.join(root, file), 'utf8');
+      expect({ file, timer: /\b(setTimeout|setInterval)\(/.test(text) }).toEqual({ file, timer: true });
+    }
+  });
+});

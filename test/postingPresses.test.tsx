@@ -2,15 +2,18 @@
 // still out, reach the back end once (the cases are in `@test/postingTable`; more rows beside this file).
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { clearLog, settled } from '@devserver/log';
 import { adminUser, customerUser } from '@devserver/seed';
+import { accountUsers } from '@devserver/seed/accounts';
 import { branchAdmin, GUEST_DEVICE_ID } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
-import { OrderTypeEnum } from '@/enums';
+import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { ReservationCard } from '@/components/ReservationCard';
 import { AlternateMenu } from '@/screens/menu/AlternateMenu';
 import { Menu } from '@/screens/menu/Menu';
 import { RegularHome } from '@/screens/home/RegularHome';
 import { AdminDashboard } from '@/screens/staff/AdminDashboard';
+import { OpenBuffet } from '@/screens/reservations/OpenBuffet';
 import { ReservationList } from '@/screens/reservations/ReservationList';
 import type { LocationChoice } from '@/store/slices/app';
 import { signedIn, startState, userState } from '@test/fixtures';
@@ -71,6 +74,26 @@ async function bookings(user: typeof customer, ready: string): Promise<Store> {
   });
   await advance(500);
   await untilAnswered(shown(ready));
+  return store;
+}
+
+/** The open-buffet checkout of a signed-in customer, priced once, with a phone that passes the rule. */
+async function buffetCheckout(): Promise<Store> {
+  const { store } = renderRoute({
+    name: 'OpenBuffet',
+    component: OpenBuffet as React.ComponentType<never>,
+    params: { restaurantBranchId: 1, categoryId: 801 },
+    preloadedState: { user: userState(signedIn(customerUser, { phoneNumberConfirmed: true })) },
+    probes: ['ReservationList', 'WebViewScreen', 'AuthStack', 'OTP'],
+  });
+  await untilAnswered(shown('ticket-9101-quantity-plus'));
+  press('ticket-9101-quantity-plus');
+  press('buffet-next');
+  await untilAnswered(shown('checkout-bill'));
+  await settled();
+  fireEvent.changeText(screen.getByTestId('checkout-phone'), '501234567');
+  // Only what the press sends is counted.
+  clearLog();
   return store;
 }
 
@@ -203,6 +226,27 @@ const controls: [string, Control][] = [
     },
   ],
   [
+    'the buffet checkout "Place Order"',
+    {
+      open: buffetCheckout,
+      press: () => press('checkout-place'),
+      path: '/api/RestaurantWeb/CreateOpenBuffetOrder',
+      after: (store) => expect(store.getState().loading.tempCart).toEqual([]),
+    },
+  ],
+  [
+    'the buffet checkout "Apply"',
+    {
+      open: async () => {
+        const store = await buffetCheckout();
+        fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'BUFFET4');
+        return store;
+      },
+      press: () => press('checkout-apply'),
+      path: '/api/RestaurantWeb/GetBuffetTotalPrice',
+    },
+  ],
+  [
     'the booking list "Accept"',
     {
       open: () => bookings(signedIn(adminUser), 'reservation-301-accept'),
@@ -256,6 +300,46 @@ const controls: [string, Control][] = [
       path: '/api/VelnorPay/MakeReservationPayment',
     },
   ],
+  [
+    'the menu "Active" of a manager',
+    {
+      open: async () => {
+        const store = await staffMenu();
+        fireEvent.press(screen.getByTestId('menu-select'));
+        fireEvent.press(screen.getByTestId('menu-card-1001-select'));
+        return store;
+      },
+      press: () => press('menu-active'),
+      path: '/api/Mobile/MarkMultipleItemStatus',
+    },
+  ],
+  [
+    'the menu "Set busy" dialog\'s "Update"',
+    {
+      open: async () => {
+        const store = await staffMenu();
+        fireEvent.press(screen.getByTestId('menu-set-busy'));
+        return store;
+      },
+      press: () => press('busy-dialog-update'),
+      path: '/api/Mobile/MarkRestaurantBusy',
+    },
+  ],
 ];
+
+/** The branch menu for its waiter, with the staff row up. */
+async function staffMenu(): Promise<Store> {
+  const waiter = [adminUser, ...accountUsers].find(
+    (user) => user.roleId === RolesEnum.Waiter && user.restaurantBranchId === 1,
+  );
+  const { store } = renderRoute({
+    name: 'Menu',
+    component: Menu as React.ComponentType<never>,
+    params: { restaurantBranchId: 1 },
+    preloadedState: startState({ user: waiter ? signedIn(waiter) : null }),
+  });
+  await untilAnswered(shown('menu-set-busy'));
+  return store;
+}
 
 postingTable(controls);

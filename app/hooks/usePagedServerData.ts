@@ -1,10 +1,10 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { isSuccessful, serverMessage, type ApiReply } from '@/services/envelope';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { LOAD_FAILED_TEXT, type ServerDataError } from './useServerData';
+import { useLoaderFocus } from './useLoaderFocus';
 
 /**
  * When paging ends: on an empty page; also on a page shorter than `shorterThan`; or only once the
@@ -81,7 +81,6 @@ export function usePagedServerData<P, R>(
   const { key = [] } = options;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
   const [rows, setRowsState] = useState<R[]>([]);
   const [firstData, setFirstData] = useState<P | undefined>(undefined);
   const [loading, setLoading] = useState(load !== null);
@@ -90,23 +89,31 @@ export function usePagedServerData<P, R>(
   const [ended, setEnded] = useState(false);
   const [error, setError] = useState<ServerDataError<P> | null>(null);
 
+  const rowsRef = useRef<R[]>([]);
+  // Bumped by every start-over and by unmount: a reply of an older generation is dropped.
+  const generation = useRef(0);
+  const loadedOnce = useRef(false);
+  const paging = useRef({ next: 0, ended: false, firstOut: false, moreOut: false });
+  const startRef = useRef<(mode: Mode) => Promise<void>>(async () => undefined);
+
+  const { navigation, isMounted, arm, stopPolling } = useLoaderFocus({
+    poll: () => {
+      const rule = latest.current.options.poll;
+      if (!rule) return null;
+      return { everyMs: rule.everyMs, holds: () => !rule.while || rule.while(rowsRef.current) };
+    },
+    refocused: () => {
+      if (latest.current.options.onFocus ?? true) void startRef.current('load');
+      else arm(() => void startRef.current('silent'));
+    },
+    unmounted: () => {
+      generation.current += 1;
+    },
+  });
   const latest = useRef({ load, options, t, dispatch, navigation });
   useLayoutEffect(() => {
     latest.current = { load, options, t, dispatch, navigation };
   });
-  const rowsRef = useRef<R[]>([]);
-  // Bumped by every start-over and by unmount: a reply of an older generation is dropped.
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  const focused = useRef(true);
-  const loadedOnce = useRef(false);
-  const paging = useRef({ next: 0, ended: false, firstOut: false, moreOut: false });
-  const pollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const stopPolling = useCallback(() => {
-    if (pollTimer.current !== null) clearTimeout(pollTimer.current);
-    pollTimer.current = null;
-  }, []);
 
   // Plain functions (not callbacks) so the loads below stay free of state setters before their await.
   const putRows = (next: R[]) => {
@@ -129,26 +136,12 @@ export function usePagedServerData<P, R>(
     helpers.current = { putRows, fail };
   });
 
-  const arm = useCallback(
-    (next: () => void) => {
-      stopPolling();
-      const rule = latest.current.options.poll;
-      if (!rule || !mounted.current || !focused.current) return;
-      if (rule.while && !rule.while(rowsRef.current)) return;
-      pollTimer.current = setTimeout(() => {
-        pollTimer.current = null;
-        if (mounted.current && focused.current) next();
-      }, rule.everyMs);
-    },
-    [stopPolling],
-  );
-
   const startOver = useCallback(
     async function run(mode: Mode, firstPage?: number): Promise<void> {
       const { load: request, options: opts } = latest.current;
       stopPolling();
       const ticket = (generation.current += 1);
-      const current = () => mounted.current && ticket === generation.current;
+      const current = () => isMounted() && ticket === generation.current;
       const first = firstPage ?? opts.firstPage ?? 0;
       const before = paging.current;
       paging.current = { next: first, ended: false, firstOut: request !== null, moreOut: false };
@@ -191,15 +184,18 @@ export function usePagedServerData<P, R>(
         }
       }
     },
-    [stopPolling, arm],
+    [stopPolling, arm, isMounted],
   );
+  useLayoutEffect(() => {
+    startRef.current = startOver;
+  });
 
   const loadMore = useCallback(async (): Promise<void> => {
     const request = latest.current.load;
     const state = paging.current;
     if (!request || state.ended || state.firstOut || state.moreOut) return;
     const ticket = generation.current;
-    const current = () => mounted.current && ticket === generation.current;
+    const current = () => isMounted() && ticket === generation.current;
     const pageIndex = state.next;
     state.moreOut = true;
     setLoadingMore(true);
@@ -226,7 +222,7 @@ export function usePagedServerData<P, R>(
         setLoadingMore(false);
       }
     }
-  }, []);
+  }, [isMounted]);
 
   // Mount and every change of the key start over.
   useEffect(() => {
@@ -235,34 +231,6 @@ export function usePagedServerData<P, R>(
     void startOver('load');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, key);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      generation.current += 1;
-      stopPolling();
-    };
-  }, [stopPolling]);
-
-  useEffect(() => {
-    if (!navigation) return undefined;
-    focused.current = navigation.isFocused();
-    const offFocus = navigation.addListener('focus', () => {
-      if (focused.current) return;
-      focused.current = true;
-      if (latest.current.options.onFocus ?? true) void startOver('load');
-      else arm(() => void startOver('silent'));
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      focused.current = false;
-      stopPolling();
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, startOver, arm, stopPolling]);
 
   const refresh = useCallback(() => startOver('refresh'), [startOver]);
   const reload = useCallback(

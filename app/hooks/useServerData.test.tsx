@@ -1,11 +1,17 @@
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { makeStore } from '@/store';
 import type { ApiReply } from '@/services/envelope';
-import { useLatestRequest, useServerData, useSubmitting, type ServerDataOptions } from './useServerData';
+import {
+  useLatestRequest,
+  useServerData,
+  useSubmitting,
+  useWhileMounted,
+  type ServerDataOptions,
+} from './useServerData';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (cause: unknown) => void };
 function deferred<T>(): Deferred<T> {
@@ -214,4 +220,17 @@ test('useSubmitting ignores a second press while the first runs', async () => {
   expect(screen.getByText('idle')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('submit')));
   expect(action).toHaveBeenCalledTimes(2);
+});
+
+test('useWhileMounted: every wrapped call runs while mounted, none after unmount', () => {
+  const { result, unmount } = renderHook(() => useWhileMounted());
+  const seen: number[] = [];
+  const first = result.current((n: number) => seen.push(n));
+  const second = result.current((n: number) => seen.push(n * 10));
+  first(1);
+  second(2);
+  unmount();
+  first(3);
+  second(4);
+  expect(seen).toEqual([1, 20]);
 });

@@ -1,9 +1,9 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { isSuccessful, serverMessage, type ApiReply } from '@/services/envelope';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
+import { useLoaderFocus } from './useLoaderFocus';
 
 export const LOAD_FAILED_TEXT = 'Something went wrong, please try again';
 
@@ -92,6 +92,27 @@ export function useLatestRequest() {
 }
 
 /**
+ * For replies and device callbacks of which each applies (not only the newest), but none after
+ * unmount: `whileMounted(fn)` gives `fn` back as a function that does nothing once unmounted.
+ */
+export function useWhileMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    <A extends unknown[]>(fn: (...args: A) => void) =>
+      (...args: A): void => {
+        if (mounted.current) fn(...args);
+      },
+    [],
+  );
+}
+
+/**
  * A guard for submit buttons: while the guarded action runs, further presses are ignored.
  * `submitting` is for drawing the button busy.
  */
@@ -136,7 +157,6 @@ export function useServerData<T>(
   const { deps = [] } = options;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
   const [data, setDataState] = useState<T | undefined>(options.initialData);
   const [reply, setReply] = useState<ApiReply<T> | null>(null);
   const [loading, setLoading] = useState(load !== null);
@@ -149,37 +169,29 @@ export function useServerData<T>(
   });
   const dataRef = useRef<T | undefined>(options.initialData);
   const newest = useRef(0);
-  const mounted = useRef(true);
-  const focused = useRef(true);
   const loadedOnce = useRef(false);
-  const pollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const startRef = useRef<(silent: boolean) => Promise<void>>(async () => undefined);
 
-  const stopPolling = useCallback(() => {
-    if (pollTimer.current !== null) clearTimeout(pollTimer.current);
-    pollTimer.current = null;
-  }, []);
-
-  /** Sets the next poll, when the screen is focused and the rule still holds for the newest data. */
-  const arm = useCallback(
-    (next: () => void) => {
-      stopPolling();
+  const { isMounted, arm, stopPolling } = useLoaderFocus({
+    poll: () => {
       const rule = latest.current.options.poll;
-      if (!rule || !mounted.current || !focused.current) return;
-      if (!rule.while(dataRef.current)) return;
-      pollTimer.current = setTimeout(() => {
-        pollTimer.current = null;
-        if (mounted.current && focused.current) next();
-      }, rule.everyMs);
+      return rule ? { everyMs: rule.everyMs, holds: () => rule.while(dataRef.current) } : null;
     },
-    [stopPolling],
-  );
+    refocused: () => {
+      if (latest.current.options.onFocus ?? true) void startRef.current(false);
+      else arm(() => void startRef.current(true));
+    },
+    unmounted: () => {
+      newest.current += 1;
+    },
+  });
 
   const start = useCallback(
     async function run(silent: boolean): Promise<void> {
       const { load: request, options: opts, t: translate, dispatch: send } = latest.current;
       stopPolling();
       const ticket = (newest.current += 1);
-      const current = () => mounted.current && ticket === newest.current;
+      const current = () => isMounted() && ticket === newest.current;
       if (!request) {
         setLoading(false);
         return;
@@ -215,43 +227,17 @@ export function useServerData<T>(
         }
       }
     },
-    [stopPolling, arm],
+    [stopPolling, arm, isMounted],
   );
+  useLayoutEffect(() => {
+    startRef.current = start;
+  });
 
   // Mount and every change of `deps` start a load.
   useEffect(() => {
     void start(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      newest.current += 1;
-      stopPolling();
-    };
-  }, [stopPolling]);
-
-  // Focus: the first focus is the mount's load; later ones load again (or resume polling).
-  useEffect(() => {
-    if (!navigation) return undefined;
-    focused.current = navigation.isFocused();
-    const offFocus = navigation.addListener('focus', () => {
-      if (focused.current) return;
-      focused.current = true;
-      if (latest.current.options.onFocus ?? true) void start(false);
-      else arm(() => void start(true));
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      focused.current = false;
-      stopPolling();
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, start, arm, stopPolling]);
 
   const reload = useCallback((opts?: ReloadOptions) => start(!!opts?.silent), [start]);
 

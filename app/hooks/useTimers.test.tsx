@@ -37,3 +37,10 @@ test('cancel clears the waiting timers and later ones still start', () => {
   expect(dropped).not.toHaveBeenCalled();
   expect(kept).toHaveBeenCalledTimes(1);
 });
+
+test('the same timers for every draw, so an effect may depend on them', () => {
+  const { result, rerender } = renderHook(() => useTimers());
+  const first = result.current;
+  rerender({});
+  expect(result.current).toBe(first);
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**
  * One-shot timers owned by the component: `later(ms, run)` schedules `run`, and every timer still
@@ -33,5 +33,6 @@ export function useTimers() {
     pending.current.clear();
   }, []);
 
-  return { later, cancel };
+  // The same object for the component's life, so it can sit in an effect's dependencies.
+  return useMemo(() => ({ later, cancel }), [later, cancel]);
 }

@@ -12,6 +12,8 @@ export const palette = {
   blackHex: '#000000',
   transparent: 'transparent',
   nearlyClear: 'rgba(0.898,0.898,0.898,0.001)',
+  // The night header's navy, a little see-through.
+  navy85: 'rgba(38, 47, 84, 0.85)',
   black30: 'rgba(0, 0, 0, 0.3)',
   black35: 'rgba(0, 0, 0, 0.35)',
   black40: 'rgba(0,0,0,0.4)',

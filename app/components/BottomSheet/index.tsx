@@ -34,6 +34,8 @@ export interface BottomSheetProps {
   closeOnDragDown?: boolean;
   closeOnPressBack?: boolean;
   closeOnPressMask?: boolean;
+  /** The dimmed background behind the sheet (default true). */
+  backdrop?: boolean;
   customStyles?: {
     container?: StyleProp<ViewStyle>;
     draggableIcon?: StyleProp<ViewStyle>;
@@ -62,6 +64,7 @@ export function BottomSheet({
   closeOnDragDown,
   closeOnPressBack,
   closeOnPressMask,
+  backdrop = true,
   customStyles,
   onClose,
   onOpen,
@@ -140,7 +143,7 @@ export function BottomSheet({
         <Pressable
           testID={`${testID}-mask`}
           accessibilityLabel={t('Close')}
-          style={styles.mask}
+          style={[styles.mask, backdrop ? null : styles.noBackdrop]}
           onPress={closeOnPressMask ? close : undefined}
         />
         <Body style={styles.fill} pointerEvents="box-none" {...bodyProps}>

@@ -66,8 +66,8 @@ function BuffetTicketRowBase(props: BuffetTicketRowProps) {
   return (
     <View style={styles.card} testID={testID}>
       {Number(discount) > 0 ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{`${discount} %`}</Text>
+        <View style={styles.badge} testID={`${testID}-discount`}>
+          <Text style={styles.badgeText} numberOfLines={1}>{`${discount} %`}</Text>
         </View>
       ) : null}
       <View style={styles.nameRow}>

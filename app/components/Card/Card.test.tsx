@@ -82,6 +82,24 @@ test('an advertised card counts one view when created, none on a redraw, and a c
   });
 });
 
+test('a recycled card counts a view for each restaurant it is given, none on a redraw of the same one', async () => {
+  const views = (campaign: number) => liveDocumentsForTests.peek(`Analytics/${campaign}`)?.viewsCount;
+  const view = renderWithProviders(<Card {...base} shownFor={1} isAd={7} />);
+  await soon(() => expect(views(7)).toBe(1));
+  // The list hands the same card to another advertised branch, then to one without a campaign.
+  view.rerender(<Card {...base} shownFor={2} isAd={8} restaurant="Marina Grill" />);
+  await soon(() => expect(views(8)).toBe(1));
+  view.rerender(<Card {...base} shownFor={3} />);
+  // Back to the first branch: shown again, counted again; a redraw of it counts nothing more.
+  view.rerender(<Card {...base} shownFor={1} isAd={7} />);
+  await soon(() => expect(views(7)).toBe(2));
+  view.rerender(<Card {...base} shownFor={1} isAd={7} rating="4.8" />);
+  await flush();
+  await flush();
+  expect(views(7)).toBe(2);
+  expect(views(8)).toBe(1);
+});
+
 test('a closed or expired card still runs onPress', () => {
   const onPress = jest.fn();
   renderWithProviders(<Card {...base} isOpen={false} isExpired onPress={onPress} />);

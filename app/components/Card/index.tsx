@@ -20,6 +20,7 @@ import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { contentFitOf, type ResizeMode } from '../FastImageWithError/contentFit';
 import { makeStyles } from './styles';
 import { updateAdCounter } from './updateAdCounter';
+import { useLatest } from '@/hooks/useLatest';
 import { isIOS, isTablet } from '@/platform/device';
 
 export { updateAdCounter, applyAdCounter, adCounterDayId, nextCounterValue } from './updateAdCounter';
@@ -40,6 +41,8 @@ export interface CardProps {
   noBorder?: boolean;
   padding?: boolean;
   id?: string;
+  /** What the card draws (a branch id): a list that recycles cards hands one card other restaurants. */
+  shownFor?: string | number;
   isOpen?: boolean;
   discount?: number;
   isAd?: number;
@@ -84,6 +87,7 @@ export function Card(props: CardProps) {
     noBorder,
     padding,
     id,
+    shownFor,
     isOpen,
     discount,
     isAd,
@@ -107,15 +111,16 @@ export function Card(props: CardProps) {
   const styles = useThemedStyles(makeStyles);
   const ios = isIOS();
 
-  // One view per appearance, with the campaign the card had when it was first drawn.
-  const firstAd = useRef(isAd);
-  const counted = useRef(false);
+  // One view each time the card starts showing a restaurant, with the campaign it has at that moment;
+  // a redraw for the same restaurant counts nothing.
+  const latestAd = useLatest(isAd);
+  const countedFor = useRef<{ shown: CardProps['shownFor'] } | null>(null);
   useEffect(() => {
-    if (counted.current) return;
-    counted.current = true;
-    const campaign = firstAd.current;
+    if (countedFor.current && countedFor.current.shown === shownFor) return;
+    countedFor.current = { shown: shownFor };
+    const campaign = latestAd.current;
     if (typeof campaign === 'number' && campaign > 0) updateAdCounter(campaign, 'viewsCount', 1);
-  }, []);
+  }, [shownFor, latestAd]);
 
   const press = () => {
     onPress?.();

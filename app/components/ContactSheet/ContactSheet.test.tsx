@@ -1,9 +1,11 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { untilReady } from '@test/ready';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { config } from '@/config';
+import { hp, wp } from '@/theme/theming';
+import { palette } from '@/theme/palette';
 import type { BottomSheetHandle } from '../BottomSheet';
 import { ContactSheet } from './index';
 
@@ -63,3 +65,19 @@ test('a social page that cannot open closes the sheet with the message', async (
   expect(snackbars).toEqual(['Something went wrong, please try again']);
   await untilReady(() => !open(), 'the close');
 });
+
+test.each(['contact-call', 'contact-email', 'contact-whatsapp'])(
+  '%s is a large card: full width, clear ground, square shadow corners and a clear arrow circle',
+  (id) => {
+    renderOpen();
+    const card = screen.getByTestId(id);
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+      width: wp(100),
+      backgroundColor: palette.transparent,
+      borderRadius: 0,
+      paddingVertical: hp(2.5),
+    });
+    const circle = within(card).getByTestId('info-card-arrow');
+    expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(palette.transparent);
+  },
+);

@@ -21,6 +21,9 @@ export const contactTexts = {
   whatsApp: 'Make sure whatsapp is installed on your device',
 } as const;
 
+// The three contact rows: large, square-cornered shadow cards with a clear arrow circle.
+const contactCard = { shadow: true, size: 'large', circleColor: palette.transparent } as const;
+
 const handle = () => encodeURIComponent(config.SOCIAL_HANDLE);
 
 export interface ContactSheetProps {
@@ -76,6 +79,7 @@ export function ContactSheet({ sheet }: ContactSheetProps) {
     >
       <InfoCard
         testID="contact-call"
+        {...contactCard}
         titleSize="small"
         title={t('Call Us')}
         icon={icon('phone')}
@@ -87,6 +91,7 @@ export function ContactSheet({ sheet }: ContactSheetProps) {
       />
       <InfoCard
         testID="contact-email"
+        {...contactCard}
         titleSize="small"
         title={t('Email Us')}
         icon={icon('mail')}
@@ -100,6 +105,7 @@ export function ContactSheet({ sheet }: ContactSheetProps) {
       />
       <InfoCard
         testID="contact-whatsapp"
+        {...contactCard}
         titleSize="small"
         title={t('Whatsapp')}
         icon={() => <FontAwesome name="whatsapp" size={wp(4.5)} color={palette.grey600} />}

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, type Ref } from 'react';
+import React, { useRef, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useLatest } from '@/hooks/useLatest';
-import { useSubmitting } from '@/hooks/useServerData';
+import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
 import { isSuccessful } from '@/services/envelope';
 import { changeOrderStatus, type OrderStatusChange } from '@/services/orders';
 import { useAppDispatch } from '@/store';
@@ -44,32 +44,29 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
   // The sheet is open for a choice; cleared before any close the hook makes, so only a dismissal
   // reaches `onDismiss`.
   const awaiting = useRef(false);
-  const mounted = useRef(true);
+  // The post's outcome is shown only while the sheet's screen is there.
+  const settle = useLatestRequest();
   // The post of a choice goes through the press guard; its flag draws the sheet busy.
   const { submitting: busy, guard } = useSubmitting();
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const post = guard(async (change: OrderStatusChange) => {
-    let succeeded = false;
-    try {
-      succeeded = isSuccessful(await changeOrderStatus(change));
-    } catch {
-      // the failure text stays
-    } finally {
-      if (mounted.current) {
-        dispatch(
-          enableSnackbar(t(succeeded ? deliveryChoiceTexts.statusUpdated : deliveryChoiceTexts.failed)),
-        );
-        sheet.current?.close();
-        latest.current.reload(succeeded);
-      }
-    }
-  });
+  const post = (change: OrderStatusChange) =>
+    guard(() =>
+      settle(
+        async () => {
+          try {
+            return isSuccessful(await changeOrderStatus(change));
+          } catch {
+            return false; // the failure text stays
+          }
+        },
+        (succeeded) => {
+          dispatch(
+            enableSnackbar(t(succeeded ? deliveryChoiceTexts.statusUpdated : deliveryChoiceTexts.failed)),
+          );
+          sheet.current?.close();
+          latest.current.reload(succeeded);
+        },
+      ),
+    )();
 
   const deliver = (platform: boolean) => {
     const change = pending.current;

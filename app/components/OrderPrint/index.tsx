@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useLatest } from '@/hooks/useLatest';
-import { useSubmitting } from '@/hooks/useServerData';
+import { useSubmitting, useWhileMounted } from '@/hooks/useServerData';
 import { isAndroid } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsStaff } from '@/store/selectors';
@@ -30,20 +30,11 @@ export function useOrderPrinting(orderId: number | null) {
   const [menuOpen, setMenuOpen] = useState(false);
   // A print is a press that posts: the press guard ignores a second one while it runs.
   const { guard } = useSubmitting();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const whileMounted = useWhileMounted();
+  // A print runs on after its screen is left: it reports nothing then.
   const hooks: PrintHooks = {
-    report: (text) => {
-      if (mounted.current) dispatch(enableSnackbar(t(printTexts[text])));
-    },
-    setBusy: (value) => {
-      if (mounted.current) setBusy(value);
-    },
+    report: whileMounted((text: keyof typeof printTexts) => dispatch(enableSnackbar(t(printTexts[text])))),
+    setBusy: whileMounted(setBusy),
   };
   const hooksRef = useLatest(hooks);
 

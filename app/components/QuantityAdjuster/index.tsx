@@ -76,13 +76,13 @@ export function QuantityAdjuster(props: QuantityAdjusterProps) {
   const [focusChanges, setFocusChanges] = useState(0);
   // The focus the stepper is drawn in is no change: only a later focus or blur counts (a stepper that
   // appears on "Add" would otherwise draw twice).
-  const mounted = useRef(false);
+  const pastFirstFocus = useRef(false);
   const focusChanged = () => {
-    if (mounted.current) setFocusChanges((n) => n + 1);
+    if (pastFirstFocus.current) setFocusChanges((n) => n + 1);
   };
   useScreenFocus(focusChanged, focusChanged);
   useEffect(() => {
-    mounted.current = true;
+    pastFirstFocus.current = true;
   }, []);
 
   // The shown value is set again from its source whenever the caller draws the stepper again (a new

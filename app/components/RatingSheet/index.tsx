@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Feather } from '@/components/icons';
 import { OrderTypeEnum } from '@/enums';
-import { useSubmitting } from '@/hooks/useServerData';
+import { useSubmitting, useWhileMounted } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import { isSuccessful } from '@/services/envelope';
 import { addOrderRating } from '@/services/restaurant/addOrderRating';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -48,18 +49,10 @@ export function RatingSheet({ logo, name, orderTypeId, orderId, onClosePress, on
   const [secondRating, setSecondRating] = useState(0);
   const [comments, setComments] = useState<string | null>(null);
   const riderForm = useRef<RatingFormHandle>(null);
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const { later } = useTimers();
+  const whileMounted = useWhileMounted();
   // A second "Submit feedback" while the post runs is ignored, so one rating is posted.
   const { submitting, guard } = useSubmitting();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (resetTimer.current !== null) clearTimeout(resetTimer.current);
-    };
-  }, []);
 
   const continueFromStars = () => {
     if (orderTypeId !== OrderTypeEnum.Delivery) {
@@ -67,10 +60,7 @@ export function RatingSheet({ logo, name, orderTypeId, orderId, onClosePress, on
       return;
     }
     setStep(2);
-    resetTimer.current = setTimeout(() => {
-      resetTimer.current = null;
-      riderForm.current?.reset();
-    }, RIDER_RESET_MS);
+    later(RIDER_RESET_MS, () => riderForm.current?.reset());
   };
 
   const submitRating = async () => {
@@ -78,19 +68,18 @@ export function RatingSheet({ logo, name, orderTypeId, orderId, onClosePress, on
       { rating, secondRating, comments },
       { orderId, orderTypeId, deviceId: deviceId ?? null, userId: userId ?? undefined },
     );
-    try {
-      const reply = await addOrderRating(body);
-      if (!mounted.current) return;
-      const { status } = reply;
-      if (isSuccessful(reply)) {
-        setStep(4);
-        onSuccess();
-      } else if (status === 200) {
-        dispatch(enableSnackbar(t(FAILED)));
-      }
-    } catch {
-      if (mounted.current) dispatch(enableSnackbar(t(FAILED)));
-    }
+    await addOrderRating(body).then(
+      whileMounted((reply: Awaited<ReturnType<typeof addOrderRating>>) => {
+        const { status } = reply;
+        if (isSuccessful(reply)) {
+          setStep(4);
+          onSuccess();
+        } else if (status === 200) {
+          dispatch(enableSnackbar(t(FAILED)));
+        }
+      }),
+      whileMounted(() => dispatch(enableSnackbar(t(FAILED)))),
+    );
   };
 
   return (

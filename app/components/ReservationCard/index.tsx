@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -19,6 +19,7 @@ import { FastImageWithError } from '@/components/FastImageWithError';
 import { useThemedStyles } from '@/theme/theming';
 import { OrderTypeEnum, PaymentStatusReturn, ReservationStatusEnum } from '@/enums';
 import { LOAD_FAILED_TEXT, useSubmitting } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import { isSuccessful, serverMessage } from '@/services/envelope';
 import { makePaymentFromList } from '@/services/reservations';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -75,13 +76,8 @@ function ReservationCardView(props: ReservationCardProps) {
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [noteLines, setNoteLines] = useState<number | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  // The menu opens a moment after "Create Order", and not after the card is gone.
+  const opening = useTimers();
 
   const buttons = cardButtons({
     isStaff,
@@ -103,10 +99,10 @@ function ReservationCardView(props: ReservationCardProps) {
 
   const onCreateOrder = () => {
     dispatch(setOrderType(OrderTypeEnum.DineIn));
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    opening.cancel();
+    opening.later(CREATE_ORDER_DELAY_MS, () => {
       navigation.navigate('Menu', { restaurantBranchId: props.restaurantBranchId, reservationId: props.id });
-    }, CREATE_ORDER_DELAY_MS);
+    });
   };
 
   // A second press while the payment page is asked for is ignored.

@@ -30,8 +30,15 @@ export type ProfileInputs = Record<string, never> | undefined;
 export interface SignInInputs {
   /** Opened from the cart: goes back after the sign-in instead of showing a fresh main stack. */
   fromCart?: boolean;
+  /**
+   * The opener's reload, called as the screen goes back. It is meant to run `GET_ORDER_DELAY_MS`
+   * later, so the opener waits on a timer of its own: this screen is gone by then.
+   */
   getOrder?: () => void;
 }
+
+/** The opener's reload runs this long after the sign-in screen went back. */
+export const GET_ORDER_DELAY_MS = 400;
 
 export interface SignUpInputs {
   /** From the More tab or a referral link; changes nothing here. */

@@ -9,6 +9,7 @@ import { totp } from '@devserver/totp';
 import { server } from '@test/server';
 import { getCountries } from '@/services/lookup/getCountries';
 import { md5Hex } from '@/utils/md5';
+import { advance } from '@test/ready';
 import { focused, found, renderAccount, soon, stack } from '../testHarness';
 
 const location = { latitude: 25.2, longitude: 55.27, data: { address: 'Al Wasl Road 12' } };
@@ -278,6 +279,21 @@ describe('deletion', () => {
     await getCountries();
     const log = await settled();
     expect(log[log.length - 1].headers).not.toHaveProperty('authorization');
+  });
+
+  test('a deleted account is signed out even when the screen goes before the pause ends', async () => {
+    db.users.find((user) => user.id === 101)!.passwordDigest = md5Hex('gone-now');
+    const rendered = await open({ app: { location } });
+    fireEvent.press(screen.getByTestId('profile-delete'));
+    fireEvent.changeText(screen.getByTestId('delete-password'), 'gone-now');
+    fireEvent.press(screen.getByTestId('delete-confirm'));
+    // The back end has deleted it; the reply lands well inside the sign-out's pause.
+    await found(() => (db.users.some((user) => user.id === 101) ? null : true));
+    await advance(20);
+    expect(rendered.store.getState().user.isLoggedIn).toBe(true);
+    rendered.unmount();
+    expect(rendered.store.getState().user).toMatchObject({ isLoggedIn: false, user: null });
+    expect(rendered.store.getState().app.location).toBeNull();
   });
 
   test('a refused deletion says "Could not get the delete user" and leaves everything', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Switch, Text, View } from 'react-native';
 import {
   useFocusEffect,
@@ -110,7 +110,9 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const deletion = useSubmitting();
-  const { later: reloadLater, cancel: cancelReload } = useTimers();
+  // The reload after turning two-factor off is the focus's: a blur drops it.
+  const reloadTimers = useTimers();
+  const { later } = useTimers();
 
   /** Fills the form from a loaded profile; a dialling-code choice does not come through here. */
   const fill = useCallback((record: UserProfile) => {
@@ -154,7 +156,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       void getProfileData();
     }, [getProfileData]),
   );
-  useFocusEffect(useCallback(() => () => cancelReload(), [cancelReload]));
+  useFocusEffect(useCallback(() => () => reloadTimers.cancel(), [reloadTimers]));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -273,7 +275,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
     } catch {
       say(t(twoFactorTexts.failed));
     }
-    reloadLater(DISABLE_RELOAD_MS, () => void getProfileData());
+    reloadTimers.later(DISABLE_RELOAD_MS, () => void getProfileData());
   });
 
   const onTwoFactorFlip = (on: boolean) => {
@@ -285,6 +287,18 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
     }
   };
 
+  // A deleted account is signed out even when the screen is left before the pause ends.
+  const signOutPending = useRef(false);
+  useEffect(
+    () => () => {
+      if (!signOutPending.current) return;
+      signOutPending.current = false;
+      dispatch(logOut());
+      dispatch(clearLocation());
+    },
+    [dispatch],
+  );
+
   /** Runs the deletion; false when it was refused or failed. */
   const deleteUserAccount = async (value: string): Promise<boolean> => {
     setDeleting(true);
@@ -292,11 +306,13 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       const reply = await deleteAccount(value);
       if (reply.status !== 200 || reply.data.successed !== true) return false;
       setDeleteOpen(false);
-      setTimeout(() => {
+      signOutPending.current = true;
+      later(DELETE_DELAY_MS, () => {
+        signOutPending.current = false;
         dispatch(logOut());
         dispatch(clearLocation());
         rootOf(navigation).reset({ index: 0, routes: [{ name: 'Home' }] });
-      }, DELETE_DELAY_MS);
+      });
       return true;
     } catch {
       return false;

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useTimers } from '@/hooks/useTimers';
 
 export const MESSAGE_LINE_MS = 3000;
 
@@ -8,20 +9,19 @@ export const MESSAGE_LINE_MS = 3000;
  */
 export function useMessageLine(): [string, (text: string) => void] {
   const [message, setMessage] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const show = useCallback((text: string) => {
-    setMessage(text);
-    if (text === '' || timer.current !== null) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setMessage('');
-    }, MESSAGE_LINE_MS);
-  }, []);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
+  const { later } = useTimers();
+  const emptying = useRef(false);
+  const show = useCallback(
+    (text: string) => {
+      setMessage(text);
+      if (text === '' || emptying.current) return;
+      emptying.current = true;
+      later(MESSAGE_LINE_MS, () => {
+        emptying.current = false;
+        setMessage('');
+      });
     },
-    [],
+    [later],
   );
   return [message, show];
 }

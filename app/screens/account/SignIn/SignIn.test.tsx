@@ -128,13 +128,13 @@ test('without a push token the sign-in still completes and leaves', async () => 
   expect(await requests('/api/Notification/AddMobileNotificationSetup')).toEqual([]);
 });
 
-test('opened from the order list: back to the opener, whose reload runs 400 ms later; the cart stays', async () => {
+// The opener runs its reload 400 ms later on its own timer (the order list's test holds the delay).
+test('opened from the order list: back to the opener, asking for its reload as it goes; the cart stays', async () => {
   const getOrder = jest.fn();
   const { store } = renderAccount('SignIn', { fromCart: true, getOrder }, { app: { cart: [line] } });
   signIn('omar.admin@tablory.test', 'Admin#1');
   await soon(() => expect(stack()).toEqual(['Start']));
-  expect(getOrder).not.toHaveBeenCalled();
-  await soon(() => expect(getOrder).toHaveBeenCalledTimes(1));
+  expect(getOrder).toHaveBeenCalledTimes(1);
   expect(store.getState().app.cart).toEqual([line]);
 });
 

@@ -31,8 +31,7 @@ export const signInTexts = {
   refusedRole: 'This User Role Is Not Available On This Application',
 } as const;
 
-/** The opener's reload runs this long after the screen went back. */
-export const GET_ORDER_DELAY_MS = 400;
+export { GET_ORDER_DELAY_MS } from '../routes';
 
 type Navigation = NativeStackNavigationProp<AnyRouteParamList>;
 
@@ -55,8 +54,8 @@ function useLeaveWhenSignedIn(params: SignInInputs | undefined) {
       () => onLoginApi(userId).catch(() => undefined),
       () => {
         if (params?.fromCart) {
-          const { getOrder } = params;
-          if (getOrder) setTimeout(getOrder, GET_ORDER_DELAY_MS);
+          // The opener delays its reload itself: a timer here would outlive the screen.
+          params.getOrder?.();
           navigation.goBack();
           return;
         }

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { useLatest } from '@/hooks/useLatest';
+import { useLatestRequest } from '@/hooks/useServerData';
 import { initCards } from '@/platform/cards';
 import { fetchPublishableKey } from '@/services/payment';
 import { palette } from '@/theme/palette';
@@ -23,34 +24,32 @@ export function PaymentScreen({ onInit, children }: PaymentScreenProps) {
   const [initialising, setInitialising] = useState(true);
   const latestOnInit = useLatest(onInit);
 
+  // Nothing goes on once the screen is gone: no set-up after the key, no spinner change after it.
+  const run = useLatestRequest();
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      let publishableKey: string;
-      try {
-        publishableKey = await fetchPublishableKey();
-      } catch {
-        return;
-      }
-      if (!live || publishableKey === '') return;
-      try {
-        await initCards({
-          publishableKey,
-          merchantIdentifier: config.STRIPE_MERCHANT_ID || undefined,
-          urlScheme: URL_SCHEME,
-          setReturnUrlSchemeOnAndroid: true,
-        });
-      } catch {
-        return;
-      }
-      if (!live) return;
-      setInitialising(false);
-      latestOnInit.current?.();
-    })();
-    return () => {
-      live = false;
-    };
-  }, [latestOnInit]);
+    const none = () => undefined;
+    void run(
+      () => fetchPublishableKey(),
+      (publishableKey) => {
+        if (publishableKey === '') return;
+        void run(
+          () =>
+            initCards({
+              publishableKey,
+              merchantIdentifier: config.STRIPE_MERCHANT_ID || undefined,
+              urlScheme: URL_SCHEME,
+              setReturnUrlSchemeOnAndroid: true,
+            }),
+          () => {
+            setInitialising(false);
+            latestOnInit.current?.();
+          },
+          none,
+        );
+      },
+      none,
+    );
+  }, [latestOnInit, run]);
 
   if (initialising) {
     return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -12,16 +12,14 @@ import { InfoCard } from '@/components/InfoCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PromotionCodeList } from '@/components/PromotionCodeList';
 import { useThemedStyles, wp } from '@/theme/theming';
-import { OrderTypeEnum, PaymentMethodsEnum, RolesEnum } from '@/enums';
+import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { useLatest } from '@/hooks/useLatest';
-import { useServerData } from '@/hooks/useServerData';
+import { useLatestRequest, useServerData } from '@/hooks/useServerData';
 import { isTablet } from '@/platform/device';
 import { geolocation } from '@/platform/geolocation';
 import { openMap } from '@/platform/openLinks';
 import { GetRestaurantTableById } from '@/services/cart/GetRestaurantTableById';
-import type { RestaurantTable } from '@/services/cart/types';
 import { getAllSlots } from '@/services/lookup/getAllSlots';
-import type { TimeSlot } from '@/services/types';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import {
   selectCart,
@@ -72,6 +70,7 @@ import {
 import { ClearCartSheet, SplitBillSheet } from './Sheets';
 import { splitAmount, SplitBillLink } from './splitBill';
 import { makeStyles } from './styles';
+import { cartForm, initialCartForm } from './cartForm';
 import { useCartPricing } from './useCartPricing';
 import { usePlaceOrder, type CartNavigation } from './usePlaceOrder';
 import { BackButton } from '@/components/ui/BackButton';
@@ -147,73 +146,17 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
   const tempOrderNumber = useAppSelector(selectTempOrderNumber);
   const courses = cartClone.length > 0;
 
-  const [lines, setLines] = useState<CartLine[]>(() => lineList(cart));
-  const [promoField, setPromoField] = useState('');
-  const [dealCount, setDealCount] = useState(1);
-  const [tip, setTip] = useState(0);
-  const [useLoyalty, setUseLoyalty] = useState(false);
-  const [note, setNote] = useState('');
-  const [serveAllTogether, setServeAllTogether] = useState(true);
-  const [payment, setPayment] = useState<PaymentMethodsEnum>(
-    staff ? PaymentMethodsEnum.Cash : PaymentMethodsEnum.Online,
+  const [form, send] = useReducer(cartForm, undefined, () =>
+    initialCartForm(lineList(cart), staff, addressTextOf(location) ?? t(CART_TEXTS.selectAddress)),
   );
-  // The choice follows the viewer: a guest who signs in as staff from here has no Online row.
-  const paymentViewer = useRef(staff);
-  useEffect(() => {
-    if (paymentViewer.current === staff) return;
-    paymentViewer.current = staff;
-    setPayment(staff ? PaymentMethodsEnum.Cash : PaymentMethodsEnum.Online);
-  }, [staff]);
-  const [carPlate, setCarPlate] = useState('');
-  const [pickupTime, setPickupTime] = useState('');
-  const [collectionMode, setCollectionMode] = useState(1);
-  const [slots, setSlots] = useState<TimeSlot[]>([]);
-  const [table, setTable] = useState<RestaurantTable>({});
-  const [addressText, setAddressText] = useState<string>(
-    () => addressTextOf(location) ?? t(CART_TEXTS.selectAddress),
-  );
-  const [distance, setDistance] = useState(0);
-  const [instructionLine, setInstructionLine] = useState<CartLine | null>(null);
-  const [splitShown, setSplitShown] = useState(false);
-  const [split, setSplit] = useState(false);
-  const [people, setPeople] = useState(1);
-  const [orderId, setOrderId] = useState(0);
-  const [clearShown, setClearShown] = useState(false);
+  const { lines, promoField, dealCount, tip, useLoyalty, note, serveAllTogether, payment } = form;
+  const { carPlate, pickupTime, collectionMode, slots, table, addressText, distance } = form;
+  const { instructionLine, splitShown, split, people, orderId, clearShown, focusCount } = form;
+  const { bill, appliedCode, pricing } = form;
+  useEffect(() => send({ type: 'viewerChanged', staff }), [staff]);
 
-  const pricingInputs = useLatest({ promoField, tip, useLoyalty });
-  const pricingCallbacks = useLatest({
-    clearPromoField: () => setPromoField(''),
-    chooseCash: () => setPayment(PaymentMethodsEnum.Cash),
-  });
-  const { bill, appliedCode, pricing, calculateTotalPrice, recalculate } = useCartPricing(
-    pricingInputs,
-    pricingCallbacks,
-  );
-
-  const choices = useLatest({
-    couponCode: promoField,
-    note,
-    serveAllTogether,
-    paymentMethod: payment,
-    carPlate,
-    pickupTime,
-    collectionMode,
-    tip,
-    useLoyalty,
-  });
-  const openSplit = useCallback((id: number) => {
-    setOrderId(id);
-    setSplitShown(true);
-  }, []);
-  const { placing, placeOrder, verifyPaymentId } = usePlaceOrder({
-    bill,
-    pricing,
-    staff,
-    choices,
-    navigation,
-    onOrdered: () => setNote(''),
-    openSplit,
-  });
+  const { calculateTotalPrice, recalculate } = useCartPricing(form, send);
+  const { placing, placeOrder, verifyPaymentId } = usePlaceOrder({ form, send, staff, navigation });
 
   // The dine-in table: loads with the screen's focus and on a change of the lines or the tip (below).
   const tableNumberId = Number(tableId);
@@ -226,7 +169,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
       // A failed fetch shows nothing: the row keeps its text.
       onError: () => undefined,
       onSuccess: (record) => {
-        if (record) setTable(record);
+        if (record) send({ type: 'tableLoaded', table: record });
       },
     },
   );
@@ -236,27 +179,29 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
   const refresh = useCallback(
     (soon = false) => {
       const app = store.getState().app;
-      if (app.orderType === OrderTypeEnum.TakeAway) setTip(0);
       if (app.deviceId === null || app.deviceId === undefined) dispatch(setDeviceId(makeInstallId()));
-      setLines(lineList(app.cart));
-      setAddressText(addressTextOf(app.location) ?? t(CART_TEXTS.selectAddress));
+      send({
+        type: 'refreshed',
+        lines: lineList(app.cart),
+        addressText: addressTextOf(app.location) ?? t(CART_TEXTS.selectAddress),
+        takeAway: app.orderType === OrderTypeEnum.TakeAway,
+      });
       recalculate(soon);
     },
     [store, dispatch, t, recalculate],
   );
 
   const latestTemp = useLatest(tempOrderNumber);
-  const [focusCount, setFocusCount] = useState(0);
   useScreenFocus(
     () => {
       focused.current = true;
       refresh();
       if (latestTemp.current !== null) void verifyPaymentId(latestTemp.current);
-      setFocusCount((n) => n + 1);
+      send({ type: 'focusChanged' });
     },
     () => {
       focused.current = false;
-      setFocusCount((n) => n + 1);
+      send({ type: 'focusChanged' });
     },
   );
   const firstChange = useRef(true);
@@ -282,28 +227,22 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
   }, [useLoyalty, recalculate]);
 
   // Pickup slots: on the first showing and whenever the order type changes.
+  const loadSlots = useLatestRequest();
   useEffect(() => {
     if (orderType !== OrderTypeEnum.TakeAway || store.getState().app.cart.length === 0) return;
-    let live = true;
-    getAllSlots({}).then(
+    const failed = () => dispatch(enableSnackbar(t(CART_TEXTS.slotsFailed)));
+    void loadSlots(
+      () => getAllSlots({}),
       (reply) => {
-        if (!live) return;
-        if (reply.status !== 200) {
-          dispatch(enableSnackbar(t(CART_TEXTS.slotsFailed)));
-          return;
-        }
-        setSlots((reply.data.data ?? []).filter((slot) => slot.isMoreThanCurrentTime === true));
+        if (reply.status !== 200) failed();
+        else send({ type: 'slotsLoaded', slots: reply.data.data ?? [] });
       },
-      () => {
-        if (live) dispatch(enableSnackbar(t(CART_TEXTS.slotsFailed)));
-      },
+      failed,
     );
-    return () => {
-      live = false;
-    };
-  }, [orderType, store, dispatch, t]);
+  }, [orderType, store, dispatch, t, loadSlots]);
 
   // The distance to the chosen saved address, when the address text or the focus changes.
+  const measure = useLatestRequest();
   useEffect(() => {
     const record = store.getState().app.location?.data as
       { id?: unknown; latitude?: unknown; longitude?: unknown } | undefined;
@@ -311,22 +250,16 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
     const lat = coordinate(record?.latitude);
     const lng = coordinate(record?.longitude);
     if (lat === null || lng === null) return;
-    let live = true;
-    try {
-      geolocation.getCurrentPosition(
-        { enableHighAccuracy: false, maximumAge: 0 },
-        (here) => {
-          if (live) setDistance(getDistance(here, { latitude: lat, longitude: lng }));
-        },
-        () => undefined,
-      );
-    } catch {
-      // no location service: the line keeps its state
-    }
-    return () => {
-      live = false;
-    };
-  }, [addressText, focusCount, store]);
+    // No position (or no location service): the line keeps its state.
+    void measure(
+      () =>
+        new Promise<Parameters<typeof getDistance>[0]>((found, failed) =>
+          geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: 0 }, found, failed),
+        ),
+      (here) =>
+        send({ type: 'distanceMeasured', metres: getDistance(here, { latitude: lat, longitude: lng }) }),
+    );
+  }, [addressText, focusCount, store, measure]);
 
   // The header: the restaurant's name and the back arrow of the route.
   const title = cart[0]?.data?.restaurantName ?? '';
@@ -371,7 +304,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
 
   const onInstruction = (text: string | null) => {
     const line = instructionLine;
-    setInstructionLine(null);
+    send({ type: 'instructionClosed' });
     if (!line) return;
     const target = { id: line.data?.id, subId: line.subId };
     if (text === null) dispatch(deleteCartInstruction(target));
@@ -452,7 +385,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
                 accessibilityRole="button"
                 accessibilityLabel={t('Remove')}
                 style={styles.iconButton}
-                onPress={() => setClearShown(true)}
+                onPress={() => send({ type: 'clearAsked' })}
               >
                 <Image source={AppAssets.Cart.delete} style={styles.icon} resizeMode="contain" />
               </Pressable>
@@ -477,7 +410,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
                 maxQuantity={Number(line.data?.maxQuantity) > 0 ? line.data.maxQuantity : undefined}
                 isVariableQuantity={line.data?.isVariableQuantity}
                 instructions={line.itemInstruction}
-                returnInstructions={() => setInstructionLine(line)}
+                returnInstructions={() => send({ type: 'instructionOpened', line })}
                 hideQuanitity={courses}
               />
             ))}
@@ -499,9 +432,9 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
                 <PromotionCodeList
                   alternate
                   restaurantId={branchId}
-                  returnDataLength={setDealCount}
+                  returnDataLength={(count) => send({ type: 'dealsCounted', count })}
                   onClickReturn={(code) => {
-                    setPromoField(code ?? '');
+                    send({ type: 'promoTyped', text: code ?? '' });
                     calculateTotalPrice(code ?? '', 'none', true);
                   }}
                 />
@@ -513,10 +446,10 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
             field={promoField}
             appliedCode={appliedCode}
             bill={bill}
-            onChange={setPromoField}
+            onChange={(text) => send({ type: 'promoTyped', text })}
             onApply={() => calculateTotalPrice(promoField, 'none', true)}
             onRemove={() => {
-              setPromoField('');
+              send({ type: 'promoTyped', text: '' });
               calculateTotalPrice('', 'none', true);
             }}
           />
@@ -527,7 +460,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
             addressText={addressText}
             far={distance > FAR_METRES}
             note={note}
-            onNote={setNote}
+            onNote={(text) => send({ type: 'noteTyped', text })}
             onAddress={() => (user ? navigation.navigate('SelectAddress') : signIn())}
           />
           <Band />
@@ -535,12 +468,12 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
             <>
               <TakeAwayDetails
                 carPlate={carPlate}
-                onCarPlate={setCarPlate}
+                onCarPlate={(text) => send({ type: 'carPlateTyped', text })}
                 slots={slots}
                 pickupTime={pickupTime}
-                onPickupTime={setPickupTime}
+                onPickupTime={(time) => send({ type: 'pickupChosen', time })}
                 collectionMode={collectionMode}
-                onCollectionMode={setCollectionMode}
+                onCollectionMode={(mode) => send({ type: 'collectionChosen', mode })}
               />
               <Band />
             </>
@@ -550,7 +483,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
               <LoyaltySection
                 bill={bill}
                 ticked={useLoyalty}
-                onToggle={() => setUseLoyalty((value) => !value)}
+                onToggle={() => send({ type: 'loyaltyToggled' })}
               />
               <Band />
             </>
@@ -572,7 +505,12 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
           ) : null}
           {customerSide && orderType !== OrderTypeEnum.TakeAway ? (
             <>
-              <TipsSection orderType={orderType} currency={bill.currency} tip={tip} onTip={setTip} />
+              <TipsSection
+                orderType={orderType}
+                currency={bill.currency}
+                tip={tip}
+                onTip={(value) => send({ type: 'tipChosen', tip: value })}
+              />
               <Band />
             </>
           ) : null}
@@ -584,14 +522,17 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
                 bill={bill}
                 customerSide={customerSide}
                 choice={payment}
-                onChoose={setPayment}
+                onChoose={(method) => send({ type: 'paymentChosen', payment: method })}
               />
             </>
           ) : null}
           {orderType === OrderTypeEnum.DineIn ? (
             <>
               <Band />
-              <ServeTypeSection together={serveAllTogether} onChoose={setServeAllTogether} />
+              <ServeTypeSection
+                together={serveAllTogether}
+                onChoose={(together) => send({ type: 'serveChosen', together })}
+              />
             </>
           ) : null}
           {customerSide ? (
@@ -622,7 +563,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
         <Confirmation
           instruction={instructionLine.itemInstruction}
           returnInstruction={onInstruction}
-          returnClose={() => setInstructionLine(null)}
+          returnClose={() => send({ type: 'instructionClosed' })}
         />
       ) : null}
       <SplitBillSheet
@@ -632,21 +573,21 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
         link={link}
         busy={placing}
         say={say}
-        onSplit={setSplit}
-        onPeople={setPeople}
-        onClose={() => setSplitShown(false)}
+        onSplit={(value) => send({ type: 'splitChosen', split: value })}
+        onPeople={(count) => send({ type: 'peopleChosen', people: count })}
+        onClose={() => send({ type: 'splitClosed' })}
         onContinue={() => {
-          setSplitShown(false);
+          send({ type: 'splitClosed' });
           navigation.navigate('WebViewScreen', { url: link, fromCart: true, id: orderId });
         }}
       />
       <ClearCartSheet
         shown={clearShown}
-        onClose={() => setClearShown(false)}
+        onClose={() => send({ type: 'clearClosed' })}
         onRemove={() => {
           dispatch(resetCart());
           dispatch(resetTempSortedCart());
-          setClearShown(false);
+          send({ type: 'clearClosed' });
         }}
       />
     </View>

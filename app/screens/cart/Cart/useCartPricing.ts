@@ -1,32 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, type Dispatch } from 'react';
 import { Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 import { useTranslation } from '@/i18n/useTranslation';
 import { getTotalPrice } from '@/services/cart/getTotalPrice';
 import type { PriceSummary } from '@/services/cart/types';
 import { isSuccessful } from '@/services/envelope';
-import { useAppDispatch, type RootState } from '@/store';
+import { useLatest } from '@/hooks/useLatest';
+import { useLatestRequest } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
+import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { formatMoney } from '@/utils/money';
+import type { CartForm, CartFormAction } from './cartForm';
 import { buildPriceRequest, decidePricing, orderValueMinor, type InstructionOutcome } from './pricing';
 
 export const PRICING_FAILED = 'Something went wrong, please try again';
 /** Quick changes of the cart or the tip within this time go out as one request. */
 export const PRICING_SETTLE_MS = 300;
-
-/** The screen's choices that go into a pricing request, read at the moment it is built. */
-export interface PricingInputs {
-  promoField: string;
-  tip: number;
-  useLoyalty: boolean;
-}
-
-interface Callbacks {
-  /** The promo field is emptied (a refused code). */
-  clearPromoField: () => void;
-  /** The payment choice becomes Cash. */
-  chooseCash: () => void;
-}
 
 interface Run {
   code: string;
@@ -35,34 +24,24 @@ interface Run {
 }
 
 /**
- * The bill from the server. Each request carries a sequence number and only the reply to the newest
- * one becomes the bill; the pricing flag stays up until that one has ended. Automatic recalculations
- * (focus, cart, tip, loyalty) that come while one is under way are folded into one request sent when it
- * ends, for the cart as it then stands.
+ * The bill from the server, kept in the form. Only the reply to the newest request becomes the bill;
+ * the form's pricing flag stays up until that one has ended. Automatic recalculations (focus, cart,
+ * tip, loyalty) that come while one is under way are folded into one request sent when it ends, for
+ * the cart as it then stands.
  */
-export function useCartPricing(
-  inputs: { readonly current: PricingInputs },
-  callbacks: { readonly current: Callbacks },
-) {
+export function useCartPricing(form: CartForm, send: Dispatch<CartFormAction>) {
   const { t } = useTranslation();
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [bill, setBillState] = useState<PriceSummary>({});
-  const [appliedCode, setAppliedCode] = useState('');
-  const [pricing, setPricing] = useState(false);
-  const billRef = useRef<PriceSummary>({});
-  const sequence = useRef(0);
+  const latest = useLatest(form);
+  const newest = useLatestRequest();
+  // The settling delay, and the end of a run: neither starts or lands after the screen is gone.
+  const { later: settleLater, cancel: cancelSettle } = useTimers();
+  const { later: endLater } = useTimers();
+  const settlePending = useRef(false);
+  // The bill the next request is built on, already the newest before the screen draws again.
+  const billSent = useRef<PriceSummary>({});
   const inFlight = useRef(0);
   const folded = useRef(false);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (settle.current) clearTimeout(settle.current);
-    };
-  }, []);
 
   // The promotion minimum as the server gave it: "AED 80", "AED 12.5".
   const money = useCallback(
@@ -70,79 +49,84 @@ export function useCartPricing(
     [],
   );
 
-  const send = useCallback(
+  const price = useCallback(
     async function sendRun(run: Run): Promise<void> {
-      const ticket = (sequence.current += 1);
-      setPricing(true);
-      const app = store.getState().app;
+      send({ type: 'pricingStarted' });
+      const app = dispatch((_send, getState) => getState().app);
       if (app.cart.length === 0) {
-        if (inFlight.current === 0 && !settle.current) setPricing(false);
+        if (inFlight.current === 0 && !settlePending.current) send({ type: 'pricingEnded' });
         return;
       }
       Keyboard.dismiss();
-      const choices = inputs.current;
+      const { tip, useLoyalty } = latest.current;
       const request = buildPriceRequest(app, {
         couponCode: run.code,
-        tip: choices.tip,
-        useLoyalty: choices.useLoyalty,
-        bill: billRef.current,
+        tip,
+        useLoyalty,
+        bill: billSent.current,
       });
       inFlight.current += 1;
-      let newest = false;
-      try {
-        const reply = await getTotalPrice(request);
-        newest = ticket === sequence.current;
-        if (!mounted.current || !newest) return;
-        if (!isSuccessful(reply) || !reply.data.data) return;
-        const next = reply.data.data;
-        const current = billRef.current;
-        const decision = decidePricing(
-          next,
-          current,
-          {
-            outcome: run.outcome,
-            promoAction: run.promoAction,
-            orderValue: orderValueMinor(current, choices.tip, choices.useLoyalty),
-          },
-          money,
-        );
-        for (const message of decision.messages) {
-          dispatch(
-            enableSnackbar(
-              'written' in message ? message.written : `${t(message.key)}${message.suffix ?? ''}`,
-            ),
+      // Set when this run's answer was for the screen as it is (the newest, still shown).
+      let shown = false;
+      await newest(
+        () => getTotalPrice(request),
+        (reply) => {
+          shown = true;
+          if (!isSuccessful(reply) || !reply.data.data) return;
+          const next = reply.data.data;
+          const current = billSent.current;
+          const decision = decidePricing(
+            next,
+            current,
+            {
+              outcome: run.outcome,
+              promoAction: run.promoAction,
+              orderValue: orderValueMinor(current, tip, useLoyalty),
+            },
+            money,
           );
-        }
-        if (decision.clearField) callbacks.current.clearPromoField();
-        if (!decision.accept) return;
-        billRef.current = next;
-        setBillState(next);
-        setAppliedCode(run.code);
-        if (decision.cash) callbacks.current.chooseCash();
-      } catch {
-        newest = ticket === sequence.current;
-        if (mounted.current && newest) dispatch(enableSnackbar(t(PRICING_FAILED)));
-      } finally {
-        inFlight.current -= 1;
-        if (mounted.current && inFlight.current === 0) {
-          if (folded.current) {
-            folded.current = false;
-            void sendRun({ code: inputs.current.promoField, outcome: 'none', promoAction: false });
-          } else if (!settle.current) {
-            setPricing(false);
+          for (const message of decision.messages) {
+            dispatch(
+              enableSnackbar(
+                'written' in message ? message.written : `${t(message.key)}${message.suffix ?? ''}`,
+              ),
+            );
           }
+          if (decision.clearField) send({ type: 'promoTyped', text: '' });
+          if (!decision.accept) return;
+          billSent.current = next;
+          send({ type: 'billTaken', bill: next, code: run.code, cash: decision.cash });
+        },
+        () => {
+          shown = true;
+          dispatch(enableSnackbar(t(PRICING_FAILED)));
+        },
+      );
+      inFlight.current -= 1;
+      if (inFlight.current > 0) return;
+      const end = () => {
+        if (inFlight.current > 0) return;
+        if (folded.current) {
+          folded.current = false;
+          void sendRun({ code: latest.current.promoField, outcome: 'none', promoAction: false });
+        } else if (!settlePending.current) {
+          send({ type: 'pricingEnded' });
         }
-      }
+      };
+      // An older answer that lands last may find the screen gone: its end waits a tick, which
+      // never comes after the screen has closed.
+      if (shown) end();
+      else endLater(0, end);
     },
-    [store, inputs, callbacks, dispatch, t, money],
+    [send, dispatch, latest, newest, endLater, money, t],
   );
 
   /** `calculateTotalPrice`: the code to send, the instruction outcome and whether the customer asked. */
   const calculateTotalPrice = useCallback(
     (code: string, outcome: InstructionOutcome = 'none', promoAction = false) => {
-      void send({ code, outcome, promoAction });
+      void price({ code, outcome, promoAction });
     },
-    [send],
+    [price],
   );
 
   /**
@@ -152,25 +136,26 @@ export function useCartPricing(
   const recalculate = useCallback(
     (soon = false) => {
       const start = () => {
-        settle.current = null;
+        settlePending.current = false;
         if (inFlight.current > 0) {
           folded.current = true;
-          setPricing(true);
+          send({ type: 'pricingStarted' });
           return;
         }
-        void send({ code: inputs.current.promoField, outcome: 'none', promoAction: false });
+        void price({ code: latest.current.promoField, outcome: 'none', promoAction: false });
       };
-      if (settle.current) clearTimeout(settle.current);
-      settle.current = null;
+      cancelSettle();
+      settlePending.current = false;
       if (!soon) {
         start();
         return;
       }
-      setPricing(true);
-      settle.current = setTimeout(start, PRICING_SETTLE_MS);
+      send({ type: 'pricingStarted' });
+      settlePending.current = true;
+      settleLater(PRICING_SETTLE_MS, start);
     },
-    [send, inputs],
+    [price, send, latest, settleLater, cancelSettle],
   );
 
-  return { bill, appliedCode, pricing, calculateTotalPrice, recalculate };
+  return { calculateTotalPrice, recalculate };
 }

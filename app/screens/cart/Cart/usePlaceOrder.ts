@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, type Dispatch } from 'react';
 import { useStore } from 'react-redux';
 import { useTranslation } from '@/i18n/useTranslation';
 import { updateAdCounter } from '@/components/Card/updateAdCounter';
@@ -6,9 +6,11 @@ import { PaymentStatusEnum } from '@/enums';
 import { logEvent } from '@/platform/analytics';
 import { deviceType } from '@/platform/device';
 import { checkout } from '@/services/cart/checkout';
-import type { PriceSummary } from '@/services/cart/types';
 import { verifyPayment } from '@/services/cart/verifyPayment';
 import { awaitingPaymentFor, cartFingerprint, type AwaitingPayment } from '@/domain/awaitingPayment';
+import { useLatest } from '@/hooks/useLatest';
+import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import { useAppDispatch, type RootState } from '@/store';
 import {
   resetCart,
@@ -25,9 +27,9 @@ import {
   firstFailingCheck,
   ORDER_TEXTS,
   SIGN_IN_FROM_CART,
-  type OrderChoices,
 } from './placeOrder';
 import { orderValueMinor } from './pricing';
+import { orderChoicesOf, type CartForm, type CartFormAction } from './cartForm';
 
 /** 1 on iOS, 2 on Android; the web build presents itself as Android, as its headers do. */
 const APP_TYPE = deviceType();
@@ -42,13 +44,10 @@ export interface CartNavigation {
 export const NO_ORDER_TEXT = 'Something went wrong, please try again';
 
 interface Options {
-  bill: PriceSummary;
-  pricing: boolean;
+  form: CartForm;
+  send: Dispatch<CartFormAction>;
   staff: boolean;
-  choices: { readonly current: OrderChoices & { tip: number; useLoyalty: boolean } };
   navigation: CartNavigation;
-  onOrdered: () => void;
-  openSplit: (orderId: number) => void;
 }
 
 function awaiting(
@@ -61,28 +60,19 @@ function awaiting(
 }
 
 /** `placeOrder`, the payment check on focus (`verifyPaymentId`) and the placing flag. */
-export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrdered, openSplit }: Options) {
+export function usePlaceOrder({ form, send, staff, navigation }: Options) {
   const { t, tData } = useTranslation();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [placing, setPlacing] = useState(false);
-  // Set in the same frame as the press: a second press before React draws again is refused.
-  const busy = useRef(false);
-  // Replies that arrive once the Cart is gone or covered change nothing; the store keeps the order.
-  const alive = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ bill, pricing, staff });
-  useEffect(() => {
-    latest.current = { bill, pricing, staff };
-  });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
-  const onScreen = useCallback(() => alive.current && navigation.isFocused(), [navigation]);
+  // Taken in the same frame as the press: a second press before React draws again is refused.
+  const { submitting: placing, guard } = useSubmitting();
+  const { later } = useTimers();
+  // Payment checks answered once the Cart is gone apply nothing; one covered by another screen only
+  // keeps what the store holds (the order waits there).
+  const checkOnPress = useLatestRequest();
+  const checkOnFocus = useLatestRequest();
+  const latest = useLatest({ form, staff });
+  const openSplit = useCallback((orderId: number) => send({ type: 'splitOpened', orderId }), [send]);
 
   const money = useCallback(
     (currency: string | undefined, amount: number) => formatMoney(currency, amount, 2),
@@ -107,13 +97,19 @@ export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrd
   const resume = useCallback(
     async (order: AwaitingPayment): Promise<boolean> => {
       let status: unknown = null;
-      try {
-        const reply = await verifyPayment(order.orderId);
-        if (reply.status === 200) status = reply.data.data;
-      } catch {
-        // the payment is opened again
-      }
-      if (!onScreen()) return true;
+      let answered = false;
+      await checkOnPress(
+        () => verifyPayment(order.orderId),
+        (reply) => {
+          answered = true;
+          if (reply.status === 200) status = reply.data.data;
+        },
+        // no answer: the payment is opened again
+        () => {
+          answered = true;
+        },
+      );
+      if (!answered || !navigation.isFocused()) return true;
       if (status === PaymentStatusEnum.Complete) {
         emptyAndFollow(order.orderId);
         return true;
@@ -131,17 +127,18 @@ export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrd
       }
       return true;
     },
-    [dispatch, emptyAndFollow, navigation, openSplit, onScreen],
+    [dispatch, emptyAndFollow, navigation, openSplit, checkOnPress],
   );
 
   const run = useCallback(async () => {
-    const { bill: current, staff: isStaff } = latest.current;
+    const { form: now, staff: isStaff } = latest.current;
+    const current = now.bill;
     const waiting = awaitingPaymentFor(store.getState().app.awaitingPayment, store.getState().app.cart);
     if (waiting && (await resume(waiting))) return;
     const state = store.getState();
     const app = state.app;
 
-    const { tip, useLoyalty, ...orderChoices } = choices.current;
+    const { tip, useLoyalty, ...orderChoices } = orderChoicesOf(now);
     const failed = firstFailingCheck(
       {
         orderType: app.orderType,
@@ -183,7 +180,7 @@ export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrd
       default:
         break;
     }
-    onOrdered();
+    send({ type: 'ordered' });
     if (Number(current.adCampaignId) > 0)
       updateAdCounter(current.adCampaignId, 'checkoutAmount', current.totalPrice ?? 0);
     switch (outcome.kind) {
@@ -213,35 +210,37 @@ export function usePlaceOrder({ bill, pricing, staff, choices, navigation, onOrd
         navigation.navigate('OrderDetailsCustomerProgress', { item: { id: outcome.id }, fromCart: true });
         return;
     }
-  }, [store, choices, money, say, t, tData, navigation, dispatch, resume, onOrdered, openSplit]);
+  }, [store, latest, money, say, t, tData, navigation, dispatch, resume, send, openSplit]);
 
+  // The button stays busy a moment after the answer, so a tap meant for the first press posts nothing.
+  const placeGuarded = useMemo(
+    () =>
+      guard(async () => {
+        await run();
+        await new Promise<void>((done) => later(PLACING_HOLD_MS, done));
+      }),
+    [guard, run, later],
+  );
   const placeOrder = useCallback(() => {
-    const { bill: current, pricing: busyPricing } = latest.current;
-    if (busy.current || busyPricing || typeof current.totalPrice !== 'number') return;
-    busy.current = true;
-    setPlacing(true);
-    void run().finally(() => {
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        busy.current = false;
-        setPlacing(false);
-      }, PLACING_HOLD_MS);
-    });
-  }, [run]);
+    const { bill: current, pricing: busyPricing } = latest.current.form;
+    if (busyPricing || typeof current.totalPrice !== 'number') return;
+    void placeGuarded();
+  }, [latest, placeGuarded]);
 
   /** `verifyPaymentId`: on focus with an order whose payment page the cart opened. */
   const verifyPaymentId = useCallback(
     async (orderId: number) => {
-      try {
-        const reply = await verifyPayment(orderId);
-        if (reply.status !== 200 || !onScreen()) return;
-        if (reply.data.data === PaymentStatusEnum.Complete) emptyAndFollow(orderId);
-        else dispatch(setTempOrderNumber(null));
-      } catch {
-        // checked again at the next focus
-      }
+      // A failed check is made again at the next focus.
+      await checkOnFocus(
+        () => verifyPayment(orderId),
+        (reply) => {
+          if (reply.status !== 200 || !navigation.isFocused()) return;
+          if (reply.data.data === PaymentStatusEnum.Complete) emptyAndFollow(orderId);
+          else dispatch(setTempOrderNumber(null));
+        },
+      );
     },
-    [dispatch, emptyAndFollow, onScreen],
+    [dispatch, emptyAndFollow, navigation, checkOnFocus],
   );
 
   return { placing, placeOrder, verifyPaymentId };

@@ -12,6 +12,7 @@ import type { FilterOptions } from '@/services/home/types';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store';
 import { selectLocation } from '@/store/selectors';
+import { useLatestRequest } from '@/hooks/useServerData';
 import { palette } from '@/theme/palette';
 import { RadioButtonFilter } from './RadioButtonFilter';
 import type { FilterInputs } from '../routes';
@@ -43,6 +44,7 @@ export function Filter(_props: ScreenInputs<FilterInputs>) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const location = useAppSelector(selectLocation);
   const [options, setOptions] = useState<FilterOptions | null>(null);
+  const runOptions = useLatestRequest();
   const [loading, setLoading] = useState(true);
   const [sortBy, setSortBy] = useState<string | undefined>(undefined);
   const [price, setPrice] = useState<number | undefined>(undefined);
@@ -64,19 +66,18 @@ export function Filter(_props: ScreenInputs<FilterInputs>) {
   }, [navigation, t]);
 
   useEffect(() => {
-    let alive = true;
     const area = (location?.data ?? {}) as { cityId?: unknown; countryId?: unknown };
     const body: FiltersBody = { type: 1 };
     if (typeof area.cityId === 'number') body.cityId = area.cityId;
     if (typeof area.countryId === 'number') body.countryId = area.countryId;
-    void loadFilterOptions(body).then((reply) => {
-      if (!alive) return;
-      setOptions(reply);
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
+    // Nothing is applied once the screen has gone.
+    void runOptions(
+      () => loadFilterOptions(body),
+      (reply) => {
+        setOptions(reply);
+        setLoading(false);
+      },
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 

@@ -20,6 +20,7 @@ import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store';
 import { selectLocation, selectOrderType } from '@/store/selectors';
 import { toPositiveId } from '@/utils';
+import { useLatestRequest } from '@/hooks/useServerData';
 import { palette } from '@/theme/palette';
 import { capitalizeFirstLetter, ratingText } from '../RegularHome/feedLogic';
 import { byDiscount, hasGroups, offersBody, offerTexts, positionOf, type Position } from './offersLogic';
@@ -36,8 +37,9 @@ export function Offer(_props: ScreenInputs<OfferInputs>) {
   const orderType = useAppSelector(selectOrderType);
   const [loading, setLoading] = useState(true);
   const [groups, setGroups] = useState<HomeGroup[]>([]);
-  const generation = useRef(0);
-  const alive = useRef(true);
+  // Only the newest position and the newest load are applied, and nothing after the screen has gone.
+  const runFix = useLatestRequest();
+  const runLoad = useLatestRequest();
   const position = useRef<Position | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
 
@@ -46,62 +48,41 @@ export function Offer(_props: ScreenInputs<OfferInputs>) {
       setLoading(false);
       return;
     }
-    // Only the newest load is applied.
-    const mine = (generation.current += 1);
     setLoading(true);
-    getOffers(offersBody(location, at, orderType))
-      .then(
-        (reply) => {
-          if (!alive.current || mine !== generation.current) return;
-          const list = reply.status === 200 ? reply.data.data?.groups : undefined;
-          if (hasGroups(list)) setGroups(list);
-          // A new area without deals shows none rather than the last area's.
-          else if (newArea) setGroups([]);
-        },
-        () => {
-          if (alive.current && mine === generation.current && newArea) setGroups([]);
-        },
-      )
-      .finally(() => {
-        if (alive.current && mine === generation.current) setLoading(false);
-      });
+    void runLoad(
+      () => getOffers(offersBody(location, at, orderType)),
+      (reply) => {
+        const list = reply.status === 200 ? reply.data.data?.groups : undefined;
+        if (hasGroups(list)) setGroups(list);
+        // A new area without deals shows none rather than the last area's.
+        else if (newArea) setGroups([]);
+        setLoading(false);
+      },
+      () => {
+        if (newArea) setGroups([]);
+        setLoading(false);
+      },
+    );
   };
 
   useEffect(() => {
-    alive.current = true;
     const known = positionOf(location);
-    if (known) {
-      position.current = known;
-      const soon = setTimeout(() => load(known, true), 0);
-      return () => clearTimeout(soon);
-    }
-    let asked = true;
-    try {
-      geolocation.getCurrentPosition(
-        { enableHighAccuracy: false, maximumAge: 0 },
-        (fix) => {
-          if (!asked) return;
-          position.current = fix;
-          load(fix, true);
-        },
-        // A refused or failed position ends the loading view on the empty state.
-        () => asked && setLoading(false),
-      );
-    } catch {
-      setTimeout(() => asked && setLoading(false), 0);
-    }
-    return () => {
-      asked = false;
-    };
+    void runFix(
+      () =>
+        known
+          ? Promise.resolve(known)
+          : new Promise<Position>((resolve, reject) => {
+              geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: 0 }, resolve, reject);
+            }),
+      (fix) => {
+        position.current = fix;
+        load(fix, true);
+      },
+      // A refused or failed position ends the loading view on the empty state.
+      () => setLoading(false),
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the position follows the location
   }, [location]);
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const refresh = () => {
     if (position.current) load(position.current, false);

@@ -9,6 +9,7 @@ import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { isAndroid, isTablet } from '@/platform/device';
 import { useLatest } from '@/hooks/useLatest';
+import { useTimers } from '@/hooks/useTimers';
 import type { RestaurantSummary } from '@/services/home/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setDateForPopup, setTimerForPopup } from '@/store/slices/app';
@@ -41,8 +42,12 @@ export function useFreeDeliveryWindow({
   const [requested, setRequested] = useState(false);
   const [elapsed, setElapsed] = useState<number | null>(null);
   const [focused, setFocused] = useState(false);
-  const tick = useRef<ReturnType<typeof setInterval> | null>(null);
+  // The check runs as a timer's work just after a drawing; the countdown ticks on timers of its own.
+  const { later: checkLater } = useTimers();
+  const { later: tickLater, cancel: stopTicking } = useTimers();
+  const ticking = useRef(false);
   const stored = useLatest({ dateForPopup, timerForPopup });
+  const asked = useLatest({ orderType, focused });
 
   useScreenFocus(
     () => setFocused(true),
@@ -69,35 +74,33 @@ export function useFreeDeliveryWindow({
         setElapsed(null);
       }
     };
-    // Applied just after this drawing, as a timer's work.
-    const soon = setTimeout(check, 0);
-    return () => clearTimeout(soon);
-  }, [orderType, focused, dispatch, stored]);
+    // Applied just after this drawing, unless the type or the focus changed in between.
+    checkLater(0, () => {
+      if (asked.current.focused && asked.current.orderType === orderType) check();
+    });
+  }, [orderType, focused, dispatch, stored, checkLater, asked]);
 
   useEffect(() => {
-    if (!focused || !timerForPopup || tick.current !== null) return;
+    if (!focused || !timerForPopup || ticking.current) return;
+    ticking.current = true;
     const dueAtStart = stored.current.dateForPopup;
-    tick.current = setInterval(() => {
-      const timer = stored.current.timerForPopup;
-      if (!timer) return;
-      const minutes = wholeMinutesSince(timer, Date.now());
-      if (minutes > WINDOW_MINUTES) {
-        dispatch(setTimerForPopup(null));
-        dispatch(setDateForPopup(movedOn(dueAtStart, Date.now())));
-        setRequested(false);
-        setElapsed(null);
-        if (tick.current !== null) clearInterval(tick.current);
-        tick.current = null;
-      } else setElapsed(minutes);
-    }, TICK_MS);
-  }, [timerForPopup, focused, requested, dispatch, stored]);
-
-  useEffect(
-    () => () => {
-      if (tick.current !== null) clearInterval(tick.current);
-    },
-    [],
-  );
+    const tick = () =>
+      tickLater(TICK_MS, () => {
+        tick();
+        const timer = stored.current.timerForPopup;
+        if (!timer) return;
+        const minutes = wholeMinutesSince(timer, Date.now());
+        if (minutes > WINDOW_MINUTES) {
+          dispatch(setTimerForPopup(null));
+          dispatch(setDateForPopup(movedOn(dueAtStart, Date.now())));
+          setRequested(false);
+          setElapsed(null);
+          stopTicking();
+          ticking.current = false;
+        } else setElapsed(minutes);
+      });
+    tick();
+  }, [timerForPopup, focused, requested, dispatch, stored, tickLater, stopTicking]);
 
   const requestPopup = useCallback(() => setRequested(true), []);
   const withdraw = useCallback(() => setRequested(false), []);

@@ -6,7 +6,10 @@ import { type LocationChoice } from '@/store/slices/app';
 import { withFakeTimers } from '@test/ready';
 import { focused, renderScreen, snackbar, testNavigation } from '@test/renderRoute';
 import { useTimers } from '@/hooks/useTimers';
-import { LocationSheet } from './LocationSheet';
+import { LocationSheet, makeSheetStyles } from './LocationSheet';
+import { Dimensions, StyleSheet } from 'react-native';
+import * as Device from 'expo-device';
+import { defaultTheme } from '@/theme';
 import { signedIn, startState } from '@test/fixtures';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
@@ -103,4 +106,27 @@ describe('leaving the screen stops the timers the sheet started', () => {
     expect(focused()?.name).toBe('Start');
     expect(snackbar(store)).toBe(shown);
   });
+});
+
+// [text, style, face, phone share of the width]; tablets draw each at 2 %.
+test.each([
+  ['the title', 'title', 'Poppins-Bold', 0.05],
+  ['a first line', 'first', 'Poppins-Bold', 0.035],
+  ['a second line', 'second', 'Poppins-Regular', 0.03],
+] as const)("%s in the theme's face at its phone and tablet sizes", (_text, name, face, phoneShare) => {
+  const width = Dimensions.get('window').width;
+  const styleOn = (type: Device.DeviceType) => {
+    jest.replaceProperty(Device, 'deviceType', type);
+    return makeSheetStyles(defaultTheme)[name];
+  };
+  expect(styleOn(Device.DeviceType.PHONE)).toMatchObject({ fontFamily: face });
+  expect(styleOn(Device.DeviceType.PHONE).fontSize).toBeCloseTo(width * phoneShare);
+  expect(styleOn(Device.DeviceType.TABLET).fontSize).toBeCloseTo(width * 0.02);
+});
+
+test('the sheet draws no dark backdrop', async () => {
+  open();
+  await pass(100);
+  const mask = StyleSheet.flatten(screen.getByTestId('location-sheet-mask').props.style);
+  expect(mask.backgroundColor).toBe('transparent');
 });

@@ -7,12 +7,15 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { useScreenFocus } from '@/components/focus';
-import { hp, wp } from '@/theme/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
+import { returnFont } from '@/utils/returnFont';
 import { AnimationPlayer } from '@/platform/animation';
 import { geolocation } from '@/platform/geolocation';
-import { isIOS } from '@/platform/device';
+import { isIOS, isTablet } from '@/platform/device';
 import { getProfile, getProfileTexts } from '@/services/account/getProfile';
-import { isRecord, isSuccessful } from '@/services/envelope';
+import { isRecord } from '@/services/envelope';
+import { useServerData } from '@/hooks/useServerData';
 import { getAddress, getAddressTexts } from '@/services/lookup/getAddress';
 import type { Address } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -60,6 +63,7 @@ export function LocationSheet({ visible, onClosePress, height = hp(50), later }:
   const user = useAppSelector(selectUserData);
   const location = useAppSelector(selectLocation);
   const sheet = useRef<BottomSheetHandle>(null);
+  const sheetStyles = useThemedStyles(makeSheetStyles);
   const [addresses, setAddresses] = useState<Row[]>([]);
   const [loading, setLoading] = useState(true);
   const [locating, setLocating] = useState(false);
@@ -90,32 +94,24 @@ export function LocationSheet({ visible, onClosePress, height = hp(50), later }:
     else sheet.current?.close();
   }, [visible]);
 
-  useEffect(() => {
-    if (!focused || !visible || !user) return;
-    let alive = true;
-    getProfile(user.id)
-      .then(
-        (reply) => {
-          if (!alive) return;
-          if (isSuccessful(reply) && isRecord(reply.data.data)) {
-            setAddresses((reply.data.data.addresses ?? []) as Row[]);
-          } else {
-            close();
-            notice(getProfileTexts.onAddressScreens);
-          }
-        },
-        () => {
-          if (!alive) return;
-          close();
-          notice(getProfileTexts.onAddressScreens);
-        },
-      )
-      .finally(() => alive && setLoading(false));
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, visible]);
+  // The saved addresses, loaded while the screen has focus and the sheet is shown; a reply that comes
+  // after a blur is dropped.
+  const failedProfile = () => {
+    close();
+    notice(getProfileTexts.onAddressScreens);
+    setLoading(false);
+  };
+  useServerData(focused && visible && user ? () => getProfile(user.id) : null, {
+    deps: [focused, visible],
+    onFocus: false,
+    onSuccess: (profile) => {
+      if (isRecord(profile)) {
+        setAddresses((profile.addresses ?? []) as Row[]);
+        setLoading(false);
+      } else failedProfile();
+    },
+    onError: failedProfile,
+  });
 
   const onSelectAddress = (address: Row) => {
     if (isChosen(address, location)) return;
@@ -192,10 +188,17 @@ export function LocationSheet({ visible, onClosePress, height = hp(50), later }:
   const align = isRTL() ? ({ textAlign: 'right' } as const) : null;
 
   return (
-    <BottomSheet ref={sheet} height={height} closeOnDragDown onClose={onClosePress} testID="location-sheet">
+    <BottomSheet
+      ref={sheet}
+      height={height}
+      closeOnDragDown
+      backdrop={false}
+      onClose={onClosePress}
+      testID="location-sheet"
+    >
       <View style={sheetStyles.body}>
         <Pressable onPress={close} style={sheetStyles.close} testID="location-sheet-close">
-          <FontAwesome name="close" size={wp(5)} color={palette.graphiteRgba} />
+          <FontAwesome name="close" size={wp(isTablet() ? 2 : 5)} color={palette.graphiteRgba} />
         </Pressable>
         <Text style={sheetStyles.title}>{t(locationSheetTexts.title)}</Text>
         {loading ? (
@@ -207,8 +210,12 @@ export function LocationSheet({ visible, onClosePress, height = hp(50), later }:
                 <Image source={AppAssets.locationSheet.location} style={sheetStyles.icon} />
               </View>
               <View>
-                <Text style={[sheetStyles.first, align]}>{t(locationSheetTexts.current)}</Text>
-                <Text style={[sheetStyles.second, align]}>{t(locationSheetTexts.currentLine)}</Text>
+                <Text style={[sheetStyles.first, align]} numberOfLines={2}>
+                  {t(locationSheetTexts.current)}
+                </Text>
+                <Text style={[sheetStyles.second, align]} numberOfLines={2}>
+                  {t(locationSheetTexts.currentLine)}
+                </Text>
               </View>
             </Pressable>
             <View style={sheetStyles.divider} />
@@ -226,8 +233,12 @@ export function LocationSheet({ visible, onClosePress, height = hp(50), later }:
                       <Image source={AppAssets.AddressList[kind.picture]} style={sheetStyles.icon} />
                     </View>
                     <View style={{ flex: 1 }}>
-                      <Text style={[sheetStyles.first, align]}>{t(kind.label)}</Text>
-                      <Text style={[sheetStyles.second, align]}>{address.addressDetail}</Text>
+                      <Text style={[sheetStyles.first, align]} numberOfLines={2}>
+                        {t(kind.label)}
+                      </Text>
+                      <Text style={[sheetStyles.second, align]} numberOfLines={2}>
+                        {address.addressDetail}
+                      </Text>
                     </View>
                     {isChosen(address, location) ? (
                       <Image
@@ -249,7 +260,9 @@ export function LocationSheet({ visible, onClosePress, height = hp(50), later }:
                   ) : (
                     <Image source={AppAssets.locationSheet.plus} style={sheetStyles.icon} />
                   )}
-                  <Text style={[sheetStyles.first, align]}>{t(locationSheetTexts.add)}</Text>
+                  <Text style={[sheetStyles.first, align]} numberOfLines={2}>
+                    {t(locationSheetTexts.add)}
+                  </Text>
                 </Pressable>
                 <View style={sheetStyles.divider} />
               </>
@@ -261,10 +274,13 @@ export function LocationSheet({ visible, onClosePress, height = hp(50), later }:
   );
 }
 
-const sheetStyles = {
+// Tablets draw every text at 2 % of the width.
+const textSize = (phone: number) => wp(isTablet() ? 2 : phone);
+
+export const makeSheetStyles = (theme: AppTheme) => ({
   body: { marginHorizontal: wp(4) },
   close: { alignSelf: 'flex-end' as const },
-  title: { fontSize: wp(5), fontWeight: '800' as const, color: palette.charcoalRgba },
+  title: returnFont(textSize(5), 'ExtraBold', palette.charcoalRgba),
   loading: { width: wp(15), height: wp(15), alignSelf: 'center' as const },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: hp(0.5) },
   badgeGrey: {
@@ -289,12 +305,17 @@ const sheetStyles = {
     marginRight: wp(3),
   },
   icon: { width: wp(5), height: wp(5) },
-  first: { fontWeight: '700' as const, color: palette.charcoalRgba, fontSize: wp(3.5) },
-  second: { color: palette.grey400, fontSize: wp(3), width: wp(50) },
+  first: { fontFamily: theme.fonts.boldFont, color: palette.charcoalRgba, fontSize: textSize(3.5) },
+  second: {
+    fontFamily: theme.fonts.regularFont,
+    color: palette.grey400,
+    fontSize: textSize(3),
+    width: wp(50),
+  },
   divider: {
     height: hp(0.1),
     backgroundColor: palette.grey200Rgba,
     marginTop: hp(1),
     marginBottom: hp(0.5),
   },
-};
+});

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { AppAssets } from '@/assets';
 import { useScreenFocus } from '@/components/focus';
@@ -17,8 +17,11 @@ const PILLS: { text: string; type: OrderTypeEnum }[] = [
   { text: 'Dine-in', type: OrderTypeEnum.DineIn },
 ];
 
-/** The day or night band with the three order-type pills. */
-export function OrderTypeHeader() {
+/**
+ * The day or night band with the three order-type pills; `children` (the address row) is drawn under
+ * the pills, told whether the night picture shows.
+ */
+export function OrderTypeHeader({ children }: { children?: (night: boolean) => ReactNode } = {}) {
   const styles = useThemedStyles(makeHomeStyles);
   const dispatch = useAppDispatch();
   const orderType = useAppSelector(selectOrderType);
@@ -45,11 +48,16 @@ export function OrderTypeHeader() {
               accessibilityState={{ selected: active }}
               testID={`order-type-${pill.text}`}
             >
-              <Text style={[styles.pillText, active ? styles.pillTextActive : null]}>{pill.text}</Text>
+              <Text
+                style={[styles.pillText, active ? styles.pillTextActive : day ? null : styles.pillTextNight]}
+              >
+                {pill.text}
+              </Text>
             </Pressable>
           );
         })}
       </View>
+      {children?.(!day)}
     </View>
   );
 }

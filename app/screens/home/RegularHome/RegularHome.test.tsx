@@ -255,13 +255,14 @@ describe('a fresh feed drawn in passes', () => {
   const pictures = () => within(screen.getByTestId('home-tile-offers')).UNSAFE_queryAllByType(Image).length;
   const lastOrderAsks = async () => (await requests('GET', '/api/Mobile/GetLastOrder')).length;
 
-  test('draws the picture boxes first, then the pictures with the strips, then the groups', async () => {
+  test('draws the picture boxes first, then the pictures, then the groups; the strips start with the screen', async () => {
     open();
     await pass(50);
     await found(() => screen.getByTestId('home-tag-grid'));
     expect(screen.getByTestId('home-tile-offers')).toBeTruthy();
     expect(pictures()).toBe(0);
-    expect(await lastOrderAsks()).toBe(0);
+    // The last order is asked on opening, beside the feed's first request, and not again per pass.
+    expect(await lastOrderAsks()).toBe(1);
     runIdle();
     await pass(50);
     expect(pictures()).toBe(1);

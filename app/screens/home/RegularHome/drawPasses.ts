@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { whenIdle } from '@/platform/idle';
 
 // A fresh feed is drawn in passes, so the first screen is painted before the rest is built: the sections
-// at the top first (their pictures' boxes only), then the pictures and the strips over the list, then the
+// at the top first (their pictures' boxes only), then the pictures, then the
 // groups below the sections, then the restaurant rows. Each pass waits for the idle time after the frame
 // of the one before (at the latest PASS_WAIT_MS). A host without idle callbacks cannot tell when a frame
 // is on screen, so it draws the feed whole at once.

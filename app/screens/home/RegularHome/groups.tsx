@@ -93,6 +93,7 @@ function RestaurantRow({
             key={`${record.restaurantBranchId}-${i}`}
             coverImage={typeof record.logo === 'string' ? record.logo : null}
             {...cardInputs(record, orderType)}
+            shownFor={record.restaurantBranchId}
             padding={gradient ? true : undefined}
             onPress={() => go.card(record)}
             testID={`home-group-${index}-card-${record.restaurantBranchId}`}
@@ -253,6 +254,7 @@ export const MainCard = memo(function MainCard({
         {...cardInputs(record, orderType)}
         large
         id={record.id}
+        shownFor={record.restaurantBranchId ?? record.id}
         noBorder
         style={{ width: wp(isTablet() ? 45 : 90) }}
         onPress={() => go.card(record)}

@@ -9,6 +9,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useScreenFocus } from '@/components/focus';
 import { useTimers } from '@/hooks/useTimers';
+import { useLatest } from '@/hooks/useLatest';
 import { firstScreenAtOnce } from '@/components/listDrawing';
 import { hp, useThemedStyles } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
@@ -37,14 +38,12 @@ import { HomeStrips } from './strips';
 import { makeHomeStyles } from './styles';
 import { homeTargets } from './targets';
 import { useAddressResolution, openMapForGuest } from './useAddressResolution';
-import { useHomeFeed } from './useHomeFeed';
+import { feedRowKey, useHomeFeed } from './useHomeFeed';
 import type { RegularHomeInputs } from '../routes';
 
 const LABEL_DELAY_MS = 500;
 
 const NO_ROWS: RestaurantSummary[] = [];
-
-const rowKey = (row: RestaurantSummary, index: number) => String(row.id ?? row.restaurantBranchId ?? index);
 
 /** The customer and guest home feed. */
 export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
@@ -67,9 +66,12 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
   const [label, setLabel] = useState<string>(() => pointAddress(location) ?? homeTexts.selectAddress);
   const [sheetOpen, setSheetOpen] = useState(false);
   const { later } = useTimers();
-  const feedState = useHomeFeed({ orderType, location, country });
-  const { feed, rows, freeList, chips, fullLoading, loadingMore, reload, onEndReached, allowMorePages } =
-    feedState;
+  const { feed, rows, freeList, chips, fullLoading, loadingMore, reload, onEndReached } = useHomeFeed({
+    orderType,
+    location,
+    country,
+  });
+  const latestLocation = useLatest(location);
   const window = useFreeDeliveryWindow({
     orderType,
     freeCount: freeList.length,
@@ -79,8 +81,7 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
   // The page's modules and sheets are built while the first feed request is out, not after its reply:
   // in a task of their own after the one that sends it.
   useEffect(() => {
-    const timer = setTimeout(() => prepareHomeDrawing(theme), 0);
-    return () => clearTimeout(timer);
+    later(0, () => prepareHomeDrawing(theme));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on opening only
   }, []);
 
@@ -91,26 +92,22 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on opening only
   }, []);
 
-  // Reload page 1 on a new order type, location or country; an unset order type becomes 4 first.
+  // The feed loads page 1 again for a new order type, location or country; an unset type becomes 4.
   useEffect(() => {
-    if (!orderType) {
-      dispatch(setOrderType(OrderTypeEnum.OpenBuffet));
-      return;
-    }
-    reload();
-  }, [orderType, location, country, reload, dispatch]);
+    if (!orderType) dispatch(setOrderType(OrderTypeEnum.OpenBuffet));
+  }, [orderType, dispatch]);
 
   useAddressResolution({ onLabel: setLabel });
 
-  // A signed-in user's label follows the location, 500 ms after each change.
+  // A signed-in user's label follows the location, 500 ms after each change (read when due).
+  const labelLater = useCallback(
+    () =>
+      later(LABEL_DELAY_MS, () => setLabel(addressLabel(latestLocation.current) ?? homeTexts.selectAddress)),
+    [later, latestLocation],
+  );
   useEffect(() => {
-    if (!signedIn) return undefined;
-    const timer = setTimeout(
-      () => setLabel(addressLabel(location) ?? homeTexts.selectAddress),
-      LABEL_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [location, signedIn]);
+    if (signedIn) labelLater();
+  }, [location, signedIn, labelLater]);
 
   // Referral hand-over.
   useEffect(() => {
@@ -133,12 +130,10 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
   const onFocusChange = useCallback(
     (gained: boolean) => {
       dispatch(setTempCart([]));
-      allowMorePages();
       if (!gained) setSheetOpen(false);
-      if (signedIn)
-        setTimeout(() => setLabel(addressLabel(location) ?? homeTexts.selectAddress), LABEL_DELAY_MS);
+      if (signedIn) labelLater();
     },
-    [dispatch, allowMorePages, signedIn, location],
+    [dispatch, signedIn, labelLater],
   );
   useScreenFocus(
     () => onFocusChange(true),
@@ -215,89 +210,102 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
     [styles],
   );
 
-  if (fullLoading) {
-    return (
-      <View style={styles.screen} testID="home-loading">
-        <AnimationPlayer source={AppAssets.Home.loading2} autoPlay loop style={styles.loading} />
-      </View>
-    );
-  }
-
+  // The strips, the rating sheet and the address sheet lie above the loading view: a reload keeps them.
   return (
-    <View style={styles.screen} testID="home-screen">
-      <SafeAreaView style={styles.screen} edges={['top']}>
-        <OrderTypeHeader />
-        {orderType === OrderTypeEnum.Delivery ? (
-          <Pressable style={styles.addressRow} onPress={onAddressRow} testID="home-address-row">
-            <Text style={styles.addressText}>{`${t(homeTexts.deliverTo)} `}</Text>
-            <Text style={styles.addressLabel} numberOfLines={1} testID="home-address-label">
-              {tData(label)}
-            </Text>
-            <FontAwesome
-              name="chevron-down"
-              size={12}
-              color={palette.charcoalShort}
-              style={{ marginLeft: 6 }}
-            />
-          </Pressable>
-        ) : null}
-        <Pressable
-          style={[styles.searchBar, orderType === OrderTypeEnum.Delivery ? null : styles.searchBarTopGap]}
-          onPress={() => navigation.navigate('Search')}
-          testID="home-search-bar"
-        >
-          <Image source={AppAssets.Home.search} style={styles.searchIcon} />
-          <TextInput
-            style={styles.searchInput}
-            placeholder={t(homeTexts.searchPlaceholder)}
-            placeholderTextColor={palette.grey400}
-            value=""
-            showSoftInputOnFocus={false}
-            onPressIn={() => navigation.navigate('Search')}
-            onFocus={() => navigation.navigate('Search')}
-            editable
+    <View style={styles.screen}>
+      {fullLoading ? (
+        <View style={styles.screen} testID="home-loading">
+          <AnimationPlayer source={AppAssets.Home.loading2} autoPlay loop style={styles.loading} />
+        </View>
+      ) : (
+        <SafeAreaView style={styles.screen} edges={['top']} testID="home-screen">
+          <View style={styles.top}>
+            <OrderTypeHeader>
+              {(night) =>
+                orderType === OrderTypeEnum.Delivery ? (
+                  <Pressable
+                    style={[styles.addressRow, night ? styles.addressRowNight : null]}
+                    onPress={onAddressRow}
+                    testID="home-address-row"
+                  >
+                    <Text style={[styles.addressText, night ? styles.addressTextNight : null]}>
+                      {`${t(homeTexts.deliverTo)} `}
+                    </Text>
+                    <Text
+                      style={[styles.addressLabel, night ? styles.addressTextNight : null]}
+                      numberOfLines={1}
+                      testID="home-address-label"
+                    >
+                      {tData(label)}
+                    </Text>
+                    <FontAwesome
+                      name="chevron-down"
+                      size={12}
+                      color={night ? palette.white : palette.charcoalShort}
+                      style={{ marginLeft: 6 }}
+                    />
+                  </Pressable>
+                ) : null
+              }
+            </OrderTypeHeader>
+            <Pressable
+              style={[styles.searchBar, orderType === OrderTypeEnum.Delivery ? null : styles.searchBarTopGap]}
+              onPress={() => navigation.navigate('Search')}
+              testID="home-search-bar"
+            >
+              <Image source={AppAssets.Home.search} style={styles.searchIcon} />
+              <TextInput
+                style={styles.searchInput}
+                placeholder={t(homeTexts.searchPlaceholder)}
+                placeholderTextColor={palette.grey400}
+                value=""
+                showSoftInputOnFocus={false}
+                onPressIn={() => navigation.navigate('Search')}
+                onFocus={() => navigation.navigate('Search')}
+                editable
+              />
+            </Pressable>
+          </View>
+          <FlashList<RestaurantSummary>
+            data={rowsDrawn ? rows : NO_ROWS}
+            keyExtractor={feedRowKey}
+            numColumns={isTablet() ? 2 : 1}
+            overrideProps={firstScreenAtOnce}
+            ListHeaderComponent={header}
+            renderItem={renderItem}
+            ItemSeparatorComponent={separator}
+            ListFooterComponent={
+              loadingMore ? (
+                <ActivityIndicator color={palette.gold} style={styles.footerSpinner} testID="home-more" />
+              ) : null
+            }
+            ListEmptyComponent={
+              rowsDrawn ? (
+                <Pressable style={styles.empty} onPress={onEmptyList} testID="home-empty">
+                  <Image
+                    source={AppAssets.Home.changeLocation}
+                    style={styles.emptyPicture}
+                    resizeMode="contain"
+                  />
+                </Pressable>
+              ) : null
+            }
+            onEndReached={rowsDrawn ? onEndReached : undefined}
+            onEndReachedThreshold={0.001}
+            onRefresh={reload}
+            refreshing={false}
+            extraData={`${orderType}-${roleId}`}
+            testID="home-list"
           />
-        </Pressable>
-        <FlashList<RestaurantSummary>
-          data={rowsDrawn ? rows : NO_ROWS}
-          keyExtractor={rowKey}
-          numColumns={isTablet() ? 2 : 1}
-          overrideProps={firstScreenAtOnce}
-          ListHeaderComponent={header}
-          renderItem={renderItem}
-          ItemSeparatorComponent={separator}
-          ListFooterComponent={
-            loadingMore ? (
-              <ActivityIndicator color={palette.gold} style={styles.footerSpinner} testID="home-more" />
-            ) : null
-          }
-          ListEmptyComponent={
-            rowsDrawn ? (
-              <Pressable style={styles.empty} onPress={onEmptyList} testID="home-empty">
-                <Image
-                  source={AppAssets.Home.changeLocation}
-                  style={styles.emptyPicture}
-                  resizeMode="contain"
-                />
-              </Pressable>
-            ) : null
-          }
-          onEndReached={rowsDrawn ? onEndReached : undefined}
-          onEndReachedThreshold={0.001}
-          onRefresh={reload}
-          refreshing={false}
-          extraData={`${orderType}-${roleId}`}
-          testID="home-list"
-        />
-        <FreeDeliveryPopup
-          window={window}
-          freeList={freeList}
-          navigation={navigation}
-          orderType={orderType}
-        />
-      </SafeAreaView>
-      {/* Nothing of the strips shows before their requests are answered: they start after the first screen. */}
-      {picturesDrawn ? <HomeStrips installId={installId} navigation={navigation} /> : null}
+          <FreeDeliveryPopup
+            window={window}
+            freeList={freeList}
+            navigation={navigation}
+            orderType={orderType}
+          />
+        </SafeAreaView>
+      )}
+      <HomeStrips installId={installId} navigation={navigation} />
       {sheetOpen ? (
         <LocationSheet visible height={hp(40)} later={later} onClosePress={() => setSheetOpen(false)} />
       ) : null}

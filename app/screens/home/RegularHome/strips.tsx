@@ -12,7 +12,11 @@ import { useScreenFocus } from '@/components/focus';
 import { RatingSheet } from '@/components/RatingSheet';
 import { hp, wp } from '@/theme/theming';
 import { analyticsEnabled } from '@/config';
-import { useLatestRequest } from '@/hooks/useServerData';
+import { useLatestRequest, useServerData } from '@/hooks/useServerData';
+import { useLatest } from '@/hooks/useLatest';
+import { useTimers } from '@/hooks/useTimers';
+import { cartBranchId } from '@/domain/cartBranch';
+import { toPositiveId } from '@/utils/ids';
 import { deviceBrand, isIOS, modelId } from '@/platform/device';
 import { getDoc, pathOf, setDoc, signInLiveDocuments, subscribeDocument } from '@/platform/liveDocuments';
 import { getTotalPrice } from '@/services/cart/getTotalPrice';
@@ -78,7 +82,8 @@ function useCartStrip() {
   const orderType = useAppSelector(selectOrderType);
   const tableId = useAppSelector(selectRestaurantTableId);
   const [focused, setFocused] = useState(false);
-  const [price, setPrice] = useState<PriceSummary | null>(null);
+  // The stored reply with the branch whose cart it priced.
+  const [priced, setPriced] = useState<{ summary: PriceSummary; branch: number | null } | null>(null);
   const [shown, setShown] = useState(true);
   const run = useLatestRequest();
   useScreenFocus(
@@ -88,13 +93,14 @@ function useCartStrip() {
   useEffect(() => {
     // An empty cart hides the strip (see below); only a cart with lines is priced.
     if (!focused || cart.length === 0) return;
+    const branch = toPositiveId(cartBranchId(cart));
     // Only the newest pricing reply is applied.
     run(
       // The strip's body has the pricing call's fields, read from the stored lines as they are.
       () => getTotalPrice(priceRequest(cart, orderType, location, tableId) as unknown as PriceRequest),
       (reply) => {
         if (isRecord(reply.data.data)) {
-          setPrice(reply.data.data as PriceSummary);
+          setPriced({ summary: reply.data.data as PriceSummary, branch });
           setShown(true);
         } else setShown(false);
       },
@@ -103,80 +109,82 @@ function useCartStrip() {
     // The order type is read as it is; a new one comes with a new cart.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart, focused, location]);
-  return { price: cart.length > 0 ? price : null, shown, hide: () => setShown(false) };
+  // While another branch's cart is being priced, the old branch's price is not shown.
+  const current = cart.length > 0 && priced && priced.branch === toPositiveId(cartBranchId(cart));
+  return { price: current ? priced.summary : null, shown, hide: () => setShown(false) };
 }
 
 function useActiveOrder(installId: string) {
   const user = useAppSelector(selectUserData);
   const [order, setOrder] = useState<ActiveOrder | null>(null);
   const userId = user?.id;
-  const session = useRef<{ stop: () => void } | null>(null);
+  // Only the newest run applies: a blur supersedes a sign-in or a poll reply still out.
+  const signIn = useLatestRequest();
+  const asked = useLatestRequest();
+  const { later: pollLater, cancel: cancelPoll } = useTimers();
+  const polling = useRef(false);
+  const unsubscribe = useRef<(() => void) | null>(null);
+
+  const stopPoll = useCallback(() => {
+    cancelPoll();
+    polling.current = false;
+    void asked(nothing, ignore);
+  }, [cancelPoll, asked]);
+
   const start = useCallback(() => {
     if (!userId) return;
-    let gone = false;
-    let poll: ReturnType<typeof setInterval> | null = null;
-    let unsubscribe: (() => void) | null = null;
     const deviceId = installId;
-    const stopPoll = () => {
-      if (poll !== null) clearInterval(poll);
-      poll = null;
-    };
-    session.current = {
-      stop: () => {
-        gone = true;
-        stopPoll();
-        unsubscribe?.();
-      },
-    };
-    signInLiveDocuments(userId).then(
+    const poll = () =>
+      pollLater(POLL_MS, () => {
+        poll();
+        void asked(
+          () => getActiveOrder(deviceId),
+          (reply) => {
+            if (reply.status === 200) setOrder(reply.data.data ?? null);
+          },
+          (error: unknown) => log('active order poll failed', error),
+        );
+      });
+    void signIn(
+      () => signInLiveDocuments(userId),
       () => {
-        if (gone) return;
-        unsubscribe = subscribeDocument(pathOf('CustomerOrdersCount', userId), (snapshot) => {
+        unsubscribe.current = subscribeDocument(pathOf('CustomerOrdersCount', userId), (snapshot) => {
           const count = Number(snapshot.data?.Count);
           if (!snapshot.exists || !(count > 0)) {
             setOrder(null);
             stopPoll();
             return;
           }
-          if (poll !== null) return;
-          poll = setInterval(() => {
-            getActiveOrder(deviceId).then(
-              (reply) => {
-                if (!gone && reply.status === 200) setOrder(reply.data.data ?? null);
-              },
-              (error: unknown) => log('active order poll failed', error),
-            );
-          }, POLL_MS);
+          if (polling.current) return;
+          polling.current = true;
+          poll();
         });
       },
       (error: unknown) => log('live documents sign-in failed', error),
     );
-  }, [userId, installId]);
+  }, [userId, installId, signIn, asked, pollLater, stopPoll]);
+
   const stop = useCallback(() => {
-    session.current?.stop();
-    session.current = null;
-  }, []);
+    void signIn(nothing, ignore);
+    unsubscribe.current?.();
+    unsubscribe.current = null;
+    stopPoll();
+  }, [signIn, stopPoll]);
   useScreenFocus(start, stop);
   useEffect(() => stop, [stop]);
   return userId ? order : null;
 }
 
+const nothing = () => Promise.resolve();
+const ignore = () => undefined;
+
 function useRatingPrompt(installId: string) {
-  const [order, setOrder] = useState<LastOrder | null>(null);
-  useEffect(() => {
-    let alive = true;
-    getLastOrder(installId).then(
-      (reply) => {
-        if (alive && reply.status === 200) setOrder(orderToRate(reply.data.data));
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on opening
-  }, []);
-  return { order, forget: () => setOrder(null) };
+  // Once, on opening; a failure shows nothing.
+  const { data, setData } = useServerData(() => getLastOrder(installId), {
+    onFocus: false,
+    onError: ignore,
+  });
+  return { order: orderToRate(data), forget: () => setData(undefined) };
 }
 
 function useUserStats() {
@@ -208,16 +216,22 @@ export function HomeStrips({ installId, navigation }: { installId: string; navig
   const rateOrder = rating.order;
   const rateOrderId = rateOrder?.orderDetail?.[0]?.orderId;
 
-  // The sheet lies over every screen: it shows only while the home feed has the focus.
+  // The sheet lies over every screen: it shows only while the home feed has the focus. Closed by the
+  // user it stays closed, the order held, until the screen is opened anew.
   const [focused, setFocused] = useState(false);
+  const [dismissed, setDismissed] = useState(false);
+  const focusedNow = useLatest(focused);
   useScreenFocus(
     () => setFocused(true),
     () => setFocused(false),
   );
   useEffect(() => {
-    if (rateOrder && focused) sheet.current?.open();
+    if (rateOrder && focused && !dismissed) sheet.current?.open();
     else sheet.current?.close();
-  }, [rateOrder, focused]);
+  }, [rateOrder, focused, dismissed]);
+  const onSheetClosed = () => {
+    if (focusedNow.current) setDismissed(true);
+  };
 
   return (
     <>
@@ -284,6 +298,7 @@ export function HomeStrips({ installId, navigation }: { installId: string; navig
         closeOnPressBack
         closeOnPressMask
         customStyles={{ container: { borderRadius: wp(3), padding: wp(3) } }}
+        onClose={onSheetClosed}
         testID="home-rating-sheet"
       >
         {rateOrder ? (

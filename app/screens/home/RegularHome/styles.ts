@@ -37,7 +37,25 @@ export function makeHomeStyles(theme: AppTheme) {
     pillActive: { backgroundColor: palette.charcoalRgba },
     pillText: { ...returnFont(wp(3.4), 'Bold', palette.graphiteRgba), textAlign: 'center' },
     pillTextActive: { color: palette.white },
+    // At night the grey of an unselected pill stays, lifted off the navy by a light halo.
+    pillTextNight: {
+      textShadowColor: palette.white,
+      textShadowRadius: 3,
+      textShadowOffset: { width: 0, height: 0 },
+    },
+    // The header's content ends no higher than its picture, so the chip row starts below the band.
+    top: { minHeight: hp(android ? 15 : 17) },
     addressRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), marginTop: hp(1) },
+    // At night the address sits on a navy capsule over the moon and star art, in white.
+    addressRowNight: {
+      alignSelf: 'flex-start',
+      marginHorizontal: wp(2),
+      paddingHorizontal: wp(2),
+      paddingVertical: hp(0.4),
+      borderRadius: wp(4),
+      backgroundColor: palette.navy85,
+    },
+    addressTextNight: { color: palette.white },
     addressText: { ...returnFont(wp(3.5), 'Regular', palette.charcoalShort) },
     addressLabel: { ...returnFont(wp(3.5), 'Bold', palette.charcoalShort), flexShrink: 1 },
     searchBar: {

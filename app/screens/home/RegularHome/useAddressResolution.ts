@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useLatestRequest } from '@/hooks/useServerData';
 import { geolocation, PositionErrorCode, type PositionFix } from '@/platform/geolocation';
 import { getProfile } from '@/services/account/getProfile';
 import { isRecord, isSuccessful } from '@/services/envelope';
@@ -9,7 +10,7 @@ import { getAddress } from '@/services/lookup/getAddress';
 import type { Address } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation, selectUserData } from '@/store/selectors';
-import { setLocation } from '@/store/slices/app';
+import { setLocation, type LocationChoice } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { addressLabel, homeTexts, locationOfAddress, nearestAddress } from './feedLogic';
 
@@ -44,56 +45,55 @@ export function openMapForGuest(
   });
 }
 
+type Resolution = { location: LocationChoice } | { unavailable: true } | null;
+
+/** The delivery point to take on opening, worked out without touching the store. */
+async function resolvePoint(
+  user: { id: number } | null | undefined,
+  chosen: LocationChoice | null,
+): Promise<Resolution> {
+  if (user && Number(user.id) > 0) {
+    const reply = await getProfile(user.id);
+    if (!isSuccessful(reply) || !isRecord(reply.data.data)) return null;
+    const addresses = (reply.data.data.addresses ?? []) as (Address & Record<string, unknown>)[];
+    if (!Array.isArray(addresses) || addresses.length === 0) return null;
+    if (addresses.length === 1) return { location: locationOfAddress(addresses[0]) };
+    const fix = await currentFix(false);
+    const nearest = nearestAddress(addresses, isFix(fix) ? fix : null);
+    return nearest ? { location: locationOfAddress(nearest) } : null;
+  }
+  if (chosen) return null;
+  const fix = await currentFix(true);
+  if (!isFix(fix))
+    return fix && fix.code === PositionErrorCode.POSITION_UNAVAILABLE ? { unavailable: true } : null;
+  const reply = await getAddress(String(fix.longitude), String(fix.latitude)).catch(() => null);
+  if (!reply || !isSuccessful(reply) || !isRecord(reply.data.data)) return null;
+  return { location: { longitude: fix.longitude, latitude: fix.latitude, data: reply.data.data } };
+}
+
 /** Resolves the delivery point once on opening: the nearest saved address, or a guest's own position. */
 export function useAddressResolution({ onLabel }: { onLabel: (label: string) => void }): void {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserData);
   const chosen = useAppSelector(selectLocation);
+  // Nothing is applied once the screen has gone.
+  const run = useLatestRequest();
 
   useEffect(() => {
-    let alive = true;
-    const choose = (location: ReturnType<typeof locationOfAddress>) => {
-      if (!alive) return;
-      dispatch(setLocation(location));
-      onLabel(addressLabel(location) ?? homeTexts.selectAddress);
-    };
-    const run = async () => {
-      if (user && Number(user.id) > 0) {
-        const reply = await getProfile(user.id);
-        if (!isSuccessful(reply) || !isRecord(reply.data.data)) return;
-        const addresses = (reply.data.data.addresses ?? []) as (Address & Record<string, unknown>)[];
-        if (!Array.isArray(addresses) || addresses.length === 0) return;
-        if (addresses.length === 1) {
-          choose(locationOfAddress(addresses[0]));
+    void run(
+      () => resolvePoint(user, chosen),
+      (resolution) => {
+        if (!resolution) return;
+        if ('unavailable' in resolution) {
+          dispatch(enableSnackbar(t(homeTexts.enable)));
           return;
         }
-        const fix = await currentFix(false);
-        const nearest = nearestAddress(addresses, isFix(fix) ? fix : null);
-        if (nearest) choose(locationOfAddress(nearest));
-        return;
-      }
-      if (chosen) return;
-      const fix = await currentFix(true);
-      if (!isFix(fix)) {
-        if (fix && fix.code === PositionErrorCode.POSITION_UNAVAILABLE && alive)
-          dispatch(enableSnackbar(t(homeTexts.enable)));
-        return;
-      }
-      const reply = await getAddress(String(fix.longitude), String(fix.latitude)).catch(() => null);
-      if (!reply || !isSuccessful(reply) || !isRecord(reply.data.data)) return;
-      const area = reply.data.data;
-      if (!alive) return;
-      const location = { longitude: fix.longitude, latitude: fix.latitude, data: area };
-      dispatch(setLocation(location));
-      onLabel(addressLabel(location) ?? homeTexts.selectAddress);
-    };
-    run().catch(() => {
-      if (alive) onLabel(homeTexts.selectAddress);
-    });
-    return () => {
-      alive = false;
-    };
+        dispatch(setLocation(resolution.location));
+        onLabel(addressLabel(resolution.location) ?? homeTexts.selectAddress);
+      },
+      () => onLabel(homeTexts.selectAddress),
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on opening
   }, []);
 }

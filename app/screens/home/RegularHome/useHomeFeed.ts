@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
-import { useScreenFocus } from '@/components/focus';
-import { useLatest } from '@/hooks/useLatest';
-import { isSuccessful } from '@/services/envelope';
+import { usePagedServerData } from '@/hooks/usePagedServerData';
 import { getHomeDetails } from '@/services/home/getHomeDetails';
 import { loadFilterOptions } from '@/services/home/getFilters';
 import type { FilterChoice, HomeFeed, RestaurantSummary } from '@/services/home/types';
@@ -27,126 +26,92 @@ interface Inputs {
   country: Country | Record<string, never>;
 }
 
+const FIRST_PAGE = 1;
+
+const restaurantsOf = (page: HomeFeed | undefined): RestaurantSummary[] =>
+  Array.isArray(page?.restaurants) ? page.restaurants : [];
+
+/** A row's identity: its branch, else the promotion card's own id. */
+export const feedRowKey = (row: RestaurantSummary): string =>
+  row.restaurantBranchId !== undefined && row.restaurantBranchId !== null
+    ? `branch-${row.restaurantBranchId}`
+    : `card-${row.id ?? ''}`;
+
 /**
- * The feed, its main list and paging. Every full load starts a new generation: a reply of an older
- * generation, full or further page, is dropped; one further page runs at a time, and a failed one is
- * asked again at the next end of the list.
+ * The feed, its main list and paging, on the shared paged loader: a new order type, location or
+ * country starts over at page 1 and drops the replies of the older one, first or further page; a
+ * branch sent on two pages is listed once; a failed further page is asked again at the next end.
  */
-export function useHomeFeed(inputs: Inputs) {
+export function useHomeFeed({ orderType, location, country }: Inputs) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [feed, setFeed] = useState<HomeFeed | null>(null);
-  const [rows, setRows] = useState<RestaurantSummary[]>([]);
-  const [freeList, setFreeList] = useState<RestaurantSummary[]>([]);
+  const navigation = useNavigation();
   const [chips, setChips] = useState<FilterChoice[]>([FILTERS_CHIP]);
-  const [fullLoading, setFullLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const page = useRef(1);
-  const morePages = useRef(true);
-  const generation = useRef(0);
-  const furtherBusy = useRef(false);
-  const active = useRef(true);
-  const latest = useLatest(inputs);
-  const rowsRef = useLatest(rows);
-  // A covered feed asks no further page: its list may keep reporting its end while it is not shown.
-  const focused = useRef(false);
-  useScreenFocus(
-    () => {
-      focused.current = true;
-    },
-    () => {
-      focused.current = false;
+  // Set by an empty further page: the list then ends with the two promotion cards.
+  const [promoted, setPromoted] = useState(false);
+  // The rows shown before a page arrives: a further page that only repeats them ends the list as an
+  // empty one does, or the end of the list would ask for page after page.
+  const shownBefore = useRef<RestaurantSummary[]>([]);
+  const lastPage = (page: HomeFeed | undefined) => {
+    const seen = new Set(shownBefore.current.map(feedRowKey));
+    return restaurantsOf(page).every((row) => seen.has(feedRowKey(row)));
+  };
+
+  const paged = usePagedServerData<HomeFeed, RestaurantSummary>(
+    // An unset order type is set to table booking first; the feed loads for that.
+    orderType
+      ? async (pageNumber) => {
+          const options = await loadFilterOptions();
+          if (options) setChips((row) => chipsWith(row, options.categoryTimes));
+          return getHomeDetails(feedBody(country, location, orderType, pageNumber));
+        }
+      : null,
+    {
+      key: [orderType, location, country],
+      firstPage: FIRST_PAGE,
+      rows: restaurantsOf,
+      rowKey: feedRowKey,
+      end: { when: (page, further) => further && lastPage(page) },
+      // The feed loads on opening, on a new type, point or country and on a pull; not on focus.
+      onFocus: false,
+      onError: () => dispatch(enableSnackbar(t(homeTexts.wrong))),
+      onPage: (page, pageIndex) => {
+        if (pageIndex === FIRST_PAGE) setPromoted(false);
+        else if (lastPage(page)) setPromoted(true);
+      },
     },
   );
 
-  useEffect(() => {
-    active.current = true;
-    return () => {
-      active.current = false;
-    };
-  }, []);
+  useLayoutEffect(() => {
+    shownBefore.current = paged.rows;
+  });
 
-  const load = useCallback(
-    async (kind: 'full' | 'more', pageNumber: number) => {
-      if (!active.current) return;
-      if (kind === 'full') generation.current += 1;
-      const mine = generation.current;
-      const current = () => active.current && mine === generation.current;
-      const options = await loadFilterOptions();
-      if (options && active.current) setChips((row) => chipsWith(row, options.categoryTimes));
-      if (!current()) {
-        if (kind === 'more') furtherBusy.current = false;
-        return;
-      }
-      if (kind === 'full') setFullLoading(true);
-      else setLoadingMore(true);
-      const expectedMore = morePages.current;
-      const failed = () => {
-        dispatch(enableSnackbar(t(homeTexts.wrong)));
-        if (kind === 'more') page.current -= 1;
-      };
-      try {
-        const { orderType, location, country } = latest.current;
-        const reply = await getHomeDetails(feedBody(country, location, orderType, pageNumber));
-        if (!current()) return;
-        if (!isSuccessful(reply)) {
-          failed();
-          return;
-        }
-        const data: HomeFeed = reply.data.data ?? {};
-        if (kind === 'full') {
-          setFeed(data);
-          setFreeList(openFreeDelivery(data.freeDeliveryRestaurants));
-        }
-        const list = Array.isArray(data.restaurants) ? data.restaurants : [];
-        if (page.current === 1) setRows(list);
-        else if (kind === 'more' && expectedMore) {
-          if (list.length > 0) setRows((shown) => [...shown, ...list]);
-          else {
-            setRows((shown) => withPromotionCards(shown, AppAssets.HomeNew.refer, AppAssets.HomeNew.Improve));
-            morePages.current = false;
-          }
-        }
-      } catch {
-        if (current()) failed();
-      } finally {
-        if (kind === 'more') furtherBusy.current = false;
-        if (current()) {
-          setFullLoading(false);
-          setLoadingMore(false);
-        }
-      }
-    },
-    [dispatch, latest, t],
+  const feed = paged.firstData ?? null;
+  const freeList = useMemo(() => openFreeDelivery(feed?.freeDeliveryRestaurants), [feed]);
+  const shown = paged.rows;
+  const rows = useMemo(
+    () => (promoted ? withPromotionCards(shown, AppAssets.HomeNew.refer, AppAssets.HomeNew.Improve) : shown),
+    [promoted, shown],
   );
 
-  /** Page 1 again, as a full load. */
-  const reload = useCallback(() => {
-    page.current = 1;
-    morePages.current = true;
-    furtherBusy.current = false;
-    void load('full', 1);
-  }, [load]);
-
+  const { loadMore, ended, reload } = paged;
   const onEndReached = useCallback(() => {
-    if (
-      !focused.current ||
-      !asksFurtherPage(
-        rowsRef.current.length,
-        morePages.current,
-        latest.current.orderType,
-        furtherBusy.current,
-      )
-    )
-      return;
-    furtherBusy.current = true;
-    page.current += 1;
-    void load('more', page.current);
-  }, [latest, load, rowsRef]);
+    // A covered feed asks no further page: its list may keep reporting its end while it is not shown.
+    if (!navigation.isFocused() || !asksFurtherPage(shown.length, !ended, orderType, false)) return;
+    void loadMore();
+  }, [navigation, shown.length, ended, orderType, loadMore]);
 
-  const allowMorePages = useCallback(() => {
-    morePages.current = true;
-  }, []);
+  /** Page 1 again, as a full load (the loading view stands in for the feed). */
+  const reloadFeed = useCallback(() => void reload(), [reload]);
 
-  return { feed, rows, freeList, chips, fullLoading, loadingMore, reload, onEndReached, allowMorePages };
+  return {
+    feed,
+    rows,
+    freeList,
+    chips,
+    fullLoading: paged.loading || !orderType,
+    loadingMore: paged.loadingMore,
+    reload: reloadFeed,
+    onEndReached,
+  };
 }

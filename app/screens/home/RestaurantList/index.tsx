@@ -201,6 +201,7 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
             <View>
               <Card
                 {...listCardValues(item, orderType, allOpen)}
+                shownFor={item.restaurantBranchId}
                 showSlots={tableBooking}
                 slots={tableBooking ? cardSlots(item, t(listTexts.reserve)) : []}
                 onSlotPress={(value) => handleSlotPress(value, item)}

@@ -31,6 +31,8 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectLocation, selectOrderType } from '@/store/selectors';
 import { setDeviceId, type LocationChoice } from '@/store/slices/app';
 import { makeInstallId } from '@/utils';
+import { useLatestRequest } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import { palette } from '@/theme/palette';
 import { MenuItemCard } from './MenuItemCard';
 import type { SearchInputs } from '../routes';
@@ -80,35 +82,32 @@ export function Search(_props: ScreenInputs<SearchInputs>) {
   const [tab, setTab] = useState<'Restaurants' | 'Dishes'>('Restaurants');
   const [searching, setSearching] = useState(true);
   const [shown, setShown] = useState(false);
-  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const generation = useRef(0);
-  const alive = useRef(true);
+  // The pause before a search: a timer of its own, cleared by each keystroke and with the screen.
+  const { later: afterPause, cancel: cancelPause } = useTimers();
+  const runDetails = useLatestRequest();
+  const runSearch = useLatestRequest();
 
   useEffect(() => {
-    alive.current = true;
     if (!storedId) dispatch(setDeviceId(installId));
-    getRecentSearchDetails(installId).then(
+    void runDetails(
+      () => getRecentSearchDetails(installId),
       (reply) => {
-        if (alive.current && reply.status === 200 && reply.data.data) setDetails(reply.data.data);
+        if (reply.status === 200 && reply.data.data) setDetails(reply.data.data);
       },
-      () => undefined,
     );
-    return () => {
-      alive.current = false;
-      if (pause.current) clearTimeout(pause.current);
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on opening
   }, []);
 
   const getSearchKeyword = (value: string) => {
-    // Only the newest search is applied; emptying the field also outdates the running one.
-    const mine = (generation.current += 1);
-    const current = () => alive.current && mine === generation.current;
     setSearching(true);
     const point = searchPoint(location);
-    getSearchKeywords(value, installId, orderType, point.cityId, point.latitude, point.longitude).then(
+    // Only the newest search is applied, and only while the field still asks for it (emptying it
+    // outdates the running one).
+    const stillAsked = () => typed.current === value;
+    void runSearch(
+      () => getSearchKeywords(value, installId, orderType, point.cityId, point.latitude, point.longitude),
       (reply) => {
-        if (!current()) return;
+        if (!stillAsked()) return;
         if (reply.status === 200) {
           setResults(reply.data.data ?? EMPTY);
           setShown(true);
@@ -116,7 +115,7 @@ export function Search(_props: ScreenInputs<SearchInputs>) {
         setSearching(false);
       },
       () => {
-        if (!current()) return;
+        if (!stillAsked()) return;
         setResults(EMPTY);
         setShown(true);
         setSearching(false);
@@ -132,21 +131,19 @@ export function Search(_props: ScreenInputs<SearchInputs>) {
     if (value === typed.current) return;
     typed.current = value;
     setText(value);
-    if (pause.current) clearTimeout(pause.current);
-    pause.current = null;
+    cancelPause();
     if (value === '') {
       // The recent view returns at once; settling at once too lets the same text typed again search.
       setShown(false);
-      generation.current += 1;
       settled.current = '';
       setResults(EMPTY);
       return;
     }
     if (value === settled.current) return;
-    pause.current = setTimeout(() => {
+    afterPause(SEARCH_PAUSE_MS, () => {
       settled.current = value;
       getSearchKeyword(value);
-    }, SEARCH_PAUSE_MS);
+    });
   };
 
   const openRestaurant = (record: RestaurantSummary) => navigation.navigate('Menu', record);

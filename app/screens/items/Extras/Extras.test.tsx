@@ -15,7 +15,10 @@ import type { MenuItem } from '@/services/menu';
 import type { RootState } from '@/store';
 import { type AppState, type CartLine } from '@/store/slices/app';
 import { Extras } from './index';
-import { useAddItem, type ItemNavigation, type Selection } from './useAddItem';
+import { useAddFlow } from '@/components/AddFlow/useAddFlow';
+import { useAppDispatch } from '@/store';
+import { t } from '@/i18n/translator';
+import { itemAddOptions, type ItemNavigation, type Selection } from './itemAdd';
 import { found, soon } from '@test/ready';
 import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
@@ -313,8 +316,10 @@ describe('adding to the cart', () => {
     const navigation: ItemNavigation = { goBack: jest.fn(), navigate: jest.fn() };
     const selection = { current: { chosen: [], quantity: 1, note: '' } as Selection };
     function Harness() {
-      const add = useAddItem({ inputs: item(7005), staff: false, navigation, selection });
-      return <Text testID="press" onPress={add.onAddToCart} />;
+      const dispatch = useAppDispatch();
+      const inputs = item(7005);
+      const add = useAddFlow(itemAddOptions({ inputs, staff: false, navigation, selection, dispatch, t }));
+      return <Text testID="press" onPress={() => add.add(inputs)} />;
     }
     const { store } = renderWithProviders(<Harness />, { withNavigation: false });
     press('press');

@@ -20,6 +20,7 @@ import { useHeaderOffset, useWebHeaderOffset } from '@/components/headerOffset';
 import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
+import { useAddFlow } from '@/components/AddFlow/useAddFlow';
 import { wp } from '@/theme/theming';
 import { useLatest } from '@/hooks/useLatest';
 import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
@@ -49,7 +50,7 @@ import {
 import { clipDescription, hasDescription } from './description';
 import { ExpandableText } from '@/components/ExpandableText';
 import { useExtrasStyles } from './styles';
-import { useAddItem, type Selection } from './useAddItem';
+import { itemAddOptions, type Selection } from './itemAdd';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
 import type { ExtrasInputs } from '../routes';
@@ -138,7 +139,9 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
   }, [navigation, styles, t, covered]);
 
   const selection = useLatest<Selection>({ chosen, quantity, note });
-  const add = useAddItem({ inputs, staff, navigation, selection });
+  const add = useAddFlow(itemAddOptions({ inputs, staff, navigation, selection, dispatch, t }));
+  const addItem = add.add;
+  const onAddToCart = useCallback(() => addItem(inputs), [addItem, inputs]);
 
   const report = useCallback((group: ExtrasGroup, option: ExtrasOption, next: number) => {
     setChosen((list) => applyReport(list, group, option, next));
@@ -323,7 +326,7 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
         />
         <Pressable
           style={styles.addButton}
-          onPress={add.onAddToCart}
+          onPress={onAddToCart}
           accessibilityRole="button"
           testID="extras-add"
         >

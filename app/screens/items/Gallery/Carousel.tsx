@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type GestureResponderEvent } from 'react-native';
 import { FastImageWithError } from '@/components/FastImageWithError';
+import { useTimers } from '@/hooks/useTimers';
 import { useThemedStyles, wp } from '@/theme/theming';
 import type { GalleryImage } from '@/services/types';
 import { makeStyles } from './styles';
@@ -48,11 +49,16 @@ export function Carousel({ photos, playing, testID }: CarouselProps) {
     position.setValue(0);
   }, [photos, position]);
 
+  const { later, cancel } = useTimers();
   useEffect(() => {
     if (!playing || count < 2) return undefined;
-    const timer = setInterval(() => moveTo(current.current + 1), SLIDE_PAUSE_MS + SLIDE_MOVE_MS);
-    return () => clearInterval(timer);
-  }, [playing, count, moveTo]);
+    const next = () => {
+      moveTo(current.current + 1);
+      later(SLIDE_PAUSE_MS + SLIDE_MOVE_MS, next);
+    };
+    later(SLIDE_PAUSE_MS + SLIDE_MOVE_MS, next);
+    return cancel;
+  }, [playing, count, moveTo, later, cancel]);
 
   // A swipe moves one slide; a shorter touch changes nothing.
   const touchStart = useRef<number | null>(null);

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 import {
   StackActions,
@@ -36,36 +36,32 @@ export function QRScan(_props: ScreenInputs<QRScanInputs>) {
   const routeName = useRoute().name;
   const focused = useIsFocused();
   const [granted, setGranted] = useState(false);
-  const live = useRef(true);
 
   const askPermission = useCallback(() => {
+    // An answer that comes once the scanner is covered or gone changes nothing.
     checkPermissionForCamera((yes) => {
-      if (!live.current) return;
+      if (!navigation.isFocused()) return;
       if (yes) {
         setGranted(true);
         return;
       }
       requestPermissionsForCamera((given) => {
-        if (!live.current) return;
+        if (!navigation.isFocused()) return;
         setGranted(given);
         if (!given) dispatch(enableSnackbar(t('Please grant the camera permission.')));
       });
     });
-  }, [dispatch, t]);
+  }, [dispatch, t, navigation]);
 
   useFocusEffect(
     useCallback(() => {
-      live.current = true;
       askPermission();
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (routeName === FROM_CART_ROUTE) navigation.dispatch(backToCart);
         else navigation.goBack();
         return true;
       });
-      return () => {
-        live.current = false;
-        subscription.remove();
-      };
+      return () => subscription.remove();
     }, [askPermission, navigation, routeName]),
   );
 

@@ -9,6 +9,7 @@ import { CartBar } from '@/components/CartBar';
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { MenuCard } from '@/components/MenuCard';
 import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
+import { useAddFlow } from '@/components/AddFlow/useAddFlow';
 import { OrderTypeEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
 import { isClosedForOrdering, type BranchData } from '@/domain/branchStatus';
@@ -23,7 +24,6 @@ import type { CartLine } from '@/store/slices/app';
 import { formatMoney } from '@/utils/money';
 import { searchByName } from './search';
 import { useSecondaryMenuStyles } from './styles';
-import { useDineInAdd } from './useDineInAdd';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
 import type { SecondaryMenuInputs } from '../routes';
@@ -82,7 +82,16 @@ export function SecondaryMenu({ route }: ScreenInputs<SecondaryMenuInputs>) {
   const [text, setText] = useState('');
   const shown = useMemo(() => searchByName(items, text), [items, text]);
 
-  const add = useDineInAdd({ branch, isFreeDelivery: params?.isFreeDelivery === true, navigation });
+  // Only another branch's cart is asked about; "Remove" starts a dine-in cart.
+  const flow = useAddFlow({
+    branch,
+    staff: viewer.staff,
+    isFreeDelivery: params?.isFreeDelivery === true,
+    asks: 'branch',
+    table: 'stored',
+    openExtras: (item) => navigation.navigate('Extras', item),
+    replace: { orderType: OrderTypeEnum.DineIn, table: 'before' },
+  });
 
   const onCardPress = useCallback(
     (item?: MenuItem) => {
@@ -133,13 +142,13 @@ export function SecondaryMenu({ route }: ScreenInputs<SecondaryMenuInputs>) {
           disabled={item.isPublished === true}
           showDisabler={viewer.manager}
           data={item}
-          onCartPress={add.onPressCart}
+          onCartPress={flow.add}
           dummyPress={onCardPress}
           quantityAdjusterActivated={noop}
         />
       );
     },
-    [closed, viewer.manager, add.onPressCart, onCardPress],
+    [closed, viewer.manager, flow.add, onCardPress],
   );
 
   const header = fromSearch ? (
@@ -201,12 +210,12 @@ export function SecondaryMenu({ route }: ScreenInputs<SecondaryMenuInputs>) {
         }
         testID="secondary-menu-list"
       />
-      {add.replaceSheet.mounted ? (
+      {flow.replaceSheet.mounted ? (
         <ReplaceCartSheet
-          sheetRef={add.replaceSheet.ref}
+          sheetRef={flow.replaceSheet.ref}
           branchName={branch.name ?? ''}
-          onCancel={add.onCancelReplace}
-          onRemove={add.onReplaceCart}
+          onCancel={flow.onCancelReplace}
+          onRemove={flow.onReplaceCart}
         />
       ) : null}
       <CartBar belongs={belongs} onPress={onCartBar} testID="secondary-menu-cart" />

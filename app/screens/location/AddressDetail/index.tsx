@@ -17,7 +17,8 @@ import { FastImageWithError } from '@/components/FastImageWithError';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useScreenFocus } from '@/components/focus';
-import { useSubmitting } from '@/hooks/useServerData';
+import { useSubmitting, useWhileMounted } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import { useThemedStyles } from '@/theme/theming';
 import { isIOS } from '@/platform/device';
 import { MapView, regionAt, type MapViewHandle } from '@/platform/maps';
@@ -81,16 +82,9 @@ export function AddressDetail({ route }: ScreenInputs<AddressDetailInputs>) {
   // A press on "Save" while a save runs is ignored: no duplicate address.
   const { submitting: saving, guard } = useSubmitting();
   const map = useRef<MapViewHandle>(null);
-  const alive = useRef(true);
-  const moveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (moveTimer.current) clearTimeout(moveTimer.current);
-    };
-  }, []);
+  const whileMounted = useWhileMounted();
+  // The map's move to a point chosen on the picker: one at a time, none after the screen is gone.
+  const moves = useTimers();
 
   const snack = (message: TxKey) => dispatch(enableSnackbar(t(message)));
 
@@ -101,24 +95,25 @@ export function AddressDetail({ route }: ScreenInputs<AddressDetailInputs>) {
         (reply) => (isSuccessful(reply) ? reply.data.data : null),
         () => null,
       )
-      .then((found) => {
-        if (!alive.current) return;
-        setLookingUp(false);
-        if (!found) {
-          snack(getAddressTexts.failed);
-          return;
-        }
-        setArea(found);
-        setRecord((current) => ({
-          ...current,
-          addressDetail: found.address,
-          countryId: found.countryId,
-          cityId: found.cityId,
-          regionId: found.regionId,
-          location: 'Change Location',
-        }));
-        setStreet(text(found.address));
-      });
+      .then(
+        whileMounted((found: GeoArea | null | undefined) => {
+          setLookingUp(false);
+          if (!found) {
+            snack(getAddressTexts.failed);
+            return;
+          }
+          setArea(found);
+          setRecord((current) => ({
+            ...current,
+            addressDetail: found.address,
+            countryId: found.countryId,
+            cityId: found.cityId,
+            regionId: found.regionId,
+            location: 'Change Location',
+          }));
+          setStreet(text(found.address));
+        }),
+      );
 
   // Loaded once, at opening; a return from the map picker keeps what was typed.
   useEffect(() => {
@@ -128,20 +123,18 @@ export function AddressDetail({ route }: ScreenInputs<AddressDetailInputs>) {
 
   useScreenFocus(() => {
     if (!moved) return;
-    if (moveTimer.current) clearTimeout(moveTimer.current);
+    moves.cancel();
     const target = regionAt(moved.latitude, moved.longitude);
-    moveTimer.current = setTimeout(
-      () => map.current?.animateToRegion(target, ANIMATION_MS),
-      OPENING_DELAY_MS,
-    );
+    moves.later(OPENING_DELAY_MS, () => map.current?.animateToRegion(target, ANIMATION_MS));
   });
 
-  const editDetails = (latitude: number, longitude: number, address: string, handedArea: GeoArea) => {
-    if (!alive.current) return;
-    setPreview(regionAt(latitude, longitude));
-    setMoved({ latitude, longitude, area: handedArea ?? null });
-    setStreet(address ?? '');
-  };
+  const editDetails = whileMounted(
+    (latitude: number, longitude: number, address: string, handedArea: GeoArea) => {
+      setPreview(regionAt(latitude, longitude));
+      setMoved({ latitude, longitude, area: handedArea ?? null });
+      setStreet(address ?? '');
+    },
+  );
 
   const onPencil = () => {
     if (!fromList) {

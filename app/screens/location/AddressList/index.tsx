@@ -9,7 +9,8 @@ import { InstuctionModal } from '@/components/InstuctionModal';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { hp, useThemedStyles } from '@/theme/theming';
-import { useServerData, useSubmitting } from '@/hooks/useServerData';
+import { useServerData, useSubmitting, useWhileMounted } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import { androidApiLevel } from '@/platform/device';
 import { geolocation } from '@/platform/geolocation';
 import { getProfile, getProfileTexts } from '@/services/account/getProfile';
@@ -68,44 +69,25 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
   const [message, setMessage] = useState('');
   const [locating, setLocating] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
-  const alive = useRef(true);
   const closed = useRef(false);
   // A second "Confirm" while the deletion runs sends nothing.
   const { guard: deletionGuard } = useSubmitting();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  };
-  useEffect(() => {
-    alive.current = true;
-    const pendingTimers = timers.current;
-    return () => {
-      alive.current = false;
-      pendingTimers.forEach(clearTimeout);
-      pendingTimers.clear();
-    };
-  }, []);
+  const { later } = useTimers();
+  const whileMounted = useWhileMounted();
 
   const snack = (text: TxKey) => dispatch(enableSnackbar(t(text)));
 
   // Location access, once.
   useEffect(() => {
     geolocation.requestAuthorization().then(
-      (allowed) => {
-        if (!allowed && alive.current) snack(addressListTexts.enableLocation);
-      },
+      whileMounted((allowed: boolean) => {
+        if (!allowed) snack(addressListTexts.enableLocation);
+      }),
       () => undefined,
     );
     withLocationPermission(
       () => undefined,
-      () => {
-        if (alive.current) snack(positionTexts.grant);
-      },
+      whileMounted(() => snack(positionTexts.grant)),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -179,30 +161,25 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
     // A record without an id sends nothing.
     if (!address || !(Number(address.id) > 0)) return;
     void deletionGuard(async () => {
-      try {
-        const reply = await deleteAddress(address);
-        if (!alive.current) return;
-        if (isSuccessful(reply)) {
+      const deleted = await deleteAddress(address).then(isSuccessful, () => false);
+      whileMounted(() => {
+        if (deleted) {
           setNoticeUp(true);
           later(NOTICE_MS, () => setNoticeUp(false));
         } else {
           snack(addressListTexts.wrong);
         }
-      } catch {
-        if (!alive.current) return;
-        snack(addressListTexts.wrong);
-      }
-      getAddressDetails();
+        getAddressDetails();
+      })();
     })();
   };
 
   const addNewAddress = () => {
     setLocating(true);
-    const openAt = (latitude: number, longitude: number) => {
-      if (!alive.current) return;
+    const openAt = whileMounted((latitude: number, longitude: number) => {
       setLocating(false);
       navigation.navigate('SelectLocation', { latitude, longitude });
-    };
+    });
     const failed = (detail: string) => {
       const composed = (androidApiLevel() ?? 0) >= 33;
       dispatch(enableSnackbar(composed ? tData(positionTexts.unable + detail) : t(positionTexts.unable)));

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -42,25 +42,15 @@ export function Location(_props: ScreenInputs<LocationInputs>) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const styles = useThemedStyles(makeLocationStyles);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const snack = (text: TxKey) => dispatch(enableSnackbar(t(text)));
-  const setBusyIfShown = (value: boolean) => {
-    if (mounted.current) setBusy(value);
-  };
 
   // A reply after the user moved on still ends the first run: the chosen point is served.
   const lookUp = async (latitude: number, longitude: number) => {
-    setBusyIfShown(true);
+    setBusy(true);
     try {
       const reply = await getAddress(longitude, latitude);
-      setBusyIfShown(false);
+      setBusy(false);
       if (reply.status !== 200 || reply.data.successed !== true) return;
       const data = reply.data.data;
       if (!isServed(data)) {
@@ -71,7 +61,7 @@ export function Location(_props: ScreenInputs<LocationInputs>) {
       dispatch(firstRunComplete());
       navigation.navigate('Home');
     } catch {
-      setBusyIfShown(false);
+      setBusy(false);
     }
   };
 

@@ -6,7 +6,8 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useScreenFocus } from '@/components/focus';
-import { useSubmitting } from '@/hooks/useServerData';
+import { useLatestRequest, useSubmitting, useWhileMounted } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import { useThemedStyles } from '@/theme/theming';
 import { MapView, regionAt, type MapViewHandle, type Region } from '@/platform/maps';
 import { getAddress } from '@/services/lookup/getAddress';
@@ -25,6 +26,7 @@ import {
   requestFix,
   withLocationPermission,
 } from '@/platform/geolocation/positionFlow';
+import type { PositionError, PositionFix } from '@/platform/geolocation';
 import { handPointToOnBoard } from './handOff';
 import {
   addressDetailParams,
@@ -77,37 +79,15 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
     navigation.setOptions({ headerShown: !search.open });
   }, [navigation, search.open]);
   const map = useRef<MapViewHandle>(null);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const fixLookup = useRef(0);
-
-  const later = (ms: number, run: () => void, automatic?: Set<ReturnType<typeof setTimeout>>) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      automatic?.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-    automatic?.add(timer);
-  };
+  const whileMounted = useWhileMounted();
+  // Only the newest locate-me lookup sets the device's area.
+  const newestFixLookup = useLatestRequest();
+  const { later } = useTimers();
   // The delayed moves of the opening; a place the user picks, or the locate-me fix, cancels them.
-  const automaticMoves = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const cancelAutomaticMoves = () => {
-    automaticMoves.current.forEach((timer) => {
-      clearTimeout(timer);
-      timers.current.delete(timer);
-    });
-    automaticMoves.current.clear();
-  };
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const automaticMoves = useTimers();
+  const cancelAutomaticMoves = automaticMoves.cancel;
+  // The pin following a move of the map; the move's end makes the ones still waiting stale.
+  const followers = useTimers();
 
   const snack = (text: TxKey) => dispatch(enableSnackbar(t(text)));
   const setPin = (region: Region) => {
@@ -116,22 +96,30 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   };
   const animateTo = (region: Region) => map.current?.animateToRegion(region, ANIMATION_MS);
 
+  const areaOf = (reply: ApiReply<GeoArea> | null) =>
+    reply && reply.status === 200 ? (reply.data.data ?? null) : null;
   /** Only the reply for the pin's current point sets the area and ends the loading state. */
   const fetchAddress = async (latitude: number, longitude: number, isFix = false) => {
     setAddressLoading(true);
-    const fixRun = isFix ? ++fixLookup.current : 0;
-    let reply: ApiReply<GeoArea> | null = null;
-    try {
-      reply = await getAddress(longitude, latitude);
-    } catch {
-      reply = null;
+    const lookup = getAddress(longitude, latitude).then(
+      (reply): ApiReply<GeoArea> | null => reply,
+      () => null,
+    );
+    if (isFix) {
+      void newestFixLookup(
+        () => lookup,
+        (reply) => {
+          if (reply?.status === 200) setPositionArea(areaOf(reply));
+        },
+      );
     }
-    if (!alive.current) return;
-    const area = reply && reply.status === 200 ? (reply.data.data ?? null) : null;
-    if (isFix && fixRun === fixLookup.current && reply?.status === 200) setPositionArea(area);
+    const reply = await lookup;
+    whileMounted(showPinArea)(reply, latitude, longitude);
+  };
+  const showPinArea = (reply: ApiReply<GeoArea> | null, latitude: number, longitude: number) => {
     if (!samePoint(pinRef.current, { latitude, longitude })) return;
     // A failed lookup leaves no area: the panel never shows an earlier point's area.
-    setPinArea(area);
+    setPinArea(areaOf(reply));
     setAddressLoading(false);
   };
 
@@ -140,21 +128,20 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
       const stored = orDefault(storedLocation.latitude, storedLocation.longitude);
       setPin(stored);
       setOrigin(stored);
-      later(OPENING_DELAY_MS, () => animateTo(stored), automaticMoves.current);
+      automaticMoves.later(OPENING_DELAY_MS, () => animateTo(stored));
     }
     requestFix(
       { enableHighAccuracy: true },
       {
-        onFix: (fix) => {
-          if (!alive.current) return;
+        onFix: whileMounted((fix: PositionFix) => {
           const at = orDefault(fix.latitude, fix.longitude);
           setPin(at);
           setOrigin(at);
           animateTo(at);
-        },
-        onError: (error) => {
-          if (alive.current && isUnavailable(error)) snack(positionTexts.enable);
-        },
+        }),
+        onError: whileMounted((error: PositionError) => {
+          if (isUnavailable(error)) snack(positionTexts.enable);
+        }),
         onUnstartable: () => snack(positionTexts.unable),
       },
     );
@@ -164,11 +151,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   useEffect(() => {
     const point = paramsPoint(params);
     if (point) {
-      later(
-        OPENING_DELAY_MS,
-        () => animateTo(regionAt(point.latitude, point.longitude)),
-        automaticMoves.current,
-      );
+      automaticMoves.later(OPENING_DELAY_MS, () => animateTo(regionAt(point.latitude, point.longitude)));
     } else {
       withLocationPermission(getCurrentLocation, () => snack(positionTexts.grant));
     }
@@ -190,8 +173,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
     requestFix(
       { enableHighAccuracy: modernAccuracy() },
       {
-        onFix: (fix) => {
-          if (!alive.current) return;
+        onFix: whileMounted((fix: PositionFix) => {
           cancelAutomaticMoves();
           setLocating(false);
           const at = orDefault(fix.latitude, fix.longitude);
@@ -199,12 +181,11 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
           setPin(at);
           void fetchAddress(at.latitude, at.longitude, true);
           animateTo(at);
-        },
-        onError: (error) => {
-          if (!alive.current) return;
+        }),
+        onError: whileMounted((error: PositionError) => {
           setLocating(false);
           if (isUnavailable(error)) snack(positionTexts.enable);
-        },
+        }),
         onUnstartable: () => {
           setLocating(false);
           snack(positionTexts.unable);
@@ -214,18 +195,13 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   };
   const onLocateMe = () => withLocationPermission(moveToCurrentPosition, () => snack(positionTexts.grant));
 
-  const followers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const onRegionChange = (region: Region) => {
-    later(PIN_FOLLOW_DELAY_MS, () => setPin(regionAt(region.latitude, region.longitude)), followers.current);
+    followers.later(PIN_FOLLOW_DELAY_MS, () => setPin(regionAt(region.latitude, region.longitude)));
   };
   const onRegionChangeComplete = (region: Region) => {
     // The pin stands at the centre once a move ends (later follow-ups of the move are stale); the
     // lookup is tagged with that point.
-    followers.current.forEach((timer) => {
-      clearTimeout(timer);
-      timers.current.delete(timer);
-    });
-    followers.current.clear();
+    followers.cancel();
     setPin(regionAt(region.latitude, region.longitude));
     void fetchAddress(region.latitude, region.longitude);
   };

@@ -17,7 +17,12 @@ const variant: SectionMenuVariant = {
  * The menu of the branch that delivers to the customer's point, opened by the menu screen in its own
  * place. It shows the branch as the menu screen does, without the delivery-area check.
  */
-export function AlternateMenu({ route }: ScreenInputs<AlternateMenuInputs>) {
+export function AlternateMenu(props: ScreenInputs<AlternateMenuInputs>) {
+  // Another branch on this screen starts afresh, not at the last one's scroll position.
+  return <NearestBranchMenu key={String(props.route?.params?.restaurantBranchId ?? '')} {...props} />;
+}
+
+function NearestBranchMenu({ route }: ScreenInputs<AlternateMenuInputs>) {
   // Only the branch counts: nothing else of the menu screen's inputs reaches this screen.
   const restaurantBranchId = route?.params?.restaurantBranchId;
   const params = useMemo<MenuParams>(() => ({ restaurantBranchId }), [restaurantBranchId]);

@@ -1,4 +1,4 @@
-import { Linking, Share } from 'react-native';
+import { Linking, Share, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import * as Clipboard from 'expo-clipboard';
@@ -427,6 +427,59 @@ describe('staff controls', () => {
       });
     });
 
+    test('"Custom" picks the end in the dialog itself: a past time is refused, a later one is sent', async () => {
+      renderMenu(undefined, waiter());
+      await loaded();
+      fireEvent.press(screen.getByText('Set busy'));
+      fireEvent.press(screen.getByText('Custom'));
+      // Drawn in the dialog, not behind a field, and nothing before now can be picked there.
+      const picker = () =>
+        within(screen.getByTestId('busy-dialog')).UNSAFE_getByProps({
+          testID: 'busy-until',
+          display: 'inline',
+        });
+      expect(picker().props.minimumDate.getTime()).toBe(Date.parse('2027-01-09T14:00:00Z'));
+      const turnTo = (iso: string) =>
+        fireEvent(screen.getByTestId('busy-until'), 'change', {
+          nativeEvent: { timestamp: Date.parse(iso), utcOffset: 0 },
+        });
+      turnTo('2027-01-09T13:00:00Z');
+      expect(picker().props.value.toISOString()).toBe('2027-01-09T14:00:00.000Z');
+      turnTo('2027-01-09T18:30:00Z');
+      fireEvent.press(screen.getByTestId('busy-dialog-update'));
+      expect(await found(() => screen.getByText('Set available'))).toBeTruthy();
+      const [post] = await requests('POST', '/api/Mobile/MarkRestaurantBusy');
+      expect(post.query.endDate).toBe('2027-01-09T18:30:00.000Z');
+    });
+
+    test('"Set available" and "Active" pressed twice in one frame send once', async () => {
+      server.use(
+        http.get('*/api/Mobile/GetRestaurantForCustomer', () =>
+          reply({ restaurantBasicInfo: { name: 'Olive Grove', isOpen: true, isBusy: true }, gallery: [] }),
+        ),
+      );
+      renderMenu(undefined, waiter());
+      await loaded();
+      // Both presses land before the screen draws again.
+      const twice = (testID: string) => {
+        const control = screen.getByTestId(testID);
+        act(() => {
+          fireEvent.press(control);
+          fireEvent.press(control);
+        });
+      };
+      twice('menu-set-available');
+      expect(await found(() => screen.getByText('Set busy'))).toBeTruthy();
+      expect(await requests('POST', '/api/Mobile/MarkRestaurantBusy')).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('menu-select'));
+      fireEvent.press(screen.getByTestId('menu-card-1001-select'));
+      twice('menu-active');
+      await soon(() => expect(screen.queryByTestId('menu-active')).toBeNull());
+      await loaded();
+      expect(await requests('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1);
+    });
+
     test('a reply without successed true changes nothing and says so', async () => {
       server.use(http.post('*/api/Mobile/MarkRestaurantBusy', () => reply(null, { successed: false })));
       const { store } = renderMenu(undefined, waiter());
@@ -720,4 +773,35 @@ test('the reserve-table button keeps the table of a live dine-in cart of another
   fireEvent.press(screen.getByTestId('menu-reserve-table'));
   await found(() => screen.getByTestId('route-ReserveTable'));
   expect(store.getState().app.restaurantTableId).toBe(31);
+});
+
+test('another branch opened on the same menu screen starts at the top, not where the last one was left', async () => {
+  renderMenu({ restaurantBranchId: 1 });
+  await loaded();
+  fireEvent.scroll(screen.getByTestId('menu-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2500 },
+      contentSize: { width: 400, height: 6000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+  const topBarShift = () =>
+    (
+      StyleSheet.flatten(screen.getByTestId('menu-top-bar').props.style) as {
+        transform: { translateY: number }[];
+      }
+    ).transform[0].translateY;
+  await untilReady(() => screen.queryByTestId('menu-top-bar') !== null, 'the top bar');
+  expect(topBarShift()).toBeGreaterThan(0);
+
+  // A menu link followed from inside the menu.
+  act(() => testNavigation.navigate('Menu', { restaurantBranchId: 5 }));
+  await untilReady(() => screen.queryByText('20% off at City Walk') !== null, 'the second branch');
+  // The top bar is out of sight again (or not drawn yet), and the banner is drawn whole.
+  if (screen.queryByTestId('menu-top-bar')) expect(topBarShift()).toBeLessThan(0);
+  expect(screen.getAllByTestId('menu-summary')).toHaveLength(1);
+  const banner = screen
+    .getByTestId('menu-header-block')
+    .findAll((node) => node.props.style?.opacity !== undefined);
+  expect(StyleSheet.flatten(banner[0]?.props.style)?.opacity).toBe(1);
 });

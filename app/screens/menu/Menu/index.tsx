@@ -24,7 +24,15 @@ type Navigation = NativeStackNavigationProp<MainStackParamList>;
  * The menu of one branch. Beside the shared menu body it checks the delivery area, counts a cold-start
  * visit, scrolls to a favourite, and keeps the reservation and table-scan inputs.
  */
-export function Menu({ route }: ScreenInputs<MenuInputs>) {
+export function Menu(props: ScreenInputs<MenuInputs>) {
+  // A link from inside a menu opens another branch on this same screen: that branch starts afresh
+  // (scroll position, top bar, banner), not where the last one was left.
+  const params = props.route?.params;
+  const branch = params?.restaurantBranchId ?? params?.item?.restaurantBranchId ?? '';
+  return <BranchMenu key={String(branch)} {...props} />;
+}
+
+function BranchMenu({ route }: ScreenInputs<MenuInputs>) {
   const params = useMemo<MenuParams>(() => ({ ...(route?.params ?? {}) }), [route?.params]);
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();

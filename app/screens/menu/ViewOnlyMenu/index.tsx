@@ -18,7 +18,7 @@ import { PromotionCodeList } from '@/components/PromotionCodeList';
 import { hp, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
 import { logAppEvent } from '@/platform/appEvents';
-import { byPlatform, isTablet } from '@/platform/device';
+import { isTablet } from '@/platform/device';
 import type { MenuItem } from '@/services/menu';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store';
@@ -43,8 +43,10 @@ import {
   type MenuRow,
 } from '@/domain/menuSections';
 import { StaffRow } from '../blocks/StaffRow';
-import { checkBannerTop, useStyle } from '../blocks/styles';
-import { useAddToCart } from '../blocks/useAddToCart';
+import { closedNoticeTop, collapsedNoticeDrop, viewOnlyNameTop } from '../blocks/layout';
+import { useStyle } from '../blocks/styles';
+import { menuAddOptions } from '../blocks/menuAddFlow';
+import { useAddFlow } from '@/components/AddFlow/useAddFlow';
 import { useHeaderCollapse } from '../blocks/useHeaderCollapse';
 import {
   useCallWaiter,
@@ -150,14 +152,16 @@ export function ViewOnlyMenu() {
     closeSearch,
   });
   const staffRow = useStaffRow(staff);
-  const cart = useAddToCart({
-    params,
-    viewer,
-    restaurantData,
-    navigation,
-    byPassWithTable: false,
-    replaceSteps: 'viewOnly',
-  });
+  const cart = useAddFlow(
+    menuAddOptions({
+      params,
+      viewer,
+      restaurantData,
+      navigation,
+      byPassWithTable: false,
+      replaceSteps: 'viewOnly',
+    }),
+  );
 
   const focusBranchId = useMenuFocus(branchId, goBack);
   // Once: a cold-start link counts as a visit of the restaurant.
@@ -293,7 +297,7 @@ export function ViewOnlyMenu() {
           isFav={item.isUserFavItem}
           isVariableQuantity={item.isVariableQuantity}
           maxQuantity={item.maxQuantity}
-          onCartPress={cart.onPressCart}
+          onCartPress={cart.add}
           data={item}
           isHeartVisible={viewer.signedInCustomer}
           isAddVisible={!viewOnly}
@@ -315,7 +319,7 @@ export function ViewOnlyMenu() {
       staff.checkBoxPress,
       staff.selection,
       multiSelect,
-      cart.onPressCart,
+      cart.add,
       viewOnly,
       onCardPress,
     ],
@@ -342,7 +346,7 @@ export function ViewOnlyMenu() {
   const firstItem = menuItems[0];
   const strip = closedStrip(viewer.customer, restaurantData, orderType);
   const bannerShown = !viewOnly && headerExpanded && !headerImageError && !!restaurantData.bannner;
-  const noticeTop = bannerShown ? checkBannerTop() : byPlatform({ ios: hp(12), android: hp(6), web: hp(6) });
+  const noticeTop = closedNoticeTop(bannerShown, true);
   const rating = ratingText(restaurantData.rating);
   const reviewCount = Number(restaurantData.reviewCount ?? 0);
   const showFee = orderType === OrderTypeEnum.Delivery && hasValue(restaurantData.shippingPrice);
@@ -354,9 +358,11 @@ export function ViewOnlyMenu() {
         edges={['top']}
         style={[
           styles.viewOnlyInfo,
-          collapsedUnderNotice
-            ? { paddingTop: byPlatform({ ios: hp(8), android: hp(9), web: hp(9) }) }
-            : null,
+          {
+            paddingTop:
+              viewOnlyNameTop(restaurantData.isOpen === true) +
+              (collapsedUnderNotice ? collapsedNoticeDrop() : 0),
+          },
         ]}
         testID="menu-summary"
       >
@@ -380,14 +386,14 @@ export function ViewOnlyMenu() {
                   <Text style={styles.addReview}>{t('Add Review')}</Text>
                 </Pressable>
                 <View style={styles.divider} />
-                <PriceTag pricingRange={restaurantData.pricingRange} styles={styles} divider />
+                <PriceTag pricingRange={restaurantData.pricingRange} styles={styles} divider viewOnly />
                 {showFee ? (
                   <>
                     <View style={styles.infoBlock} testID="menu-delivery-fee">
+                      <Text style={styles.infoLabel}>{t('Delivery')}</Text>
                       <Text style={styles.feeValue}>
                         {formatMoney(restaurantData.currency, restaurantData.shippingPrice as number)}
                       </Text>
-                      <Text style={styles.infoLabel}>{t('Delivery')}</Text>
                     </View>
                     <View style={styles.divider} />
                   </>

@@ -1,5 +1,5 @@
 import React, { forwardRef, memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { PromotionCodeList } from '@/components/PromotionCodeList';
@@ -37,6 +37,8 @@ interface Props {
   onDeal: (deal: PromotionDeal) => void;
   onChipPress: (index: number) => void;
   stripFallback?: 'average' | 'stay';
+  /** Where the summary starts: the nearest-branch menu moves it with the banner and the notice. */
+  placement?: StyleProp<ViewStyle>;
   styles: MenuStyles;
 }
 
@@ -63,6 +65,7 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
     onDeal,
     onChipPress,
     stripFallback = 'average',
+    placement,
     styles,
   } = props;
   const rating = ratingText(branch.rating);
@@ -72,7 +75,7 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
   const cuisine = (branch.cuisine ?? '').trim();
 
   return (
-    <View style={styles.summary} testID="menu-summary">
+    <View style={[styles.summary, placement]} testID="menu-summary">
       <Text style={styles.heading} numberOfLines={2} accessibilityRole="header">
         {heading.trim()}
       </Text>

@@ -7,8 +7,8 @@ import { OrderTypeEnum } from '@/enums';
 import { closedStrip, hasValue, type BranchData } from '@/domain/branchStatus';
 import { BranchMap } from './BranchMap';
 import { ClosedNotice } from './ClosedNotice';
-import { BANNER_HEIGHT_PERCENT, checkBannerTop, type MenuStyles } from './styles';
-import { byPlatform } from '@/platform/device';
+import { bannerBlockHeight, closedNoticeTop } from './layout';
+import { BANNER_HEIGHT_PERCENT, type MenuStyles } from './styles';
 
 interface Props {
   branch: BranchData;
@@ -74,12 +74,17 @@ function HeaderBlockView({
         extrapolate: clamp,
       })
     : 1;
-  const stripTop = bannerShown ? checkBannerTop() : byPlatform({ ios: hp(12), android: hp(6), web: hp(6) });
+  const stripTop = closedNoticeTop(bannerShown, false);
 
+  // The nearest-branch menu's block keeps its height; the banner overflows it under the list header.
+  const blockStyle = alternate ? [styles.headerBlock, { height: bannerBlockHeight() }] : styles.headerBlock;
   return (
-    <View style={styles.headerBlock} pointerEvents="box-none" testID="menu-header-block">
+    <View style={blockStyle} pointerEvents="box-none" testID="menu-header-block">
       {bannerShown ? (
-        <Animated.View style={{ opacity, transform: [{ translateY: shift }] }}>
+        <Animated.View
+          style={[alternate && styles.bannerOver, { opacity, transform: [{ translateY: shift }] }]}
+          pointerEvents="box-none"
+        >
           {showMap ? (
             <BranchMap
               latitude={latitude as number}
@@ -115,7 +120,7 @@ function HeaderBlockView({
             </Animated.View>
           ) : null}
         </Animated.View>
-      ) : (
+      ) : alternate ? null : (
         <View style={styles.headerSpacer} />
       )}
       <ClosedNotice

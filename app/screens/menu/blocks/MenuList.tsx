@@ -27,6 +27,8 @@ interface Props {
   drawDistance?: number;
   /** Told of every scroll beside the shared scroll position. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Told where a scroll came to rest: after a drag that lets go still, or after its fling. */
+  onScrollRest?: (offset: number) => void;
   /** When a row counts as viewable for the highlight. */
   viewabilityConfig?: ViewabilityConfig;
   styles: MenuStyles;
@@ -41,6 +43,8 @@ type ViewabilityConfig = {
 const defaultViewability: ViewabilityConfig = { viewAreaCoveragePercentThreshold: 40, minimumViewTime: 1 };
 
 const rowKey = (row: MenuRow) => row.key;
+// Points per millisecond below which a released drag counts as still.
+const STILL_VELOCITY = 0.05;
 // Headings, rows and footers recycle apart, so each kind keeps its own size estimate.
 const rowType = (row: MenuRow) => row.kind;
 
@@ -58,6 +62,7 @@ function MenuListView(
     drawDistance,
     viewabilityConfig = defaultViewability,
     onScroll: onScrollListener,
+    onScrollRest,
     styles,
   }: Props,
   ref: React.Ref<FlashListRef<MenuRow>>,
@@ -80,6 +85,18 @@ function MenuListView(
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => listener.current?.(event),
       }) as unknown as (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
   );
+
+  const rest = useLatest(onScrollRest);
+  const [restHandlers] = useState(() => ({
+    onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A drag let go with speed goes on as a fling; that one reports its own end.
+      if (Math.abs(event.nativeEvent.velocity?.y ?? 0) < STILL_VELOCITY) {
+        rest.current?.(event.nativeEvent.contentOffset.y);
+      }
+    },
+    onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      rest.current?.(event.nativeEvent.contentOffset.y),
+  }));
 
   const renderItem = useCallback(
     ({ item: row }: { item: MenuRow }) => {
@@ -129,6 +146,8 @@ function MenuListView(
       drawDistance={drawDistance ?? USUAL_DRAW_DISTANCE}
       ListEmptyComponent={empty}
       onScroll={onScroll}
+      onScrollEndDrag={restHandlers.onScrollEndDrag}
+      onMomentumScrollEnd={restHandlers.onMomentumScrollEnd}
       scrollEventThrottle={2}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}

@@ -95,6 +95,7 @@ function SearchViewView({
             onScroll={onScroll}
             scrollEventThrottle={16}
             keyboardShouldPersistTaps="handled"
+            testID="menu-search-results"
           />
         </View>
       )}

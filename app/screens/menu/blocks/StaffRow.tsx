@@ -10,9 +10,9 @@ export interface StaffRowProps {
   busyFlag: boolean | null;
   busyChanging: boolean;
   onToggleSelect: () => void;
-  onActive: () => void;
+  onActive: () => unknown;
   onInActive: () => void;
-  onSetAvailable: () => void;
+  onSetAvailable: () => unknown;
   onSetBusy: () => void;
   styles: MenuStyles;
 }

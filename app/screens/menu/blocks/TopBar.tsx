@@ -16,6 +16,8 @@ interface Props {
   headerImageError: boolean;
   /** The nearest-branch menu's fixed motion: no change after a banner failure, its own fade points. */
   alternateMotion?: boolean;
+  /** A drop of the content that keeps the closed notice off it (the collapsed nearest-branch header). */
+  contentDrop?: number;
   styles: MenuStyles;
 }
 
@@ -44,6 +46,7 @@ function TopBarView(
     staff,
     headerImageError,
     alternateMotion,
+    contentDrop,
     styles,
   }: Props,
   stripRef: React.Ref<CategoryStripHandle>,
@@ -69,9 +72,17 @@ function TopBarView(
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.topBar, ios && staff && styles.topBarStaffIos, { transform: [{ translateY }] }]}
+      style={[
+        styles.topBar,
+        ios && staff && styles.topBarStaffIos,
+        contentDrop !== undefined && { paddingTop: contentDrop },
+        { transform: [{ translateY }] },
+      ]}
       testID="menu-top-bar"
     >
+      {/* Once in place the bar is not at the very top: the white goes on above it, so nothing of the
+          list shows behind the header's buttons. */}
+      <View style={[styles.topBarCover, { height: to }]} pointerEvents="none" testID="menu-top-bar-cover" />
       <View style={styles.topBarRow}>
         {banner ? <Image source={{ uri: banner }} style={styles.topBarThumb} /> : null}
         <Text style={styles.topBarName} numberOfLines={1}>

@@ -35,6 +35,19 @@ describe('the nearest-branch highlight (n viewable entries)', () => {
   });
 });
 
+describe('the menu screen highlight follows the last viewable row', () => {
+  test.each([
+    ['nothing viewable keeps it', [], null],
+    ['the first heading on top gives the first category', [0, 1, 2, 3, 4], 'A'],
+    ['the first footer on top: the list is past it, the last row', [3, 4, 5], 'B'],
+    ['a later heading on top: the last row', [4, 5, 6, 7, 8, 9], 'C'],
+    ['a later footer on top: the last row', [7, 8, 9], 'C'],
+    ['rows only: the last row', [5, 6, 7, 8, 9, 10], 'C'],
+  ])('%s', (_case, indexes, expected) => {
+    expect(lastRowHighlight(at(...indexes), categories, sections)).toBe(expected);
+  });
+});
+
 describe('the two strips follow the highlight, six categories', () => {
   const header = (index: number, viewPosition: number) => ({
     strip: 'header',

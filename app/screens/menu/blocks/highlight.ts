@@ -1,13 +1,18 @@
 import type { MenuRow, MenuSection } from '@/domain/menuSections';
 
-/** The menu screen's rule: the section of the last viewable row; the first category at a heading. */
+/**
+ * The menu screen's rule: the section of the last viewable row; the first category while the first
+ * section's heading is on top. Any other heading or footer on top (the first section's footer too:
+ * the list is past it) is passed by like a row, so the highlight follows the list instead of jumping
+ * back at every section's edge.
+ */
 export function lastRowHighlight(
   rows: readonly MenuRow[],
   categories: readonly string[],
   sections: readonly MenuSection[],
 ): string | null {
   if (rows.length === 0) return null;
-  if (rows[0].kind !== 'item') return categories[0] ?? null;
+  if (rows[0].kind === 'header' && rows[0].section === 0) return categories[0] ?? null;
   const title = sections[rows[rows.length - 1].section]?.title;
   return title ?? null;
 }

@@ -2,16 +2,9 @@ import { StyleSheet } from 'react-native';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import type { AppTheme } from '@/theme';
 import { returnFont, textStart } from '@/utils';
-import { byPlatform, isIOS, isTablet } from '@/platform/device';
+import { byPlatform, isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
 import { isRTL } from '@/i18n';
-
-/** Where the closed strip sits while the banner is drawn: just below it. */
-export function checkBannerTop(): number {
-  const rtl = isRTL();
-  if (isIOS()) return hp(rtl ? 20 : 20.9);
-  return hp(rtl ? 20 : 20.4);
-}
 
 export const BANNER_HEIGHT_PERCENT = 27;
 
@@ -59,6 +52,13 @@ export function makeMenuStyles(theme: AppTheme) {
     // Header block
     headerBlock: { marginHorizontal: -wp(4), backgroundColor: palette.white },
     headerSpacer: { height: byPlatform({ ios: hp(12), android: hp(9), web: hp(9) }) },
+    // The nearest-branch menu's banner lies over its block and the top of the list header.
+    bannerOver: { position: 'absolute', top: 0, start: 0, end: 0 },
+    alternateSummary: {
+      marginHorizontal: -wp(4),
+      paddingHorizontal: wp(4),
+      backgroundColor: palette.white,
+    },
     banner: { width: wp(100), height: hp(BANNER_HEIGHT_PERCENT) },
     freeDelivery: {
       position: 'absolute',
@@ -116,6 +116,7 @@ export function makeMenuStyles(theme: AppTheme) {
       elevation: 3,
     },
     topBarStaffIos: { paddingTop: hp(6) },
+    topBarCover: { position: 'absolute', bottom: '100%', start: 0, end: 0, backgroundColor: palette.white },
     topBarRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -161,6 +162,8 @@ export function makeMenuStyles(theme: AppTheme) {
     priceSigns: { flexDirection: 'row' },
     signActive: returnFont(tablet ? wp(1.8) : wp(3.6), 'ExtraBold', golden),
     signInactive: returnFont(tablet ? wp(1.8) : wp(3.6), 'ExtraBold', palette.grey400Rgba),
+    signDark: returnFont(tablet ? wp(1.8) : wp(3.6), 'ExtraBold', palette.graphite),
+    signLight: returnFont(tablet ? wp(1.8) : wp(3.6), 'ExtraBold', palette.grey500),
     infoLabel: returnFont(tablet ? wp(1.4) : wp(2.8), 'Regular', palette.grey500),
     feeValue: returnFont(tablet ? wp(1.8) : wp(3.4), 'Bold', palette.charcoal),
     feeCurrency: returnFont(tablet ? wp(1.8) : wp(3.4), 'Regular', palette.charcoal),
@@ -329,7 +332,6 @@ export function makeMenuStyles(theme: AppTheme) {
     viewOnlyInfo: {
       width: wp(100),
       paddingHorizontal: wp(4),
-      paddingTop: byPlatform({ ios: hp(4), android: hp(7), web: hp(7) }),
       backgroundColor: palette.greyFC,
     },
     viewOnlyName: {

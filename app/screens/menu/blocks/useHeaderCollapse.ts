@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useLatest } from '@/hooks/useLatest';
+import { useTimers } from '@/hooks/useTimers';
 import { byPlatform } from '@/platform/device';
 
 const COLLAPSE_AT = 150;
@@ -22,21 +23,18 @@ function headerAnimation() {
  */
 export function useHeaderCollapse(expanded: boolean, setExpanded: (expanded: boolean) => void) {
   const current = useLatest(expanded);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const { later } = useTimers();
+  // One change waits at a time: the scroll events of one fling ask for the same change.
+  const waiting = useRef(false);
   return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     const wanted = current.current ? (y > COLLAPSE_AT ? false : null) : y < EXPAND_AT ? true : null;
-    if (wanted === null || timer.current) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    if (wanted === null || waiting.current) return;
+    waiting.current = true;
+    later(HEADER_DELAY_MS, () => {
+      waiting.current = false;
       headerAnimation();
       setExpanded(wanted);
-    }, HEADER_DELAY_MS);
+    });
   };
 }

@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useStore } from 'react-redux';
 import { useLatest } from '@/hooks/useLatest';
+import { useTimers } from '@/hooks/useTimers';
 import { useSubmitting } from '@/hooks/useServerData';
 import { logEvent } from '@/platform/analytics';
 import { copyText } from '@/platform/clipboard';
@@ -44,16 +45,10 @@ export interface MenuNavigator {
   ): void;
 }
 
-/** Timers that die with the screen. */
+/** Timers that die with the screen: `later(run, ms)`, the screen's one-shot delays. */
 export function useScreenTimers() {
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  }, []);
+  const { later } = useTimers();
+  return useCallback((run: () => void, ms: number) => later(ms, run), [later]);
 }
 
 /** Work handed to `schedule`; what is still waiting is dropped with the screen. */

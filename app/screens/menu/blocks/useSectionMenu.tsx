@@ -1,5 +1,11 @@
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, LayoutAnimation, View } from 'react-native';
+import {
+  Animated,
+  LayoutAnimation,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -9,9 +15,11 @@ import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { Placeholder } from '@/components/Placeholder';
 import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
 import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
+import { useAddFlow } from '@/components/AddFlow/useAddFlow';
 import { hp } from '@/theme/theming';
 import { animationEnabled } from '@/config';
-import { isIOS } from '@/platform/device';
+import { isIOS, isWeb } from '@/platform/device';
+import { useTimers } from '@/hooks/useTimers';
 import type { MenuItem } from '@/services/menu';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useAppTheme } from '@/theme';
@@ -20,13 +28,15 @@ import { selectOrderType, selectUser } from '@/store/selectors';
 import { branchIdInput } from '@/screens/items/routes';
 import { formatMoney } from '@/utils/money';
 import { ViewOnlyMenu } from '../ViewOnlyMenu';
-import { isClosedForOrdering } from '@/domain/branchStatus';
+import { closedStrip, isClosedForOrdering } from '@/domain/branchStatus';
 import { ActiveCategoryContext } from './activeCategory';
 import { BranchSummary } from './BranchSummary';
 import { hasExtras } from '@/domain/cartAdd';
 import { CartBar, ListFooter, ReserveTableButton } from './CartBar';
 import type { CategoryStripHandle } from './CategoryStrip';
 import { HeaderBlock } from './HeaderBlock';
+import { collapsedNoticeDrop, listHeaderTop } from './layout';
+import { collapsibleHeaderHeight, snapOffset } from './headerSnap';
 import { lastRowHighlight, offsetHighlight, stripMoves } from './highlight';
 import { MenuLayers } from './MenuLayers';
 import { MenuList } from './MenuList';
@@ -37,7 +47,7 @@ import { SearchView } from './SearchView';
 import { discountedPrice, flattenSections, isRowVisible, type MenuRow } from '@/domain/menuSections';
 import { useStyle } from './styles';
 import { TopBar } from './TopBar';
-import { useAddToCart } from './useAddToCart';
+import { menuAddOptions } from './menuAddFlow';
 import {
   useCallWaiter,
   useCartAndBooking,
@@ -70,6 +80,8 @@ export interface SectionMenuVariant {
   /** The nearest-branch menu's header, strips and cart bar (see `HeaderBlock`, `TopBar`, `stripMoves`). */
   alternate: boolean;
 }
+
+const WEB_SCROLL_REST_MS = 150;
 
 const viewabilityOf = {
   menu: { viewAreaCoveragePercentThreshold: 40, minimumViewTime: 1 },
@@ -163,14 +175,16 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
     closeSearch,
   });
   const staffRow = useStaffRow(staff);
-  const cart = useAddToCart({
-    params,
-    viewer,
-    restaurantData,
-    navigation,
-    adCampaigns: variant.adCampaigns,
-    replaceSteps: variant.alternate ? 'nearest' : 'menu',
-  });
+  const cart = useAddFlow(
+    menuAddOptions({
+      params,
+      viewer,
+      restaurantData,
+      navigation,
+      adCampaigns: variant.adCampaigns,
+      replaceSteps: variant.alternate ? 'nearest' : 'menu',
+    }),
+  );
 
   const closed = isClosedForOrdering(viewer.customer, restaurantData, orderType);
   const flat = useMemo(() => flattenSections(sections, viewer.manager), [sections, viewer.manager]);
@@ -214,7 +228,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   const selection = staff.selection;
   const statusChanging = staff.statusChanging;
   const checkBoxPress = staff.checkBoxPress;
-  const onPressCart = cart.onPressCart;
+  const onPressCart = cart.add;
   const adId = variant.adCampaigns ? Number(restaurantData.adCampaignId ?? 0) || undefined : undefined;
   const renderRestaurants = useCallback(
     (item: MenuItem) => {
@@ -267,6 +281,23 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
       checkBoxPress,
       statusChanging,
     ],
+  );
+
+  // The nearest-branch header never rests half folded: a scroll that stops inside it snaps to an edge.
+  const snapTimers = useTimers();
+  const onScrollRest = useCallback((offset: number) => {
+    const to = snapOffset(offset, collapsibleHeaderHeight());
+    if (to !== null) listRef.current?.scrollToOffset({ offset: to, animated: true });
+  }, []);
+  const { later: snapLater, cancel: snapCancel } = snapTimers;
+  // The browser reports no end of a drag or a fling: a pause in the scrolling stands for it.
+  const onWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      snapCancel();
+      snapLater(WEB_SCROLL_REST_MS, () => onScrollRest(offset));
+    },
+    [snapLater, snapCancel, onScrollRest],
   );
 
   // Category strips and scrolling
@@ -342,6 +373,27 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
     />
   );
   const heading = menuItems[0]?.restaurantName ?? '';
+  // The nearest-branch list header follows its banner block and keeps clear of the closed notice.
+  const noticeShown = closedStrip(viewer.customer, restaurantData, orderType) !== null;
+  const noticeDrop = noticeShown && !headerExpanded ? collapsedNoticeDrop() : undefined;
+  const firstPicture = !!menuItems[0]?.imageUrl;
+  const placement = useMemo(
+    () =>
+      variant.alternate
+        ? [
+            styles.alternateSummary,
+            {
+              marginTop: listHeaderTop({
+                bannerFailed: headerImageError,
+                noticeShown,
+                firstItemPicture: firstPicture,
+              }),
+            },
+            noticeDrop !== undefined ? { paddingTop: noticeDrop } : null,
+          ]
+        : undefined,
+    [variant.alternate, styles, headerImageError, noticeShown, firstPicture, noticeDrop],
+  );
   const { showMode } = variant;
   const setChosenDeal = coupon.setChosenDeal;
   const listHeader = useMemo(
@@ -370,6 +422,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
             onDeal={setChosenDeal}
             onChipPress={onChipPress}
             stripFallback={variant.alternate ? 'stay' : 'average'}
+            placement={placement}
             styles={styles}
           />
         </View>
@@ -401,6 +454,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
       onBannerError,
       setChosenDeal,
       scrollY,
+      placement,
       styles,
     ],
   );
@@ -451,6 +505,8 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
                 onFirstRows={onFirstRows}
                 drawDistance={firstRows ? undefined : 0}
                 viewabilityConfig={variant.alternate ? viewabilityOf.alternate : viewabilityOf.menu}
+                onScrollRest={variant.alternate ? onScrollRest : undefined}
+                onScroll={variant.alternate && isWeb() ? onWebScroll : undefined}
                 styles={styles}
               />
             </ActiveCategoryContext.Provider>
@@ -466,6 +522,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
                 staff={viewer.staff}
                 headerImageError={headerImageError}
                 alternateMotion={variant.alternate}
+                contentDrop={variant.alternate ? noticeDrop : undefined}
                 styles={styles}
               />
             ) : null}

@@ -8,6 +8,7 @@ import type { BranchData } from '@/domain/branchStatus';
 import { busyEndDate } from './links';
 import type { DisableChoice } from './sheets/StaffDialogs';
 import { useLatest } from '@/hooks/useLatest';
+import { useSubmitting } from '@/hooks/useServerData';
 import { sameBranch } from '@/domain/cartBranch';
 import { toPositiveId } from '@/utils/ids';
 import type { Viewer } from '@/domain/viewer';
@@ -121,25 +122,34 @@ export function useStaffControls({
     [enabled, branchId, dispatch, t, branchRecord],
   );
 
+  // Every press that posts takes the guard: a second press while its request is out sends nothing.
+  const { guard: statusGuard } = useSubmitting();
+  const { guard: busyGuard } = useSubmitting();
+  const sendStatus = useCallback(
+    (isPublished: boolean) => statusGuard(changeStatus)(isPublished),
+    [statusGuard, changeStatus],
+  );
+  const sendBusy = useCallback(
+    (isBusy: boolean, endDate: string) => busyGuard(setStatusBusy)(isBusy, endDate),
+    [busyGuard, setStatusBusy],
+  );
+
   const onUpdateDisable = useCallback(() => {
     setDisableVisible(false);
-    void changeStatus(false);
-  }, [changeStatus]);
+    return sendStatus(false);
+  }, [sendStatus]);
 
   const onUpdateBusy = useCallback(() => {
     const end = busyEndDate(busyOption, new Date(), busyUntil);
     setBusyVisible(false);
-    void setStatusBusy(true, end);
-  }, [busyOption, busyUntil, setStatusBusy]);
+    return sendBusy(true, end);
+  }, [busyOption, busyUntil, sendBusy]);
 
   const openDisable = useCallback(() => setDisableVisible(true), []);
   const closeDisable = useCallback(() => setDisableVisible(false), []);
   const openBusy = useCallback(() => setBusyVisible(true), []);
   const closeBusy = useCallback(() => setBusyVisible(false), []);
-  const setAvailable = useCallback(
-    () => void setStatusBusy(false, new Date().toISOString()),
-    [setStatusBusy],
-  );
+  const setAvailable = useCallback(() => sendBusy(false, new Date().toISOString()), [sendBusy]);
 
   return {
     enabled,
@@ -163,8 +173,8 @@ export function useStaffControls({
     closeBusy,
     toggleSelect,
     checkBoxPress,
-    changeStatus,
-    setStatusBusy,
+    changeStatus: sendStatus,
+    setStatusBusy: sendBusy,
     onUpdateDisable,
     onUpdateBusy,
     setAvailable,
@@ -176,7 +186,7 @@ export type StaffControls = ReturnType<typeof useStaffControls>;
 /** The staff row's inputs from the controls. */
 export function useStaffRow(staff: StaffControls) {
   const { changeStatus } = staff;
-  const onActive = useCallback(() => void changeStatus(true), [changeStatus]);
+  const onActive = useCallback(() => changeStatus(true), [changeStatus]);
   return useMemo(
     () => ({
       manager: staff.enabled,

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -7,7 +7,7 @@ import { useScreenFocus } from '@/components/focus';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useThemedStyles } from '@/theme/theming';
-import { useSubmitting } from '@/hooks/useServerData';
+import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
 import { MapView } from '@/platform/maps';
 import { getItem, removeItem, StorageKeys } from '@/platform/storage';
 import { isSuccessful } from '@/services/envelope';
@@ -37,16 +37,9 @@ export function OnBoard(_props: ScreenInputs<OnBoardInputs>) {
   const [tried, setTried] = useState(false);
   const [lookingUp, setLookingUp] = useState(false);
   const { submitting, guard } = useSubmitting();
-  const focusChanges = useRef(0);
-  const mounted = useRef(true);
+  // The newest focus change's hand-over wins; none applies after the screen is gone.
+  const newestHandOver = useLatestRequest();
   const say = (text: TxKey) => dispatch(enableSnackbar(t(text)));
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -83,21 +76,22 @@ export function OnBoard(_props: ScreenInputs<OnBoardInputs>) {
       say(onBoardTexts.noAddress);
       setLocation(null);
     } finally {
-      if (mounted.current) setLookingUp(false);
+      setLookingUp(false);
     }
   };
 
-  const handOver = async () => {
-    const run = ++focusChanges.current;
-    const [lat, lng] = await Promise.all([
-      getItem(StorageKeys.lat).catch(() => null),
-      getItem(StorageKeys.lng).catch(() => null),
-    ]);
-    if (!lat || !lng || run !== focusChanges.current || !mounted.current) return;
-    setLocation({ lat, lng });
-    await getAddressDetails(lat, lng);
-    await Promise.all([removeItem(StorageKeys.lat), removeItem(StorageKeys.lng)]).catch(() => undefined);
-  };
+  const handOver = () =>
+    newestHandOver(
+      () =>
+        Promise.all([getItem(StorageKeys.lat).catch(() => null), getItem(StorageKeys.lng).catch(() => null)]),
+      ([lat, lng]) => {
+        if (!lat || !lng) return;
+        setLocation({ lat, lng });
+        void getAddressDetails(lat, lng).then(() =>
+          Promise.all([removeItem(StorageKeys.lat), removeItem(StorageKeys.lng)]).catch(() => undefined),
+        );
+      },
+    );
 
   useScreenFocus(
     () => void handOver(),

@@ -5,7 +5,7 @@ import { recorded, settled } from '@devserver/log';
 import { manyOrdersCustomer } from '@devserver/seed/orders';
 import { customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
-import { untilReady } from '@test/ready';
+import { advance, soon, untilReady, withFakeTimers } from '@test/ready';
 import { server } from '@test/server';
 import { focused, testNavigation } from '@test/renderRoute';
 import { renderOrders } from '@test/orderScreens';
@@ -122,4 +122,26 @@ test('a row writes the date, the number of items and the total; the tab is heade
     /^ ?\u2068?27 Dec 26\u2069? 2 item \. AED 58\.8 ?$/,
   );
   expect(testNavigation.getCurrentOptions()).toMatchObject({ title: 'Orders', headerShown: true });
+});
+
+describe('back from the sign-in', () => {
+  withFakeTimers();
+
+  test('the list starts over 400 ms after the sign-in asks, on a timer that dies with the list', async () => {
+    renderOrders('MyOrders', undefined, { app: { deviceId: 'nobody' } });
+    await soon(() => expect(screen.getByText('Login')).toBeTruthy());
+    fireEvent.press(screen.getByText('Login'));
+    await soon(() => expect(focused()?.name).toBe('AuthStack'));
+    const { getOrder } = (focused()?.params?.params ?? {}) as { getOrder?: () => void };
+    const before = pageRequests();
+    act(() => getOrder?.());
+    await advance(399);
+    expect(pageRequests()).toBe(before);
+    await advance(1);
+    await soon(() => expect(pageRequests()).toBe(before + 1));
+    act(() => getOrder?.());
+    act(() => testNavigation.reset({ index: 0, routes: [{ name: 'Start' }] }));
+    await advance(5 * 60 * 1000);
+    expect(pageRequests()).toBe(before + 1);
+  });
 });

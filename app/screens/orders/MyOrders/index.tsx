@@ -1,4 +1,6 @@
 import React, { useCallback, useLayoutEffect } from 'react';
+import { useTimers } from '@/hooks/useTimers';
+import { GET_ORDER_DELAY_MS } from '@/screens/account/routes';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
@@ -54,6 +56,12 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
 
   // Starts the list over; the loader does so itself on each focus.
   const getOrder = useCallback(() => void reload(), [reload]);
+  // Back from the sign-in, the list starts over once more a moment later (held by this screen).
+  const { later } = useTimers();
+  const reloadAfterSignIn = useCallback(
+    () => later(GET_ORDER_DELAY_MS, () => void reload()),
+    [later, reload],
+  );
 
   const open = useCallback(
     (item: OrderListItem) => {
@@ -98,7 +106,10 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
         text: 'Log in to see or create new orders',
         button: 'Log in',
         press: () =>
-          navigation.navigate('AuthStack', { screen: 'SignIn', params: { fromCart: true, getOrder } }),
+          navigation.navigate('AuthStack', {
+            screen: 'SignIn',
+            params: { fromCart: true, getOrder: reloadAfterSignIn },
+          }),
       };
 
   if (loading) return <Placeholder />;

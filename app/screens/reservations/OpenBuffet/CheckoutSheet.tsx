@@ -1,5 +1,9 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTimers } from '@/hooks/useTimers';
+import { useSubmitting } from '@/hooks/useServerData';
+import { AppAssets } from '@/assets';
+import { AnimationPlayer } from '@/platform/animation';
+import { revealFocusedField, useKeyboardInset } from '@/platform/keyboard';
 import {
   ActivityIndicator,
   Keyboard,
@@ -91,21 +95,24 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   const [summary, setSummaryState] = useState<BuffetPriceSummary | null>(null);
   const [coupon, setCouponState] = useState('');
   const [pricing, setPricing] = useState(false);
-  const [placing, setPlacing] = useState(false);
   const [message, setMessage] = useState('');
-  const messageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Mounted as long as the screen, so the hand-over to sign-in dies with the screen.
   const { later } = useTimers();
-  useEffect(
-    () => () => {
-      if (messageTimer.current) clearTimeout(messageTimer.current);
-    },
-    [],
-  );
+  const messageTimer = useTimers();
+  // "Place Order" and "Apply" each take no second press while their request is out.
+  const placing = useSubmitting();
+  const applying = useSubmitting();
+  const inset = useKeyboardInset();
+  const scroller = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  // The keyboard coming up: the field typed in moves up with the sheet.
+  useEffect(() => {
+    if (inset > 0) revealFocusedField(scroller.current, content.current, hp(12));
+  }, [inset]);
 
   // Handlers read the newest values: several price replies and the return from the code screen may
   // arrive between two draws.
-  const live = useRef({ method, summary, coupon, placing: false });
+  const live = useRef({ method, summary, coupon });
   const setMethod = (value: PaymentChoice) => {
     live.current.method = value;
     setMethodState(value);
@@ -141,9 +148,9 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   });
 
   const showMessage = (text: string) => {
-    if (messageTimer.current) clearTimeout(messageTimer.current);
+    messageTimer.cancel();
     setMessage(text);
-    messageTimer.current = setTimeout(() => setMessage(''), 1000);
+    messageTimer.later(1000, () => setMessage(''));
   };
   const openSignIn = (afterMs: number) =>
     later(afterMs, () => navigation.navigate('AuthStack', { screen: 'SignIn', params: { fromCart: true } }));
@@ -198,7 +205,6 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
 
   async function place(): Promise<void> {
     Keyboard.dismiss();
-    if (live.current.placing) return;
     const { user: signedIn, form: current } = inputs.current;
     if (!signedIn || signedIn.id === undefined || signedIn.id === null) {
       setVisible(false);
@@ -210,51 +216,47 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
       showMessage(t('Please enter valid Phone Number'));
       return;
     }
-    live.current.placing = true;
-    setPlacing(true);
-    try {
-      // The amount comes from the price: without one yet, the order waits for it.
-      if (!live.current.summary) await price(live.current.coupon, false);
-      const priced = live.current.summary;
-      if (!priced) return;
-      const request = buildOrderRequest(context(), priced, live.current.coupon, inputs.current.onlinePromo);
-      if (signedIn.phoneNumberConfirmed === false && Number(signedIn.roleId) === RolesEnum.Customer) {
-        setVisible(false);
-        navigation.navigate('OTP', {
-          phone: otpPhone(current.countryCode, current.phone),
-          fromOpenBuffet: true,
-        });
-        return;
-      }
-      let reply;
-      try {
-        reply = await createOpenBuffet(request);
-      } catch {
-        reply = null;
-      }
-      if (!reply || reply.status !== 200 || !isSuccessful(reply)) {
-        setVisible(false);
-        dispatch(enableSnackbar(t('Unable to save reservation')));
-        return;
-      }
-      // The form's name stays out of the analytics event.
-      logEvent('OpenBuffetOrder', { order: { ...(inputs.current.offer ?? {}) } });
+    // The amount comes from the price: without one yet, the order waits for it.
+    if (!live.current.summary) await price(live.current.coupon, false);
+    const priced = live.current.summary;
+    if (!priced) return;
+    const request = buildOrderRequest(context(), priced, live.current.coupon, inputs.current.onlinePromo);
+    if (signedIn.phoneNumberConfirmed === false && Number(signedIn.roleId) === RolesEnum.Customer) {
       setVisible(false);
-      const url = reply.data.data?.paymentRedirectUrl;
-      if (live.current.method === 'online' && typeof url === 'string' && url !== '') {
-        navigation.navigate('WebViewScreen', { url });
-      } else {
-        dispatch(setTempCart([]));
-        dispatch(enableSnackbar(t('Reservation Saved Succesfully')));
-        navigation.navigate('ReservationList');
-      }
-    } finally {
-      live.current.placing = false;
-      setPlacing(false);
+      navigation.navigate('OTP', {
+        phone: otpPhone(current.countryCode, current.phone),
+        fromOpenBuffet: true,
+      });
+      return;
+    }
+    let reply;
+    try {
+      reply = await createOpenBuffet(request);
+    } catch {
+      reply = null;
+    }
+    if (!reply || reply.status !== 200 || !isSuccessful(reply)) {
+      setVisible(false);
+      dispatch(enableSnackbar(t('Unable to save reservation')));
+      return;
+    }
+    // The form's name stays out of the analytics event.
+    logEvent('OpenBuffetOrder', { order: { ...(inputs.current.offer ?? {}) } });
+    setVisible(false);
+    const url = reply.data.data?.paymentRedirectUrl;
+    if (live.current.method === 'online' && typeof url === 'string' && url !== '') {
+      navigation.navigate('WebViewScreen', { url });
+    } else {
+      dispatch(setTempCart([]));
+      dispatch(enableSnackbar(t('Reservation Saved Succesfully')));
+      navigation.navigate('ReservationList');
     }
   }
+  // The guards are taken in the press itself, so a second press in the same frame finds them held.
+  const pressPlace = () => placing.guard(place)();
+  const pressApply = () => applying.guard(() => price(live.current.coupon, false))();
 
-  const placeNow = useLatest(place);
+  const placeNow = useLatest(pressPlace);
   const priceNow = useLatest(price);
   useImperativeHandle(
     ref,
@@ -307,152 +309,166 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   const promoValue = Number(onlinePromo?.discountValue);
 
   return (
-    <View style={styles.overlay} testID="buffet-checkout">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={close} style={styles.back} testID="checkout-back" accessibilityLabel={t('Back')}>
-          <DirectionalIcon set="AntDesign" glyph="left" size={wp(5)} color={palette.black} />
-        </Pressable>
-        <View style={styles.headRow}>
-          <Text style={styles.heading}>{t('Checkout')}</Text>
-          {total !== 0 && !Number.isNaN(total) && hasTickets ? (
-            <Text style={styles.heading} testID="checkout-total">
-              {formatMoney(currency, total, 2)}
-            </Text>
-          ) : null}
-        </View>
-        {required('Name')}
-        <TextInput
-          style={styles.input}
-          value={form.name}
-          placeholder={t('Name')}
-          onChangeText={(name) => setForm((now) => ({ ...now, name }))}
-          testID="checkout-name"
-        />
-        {required('Phone Number')}
-        <View style={styles.phoneRow}>
-          <View style={styles.code}>
-            <PickerField
-              options={countryOptions}
-              value={form.countryCode}
-              placeholder="Country Code"
-              onChange={(countryCode) => setForm((now) => ({ ...now, countryCode }))}
-              testID="checkout-country"
-            />
-          </View>
-          <TextInput
-            style={[styles.input, styles.phone, phoneFocused ? styles.focused : null]}
-            onFocus={() => setPhoneFocused(true)}
-            onBlur={() => setPhoneFocused(false)}
-            value={form.phone}
-            placeholder={t('Phone Number')}
-            keyboardType="phone-pad"
-            onChangeText={(phone) => setForm((now) => ({ ...now, phone }))}
-            testID="checkout-phone"
-          />
-        </View>
-        {required('Date')}
-        <DateInputBox
-          mode="date"
-          value={form.reservationDate}
-          placeholder={t('Reservation Date')}
-          onChangeText={(value) => setForm((now) => ({ ...now, reservationDate: value ?? new Date() }))}
-          testID="checkout-date"
-        />
-        {offer?.enableTime === true ? (
-          <>
-            {required('Time')}
-            <PickerField
-              options={slotOptions}
-              value={slotTime}
-              placeholder={t('Select Time')}
-              onChange={(value) => setForm((now) => ({ ...now, slotTime: value }))}
-              testID="checkout-time"
-            />
-          </>
-        ) : null}
-        <Text style={styles.label}>{t('Special Remarks')}</Text>
-        <TextInput
-          style={[styles.input, styles.remarks]}
-          value={form.instructionNote}
-          multiline
-          numberOfLines={4}
-          placeholder={t('Birthday, Party, Wedding, Events')}
-          onChangeText={(instructionNote) => setForm((now) => ({ ...now, instructionNote }))}
-          testID="checkout-remarks"
-        />
-        <PromotionCodeList
-          restaurantId={Number(restaurantBranchId)}
-          orderTypeId={OrderTypeEnum.OpenBuffet}
-          onClickReturn={(code) => {
-            const text = code ?? '';
-            setCoupon(text);
-            void price(text, false);
-          }}
-        />
-        <Text style={styles.label}>{t('Coupon Code')}</Text>
-        <View style={styles.couponRow}>
-          <TextInput
-            style={[styles.input, styles.coupon]}
-            value={coupon}
-            placeholder={t('Coupon Code')}
-            autoCapitalize="characters"
-            onChangeText={setCoupon}
-            testID="checkout-coupon"
-          />
-          <Pressable onPress={() => void price(live.current.coupon, false)} testID="checkout-apply">
-            <Text style={styles.apply}>{t('Apply')}</Text>
+    <View style={[styles.overlay, { bottom: inset }]} testID="buffet-checkout">
+      <ScrollView ref={scroller} keyboardShouldPersistTaps="handled" testID="checkout-scroll">
+        <View ref={content} style={styles.body}>
+          <Pressable
+            onPress={close}
+            style={styles.back}
+            testID="checkout-back"
+            accessibilityLabel={t('Back')}
+          >
+            <DirectionalIcon set="AntDesign" glyph="left" size={wp(5)} color={palette.black} />
           </Pressable>
-        </View>
-        <Text style={styles.heading}>{t('Bill Summary')}</Text>
-        {total !== 0 && !Number.isNaN(total) && summary ? (
-          <View testID="checkout-bill">
-            {summary.originalPrice !== summary.totalPrice ? (
-              <BillRow label={t('Sub Total')} amount={formatMoney(currency, summary.originalPrice)} />
+          <View style={styles.headRow}>
+            <Text style={styles.heading}>{t('Checkout')}</Text>
+            {total !== 0 && !Number.isNaN(total) && hasTickets ? (
+              <Text style={styles.heading} testID="checkout-total">
+                {formatMoney(currency, total, 2)}
+              </Text>
             ) : null}
-            {summary.disableVAT !== true &&
-            Number(summary.vatPrice) !== 0 &&
-            summary.vatPrice !== undefined ? (
-              <BillRow label={t('VAT Price')} amount={formatMoney(currency, summary.vatPrice)} />
-            ) : null}
-            {Number(summary.discountPrice) > 0 ? (
-              <BillRow label={t('Discount')} amount={formatMoney(currency, summary.discountPrice)} green />
-            ) : null}
-            <View style={styles.divider} />
-            <BillRow label={t('Total')} amount={formatMoney(currency, total, 2)} bold />
           </View>
-        ) : null}
-        <View style={styles.methods}>
-          {summary?.hideCashPaymentButton ? null : (
-            <RadioButton
-              title={t('Cash')}
-              isChecked={method === 'cash'}
-              onPress={chooseCash}
-              testID="checkout-cash"
-            />
-          )}
-          {summary?.hideOnlinePaymentButton ? null : (
-            <View style={styles.online}>
-              <RadioButton
-                title={t('Online')}
-                isChecked={method === 'online'}
-                onPress={chooseOnline}
-                testID="checkout-online"
+          {required('Name')}
+          <TextInput
+            style={styles.input}
+            value={form.name}
+            placeholder={t('Name')}
+            onChangeText={(name) => setForm((now) => ({ ...now, name }))}
+            testID="checkout-name"
+          />
+          {required('Phone Number')}
+          <View style={styles.phoneRow}>
+            <View style={styles.code}>
+              <PickerField
+                options={countryOptions}
+                value={form.countryCode}
+                placeholder="Country Code"
+                onChange={(countryCode) => setForm((now) => ({ ...now, countryCode }))}
+                testID="checkout-country"
               />
-              {promoValue > 0 ? (
-                <View style={styles.promoBadge} testID="checkout-online-badge">
-                  <Text style={styles.promoText}>{` ${promoValue} %${t(' Off')}`}</Text>
-                </View>
-              ) : null}
             </View>
-          )}
+            <TextInput
+              style={[styles.input, styles.phone, phoneFocused ? styles.focused : null]}
+              onFocus={() => setPhoneFocused(true)}
+              onBlur={() => setPhoneFocused(false)}
+              value={form.phone}
+              placeholder={t('Phone Number')}
+              keyboardType="phone-pad"
+              onChangeText={(phone) => setForm((now) => ({ ...now, phone }))}
+              testID="checkout-phone"
+            />
+          </View>
+          {required('Date')}
+          <DateInputBox
+            mode="date"
+            value={form.reservationDate}
+            placeholder={t('Reservation Date')}
+            onChangeText={(value) => setForm((now) => ({ ...now, reservationDate: value ?? new Date() }))}
+            testID="checkout-date"
+          />
+          {offer?.enableTime === true ? (
+            <>
+              {required('Time')}
+              <PickerField
+                options={slotOptions}
+                value={slotTime}
+                placeholder={t('Select Time')}
+                onChange={(value) => setForm((now) => ({ ...now, slotTime: value }))}
+                testID="checkout-time"
+              />
+            </>
+          ) : null}
+          <Text style={styles.label}>{t('Special Remarks')}</Text>
+          <TextInput
+            style={[styles.input, styles.remarks]}
+            value={form.instructionNote}
+            multiline
+            numberOfLines={4}
+            placeholder={t('Birthday, Party, Wedding, Events')}
+            onChangeText={(instructionNote) => setForm((now) => ({ ...now, instructionNote }))}
+            testID="checkout-remarks"
+          />
+          <PromotionCodeList
+            restaurantId={Number(restaurantBranchId)}
+            orderTypeId={OrderTypeEnum.OpenBuffet}
+            onClickReturn={(code) => {
+              const text = code ?? '';
+              setCoupon(text);
+              void price(text, false);
+            }}
+          />
+          <Text style={styles.label}>{t('Coupon Code')}</Text>
+          <View style={styles.couponRow}>
+            <TextInput
+              style={[styles.input, styles.coupon]}
+              value={coupon}
+              placeholder={t('Coupon Code')}
+              autoCapitalize="characters"
+              onChangeText={setCoupon}
+              testID="checkout-coupon"
+            />
+            <Pressable onPress={() => void pressApply()} testID="checkout-apply" style={styles.applyPress}>
+              <Text style={styles.apply}>{t('Apply')}</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.heading}>{t('Bill Summary')}</Text>
+          {total !== 0 && !Number.isNaN(total) && summary ? (
+            <View testID="checkout-bill">
+              {summary.originalPrice !== summary.totalPrice ? (
+                <BillRow label={t('Sub Total')} amount={formatMoney(currency, summary.originalPrice)} />
+              ) : null}
+              {summary.disableVAT !== true &&
+              Number(summary.vatPrice) !== 0 &&
+              summary.vatPrice !== undefined ? (
+                <BillRow label={t('VAT Price')} amount={formatMoney(currency, summary.vatPrice)} />
+              ) : null}
+              {Number(summary.discountPrice) > 0 ? (
+                <BillRow label={t('Discount')} amount={formatMoney(currency, summary.discountPrice)} green />
+              ) : null}
+              <View style={styles.divider} />
+              <BillRow label={t('Total')} amount={formatMoney(currency, total, 2)} bold />
+            </View>
+          ) : null}
+          <View style={styles.methods}>
+            {summary?.hideCashPaymentButton ? null : (
+              <RadioButton
+                title={t('Cash')}
+                isChecked={method === 'cash'}
+                onPress={chooseCash}
+                testID="checkout-cash"
+              />
+            )}
+            {summary?.hideOnlinePaymentButton ? null : (
+              <View style={styles.online}>
+                <RadioButton
+                  title={t('Online')}
+                  isChecked={method === 'online'}
+                  onPress={chooseOnline}
+                  testID="checkout-online"
+                />
+                {promoValue > 0 ? (
+                  <View style={styles.promoBadge} testID="checkout-online-badge">
+                    <AnimationPlayer
+                      source={AppAssets.OpenBuffetList.discountAnimation}
+                      autoPlay
+                      loop
+                      style={styles.promoAnimation}
+                      testID="checkout-online-animation"
+                    />
+                    <Text style={styles.promoText}>{` ${promoValue} %${t(' Off')}`}</Text>
+                  </View>
+                ) : null}
+              </View>
+            )}
+          </View>
+          <PrimaryButton
+            title={t('Place Order')}
+            onPress={() => void pressPlace()}
+            animating={placing.submitting}
+            style={styles.place}
+            testID="checkout-place"
+          />
         </View>
-        <PrimaryButton
-          title={t('Place Order')}
-          onPress={() => void place()}
-          animating={placing}
-          style={styles.place}
-          testID="checkout-place"
-        />
       </ScrollView>
       {pricing ? (
         <View style={styles.spinner} testID="checkout-pricing">
@@ -527,11 +543,13 @@ const styles = StyleSheet.create({
   },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   code: { width: wp(28), marginEnd: wp(2) },
-  phone: { flex: 1 },
+  // A field's own width would push the row past the screen's edge: the row gives it the rest.
+  phone: { flex: 1, minWidth: 0 },
   focused: { borderColor: palette.gold },
   remarks: { minHeight: hp(12), textAlignVertical: 'top' },
   couponRow: { flexDirection: 'row', alignItems: 'center' },
-  coupon: { flex: 1, marginEnd: wp(3) },
+  coupon: { flex: 1, minWidth: 0, marginEnd: wp(3) },
+  applyPress: { flexShrink: 0, paddingVertical: wp(2) },
   apply: { ...returnFont(normal, 'SemiBold', palette.gold) },
   billRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.5) },
   billText: { ...returnFont(normal, 'Medium', palette.charcoal) },
@@ -541,11 +559,14 @@ const styles = StyleSheet.create({
   methods: { flexDirection: 'row', alignItems: 'center', marginVertical: hp(2) },
   online: { flexDirection: 'row', alignItems: 'center', marginStart: wp(6) },
   promoBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: palette.green,
     borderRadius: 6,
     paddingHorizontal: wp(1.5),
     marginStart: wp(2),
   },
+  promoAnimation: { width: wp(5), height: wp(5) },
   promoText: { ...returnFont(wp(3.2), 'SemiBold', palette.white) },
   place: { width: wp(80), alignSelf: 'center' },
   spinner: {

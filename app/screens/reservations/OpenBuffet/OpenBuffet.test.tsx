@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { renderRoute, routeParams, testNavigation } from '@test/renderRoute';
@@ -10,6 +10,8 @@ import { recorded } from '@devserver/log';
 import { setItem } from '@/platform/storage';
 import type { RootState } from '@/store';
 import { setUser } from '@/store/slices/user';
+import { AppAssets } from '@/assets';
+import { AnimationPlayer } from '@/platform/animation';
 import { OpenBuffet } from './index';
 import { signedIn, userState } from '@test/fixtures';
 
@@ -121,6 +123,15 @@ test.each([
   }
 });
 
+test('the description is drawn as rich text: its bold part in the bold face, no tag shown', async () => {
+  await open();
+  const description = screen.getByTestId('buffet-description');
+  expect(description).toHaveTextContent('Open buffet from 12:00 to 16:00, soft drinks included.');
+  const bold = screen.getByText('12:00');
+  expect(StyleSheet.flatten(bold.props.style).fontFamily).toMatch(/SemiBold/);
+  expect(screen.queryByText(/<\/?[pb]>/)).toBeNull();
+});
+
 describe('checkout', () => {
   test('a guest gets a price without userId, then "Sign in required" and the sign-in screen', async () => {
     const { store } = await open();
@@ -162,6 +173,40 @@ describe('checkout', () => {
     expect(border()).toBe('#FFBD00');
     fireEvent(screen.getByTestId('checkout-phone'), 'blur');
     expect(border()).toBe('#D0D0D0');
+  });
+
+  test("the online badge plays the discount animation in a loop beside the promotion's value", async () => {
+    await open({}, customer);
+    press('ticket-9101-quantity-plus');
+    press('buffet-next');
+    await found(() => screen.getByTestId('checkout-online-badge'));
+    expect(screen.getByTestId('checkout-online-badge')).toHaveTextContent(' 10 % Off');
+    const player = screen.UNSAFE_getByType(AnimationPlayer);
+    expect(player.props).toMatchObject({
+      source: AppAssets.OpenBuffetList.discountAnimation,
+      autoPlay: true,
+      loop: true,
+    });
+  });
+
+  test('the sheet moves up with the keyboard and back down when it hides', async () => {
+    await open({}, customer);
+    press('ticket-9101-quantity-plus');
+    press('buffet-next');
+    await found(() => screen.getByTestId('checkout-bill'));
+    const bottom = () => StyleSheet.flatten(screen.getByTestId('buffet-checkout').props.style).bottom;
+    expect(bottom()).toBe(0);
+    const keyboard = { endCoordinates: { height: 320, screenX: 0, screenY: 524, width: 390 } };
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', keyboard);
+      DeviceEventEmitter.emit('keyboardDidShow', keyboard);
+    });
+    expect(bottom()).toBe(320);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', {});
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(bottom()).toBe(0);
   });
 
   test('coupon and cash: the price carries the code, the cash order lands on the reservation list', async () => {

@@ -19,7 +19,7 @@ import { BuffetTicketRow } from '@/components/BuffetTicketRow';
 import { useScreenFocus } from '@/components/focus';
 import { Placeholder } from '@/components/Placeholder';
 import { RatingForm, type RatingSubmission } from '@/components/RatingForm';
-import { hp, useThemedStyles } from '@/theme/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { mapLink, openMapLink, openTelephone } from '@/platform/openLinks';
 import { platformName } from '@/platform/device';
 import { shareContent } from '@/platform/share';
@@ -40,10 +40,12 @@ import { selectLocation, selectTempCart } from '@/store/selectors';
 import { setTempCart, type BuffetTicketSelection } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { useLatest } from '@/hooks/useLatest';
+import { useLatestRequest } from '@/hooks/useServerData';
 import { formatMinor } from '@/utils/money';
+import { asText } from '@/utils/serverText';
 import { CheckoutSheet, type CheckoutSheetHandle } from './CheckoutSheet';
-import { descriptionText } from './description';
 import { MediaCarousel } from './MediaCarousel';
+import { RichText } from './RichText';
 import { linkName, tempCartTotalMinor } from './requests';
 import { buildLink } from './shareLink';
 import { makeStyles } from './styles';
@@ -66,6 +68,12 @@ export function changedTempCart(
   if (count > 0) next.push({ ...structuredClone(ticket), quantity: count });
   return next;
 }
+
+/** The description as one block, the way the rich-text view takes it. */
+const descriptionBlock = (description: unknown) => {
+  const text = asText(description);
+  return text === '' ? '' : `<div>${text}</div>`;
+};
 
 function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
   const params = route?.params ?? ({} as OpenBuffetInputs);
@@ -93,45 +101,56 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
   const infoSheet = useRef<BottomSheetHandle>(null);
   const reviewSheet = useRef<BottomSheetHandle>(null);
   const checkout = useRef<CheckoutSheetHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const say = useCallback((text: string) => dispatch(enableSnackbar(text)), [dispatch]);
 
-  const getData = async () => {
+  // Each load applies only its newest reply, and nothing once the screen is gone.
+  const runOffer = useLatestRequest();
+  const runCountries = useLatestRequest();
+  const runSlots = useLatestRequest();
+  const runPromo = useLatestRequest();
+  const runReturn = useLatestRequest();
+
+  const getData = () => {
     setLoading(true);
-    try {
-      const detail = await getOpenBuffetDetail({
-        restaurantBranchId,
-        categoryId,
-        latitude: location?.latitude,
-        longitude: location?.longitude,
-      });
-      if (!mounted.current) return;
-      if (detail.status !== 200 || !isSuccessful(detail)) say(t(LOAD_FAILED));
-      else setOffer(detail.data.data ?? {});
-      const info = await getRestaurantInfoDetail(restaurantBranchId);
-      if (!mounted.current) return;
-      if (info.status !== 200 || !isSuccessful(info)) say(t(LOAD_FAILED));
-      else {
-        const data = info.data.data ?? {};
-        const basic = data.restaurantBasicInfo;
-        setLink(
-          mapLink(platformName(), addressDetails ?? basic?.name ?? '', basic?.latitude, basic?.longitude),
-        );
-        setPoint({ latitude: basic?.latitude, longitude: basic?.longitude });
-        setBranch(data);
-      }
-    } catch {
-      if (mounted.current) say(t(LOAD_FAILED));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
+    return runOffer(
+      async () => {
+        const detail = await getOpenBuffetDetail({
+          restaurantBranchId,
+          categoryId,
+          latitude: location?.latitude,
+          longitude: location?.longitude,
+        });
+        // Whatever the offer gave, the branch is asked next; a throw there keeps the offer's answer.
+        let info: Awaited<ReturnType<typeof getRestaurantInfoDetail>> | null = null;
+        try {
+          info = await getRestaurantInfoDetail(restaurantBranchId);
+        } catch {
+          info = null;
+        }
+        return { detail, info };
+      },
+      ({ detail, info }) => {
+        const offerFailed = detail.status !== 200 || !isSuccessful(detail);
+        if (offerFailed) say(t(LOAD_FAILED));
+        else setOffer(detail.data.data ?? {});
+        if (!info || info.status !== 200 || !isSuccessful(info)) {
+          if (!(offerFailed && !info)) say(t(LOAD_FAILED));
+        } else {
+          const data = info.data.data ?? {};
+          const basic = data.restaurantBasicInfo;
+          setLink(
+            mapLink(platformName(), addressDetails ?? basic?.name ?? '', basic?.latitude, basic?.longitude),
+          );
+          setPoint({ latitude: basic?.latitude, longitude: basic?.longitude });
+          setBranch(data);
+        }
+        setLoading(false);
+      },
+      () => {
+        say(t(LOAD_FAILED));
+        setLoading(false);
+      },
+    );
   };
 
   // Once when the screen is created; afterwards only an accepted review loads again.
@@ -141,34 +160,41 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
   }, [loadNow]);
 
   useScreenFocus(() => {
-    getCountries()
-      .then((reply) => {
-        if (!mounted.current) return;
+    const countriesFailed = () => say(t('Failed to load country codes'));
+    void runCountries(
+      () => getCountries(),
+      (reply) => {
         if (reply.status === 200) setCountries(reply.data.data ?? []);
-        else say(t('Failed to load country codes'));
-      })
-      .catch(() => mounted.current && say(t('Failed to load country codes')));
-    getAllSlots({ categoryId })
-      .then((reply) => {
-        if (!mounted.current) return;
+        else countriesFailed();
+      },
+      countriesFailed,
+    );
+    const slotsFailed = () => say(t('Failed to load time slots'));
+    void runSlots(
+      () => getAllSlots({ categoryId }),
+      (reply) => {
         if (reply.status === 200) setSlots(reply.data.data ?? []);
-        else say(t('Failed to load time slots'));
-      })
-      .catch(() => mounted.current && say(t('Failed to load time slots')));
-    getBuffetPromotionDeals(restaurantBranchId ?? null)
-      .then((reply) => {
-        if (mounted.current && reply.status === 200 && isSuccessful(reply))
-          setOnlinePromo(reply.data.data ?? null);
-      })
-      .catch(() => undefined);
+        else slotsFailed();
+      },
+      slotsFailed,
+    );
+    void runPromo(
+      () => getBuffetPromotionDeals(restaurantBranchId ?? null),
+      (reply) => {
+        if (reply.status === 200 && isSuccessful(reply)) setOnlinePromo(reply.data.data ?? null);
+      },
+    );
     // Back from phone confirmation: place the order the customer had started.
-    getItem('TEMP_SHOW_MODAL')
-      .then(async (value) => {
-        if (value !== 'true' || !mounted.current) return;
+    void runReturn(
+      async () => {
+        if ((await getItem('TEMP_SHOW_MODAL')) !== 'true') return false;
         await removeItem('TEMP_SHOW_MODAL');
-        checkout.current?.openAndPlace();
-      })
-      .catch(() => undefined);
+        return true;
+      },
+      (returned) => {
+        if (returned) checkout.current?.openAndPlace();
+      },
+    );
   });
 
   const goBack = useCallback(() => {
@@ -241,15 +267,17 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
   };
 
   const backButton = (
-    <BackButton
-      onPress={goBack}
-      style={styles.back}
-      testID="buffet-back"
-      set="AntDesign"
-      glyph="arrow-left"
-      size={20}
-      color={palette.black}
-    />
+    <View style={styles.topBar}>
+      <BackButton
+        onPress={goBack}
+        style={styles.back}
+        testID="buffet-back"
+        set="AntDesign"
+        glyph="arrow-left"
+        size={20}
+        color={palette.black}
+      />
+    </View>
   );
 
   // Keyed, so the loading view after an accepted review keeps the sheet and what was typed in it.
@@ -281,7 +309,6 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
   const info = branch?.restaurantBasicInfo;
   const tickets = offer?.openBuffetRestaurantCategoryMenus ?? [];
   const rating = Number(info?.rating);
-  const description = descriptionText(offer?.categoryDescription);
   const notAvailable = t('Not Available');
   const infoRows: [TxKey, string][] = [
     ['Is Restaurant Open', info?.isOpen === true ? t('Yes') : t('No')],
@@ -344,7 +371,12 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
             </Text>
           ) : null}
         </View>
-        <MediaCarousel images={offer?.images ?? []} style={styles.carousel} mediumStyle={styles.medium} />
+        <MediaCarousel
+          images={offer?.images ?? []}
+          style={styles.carousel}
+          mediumStyle={styles.medium}
+          width={wp(94)}
+        />
         {Number(offer?.boughtCount) > 0 ? (
           <View style={styles.bought}>
             <Image
@@ -372,11 +404,11 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
                 </View>
               );
             })}
-            {description ? (
-              <Text style={styles.description} testID="buffet-description">
-                {description}
-              </Text>
-            ) : null}
+            <RichText
+              html={descriptionBlock(offer?.categoryDescription)}
+              style={styles.description}
+              testID="buffet-description"
+            />
           </View>
         ) : null}
       </ScrollView>

@@ -12,15 +12,20 @@ export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     content: {
-      paddingTop: byPlatform({ ios: hp(0), android: hp(5), web: hp(0) }) + hp(8),
+      paddingTop: byPlatform({ ios: hp(0), android: hp(5), web: hp(0) }) + hp(1),
       paddingBottom: byPlatform({ ios: hp(20), android: hp(18), web: hp(20) }),
       alignItems: 'center',
     },
-    back: {
-      position: 'absolute',
-      top: hp(4),
-      start: wp(3),
+    // The back button's own band: the page scrolls below it, never under it.
+    topBar: {
+      paddingTop: hp(4),
+      paddingBottom: hp(1),
+      paddingHorizontal: wp(3),
+      flexDirection: 'row',
+      backgroundColor: theme.colors.background,
       zIndex: 5,
+    },
+    back: {
       width: wp(tablet ? 6 : 10),
       height: wp(tablet ? 6 : 10),
       borderRadius: wp(5),

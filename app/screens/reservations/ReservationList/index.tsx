@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -13,6 +13,7 @@ import { ReservationCard } from '@/components/ReservationCard';
 import { useThemedStyles, wp } from '@/theme/theming';
 import { seeThroughHeader, useWebHeaderOffset } from '@/components/headerOffset';
 import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
 import {
   acceptReservation,
@@ -142,17 +143,12 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
     [load],
   );
 
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (focusTimer.current) clearTimeout(focusTimer.current);
-    },
-    [],
-  );
+  // The focus load's delay: held by the screen, so it dies with it.
+  const focusTimer = useTimers();
   useScreenFocus(() => {
-    if (focusTimer.current) clearTimeout(focusTimer.current);
+    focusTimer.cancel();
     // Back from editing a booking or from an order: the current bookings, fresh.
-    focusTimer.current = setTimeout(() => choose('Current'), FOCUS_LOAD_DELAY_MS);
+    focusTimer.later(FOCUS_LOAD_DELAY_MS, () => choose('Current'));
   });
 
   const reloadShown = useCallback(() => void load(filterRef.current), [load]);

@@ -12,7 +12,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { RadioButton } from '@/components/RadioButton';
 import { useThemedStyles, wp } from '@/theme/theming';
-import { seeThroughHeader } from '@/components/headerOffset';
+import { seeThroughHeader, useHeaderOffset } from '@/components/headerOffset';
 import { RolesEnum } from '@/enums';
 import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
 import { byPlatform, deviceType } from '@/platform/device';
@@ -101,6 +101,7 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
   const runTable = useLatestRequest();
   const categoryId = params.categoryId ?? null;
 
+  const headerOffset = useHeaderOffset();
   const title = isChange ? t('Update Reservation') : t('Create Reservation');
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -290,7 +291,9 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
       style={styles.page}
       behavior={byPlatform({ ios: 'padding', android: undefined, web: undefined })}
     >
+      {/* The form scrolls below the see-through title bar, never under it. */}
       <ScrollView
+        style={{ marginTop: headerOffset }}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="reserve-table"

@@ -10,7 +10,7 @@ export function makeStyles(theme: AppTheme) {
   const textSize = tablet ? wp(2) : wp(3.5);
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.whiteHex },
-    content: { paddingTop: hp(12), paddingBottom: hp(6), alignItems: 'center' },
+    content: { paddingTop: hp(1), paddingBottom: hp(6), alignItems: 'center' },
     field: { width: wp(90), marginTop: hp(1.5) },
     title: {
       fontFamily: theme.fonts.mediumFont,

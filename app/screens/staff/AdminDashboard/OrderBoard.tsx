@@ -23,7 +23,8 @@ import {
 import { reorder } from '@/components/OrderActions/reorder';
 import { useLatest } from '@/hooks/useLatest';
 import { usePagedServerData } from '@/hooks/usePagedServerData';
-import { useSubmitting } from '@/hooks/useServerData';
+import { useLatestRequest, useSubmitting, useWhileMounted } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectOrderTypeId, selectUserData } from '@/store/selectors';
 import { setOrderTypeId } from '@/store/slices/app';
@@ -74,18 +75,12 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
   const [focused, setFocused] = useState(false);
 
   const firstPage = dashboard ? 0 : 1;
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const refreshTimers = useTimers();
+  const whileMounted = useWhileMounted();
+  const newestEdit = useLatestRequest();
   // The search text as typed, read by every load; the rest as of the last commit.
   const searchText = useRef('');
   const latest = useLatest({ branchId });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const show = useCallback((text: string) => dispatch(enableSnackbar(text)), [dispatch]);
 
@@ -127,14 +122,13 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
   const loadCounts = async () => {
     const { branchId: branch } = latest.current;
     if (!branch) return;
-    try {
-      const reply = await getAdminOrders(1, '', '0', branch, dashboard);
-      if (!mounted.current) return;
-      if (!isSuccessful(reply)) show(boardTexts.failed);
-      else if (reply.data.data) setTypes(reply.data.data.ordersCount ?? []);
-    } catch {
-      if (mounted.current) show(boardTexts.failed);
-    }
+    await getAdminOrders(1, '', '0', branch, dashboard).then(
+      whileMounted((reply: Awaited<ReturnType<typeof getAdminOrders>>) => {
+        if (!isSuccessful(reply)) show(boardTexts.failed);
+        else if (reply.data.data) setTypes(reply.data.data.ordersCount ?? []);
+      }),
+      whileMounted(() => show(boardTexts.failed)),
+    );
   };
 
   const refresh = async () => {
@@ -145,9 +139,9 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
 
   // The timer lives only while the board has focus: a post that ends behind another screen starts none.
   const hasFocus = useRef(false);
-  const stopTimer = () => stopRefreshTimer(timer);
+  const stopTimer = () => stopRefreshTimer(refreshTimers);
   const startTimer = () => {
-    if (hasFocus.current) startRefreshTimer(timer, () => void refreshRef.current());
+    if (hasFocus.current) startRefreshTimer(refreshTimers, () => void refreshRef.current());
   };
 
   // A change of the filter loads the first page, except into the dashboard's dine-in view.
@@ -180,10 +174,9 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
       void loadCounts();
       if (dashboard && Number(user?.userRoleId) !== RolesEnum.SuperAdmin) {
         getNotificationCount('&notificationtype=CallWaiter').then(
-          (reply) => {
-            if (mounted.current && isSuccessful(reply) && typeof reply.data.data === 'number')
-              setWaiterCount(reply.data.data);
-          },
+          whileMounted((reply: Awaited<ReturnType<typeof getNotificationCount>>) => {
+            if (isSuccessful(reply) && typeof reply.data.data === 'number') setWaiterCount(reply.data.data);
+          }),
           () => undefined,
         );
       }
@@ -201,8 +194,6 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
     dashboard && focused && orderTypeId !== OrderTypeEnum.DineIn,
     () => void refreshRef.current(),
   );
-
-  useEffect(() => () => stopRefreshTimer(timer), []);
 
   // The all-orders screen restarts its refresh timer once the acceptance has ended or was dropped.
   const { showOptions, sheetProps } = useDeliveryChoice({
@@ -222,13 +213,17 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
   // One order at a time goes into the edit cart.
   const { guard: editGuard } = useSubmitting();
   const openForEdit = async (id: number) => {
-    try {
-      const reply = await getOrderById(id);
-      if (mounted.current && isSuccessful(reply) && reply.data.data)
-        await dispatch(reorder(reply.data.data, navigation, true));
-    } catch {
+    let opening: unknown;
+    await newestEdit(
+      () => getOrderById(id),
+      (reply) => {
+        if (isSuccessful(reply) && reply.data.data)
+          opening = dispatch(reorder(reply.data.data, navigation, true));
+      },
       // Silent by design.
-    }
+      () => undefined,
+    );
+    await Promise.resolve(opening).catch(() => undefined);
   };
   const editOrder = (id: number) => editGuard(openForEdit)(id);
 

@@ -1,26 +1,26 @@
-import { useEffect, type MutableRefObject } from 'react';
+import { useEffect } from 'react';
 import { useLatest } from '@/hooks/useLatest';
+import { useTimers } from '@/hooks/useTimers';
 import { pathOf, subscribeDocument } from '@/platform/liveDocuments';
 import { isAbove0 } from './logic';
 
 export const REFRESH_MS = 30000;
 
-export type TimerRef = MutableRefObject<ReturnType<typeof setTimeout> | null>;
+/** The timers of one refresh, owned by the screen (`useTimers`), so none outlives it. */
+export type RefreshTimers = ReturnType<typeof useTimers>;
 
-export function stopRefreshTimer(timer: TimerRef) {
-  if (timer.current) clearTimeout(timer.current);
-  timer.current = null;
+export function stopRefreshTimer(timers: RefreshTimers) {
+  timers.cancel();
 }
 
 /** One timer at most: a start replaces the running one; each tick runs and waits again. */
-export function startRefreshTimer(timer: TimerRef, run: () => void) {
-  stopRefreshTimer(timer);
-  const tick = () => {
-    timer.current = setTimeout(() => {
+export function startRefreshTimer(timers: RefreshTimers, run: () => void) {
+  timers.cancel();
+  const tick = () =>
+    timers.later(REFRESH_MS, () => {
       run();
       tick();
-    }, REFRESH_MS);
-  };
+    });
   tick();
 }
 
@@ -35,6 +35,7 @@ export function useLiveOrdersCount(
   onTick: () => void,
 ): void {
   const tick = useLatest(onTick);
+  const timers = useTimers();
   useEffect(() => {
     if (!active || restaurantId === undefined || restaurantId === null) return;
     let path: string;
@@ -43,18 +44,17 @@ export function useLiveOrdersCount(
     } catch {
       return;
     }
-    const timer: TimerRef = { current: null };
     const stop = subscribeDocument(
       path,
       (snapshot) => {
-        if (isAbove0(snapshot.data?.Count)) startRefreshTimer(timer, () => tick.current());
-        else stopRefreshTimer(timer);
+        if (isAbove0(snapshot.data?.Count)) startRefreshTimer(timers, () => tick.current());
+        else stopRefreshTimer(timers);
       },
-      () => stopRefreshTimer(timer),
+      () => stopRefreshTimer(timers),
     );
     return () => {
       stop();
-      stopRefreshTimer(timer);
+      stopRefreshTimer(timers);
     };
-  }, [active, restaurantId, tick]);
+  }, [active, restaurantId, tick, timers]);
 }

@@ -1,11 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useHeaderOffset } from '@/components/headerOffset';
 import { SearchField } from '@/components/SearchField';
 import { useThemedStyles } from '@/theme/theming';
-import { useServerData, useSubmitting } from '@/hooks/useServerData';
+import { useServerData, useSubmitting, useWhileMounted } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import { isSuccessful } from '@/services/envelope';
 import {
   changeOrderStatus,
@@ -70,8 +71,9 @@ export function AssignOrder({ route }: ScreenInputs<AssignOrderInputs>) {
   const [chosen, setChosen] = useState<number | null>(null);
   const { submitting, guard } = useSubmitting();
   const done = useRef(false);
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  // A return still pending when the screen is left another way is dropped.
+  const { later } = useTimers();
+  const whileMounted = useWhileMounted();
 
   const show = (text: TxKey) => dispatch(enableSnackbar(t(text)));
 
@@ -82,35 +84,24 @@ export function AssignOrder({ route }: ScreenInputs<AssignOrderInputs>) {
   });
   const riders = Array.isArray(data) ? data : [];
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      // A return still pending when the screen is left another way is dropped.
-      if (returnTimer.current) clearTimeout(returnTimer.current);
-    },
-    [],
-  );
-
   // Every row ignores taps while an assignment posts, and after one succeeded.
   const post = async (rider: RiderListItem) => {
     if (!current || done.current) return;
     setChosen(rider.id);
-    try {
-      const reply = await changeOrderStatus(assignmentBody(current, rider.id));
-      if (!mounted.current) return;
-      if (!isSuccessful(reply)) {
-        show(assignTexts.failed);
-        return;
-      }
-      done.current = true;
-      show(assignTexts.updated);
-      returnTimer.current = setTimeout(() => {
-        returnTimer.current = null;
-        if (mounted.current && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-      }, RETURN_AFTER_MS);
-    } catch {
-      if (mounted.current) show(assignTexts.failed);
-    }
+    await changeOrderStatus(assignmentBody(current, rider.id)).then(
+      whileMounted((reply: Awaited<ReturnType<typeof changeOrderStatus>>) => {
+        if (!isSuccessful(reply)) {
+          show(assignTexts.failed);
+          return;
+        }
+        done.current = true;
+        show(assignTexts.updated);
+        later(RETURN_AFTER_MS, () => {
+          if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+        });
+      }),
+      whileMounted(() => show(assignTexts.failed)),
+    );
   };
 
   if (loading) {

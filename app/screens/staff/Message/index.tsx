@@ -6,7 +6,8 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useHeaderOffset } from '@/components/headerOffset';
 import { hp, useThemedStyles } from '@/theme/theming';
-import { useLatestRequest } from '@/hooks/useServerData';
+import { useLatestRequest, useWhileMounted } from '@/hooks/useServerData';
+import { useTimers } from '@/hooks/useTimers';
 import { isSuccessful } from '@/services/envelope';
 import { getMessages, sendMessage, type ChatMessage } from '@/services/staff';
 import { useAppDispatch } from '@/store';
@@ -87,8 +88,9 @@ export function Message({ route }: ScreenInputs<MessageInputs>) {
   const inFlight = useRef<(string | number)[]>([]);
   // Replies whose send failed: they stay at the end of the conversation through reloads.
   const unsent = useRef<ChatBubble[]>([]);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  // A scheduled reload never outlives the screen.
+  const { later } = useTimers();
+  const whileMounted = useWhileMounted();
   const run = useLatestRequest();
   const scroller = useRef<ScrollView>(null);
 
@@ -121,24 +123,10 @@ export function Message({ route }: ScreenInputs<MessageInputs>) {
     [contactId, run, dispatch, t],
   );
 
-  const scheduleReload = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) load(false);
-    }, RELOAD_AFTER_MS);
-    timers.current.add(timer);
-  }, [load]);
+  const scheduleReload = useCallback(() => later(RELOAD_AFTER_MS, () => load(false)), [later, load]);
 
   useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
     if (contactId !== null) scheduleReload();
-    return () => {
-      // A scheduled reload never outlives the screen.
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -167,17 +155,18 @@ export function Message({ route }: ScreenInputs<MessageInputs>) {
     } as const;
     sendMessage(request)
       .then(isSuccessful, () => false)
-      .then((sent) => {
-        if (!mounted.current) return;
-        if (!sent) {
-          const failed = { ...bubble, failed: true };
-          unsent.current = [...unsent.current, failed];
-          setBubbles((shown) => shown.map((entry) => (entry.id === bubble.id ? failed : entry)));
-          dispatch(enableSnackbar(t(messageTexts.sendFailed)));
-        }
-        inFlight.current = inFlight.current.filter((entry) => entry !== bubble.id);
-        if (inFlight.current.length === 0) scheduleReload();
-      });
+      .then(
+        whileMounted((sent: boolean) => {
+          if (!sent) {
+            const failed = { ...bubble, failed: true };
+            unsent.current = [...unsent.current, failed];
+            setBubbles((shown) => shown.map((entry) => (entry.id === bubble.id ? failed : entry)));
+            dispatch(enableSnackbar(t(messageTexts.sendFailed)));
+          }
+          inFlight.current = inFlight.current.filter((entry) => entry !== bubble.id);
+          if (inFlight.current.length === 0) scheduleReload();
+        }),
+      );
   };
 
   if (loading) {

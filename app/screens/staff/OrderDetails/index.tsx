@@ -18,7 +18,7 @@ import { useThemedStyles, wp } from '@/theme/theming';
 import { ViewRating } from '@/components/ViewRating';
 import { config } from '@/config';
 import { OrderStatusEnum, OrderTypeEnum, PaymentMethodsEnum } from '@/enums';
-import { useServerData, useSubmitting } from '@/hooks/useServerData';
+import { useServerData, useSubmitting, useWhileMounted } from '@/hooks/useServerData';
 import { openTelephone, openWhatsApp, withAllowedScheme } from '@/platform/openLinks';
 import { ApiFailure, isSuccessful, type ApiReply } from '@/services/envelope';
 import { getOrderById, getRiderLocation, makePayment, type Order, type OrderRating } from '@/services/orders';
@@ -27,6 +27,7 @@ import type { RatingSubmission } from '@/services/types';
 import { reorder } from '@/components/OrderActions/reorder';
 import { isWalkIn, reservationText, toggleLine } from '@/domain/orderDetails';
 import { positionTexts, requestFix, withLocationPermission } from '@/platform/geolocation/positionFlow';
+import type { PositionFix } from '@/platform/geolocation';
 import {
   ratingOf,
   useOrderDetailsControls,
@@ -164,17 +165,10 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   // Asked once for the screen's life.
   const placeAsked = useRef(deviceDropOff !== null);
   const [tooltip, setTooltip] = useState(false);
-  const mounted = useRef(true);
+  const whileMounted = useWhileMounted();
   const printing = useOrderPrinting(orderId);
   const printOffered = usePrintOffered(order?.showPrint);
   const sections = sectionsFor({ signedIn: !!user, roleId, staff }, order, !!rating);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -184,12 +178,12 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   useEffect(() => {
     if (riderId === null) return;
     getRiderLocation(riderId).then(
-      (reply) => {
-        if (mounted.current && isSuccessful(reply)) setTrackable(isTrackable(reply.data.data));
-      },
+      whileMounted((reply: Awaited<ReturnType<typeof getRiderLocation>>) => {
+        if (isSuccessful(reply)) setTrackable(isTrackable(reply.data.data));
+      }),
       () => undefined,
     );
-  }, [riderId]);
+  }, [riderId, whileMounted]);
 
   // Once: the device's place, for an order whose record carries no delivery point.
   useEffect(() => {
@@ -200,18 +194,16 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
         requestFix(
           { enableHighAccuracy: true },
           {
-            onFix: (fix) => {
-              if (mounted.current) setDeviceDropOff(regionOf(fix.latitude, fix.longitude));
-            },
+            onFix: whileMounted((fix: PositionFix) =>
+              setDeviceDropOff(regionOf(fix.latitude, fix.longitude)),
+            ),
             onError: () => undefined,
             onUnstartable: () => undefined,
           },
         ),
-      () => {
-        if (mounted.current) show(positionTexts.grant);
-      },
+      whileMounted(() => show(positionTexts.grant)),
     );
-  }, [show]);
+  }, [show, whileMounted]);
 
   const dropOff = deliveryPointOf(order) ?? deviceDropOff;
   const pickUp = regionOf(item?.pickupAddress?.latitude, item?.pickupAddress?.longitude);
@@ -238,24 +230,25 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
 
   const pay = async () => {
     if (!order) return;
-    try {
-      const reply = await makePayment({
-        id: order.id,
-        paymentMethodTypeId: PaymentMethodsEnum.Online,
-        paymentAmount: order.totalPrice,
-      });
-      if (!mounted.current) return;
+    const started = whileMounted((reply: Awaited<ReturnType<typeof makePayment>>) => {
       // Only a web address can be opened as the payment page (a bare 7 or {} would show a blank page).
       const refusal = reply.data.successed === false ? reply.data.message : '';
       const url = isSuccessful(reply) ? withAllowedScheme(reply.data.data, ['https:', 'http:']) : null;
       if (url) navigation.navigate('WebViewScreen', { url });
       else if (refusal) dispatch(enableSnackbar(refusal));
       else show(detailsTexts.failed);
-    } catch (error) {
-      // A lost connection shows nothing; a reply of the wrong kind is a failed payment start.
-      if (mounted.current && error instanceof ApiFailure && error.kind === 'malformed')
-        show(detailsTexts.failed);
-    }
+    });
+    // A lost connection shows nothing; a reply of the wrong kind is a failed payment start.
+    const refused = whileMounted((error: unknown) => {
+      if (error instanceof ApiFailure && error.kind === 'malformed') show(detailsTexts.failed);
+    });
+    await makePayment({
+      id: order.id,
+      paymentMethodTypeId: PaymentMethodsEnum.Online,
+      paymentAmount: order.totalPrice,
+    })
+      .then(started)
+      .catch(refused);
   };
   const onPayPress = () => payGuard(pay)();
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
-import { DateInputBox } from '@/components/DateInputBox';
+import { InlinePicker } from '@/components/DateInputBox/InlinePicker';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RadioButton } from '@/components/RadioButton';
 import { wp } from '@/theme/theming';
@@ -135,16 +135,7 @@ function BusyDialogView({
         />
       ))}
       {option === 4 ? (
-        <DateInputBox
-          mode="datetime"
-          value={busyUntil}
-          alternate
-          width={wp(80)}
-          onChangeText={(value) => {
-            if (value) onBusyUntil(value);
-          }}
-          testID="busy-until"
-        />
+        <InlinePicker value={busyUntil} onChange={onBusyUntil} width={wp(80)} testID="busy-until" />
       ) : null}
     </DialogFrame>
   );

@@ -1,0 +1,79 @@
+import { plainText } from '@/components/MenuCard';
+import { isVideo, richTextRuns, type RichRun } from './richText';
+
+test.each<[unknown, RichRun[]]>([
+  [
+    '<div><p>Open buffet from <b>12:00</b> to 16:00</p><p>Kids &amp; teens <i>free</i></p></div>',
+    [
+      { text: 'Open buffet from ' },
+      { text: '12:00', bold: true },
+      { text: ' to 16:00\nKids & teens ' },
+      { text: 'free', italic: true },
+    ],
+  ],
+  [
+    '<h2>Menu</h2><ul><li>Grill</li><li><strong>Salads</strong></li></ul><ol><li>One</li><li>Two</li></ol>',
+    [
+      { text: 'Menu', heading: 2 },
+      { text: '\n• Grill\n• ' },
+      { text: 'Salads', bold: true },
+      { text: '\n1. One\n2. Two' },
+    ],
+  ],
+  ['Line one<br>line two<br/><br />   spaced   out  ', [{ text: 'Line one\nline two\n\nspaced out' }]],
+  [
+    '<u>under</u> <s>gone</s> <u><s>both</s></u>',
+    [
+      { text: 'under', underline: true },
+      { text: ' ' },
+      { text: 'gone', strike: true },
+      { text: ' ' },
+      { text: 'both', underline: true, strike: true },
+    ],
+  ],
+  ['&#72;&#x49; &euro;5 &unknown; 3 < 4', [{ text: 'HI €5 &unknown; 3 < 4' }]],
+  [2024, [{ text: '2024' }]],
+])('%j is drawn as %j', (html, runs) => {
+  expect(richTextRuns(html)).toEqual(runs);
+});
+
+test.each<[string, unknown]>([
+  ['a script and its code', '<p>Hi</p><script>alert("x")</script><style>p{color:red}</style>'],
+  ['an embedded frame', '<p>Hi</p><iframe src="https://example.com">frame</iframe>'],
+  ['attributes of any kind', '<p onclick="steal()" style="color:red"><a href="javascript:x()">Hi</a></p>'],
+  ['a comment', '<!-- <b>note</b> --><p>Hi</p>'],
+  ['an image', '<p>Hi<img src="https://example.com/track.gif" onerror="x()"></p>'],
+])('%s leaves only the text', (_case, html) => {
+  expect(richTextRuns(html)).toEqual([{ text: 'Hi' }]);
+});
+
+test.each<unknown>([
+  '',
+  '<p></p>',
+  '<div> <br/> </div>',
+  '<script>x</script>',
+  null,
+  { en: 'Grill' },
+  ['a'],
+  true,
+])('%j draws nothing', (html) => {
+  expect(richTextRuns(html)).toEqual([]);
+});
+
+test.each<[unknown, string]>([
+  ['<p>Grill &amp; salad</p><p>Kids free</p>', 'Grill & salad Kids free'],
+  [2024, '2024'],
+  [{ en: 'Grill' }, ''],
+  [null, ''],
+])('the menu card reads %j as %j', (value, card) => {
+  expect(plainText(value)).toBe(card);
+});
+
+test.each<[string | undefined, boolean]>([
+  ['https://cdn/tour.mp4?v=1', true],
+  ['https://cdn/clips.mp4/poster.jpg', true],
+  ['https://cdn/photo.jpg', false],
+  [undefined, false],
+])('%s is a video: %s', (url, video) => {
+  expect(isVideo(url)).toBe(video);
+});
