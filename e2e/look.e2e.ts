@@ -712,6 +712,16 @@ for (const language of ['en', 'ar'] as const) {
         if (rtl) expect(amount).toMatch(/^\u2067[\d.]+ AED\u2069$/);
         else expect(amount).toMatch(/^AED [\d.]+$/);
       }
+      // The header's "Help" stands on one line.
+      const help = page.getByText(rtl ? 'المساعدة' : 'Help', { exact: true });
+      const lines = await help.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
+      });
+      expect(lines).toBe(1);
+      // An English heading starts where the line starts in Arabic too.
+      expect(await gapFromStart(page.getByText('Order Summary', { exact: true }))).toBeLessThan(2);
       await keep(page, testInfo, `mirrored-order-details-${language}`);
     });
 
