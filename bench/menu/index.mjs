@@ -7,8 +7,8 @@
 // spread over the runs, beside its target and the ratio; marks are taken once the frame is painted: the
 // first rows at the browser's paint time of the first card's text (Element Timing), printed beside the
 // first task after that frame (which also holds any work queued before the frame), and where that time
-// goes: the menu reply to the branch information's reply, that reply to the first card shown (the page
-// is built out of sight while that request is out; when it was, beside it) and the card to its paint. The
+// goes: the menu reply to the branch information's reply, that reply to the first card in the page (the
+// page is drawn in one go then) and the card to its paint. The
 // export (shared with the cart and home benches) carries the test driver, which opens the menu links
 // and counts card renders; it is otherwise the release build. Nothing here asserts a time.
 // Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last export), BENCH_DRIVER_DEVSERVER_PORT
@@ -79,13 +79,9 @@ const pageScript = (seed) => {
       });
     }
   }).observe({ type: 'first-input', buffered: true });
-  // The page may be drawn out of sight under the loading placeholder first: the first rows count from
-  // the frame that shows them.
-  const shown = (node) => node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const check = () => {
     const card = bench.firstRow === null ? document.querySelector('[data-testid^="menu-card-"]') : null;
-    if (card && bench.firstRowBuilt === undefined) bench.firstRowBuilt = performance.now();
-    if (card && shown(card)) {
+    if (card) {
       bench.firstRow = -1;
       bench.firstRowInPage = performance.now();
       window.__markPaint(card, 'menu-first-row');
@@ -102,13 +98,7 @@ const pageScript = (seed) => {
       });
     }
   };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-    attributes: true,
-    attributeFilter: ['class', 'style', 'aria-hidden'],
-  });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
 const replyEnd = (endpoint) => {
@@ -215,10 +205,7 @@ function measure(browser, branchId) {
     const menuReply = await page.evaluate(replyEnd, 'GetMenuForRestaurant');
     // The branch information, asked for once the menu is in: the last load step before the page draws.
     const infoReply = await page.evaluate(replyEnd, 'GetRestaurantForCustomer');
-    const { inPage, built } = await page.evaluate(() => ({
-      inPage: window.__menuBench.firstRowInPage,
-      built: window.__menuBench.firstRowBuilt,
-    }));
+    const inPage = await page.evaluate(() => window.__menuBench.firstRowInPage);
     const heap = await heapAfterGc(cdp);
     const ids = await plainCardIds(page, 1 + LATER_PRESSES);
     const first = await press(page, ids[0], '1 item');
@@ -228,7 +215,6 @@ function measure(browser, branchId) {
       firstRows: menuReply === null ? null : firstRowPaint - menuReply,
       firstRowsNextTask: menuReply === null ? null : firstRow - menuReply,
       toInfoReply: menuReply === null || infoReply === null ? null : infoReply - menuReply,
-      toBuilt: menuReply === null ? null : built - menuReply,
       infoToPage: infoReply === null ? null : inPage - infoReply,
       pageToPaint: firstRowPaint - inPage,
       heap,
@@ -256,12 +242,10 @@ function rowsOf(label, samples) {
       TARGET_FIRST_ROWS_MS,
     ],
     ['reply → first task after that frame', samples.map((s) => s.firstRowsNextTask), null],
-    // Where the first rows' time goes: the page is built out of sight while the branch information is
-    // out, and shown once it is in.
+    // Where the first rows' time goes: the page is drawn in one go after the branch information.
     ['of which: menu reply → branch-information reply', samples.map((s) => s.toInfoReply), null],
-    ['beside it: menu reply → first card in the page (out of sight)', samples.map((s) => s.toBuilt), null],
-    ['of which: that reply → first card shown', samples.map((s) => s.infoToPage), null],
-    ['of which: first card shown → its paint', samples.map((s) => s.pageToPaint), null],
+    ['of which: that reply → first card in the page', samples.map((s) => s.infoToPage), null],
+    ['of which: first card in the page → its paint', samples.map((s) => s.pageToPaint), null],
     ['first "Add" → count on screen', firstPresses.map((p) => p.countShown), TARGET_PRESS_MS],
     ['later "Add" → count on screen', laterPresses.map((p) => p.countShown), TARGET_PRESS_MS],
     ['first "Add": event timing', firstPresses.map((p) => p.eventTiming), TARGET_PRESS_MS],

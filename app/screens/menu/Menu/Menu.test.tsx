@@ -7,7 +7,7 @@ import { db } from '@devserver/state';
 import { adminUser, customerUser, type SeedUser } from '@devserver/seed';
 import { accountUsers } from '@devserver/seed/accounts';
 import { requests, sent } from '@test/renderRoute';
-import { found, gate, soon, turns, untilReady } from '@test/ready';
+import { found, soon, turns, untilReady, withManualIdle } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { AppAssets } from '@/assets';
@@ -806,82 +806,26 @@ test('another branch opened on the same menu screen starts at the top, not where
   expect(StyleSheet.flatten(banner[0]?.props.style)?.opacity).toBe(1);
 });
 
-describe('the page built while the branch information is out', () => {
+describe('the first "Add" drawn ahead', () => {
+  const idle = withManualIdle();
   const hidden = { includeHiddenElements: true };
-  function holdInfo(onCall = (calls: number) => calls === 1) {
-    const info = gate();
-    let calls = 0;
-    server.use(
-      http.get('*/api/Mobile/GetRestaurantForCustomer', async () => {
-        calls += 1;
-        if (onCall(calls)) await info.held;
-        return undefined;
-      }),
-    );
-    return info;
-  }
-  const pageReady = () =>
-    untilReady(() => screen.queryByTestId('menu-card-1001', hidden) !== null, 'the page out of sight');
 
-  test('only the placeholder shows until the load ends; then the page built meanwhile shows as it is', async () => {
-    const info = holdInfo();
-    renderMenu({ restaurantBranchId: 1 });
-    await pageReady();
-    await turns();
-    expect(screen.getByTestId('placeholder')).toBeTruthy();
-    expect(screen.getByTestId('menu-page', hidden).props['aria-hidden']).toBe(true);
-    expect(StyleSheet.flatten(screen.getByTestId('menu-page', hidden).props.style)).toMatchObject({
-      opacity: 0,
-      pointerEvents: 'none',
-    });
-    expect(screen.queryByTestId('menu-card-1001-add')).toBeNull();
-    // The branch information is asked for after the menu reply, while the page is being built.
-    expect(await sent('GET', '/api/Mobile/GetRestaurantForCustomer')).toHaveLength(1);
-    const card = screen.getByTestId('menu-card-1001', hidden);
-
-    act(() => info.release());
-    await loaded();
-    expect(screen.queryByTestId('placeholder')).toBeNull();
-    expect(screen.getByTestId('menu-page').props['aria-hidden']).toBe(false);
-    expect(StyleSheet.flatten(screen.getByTestId('menu-page').props.style).opacity).toBeUndefined();
-    // Not drawn again: the very card built out of sight.
-    expect(screen.getByTestId('menu-card-1001')).toBe(card);
-    expect(screen.getByText('Olive Grove')).toBeTruthy();
-  });
-
-  test('a closed branch: the cards built as open lose "Add" when the page shows', async () => {
-    (db.branches[0].info as { isOpen: unknown }).isOpen = false;
-    const info = holdInfo();
-    renderMenu({ restaurantBranchId: 1 }, as(customerUser));
-    await pageReady();
-    act(() => info.release());
-    await loaded();
-    expect(screen.queryByTestId('menu-card-1001-add')).toBeNull();
-  });
-
-  test('a view-only branch drops the page built meanwhile for its own body', async () => {
-    const info = holdInfo();
-    renderMenu({ restaurantBranchId: 8 });
-    await untilReady(() => screen.queryByTestId('menu-page', hidden) !== null, 'the page out of sight');
-    act(() => info.release());
-    await untilReady(() => screen.queryByTestId('menu-page', hidden) === null, 'the drop');
-    expect(screen.queryByTestId('menu-list', hidden)).toBeNull();
-    // The view-only body's own summary, once its own load is in.
-    expect(await found(() => screen.getByTestId('menu-summary'))).toBeTruthy();
-  });
-
-  test('a reload shows the placeholder, not the last page, until its own menu reply is in', async () => {
-    const info = holdInfo((calls) => calls === 2);
+  test('once the page is idle the stepper and the bar are drawn out of sight, then taken down; the cart is untouched', async () => {
     const { store } = renderMenu({ restaurantBranchId: 1 });
     await loaded();
-    await act(async () => {
-      store.dispatch(setOrderType(TakeAway));
-    });
-    expect(screen.getByTestId('placeholder')).toBeTruthy();
-    await untilReady(() => screen.queryByTestId('menu-page', hidden) !== null, 'the new page');
-    expect(screen.getByTestId('menu-page', hidden).props['aria-hidden']).toBe(true);
-    act(() => info.release());
-    await loaded();
-    expect(screen.queryByTestId('placeholder')).toBeNull();
+    await untilReady(() => {
+      idle.runIdle();
+      return screen.queryByTestId('menu-rehearsal', hidden) !== null;
+    }, 'the stepper and bar out of sight');
+    const rehearsal = screen.getByTestId('menu-rehearsal', hidden);
+    expect(rehearsal.props['aria-hidden']).toBe(true);
+    expect(StyleSheet.flatten(rehearsal.props.style)).toMatchObject({ opacity: 0, pointerEvents: 'none' });
+    expect(screen.queryByTestId('menu-rehearsal')).toBeNull();
+    expect(screen.queryByTestId('menu-cart-count', hidden)).toBeNull();
+    await untilReady(() => screen.queryByTestId('menu-rehearsal', hidden) === null, 'taken down');
+    expect(store.getState().app.cart).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('menu-card-1001-add'));
+    expect(screen.getByTestId('menu-cart-count').props.children).toBe('1 item');
   });
 });

@@ -15,13 +15,10 @@ export function makeMenuStyles(theme: AppTheme) {
   const rtl = isRTL();
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.white },
-    page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-    // Laid out and drawn, never painted or reached: the page waits under the placeholder.
-    preparedPage: {
+    // Laid out and drawn, never painted or reached.
+    outOfSight: {
       position: 'absolute',
       top: 0,
-      right: 0,
-      bottom: 0,
       left: 0,
       opacity: 0,
       pointerEvents: 'none',

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { logEvent } from '@/platform/analytics';
 import { useServerData } from '@/hooks/useServerData';
@@ -71,8 +71,6 @@ interface MenuReplies {
   info: Awaited<ReturnType<typeof getRestaurantInfoDetail>> | null;
   /** The info call failed outright (after the menu had arrived). */
   infoFailed: boolean;
-  /** The menu's items were applied on their arrival, before the info call was answered. */
-  menuApplied: boolean;
 }
 
 /**
@@ -94,21 +92,7 @@ export function useMenuLoad({
   const location = useAppSelector(selectLocation);
   const login = useAppSelector(selectUser);
   const [data, setData] = useState<MenuData>(initialData);
-  // The items of the newest load, applied once its menu reply is in: the page can be drawn out of sight
-  // while the branch info is asked for. Cleared when a load starts.
-  const [prepared, setPrepared] = useState(false);
-  const loads = useRef(0);
   const latest = useLatest({ params, viewer, location, goBack, t, texts, allItems });
-
-  const applyMenu = useCallback(
-    (menu: MenuReplies['menu']) => {
-      const { viewer: who, allItems: everything } = latest.current;
-      const items = Array.isArray(menu.data.data) ? menu.data.data : [];
-      const layout = buildSections(items, everything || who.staff);
-      setData((previous) => ({ ...previous, menuItems: items, ...layout }));
-    },
-    [latest],
-  );
 
   // A link to another branch may reuse this screen with new inputs: its branch counts as a change too.
   const branchId = getRestauratBranchId(params, viewer.user);
@@ -118,15 +102,7 @@ export function useMenuLoad({
       ? null
       : async (): Promise<ApiReply<MenuReplies>> => {
           const place = latest.current.location;
-          const serial = (loads.current += 1);
-          setPrepared(false);
           const menu = await getRestaurantDetail(branchId, orderType);
-          // Only the newest load prepares; its render runs after the info request has gone out.
-          const menuApplied = serial === loads.current && isSuccessful(menu);
-          if (menuApplied) {
-            applyMenu(menu);
-            setPrepared(true);
-          }
           // A failed info call keeps the menu that arrived and ends the load.
           let infoFailed = false;
           const info = await getRestaurantInfoDetail(branchId, place?.latitude, place?.longitude).catch(
@@ -135,17 +111,16 @@ export function useMenuLoad({
               return null;
             },
           );
-          return {
-            status: 200,
-            data: { successed: true, data: { branchId, menu, info, infoFailed, menuApplied } },
-          };
+          return { status: 200, data: { successed: true, data: { branchId, menu, info, infoFailed } } };
         };
 
   const apply = useCallback(
-    ({ branchId: loadedBranch, menu, info, infoFailed, menuApplied }: MenuReplies) => {
-      const { params: inputs, viewer: who, texts: said } = latest.current;
+    ({ branchId: loadedBranch, menu, info, infoFailed }: MenuReplies) => {
+      const { params: inputs, viewer: who, texts: said, allItems: everything } = latest.current;
       if (isSuccessful(menu)) {
-        if (!menuApplied) applyMenu(menu);
+        const items = Array.isArray(menu.data.data) ? menu.data.data : [];
+        const layout = buildSections(items, everything || who.staff);
+        setData((previous) => ({ ...previous, menuItems: items, ...layout }));
       } else if (said.menuRefused) {
         dispatch(enableSnackbar(said.menuRefused));
       }
@@ -180,7 +155,7 @@ export function useMenuLoad({
         // analytics never stops the menu
       }
     },
-    [dispatch, latest, applyMenu],
+    [dispatch, latest],
   );
 
   const { loading, reload } = useServerData(load, {
@@ -197,11 +172,5 @@ export function useMenuLoad({
   /** Loads again with the loading placeholder up; resolves once that load has ended. */
   const getRestaurantDetails = useCallback(() => reload(), [reload]);
 
-  return {
-    ...data,
-    menuLoading: loading,
-    /** While loading: this load's items are in, the branch info is still out. */
-    menuPrepared: loading && prepared,
-    getRestaurantDetails,
-  };
+  return { ...data, menuLoading: loading, getRestaurantDetails };
 }

@@ -32,7 +32,7 @@ import { closedStrip, isClosedForOrdering } from '@/domain/branchStatus';
 import { ActiveCategoryContext } from './activeCategory';
 import { BranchSummary } from './BranchSummary';
 import { hasExtras } from '@/domain/cartAdd';
-import { CartBar, ListFooter, ReserveTableButton } from './CartBar';
+import { CartBar, FirstAddRehearsal, ListFooter, ReserveTableButton } from './CartBar';
 import type { CategoryStripHandle } from './CategoryStrip';
 import { HeaderBlock } from './HeaderBlock';
 import { collapsedNoticeDrop, listHeaderTop } from './layout';
@@ -66,7 +66,6 @@ import { useStaffControls, useStaffRow } from './useStaffControls';
 import { toPositiveId } from '@/utils/ids';
 import { viewerOf } from '@/domain/viewer';
 import { isRTL } from '@/i18n';
-import { useLatest } from '@/hooks/useLatest';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
@@ -107,7 +106,6 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   const goBack = useMenuBack(navigation, params.fromSplash);
   const {
     menuLoading,
-    menuPrepared,
     restaurantData,
     menuItems,
     categories,
@@ -144,22 +142,11 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   useEffect(() => {
     if (menuLoading) later(() => prepareMenuDrawing(theme), 0);
   }, [menuLoading, theme, later]);
-  // The rest waits until the frame with the first rows is on screen: rows drawn out of sight count
-  // once the page is revealed.
-  const rowsDrawn = useRef(false);
-  const revealed = !menuLoading;
-  const revealedRef = useLatest(revealed);
-  const rowsShown = useCallback(
+  // The rest waits until the frame with the first rows is on screen.
+  const onFirstRows = useCallback(
     () => afterPaintOnce(() => whenIdle(() => setFirstRows(true))),
     [afterPaintOnce, whenIdle],
   );
-  const onFirstRows = useCallback(() => {
-    rowsDrawn.current = true;
-    if (revealedRef.current) rowsShown();
-  }, [revealedRef, rowsShown]);
-  useEffect(() => {
-    if (revealed && rowsDrawn.current) rowsShown();
-  }, [revealed, rowsShown]);
   const listRef = useRef<FlashListRef<MenuRow>>(null);
   const headerStrip = useRef<CategoryStripHandle>(null);
   const topStrip = useRef<CategoryStripHandle>(null);
@@ -178,6 +165,14 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   useEffect(() => {
     if (firstRows && !scrolled) whenIdle(() => startTransition(() => setScrolled(true)));
   }, [firstRows, scrolled, whenIdle]);
+
+  // The first "Add"'s stepper and bar, drawn once out of sight when the page is idle after the first
+  // rows, then taken down after their frame.
+  const [rehearsal, setRehearsal] = useState<'waiting' | 'drawn' | 'done'>('waiting');
+  useEffect(() => {
+    if (firstRows && rehearsal === 'waiting') whenIdle(() => startTransition(() => setRehearsal('drawn')));
+    if (rehearsal === 'drawn') afterPaintOnce(() => setRehearsal('done'));
+  }, [firstRows, rehearsal, whenIdle, afterPaintOnce]);
 
   const staff = useStaffControls({
     viewer,
@@ -199,9 +194,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
     }),
   );
 
-  // Out of sight the branch info is not in yet: the cards are drawn open, as most branches are, and
-  // drawn again on reveal only when the branch turns out closed.
-  const closed = !menuPrepared && isClosedForOrdering(viewer.customer, restaurantData, orderType);
+  const closed = isClosedForOrdering(viewer.customer, restaurantData, orderType);
   const flat = useMemo(() => flattenSections(sections, viewer.manager), [sections, viewer.manager]);
   const firstItem = sections[0]?.data[0];
 
@@ -487,95 +480,87 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   if (viewOnly) {
     // Kept through the screen's own reloads: the body loads by itself and sets the header.
     body = <ViewOnlyMenu />;
-  } else if (menuLoading && !menuPrepared) {
+  } else if (menuLoading) {
     body = <Placeholder />;
   } else {
-    // While the branch info is out the page is built under the placeholder, out of sight and out of
-    // reach, and shown as it is once the load ends (the same element, so nothing is drawn again).
     body = (
       <>
-        <View
-          style={menuPrepared ? styles.preparedPage : styles.page}
-          aria-hidden={menuPrepared}
-          testID="menu-page"
-        >
-          {searchMode ? (
-            <SearchView
-              menuItems={menuItems}
-              searchText={searchText}
-              onSearchText={setSearchText}
-              onBack={toggleSearch}
-              headerExpanded={headerExpanded}
-              setHeaderExpanded={setHeaderExpanded}
-              staffIos={viewer.staff && isIOS()}
-              renderItem={renderRestaurants}
-              extraData={extraData}
-              styles={styles}
-            />
-          ) : (
-            <>
-              <ActiveCategoryContext.Provider value={activeCategory}>
-                <MenuList
-                  ref={listRef}
-                  flat={flat}
-                  header={listHeader}
-                  footer={listFooter}
-                  renderCard={renderRestaurants}
-                  extraData={extraData}
-                  scrollY={scrollY}
-                  onViewableRows={onViewableRows}
-                  onFirstRows={onFirstRows}
-                  drawDistance={firstRows ? undefined : 0}
-                  viewabilityConfig={variant.alternate ? viewabilityOf.alternate : viewabilityOf.menu}
-                  onScrollRest={variant.alternate ? onScrollRest : undefined}
-                  onScroll={variant.alternate && isWeb() ? onWebScroll : undefined}
-                  styles={styles}
-                />
-              </ActiveCategoryContext.Provider>
-              {sections.length > 0 && scrolled ? (
-                <TopBar
-                  ref={topStrip}
-                  name={restaurantData.name}
-                  banner={restaurantData.bannner}
-                  categories={categories}
-                  activeCategory={activeCategory}
-                  onChipPress={onChipPress}
-                  scrollY={scrollY}
-                  staff={viewer.staff}
-                  headerImageError={headerImageError}
-                  alternateMotion={variant.alternate}
-                  contentDrop={variant.alternate ? noticeDrop : undefined}
-                  styles={styles}
-                />
-              ) : null}
-            </>
-          )}
-          <CartBar
-            firstItem={firstItem}
-            staff={viewer.staff}
-            raisedForStaff={variant.alternate}
-            onPress={openCartFromBar}
-          />
-          <ReserveTableButton
-            firstItem={firstItem}
-            branch={restaurantData}
-            onPress={openReservation}
+        {searchMode ? (
+          <SearchView
+            menuItems={menuItems}
+            searchText={searchText}
+            onSearchText={setSearchText}
+            onBack={toggleSearch}
+            headerExpanded={headerExpanded}
+            setHeaderExpanded={setHeaderExpanded}
+            staffIos={viewer.staff && isIOS()}
+            renderItem={renderRestaurants}
+            extraData={extraData}
             styles={styles}
           />
-          <MenuLayers
-            coupon={coupon}
-            reviewSheet={reviewSheet}
-            reviewBranchId={toPositiveId(params.restaurantBranchId) ?? undefined}
-            onSubmitRating={onSubmitRating}
-            info={info}
-            infoShown={!searchMode}
-            branch={restaurantData}
-            gallery={gallery}
-            staff={staff}
-            styles={styles}
-          />
-        </View>
-        {menuPrepared ? <Placeholder /> : null}
+        ) : (
+          <>
+            <ActiveCategoryContext.Provider value={activeCategory}>
+              <MenuList
+                ref={listRef}
+                flat={flat}
+                header={listHeader}
+                footer={listFooter}
+                renderCard={renderRestaurants}
+                extraData={extraData}
+                scrollY={scrollY}
+                onViewableRows={onViewableRows}
+                onFirstRows={onFirstRows}
+                drawDistance={firstRows ? undefined : 0}
+                viewabilityConfig={variant.alternate ? viewabilityOf.alternate : viewabilityOf.menu}
+                onScrollRest={variant.alternate ? onScrollRest : undefined}
+                onScroll={variant.alternate && isWeb() ? onWebScroll : undefined}
+                styles={styles}
+              />
+            </ActiveCategoryContext.Provider>
+            {sections.length > 0 && scrolled ? (
+              <TopBar
+                ref={topStrip}
+                name={restaurantData.name}
+                banner={restaurantData.bannner}
+                categories={categories}
+                activeCategory={activeCategory}
+                onChipPress={onChipPress}
+                scrollY={scrollY}
+                staff={viewer.staff}
+                headerImageError={headerImageError}
+                alternateMotion={variant.alternate}
+                contentDrop={variant.alternate ? noticeDrop : undefined}
+                styles={styles}
+              />
+            ) : null}
+          </>
+        )}
+        {rehearsal === 'drawn' ? <FirstAddRehearsal styles={styles} /> : null}
+        <CartBar
+          firstItem={firstItem}
+          staff={viewer.staff}
+          raisedForStaff={variant.alternate}
+          onPress={openCartFromBar}
+        />
+        <ReserveTableButton
+          firstItem={firstItem}
+          branch={restaurantData}
+          onPress={openReservation}
+          styles={styles}
+        />
+        <MenuLayers
+          coupon={coupon}
+          reviewSheet={reviewSheet}
+          reviewBranchId={toPositiveId(params.restaurantBranchId) ?? undefined}
+          onSubmitRating={onSubmitRating}
+          info={info}
+          infoShown={!searchMode}
+          branch={restaurantData}
+          gallery={gallery}
+          staff={staff}
+          styles={styles}
+        />
       </>
     );
   }
