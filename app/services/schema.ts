@@ -36,7 +36,7 @@ function fitting<S extends object>(schema: S, fits: Fits): S {
   fitsOf.set(schema, fits);
   return schema;
 }
-const isFinite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const finiteNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 
 const numberText = pipe(number(), finite(), transform(String));
 
@@ -53,7 +53,7 @@ export function num<M extends Missing<number> = number>(missing: M = 0 as M) {
   const fromText = pipe(string(), decimal(), transform(Number));
   return fitting(
     nullish(fallback(nullable(union([pipe(number(), finite()), fromText])), missing)),
-    (value) => value == null || isFinite(value),
+    (value) => value == null || finiteNumber(value),
   );
 }
 
@@ -72,7 +72,7 @@ export function flag<M extends Missing<boolean> = boolean>(missing: M = false as
 export function scalar() {
   return fitting(
     nullish(fallback(nullable(union([string(), pipe(number(), finite())])), null)),
-    (value) => value == null || typeof value === 'string' || isFinite(value),
+    (value) => value == null || typeof value === 'string' || finiteNumber(value),
   );
 }
 
