@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { safeParse, type GenericSchema } from 'valibot';
 import { server } from '@test/server';
-import { flag, list, listOf, maybe, num, record, replyOf, replyOrNone, scalar, text } from './schema';
+import { flag, list, listOf, maybe, num, record, replyOf, replyOrNone, scalar, text, truth } from './schema';
+import { menuItemSchema } from './menu/schemas';
+import { menuItems } from '@devserver/seed/menus';
 import { customerUser } from '@devserver/seed';
 import { signedIn, userState } from '@test/fixtures';
 import { bindStore } from './testing';
@@ -179,4 +181,36 @@ test.each<[string, string, () => Promise<ApiReply<unknown>>, unknown]>([
   bindStore({ user: userState(signedIn(customerUser)) });
   server.use(http.all(path, () => HttpResponse.json({ successed: true, data, message: '' })));
   await expect(call()).rejects.toMatchObject({ kind: 'malformed' });
+});
+
+describe('values that already read as their schema', () => {
+  const row = record({ n: text(), price: num(), tags: list(record({ on: flag() })) });
+
+  test('a large well-formed menu is taken as it came: the same list and the same records', () => {
+    const items = menuItems.filter((item) => item.restaurantBranchId === 6);
+    const outcome = replyOf(listOf(menuItemSchema))(items);
+    expect(outcome?.value).toBe(items);
+    expect((outcome?.value as unknown[])[0]).toBe(items[0]);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['a field of the wrong kind', { n: 7, price: 1 }, { n: '7', price: 1 }],
+    ['one deep inside a list', { n: 'a', tags: [{ on: 'yes' }] }, { n: 'a', tags: [{ on: false }] }],
+    ['a list that is not one', { n: 'a', tags: { on: true } }, { n: 'a', tags: [] }],
+  ])('%s is still read field by field', (_case, given, expected) => {
+    expect(read(row, given)).toEqual({ value: expected });
+  });
+
+  test('in a list, only the records that need it are read again; the others stay as they came', () => {
+    const good = { n: 'a', price: 2 };
+    const outcome = read(listOf(row), [good, { n: 3 }, 'broken']);
+    expect(outcome).toEqual({ value: [good, { n: '3' }] });
+    expect((outcome as { value: unknown[] }).value[0]).toBe(good);
+  });
+
+  test('a record with a field of a schema without a check is always read', () => {
+    const strict = record({ n: text(), on: truth() });
+    expect(read(strict, { n: 'a', on: true })).toEqual({ value: { n: 'a', on: true } });
+    expect(read(strict, { n: 'a', on: 'yes' })).toBe('fails');
+  });
 });

@@ -28,22 +28,41 @@ import { isRecord, type ApiReply, type DataSchema } from './envelope';
 
 type Missing<T> = T | null;
 
+// A check that a value already reads as its schema would give it back: such a value is taken as it
+// came, without the parse (a large menu's well-formed items cost a parse of every field otherwise).
+type Fits = (value: unknown) => boolean;
+const fitsOf = new WeakMap<object, Fits>();
+function fitting<S extends object>(schema: S, fits: Fits): S {
+  fitsOf.set(schema, fits);
+  return schema;
+}
+const finiteNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
 const numberText = pipe(number(), finite(), transform(String));
 
 /** Text; a number becomes its text. Absent and null stay as they came; anything else is `missing`. */
 export function text<M extends Missing<string> = string>(missing: M = '' as M) {
-  return nullish(fallback(nullable(union([string(), numberText])), missing));
+  return fitting(
+    nullish(fallback(nullable(union([string(), numberText])), missing)),
+    (value) => value == null || typeof value === 'string',
+  );
 }
 
 /** A number; number text ("12.5") becomes the number. Absent and null stay; anything else is `missing`. */
 export function num<M extends Missing<number> = number>(missing: M = 0 as M) {
   const fromText = pipe(string(), decimal(), transform(Number));
-  return nullish(fallback(nullable(union([pipe(number(), finite()), fromText])), missing));
+  return fitting(
+    nullish(fallback(nullable(union([pipe(number(), finite()), fromText])), missing)),
+    (value) => value == null || finiteNumber(value),
+  );
 }
 
 /** A truth value; anything else is `missing`. */
 export function flag<M extends Missing<boolean> = boolean>(missing: M = false as M) {
-  return nullish(fallback(nullable(boolean()), missing));
+  return fitting(
+    nullish(fallback(nullable(boolean()), missing)),
+    (value) => value == null || typeof value === 'boolean',
+  );
 }
 
 /**
@@ -51,15 +70,24 @@ export function flag<M extends Missing<boolean> = boolean>(missing: M = false as
  * Ids are never made up: the app checks them itself before use.
  */
 export function scalar() {
-  return nullish(fallback(nullable(union([string(), pipe(number(), finite())])), null));
+  return fitting(
+    nullish(fallback(nullable(union([string(), pipe(number(), finite())])), null)),
+    (value) => value == null || typeof value === 'string' || finiteNumber(value),
+  );
 }
 
 /** A record (never a list) with the named fields read by their schemas; other fields pass as they came. */
 export function record<E extends ObjectEntries>(entries: E) {
   const shape = looseObject(entries);
+  const checks = Object.entries(entries).map(([key, entry]) => [key, fitsOf.get(entry)] as const);
+  // Only when every field has its check; a field read by a schema without one always parses.
+  const fits: Fits | undefined = checks.every(([, check]) => check)
+    ? (value) => isRecord(value) && checks.every(([key, check]) => check!(value[key]))
+    : undefined;
   const schema = pipe(
     custom<Record<string, unknown>>(isRecord),
     rawTransform(({ dataset, addIssue, NEVER }) => {
+      if (fits?.(dataset.value)) return dataset.value;
       const result = safeParse(shape, dataset.value);
       if (result.success) return result.output;
       addIssue({ message: 'unreadable record' });
@@ -67,35 +95,48 @@ export function record<E extends ObjectEntries>(entries: E) {
     }),
   );
   // The fields stay readable, so tests can walk every reply's schema.
-  return Object.assign(schema, { entries });
+  const readable = Object.assign(schema, { entries });
+  return fits ? fitting(readable, fits) : readable;
 }
 
 /** A list whose entries that cannot be read are left out; fails only when it is not a list. */
 export function listOf<S extends GenericSchema>(entry: S) {
-  return pipe(
+  const fits = fitsOf.get(entry);
+  const schema = pipe(
     array(unknown()),
     transform((entries) =>
-      entries.flatMap((value) => {
-        const result = safeParse(entry, value);
-        return result.success ? [result.output] : [];
-      }),
+      fits && entries.every(fits)
+        ? entries
+        : entries.flatMap((value) => {
+            if (fits?.(value)) return [value];
+            const result = safeParse(entry, value);
+            return result.success ? [result.output] : [];
+          }),
     ),
   );
+  return fits ? fitting(schema, (value) => Array.isArray(value) && value.every(fits)) : schema;
 }
 
 /** A list field inside a record: absent and null stay, anything that is not a list is an empty one. */
 export function list<S extends GenericSchema>(entry: S) {
-  return nullish(fallback(nullable(listOf(entry)), []));
+  const entries = listOf(entry);
+  const fits = fitsOf.get(entries);
+  const schema = nullish(fallback(nullable(entries), []));
+  return fits ? fitting(schema, (value) => value == null || fits(value)) : schema;
 }
 
 /** A record field inside a record: absent and null stay, anything that is not a record is null. */
 export function maybe<S extends GenericSchema>(entry: S) {
-  return nullish(fallback(nullable(entry), null));
+  const fits = fitsOf.get(entry);
+  const schema = nullish(fallback(nullable(entry), null));
+  return fits ? fitting(schema, (value) => value == null || fits(value)) : schema;
 }
 
 /** The reply's `data` read through a schema: the value the caller gets, or null when it is unusable. */
 export function replyOf(schema: GenericSchema): DataSchema {
+  const fits = fitsOf.get(schema);
   return (data) => {
+    if (fits?.(data)) return { value: data };
     const result = safeParse(schema, data);
     return result.success ? { value: result.output } : null;
   };

@@ -7,7 +7,7 @@ import { db } from '@devserver/state';
 import { adminUser, customerUser, type SeedUser } from '@devserver/seed';
 import { accountUsers } from '@devserver/seed/accounts';
 import { requests, sent } from '@test/renderRoute';
-import { found, soon, turns, untilReady } from '@test/ready';
+import { found, soon, turns, untilReady, withManualIdle } from '@test/ready';
 import { server } from '@test/server';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { AppAssets } from '@/assets';
@@ -804,4 +804,28 @@ test('another branch opened on the same menu screen starts at the top, not where
     .getByTestId('menu-header-block')
     .findAll((node) => node.props.style?.opacity !== undefined);
   expect(StyleSheet.flatten(banner[0]?.props.style)?.opacity).toBe(1);
+});
+
+describe('the first "Add" drawn ahead', () => {
+  const idle = withManualIdle();
+  const hidden = { includeHiddenElements: true };
+
+  test('once the page is idle the stepper and the bar are drawn out of sight, then taken down; the cart is untouched', async () => {
+    const { store } = renderMenu({ restaurantBranchId: 1 });
+    await loaded();
+    await untilReady(() => {
+      idle.runIdle();
+      return screen.queryByTestId('menu-rehearsal', hidden) !== null;
+    }, 'the stepper and bar out of sight');
+    const rehearsal = screen.getByTestId('menu-rehearsal', hidden);
+    expect(rehearsal.props['aria-hidden']).toBe(true);
+    expect(StyleSheet.flatten(rehearsal.props.style)).toMatchObject({ opacity: 0, pointerEvents: 'none' });
+    expect(screen.queryByTestId('menu-rehearsal')).toBeNull();
+    expect(screen.queryByTestId('menu-cart-count', hidden)).toBeNull();
+    await untilReady(() => screen.queryByTestId('menu-rehearsal', hidden) === null, 'taken down');
+    expect(store.getState().app.cart).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('menu-card-1001-add'));
+    expect(screen.getByTestId('menu-cart-count').props.children).toBe('1 item');
+  });
 });

@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { AppAssets } from '@/assets';
 import { CartBar as SharedCartBar } from '@/components/CartBar';
+import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { OrderTypeEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
 import { useAppSelector } from '@/store';
@@ -84,3 +85,21 @@ function ListFooterView({
 }
 
 export const ListFooter = memo(ListFooterView);
+
+const always = () => true;
+const nothing = () => undefined;
+
+/**
+ * The card's stepper and the cart bar, drawn once out of sight and out of reach: their first draw
+ * (modules, styles, icons) is then behind the first "Add", which only updates them.
+ */
+function FirstAddRehearsalView({ styles }: { styles: MenuStyles }) {
+  return (
+    <View style={styles.outOfSight} aria-hidden testID="menu-rehearsal">
+      <QuantityAdjuster quantity={1} returnQuantity={nothing} />
+      <SharedCartBar belongs={always} onPress={nothing} testID="menu-rehearsal-cart" />
+    </View>
+  );
+}
+
+export const FirstAddRehearsal = memo(FirstAddRehearsalView);

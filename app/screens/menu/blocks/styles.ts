@@ -15,6 +15,15 @@ export function makeMenuStyles(theme: AppTheme) {
   const rtl = isRTL();
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.white },
+    // Laid out and drawn, never painted or reached.
+    outOfSight: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      opacity: 0,
+      pointerEvents: 'none',
+      ...(byPlatform({ web: { visibility: 'hidden' }, ios: {}, android: {} }) as object),
+    },
     list: { flex: 1, backgroundColor: palette.white },
     listContent: { paddingHorizontal: wp(4), backgroundColor: palette.white },
     headerButton: {

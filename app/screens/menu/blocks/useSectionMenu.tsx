@@ -32,7 +32,7 @@ import { closedStrip, isClosedForOrdering } from '@/domain/branchStatus';
 import { ActiveCategoryContext } from './activeCategory';
 import { BranchSummary } from './BranchSummary';
 import { hasExtras } from '@/domain/cartAdd';
-import { CartBar, ListFooter, ReserveTableButton } from './CartBar';
+import { CartBar, FirstAddRehearsal, ListFooter, ReserveTableButton } from './CartBar';
 import type { CategoryStripHandle } from './CategoryStrip';
 import { HeaderBlock } from './HeaderBlock';
 import { collapsedNoticeDrop, listHeaderTop } from './layout';
@@ -165,6 +165,14 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   useEffect(() => {
     if (firstRows && !scrolled) whenIdle(() => startTransition(() => setScrolled(true)));
   }, [firstRows, scrolled, whenIdle]);
+
+  // The first "Add"'s stepper and bar, drawn once out of sight when the page is idle after the first
+  // rows, then taken down after their frame.
+  const [rehearsal, setRehearsal] = useState<'waiting' | 'drawn' | 'done'>('waiting');
+  useEffect(() => {
+    if (firstRows && rehearsal === 'waiting') whenIdle(() => startTransition(() => setRehearsal('drawn')));
+    if (rehearsal === 'drawn') afterPaintOnce(() => setRehearsal('done'));
+  }, [firstRows, rehearsal, whenIdle, afterPaintOnce]);
 
   const staff = useStaffControls({
     viewer,
@@ -528,6 +536,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
             ) : null}
           </>
         )}
+        {rehearsal === 'drawn' ? <FirstAddRehearsal styles={styles} /> : null}
         <CartBar
           firstItem={firstItem}
           staff={viewer.staff}
