@@ -49,46 +49,49 @@ export const MIN_RUNS = 7;
 export const runsFromEnv = () => Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 
 /**
- * The web export of the project in `cwd` into `outDir` (with source maps, for the bundle report), or
- * the last one with BENCH_SKIP_BUILD=1 or when this `npm run bench` (BENCH_RUN_ID) has made it already.
+ * An export of the project in `cwd` into `outDir`, or the last one with BENCH_SKIP_BUILD=1 or when this
+ * `npm run bench` (BENCH_RUN_ID) has made it already. `marker` is a file every finished export holds.
  */
-export async function exportWeb({ bench, label, cwd = root, outDir, env }) {
+async function exportOnce({ bench, label, what, cwd, outDir, env, args, marker }) {
   const stamp = path.join(outDir, '.bench-run');
   const runId = process.env.BENCH_RUN_ID;
-  const made = existsSync(path.join(outDir, 'index.html'));
+  const made = existsSync(path.join(outDir, marker));
   const madeThisRun = made && runId && existsSync(stamp) && readFileSync(stamp, 'utf8') === runId;
   if ((process.env.BENCH_SKIP_BUILD === '1' && made) || madeThisRun) {
-    console.log(`${bench}: reusing the ${label} export`);
+    console.log(`${bench}: reusing the ${label} ${what}`);
     return;
   }
-  console.log(`${bench}: exporting the ${label}`);
-  const code = await run(
-    bin('expo'),
-    ['export', '-p', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
-    { cwd, env },
-  );
-  if (code !== 0) throw new Error(`the ${label} export failed (exit ${code})`);
+  console.log(`${bench}: making the ${label} ${what}`);
+  const code = await run(bin('expo'), ['export', ...args, '--output-dir', outDir, '--clear'], { cwd, env });
+  if (code !== 0) throw new Error(`the ${label} ${what} failed (exit ${code})`);
   if (runId) writeFileSync(stamp, runId);
 }
 
-/** The same for the Android build (Hermes bytecode): made once per run, or reused with BENCH_SKIP_BUILD=1. */
-export async function exportAndroid({ bench, label, cwd = root, outDir, env }) {
-  const stamp = path.join(outDir, '.bench-run');
-  const runId = process.env.BENCH_RUN_ID;
-  const made = existsSync(path.join(outDir, 'metadata.json'));
-  const madeThisRun = made && runId && existsSync(stamp) && readFileSync(stamp, 'utf8') === runId;
-  if ((process.env.BENCH_SKIP_BUILD === '1' && made) || madeThisRun) {
-    console.log(`${bench}: reusing the ${label} Android export`);
-    return;
-  }
-  console.log(`${bench}: exporting the ${label} for Android`);
-  const code = await run(bin('expo'), ['export', '-p', 'android', '--output-dir', outDir, '--clear'], {
+/** The web export (with source maps, for the bundle report). */
+export const exportWeb = ({ bench, label, cwd = root, outDir, env }) =>
+  exportOnce({
+    bench,
+    label,
+    what: 'export',
     cwd,
+    outDir,
     env,
+    args: ['-p', 'web', '--source-maps'],
+    marker: 'index.html',
   });
-  if (code !== 0) throw new Error(`the ${label} Android export failed (exit ${code})`);
-  if (runId) writeFileSync(stamp, runId);
-}
+
+/** The Android build's export (Hermes bytecode). */
+export const exportAndroid = ({ bench, label, cwd = root, outDir, env }) =>
+  exportOnce({
+    bench,
+    label,
+    what: 'Android export',
+    cwd,
+    outDir,
+    env,
+    args: ['-p', 'android'],
+    marker: 'metadata.json',
+  });
 
 /**
  * The one export the browser benches share: the release build with the test driver, which opens links

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { customerUser } from '../devserver/seed';
-import { GUEST_DEVICE_ID } from '../devserver/seed/orders';
+import { branchAdmin, GUEST_DEVICE_ID } from '../devserver/seed/orders';
 import { DEVSERVER_URL, expect, test } from './fixtures';
 import { openRoute, startWith, withoutPassword, type StoredState } from './support';
 
@@ -157,6 +157,344 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 &&
+  b.x < a.x + a.width - 0.5 &&
+  a.y < b.y + b.height - 0.5 &&
+  b.y < a.y + a.height - 0.5;
+
+async function boxOf(page: Page, testId: string, nth = 0): Promise<Box> {
+  const box = await page.getByTestId(testId).nth(nth).boundingBox();
+  expect(box, `${testId} is drawn`).not.toBeNull();
+  return box!;
+}
+
+/** The box lies whole inside the phone's window. */
+async function boxOnScreen(page: Page, testId: string, nth = 0) {
+  const box = await boxOf(page, testId, nth);
+  const { width, height } = page.viewportSize()!;
+  expect(box.x, `${testId} starts on the screen`).toBeGreaterThanOrEqual(-0.5);
+  expect(box.x + box.width, `${testId} ends on the screen`).toBeLessThanOrEqual(width + 0.5);
+  expect(box.y, `${testId} starts on the screen`).toBeGreaterThanOrEqual(-0.5);
+  expect(box.y + box.height, `${testId} ends above the screen's bottom`).toBeLessThanOrEqual(height + 0.5);
+}
+
+/** The box lies whole inside another one. */
+async function within(page: Page, inner: string, outer: string) {
+  const a = await boxOf(page, inner);
+  const b = await boxOf(page, outer);
+  expect(a.x, `${inner} starts inside ${outer}`).toBeGreaterThanOrEqual(b.x - 0.5);
+  expect(a.x + a.width, `${inner} ends inside ${outer}`).toBeLessThanOrEqual(b.x + b.width + 0.5);
+}
+
+/** Each text is drawn whole: nothing cut at its end or bottom. */
+async function textsFit(page: Page, selector: string) {
+  const texts = await page.locator(selector).evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      text: node.textContent ?? '',
+      wide: node.scrollWidth <= node.clientWidth,
+      tall: node.scrollHeight <= node.clientHeight,
+    })),
+  );
+  expect(texts.length, `${selector} shows`).toBeGreaterThan(0);
+  for (const text of texts) {
+    expect(text.wide, `"${text.text}" fits its width`).toBe(true);
+    expect(text.tall, `"${text.text}" fits its height`).toBe(true);
+  }
+}
+
+// The dine-in branch's admin, with every order type on the board.
+const staffAdmin = {
+  user: withoutPassword(branchAdmin),
+  token: branchAdmin.access_token,
+  app: { orderTypeId: 0 },
+};
+const dubai = { location: { latitude: 25.2048, longitude: 55.2708, data: { countryId: 1, cityId: 1 } } };
+const hummus = {
+  name: 'Hummus',
+  originalPrice: 18,
+  quantity: 2,
+  extrasPrice: 0,
+  totalPrice: 36,
+  restaurant: 'Olive Grove',
+  currency: 'AED',
+  data: { id: 1001, restaurantBranchId: 1, currency: 'AED', currencyId: 1, sortOrder: 1 },
+};
+
+/** The menu item of a branch that carries extras groups (and the named one, when given). */
+async function menuItem(page: Page, branch: number, name?: string) {
+  const reply = await page.request.get(
+    `${DEVSERVER_URL}/api/Mobile/GetMenuForRestaurant?restaurantBranchId=${branch}&orderTypeId=3`,
+  );
+  const items =
+    ((await reply.json()) as { data?: { name?: string; menuExtraGroups?: unknown[] }[] }).data ?? [];
+  const found = items.find((item) => (name ? item.name === name : (item.menuExtraGroups ?? []).length > 0));
+  expect(found, `an item of branch ${branch}`).toBeTruthy();
+  return found!;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`controls and values in "${language}"`, () => {
+    const start = async (page: Page, state: StoredState) => {
+      await page.addInitScript((stored: string) => localStorage.setItem('language', stored), language);
+      await startWith(page, state);
+      await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+    };
+
+    for (const [branch, name] of [
+      [1, undefined],
+      [7, 'Build Your Pizza'],
+    ] as const) {
+      test(`the item screen of branch ${branch} ends at its note and keeps its back button clear`, async ({
+        page,
+      }, testInfo) => {
+        const item = await menuItem(page, branch, name);
+        await start(page, { app: dubai });
+        await openRoute(page, 'Extras', item);
+        await expect(page.getByTestId('extras-name')).toBeVisible({ timeout: 15_000 });
+        const back = await boxOf(page, 'extras-back');
+        expect(overlaps(back, await boxOf(page, 'extras-name')), 'the back button is clear of the name').toBe(
+          false,
+        );
+        const first = page.locator('[data-testid^="extras-group-"]').first();
+        expect(
+          overlaps(back, (await first.boundingBox())!),
+          'the back button is clear of the first group',
+        ).toBe(false);
+        await keep(page, testInfo, `extras-${branch}-top-${language}`);
+        // Scrolled to its end, the page shows its note field right above the bottom bar.
+        const scrolled = await page.getByTestId('extras-note').evaluate((note) => {
+          let scroller: HTMLElement | null = note.parentElement;
+          while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+            scroller = scroller.parentElement;
+          }
+          if (!scroller) return null;
+          scroller.scrollTop = scroller.scrollHeight;
+          return { scrolls: scroller.scrollHeight > scroller.clientHeight };
+        });
+        expect(scrolled, 'the page scrolls in a view of its own').not.toBeNull();
+        await page.waitForTimeout(300); // the header follows the scroll
+        const gap = await page.getByTestId('extras-note').evaluate((note) => {
+          let scroller: HTMLElement | null = note.parentElement;
+          while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+            scroller = scroller.parentElement;
+          }
+          return scroller!.getBoundingClientRect().bottom - note.getBoundingClientRect().bottom;
+        });
+        expect(gap, 'the note is shown at the end').toBeGreaterThanOrEqual(0);
+        if (scrolled!.scrolls) expect(gap, 'no blank area after the note').toBeLessThan(80);
+        // Scrolled, the back button sits on a bar of its own, not on the page's texts.
+        const bar = await page.getByTestId('extras-back').evaluate((button) => {
+          const { x, y } = button.getBoundingClientRect();
+          // The first thing drawn under the button that is neither the button nor what holds it.
+          const under = document
+            .elementsFromPoint(x + 2, y + 2)
+            .find((element) => !button.contains(element) && !element.contains(button));
+          return under ? getComputedStyle(under).backgroundColor : null;
+        });
+        if (scrolled!.scrolls) expect(bar, 'an opaque bar under the back button').toBe('rgb(255, 255, 255)');
+        await keep(page, testInfo, `extras-${branch}-end-${language}`);
+      });
+    }
+
+    test('the cart keeps its promo buttons in the field and its cards one width', async ({
+      page,
+    }, testInfo) => {
+      await start(page, { ...customer, app: { ...dubai, cart: [hummus], restaurantBranchId: 1 } });
+      await openRoute(page, 'CartFromMain');
+      await expect(page.getByTestId('cart-promo-field')).toBeVisible({ timeout: 15_000 });
+      await within(page, 'cart-promo-button', 'cart-promo-row');
+      await boxOnScreen(page, 'cart-promo-row');
+      const addMore = await boxOf(page, 'cart-add-more');
+      const offers = await boxOf(page, 'cart-offers');
+      expect(Math.abs(addMore.x - offers.x), '"Add More Items" starts with the cards').toBeLessThan(1);
+      expect(Math.abs(addMore.width - offers.width), '"Add More Items" is as wide as the cards').toBeLessThan(
+        1,
+      );
+      await keep(page, testInfo, `cart-apply-${language}`);
+      await page.getByTestId('cart-promo-field').fill('OLIVE15');
+      await within(page, 'cart-promo-clear', 'cart-promo-row');
+      await within(page, 'cart-promo-button', 'cart-promo-row');
+      await page.getByTestId('cart-promo-button').click();
+      await expect(page.getByTestId('cart-promo-button')).toHaveText(language === 'en' ? 'Remove' : /.+/);
+      await within(page, 'cart-promo-button', 'cart-promo-row');
+      await keep(page, testInfo, `cart-remove-${language}`);
+    });
+
+    test("the staff board's cards show their actions whole and the waiter call clear of the status", async ({
+      page,
+    }, testInfo) => {
+      await start(page, staffAdmin);
+      await expect(page.locator('[data-testid^="admin-order-card-"]').first()).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(page.getByTestId('order-action-mark-paid').first()).toBeVisible();
+      const paid = await page.getByTestId('order-action-mark-paid').count();
+      for (let at = 0; at < paid; at += 1) await onScreenSideways(page, 'order-action-mark-paid', at);
+      await textsFit(page, '[data-testid="order-action-mark-paid"] div[dir]');
+      await keep(page, testInfo, `staff-board-${language}`);
+      // At the end of the list the last card's status stands clear of the floating button.
+      await page.locator('[data-testid^="admin-order-card-"]').first().hover();
+      // Until the list stops moving: the last page is in and its end reached.
+      let last: number | undefined;
+      for (let round = 0; round < 20; round += 1) {
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(400);
+        const now = (await page.getByTestId('admin-order-card-status-text').last().boundingBox())?.y;
+        if (now !== undefined && now === last) break;
+        last = now;
+      }
+      const button = await boxOf(page, 'waiter-call-button');
+      // Neither a status nor an action of any card is left under it.
+      const covered = page.locator(
+        '[data-testid="admin-order-card-status-text"], [data-testid="order-actions"] [role="button"]',
+      );
+      for (let at = 0; at < (await covered.count()); at += 1) {
+        const box = await covered.nth(at).boundingBox();
+        if (box) expect(overlaps(button, box), 'the waiter call leaves the card readable').toBe(false);
+      }
+      await keep(page, testInfo, `staff-board-end-${language}`);
+    });
+
+    test('the staff order details show the action row whole', async ({ page }, testInfo) => {
+      await start(page, staffAdmin);
+      // Preparing in the kitchen: "Ready To Serve", "Cancel" and "Mark Paid".
+      await openRoute(page, 'OrderDetails', { item: { id: 813 } });
+      const details = page.getByTestId('order-details');
+      await expect(details.getByTestId('order-actions')).toBeVisible({ timeout: 15_000 });
+      const actions = details.locator('[data-testid="order-actions"] [role="button"]');
+      expect(await actions.count()).toBeGreaterThan(0);
+      for (let at = 0; at < (await actions.count()); at += 1) {
+        const box = (await actions.nth(at).boundingBox())!;
+        expect(box.x, 'an action starts on the screen').toBeGreaterThanOrEqual(-0.5);
+        expect(box.x + box.width, 'an action ends on the screen').toBeLessThanOrEqual(
+          page.viewportSize()!.width + 0.5,
+        );
+      }
+      await textsFit(
+        page,
+        '[data-testid="order-details"] [data-testid="order-actions"] [role="button"] div[dir]',
+      );
+      await keep(page, testInfo, `staff-details-${language}`);
+    });
+
+    test('a table card draws its section and texts whole', async ({ page }, testInfo) => {
+      await start(page, staffAdmin);
+      await openRoute(page, 'RestaurantTableList');
+      await expect(page.locator('[data-testid$="-section"]').first()).toBeVisible({ timeout: 15_000 });
+      await textsFit(page, '[data-testid^="table-card-"][data-testid$="-section"]');
+      await textsFit(page, '[data-testid^="table-card-"][data-testid$="-number"]');
+      await keep(page, testInfo, `tables-${language}`);
+    });
+
+    test("the dashboard's table grid keeps an open order's tile whole", async ({ page }, testInfo) => {
+      await start(page, { ...staffAdmin, app: { orderTypeId: 1 } });
+      const tiles = page.locator('[data-testid^="pos-table-"][data-testid$="-section"]');
+      await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('[data-testid^="pos-table-"][data-testid$="-order"]').first()).toBeVisible();
+      await textsFit(page, '[data-testid^="pos-table-"][data-testid$="-section"]');
+      const barHeight = page.viewportSize()!.height * 0.01;
+      for (let at = 0; at < (await tiles.count()); at += 1) {
+        const section = tiles.nth(at);
+        const tileId = (await section.getAttribute('data-testid'))!.replace(/-section$/, '');
+        const tile = await boxOf(page, tileId);
+        const box = (await section.boundingBox())!;
+        expect(box.y, `${tileId}'s section starts inside`).toBeGreaterThanOrEqual(tile.y);
+        expect(box.y + box.height, `${tileId}'s section ends above the bar`).toBeLessThanOrEqual(
+          tile.y + tile.height - barHeight + 0.5,
+        );
+      }
+      await keep(page, testInfo, `dashboard-tables-${language}`);
+    });
+
+    test("the replace-cart sheet's buttons are on the screen", async ({ page }, testInfo) => {
+      // A line of another branch is in the cart.
+      const item = await menuItem(page, 1);
+      const lemonade = {
+        ...hummus,
+        name: 'Lemonade',
+        restaurant: 'Pizza Corner',
+        data: { ...hummus.data, id: 7005, restaurantBranchId: 7 },
+      };
+      await start(page, {
+        ...customer,
+        app: { ...dubai, cart: [lemonade], restaurantBranchId: 7, orderTypeId: 3 },
+      });
+      await openRoute(page, 'Extras', item);
+      await page.getByTestId('extras-add').click({ timeout: 15_000 });
+      await expect(page.getByTestId('replace-cart-remove')).toBeVisible();
+      await page.waitForTimeout(600); // the sheet's slide-in
+      await boxOnScreen(page, 'replace-cart-cancel');
+      await boxOnScreen(page, 'replace-cart-remove');
+      await keep(page, testInfo, `replace-cart-${language}`);
+    });
+
+    test("the map's back arrow keeps clear of the search's close button", async ({ page }, testInfo) => {
+      await start(page, { ...customer, app: dubai });
+      await openRoute(page, 'SelectLocation');
+      await page.getByTestId('map-search-field').click({ timeout: 15_000 });
+      await expect(page.getByTestId('place-search-close')).toBeVisible();
+      const close = await boxOf(page, 'place-search-close');
+      const backs = page.getByRole('button', { name: 'Back' });
+      for (let at = 0; at < (await backs.count()); at += 1) {
+        const back = await backs.nth(at).boundingBox();
+        if (back && (await backs.nth(at).isVisible())) {
+          expect(overlaps(back, close), 'the back arrow is clear of the close button').toBe(false);
+        }
+      }
+      await boxOnScreen(page, 'place-search-close');
+      await keep(page, testInfo, `map-search-${language}`);
+    });
+
+    test('my orders head the list and count the items of each row', async ({ page }, testInfo) => {
+      await start(page, customer);
+      await page.getByTestId('tab-My Orders').click();
+      await expect(page.getByTestId('order-card-date').first()).toBeVisible({ timeout: 15_000 });
+      await expect(
+        page.getByText(language === 'en' ? 'Orders' : 'الطلبات', { exact: true }).first(),
+      ).toBeVisible();
+      const lines = await page.getByTestId('order-card-date').allTextContents();
+      // Read without the marks that keep the date one block in Arabic.
+      for (const line of lines.map((text) => text.replace(/[\u2066-\u2069]/g, '')))
+        expect(line).toMatch(/^\s*\d{2} [A-Z][a-z]{2} \d{2} \d+(\.\d+)? \S+/);
+      await textsFit(page, '[data-testid="order-card-date"]');
+      await keep(page, testInfo, `my-orders-${language}`);
+    });
+
+    test("the loyalty history keeps a branch's name apart from its points", async ({ page }, testInfo) => {
+      await start(page, customer);
+      await openRoute(page, 'LoyalityPoints');
+      await page.getByTestId('history-header').click({ timeout: 15_000 });
+      await expect(page.getByTestId('history-table')).toBeVisible();
+      const names = page.getByTestId('history-branch');
+      const points = page.getByTestId('history-points');
+      expect(await names.count()).toBeGreaterThan(0);
+      // Where the letters are drawn, not the boxes of the two columns.
+      const inked = (locator: typeof names) =>
+        locator.evaluateAll((nodes) =>
+          nodes.map((node) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const box = range.getBoundingClientRect();
+            return { left: box.left, right: box.right, top: box.top };
+          }),
+        );
+      const [nameInk, pointInk] = [await inked(names), await inked(points)];
+      expect(nameInk.length).toBe(pointInk.length);
+      nameInk.forEach((name, at) => {
+        const point = pointInk[at];
+        expect(Math.abs(name.top - point.top), 'a name and its points share a line').toBeLessThan(2);
+        const apart = language === 'en' ? point.left - name.right : name.left - point.right;
+        expect(apart, `a gap between the columns on line ${at + 1}`).toBeGreaterThanOrEqual(16);
+      });
+      await textsFit(page, '[data-testid="history-branch"], [data-testid="history-points"]');
+      await keep(page, testInfo, `loyalty-${language}`);
+    });
+  });
+}
+
 // The buffet offer, its checkout and the table booking form: every control inside the screen's width,
 // and what scrolls stays below the bar above it.
 const onScreen = async (page: Page, selector: string) => {
@@ -268,6 +606,15 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+/** The box lies inside the window's width (a card further down the list may be below the fold). */
+async function onScreenSideways(page: Page, testId: string, nth: number) {
+  const box = await boxOf(page, testId, nth);
+  expect(box.x, `${testId} starts on the screen`).toBeGreaterThanOrEqual(-0.5);
+  expect(box.x + box.width, `${testId} ends on the screen`).toBeLessThanOrEqual(
+    page.viewportSize()!.width + 0.5,
+  );
+}
+
 // Right to left: texts start at the right, arrows point and sit at the start, amounts keep one order.
 // Where a text starts is measured on its drawn letters, not on its box.
 for (const language of ['en', 'ar'] as const) {
@@ -365,6 +712,16 @@ for (const language of ['en', 'ar'] as const) {
         if (rtl) expect(amount).toMatch(/^\u2067[\d.]+ AED\u2069$/);
         else expect(amount).toMatch(/^AED [\d.]+$/);
       }
+      // The header's "Help" stands on one line.
+      const help = page.getByText(rtl ? 'المساعدة' : 'Help', { exact: true });
+      const lines = await help.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
+      });
+      expect(lines).toBe(1);
+      // An English heading starts where the line starts in Arabic too.
+      expect(await gapFromStart(page.getByText('Order Summary', { exact: true }))).toBeLessThan(2);
       await keep(page, testInfo, `mirrored-order-details-${language}`);
     });
 

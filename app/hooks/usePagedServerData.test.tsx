@@ -217,6 +217,60 @@ test('a failed further page leaves rows and counter, and the next try asks the s
   expect(shown()).toBe('1,2');
 });
 
+test('with skipFailedPage, a failed further page is not asked again: the next try asks the one after', async () => {
+  const { calls, make, answer } = held();
+  mount(<Probe load={make('a')} options={{ skipFailedPage: true }} />);
+  await answer(0, ok([1]));
+  more();
+  await answer(1, { status: 500, data: { successed: false, data: null } } as never);
+  more();
+  await answer(2, new Error('offline'));
+  more();
+  await answer(3, ok([4]));
+  expect(calls.map((call) => call.page)).toEqual([0, 1, 2, 3]);
+  expect(shown()).toBe('1,4');
+});
+
+test.each([
+  ['gaining', true],
+  ['losing', false],
+])('with reopenOnFocus, %s focus lets an ended list page again, counting on', async (_case, gain) => {
+  const { calls, make, answer } = held();
+  const nav = fakeNavigation();
+  mount(<Probe load={make('a')} options={{ reopenOnFocus: true, onFocus: false }} />, nav.navigation);
+  await answer(0, ok([1]));
+  more();
+  await answer(1, ok([]));
+  expect(hook.ended).toBe(true);
+  more();
+  expect(calls).toHaveLength(2);
+  if (gain) {
+    nav.blur();
+    more();
+    await answer(2, ok([]));
+    nav.focus();
+  } else {
+    nav.blur();
+  }
+  expect(hook.ended).toBe(false);
+  more();
+  expect(calls.map((call) => call.page)).toEqual(gain ? [0, 1, 2, 3] : [0, 1, 2]);
+});
+
+test('without reopenOnFocus an ended list stays ended through focus changes', async () => {
+  const { calls, make, answer } = held();
+  const nav = fakeNavigation();
+  mount(<Probe load={make('a')} options={{ onFocus: false }} />, nav.navigation);
+  await answer(0, ok([1]));
+  more();
+  await answer(1, ok([]));
+  nav.blur();
+  nav.focus();
+  more();
+  expect(hook.ended).toBe(true);
+  expect(calls).toHaveLength(2);
+});
+
 test('pull-to-refresh starts over, keeps the rows shown meanwhile and replaces them', async () => {
   const { calls, make, answer } = held();
   mount(<Probe load={make('a')} />);

@@ -32,6 +32,10 @@ export interface PagedOptions<P, R> {
   repeated?: 'keep' | 'replace';
   /** Start over each time the screen comes back into focus (default true). */
   onFocus?: boolean;
+  /** Each gain or loss of focus lets an ended list page again, counting on from where it stopped. */
+  reopenOnFocus?: boolean;
+  /** A further page that fails is not asked again: the next one asks the number after it. */
+  skipFailedPage?: boolean;
   /** Loads after the first keep the rows shown and leave `loading` false. */
   silent?: boolean;
   /** Starts over silently every `everyMs` while the screen is focused and `while` holds. */
@@ -212,9 +216,13 @@ export function usePagedServerData<P, R>(
         state.ended = endsWith(latest.current.options.end, got.length, pageIndex, page, true);
         setEnded(state.ended);
         latest.current.options.onPage?.(page, pageIndex, answer);
-      } else helpers.current.fail(answer, null, pageIndex);
+      } else {
+        if (latest.current.options.skipFailedPage) state.next = pageIndex + 1;
+        helpers.current.fail(answer, null, pageIndex);
+      }
     } catch (cause) {
       if (!current()) return;
+      if (latest.current.options.skipFailedPage) state.next = pageIndex + 1;
       helpers.current.fail(null, cause, pageIndex);
     } finally {
       if (current()) {
@@ -223,6 +231,22 @@ export function usePagedServerData<P, R>(
       }
     }
   }, [isMounted]);
+
+  const reopen = !!options.reopenOnFocus;
+  useEffect(() => {
+    if (!reopen || !navigation) return undefined;
+    const again = () => {
+      if (!paging.current.ended) return;
+      paging.current.ended = false;
+      setEnded(false);
+    };
+    const offFocus = navigation.addListener('focus', again);
+    const offBlur = navigation.addListener('blur', again);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [reopen, navigation]);
 
   // Mount and every change of the key start over.
   useEffect(() => {

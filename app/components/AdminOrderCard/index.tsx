@@ -145,7 +145,7 @@ function AdminOrderCardView(props: AdminOrderCardProps) {
           testID={isWaiting(props.orderStatus) ? 'status-hourglass' : 'status-clock'}
         />
         <View style={styles.bar} />
-        <Text style={styles.status} numberOfLines={1}>
+        <Text style={styles.status} numberOfLines={1} testID="admin-order-card-status-text">
           {asText(props.orderStatus)}
         </Text>
       </Pressable>

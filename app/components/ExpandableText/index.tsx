@@ -17,6 +17,7 @@ interface Props {
 }
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+const clipped = { overflow: 'hidden' } as const;
 
 /**
  * A text collapsed to `lines` lines with a "see more" link while it does not fit. The full height is
@@ -43,7 +44,8 @@ export function ExpandableText({
     setExpanded(next);
   };
   return (
-    <View>
+    // The hidden copy is as tall as the whole text; clipped, it adds no blank space to a scrolling page.
+    <View style={clipped}>
       <Text
         style={style}
         numberOfLines={expanded ? undefined : lines}

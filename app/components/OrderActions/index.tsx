@@ -1,5 +1,5 @@
 import React, { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AntDesign, MaterialCommunityIcons } from '@/components/icons';
 import {
@@ -203,13 +203,9 @@ function OrderActionsView({
   }
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.stripContent}
-      testID="order-actions"
-    >
+    // The buttons wrap onto a second line rather than run past the card's edge, where a phone user
+    // would not find the last of them (often "Mark Paid").
+    <View style={[styles.strip, styles.stripContent]} testID="order-actions">
       {(actions ?? []).map((action) => {
         const colour =
           action.id === ActionTypesEnum.AcceptOrder
@@ -267,7 +263,7 @@ function OrderActionsView({
           onDismiss={() => setPaymentOpen(false)}
         />
       ) : null}
-    </ScrollView>
+    </View>
   );
 }
 

@@ -7,7 +7,14 @@ import { palette } from '@/theme/palette';
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     strip: { backgroundColor: palette.white },
-    stripContent: { paddingHorizontal: wp(3), paddingVertical: hp(1), gap: wp(2), alignItems: 'center' },
+    stripContent: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      paddingHorizontal: wp(3),
+      paddingVertical: hp(1),
+      gap: wp(2),
+      alignItems: 'center',
+    },
     spinnerBox: { width: '100%', alignItems: 'center', paddingVertical: hp(1) },
     button: {
       flexDirection: 'row',

@@ -1,15 +1,23 @@
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
-import { untilReady } from '@test/ready';
+import { advance, untilReady, withFakeTimers } from '@test/ready';
 import { recorded } from '@devserver/log';
 import type { RootState } from '@/store';
 import { OrderCard } from './index';
 import { statusTextColor } from './statusColour';
+import { RING_FILL_MS } from './ProgressRing';
+import { withoutIsolates } from '@/utils/bidi';
+
 import { signedIn, startState } from '@test/fixtures';
 import { customerUser } from '@devserver/seed';
+
+// The text of a drawn text and its nested texts, blanks kept.
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 const as = (roleId: number | null): Partial<RootState> =>
   startState({
@@ -94,5 +102,70 @@ test.each([['myOrderCard'], ['detailOrderCard'], ['homeCard'], ['alternateCard']
     });
     expect(screen.queryAllByTestId(/^order-card/).length).toBeGreaterThan(0);
     expect(screen.queryByText('[object Object]')).toBeNull();
+  },
+);
+
+describe('the progress ring', () => {
+  withFakeTimers();
+  // The arc's share of the circle, from its dash offset.
+  const drawnShare = () => {
+    const arc = screen.queryByTestId('order-card-ring-arc');
+    if (!arc) return 0;
+    const { strokeDasharray, strokeDashoffset } = arc.props as {
+      strokeDasharray: string | number[];
+      strokeDashoffset: number;
+    };
+    const length = Number(String(strokeDasharray).split(/[ ,]/)[0]);
+    return Math.round(100 * (1 - Number(strokeDashoffset) / length));
+  };
+
+  test.each([
+    [1, 25],
+    [4, 75],
+    [9, 30],
+  ])('status %i grows from empty to %i %% and stays there', async (orderStatusId, fill) => {
+    renderWithProviders(<OrderCard myOrderCard name="Harbour Table" orderStatusId={orderStatusId} />, {
+      preloadedState: as(3),
+    });
+    expect(drawnShare()).toBe(0);
+    await advance(RING_FILL_MS / 4);
+    const early = drawnShare();
+    expect(early).toBeGreaterThan(0);
+    expect(early).toBeLessThan(fill);
+    await advance(RING_FILL_MS);
+    expect(drawnShare()).toBe(fill);
+    await advance(RING_FILL_MS);
+    expect(drawnShare()).toBe(fill);
+  });
+
+  test('a later status on the same card leaves the ring where it went', async () => {
+    const card = (orderStatusId: number) => (
+      <OrderCard myOrderCard name="Harbour Table" orderStatusId={orderStatusId} />
+    );
+    renderWithProviders(card(1), { preloadedState: as(3) });
+    await advance(RING_FILL_MS * 2);
+    screen.rerender(card(4));
+    await advance(RING_FILL_MS * 2);
+    expect(drawnShare()).toBe(25);
+  });
+});
+
+// The list row's grey line: lead date, "DD MMM YY", the item count, "item", ". " and the total.
+test.each([
+  ['2026-11-23T19:30:00', 2, 'AED 58.8', true, ' 23 Nov 26 2 item . AED 58.8 '],
+  ['2026-11-23T19:30:00', 1, 'AED 12', false, '2026-11-23T19:30:00 23 Nov 26 1 item . AED 12 '],
+  ['2026-11-23T19:30:00', null, 'AED 12', true, ' 23 Nov 26  item . AED 12 '],
+  [null, 3, 'AED 12', true, '  3 item . AED 12 '],
+  ['Invalid date', 3, '', false, '  3 item .  '],
+])(
+  'a row dated %j with %j items and %j reads its line whole',
+  (date, quantity, price, dateBeforeTime, line) => {
+    renderWithProviders(
+      <OrderCard myOrderCard date={date} quantity={quantity} price={price} dateBeforeTime={dateBeforeTime} />,
+      { preloadedState: as(3) },
+    );
+    // Read as a person reads it, without the marks that keep the date one block in Arabic.
+    const shown = screen.getByTestId('order-card-date');
+    expect(withoutIsolates(textOf(shown))).toBe(line);
   },
 );

@@ -14,10 +14,11 @@ export function makeStyles() {
     },
     message: {
       ...returnFont(tablet ? wp(1.8) : wp(3.5), 'Regular', palette.grey600Rgba),
-      marginTop: hp(1),
+      marginTop: hp(0.5),
       textAlign: textStart(),
     },
-    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2.5) },
+    // Arabic's taller lines wrap the title onto two: the sheet's fixed height still has to hold the buttons.
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1.5) },
     button: { width: wp(45) },
   });
 }

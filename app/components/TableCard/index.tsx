@@ -47,10 +47,11 @@ export function TableCard(props: TableCardProps) {
   const state = tableState(props);
   const id = props.testID ?? `table-card-${tableNumber ?? ''}`;
   const barColour = state === 'free' ? theme.colors.success : theme.colors.error;
+  const grid = alternative ? styles.gridSize : null;
   const sectionRow =
     section !== null && section !== undefined ? (
       <View style={styles.row}>
-        <Text style={styles.text} testID={`${id}-section`}>{` ${asText(section)}`}</Text>
+        <Text style={[styles.text, grid]} testID={`${id}-section`}>{` ${asText(section)}`}</Text>
       </View>
     ) : null;
 
@@ -65,17 +66,17 @@ export function TableCard(props: TableCardProps) {
         <>
           <View style={styles.row}>
             <Image source={AppAssets.TablesList.table} style={styles.picture} resizeMode="contain" />
-            <Text style={[styles.number, styles.bold]} testID={`${id}-number`}>
+            <Text style={[styles.number, styles.bold, grid]} testID={`${id}-number`}>
               {asText(tableNumber)}
             </Text>
           </View>
           {shown(assignedOrder) ? (
-            <Text style={styles.order} testID={`${id}-order`}>
+            <Text style={[styles.order, grid]} testID={`${id}-order`}>
               {asText(assignedOrder)}
             </Text>
           ) : null}
           {shown(price) ? (
-            <Text style={styles.price} testID={`${id}-price`}>
+            <Text style={[styles.price, grid]} testID={`${id}-price`}>
               {asText(price)}
             </Text>
           ) : null}

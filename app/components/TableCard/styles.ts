@@ -3,10 +3,16 @@ import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
+import { isRTL } from '@/i18n';
 
 export function makeStyles(theme: AppTheme) {
   const tablet = isTablet();
   const text = wp(tablet ? 2 : 3.8);
+  // An occupied grid tile holds five rows in its fixed height. Latin lines are set as tall as the text
+  // needs; Arabic's face needs its own taller lines, so the grid's texts are smaller there.
+  const rtl = isRTL();
+  const line = rtl ? undefined : Math.round(text * 1.5);
+  const gridText = rtl && !tablet ? wp(3) : text;
   return StyleSheet.create({
     tile: {
       width: wp(tablet ? 27 : 42),
@@ -15,6 +21,8 @@ export function makeStyles(theme: AppTheme) {
       backgroundColor: theme.colors.background,
       alignItems: 'center',
       justifyContent: 'center',
+      // The content is centred above the state bar, which lies over the bottom edge.
+      paddingBottom: hp(1),
       overflow: 'hidden',
       margin: wp(1.5),
       elevation: 3,
@@ -29,22 +37,30 @@ export function makeStyles(theme: AppTheme) {
     row: { flexDirection: 'row', alignItems: 'center' },
     picture: { width: wp(tablet ? 6 : 10), height: wp(tablet ? 6 : 10) },
     person: { width: wp(4), height: wp(4) },
-    text: { fontSize: text, color: theme.colors.primary, fontFamily: theme.fonts.regularFont },
-    number: { fontSize: text, color: theme.colors.primary, marginStart: wp(1) },
+    text: {
+      fontSize: text,
+      lineHeight: line,
+      color: theme.colors.primary,
+      fontFamily: theme.fonts.regularFont,
+    },
+    number: { fontSize: text, lineHeight: line, color: theme.colors.primary, marginStart: wp(1) },
     bold: { fontFamily: theme.fonts.boldFont },
     order: {
       fontSize: text,
       color: theme.colors.primary,
       fontFamily: theme.fonts.mediumFont,
+      lineHeight: line,
       textAlign: 'center',
       marginVertical: wp(2),
     },
     price: {
       fontSize: text,
+      lineHeight: line,
       color: theme.colors.primary,
       fontFamily: theme.fonts.mediumFont,
       textAlign: 'center',
     },
-    empty: { height: text },
+    empty: { height: hp(0.5) },
+    gridSize: { fontSize: gridText },
   });
 }

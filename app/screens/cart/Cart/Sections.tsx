@@ -46,7 +46,7 @@ export function OffersSection(props: {
   return (
     <View style={styles.section} testID="cart-offers">
       <Text style={styles.heading}>{t('Offers')}</Text>
-      <View style={styles.promoRow}>
+      <View style={styles.promoRow} testID="cart-promo-row">
         {field === '' ? (
           <Image source={AppAssets.Cart.discount} style={styles.icon} resizeMode="contain" />
         ) : null}

@@ -417,6 +417,7 @@ export function Cart({ route }: ScreenInputs<CartInputs>) {
           </View>
           <InfoCard
             testID="cart-add-more"
+            style={styles.addMoreCard}
             title={t('Add More Items')}
             titleSize="small"
             titleColor={palette.gold}

@@ -42,11 +42,14 @@ export function makeStyles(theme: AppTheme) {
     },
     promoInput: {
       flex: 1,
+      // A web field keeps its own width unless allowed to shrink, pushing "Apply" out of the box.
+      minWidth: 0,
       ...returnFont(size(3.6, 1.8), 'Regular', palette.charcoal),
       paddingVertical: hp(1.2),
       textAlign: inputStart(),
     },
-    promoButton: { ...returnFont(size(3.8, 2), 'Bold', golden), paddingStart: wp(3) },
+    promoButton: { ...returnFont(size(3.8, 2), 'Bold', golden), paddingStart: wp(3), flexShrink: 0 },
+    addMoreCard: { width: wp(100), borderRadius: 0 },
     field: {
       borderWidth: 1,
       borderColor: palette.grey300,

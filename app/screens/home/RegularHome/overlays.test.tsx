@@ -245,7 +245,7 @@ describe('paging', () => {
     expect(screen.getAllByTestId('home-card-1.1-unique')).toHaveLength(1);
   });
 
-  test('a failed further page is asked again at the next end', async () => {
+  test('a failed further page is not asked again: the next end asks the page after it', async () => {
     let failNext = true;
     server.use(
       http.post('*/api/Mobile/GetHome', async ({ request }) => {
@@ -271,7 +271,7 @@ describe('paging', () => {
     const pages = (await requests('POST', '/api/Mobile/GetHome')).map(
       (e) => (e.body as { pageNumber: number }).pageNumber,
     );
-    expect(pages.slice(0, 3)).toEqual([1, 2, 2]);
+    expect(pages.slice(0, 3)).toEqual([1, 2, 3]);
   });
 
   test('eight rows or fewer never ask a further page', async () => {

@@ -40,7 +40,7 @@ export const feedRowKey = (row: RestaurantSummary): string =>
 /**
  * The feed, its main list and paging, on the shared paged loader: a new order type, location or
  * country starts over at page 1 and drops the replies of the older one, first or further page; a
- * branch sent on two pages is listed once; a failed further page is asked again at the next end.
+ * branch sent on two pages is listed once; a failed further page is not asked again.
  */
 export function useHomeFeed({ orderType, location, country }: Inputs) {
   const { t } = useTranslation();
@@ -72,8 +72,11 @@ export function useHomeFeed({ orderType, location, country }: Inputs) {
       rows: restaurantsOf,
       rowKey: feedRowKey,
       end: { when: (page, further) => further && lastPage(page) },
-      // The feed loads on opening, on a new type, point or country and on a pull; not on focus.
+      // The feed loads on opening, on a new type, point or country and on a pull; not on focus. A
+      // focus change lets an ended feed page on, and a page that failed is not asked again.
       onFocus: false,
+      reopenOnFocus: true,
+      skipFailedPage: true,
       onError: () => dispatch(enableSnackbar(t(homeTexts.wrong))),
       onPage: (page, pageIndex) => {
         if (pageIndex === FIRST_PAGE) setPromoted(false);

@@ -6,7 +6,8 @@ import { adminUser, customerUser, type SeedUser } from '@devserver/seed';
 import { accountUsers } from '@devserver/seed/accounts';
 import { menuItems } from '@devserver/seed/menus';
 import { server } from '@test/server';
-import { renderRoute, requests, sent, snackbar } from '@test/renderRoute';
+import { renderRoute, requests, sent, snackbar, testNavigation } from '@test/renderRoute';
+import { palette } from '@/theme/palette';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { analyticsForTests } from '@/platform/analytics';
@@ -411,4 +412,24 @@ describe('adding to the cart', () => {
     expect(app.cart.map((line) => line.name)).toEqual(['Lemonade']);
     expect(app.restaurantBranchId).toBe(7);
   });
+});
+
+test('scrolled past its picture, the header gets a white bar under the back button; back at the top it is see-through', async () => {
+  renderExtras(item(7001));
+  await found(() => screen.getByTestId('extras-name'));
+  const headerBar = () =>
+    (testNavigation.getCurrentOptions() as { headerStyle?: { backgroundColor?: string } } | undefined)
+      ?.headerStyle;
+  // The texts start under a picture 300 points tall.
+  fireEvent(screen.getByTestId('extras-texts'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 300, width: 390, height: 200 } },
+  });
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('extras-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  scrollTo(100);
+  expect(headerBar()?.backgroundColor).toBeUndefined();
+  scrollTo(290);
+  expect(headerBar()?.backgroundColor).toBe(palette.white);
+  scrollTo(0);
+  expect(headerBar()?.backgroundColor).toBeUndefined();
 });

@@ -1,27 +1,7 @@
 // The item description as the item screen shows it: plain text out of the server's markup, cut short.
+import { decodeEntities } from '@/utils/htmlEntities';
 
 export const DESCRIPTION_LIMIT = 5000;
-
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-  deg: '°',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    }
-    return ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
 
 /** The text of `html` without its tags (block ends become line breaks), cut to `limit` characters. */
 export function clipDescription(html: string | null | undefined, limit = DESCRIPTION_LIMIT): string {
@@ -31,6 +11,7 @@ export function clipDescription(html: string | null | undefined, limit = DESCRIP
       .replace(/<\s*br\s*\/?>/gi, '\n')
       .replace(/<\/\s*(p|div|li|h[1-6])\s*>/gi, '\n')
       .replace(/<[^>]*>/g, ''),
+    ' ',
   )
     .replace(/[ \t]+\n/g, '\n')
     .replace(/\n{3,}/g, '\n\n')

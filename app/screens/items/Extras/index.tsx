@@ -1,11 +1,22 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Image, Keyboard, LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { FastImageWithError } from '@/components/FastImageWithFallback';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
+import { useHeaderOffset, useWebHeaderOffset } from '@/components/headerOffset';
 import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
@@ -92,10 +103,24 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
     };
   }, []);
 
+  const hasPicture = typeof inputs.imageUrl === 'string' && inputs.imageUrl !== '';
+  // Where the page's texts start: under the picture, or under the see-through header on web.
+  const webOffset = useWebHeaderOffset();
+  const headerOffset = useHeaderOffset();
+  const [textsTop, setTextsTop] = useState(0);
+  // Once the texts run under the header, the header gets a bar of its own so the back button stays clear.
+  const [covered, setCovered] = useState(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setCovered(event.nativeEvent.contentOffset.y > textsTop - headerOffset),
+    [textsTop, headerOffset],
+  );
+
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
       headerTransparent: true,
+      headerStyle: covered ? styles.coveredHeader : undefined,
       headerTitle: '',
       headerBackVisible: false,
       headerShadowVisible: false,
@@ -111,7 +136,7 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
         />
       ),
     });
-  }, [navigation, styles, t]);
+  }, [navigation, styles, t, covered]);
 
   const selection = useLatest<Selection>({ chosen, quantity, note });
   const add = useAddFlow(itemAddOptions({ inputs, staff, navigation, selection, dispatch, t }));
@@ -148,7 +173,6 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
   const groups = inputs.menuExtraGroups;
   const { single, multiple } = useMemo(() => shownGroups(groups), [groups]);
   const description = useMemo(() => clipDescription(inputs.description), [inputs.description]);
-  const hasPicture = typeof inputs.imageUrl === 'string' && inputs.imageUrl !== '';
   const weight = inputs.isVariableQuantity === true;
   const step = quantityStep(inputs);
 
@@ -170,6 +194,9 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets={isIOS()}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        testID="extras-scroll"
       >
         {hasPicture ? (
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
@@ -181,11 +208,17 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
               testID="extras-picture"
             />
           </Pressable>
+        ) : webOffset !== null ? (
+          <View style={{ height: webOffset }} />
         ) : isAndroid() ? (
           <View style={styles.noPictureStrip} />
         ) : null}
 
-        <View style={styles.block}>
+        <View
+          style={styles.block}
+          onLayout={(event) => setTextsTop(event.nativeEvent.layout.y)}
+          testID="extras-texts"
+        >
           <View style={styles.nameRow}>
             <Text style={styles.name} testID="extras-name">
               {inputs.name}

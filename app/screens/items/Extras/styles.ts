@@ -20,6 +20,7 @@ export function makeExtrasStyles(theme: AppTheme) {
       justifyContent: 'center',
       marginStart: isWeb() ? wp(3) : 0,
     },
+    coveredHeader: { backgroundColor: palette.white },
     picture: { width: wp(100), height: hp(35) },
     noPictureStrip: { height: hp(7) },
     block: { paddingHorizontal: wp(4), paddingTop: hp(2), paddingBottom: hp(1.5) },

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '@test/server';
 import { placeSearch, placeSearchUrl } from '@/platform/places';
 import { appInitialState } from '@/store/slices/app';
-import { renderScreen, requests } from '@test/renderRoute';
+import { renderScreen, requests, testNavigation } from '@test/renderRoute';
 import { Map } from './index';
 import { found, withFakeTimers } from '@test/ready';
 
@@ -160,4 +160,13 @@ test('a place picked before the opening move keeps the map there: the pending mo
     { latitude: 25.1972, longitude: 55.2744, latitudeDelta: 0.0421, longitudeDelta: 0.0421 },
   ]);
   expect(screen.getByTestId('map-pin').props.coordinate).toEqual({ latitude: 25.1972, longitude: 55.2744 });
+});
+
+test('the open search hides the header, so its back arrow does not sit on the close button', async () => {
+  openSearch();
+  await pass(0);
+  expect(testNavigation.getCurrentOptions()).toMatchObject({ headerShown: false });
+  fireEvent.press(screen.getByTestId('place-search-close'));
+  await pass(0);
+  expect(testNavigation.getCurrentOptions()).toMatchObject({ headerShown: true });
 });

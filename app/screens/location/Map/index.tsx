@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -74,6 +74,10 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   // A second press on "Continue" while a case runs is ignored.
   const { submitting: confirming, guard } = useSubmitting();
   const search = usePlaceSearch();
+  // The search covers the whole screen with its own close button; the header's back arrow would sit on it.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !search.open });
+  }, [navigation, search.open]);
   const map = useRef<MapViewHandle>(null);
   const whileMounted = useWhileMounted();
   // Only the newest locate-me lookup sets the device's area.

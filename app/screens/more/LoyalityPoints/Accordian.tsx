@@ -40,17 +40,17 @@ export function Accordian({ title, history, isLoading }: AccordianProps) {
       {open ? (
         <View style={styles.table} testID="history-table">
           <View style={styles.column}>
-            <Text style={styles.heading}>{t('Restaurant')}</Text>
+            <Text style={[styles.heading, styles.cellStart]}>{t('Restaurant')}</Text>
             {history.map((entry, index) => (
-              <Text key={index} style={styles.cell}>
+              <Text key={index} style={styles.cell} numberOfLines={1} testID="history-branch">
                 {entry.restaurantBranchName ?? ''}
               </Text>
             ))}
           </View>
-          <View style={styles.column}>
+          <View style={styles.pointsColumn}>
             <Text style={[styles.heading, styles.end]}>{t('Points')}</Text>
             {history.map((entry, index) => (
-              <Text key={index} style={[styles.cell, styles.end]}>
+              <Text key={index} style={[styles.cell, styles.end]} numberOfLines={1} testID="history-points">
                 {`${entry.pointsCount ?? 0} PTS`}
               </Text>
             ))}

@@ -3,8 +3,8 @@ import { hp, wp } from '@/theme/theming';
 import { byPlatform, isTablet } from '@/platform/device';
 import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils/returnFont';
-import { palette } from '@/theme/palette';
 import { textStart } from '@/utils';
+import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
@@ -40,6 +40,7 @@ export function makeStyles(theme: AppTheme) {
 
 export function makeAccordianStyles() {
   const size = isTablet() ? wp(2) : wp(3.5);
+  const start = textStart();
   return StyleSheet.create({
     header: {
       width: wp(94),
@@ -52,13 +53,16 @@ export function makeAccordianStyles() {
     title: { ...returnFont(isTablet() ? wp(2.2) : wp(4), 'Bold'), textAlign: textStart() },
     spinnerSize: { width: wp(3.5) },
     table: { width: wp(94), alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
-    column: { flex: 1 },
+    // The names take what the points leave, so a long name never runs into its points.
+    column: { flex: 1, minWidth: 0 },
+    pointsColumn: { flexShrink: 0, marginStart: wp(4) },
     heading: {
       ...returnFont(size, 'Medium', palette.graphite),
       textDecorationLine: 'underline',
       marginBottom: hp(1),
     },
-    cell: { ...returnFont(size, null, palette.graphite), marginBottom: hp(0.5) },
-    end: { textAlign: 'right' },
+    cell: { ...returnFont(size, null, palette.graphite), marginBottom: hp(0.5), textAlign: start },
+    cellStart: { textAlign: start },
+    end: { textAlign: start === 'left' ? 'right' : 'left' },
   });
 }

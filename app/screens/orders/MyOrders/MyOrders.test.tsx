@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { failure } from '@devserver/envelope';
 import { recorded, settled } from '@devserver/log';
 import { manyOrdersCustomer } from '@devserver/seed/orders';
+import { customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { advance, soon, untilReady, withFakeTimers } from '@test/ready';
 import { server } from '@test/server';
@@ -112,6 +113,15 @@ test('pull to refresh starts again at page 1 with only the first 10 rows', async
   expect(rowCount()).toBe(10);
   const asked = await pagesAsked();
   expect(asked[asked.length - 1]).toBe(1);
+});
+
+test('a row writes the date, the number of items and the total; the tab is headed "Orders"', async () => {
+  renderOrders('MyOrders', undefined, { user: signedIn(customerUser) });
+  await loaded();
+  expect(screen.getByTestId('order-card-date')).toHaveTextContent(
+    /^ ?\u2068?27 Dec 26\u2069? 2 item \. AED 58\.8 ?$/,
+  );
+  expect(testNavigation.getCurrentOptions()).toMatchObject({ title: 'Orders', headerShown: true });
 });
 
 describe('back from the sign-in', () => {

@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
-import { useHeaderOffset } from '@/components/headerOffset';
+import { useHeaderOffset, useWebHeaderOffset } from '@/components/headerOffset';
 import { OrderCard } from '@/components/OrderCard';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -41,10 +41,18 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
   const fromMore = !!route?.params;
   // Opened from the More tab it lies under a see-through header; the tab has none.
   const headerOffset = useHeaderOffset();
+  // The tab's header is drawn over the list too; phones keep the list's own top space under it.
+  const webOffset = useWebHeaderOffset();
+  const underHeader = fromMore ? headerOffset : webOffset;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t('Orders'), headerTransparent: true });
-  }, [navigation, t]);
+    navigation.setOptions({
+      title: t('Orders'),
+      headerTransparent: true,
+      // The tabs draw no header of their own; on the tab this one carries the title alone.
+      ...(fromMore ? null : { headerShown: true, headerTitleAlign: 'center', headerShadowVisible: false }),
+    });
+  }, [navigation, t, fromMore]);
 
   // Starts the list over; the loader does so itself on each focus.
   const getOrder = useCallback(() => void reload(), [reload]);
@@ -78,6 +86,7 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
         price={item.totalPrice ? formatMoney(item.currency, item.totalPrice) : ''}
         status={item.orderStatus}
         orderStatusId={item.orderStatusId}
+        quantity={item.noOfItems}
         date={item.createdOn}
         onPress={() => open(item)}
       />
@@ -105,13 +114,13 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
 
   if (loading) return <Placeholder />;
   return (
-    <View style={[styles.screen, fromMore && { paddingTop: headerOffset }]} testID="my-orders">
+    <View style={[styles.screen, underHeader !== null && { paddingTop: underHeader }]} testID="my-orders">
       <FlatList
         data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        contentContainerStyle={[styles.list, fromMore ? styles.fromMore : styles.onTab]}
+        contentContainerStyle={[styles.list, underHeader !== null ? styles.fromMore : styles.onTab]}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.1}
         onEndReached={() => void loadMore()}

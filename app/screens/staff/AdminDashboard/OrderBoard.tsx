@@ -322,6 +322,8 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
             onEndReached={() => {
               if (orders.length > 9 && !paged.ended && !paged.loadingMore) loadMore();
             }}
+            // Room below the last card, so the floating waiter-call button never keeps a status hidden.
+            contentContainerStyle={dashboard ? styles.clearOfWaiterButton : undefined}
             ListEmptyComponent={refreshing ? null : <NoDataFound />}
             ListFooterComponent={loadingMore ? <ActivityIndicator color={theme.colors.golden} /> : null}
             renderItem={({ item }) => (
@@ -356,11 +358,8 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
           onPress={() => navigation.navigate('WaiterCall')}
           testID="waiter-call-button"
         >
-          <Image
-            source={AppAssets.WaiterCallCard.cardIcon}
-            style={styles.bell}
-            tintColor={theme.colors.primary}
-          />
+          {/* The picture is a golden disc holding a white bell: tinted, it would be a plain disc. */}
+          <Image source={AppAssets.WaiterCallCard.cardIcon} style={styles.bell} />
           {waiterCount > 0 ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText} testID="waiter-call-badge">

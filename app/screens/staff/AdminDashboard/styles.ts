@@ -46,7 +46,8 @@ export function makeStyles(theme: AppTheme) {
       shadowOpacity: 0.15,
       shadowRadius: 4,
     },
-    bell: { width: wp(7), height: wp(7) },
+    bell: { width: wp(11), height: wp(11) },
+    clearOfWaiterButton: { paddingBottom: hp(11) + wp(14) },
     badge: {
       position: 'absolute',
       top: 0,
