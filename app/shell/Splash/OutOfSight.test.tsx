@@ -13,24 +13,22 @@ Object.assign(globalThis, {
   HTMLElement: page.window.HTMLElement,
   IS_REACT_ACT_ENVIRONMENT: true,
 });
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded once the page above exists */
+// Loaded once the page above exists.
 const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
 const { OffPage, OutOfSight } = require('./OutOfSight.web') as typeof import('./OutOfSight.web');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
-const seen = { drawn: 0, effects: 0 };
+const drawn = jest.fn();
+const effect = jest.fn();
 
 function Marked() {
-  seen.drawn += 1;
-  useEffect(() => {
-    seen.effects += 1;
-  }, []);
+  drawn();
+  useEffect(effect, []);
   return <div data-testid="marked">marked</div>;
 }
 
 beforeEach(() => {
-  seen.drawn = 0;
-  seen.effects = 0;
+  drawn.mockClear();
+  effect.mockClear();
 });
 
 test.each([
@@ -47,8 +45,8 @@ test.each([
       </Host>,
     ),
   );
-  expect(seen.drawn).toBeGreaterThan(0);
-  expect(seen.effects).toBe(effects);
+  expect(drawn).toHaveBeenCalled();
+  expect(effect).toHaveBeenCalledTimes(effects);
   expect(document.querySelector('[data-testid="marked"]')).toBeNull();
   expect(document.body.textContent).not.toContain('marked');
   await act(async () => root.unmount());
