@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, StyleSheet, Text, type TextProps } from 'react-native';
 import { isRightToLeft, LANGUAGE_STORAGE_KEY } from './languages';
 
 type DirectionTarget = { dir: string; lang: string };
@@ -30,4 +30,21 @@ export function applyStoredDirection(
   return rtl;
 }
 
-applyStoredDirection();
+const lineStart = StyleSheet.create({ right: { textAlign: 'right' } });
+
+type RenderedText = { render?: (props: TextProps, ref: unknown) => unknown; startsRight?: boolean };
+
+/**
+ * The browser lays each text out by its own first letter (react-native-web draws it with `dir="auto"`
+ * and `text-align: start`), so an English text in an Arabic layout sits at the left. Right to left, a
+ * text without a `textAlign` of its own starts at the right, as on phones.
+ */
+export function startTextsAtRight(text: unknown = Text): void {
+  const component = text as RenderedText;
+  const render = component.render;
+  if (typeof render !== 'function' || component.startsRight) return;
+  component.render = (props, ref) => render({ ...props, style: [lineStart.right, props.style] }, ref);
+  component.startsRight = true;
+}
+
+if (applyStoredDirection()) startTextsAtRight();

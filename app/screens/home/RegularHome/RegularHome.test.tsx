@@ -1,4 +1,5 @@
-import { Image } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
 import { delay, http } from 'msw';
@@ -272,5 +273,32 @@ describe('a fresh feed drawn in passes', () => {
     await pass(50);
     expect(screen.getByText('Popularity')).toBeTruthy();
     expect(pictures()).toBe(1);
+  });
+
+  test('until the rows are drawn the header lies in a plain scroll view; the list takes over with the rows', async () => {
+    server.use(
+      http.post('*/api/Mobile/GetHome', () =>
+        reply({
+          groups: [],
+          restaurants: [{ restaurantBranchId: 5, restaurant: 'Harbour Grill', isOpen: true }],
+        }),
+      ),
+    );
+    open();
+    await pass(50);
+    await found(() => screen.getByTestId('home-tile-offers'));
+    expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
+    expect(screen.queryByText('Harbour Grill')).toBeNull();
+    // A pull on the plain view reloads as the list's would.
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pass(50);
+    expect(await homeBodies()).toHaveLength(2);
+    for (let i = 0; i < 4; i += 1) {
+      runIdle();
+      await pass(50);
+    }
+    expect(screen.getByText('Harbour Grill')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlashList)).toBeTruthy();
+    expect(screen.getByTestId('home-tile-offers')).toBeTruthy();
   });
 });

@@ -1,6 +1,17 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FontAwesome } from '@/components/icons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -42,8 +53,6 @@ import { feedRowKey, useHomeFeed } from './useHomeFeed';
 import type { RegularHomeInputs } from '../routes';
 
 const LABEL_DELAY_MS = 500;
-
-const NO_ROWS: RestaurantSummary[] = [];
 
 /** The customer and guest home feed. */
 export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
@@ -205,6 +214,17 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
     ),
     [orderType, roleId, go, styles],
   );
+  // Where the plain header view was scrolled to, for the list that takes its place.
+  const listRef = useRef<FlashListRef<RestaurantSummary>>(null);
+  const plainOffset = useRef(0);
+  const onPlainScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    plainOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  useLayoutEffect(() => {
+    if (!rowsDrawn || plainOffset.current <= 0) return;
+    listRef.current?.scrollToOffset({ offset: plainOffset.current, animated: false });
+    plainOffset.current = 0;
+  }, [rowsDrawn]);
   const separator = useMemo(
     () => (isTablet() ? () => <View style={styles.tabletDivider} /> : undefined),
     [styles],
@@ -266,21 +286,22 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
               />
             </Pressable>
           </View>
-          <FlashList<RestaurantSummary>
-            data={rowsDrawn ? rows : NO_ROWS}
-            keyExtractor={feedRowKey}
-            numColumns={isTablet() ? 2 : 1}
-            overrideProps={firstScreenAtOnce}
-            ListHeaderComponent={header}
-            renderItem={renderItem}
-            ItemSeparatorComponent={separator}
-            ListFooterComponent={
-              loadingMore ? (
-                <ActivityIndicator color={palette.gold} style={styles.footerSpinner} testID="home-more" />
-              ) : null
-            }
-            ListEmptyComponent={
-              rowsDrawn ? (
+          {rowsDrawn ? (
+            <FlashList<RestaurantSummary>
+              ref={listRef}
+              data={rows}
+              keyExtractor={feedRowKey}
+              numColumns={isTablet() ? 2 : 1}
+              overrideProps={firstScreenAtOnce}
+              ListHeaderComponent={header}
+              renderItem={renderItem}
+              ItemSeparatorComponent={separator}
+              ListFooterComponent={
+                loadingMore ? (
+                  <ActivityIndicator color={palette.gold} style={styles.footerSpinner} testID="home-more" />
+                ) : null
+              }
+              ListEmptyComponent={
                 <Pressable style={styles.empty} onPress={onEmptyList} testID="home-empty">
                   <Image
                     source={AppAssets.Home.changeLocation}
@@ -288,15 +309,26 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
                     resizeMode="contain"
                   />
                 </Pressable>
-              ) : null
-            }
-            onEndReached={rowsDrawn ? onEndReached : undefined}
-            onEndReachedThreshold={0.001}
-            onRefresh={reload}
-            refreshing={false}
-            extraData={`${orderType}-${roleId}`}
-            testID="home-list"
-          />
+              }
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.001}
+              onRefresh={reload}
+              refreshing={false}
+              extraData={`${orderType}-${roleId}`}
+              testID="home-list"
+            />
+          ) : (
+            // Until the rows are drawn the list holds only its header: a plain scroll view draws it without
+            // the list's measuring passes, and hands its scroll offset over to the list.
+            <ScrollView
+              refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+              onScroll={onPlainScroll}
+              scrollEventThrottle={16}
+              testID="home-list"
+            >
+              {header}
+            </ScrollView>
+          )}
           <FreeDeliveryPopup
             window={window}
             freeList={freeList}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { FontAwesome } from '@/components/icons';
@@ -202,8 +202,17 @@ function useUserStats() {
   }, []);
 }
 
-/** The cart strip, the active-order strip, the rating sheet and the usage statistics. */
-export function HomeStrips({ installId, navigation }: { installId: string; navigation: Navigation }) {
+/**
+ * The cart strip, the active-order strip, the rating sheet and the usage statistics; they follow the
+ * store, not the feed, so the feed's replies and drawing passes do not draw them again.
+ */
+export const HomeStrips = memo(function HomeStrips({
+  installId,
+  navigation,
+}: {
+  installId: string;
+  navigation: Navigation;
+}) {
   const { t, tData } = useTranslation();
   const dispatch = useAppDispatch();
   const cart = useCartStrip();
@@ -314,7 +323,7 @@ export function HomeStrips({ installId, navigation }: { installId: string; navig
       </BottomSheet>
     </>
   );
-}
+});
 
 const strip = {
   cart: {
