@@ -24,6 +24,8 @@ import type { MainStackParamList, ScreenInputs } from '../navigation/types';
 import { setItem, StorageKeys } from '@/platform/storage';
 import { SPLASH_LOGO } from './logo';
 import { SplashLook } from './SplashLook';
+import { WarmHome, warmHomeModules } from './warmHome';
+import { useAppTheme } from '@/theme';
 import { splashWaitLeft } from './shownAt';
 import type { SplashInputs } from './routes';
 import type { TxKey } from '@/i18n';
@@ -156,20 +158,28 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
   const store = useStore<RootState>();
   const [animatedReady, setAnimatedReady] = useState(false);
   const [animatedFailed, setAnimatedFailed] = useState(false);
+  // The tabs and the home feed drawn once out of sight while the wait runs, so that drawing them
+  // when it ends pays for nothing that is the same each time.
+  const [warmHome, setWarmHome] = useState(false);
+  const theme = useAppTheme();
   // The notification move reads the inputs as they are when the wait ends.
   const inputs = useRef(route?.params);
   const params = route?.params;
   useEffect(() => {
     inputs.current = params;
   }, [params]);
-  // Once the splash is up, what the tabs draw first (icon sets, the animation player) comes in
-  // while the app is idle.
+  // Once the splash is up, what the tabs draw first (icon sets, the animation player, the modules of
+  // the tabs and the home feed) comes in while the app is idle, and the tabs are drawn once ahead.
   useEffect(
     () =>
       whenIdle(() => {
         void preloadIconSets();
         AnimationPlayer.preload().catch(() => undefined);
+        warmHomeModules(theme);
+        setWarmHome(true);
       }),
+    // Once, when first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
@@ -216,23 +226,26 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
 
   const showAnimated = animatedReady && !animatedFailed;
   return (
-    <SplashLook
-      animated={
-        showAnimated
-          ? (box) => (
-              <Image
-                testID="splash-animated-logo"
-                source={{ uri: ANIMATED_LOGO_URL }}
-                placeholder={SPLASH_LOGO}
-                placeholderContentFit="contain"
-                contentFit="contain"
-                style={box}
-                onError={() => setAnimatedFailed(true)}
-              />
-            )
-          : undefined
-      }
-      onLogoLoad={() => setAnimatedReady(true)}
-    />
+    <>
+      <SplashLook
+        animated={
+          showAnimated
+            ? (box) => (
+                <Image
+                  testID="splash-animated-logo"
+                  source={{ uri: ANIMATED_LOGO_URL }}
+                  placeholder={SPLASH_LOGO}
+                  placeholderContentFit="contain"
+                  contentFit="contain"
+                  style={box}
+                  onError={() => setAnimatedFailed(true)}
+                />
+              )
+            : undefined
+        }
+        onLogoLoad={() => setAnimatedReady(true)}
+      />
+      {warmHome ? <WarmHome /> : null}
+    </>
   );
 }
