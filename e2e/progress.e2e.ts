@@ -92,6 +92,9 @@ test('a guest places a dine-in order and follows it to "Delivered", then rates i
 
 test('an order cancelled by the restaurant hands over to its details with the message', async ({ page }) => {
   test.setTimeout(60_000);
+  // The details screen asks for the position of a guest without one; granted, it says nothing over
+  // the cancellation's message.
+  await page.context().grantPermissions(['geolocation']);
   await startApp(page, { app: { deviceId: GUEST_DEVICE_ID } });
   await openRoute(page, 'OrderDetailsCustomerProgress', { item: { id: 801 } });
   await expect(page.getByText('Order being placed', { exact: true })).toBeVisible(POLL);
