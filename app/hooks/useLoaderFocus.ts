@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { useIsMounted } from './useIsMounted';
 
 export interface LoaderFocusEvents {
   /** The poll asked for now: its wait and whether it still holds for the newest data; null for none. */
@@ -20,7 +21,7 @@ export function useLoaderFocus(events: LoaderFocusEvents) {
   useLayoutEffect(() => {
     latest.current = events;
   });
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const focused = useRef(true);
   const pollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -34,27 +35,23 @@ export function useLoaderFocus(events: LoaderFocusEvents) {
     (next: () => void) => {
       stopPolling();
       const rule = latest.current.poll();
-      if (!rule || !mounted.current || !focused.current) return;
+      if (!rule || !isMounted() || !focused.current) return;
       if (!rule.holds()) return;
       pollTimer.current = setTimeout(() => {
         pollTimer.current = null;
-        if (mounted.current && focused.current) next();
+        if (isMounted() && focused.current) next();
       }, rule.everyMs);
+    },
+    [stopPolling, isMounted],
+  );
+
+  useEffect(
+    () => () => {
+      latest.current.unmounted();
+      stopPolling();
     },
     [stopPolling],
   );
-
-  /** Whether the component is still mounted (replies after unmount apply nothing). */
-  const isMounted = useCallback(() => mounted.current, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      latest.current.unmounted();
-      stopPolling();
-    };
-  }, [stopPolling]);
 
   // The first focus is the mount's load; later ones are the loader's to handle.
   useEffect(() => {

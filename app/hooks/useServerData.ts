@@ -3,6 +3,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { isSuccessful, serverMessage, type ApiReply } from '@/services/envelope';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
+import { useIsMounted } from './useIsMounted';
 import { useLoaderFocus } from './useLoaderFocus';
 
 export const LOAD_FAILED_TEXT = 'Something went wrong, please try again';
@@ -60,14 +61,7 @@ export interface ServerData<T> {
  */
 export function useLatestRequest() {
   const newest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      newest.current += 1;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const run = useCallback(
     async <R>(
@@ -76,7 +70,7 @@ export function useLatestRequest() {
       onError?: (cause: unknown) => void,
     ): Promise<void> => {
       const ticket = (newest.current += 1);
-      const current = () => mounted.current && ticket === newest.current;
+      const current = () => isMounted() && ticket === newest.current;
       let result: R;
       try {
         result = await request();
@@ -86,7 +80,7 @@ export function useLatestRequest() {
       }
       if (current()) apply(result);
     },
-    [],
+    [isMounted],
   );
   return run;
 }
@@ -96,19 +90,13 @@ export function useLatestRequest() {
  * unmount: `whileMounted(fn)` gives `fn` back as a function that does nothing once unmounted.
  */
 export function useWhileMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   return useCallback(
     <A extends unknown[]>(fn: (...args: A) => void) =>
       (...args: A): void => {
-        if (mounted.current) fn(...args);
+        if (isMounted()) fn(...args);
       },
-    [],
+    [isMounted],
   );
 }
 
@@ -118,14 +106,8 @@ export function useWhileMounted() {
  */
 export function useSubmitting() {
   const running = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const [submitting, setSubmitting] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const guard = useCallback(
     <A extends unknown[]>(action: (...args: A) => Promise<unknown> | unknown) =>
@@ -137,10 +119,10 @@ export function useSubmitting() {
           await action(...args);
         } finally {
           running.current = false;
-          if (mounted.current) setSubmitting(false);
+          if (isMounted()) setSubmitting(false);
         }
       },
-    [],
+    [isMounted],
   );
   return { submitting, guard };
 }
