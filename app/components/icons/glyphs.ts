@@ -1,8 +1,8 @@
 // The glyphs the app draws, by icon set, each at its font's own code point. A set's whole map runs to
-// thousands of names (one is 180 KB of code); the app draws a few dozen. Typing the sets by these maps
-// makes a name outside them a type error, so add a glyph here before drawing it (its code point is the
-// one in `@expo/vector-icons`' map of the same set; icons.test checks them). The arrows and chevrons
-// that `DirectionalIcon` mirrors are kept in pairs.
+// thousands of names (one is 180 KB of code); the app draws a few dozen. Add a glyph here before drawing
+// it, at the code point of `@expo/vector-icons`' map of the same set: the sets are typed by these maps,
+// and glyphs.test reads every name the sources draw and checks it is here with that code point. The
+// arrows and chevrons that `DirectionalIcon` mirrors are kept in pairs.
 
 export const antDesignGlyphs = {
   'arrow-left': 0xf116,
