@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { afterPaint } from '@/platform/idle';
+import { afterPaint, whenPainted } from '@/platform/idle';
 import { lazyComponent } from '@/platform/lazy';
 import { ErrorBoundary } from '../CustomFallback/ErrorBoundary';
 import { loadFonts } from '../fonts';
@@ -32,6 +32,8 @@ function Root() {
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     let alive = true;
+    // The splash's wait counts from the frame that first shows the look.
+    const cancelNote = whenPainted(() => noteSplashShown());
     const cancel = afterPaint(() => {
       noteSplashShown();
       const code = RootNavigation.preload().then(
@@ -46,6 +48,7 @@ function Root() {
     });
     return () => {
       alive = false;
+      cancelNote();
       cancel();
     };
   }, []);
