@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { afterPaint, whenPainted } from '@/platform/idle';
 import { lazyComponent } from '@/platform/lazy';
 import { ErrorBoundary } from '../CustomFallback/ErrorBoundary';
@@ -30,10 +30,10 @@ const RootNavigation = lazyComponent(
 function Root() {
   const [ready, setReady] = useState(false);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  // The splash's wait counts from the frame that first shows the look: asked for before that frame.
+  useLayoutEffect(() => whenPainted(() => noteSplashShown()), []);
   useEffect(() => {
     let alive = true;
-    // The splash's wait counts from the frame that first shows the look.
-    const cancelNote = whenPainted(() => noteSplashShown());
     const cancel = afterPaint(() => {
       noteSplashShown();
       const code = RootNavigation.preload().then(
@@ -48,7 +48,6 @@ function Root() {
     });
     return () => {
       alive = false;
-      cancelNote();
       cancel();
     };
   }, []);
