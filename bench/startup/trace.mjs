@@ -34,7 +34,10 @@ const pageScript = (seed) => {
   };
   new MutationObserver(() => {
     for (const [name, selector] of Object.entries(marks)) {
-      if (seen[name] === undefined && document.querySelector(selector)) {
+      if (
+        seen[name] === undefined &&
+        [...document.querySelectorAll(selector)].some((e) => e.checkVisibility())
+      ) {
         seen[name] = -1;
         performance.mark(`${name}-in-dom`);
         seen[`${name}InDom`] = performance.now();
@@ -43,7 +46,12 @@ const pageScript = (seed) => {
         });
       }
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
 };
 
 stopAllOnSignals();
