@@ -42,6 +42,25 @@ test('drawn ahead, the part is drawn at once', () => {
   expect(screen.queryByText('the look')).toBeNull();
 });
 
+test('a part not shown yet waits to be shown; once open it stays open', async () => {
+  const drawn = (shown: boolean) => (
+    <OpensAfterPaint look={<Text>the look</Text>} shown={shown}>
+      <Part />
+    </OpensAfterPaint>
+  );
+  const { rerender } = render(drawn(false));
+  await turns();
+  expect(screen.getByText('the look')).toBeTruthy();
+  expect(opened).not.toHaveBeenCalled();
+  rerender(drawn(true));
+  expect(screen.getByText('the look')).toBeTruthy();
+  await soon(() => expect(screen.getByText('the part')).toBeTruthy(), 'the part');
+  rerender(drawn(false));
+  await turns();
+  expect(screen.getByText('the part')).toBeTruthy();
+  expect(opened).toHaveBeenCalledTimes(1);
+});
+
 test('a part gone before the frame is painted never opens', async () => {
   const { unmount } = render(
     <OpensAfterPaint look={<Text>the look</Text>}>

@@ -14,6 +14,7 @@ import { whenIdle } from '@/platform/idle';
 import { config } from '@/config';
 import { getInitialLink, type IncomingLink } from '@/platform/links';
 import type { AppDispatch, RootState } from '@/store';
+import { selectIsStaff } from '@/store/selectors';
 import { setCode } from '@/store/slices/app';
 import { setFromLink, setTempRestaurantId } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
@@ -186,8 +187,9 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
         warmHomeModules(theme);
         setWarmHome(true);
         // The main stack with its tabs, drawn hidden behind the splash; the move shows it. Not the
-        // first-run stack, whose first screen would start its work while the splash is up.
-        if (preloadsHome && !moved.current && store.getState().app.firstRun === true) {
+        // first-run stack nor the staff dashboard, whose first screens start their work when drawn.
+        const state = store.getState();
+        if (preloadsHome && !moved.current && state.app.firstRun === true && !selectIsStaff(state)) {
           navigation.dispatch(CommonActions.preload('Home'));
         }
       }),

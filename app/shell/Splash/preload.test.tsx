@@ -53,11 +53,15 @@ test("a move to an inner screen drops the tabs drawn ahead: that screen is the m
   expect(mainStackRoutes()).toEqual(['Menu']);
 });
 
-test('before the first run ends nothing is drawn ahead', async () => {
-  renderApp({ app: { firstRun: null } });
+test.each([
+  ['before the first run ends', { app: { firstRun: null } }],
+  ['for staff', { user: { successed: true, data: { id: 1, roleId: 4 } } }],
+])('%s nothing is drawn ahead', async (_, start) => {
+  renderApp(start);
   await advance(100);
   expect(preloaded()).toEqual([]);
   await advance(2900);
   await advance();
-  expect(navigationRef.getCurrentRoute()?.name).toBe('CountrySelection');
+  expect(rootRoutes()).toEqual(['Home']);
+  expect(preloaded()).toEqual([]);
 });
