@@ -647,6 +647,8 @@ for (const language of ['en', 'ar'] as const) {
       await openRoute(page, 'Menu', { restaurantBranchId: 1 });
       const hummus = page.getByText('Hummus', { exact: true }).first();
       await expect(hummus).toBeVisible({ timeout: 15_000 });
+      // Measured once the list holds the rows (the first screen is drawn plain, then handed over).
+      await expect(page.getByTestId('menu-first-screen')).toHaveCount(0);
       for (const text of ['Hummus', 'Chickpeas, tahini, lemon and olive oil', 'Olive Grove', 'Starters']) {
         const gap = await gapFromStart(page.getByText(text, { exact: true }).first());
         expect(gap, `"${text}" starts at the line start`).toBeLessThan(2);

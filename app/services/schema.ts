@@ -79,10 +79,18 @@ export function scalar() {
 /** A record (never a list) with the named fields read by their schemas; other fields pass as they came. */
 export function record<E extends ObjectEntries>(entries: E) {
   const shape = looseObject(entries);
-  const checks = Object.entries(entries).map(([key, entry]) => [key, fitsOf.get(entry)] as const);
+  const keys = Object.keys(entries);
+  const checks = keys.map((key) => fitsOf.get(entries[key]));
   // Only when every field has its check; a field read by a schema without one always parses.
-  const fits: Fits | undefined = checks.every(([, check]) => check)
-    ? (value) => isRecord(value) && checks.every(([key, check]) => check!(value[key]))
+  const fits: Fits | undefined = checks.every(Boolean)
+    ? (value) => {
+        if (!isRecord(value)) return false;
+        // A plain loop: this runs for every record of a large reply.
+        for (let i = 0; i < keys.length; i += 1) {
+          if (!checks[i]!(value[keys[i]])) return false;
+        }
+        return true;
+      }
     : undefined;
   const schema = pipe(
     custom<Record<string, unknown>>(isRecord),

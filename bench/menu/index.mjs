@@ -2,7 +2,8 @@
 // end. For the 2,000-item branch and a 50-item branch: time from the menu reply to the first item rows
 // drawn, an "Add" press until the cart bar shows the new count (the Event Timing entry of the press, and
 // the moment the count is on screen), how many item cards drew again per press, and the JS heap after the
-// menu has loaded. Targets: first rows within 300 ms of the reply, a press to the updated bar within
+// menu has loaded. The menu is opened once the home screen has drawn its feed and gone quiet, as a person
+// opens it from there (the feed's own draw would otherwise land inside the figures). Targets: first rows within 300 ms of the reply, a press to the updated bar within
 // 100 ms (the first press and the later ones apart), one card per press. Every figure is printed with its
 // spread over the runs, beside its target and the ratio; marks are taken once the frame is painted: the
 // first rows at the browser's paint time of the first card's text (Element Timing), printed beside the
@@ -184,9 +185,37 @@ export async function openApp(page, script, port = appPort) {
   });
 }
 
+/**
+ * Until the home screen has drawn its feed and the page has had no long task for half a second: the menu
+ * is opened as a person opens it from the home screen, not while the feed's own draw holds the page.
+ */
+export async function homeSettled(page) {
+  await page.waitForSelector('[data-testid^="home-group-"]', { timeout: TIMEOUT_MS });
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let busyUntil = performance.now();
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            busyUntil = Math.max(busyUntil, entry.startTime + entry.duration);
+          }
+        });
+        observer.observe({ type: 'longtask' });
+        const check = () => {
+          if (performance.now() - busyUntil > 500) {
+            observer.disconnect();
+            resolve();
+          } else setTimeout(check, 100);
+        };
+        check();
+      }),
+  );
+}
+
 function measure(browser, branchId) {
   return withThrottledPage(browser, async (page, cdp) => {
     await openApp(page, pageScript);
+    await homeSettled(page);
     await page.evaluate((id) => {
       window.__tabloryDriver.deliverLink({
         url: `https://tablory.page.link/menu/${id}`,

@@ -4,7 +4,8 @@
 // and the JS functions with the most self time, mapped to the sources. Not a benchmark: no figures
 // are compared with targets here.
 // Settings: BENCH_DRIVER_DEVSERVER_PORT, BENCH_DRIVER_APP_PORT (as bench/menu), TRACE_BRANCH (6),
-// TRACE_OUT (bench/results/menu-trace).
+// TRACE_BEFORE_MS (50: how long before the menu reply the task list starts), TRACE_OUT
+// (bench/results/menu-trace).
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -275,7 +276,14 @@ async function main() {
       console.log('main thread, reply → painted:', JSON.stringify(topLevel(load.events, from, to), null, 1));
       // The profile's clock is the trace clock (µs).
       console.log('tasks, reply → painted:');
-      for (const line of timeline(load.events, load.profile, from - 50_000, to, maps)) console.log(line);
+      for (const line of timeline(
+        load.events,
+        load.profile,
+        from - Number(process.env.TRACE_BEFORE_MS ?? 50) * 1000,
+        to,
+        maps,
+      ))
+        console.log(line);
       console.log('JS self time, reply → painted:');
       for (const line of selfTimes(load.profile, from, to, maps)) console.log(line);
 

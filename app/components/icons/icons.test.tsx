@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import FeatherSet from '@expo/vector-icons/Feather';
+import { Feather as FeatherSet } from './sets';
 import { Feather, iconFonts } from './index';
 
 import { Asset } from 'expo-asset';

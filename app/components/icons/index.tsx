@@ -1,15 +1,12 @@
-// The icon sets the app draws, one import per set. Their fonts load with the app's other fonts before
-// the first screen (see app/shell/fonts.ts); a set's code and glyph map (the largest is 180 KB) load
-// when it is first drawn or, after start, when the app is idle (`preloadIconSets`). An icon whose set
-// or font is not there yet (a failed load while offline) draws an empty box and asks for the fonts
+// The icon sets the app draws (./sets: each family's font with the glyphs the app uses). Their fonts
+// load with the app's other fonts before the first screen (see app/shell/fonts.ts); the sets' code loads
+// when an icon is first drawn or, after start, when the app is idle (`preloadIconSets`). An icon whose
+// set or font is not there yet (a failed load while offline) draws an empty box and asks for the fonts
 // again, quietly: the sets' own on-demand load would raise an uncaught error when it fails.
 import React, { useEffect, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 import * as Font from 'expo-font';
-import type AntDesignType from '@expo/vector-icons/AntDesign';
-import type FeatherType from '@expo/vector-icons/Feather';
-import type FontAwesomeType from '@expo/vector-icons/FontAwesome';
-import type MaterialCommunityIconsType from '@expo/vector-icons/MaterialCommunityIcons';
+import type * as Sets from './sets';
 import { lazyComponent } from '@/platform/lazy';
 import { iconFonts } from './fonts';
 
@@ -36,8 +33,11 @@ const emptyBox = (props: IconProps) => {
   return <Text style={box} testID={props.testID} />;
 };
 
-function guarded(family: string, load: () => Promise<{ default: unknown }>) {
-  const Base = lazyComponent(load, (set) => set.default as React.ComponentType<IconProps>, emptyBox);
+type SetName = keyof typeof Sets;
+const loadSets = () => import('./sets');
+
+function guarded(family: string, set: SetName) {
+  const Base = lazyComponent(loadSets, (sets) => sets[set] as React.ComponentType<IconProps>, emptyBox);
   function Icon(props: IconProps) {
     const [ready, setReady] = useState(() => Font.isLoaded(family));
     useEffect(() => {
@@ -59,21 +59,18 @@ function guarded(family: string, load: () => Promise<{ default: unknown }>) {
 }
 
 const sets = {
-  AntDesign: guarded('anticon', () => import('@expo/vector-icons/AntDesign')),
-  Feather: guarded('feather', () => import('@expo/vector-icons/Feather')),
-  FontAwesome: guarded('FontAwesome', () => import('@expo/vector-icons/FontAwesome')),
-  MaterialCommunityIcons: guarded(
-    'material-community',
-    () => import('@expo/vector-icons/MaterialCommunityIcons'),
-  ),
+  AntDesign: guarded('anticon', 'AntDesign'),
+  Feather: guarded('feather', 'Feather'),
+  FontAwesome: guarded('FontAwesome', 'FontAwesome'),
+  MaterialCommunityIcons: guarded('material-community', 'MaterialCommunityIcons'),
 };
 
-// Typed as the sets themselves, so icon names are checked.
-export const AntDesign = sets.AntDesign as unknown as typeof AntDesignType;
-export const Feather = sets.Feather as unknown as typeof FeatherType;
-export const FontAwesome = sets.FontAwesome as unknown as typeof FontAwesomeType;
+// Typed as the sets themselves, so a name outside their glyphs is a type error.
+export const AntDesign = sets.AntDesign as unknown as typeof Sets.AntDesign;
+export const Feather = sets.Feather as unknown as typeof Sets.Feather;
+export const FontAwesome = sets.FontAwesome as unknown as typeof Sets.FontAwesome;
 export const MaterialCommunityIcons =
-  sets.MaterialCommunityIcons as unknown as typeof MaterialCommunityIconsType;
+  sets.MaterialCommunityIcons as unknown as typeof Sets.MaterialCommunityIcons;
 
 /** Loads every set's code; never rejects. Run once the first screen is up, so icons draw at once. */
 export function preloadIconSets(): Promise<void> {

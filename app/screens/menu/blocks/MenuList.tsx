@@ -1,9 +1,18 @@
-import React, { forwardRef, memo, useCallback, useMemo, useState } from 'react';
-import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { forwardRef, memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { firstScreenAtOnce } from '@/components/listDrawing';
 import { NoDataFound } from '@/components/NoDataFound';
-import { byPlatform } from '@/platform/device';
+import { byPlatform, isWeb } from '@/platform/device';
+import { afterPaint } from '@/platform/idle';
 import type { MenuItem } from '@/services/menu';
 import type { FlatMenu, MenuRow } from '@/domain/menuSections';
 import type { MenuStyles } from './styles';
@@ -39,6 +48,21 @@ type ViewabilityConfig = {
   itemVisiblePercentThreshold?: number;
   minimumViewTime?: number;
 };
+
+// The smallest a row can be, in parts of the screen's height: a card is at least its picture and its
+// padding, a heading its text and margins.
+const SMALLEST_ROW = { header: 0.045, footer: 0.01, item: 0.153 };
+
+/** The rows that can show on a first screen `screenHeight` tall, even under a header of no height. */
+export function firstScreenRows(rows: readonly MenuRow[], screenHeight: number): readonly MenuRow[] {
+  let filled = 0;
+  let count = 0;
+  while (count < rows.length && filled < screenHeight) {
+    filled += SMALLEST_ROW[rows[count].kind] * screenHeight;
+    count += 1;
+  }
+  return rows.slice(0, count);
+}
 
 const defaultViewability: ViewabilityConfig = { viewAreaCoveragePercentThreshold: 40, minimumViewTime: 1 };
 
@@ -122,6 +146,20 @@ function MenuListView(
     [renderCard, styles],
   );
 
+  // On the web the list's own first draw (its measuring passes, each a forced layout of the page) holds
+  // the first rows back by about a tenth of a second. There the first screen of rows is drawn once as
+  // plain views under the header, and the list takes over a frame after that frame is on screen (one
+  // more, so the browser has reported the frame's paint before its rows go).
+  const { height: screenHeight } = useWindowDimensions();
+  const [plainFirst, setPlainFirst] = useState(() => isWeb() && flat.rows.length > 0);
+  useEffect(() => {
+    if (!plainFirst) return undefined;
+    let cancel = afterPaint(() => {
+      cancel = afterPaint(() => setPlainFirst(false));
+    });
+    return () => cancel();
+  }, [plainFirst]);
+
   const empty = useMemo(
     () => (
       <View style={styles.empty}>
@@ -130,6 +168,24 @@ function MenuListView(
     ),
     [styles],
   );
+
+  if (plainFirst) {
+    return (
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+        testID="menu-list"
+      >
+        {header}
+        <View testID="menu-first-screen">
+          {firstScreenRows(flat.rows, screenHeight).map((row) => (
+            <React.Fragment key={row.key}>{renderItem({ item: row })}</React.Fragment>
+          ))}
+        </View>
+      </ScrollView>
+    );
+  }
 
   return (
     <FlashList
