@@ -138,8 +138,8 @@ export function topLevel(events, from, to) {
   };
 }
 
-export async function sourceMaps() {
-  const dir = path.join(driverOut, '_expo', 'static', 'js', 'web');
+export async function sourceMaps(outDir = driverOut) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const maps = new Map();
   for (const file of readdirSync(dir)) {
     if (!file.endsWith('.js.map')) continue;

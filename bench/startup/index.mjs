@@ -81,16 +81,19 @@ function bundleSize(outDir) {
   return { raw, gzip };
 }
 
-// Records when the marked elements first show, once the frame that shows them is painted.
+// Records when the marked elements first show, once the frame that shows them is painted. An element
+// counts once it is visible: one drawn ahead, hidden, shows when a style above it changes.
 const watchScript = ({ marks, seed }) => {
   if (seed) {
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   }
   const seen = {};
   window.__benchMarks = seen;
+  const shown = (selector) =>
+    [...document.querySelectorAll(selector)].some((element) => element.checkVisibility());
   const check = () => {
     for (const [name, selector] of Object.entries(marks)) {
-      if (seen[name] === undefined && document.querySelector(selector)) {
+      if (seen[name] === undefined && shown(selector)) {
         seen[name] = null;
         window.__afterPaint((time) => {
           seen[name] = time;
@@ -98,7 +101,12 @@ const watchScript = ({ marks, seed }) => {
       }
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
 };
 
 function measure(browser, target) {

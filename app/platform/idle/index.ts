@@ -17,10 +17,23 @@ export function whenIdle(run: () => void, timeoutMs = 1000): () => void {
   return () => clearTimeout(id);
 }
 
+/** Queues `run` as a task of its own (a message where there are message channels, else a timer). */
+function queueTask(run: () => void): void {
+  if (typeof MessageChannel === 'undefined') {
+    setTimeout(run, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+}
+
 /**
- * Runs `run` once the frame being drawn now is on screen: in a task queued from the frame after it (a
- * message where there are message channels, else a timer), so work started there never holds that
- * frame back. Returns the canceller.
+ * Runs `run` once the frame being drawn now is on screen: in a task queued from the frame after it, so
+ * work started there never holds that frame back. Returns the canceller.
  */
 export function afterPaint(run: () => void): () => void {
   let cancelled = false;
@@ -28,20 +41,26 @@ export function afterPaint(run: () => void): () => void {
     if (!cancelled) run();
   };
   let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(queue);
+    frame = requestAnimationFrame(() => queueTask(once));
   });
-  function queue() {
-    if (typeof MessageChannel === 'undefined') {
-      setTimeout(once, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      once();
-    };
-    channel.port2.postMessage(null);
-  }
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
+}
+
+/**
+ * Runs `run` in the task right after the next frame is painted (queued from that frame's animation
+ * callback, which comes just before its paint): for noting when something drawn now was first seen.
+ * Returns the canceller.
+ */
+export function whenPainted(run: () => void): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() =>
+    queueTask(() => {
+      if (!cancelled) run();
+    }),
+  );
   return () => {
     cancelled = true;
     cancelAnimationFrame(frame);

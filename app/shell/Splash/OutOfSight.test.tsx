@@ -16,12 +16,14 @@ Object.assign(globalThis, {
 // Loaded once the page above exists.
 const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
 const { OffPage, OutOfSight } = require('./OutOfSight.web') as typeof import('./OutOfSight.web');
+const { useDrawingAhead } =
+  require('@/components/drawingAhead') as typeof import('@/components/drawingAhead');
 
 const drawn = jest.fn();
 const effect = jest.fn();
 
 function Marked() {
-  drawn();
+  drawn(useDrawingAhead());
   useEffect(effect, []);
   return <div data-testid="marked">marked</div>;
 }
@@ -32,9 +34,9 @@ beforeEach(() => {
 });
 
 test.each([
-  ['out of sight: drawn, nothing of it on the page, no effect run', OutOfSight, 0],
-  ['off the page: drawn with its effects, nothing of it on the page', OffPage, 1],
-])('%s', async (_name, Host, effects) => {
+  ['out of sight: drawn as drawn ahead, nothing of it on the page, no effect run', OutOfSight, 0, true],
+  ['off the page: drawn with its effects, nothing of it on the page', OffPage, 1, false],
+])('%s', async (_name, Host, effects, ahead) => {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
@@ -45,7 +47,8 @@ test.each([
       </Host>,
     ),
   );
-  expect(drawn).toHaveBeenCalled();
+  expect(drawn).toHaveBeenCalledWith(ahead);
+  expect(drawn).not.toHaveBeenCalledWith(!ahead);
   expect(effect).toHaveBeenCalledTimes(effects);
   expect(document.querySelector('[data-testid="marked"]')).toBeNull();
   expect(document.body.textContent).not.toContain('marked');

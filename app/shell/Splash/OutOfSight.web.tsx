@@ -1,5 +1,6 @@
 import React, { Activity, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { DrawingAhead } from '@/components/drawingAhead';
 
 /** An element that is never put on the page: what is drawn into it can be neither seen nor found. */
 function useDetachedHost(): HTMLElement {
@@ -14,7 +15,11 @@ function useDetachedHost(): HTMLElement {
  */
 export function OutOfSight({ children }: { children: React.ReactNode }) {
   const host = useDetachedHost();
-  return <Activity mode="hidden">{createPortal(children, host)}</Activity>;
+  return (
+    <Activity mode="hidden">
+      {createPortal(<DrawingAhead.Provider value>{children}</DrawingAhead.Provider>, host)}
+    </Activity>
+  );
 }
 
 /** Draws `children` off the page with their effects: for a part whose start is done by an effect. */

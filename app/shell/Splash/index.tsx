@@ -1,6 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image } from 'expo-image';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  type ParamListBase,
+  StackActions,
+  type StackNavigationState,
+  useNavigation,
+} from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { preloadIconSets } from '@/components/icons';
 import { AnimationPlayer } from '@/platform/animation';
@@ -8,6 +14,7 @@ import { whenIdle } from '@/platform/idle';
 import { config } from '@/config';
 import { getInitialLink, type IncomingLink } from '@/platform/links';
 import type { AppDispatch, RootState } from '@/store';
+import { selectIsStaff } from '@/store/selectors';
 import { setCode } from '@/store/slices/app';
 import { setFromLink, setTempRestaurantId } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
@@ -26,6 +33,7 @@ import { SPLASH_LOGO } from './logo';
 import { SplashLook } from './SplashLook';
 import { WarmHome, warmHomeModules } from './warmHome';
 import { useAppTheme } from '@/theme';
+import { preloadsHome } from './preloadsHome';
 import { splashWaitLeft } from './shownAt';
 import type { SplashInputs } from './routes';
 import type { TxKey } from '@/i18n';
@@ -164,6 +172,7 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
   const theme = useAppTheme();
   // The notification move reads the inputs as they are when the wait ends.
   const inputs = useRef(route?.params);
+  const moved = useRef(false);
   const params = route?.params;
   useEffect(() => {
     inputs.current = params;
@@ -177,6 +186,12 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
         AnimationPlayer.preload().catch(() => undefined);
         warmHomeModules(theme);
         setWarmHome(true);
+        // The main stack with its tabs, drawn hidden behind the splash; the move shows it. Not the
+        // first-run stack nor the staff dashboard, whose first screens start their work when drawn.
+        const state = store.getState();
+        if (preloadsHome && !moved.current && state.app.firstRun === true && !selectIsStaff(state)) {
+          navigation.dispatch(CommonActions.preload('Home'));
+        }
       }),
     // Once, when first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -186,13 +201,18 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
   useEffect(() => {
     let alive = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
-    let moved = false;
     const moves: Moves = {
       dispatch: store.dispatch as AppDispatch,
       getState: store.getState,
       home: (homeInputs) => {
-        if (moved || !alive) return;
-        moved = true;
+        if (moved.current || !alive) return;
+        moved.current = true;
+        // The tabs drawn ahead are not the main stack of a move to an inner screen: they go first.
+        const root = navigation.getState() as StackNavigationState<ParamListBase> | undefined;
+        if (homeInputs && root?.preloadedRoutes?.length) {
+          const withoutTabs: StackNavigationState<ParamListBase> = { ...root, preloadedRoutes: [] };
+          navigation.dispatch(CommonActions.reset(withoutTabs));
+        }
         navigation.dispatch(StackActions.replace('Home', homeInputs as object | undefined));
       },
       message: (text) => store.dispatch(enableSnackbar(t(text))),

@@ -7,7 +7,7 @@ import { AppAssets } from '@/assets';
 import { OrderTypeEnum } from '@/enums';
 import { useAppSelector } from '@/store';
 import { Menu } from '@/screens/menu/Menu';
-import { RegularHome } from '@/screens/home/RegularHome';
+import { HomeTabScreen } from '@/screens/home/RegularHome/HomeTabScreen';
 import { useAppTheme } from '@/theme';
 import type { TabParamList } from '../navigation/types';
 // The other tabs' screens load when first shown; the home feed and the menu come with the first load.
@@ -73,7 +73,7 @@ function HomeTab() {
     </Shown>
   ) : (
     <Shown name="RegularHome">
-      <RegularHome />
+      <HomeTabScreen />
     </Shown>
   );
 }

@@ -24,7 +24,6 @@ import { useLatest } from '@/hooks/useLatest';
 import { firstScreenAtOnce } from '@/components/listDrawing';
 import { hp, useThemedStyles } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
-import { AnimationPlayer } from '@/platform/animation';
 import { isTablet } from '@/platform/device';
 import { getItem, removeItem, StorageKeys } from '@/platform/storage';
 import { addNotificationSetup } from '@/services/home/addNotificationSetup';
@@ -41,6 +40,7 @@ import { DrawPass, useDrawPass } from './drawPasses';
 import { addressLabel, homeTexts, pointAddress } from './feedLogic';
 import { GroupList, MainCard } from './groups';
 import { FreeDeliveryPopup, useFreeDeliveryWindow } from './FreeDeliveryWindow';
+import { HomeLoadingLook } from './LoadingLook';
 import { LocationSheet } from './LocationSheet';
 import { OrderTypeHeader } from './OrderTypeHeader';
 import { prepareHomeDrawing } from './prepare';
@@ -234,9 +234,7 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
   return (
     <View style={styles.screen}>
       {fullLoading ? (
-        <View style={styles.screen} testID="home-loading">
-          <AnimationPlayer source={AppAssets.Home.loading2} autoPlay loop style={styles.loading} />
-        </View>
+        <HomeLoadingLook />
       ) : (
         <SafeAreaView style={styles.screen} edges={['top']} testID="home-screen">
           <View style={styles.top}>
