@@ -32,24 +32,6 @@ function queueTask(run: () => void): void {
 }
 
 /**
- * Runs `run` once the frame being drawn now is on screen: in a task queued from the frame after it, so
- * work started there never holds that frame back. Returns the canceller.
- */
-export function afterPaint(run: () => void): () => void {
-  let cancelled = false;
-  const once = () => {
-    if (!cancelled) run();
-  };
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => queueTask(once));
-  });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-  };
-}
-
-/**
  * Runs `run` in the task right after the next frame is painted (queued from that frame's animation
  * callback, which comes just before its paint): for noting when something drawn now was first seen.
  * Returns the canceller.
@@ -64,5 +46,20 @@ export function whenPainted(run: () => void): () => void {
   return () => {
     cancelled = true;
     cancelAnimationFrame(frame);
+  };
+}
+
+/**
+ * Runs `run` once the frame being drawn now is on screen: in a task queued from the frame after it, so
+ * work started there never holds that frame back. Returns the canceller.
+ */
+export function afterPaint(run: () => void): () => void {
+  let cancel = () => {};
+  const frame = requestAnimationFrame(() => {
+    cancel = whenPainted(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancel();
   };
 }
