@@ -1,3 +1,4 @@
+import { PaymentMethodsEnum } from '@/enums';
 import type { CartLine } from '@/store/slices/app';
 import appReducer, {
   appInitialState,
@@ -45,6 +46,7 @@ describe('the fingerprint of a cart', () => {
       cart: cartFingerprint([burger]),
       kind: 'page' as const,
       url: 'https://p/7',
+      paymentMethod: PaymentMethodsEnum.Online,
       paymentStatus: null,
     };
     expect(awaitingPaymentFor(awaiting, [burger])).toBe(awaiting);
@@ -52,6 +54,27 @@ describe('the fingerprint of a cart', () => {
     expect(awaitingPaymentFor(awaiting, [])).toBeNull();
     expect(readAwaitingPayment({ ...awaiting, orderId: 0 })).toBeNull();
     expect(readAwaitingPayment({ ...awaiting, paymentStatus: 'x' })).toEqual(awaiting);
+  });
+
+  test.each([
+    ['online, as placed', PaymentMethodsEnum.Online, true],
+    ['cash', PaymentMethodsEnum.Cash, false],
+    ['POS', PaymentMethodsEnum.CreditCard, false],
+  ])('the same cart paid by %s is the same order: %s', (_case, method, same) => {
+    const awaiting = {
+      orderId: 7,
+      cart: cartFingerprint([burger]),
+      kind: 'page' as const,
+      url: 'https://p/7',
+      paymentMethod: PaymentMethodsEnum.Online,
+      paymentStatus: null,
+    };
+    expect(awaitingPaymentFor(awaiting, [burger], method) === awaiting).toBe(same);
+  });
+
+  test('a record stored before the method was kept reads as an online order', () => {
+    const stored = { orderId: 7, cart: cartFingerprint([burger]), kind: 'page', url: 'https://p/7' };
+    expect(readAwaitingPayment(stored)).toMatchObject({ paymentMethod: PaymentMethodsEnum.Online });
   });
 });
 
@@ -65,6 +88,7 @@ describe('the open payment in the app slice', () => {
         cart: cartFingerprint(state.cart),
         kind: 'page',
         url: 'https://p/7',
+        paymentMethod: PaymentMethodsEnum.Online,
         paymentStatus: null,
       }),
     );

@@ -16,6 +16,7 @@ import { EditAtIndex, type AppState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
 import { onLogin } from '@/store/slices/user';
 import { sanitiseStoredState } from '@/store/migrations';
+import { cartFingerprint } from '@/domain/awaitingPayment';
 import { Cart } from './index';
 import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
@@ -408,6 +409,41 @@ describe('placing the order', () => {
     await openCart();
     await act(async () => press('cart-place-order'));
     await untilReady(() => db.orders.length === 2, 'the second order');
+  });
+
+  test('an unpaid online order, then Cash chosen: the press places a new cash order, no payment page', async () => {
+    const { store } = await placeAndLeaveUnpaid();
+    await wait(600);
+    press('pay-cash');
+    await act(async () => press('cart-place-order'));
+    await found(() => screen.getByTestId('route-OrderDetailsCustomerProgress'));
+    expect(db.orders).toHaveLength(2);
+    expect(db.orders[1].body).toMatchObject({ paymentMethodId: 1 });
+    expect(recordedPaths().filter((path) => path === '/api/VelnorPay/VerifyPaymentStatus')).toHaveLength(1);
+    expect(store.getState().app.cart).toEqual([]);
+  });
+
+  test('a stepper tap while the order is posted: the waiting order and the event hold the cart that was sent', async () => {
+    analyticsForTests.clear();
+    const held = gate();
+    server.use(
+      http.post('*/api/Mobile/Checkout', async () => {
+        await held.held;
+        return undefined;
+      }),
+    );
+    const { store } = renderCart(dineIn());
+    await billShown();
+    const sent = store.getState().app.cart;
+    await act(async () => press('cart-place-order'));
+    await untilReady(() => recordedPaths().includes('/api/Mobile/Checkout'), 'the order request');
+    await act(async () => press('cart-line-0-quantity-plus'));
+    expect(store.getState().app.cart).not.toEqual(sent);
+    held.release();
+    await untilReady(() => store.getState().app.awaitingPayment !== null, 'the waiting order');
+    expect(store.getState().app.awaitingPayment?.cart).toBe(cartFingerprint(sent));
+    const events = analyticsForTests.records().filter((record) => record.name === 'checkout');
+    expect(events.map((event) => event.params?.cart)).toEqual([sent]);
   });
 
   test('a payment answer that arrives once the cart is gone changes nothing; the next cart finds it paid', async () => {

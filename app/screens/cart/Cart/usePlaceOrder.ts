@@ -50,13 +50,15 @@ interface Options {
   navigation: CartNavigation;
 }
 
+/** The order waiting for its payment, tied to the cart and the method it was placed with. */
 function awaiting(
   orderId: number,
   kind: AwaitingPayment['kind'],
   url: string,
   cart: RootState['app']['cart'],
-) {
-  return { orderId, cart: cartFingerprint(cart), kind, url, paymentStatus: null };
+  paymentMethod: number,
+): AwaitingPayment {
+  return { orderId, cart: cartFingerprint(cart), kind, url, paymentMethod, paymentStatus: null };
 }
 
 /** `placeOrder`, the payment check on focus (`verifyPaymentId`) and the placing flag. */
@@ -133,12 +135,14 @@ export function usePlaceOrder({ form, send, staff, navigation }: Options) {
   const run = useCallback(async () => {
     const { form: now, staff: isStaff } = latest.current;
     const current = now.bill;
-    const waiting = awaitingPaymentFor(store.getState().app.awaitingPayment, store.getState().app.cart);
+    const { tip, useLoyalty, ...orderChoices } = orderChoicesOf(now);
+    const before = store.getState().app;
+    // Another payment method makes another order: only the same cart paid the same way resumes.
+    const waiting = awaitingPaymentFor(before.awaitingPayment, before.cart, orderChoices.paymentMethod);
     if (waiting && (await resume(waiting))) return;
     const state = store.getState();
     const app = state.app;
 
-    const { tip, useLoyalty, ...orderChoices } = orderChoicesOf(now);
     const failed = firstFailingCheck(
       {
         orderType: app.orderType,
@@ -167,7 +171,9 @@ export function usePlaceOrder({ form, send, staff, navigation }: Options) {
       return;
     }
     const outcome = checkoutOutcome(reply, orderChoices.paymentMethod, app.orderType, isStaff);
-    const cart = store.getState().app.cart;
+    // The cart as it was sent: a stepper tap during the request is not part of this order.
+    const cart = app.cart;
+    const method = orderChoices.paymentMethod;
     switch (outcome.kind) {
       case 'refused':
         if (outcome.written) say(outcome.written);
@@ -185,12 +191,12 @@ export function usePlaceOrder({ form, send, staff, navigation }: Options) {
       updateAdCounter(current.adCampaignId, 'checkoutAmount', current.totalPrice ?? 0);
     switch (outcome.kind) {
       case 'paymentPage':
-        dispatch(setAwaitingPayment(awaiting(outcome.id, 'page', outcome.url, cart)));
+        dispatch(setAwaitingPayment(awaiting(outcome.id, 'page', outcome.url, cart, method)));
         dispatch(setTempOrderNumber(outcome.id));
         navigation.navigate('WebViewScreen', { url: outcome.url, fromCart: true, id: outcome.id });
         return;
       case 'split':
-        dispatch(setAwaitingPayment(awaiting(outcome.id, 'split', outcome.url, cart)));
+        dispatch(setAwaitingPayment(awaiting(outcome.id, 'split', outcome.url, cart, method)));
         say(t(ORDER_TEXTS.created));
         dispatch(setActiveOrderVisibility(true));
         logEvent('checkout', { cart });
