@@ -165,6 +165,7 @@ describe('the stored sign-in', () => {
       cart: cartFingerprint([line as never]),
       kind: 'page',
       url: 'https://pay.example/1',
+      paymentMethod: 1,
       paymentStatus: 9,
     };
     expect(appOf({ cart: [line], awaitingPayment: awaiting }).awaitingPayment).toEqual(awaiting);
