@@ -135,6 +135,32 @@ test.describe('a signed-in customer at the office pays a delivery online', () =>
     await expect(payPage(page).getByText(`Amount: ${total}`)).toBeVisible();
     expect(await devserver.requests('POST', '/api/Mobile/Checkout')).toHaveLength(1);
   });
+
+  test('unpaid, then "Cash" chosen: "Place Order" places one new cash order and opens no pay page', async ({
+    page,
+    devserver,
+  }) => {
+    const { orderId } = await orderOnline(page, devserver);
+    await payPage(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('cart-order-row')).toHaveText('Basket (Delivery)');
+    await expect
+      .poll(async () => (await devserver.requests('GET', '/api/VelnorPay/VerifyPaymentStatus')).length)
+      .toBeGreaterThanOrEqual(1);
+
+    await page.getByTestId('pay-cash').click();
+    await placeOrder(page);
+    await expect(page.getByText('Order Created Succesfully')).toBeVisible();
+    await expect(page.getByTestId('order-progress')).toBeVisible();
+    const route = (await currentRoute(page)) as { name: string; params: { item: { id: number } } };
+    expect(route.name).toBe('OrderDetailsCustomerProgress');
+    expect(route.params.item.id).not.toBe(orderId);
+    const orders = await devserver.requests('POST', '/api/Mobile/Checkout');
+    expect(orders.map((request) => (request.body as { paymentMethodId: number }).paymentMethodId)).toEqual([
+      2, 1,
+    ]);
+    expect(await devserver.requests('GET', '/api/VelnorPay/PaymentPage')).toHaveLength(1);
+    await expect.poll(() => storedCart(page)).toEqual([]);
+  });
 });
 
 test('a dine-in order split between 3 opens the pay page for a third of 100.00', async ({

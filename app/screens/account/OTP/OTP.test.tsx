@@ -3,13 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http } from 'msw';
 import { failure, reply } from '@devserver/envelope';
-import { settled } from '@devserver/log';
+import { recorded, settled } from '@devserver/log';
 import { TWO_FACTOR_KEY, customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { totp } from '@devserver/totp';
 import { server } from '@test/server';
 import { emitLocalSms, smsListenerCount } from '@/platform/smsCode';
 import { md5Hex } from '@/utils/md5';
+import { gate } from '@test/ready';
 import { advance, focused, renderAccount, soon, stack, testNavigation } from '../testHarness';
 
 const unconfirmedSara = () => signedIn(customerUser, { phoneNumberConfirmed: false });
@@ -71,6 +72,36 @@ describe('phone confirmation (the cart opens it with no inputs)', () => {
     fireEvent.changeText(screen.getByTestId('otp-input'), '00000');
     fireEvent.changeText(screen.getByTestId('otp-input'), lastCode());
     await soon(() => expect(stack()).toEqual(['Start']));
+  });
+
+  test.each([
+    ['refused: the corrected code is checked next and goes back', '000000', 'corrected', 2],
+    ['accepted: the code typed after it is not sent', 'good', '000000', 1],
+  ])('a code typed while the first is checked, the first %s', async (_case, first, second, sent) => {
+    const held = gate();
+    server.use(
+      http.post('*/api/Account/VerifyPhoneNumber', async () => {
+        await held.held;
+        return undefined;
+      }),
+    );
+    renderAccount('OTP', undefined, { user: unconfirmedSara() });
+    await soon(() => expect(db.sentSms).toHaveLength(1));
+    const codeOf = (value: string) => (value === '000000' ? value : lastCode());
+    fireEvent.changeText(screen.getByTestId('otp-input'), codeOf(first));
+    // Out, not answered: the log holds it before it settles.
+    await soon(() =>
+      expect(recorded().filter((entry) => entry.path === '/api/Account/VerifyPhoneNumber')).toHaveLength(1),
+    );
+    fireEvent.changeText(screen.getByTestId('otp-input'), codeOf(second).slice(0, 5));
+    fireEvent.changeText(screen.getByTestId('otp-input'), codeOf(second));
+    held.release();
+    await soon(() => expect(stack()).toEqual(['Start']));
+    await advance(50);
+    const checked = recorded().filter((entry) => entry.path === '/api/Account/VerifyPhoneNumber');
+    expect(checked.map((entry) => (entry.body as { code: string }).code)).toEqual(
+      [codeOf(first), codeOf(second)].slice(0, sent),
+    );
   });
 
   test('a good code then a failed profile call goes back, says so, and keeps the stored record', async () => {

@@ -54,8 +54,10 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
   // The digest lives in this screen's memory only: it is taken out of the route at once.
   const digest = useRef(params.password ?? '');
   const [code, setCode] = useState('');
-  // One code is checked at a time; a code typed (or read) while one is being checked is not sent.
+  // One code is checked at a time; the newest complete code typed (or read) meanwhile waits its turn.
   const { submitting: busy, guard } = useSubmitting();
+  const checking = useRef(false);
+  const waitingCode = useRef<string | null>(null);
   const resend = useSubmitting();
   const [inputFocused, setInputFocused] = useState(false);
   const leaving = useRef(false);
@@ -88,23 +90,30 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const verifyCode = async (value: string) => {
+  /** True when the code was refused or not checked, so a newer one may be tried. */
+  const verifyCode = async (value: string): Promise<boolean> => {
     try {
       const reply = reservation
         ? await verifyOTPReservation(params.phone ?? '', value)
         : await verifyPhone(params.phone, value, user?.data?.id ?? 0, user?.data?.countryId);
       if (reply.status !== 200) {
         say(t(otpTexts.failed));
-      } else if (reply.data.successed !== true) {
+        return true;
+      }
+      if (reply.data.successed !== true) {
         say(reply.data.message ? reply.data.message : t(otpTexts.checkAgain));
-      } else if (reservation) {
+        return true;
+      }
+      if (reservation) {
         if (params.paymentUrl) navigation.navigate('WebViewScreen', { url: params.paymentUrl });
         else navigation.replace('ReservationList', undefined);
       } else {
         await confirmPhone();
       }
+      return false;
     } catch {
       say(t(otpTexts.failed));
+      return true;
     }
   };
 
@@ -127,31 +136,55 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
     if (profileFailed) say(t(otpTexts.failed));
   };
 
-  const loginWithCode = async (value: string) => {
+  /** True when the code was refused or not checked, so a newer one may be tried. */
+  const loginWithCode = async (value: string): Promise<boolean> => {
     try {
       const reply = await loginWithOtp(
         twoFactorLoginRequest(params.email ?? '', digest.current, value, params.locale ?? 'en'),
       );
       if (!isSuccessful(reply) || !reply.data.data) {
         say(t(otpTexts.checkAgain));
-      } else if (isRefusedRole(reply.data.data.userRoleId)) {
+        return true;
+      }
+      if (isRefusedRole(reply.data.data.userRoleId)) {
         say(t(otpTexts.refusedRole));
       } else {
         digest.current = '';
         dispatch(onLogin(reply.data));
         dispatch(setSocialLogin(false));
       }
+      return false;
     } catch {
       say(t(otpTexts.checkAgain));
+      return true;
     }
   };
+
+  /** Checks the code, then, while each is refused, the newest one typed during its check. */
+  const check = guard(async (first: string) => {
+    checking.current = true;
+    try {
+      let next: string | null = first;
+      while (next !== null) {
+        const value: string = next;
+        waitingCode.current = null;
+        const refused = await (twoFactor ? loginWithCode : verifyCode)(value);
+        next = refused && waitingCode.current !== value ? waitingCode.current : null;
+      }
+    } finally {
+      checking.current = false;
+      waitingCode.current = null;
+    }
+  });
 
   /** Typing and a read SMS alike: each new six-digit value is one attempt. */
   const onCode = (value: string) => {
     const digits = value.replace(/\D+/g, '').slice(0, CODE_LENGTH);
     setCode(digits);
-    if (digits.length !== CODE_LENGTH || digits === code) return;
-    void guard(twoFactor ? loginWithCode : verifyCode)(digits);
+    const complete = digits.length === CODE_LENGTH;
+    // While a check is out, only what the boxes show now may follow it.
+    if (checking.current) waitingCode.current = complete ? digits : null;
+    else if (complete && digits !== code) void check(digits);
   };
   const typed = useLatest(onCode);
 
