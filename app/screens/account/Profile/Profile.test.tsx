@@ -1,6 +1,7 @@
 import { customerUser } from '@devserver/seed';
 import { seededUser, signedIn } from '@test/fixtures';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
@@ -115,6 +116,24 @@ test('a changed number asks first: "Cancel" sends nothing, "Confirm" saves and o
   expect(store.getState().user.isLoggedIn).toBe(true);
 });
 
+test.each([
+  ['no data', null],
+  ['a part of the record', { id: 101, firstName: 'Sarah' }],
+])('a save answered with %s keeps every stored field it does not replace', async (_case, data) => {
+  server.use(http.post('*/api/User/UpdateUserProfile', () => reply(data)));
+  const before = signedIn(customerUser).data!;
+  const { store } = await open();
+  await edit();
+  fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Sarah');
+  fireEvent.press(screen.getByTestId('profile-save'));
+  await soon(() => expect(stack()).toEqual(['Start']));
+  expect(store.getState().user.user?.data).toEqual({ ...before, ...data });
+  expect(store.getState().user.user?.data).toMatchObject({
+    roleId: before.roleId,
+    access_token: 'customer-token-101',
+  });
+});
+
 test('a name change saves without asking and goes back', async () => {
   const { snackbars } = await open();
   await edit();
@@ -195,6 +214,16 @@ describe('two-factor set-up', () => {
     await soon(() => expect(screen.getByTestId('profile-two-factor').props.value).toBe(true));
     expect(screen.queryByTestId('profile-save')).toBeNull();
     expect(db.users.find((user) => user.id === 101)!.twoFactorEnabled).toBe(true);
+  });
+
+  test('a copy the clipboard refuses says so, not "Text Copied to the clipboard"', async () => {
+    const { snackbars } = await open();
+    await edit();
+    fireEvent(screen.getByTestId('profile-two-factor'), 'valueChange', true);
+    await found(() => screen.getByTestId('two-factor-copy'));
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByTestId('two-factor-copy'));
+    await soon(() => expect(snackbars).toEqual(['Something went wrong, please try again']));
   });
 
   test('switching off asks the server at once and shows its state after the reload', async () => {

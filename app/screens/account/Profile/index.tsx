@@ -217,9 +217,10 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       const body = reply.data;
       if (reply.status === 200 && body.successed === true) {
         say(t(profileTexts.saved));
-        // The saved record keeps the token this device signed in with.
-        const record = { ...(body.data ?? { id: userId }), access_token: user?.data?.access_token };
-        dispatch(onLogin({ ...body, data: record }));
+        // The reply's fields replace the stored ones; the rest (the role among them) and the token
+        // this device signed in with stay.
+        const record = { id: userId, ...user?.data, ...body.data, access_token: user?.data?.access_token };
+        dispatch(onLogin({ ...user, ...body, data: record }));
         if (withConfirmation) OTPHandler(form.phoneNumber);
         else navigation.goBack();
       } else if (reply.status === 200 && body.errorMessage === profileTexts.phoneTaken) {
@@ -510,7 +511,9 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
         enabled={profile.twoFactorEnabled === true}
         manualEntryKey={manualEntryKey}
         onCopy={() => {
-          void copyText(manualEntryKey).then(() => say(t(twoFactorTexts.copied)));
+          void copyText(manualEntryKey).then((done) =>
+            say(t(done ? twoFactorTexts.copied : twoFactorTexts.failed)),
+          );
         }}
         code={code}
         onCode={setCode}
