@@ -5,7 +5,7 @@ import { appInitialState, type AppState } from '@/store/slices/app';
 import { formatMoney } from '@/utils/money';
 import { buildPlaceOrderRequest, checkoutOutcome, firstFailingCheck, type CheckInputs } from './placeOrder';
 import { orderValueMinor } from './pricing';
-import { splitAmount, splitShares, SplitBillLink } from './splitBill';
+import { splitAmount, splitShare, SplitBillLink } from './splitBill';
 
 const { DineIn, TakeAway, Delivery } = OrderTypeEnum;
 const money = (currency: string | undefined, amount: number) => formatMoney(currency, amount, 2);
@@ -201,18 +201,16 @@ describe('the order request', () => {
 });
 
 describe('the split bill', () => {
-  test('100 among 3: 33.33, 33.33, 33.34, adding up to the total', () => {
-    expect(splitShares(100, 3)).toEqual([33.33, 33.33, 33.34]);
-    expect(splitAmount(100, true, 3)).toBe(33.33);
-    expect(splitAmount(100, false, 3)).toBe(100);
-    for (const [total, people] of [
-      [99.99, 7],
-      [0.05, 3],
-      [1234.56, 9],
-    ]) {
-      const shares = splitShares(total, people);
-      expect(Math.round(shares.reduce((sum, share) => sum + share * 100, 0))).toBe(Math.round(total * 100));
-    }
+  test.each([
+    [100, 3, 33.33],
+    [200, 3, 66.67],
+    [10, 4, 2.5],
+    [0.05, 2, 0.03],
+    [90, 1, 90],
+  ])('%p among %p: each pays %p, the total divided and rounded to a cent', (total, people, share) => {
+    expect(splitShare(total, people)).toBe(share);
+    expect(splitAmount(total, true, people)).toBe(share);
+    expect(splitAmount(total, false, people)).toBe(total);
   });
 
   test('order 512, total 90: the link asks 90.00', () => {

@@ -1,17 +1,22 @@
-// The split-bill payment link and the shares of a bill paid by several people, in whole cents.
+// The split-bill payment link and the share of one payer, in whole cents.
 import { config } from '@/config';
-import { fromMinor, splitMinor, toMinor } from '@/utils/money';
+import { fromMinor, toMinor } from '@/utils/money';
 
-/** Equal shares that add up to the total; the last one carries the remainder (100 / 3: 33.33, 33.33, 33.34). */
-export function splitShares(total: number, people: number): number[] {
-  return splitMinor(toMinor(total), Math.max(1, Math.floor(people)))
-    .reverse()
-    .map(fromMinor);
+/**
+ * One payer's share: the total divided by the number of people, rounded half-up to a cent, the same
+ * for every payer (200 / 3: 66.67; so three payers may bring a cent more or less than the total).
+ */
+export function splitShare(total: number, people: number): number {
+  const count = Math.max(1, Math.floor(people));
+  const minor = toMinor(total);
+  // Half-up in whole numbers: (2m + n) / 2n, floored.
+  const share = Math.floor((2 * Math.abs(minor) + count) / (2 * count));
+  return fromMinor(minor < 0 ? -share : share);
 }
 
 /** The amount the link asks for: the whole total, or the share of one payer. */
 export function splitAmount(total: number, split: boolean, people: number): number {
-  return split ? splitShares(total, people)[0] : fromMinor(toMinor(total));
+  return split ? splitShare(total, people) : fromMinor(toMinor(total));
 }
 
 /** The back end's payment page for one order and one amount. */
