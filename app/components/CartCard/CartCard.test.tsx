@@ -148,8 +148,11 @@ test('the compact card: the name with its extras and the unit price, currency fi
   expect(screen.getByText('AED 24.50')).toBeTruthy();
 });
 
-test('right to left: the compact card puts the currency after the unit price, as every money text does', () => {
+test('right to left: the compact card still writes the currency first, as one block; the full card does not', () => {
   jest.replaceProperty(I18nManager, 'isRTL', true);
   renderCompact();
-  expect(screen.getByText('\u206724.50 AED\u2069')).toBeTruthy();
+  expect(screen.getByText('\u2068AED 24.50\u2069')).toBeTruthy();
+  screen.unmount();
+  renderWithProviders(<Cards order={[0]} />, { preloadedState: cartOf([line({ name: 'Tea' })]) });
+  expect(screen.getByTestId('card-Tea-total').props.children).toBe('\u206720.00 AED\u2069');
 });

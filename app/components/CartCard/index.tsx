@@ -13,7 +13,7 @@ import {
   type CartLine,
   type CartLineData,
 } from '@/store/slices/app';
-import { formatMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
+import { formatMinor, formatMinorCurrencyFirst, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
 import { useAppTheme } from '@/theme';
 import { useThemedStyles } from '@/theme/theming';
 import { makeStyles } from './styles';
@@ -82,7 +82,7 @@ function CartCardView(props: CartCardProps) {
     return (
       <View style={styles.compact} testID={testID}>
         <Text style={styles.name}>{extrasText ? `${name}(${extrasText})` : name}</Text>
-        <Text style={styles.unitPrice}>{formatMinor(currency, unit)}</Text>
+        <Text style={styles.unitPrice}>{formatMinorCurrencyFirst(currency, unit)}</Text>
       </View>
     );
   }

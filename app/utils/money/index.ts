@@ -1,3 +1,5 @@
+import { isRTL } from '@/i18n';
+import { isolated } from '../bidi';
 import { currencyAndPrice } from './currencyAndPrice';
 
 // Amounts the app computes are worked in minor units (whole cents), never by adding floats.
@@ -58,6 +60,16 @@ export function formatMoney(
 /** The text of minor units as money with two decimals ("AED 12.50"). */
 export function formatMinor(currency: string | null | undefined, minor: number): string {
   return currencyAndPrice(currency, fromMinor(minor).toFixed(2));
+}
+
+/**
+ * Minor units as money with two decimals and the currency first in every language ("AED 12.50"),
+ * kept as one block inside a right-to-left line; "" without a currency.
+ */
+export function formatMinorCurrencyFirst(currency: string | null | undefined, minor: number): string {
+  if (!currency) return '';
+  const text = `${currency} ${fromMinor(minor).toFixed(2)}`;
+  return isRTL() ? isolated(text) : text;
 }
 
 function roundHalfUp(value: number): number {
