@@ -1,7 +1,10 @@
 // The Facebook button on a phone: the platform layer's native module, over the SDK stand-ins of the
 // jest set-up.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
+import { reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
+import { server } from '@test/server';
 import { advance, focused, renderAccount, soon } from '../testHarness';
 import { SIGN_OUT_PAUSE_MS } from './index';
 
@@ -50,4 +53,27 @@ test('a failing "/me" request shows the message and signs nobody in', async () =
   expect(await logins()).toEqual([]);
   expect(store.getState().user.user).toBeFalsy();
   expect(focused()?.name).toBe('SignIn');
+});
+
+test.each([
+  ['without a phone goes to sign-up to add one', '', 'SignUp'],
+  ['with a phone goes to the code screen', '501112233', 'OTP'],
+])('a two-factor Facebook account %s; nothing is stored', async (_case, phoneNumber, next) => {
+  fb.AccessToken.getCurrentAccessToken.mockResolvedValueOnce({
+    accessToken: 'local-facebook.fb-104',
+    userID: 'fb-104',
+  });
+  graph.mockReturnValueOnce({ id: 'fb-104', name: 'Lina Haddad', first_name: 'Lina', last_name: 'Haddad' });
+  server.use(
+    http.post('*/api/Account/login', () =>
+      reply({ id: 104, roleId: 3, userRoleId: 3, phoneNumber, twoFactorEnabled: true }),
+    ),
+  );
+  const { store } = renderAccount('SignIn');
+  await pressFacebook();
+  await soon(() => expect(focused()?.name).toBe(next));
+  if (next === 'SignUp') {
+    expect(focused()?.params).toMatchObject({ fromSocials: true, provider: 'Facebook', uid: 'fb-104' });
+  }
+  expect(store.getState().user.user).toBeFalsy();
 });

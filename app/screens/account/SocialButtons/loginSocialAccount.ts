@@ -62,7 +62,9 @@ export async function loginSocialAccount(
   }
   // The back end names a two-factor account before it hands out the record (top level), or in it.
   const twoFactor = body.twoFactorEnabled === true || user?.twoFactorEnabled === true;
-  if (!twoFactor && !user?.phoneNumber) return false;
+  // The phone comes first: a record without one goes to sign-up to add it, two-factor or not. A
+  // two-factor reply without the record says nothing of the phone.
+  if (user ? !user.phoneNumber : !twoFactor) return false;
   if (!twoFactor && user) {
     dispatch(onLogin(body));
     dispatch(setSocialLogin(true));
