@@ -48,12 +48,17 @@ export function useOrderDetailsControls({ orderType, reload, fromInitNotificatio
   };
 }
 
-/** A rated order's rating; none when it is not rated or the server refuses, and `onFailure` when the request fails. */
+/**
+ * A rated order's rating, none when it is not rated. A refused request gives `kept`; a failed one
+ * calls `onFailure` and gives `kept` too.
+ */
 export async function ratingOf(
   order: Pick<Order, 'isRated'>,
   orderId: number,
   deviceId: string,
   onFailure: () => void,
+  /** What a refused or failed request leaves standing (the last good rating). */
+  kept?: OrderRating,
 ): Promise<OrderRating | undefined> {
   if (order.isRated !== true) return undefined;
   try {
@@ -62,5 +67,5 @@ export async function ratingOf(
   } catch {
     onFailure();
   }
-  return undefined;
+  return kept;
 }

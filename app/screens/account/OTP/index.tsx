@@ -161,7 +161,7 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
   };
 
   /** Checks the code, then, while each is refused, the newest one typed during its check. */
-  const check = guard(async (first: string) => {
+  const check = async (first: string) => {
     checking.current = true;
     try {
       let next: string | null = first;
@@ -175,7 +175,7 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
       checking.current = false;
       waitingCode.current = null;
     }
-  });
+  };
 
   /** Typing and a read SMS alike: each new six-digit value is one attempt. */
   const onCode = (value: string) => {
@@ -184,7 +184,7 @@ export function OTP({ route }: ScreenInputs<OTPInputs>) {
     const complete = digits.length === CODE_LENGTH;
     // While a check is out, only what the boxes show now may follow it.
     if (checking.current) waitingCode.current = complete ? digits : null;
-    else if (complete && digits !== code) void check(digits);
+    else if (complete && digits !== code) void guard(check)(digits);
   };
   const typed = useLatest(onCode);
 

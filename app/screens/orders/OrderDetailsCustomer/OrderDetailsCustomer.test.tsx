@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { failure, reply } from '@devserver/envelope';
 import * as ExpoLocation from 'expo-location';
 import { recorded } from '@devserver/log';
 import { customerUser } from '@devserver/seed';
@@ -6,6 +8,8 @@ import { branchWaiter, GUEST_DEVICE_ID, STATUS_NAMES } from '@devserver/seed/ord
 import { db } from '@devserver/state';
 import { advance, advanceUntil, turns, untilReady, withFakeTimers } from '@test/ready';
 import { testNavigation } from '@test/renderRoute';
+import { server } from '@test/server';
+import { disableSnackbar } from '@/store/slices/snackbar';
 import { renderOrders } from '@test/orderScreens';
 import { signedIn } from '@test/fixtures';
 import { RIDER_RESET_MS } from '@/components/RatingSheet';
@@ -21,6 +25,7 @@ function setStatus(id: number, statusId: number, fields: Record<string, unknown>
 const loaded = () => untilReady(() => !screen.queryByTestId('order-details-skeleton'), 'the order');
 const orderLoads = () =>
   recorded().filter((entry) => entry.path === '/api/Mobile/GetRestaurantOrderById').length;
+const ratingLoads = () => recorded().filter((entry) => entry.path === '/api/Mobile/GetRatingDetails').length;
 
 // [viewer, order, status, action row shown, rating prompt, bottom button]
 test.each([
@@ -167,6 +172,57 @@ describe('polling', () => {
     await advanceUntil(() => orderLoads() === 4);
     await advance(30000);
     expect(orderLoads()).toBe(4);
+  });
+
+  const skeletonGone = () => !screen.queryByTestId('order-details-skeleton');
+
+  test('each failed poll says so: two failures in a row, two messages', async () => {
+    const { store } = renderOrders(
+      'OrderDetailsCustomer',
+      { item: { id: 801 } },
+      { app: { deviceId: GUEST_DEVICE_ID } },
+    );
+    // Each time a message comes up, the same text again included.
+    const snackbars: string[] = [];
+    let before = '';
+    store.subscribe(() => {
+      const text = store.getState().snackbar.snackbarMessage;
+      if (text && text !== before) snackbars.push(text);
+      before = text;
+    });
+    await advanceUntil(() => orderLoads() === 1 && skeletonGone());
+    server.use(http.get('*/api/Mobile/GetRestaurantOrderById', () => HttpResponse.error()));
+    await advance(10000);
+    await advanceUntil(() => snackbars.length === 1);
+    // The first message has gone by the next poll, as the snackbar hides after 3 s.
+    act(() => store.dispatch(disableSnackbar()));
+    await advance(10000);
+    await advanceUntil(() => snackbars.length === 2);
+    expect(snackbars).toEqual([
+      'Something went wrong, please try again',
+      'Something went wrong, please try again',
+    ]);
+    expect(orderLoads()).toBe(3);
+  });
+
+  test.each([
+    ['refused', () => failure('No rating found')],
+    ['failed', () => HttpResponse.error()],
+  ])('a %s rating request on a later load keeps the stars of the last good one', async (_case, later) => {
+    setStatus(801, 5, { isRated: true });
+    let answer = () => reply({ rating: 4, deliveryIssue: false, qualityIssue: false, packagingIssue: false });
+    server.use(http.get('*/api/Mobile/GetRatingDetails', () => answer()));
+    renderOrders('OrderDetailsCustomer', { item: { id: 801 } }, { app: { deviceId: GUEST_DEVICE_ID } });
+    await advanceUntil(() => orderLoads() === 1 && skeletonGone());
+    expect(screen.getAllByTestId('rating-star-on')).toHaveLength(4);
+    answer = later;
+    // A new focus loads again, the rating with it.
+    act(() => testNavigation.navigate('Home'));
+    await advance(10);
+    act(() => testNavigation.goBack());
+    await advanceUntil(() => orderLoads() === 2 && skeletonGone());
+    await advanceUntil(() => ratingLoads() === 2);
+    expect(screen.getAllByTestId('rating-star-on')).toHaveLength(4);
   });
 
   test('polling stops while the screen is out of focus', async () => {

@@ -91,8 +91,8 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
   const customerSide = !user || roleId === RolesEnum.Customer;
   const show = useCallback((text: TxKey) => dispatch(enableSnackbar(t(text))), [dispatch, t]);
 
-  // One message per run of failures: a poll that keeps failing offline does not repeat it every 10 s.
-  const failureShown = useRef(false);
+  // A refused or failed rating request keeps the stars of the last good one.
+  const lastRating = useRef<OrderRating | undefined>(undefined);
   const { data, loading, reload } = useServerData<Details>(
     orderId === null
       ? null
@@ -105,7 +105,13 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
             location?.latitude ?? 0,
             location?.longitude ?? 0,
           );
-          const rating = await ratingOf(order, orderId, deviceId, () => show(orderDetailsTexts.failed));
+          const rating = await ratingOf(
+            order,
+            orderId,
+            deviceId,
+            () => show(orderDetailsTexts.failed),
+            lastRating.current,
+          );
           return {
             status: 200,
             data: { ...reply.data, data: { order, info: info.data.data?.restaurantBasicInfo, rating } },
@@ -114,14 +120,12 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
     {
       deps: [orderId],
       poll: { everyMs: POLL_MS, while: (shown) => !!shown && !isFinishedStatus(shown.order.orderStatus) },
-      onSuccess: () => {
-        failureShown.current = false;
+      onSuccess: (shown) => {
+        lastRating.current = shown.rating;
       },
       onError: (error) => {
-        // A refused order reply changes nothing and shows nothing.
-        if (error.reply || failureShown.current) return;
-        failureShown.current = true;
-        show(orderDetailsTexts.failed);
+        // A refused order reply changes nothing and shows nothing; every failed load says so.
+        if (!error.reply) show(orderDetailsTexts.failed);
       },
     },
   );
