@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, type Dispatch } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { BottomSheet } from '@/components/BottomSheet';
@@ -11,7 +11,12 @@ import { ConfirmSheet, CopyButton, useShownSheet } from '@/components/ui/Confirm
 import { copyText } from '@/platform/clipboard';
 import { byPlatform } from '@/platform/device';
 import { shareContent } from '@/platform/share';
+import { useAppDispatch } from '@/store';
+import { resetCart, resetTempSortedCart } from '@/store/slices/app';
+import { enableSnackbar } from '@/store/slices/snackbar';
 import { palette } from '@/theme/palette';
+import type { CartForm, CartFormAction } from './cartForm';
+import { splitAmount, SplitBillLink } from './splitBill';
 import { makeStyles } from './styles';
 
 export const SPLIT_TEXTS = {
@@ -126,5 +131,52 @@ export function ClearCartSheet(props: { shown: boolean; onRemove: () => void; on
       cancel={{ title: t('Cancel'), onPress: props.onClose, testID: 'clear-cart-cancel' }}
       confirm={{ title: t('Remove'), onPress: props.onRemove, testID: 'clear-cart-remove' }}
     />
+  );
+}
+
+/**
+ * The Cart's two sheets as its form holds them: the split bill of the order just placed (`onPay`
+ * opens the payment page on its link) and the question before the cart is emptied.
+ */
+export function CartSheets(props: {
+  form: CartForm;
+  send: Dispatch<CartFormAction>;
+  busy: boolean;
+  onPay: (link: string, orderId: number) => void;
+}) {
+  const dispatch = useAppDispatch();
+  const { form, send } = props;
+  const say = useCallback((text: string) => dispatch(enableSnackbar(text)), [dispatch]);
+  const link = SplitBillLink(
+    form.orderId,
+    splitAmount(Number(form.bill.totalPrice) || 0, form.split, form.people),
+  );
+  return (
+    <>
+      <SplitBillSheet
+        shown={form.splitShown}
+        split={form.split}
+        people={form.people}
+        link={link}
+        busy={props.busy}
+        say={say}
+        onSplit={(value) => send({ type: 'splitChosen', split: value })}
+        onPeople={(count) => send({ type: 'peopleChosen', people: count })}
+        onClose={() => send({ type: 'splitClosed' })}
+        onContinue={() => {
+          send({ type: 'splitClosed' });
+          props.onPay(link, form.orderId);
+        }}
+      />
+      <ClearCartSheet
+        shown={form.clearShown}
+        onClose={() => send({ type: 'clearClosed' })}
+        onRemove={() => {
+          dispatch(resetCart());
+          dispatch(resetTempSortedCart());
+          send({ type: 'clearClosed' });
+        }}
+      />
+    </>
   );
 }
