@@ -1,11 +1,6 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Switch, Text, View } from 'react-native';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
@@ -14,11 +9,7 @@ import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
-import { useTimers } from '@/hooks/useTimers';
-import { copyText } from '@/platform/clipboard';
-import { deleteAccount } from '@/services/account/deleteAccount';
 import { getProfile } from '@/services/account/getProfile';
-import { disableTwoFactor, getGoogleAuthCode, validateGoogleCode } from '@/services/account/twoFactor';
 import { updateProfile } from '@/services/account/updateProfile';
 import { isSuccessful } from '@/services/envelope';
 import { getCountries } from '@/services/lookup/getCountries';
@@ -27,13 +18,13 @@ import type { AnyRouteParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppTheme } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUser } from '@/store/selectors';
-import { clearLocation } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { logOut, onLogin } from '@/store/slices/user';
+import { onLogin } from '@/store/slices/user';
 import { palette } from '@/theme/palette';
 import { CountryCodePicker } from '../CountryCodePicker';
 import { countryById, dialledNumber, flagCodeFor } from '@/domain/accountFields';
-import { DeleteSheet } from './DeleteSheet';
+import { TwoFactorBlock } from './TwoFactorBlock';
+import { useAccountDeletion } from './useAccountDeletion';
 import {
   formFrom,
   missingProfileFields,
@@ -45,29 +36,11 @@ import {
 } from './form';
 import { PasswordOverlay } from './PasswordOverlay';
 import { makeStyles } from './styles';
-import { TwoFactorSheet } from './TwoFactorSheet';
 import { FormField } from '@/components/ui/FormField';
 import type { ProfileInputs } from '../routes';
 import type { TxKey } from '@/i18n';
 
-export const twoFactorTexts = {
-  copied: 'Text Copied to the clipboard',
-  invalid: 'Invalid key',
-  failed: 'Something went wrong, please try again',
-} as const;
-
-/** The switch-off is followed by a profile load this much later. */
-export const DISABLE_RELOAD_MS = 500;
-/** After a deletion the sign-out and the reset run this much later. */
-export const DELETE_DELAY_MS = 200;
-
 type Navigation = NativeStackNavigationProp<AnyRouteParamList>;
-
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
-  return current;
-}
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -96,23 +69,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
   const [numberSheet, setNumberSheet] = useState(false);
   const [phoneHeight, setPhoneHeight] = useState(0);
   const save = useSubmitting();
-
-  // Two-factor set-up (the key is kept while the screen lives).
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [manualEntryKey, setManualEntryKey] = useState('');
-  const [keyLoading, setKeyLoading] = useState(false);
-  const [code, setCode] = useState('');
-  // Checking a code and switching off take one press at a time.
-  const { submitting: testing, guard: twoFactorGuard } = useSubmitting();
-
-  // Password and deletion.
   const [overlay, setOverlay] = useState(false);
-  const [deleteOpen, setDeleteOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const deletion = useSubmitting();
-  // The reload after turning two-factor off is the focus's: a blur drops it.
-  const reloadTimers = useTimers();
-  const { later } = useTimers();
 
   /** Fills the form from a loaded profile; a dialling-code choice does not come through here. */
   const fill = useCallback((record: UserProfile) => {
@@ -156,8 +113,6 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
       void getProfileData();
     }, [getProfileData]),
   );
-  useFocusEffect(useCallback(() => () => reloadTimers.cancel(), [reloadTimers]));
-
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTransparent: true,
@@ -241,109 +196,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
     if (submitForm()) void update(false);
   };
 
-  // Two-factor.
-  const getCodeToEnable = async () => {
-    setKeyLoading(true);
-    try {
-      const reply = await getGoogleAuthCode(userId);
-      if (reply.status === 200) setManualEntryKey(textOf(reply.data.manualEntryKey));
-      else say(t(twoFactorTexts.failed));
-    } catch {
-      say(t(twoFactorTexts.failed));
-    } finally {
-      setKeyLoading(false);
-    }
-  };
-
-  const validateCode = twoFactorGuard(async () => {
-    try {
-      const result = await validateGoogleCode({ code });
-      if (result.status === 200 && !result.accepted) {
-        say(t(twoFactorTexts.invalid));
-      } else if (result.status === 200) {
-        setSheetOpen(false);
-        await getProfileData();
-        setEditMode(false);
-      }
-    } catch {
-      say(t(twoFactorTexts.failed));
-    }
-  });
-
-  const disableTwoFactorAuth = twoFactorGuard(async () => {
-    try {
-      await disableTwoFactor(userId);
-    } catch {
-      say(t(twoFactorTexts.failed));
-    }
-    reloadTimers.later(DISABLE_RELOAD_MS, () => void getProfileData());
-  });
-
-  const onTwoFactorFlip = (on: boolean) => {
-    if (on && profile.twoFactorEnabled !== true) {
-      setSheetOpen(true);
-      if (manualEntryKey === '' && !keyLoading) void getCodeToEnable();
-    } else if (!on && profile.twoFactorEnabled === true) {
-      void disableTwoFactorAuth();
-    }
-  };
-
-  // A deleted account is signed out even when the screen is left before the pause ends.
-  const signOutPending = useRef(false);
-  useEffect(
-    () => () => {
-      if (!signOutPending.current) return;
-      signOutPending.current = false;
-      dispatch(logOut());
-      dispatch(clearLocation());
-    },
-    [dispatch],
-  );
-
-  /** Runs the deletion; false when it was refused or failed. */
-  const deleteUserAccount = async (value: string): Promise<boolean> => {
-    setDeleting(true);
-    try {
-      const reply = await deleteAccount(value);
-      if (reply.status !== 200 || reply.data.successed !== true) return false;
-      setDeleteOpen(false);
-      signOutPending.current = true;
-      later(DELETE_DELAY_MS, () => {
-        signOutPending.current = false;
-        dispatch(logOut());
-        dispatch(clearLocation());
-        rootOf(navigation).reset({ index: 0, routes: [{ name: 'Home' }] });
-      });
-      return true;
-    } catch {
-      return false;
-    } finally {
-      setDeleting(false);
-    }
-  };
-
-  const confirmDeletion = async (password: string): Promise<boolean> => {
-    const value = socialLogin
-      ? textOf(user?.data?.googleSocialId) || textOf(user?.data?.facebookSocialId)
-      : password;
-    // A second press while the request runs is ignored (and reports nothing).
-    let ok = true;
-    await deletion.guard(async () => {
-      ok = await deleteUserAccount(value);
-    })();
-    return ok;
-  };
-
-  // The deletion sheet stays mounted whatever the page shows, so its message line survives a refusal.
-  const deleteSheet = (
-    <DeleteSheet
-      visible={deleteOpen}
-      onClose={() => setDeleteOpen(false)}
-      social={socialLogin}
-      deleting={deleting}
-      onConfirm={confirmDeletion}
-    />
-  );
+  const deletion = useAccountDeletion(socialLogin);
   const messageOf = (field: ProfileField) => (errors[field] ? t(errors[field]) : null);
   const tint = editMode ? styles.editing : styles.readOnly;
   const showConfirmMobile =
@@ -454,16 +307,22 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           trackColor={trackColour}
         />
       </FormField>
-      <FormField style={styles.switchRow} label={t('Two Factor')} labelStyle={styles.label}>
-        <Switch
-          testID="profile-two-factor"
-          value={twoFactorValue}
-          disabled={!editMode}
-          onValueChange={onTwoFactorFlip}
-          thumbColor={palette.white}
-          trackColor={trackColour}
-        />
-      </FormField>
+      <TwoFactorBlock
+        userId={userId}
+        enabled={profile.twoFactorEnabled === true}
+        value={twoFactorValue}
+        editMode={editMode}
+        label={t('Two Factor')}
+        labelStyle={styles.label}
+        rowStyle={styles.switchRow}
+        trackColour={trackColour}
+        say={say}
+        reload={getProfileData}
+        onEnabled={async () => {
+          await getProfileData();
+          setEditMode(false);
+        }}
+      />
       {showConfirmMobile ? (
         <Text
           testID="profile-confirm-mobile"
@@ -489,7 +348,7 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           title={t('Delete account')}
           color="red"
           style={styles.button}
-          onPress={() => setDeleteOpen(true)}
+          onPress={deletion.openSheet}
         />
       )}
       <InstuctionModal
@@ -504,22 +363,6 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
           if (submitForm()) void update(true);
         }}
       />
-      <TwoFactorSheet
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        keyLoading={keyLoading}
-        enabled={profile.twoFactorEnabled === true}
-        manualEntryKey={manualEntryKey}
-        onCopy={() => {
-          void copyText(manualEntryKey).then((done) =>
-            say(t(done ? twoFactorTexts.copied : twoFactorTexts.failed)),
-          );
-        }}
-        code={code}
-        onCode={setCode}
-        testing={testing}
-        onContinue={() => void validateCode()}
-      />
       <PasswordOverlay
         visible={overlay}
         onClose={() => setOverlay(false)}
@@ -529,24 +372,24 @@ export function Profile(_props: ScreenInputs<ProfileInputs>) {
     </ScrollView>
   );
 
-  if (deleting || loading) {
+  if (deletion.deleting || loading) {
     return (
       <View style={styles.page}>
-        {deleting ? (
+        {deletion.deleting ? (
           <View style={styles.centre} testID="profile-deleting">
             <ActivityIndicator size="large" color={theme.colors.golden} />
           </View>
         ) : (
           <Placeholder />
         )}
-        {deleteSheet}
+        {deletion.sheet}
       </View>
     );
   }
   return (
     <View style={styles.page}>
       {page}
-      {deleteSheet}
+      {deletion.sheet}
     </View>
   );
 }
