@@ -40,15 +40,18 @@ describe('the fingerprint of a cart', () => {
     expect(cartFingerprint(other) === cartFingerprint([burger, fries])).toBe(same);
   });
 
+  /** An online order placed for one burger, its payment open. */
+  const placedForBurger = () => ({
+    orderId: 7,
+    cart: cartFingerprint([burger]),
+    kind: 'page' as const,
+    url: 'https://p/7',
+    paymentMethod: PaymentMethodsEnum.Online,
+    paymentStatus: null,
+  });
+
   test('an open payment belongs to its own cart only', () => {
-    const awaiting = {
-      orderId: 7,
-      cart: cartFingerprint([burger]),
-      kind: 'page' as const,
-      url: 'https://p/7',
-      paymentMethod: PaymentMethodsEnum.Online,
-      paymentStatus: null,
-    };
+    const awaiting = placedForBurger();
     expect(awaitingPaymentFor(awaiting, [burger])).toBe(awaiting);
     expect(awaitingPaymentFor(awaiting, [fries])).toBeNull();
     expect(awaitingPaymentFor(awaiting, [])).toBeNull();
@@ -61,14 +64,7 @@ describe('the fingerprint of a cart', () => {
     ['cash', PaymentMethodsEnum.Cash, false],
     ['POS', PaymentMethodsEnum.CreditCard, false],
   ])('the same cart paid by %s is the same order: %s', (_case, method, same) => {
-    const awaiting = {
-      orderId: 7,
-      cart: cartFingerprint([burger]),
-      kind: 'page' as const,
-      url: 'https://p/7',
-      paymentMethod: PaymentMethodsEnum.Online,
-      paymentStatus: null,
-    };
+    const awaiting = placedForBurger();
     expect(awaitingPaymentFor(awaiting, [burger], method) === awaiting).toBe(same);
   });
 
