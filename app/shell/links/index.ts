@@ -56,16 +56,18 @@ export function readLink(link: IncomingLink): LinkForm {
   const firstPathSegment = pieces[3];
 
   if (utm.utm_campaign === 'openBuffet') {
-    const valid = toPositiveId(secondToLast) !== null && toPositiveId(last) !== null;
-    return valid
-      ? { kind: 'buffetOffer', restaurantBranchId: secondToLast, categoryId: last }
+    const branch = toPositiveId(secondToLast);
+    const category = toPositiveId(last);
+    return branch !== null && category !== null
+      ? { kind: 'buffetOffer', restaurantBranchId: String(branch), categoryId: String(category) }
       : { kind: 'unusable', form: 'buffetOffer' };
   }
   if (last === 'openBuffet') return { kind: 'buffetList' };
   if (secondToLast === 'refer') return { kind: 'referral', code: last };
   if (secondToLast === 'menu') {
-    return toPositiveId(last) !== null
-      ? { kind: 'menu', restaurantBranchId: last }
+    const branch = toPositiveId(last);
+    return branch !== null
+      ? { kind: 'menu', restaurantBranchId: String(branch) }
       : { kind: 'unusable', form: 'menu' };
   }
   const partner = [utm.utm_campaign, utm.utm_medium, utm.utm_source].includes(PARTNER);
