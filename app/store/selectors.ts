@@ -13,6 +13,9 @@ export const selectLocation = (state: RootState) => state.app.location;
 export const selectRestaurantTableId = (state: RootState) => state.app.restaurantTableId;
 export const selectOrderTypeId = (state: RootState) => state.app.orderTypeId;
 export const selectRestaurantBranchId = (state: RootState) => state.app.restaurantBranchId;
+/** The branch of the current visit: the app slice's, or, once that is cleared, the table link's. */
+export const selectVisitBranchId = (state: RootState) =>
+  state.app.restaurantBranchId ?? state.loading.tableVisitBranchId;
 export const selectDeviceId = (state: RootState) => state.app.deviceId;
 export const selectFirstRun = (state: RootState) => state.app.firstRun;
 export const selectUser = (state: RootState) => state.user.user;

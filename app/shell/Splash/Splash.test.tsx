@@ -338,3 +338,18 @@ test('the wait counts from when the splash look was first on screen', async () =
     resetSplashShown();
   }
 });
+
+test.each([
+  ['a guest', null],
+  ['a customer', customer],
+])('%s who starts the app from a table link can call the waiter from its menu', async (_, user) => {
+  setInitialLink(at('/scan/12/7'));
+  const { store } = renderApp({ user });
+  await advance(3000);
+  await advance();
+  expect(currentRoute()?.name).toBe('Menu');
+  await advance();
+  expect(store.getState().app.restaurantBranchId).toBeNull();
+  expect(screen.getByTestId('menu-call-waiter')).toBeTruthy();
+  expect(screen.getByText('Call Waiter')).toBeTruthy();
+});

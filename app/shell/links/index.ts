@@ -15,6 +15,7 @@ import {
   setRestaurantTableId,
 } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
+import { setTableVisitBranchId } from '@/store/slices/loading';
 import type { TxKey } from '@/i18n';
 
 export type { IncomingLink } from '@/platform/links';
@@ -97,6 +98,7 @@ export function beginTableVisit(dispatch: AppDispatch, branchId: number, tableId
   if (tableId !== null) {
     dispatch(setRestaurantTableId(tableId));
     dispatch(setIsScanQR(true));
+    dispatch(setTableVisitBranchId(branchId));
   }
   dispatch(setRestaurantBranchId(branchId));
 }
