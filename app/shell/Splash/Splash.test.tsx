@@ -324,18 +324,24 @@ test('a preloaded animated logo is shown at once; the wait is not delayed by pic
   prefetch.mockRestore();
 });
 
-test('the wait counts from when the splash look was first on screen', async () => {
-  const { noteSplashShown, resetSplashShown } = require('./shownAt') as typeof import('./shownAt');
-  noteSplashShown(Date.now() - 1200);
+test('the wait counts from the answer of the links service, however late it comes', async () => {
+  const links = require('@/platform/links') as typeof import('@/platform/links');
+  let answer: (link: IncomingLink | null) => void = () => undefined;
+  const late = jest
+    .spyOn(links, 'getInitialLink')
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   try {
     renderApp();
-    await advance(1799);
+    await advance(2000);
+    expect(rootRoutes()).toEqual(['Splash']);
+    answer(null);
+    await advance(2999);
     expect(rootRoutes()).toEqual(['Splash']);
     await advance(1);
     await advance();
     expect(mainStackRoutes()[0]).toBe('Navigator');
   } finally {
-    resetSplashShown();
+    late.mockRestore();
   }
 });
 
