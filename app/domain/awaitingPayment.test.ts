@@ -1,4 +1,4 @@
-import type { CartLine } from '@/store/slices/app';
+import type { CartLine } from './cartLine';
 import appReducer, {
   appInitialState,
   AddToCart,

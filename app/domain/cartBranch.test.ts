@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { CartLine } from '@/store/slices/app';
+import type { CartLine } from './cartLine';
 import { toPositiveId } from '@/utils/ids';
 import { cartBelongsToMenu, cartBranchId, holdsOtherBranch, orderBranchId, sameBranch } from './cartBranch';
 
