@@ -103,3 +103,29 @@ test('offline, Search whose code is not loaded yet shows its loading view and a 
     .poll(async () => (await devserver.requests('GET', '/api/RestaurantWeb/GetRecentSearchDetails')).length)
     .toBe(1);
 });
+
+test('French chosen offline raises the sheet and keeps English; the connection back brings French', async ({
+  page,
+  context,
+}) => {
+  await startWith(page);
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-row-Language').click();
+  await expect(page.getByText('French', { exact: true })).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+  await page.getByText('Close', { exact: true }).click();
+  await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
+  await page.getByTestId('language-fr').click();
+  // The French table cannot come: the sheet says so, and the texts stay as they were.
+  await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+  await expect(page.getByTestId('tab-label-Home')).toHaveText('Home');
+
+  await context.setOffline(false);
+  await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
+  await expect(page.getByTestId('tab-label-Home')).toHaveText('Accueil', { timeout: 15_000 });
+  await expect(page.getByTestId('tab-label-More')).toHaveText('Plus');
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('fr');
+});
