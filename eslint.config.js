@@ -28,8 +28,8 @@ const zones = [
   ),
   onlyFrom(
     'domain',
-    ['domain', 'enums', 'utils', 'types', 'services', 'store', 'i18n'],
-    'The app rules import only enums, utils and types.',
+    ['domain', 'enums', 'utils', 'types', 'services', 'i18n'],
+    'The app rules import only enums, utils and types; the store uses them, never the other way round.',
   ),
   onlyFrom(
     'platform',
@@ -141,7 +141,8 @@ const layerRules = {
   },
 };
 
-// In app/domain, services, store and the language module are reached for their types only.
+// In app/domain, services and the language module are reached for their types only. The store is not
+// reached at all (the layer zone above): the records it keeps that the rules read live in app/domain.
 const domainTypesOnly = {
   files: ['app/domain/**/*.ts'],
   ignores: ['app/domain/**/*.test.ts'],
@@ -151,9 +152,9 @@ const domainTypesOnly = {
       {
         patterns: [
           {
-            group: ['@/services/*', '@/store/*', '@/services', '@/store', '@/i18n', '@/i18n/*'],
+            group: ['@/services/*', '@/services', '@/i18n', '@/i18n/*'],
             allowTypeImports: true,
-            message: 'The app rules take types only from the services and the store (and the text keys).',
+            message: 'The app rules take types only from the services (and the text keys).',
           },
         ],
       },

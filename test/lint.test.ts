@@ -48,14 +48,16 @@ test('the same import from the shell is allowed', async () => {
   expect(await layerErrors('componentImportsScreen.tsx', 'app/shell/LayerFixture/index.tsx')).toEqual([]);
 });
 
-test('a rule module takes only types from the store, and nothing from components', async () => {
+test('a rule module takes nothing from the store, not even types, and nothing from components', async () => {
   const errors = await layerErrors('domainImportsStore.ts', 'app/domain/layerFixture.ts');
+  const zone = (line: number, path: string) => ({
+    line,
+    message: expect.stringContaining(`"${path}" imported in restricted zone. The app rules import only`),
+  });
   expect(errors).toEqual([
-    { line: 4, message: expect.stringContaining('types only from the services and the store') },
-    {
-      line: 5,
-      message: expect.stringContaining('"@/components/InfoSheet/phoneText" imported in restricted zone'),
-    },
+    zone(5, '@/store/slices/app'),
+    zone(6, '@/store'),
+    zone(7, '@/components/InfoSheet/phoneText'),
   ]);
 });
 

@@ -123,7 +123,7 @@ describe('AppAssets', () => {
     for (const layer of data.layers) expect(layer.shapes.length).toBeGreaterThan(0);
   });
 
-  test('the success animation is built as specified', () => {
+  test('the success animation draws a white tick over a growing green disc with a fading ripple, in 130 frames at 60 fps', () => {
     const data = AppAssets.global.success as unknown as Animation;
     expect(data).toMatchObject({ w: 512, h: 512, fr: 60, ip: 0, op: 130, assets: [] });
     expect(typeof data.nm).toBe('string');

@@ -1,4 +1,4 @@
-import type { LocationChoice } from '@/store/slices/app';
+import type { LocationChoice } from './locationChoice';
 import type { Address } from '@/services/types';
 
 /** The chosen address is the one whose id equals the location's, compared as values ("5" is 5). */

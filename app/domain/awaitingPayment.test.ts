@@ -1,5 +1,5 @@
 import { PaymentMethodsEnum } from '@/enums';
-import type { CartLine } from '@/store/slices/app';
+import type { CartLine } from './cartLine';
 import appReducer, {
   appInitialState,
   AddToCart,

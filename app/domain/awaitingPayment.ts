@@ -1,5 +1,5 @@
 import { PaymentMethodsEnum } from '@/enums';
-import type { CartLine } from '@/store/slices/app';
+import type { CartLine } from './cartLine';
 
 /** An order placed for a cart whose payment is still open: it is opened again, never posted twice. */
 export interface AwaitingPayment {

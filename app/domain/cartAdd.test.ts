@@ -1,5 +1,5 @@
 import { OrderTypeEnum } from '@/enums';
-import type { CartLine } from '@/store/slices/app';
+import type { CartLine } from './cartLine';
 import { addStep, makeCartLine } from './cartAdd';
 
 const line = (fields: Omit<Partial<CartLine>, 'data'> & { data?: Partial<CartLine['data']> }): CartLine =>

@@ -1,6 +1,6 @@
 // What an Add press on a menu leads to, and the line of a direct add.
 import type { MenuItem } from '@/services/menu/types';
-import type { CartLine, CartLineData } from '@/store/slices/app';
+import type { CartLine, CartLineData } from './cartLine';
 import { orderTypeUnavailable, type BranchData } from './branchStatus';
 import { holdsOtherBranch } from './cartBranch';
 

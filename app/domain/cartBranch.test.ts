@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { CartLine } from '@/store/slices/app';
+import type { CartLine } from './cartLine';
 import { toPositiveId } from '@/utils/ids';
 import { cartBelongsToMenu, cartBranchId, holdsOtherBranch, orderBranchId, sameBranch } from './cartBranch';
 
@@ -19,8 +19,9 @@ const line = (fields: Omit<Partial<CartLine>, 'data'> & { data?: Partial<CartLin
 describe('branch ids', () => {
   test('ids are compared by value', () => {
     expect(sameBranch('12', 12)).toBe(true);
-    // Ids are read strictly, as every id from outside the app: a padded text is no id.
-    expect(sameBranch(' 12 ', 12)).toBe(false);
+    // Ids are read as every id from outside the app: white space around the digits is dropped.
+    expect(sameBranch(' 12 ', 12)).toBe(true);
+    expect(sameBranch('1 2', 12)).toBe(false);
     expect(sameBranch('12a', 12)).toBe(false);
     expect(sameBranch(null, null)).toBe(false);
     fc.assert(fc.property(fc.string(), (text) => toPositiveId(text) === null || /^\s*\d+\s*$/.test(text)));

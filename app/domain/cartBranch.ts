@@ -1,7 +1,7 @@
 // Which branch a cart belongs to. Every reader of the cart's branch (the menus, the QR scan, the store's
 // parked carts, the price request) asks here.
 import type { MenuItem } from '@/services/menu/types';
-import type { AppState, CartLine } from '@/store/slices/app';
+import type { CartLine } from './cartLine';
 import { toPositiveId } from '@/utils/ids';
 
 /**
@@ -14,8 +14,14 @@ export function cartBranchId(cart: readonly CartLine[]): unknown {
   return record?.restaurantBranchId ?? data?.restaurantBranchId;
 }
 
+/** A cart with the branch stored beside it (the app slice holds both). */
+export interface CartWithBranch {
+  restaurantBranchId: number | null;
+  cart: readonly CartLine[];
+}
+
 /** The branch the cart is priced and ordered at: the stored branch when it holds a value (0 counts), else the cart's. */
-export function orderBranchId(app: Pick<AppState, 'restaurantBranchId' | 'cart'>): number | null | undefined {
+export function orderBranchId(app: CartWithBranch): number | null | undefined {
   if (app.restaurantBranchId !== null && app.restaurantBranchId !== undefined) return app.restaurantBranchId;
   return toPositiveId(cartBranchId(app.cart)) ?? undefined;
 }

@@ -1,4 +1,4 @@
-import type { CartLine } from '@/store/slices/app';
+import type { CartLine } from './cartLine';
 import { cartTotal } from './cartTotal';
 
 const line = (fields: Omit<Partial<CartLine>, 'data'> & { data?: Partial<CartLine['data']> }): CartLine =>

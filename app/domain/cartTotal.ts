@@ -1,4 +1,4 @@
-import type { CartLine } from '@/store/slices/app';
+import type { CartLine } from './cartLine';
 import { fromMinor, sumMinor, toMinor } from '@/utils/money';
 
 /** The sum of `totalPrice` over the lines, in minor units so that many lines add up without float drift. */

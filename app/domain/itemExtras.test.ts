@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import type { ExtrasGroup, ExtrasOption, MenuItem } from '@/services/menu/types';
-import type { CartExtra, CartLine } from '@/store/slices/app';
+import type { CartExtra, CartLine } from './cartLine';
 import {
   applyReport,
   buildCartLine,

@@ -2,7 +2,7 @@
 // price of a cart line and the check before the line goes into the cart. Pure functions, no React: every
 // screen that builds a cart line from an item uses them.
 import type { ExtrasGroup, ExtrasOption, MenuItem } from '@/services/menu/types';
-import type { CartExtra, CartLine, CartLineData } from '@/store/slices/app';
+import type { CartExtra, CartLine, CartLineData } from './cartLine';
 import { fromMinor, multiplyMinor, sumMinor, toMinor } from '@/utils/money';
 import type { Translate } from '@/i18n';
 

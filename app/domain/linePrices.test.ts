@@ -1,4 +1,4 @@
-import type { CartExtra } from '@/store/slices/app';
+import type { CartExtra } from './cartLine';
 import { linePrices } from './linePrices';
 
 const extra = (price: number, isMainPrice = false): CartExtra => ({

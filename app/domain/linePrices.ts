@@ -1,4 +1,4 @@
-import type { CartLine } from '@/store/slices/app';
+import type { CartLine } from './cartLine';
 import { fromMinor, sumMinor, toMinor } from '@/utils/money';
 
 /** A line's price and unit price: a main-price extra replaces the base price with the extras' sum. */

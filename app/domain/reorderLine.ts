@@ -1,6 +1,6 @@
 // A past order's lines as cart lines: to order it again, or in edit mode to change it as staff.
 import type { OrderTypeEnum } from '@/enums';
-import type { CartExtra, CartLine, CartLineData } from '@/store/slices/app';
+import type { CartExtra, CartLine, CartLineData } from './cartLine';
 import { fromMinor, sumMinor, toMinor } from '@/utils/money';
 import { extrasName } from './itemExtras';
 

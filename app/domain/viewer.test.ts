@@ -1,6 +1,6 @@
 import { RolesEnum } from '@/enums';
 import type { LoginResponse } from '@/services/types';
-import { viewerOf } from './viewer';
+import { isMenuStaff, isTabBarStaff, roleIdOf, viewerOf } from './viewer';
 
 describe('viewers', () => {
   test.each([
@@ -46,4 +46,18 @@ describe('viewers', () => {
 test('a role sent as text is read by value', () => {
   const login = { data: { id: 1, roleId: '3' } } as unknown as LoginResponse;
   expect(viewerOf(login)).toMatchObject({ customer: true, staff: false, signedInCustomer: true });
+});
+
+// The two staff questions differ only for a signed-in record without a role above 0.
+test.each<[string, { roleId?: unknown } | null, boolean, boolean]>([
+  // who, record, the tab bar's staff, the menu's staff
+  ['a guest', null, false, false],
+  ['a customer', { roleId: RolesEnum.Customer }, false, false],
+  ['a customer sent as text', { roleId: '3' }, false, false],
+  ['a waiter', { roleId: RolesEnum.Waiter }, true, true],
+  ['a record with role 0', { roleId: 0 }, false, true],
+  ['a record without a role', {}, false, true],
+])('%s: staff tabs %p, staff on the menu %p', (_who, user, tabs, menu) => {
+  expect(isTabBarStaff(roleIdOf(user))).toBe(tabs);
+  expect(isMenuStaff(user)).toBe(menu);
 });

@@ -19,9 +19,17 @@ export function roleIdOf(user: { roleId?: unknown } | null | undefined): number 
   return Number.isInteger(value) && value > 0 ? value : 0;
 }
 
-/** The tab bar's staff: a role above 0 that is not Customer. */
-export function isStaffRole(roleId: number): boolean {
+/** Does the tab bar give this role the staff tabs? A role above 0 that is not Customer. */
+export function isTabBarStaff(roleId: number): boolean {
   return roleId > 0 && roleId !== RolesEnum.Customer;
+}
+
+/**
+ * Does the menu (and the push host) treat this record as staff? Any signed-in record whose role is not
+ * Customer, a role of 0 or none included.
+ */
+export function isMenuStaff(user: { roleId?: unknown } | null | undefined): boolean {
+  return !!user && roleIdOf(user) !== RolesEnum.Customer;
 }
 
 /**
@@ -31,7 +39,7 @@ export function isStaffRole(roleId: number): boolean {
 export function viewerOf(login: LoginResponse | null | undefined): Viewer {
   const user = login?.data ?? null;
   const roleId = roleIdOf(user);
-  const staff = !!user && roleId !== RolesEnum.Customer;
+  const staff = isMenuStaff(user);
   return {
     user,
     staff,

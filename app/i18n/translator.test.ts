@@ -1,4 +1,5 @@
 import { createInstance, type Resource } from 'i18next';
+import { soon } from '@test/ready';
 import {
   createTranslator,
   LANGUAGE_STORAGE_KEY,
@@ -131,5 +132,71 @@ describe('tables loaded with their language', () => {
     const i18n = await startWith(code, tables);
     expect(i18n.language).toBe(code);
     expect(i18n.t('Loyality Points')).toBe('Loyality Points');
+  });
+});
+
+describe('a table that fails to load', () => {
+  const { onLoadFailure } = require('@/platform/lazy') as typeof import('@/platform/lazy');
+
+  // French fails while "offline" is set, and loads once it is cleared.
+  function flakyFrench() {
+    const state = { offline: true, asked: 0 };
+    const tables = {
+      en: () => Promise.resolve({ 'Log in': 'Login' }),
+      fr: () => {
+        state.asked += 1;
+        return state.offline
+          ? Promise.reject(new Error('chunk failed'))
+          : Promise.resolve({ 'Log in': 'Connexion' });
+      },
+    };
+    let reconnect = () => undefined as void;
+    const { storage } = memoryStorage({ [LANGUAGE_STORAGE_KEY]: 'en' });
+    const translator = createTranslator({
+      storage,
+      tables,
+      bindReact: false,
+      reconnected: (run) => {
+        reconnect = run;
+      },
+    });
+    return { ...translator, state, reconnect: () => reconnect() };
+  }
+
+  test('is reported like any load that failed, and shows the keys meanwhile', async () => {
+    const failures: unknown[] = [];
+    const stop = onLoadFailure((error) => failures.push(error));
+    try {
+      const { i18n, ready } = flakyFrench();
+      await ready;
+      await i18n.changeLanguage('fr');
+      expect(i18n.t('Log in')).toBe('Log in');
+      expect(failures).toHaveLength(1);
+    } finally {
+      stop();
+    }
+  });
+
+  test('is asked for again on the next change to its language', async () => {
+    const { i18n, ready, state } = flakyFrench();
+    await ready;
+    await i18n.changeLanguage('fr');
+    state.offline = false;
+    await i18n.changeLanguage('en');
+    await i18n.changeLanguage('fr');
+    expect(state.asked).toBe(2);
+    expect(i18n.t('Log in')).toBe('Connexion');
+  });
+
+  test('is asked for again when the connection returns, and a loaded table is not', async () => {
+    const { i18n, ready, state, reconnect } = flakyFrench();
+    await ready;
+    await i18n.changeLanguage('fr');
+    state.offline = false;
+    reconnect();
+    await soon(() => expect(i18n.t('Log in')).toBe('Connexion'));
+    reconnect();
+    await i18n.changeLanguage('fr');
+    expect(state.asked).toBe(2);
   });
 });

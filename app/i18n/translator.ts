@@ -1,3 +1,5 @@
+import { subscribeConnectivity } from '@/platform/connectivity';
+import { reportLoadFailure } from '@/platform/lazy';
 import { deviceStorage } from '@/platform/storage';
 import {
   createInstance,
@@ -25,11 +27,13 @@ export const translationTables: Record<string, () => Promise<Table>> = {
 };
 
 /**
- * Hands the translator the table of a language when it takes that language. A code without a table,
- * or a table that fails to load, gives an empty one: every key then shows as itself.
+ * Hands the translator the table of a language when it takes that language. A code without a table
+ * gives an empty one: every key then shows as itself. A table that fails to load (offline) is told to
+ * `failed` and kept as not loaded, so that it can be asked for again; its keys show meanwhile.
  */
 export function tableBackend(
   tables: Record<string, () => Promise<Table>> = translationTables,
+  failed: (language: string, error: unknown) => void = () => undefined,
 ): BackendModule {
   return {
     type: 'backend',
@@ -39,10 +43,21 @@ export function tableBackend(
       if (!load) return callback(null, {});
       load().then(
         (table) => callback(null, table),
-        () => callback(null, {}),
+        (error: unknown) => {
+          failed(language, error);
+          callback(error instanceof Error ? error : new Error(String(error)), false);
+        },
       );
     },
   };
+}
+
+/** Runs `retry` each time the connection comes back. */
+function whenOnline(retry: () => void): void {
+  // Lives as long as the app.
+  subscribeConnectivity(({ isConnected }) => {
+    if (isConnected === true) retry();
+  });
 }
 
 export interface LanguageStorage {
@@ -88,11 +103,33 @@ export const verbatimFormat: I18nFormatModule & { parse(value: string): string }
  * `resources` hands them over), no fallback language, keys are whole texts.
  */
 export function createTranslator(
-  options: { storage?: LanguageStorage; resources?: Resource; bindReact?: boolean } = {},
+  options: {
+    storage?: LanguageStorage;
+    resources?: Resource;
+    tables?: Record<string, () => Promise<Table>>;
+    bindReact?: boolean;
+    /** Hears the connection coming back (the app's instance: the device's connectivity). */
+    reconnected?: (retry: () => void) => void;
+  } = {},
 ): { i18n: I18n; ready: Promise<unknown> } {
   const instance = createInstance();
   instance.use(languageDetector(options.storage));
-  if (!options.resources) instance.use(tableBackend());
+  // Languages whose table failed to load: a load that failed like any other (the offline sheet), asked
+  // for again when the language is next taken or the connection is back.
+  const failed = new Set<string>();
+  const retry = (code: string | undefined) => {
+    if (code && failed.delete(code)) void instance.reloadResources([code]).catch(() => undefined);
+  };
+  if (!options.resources) {
+    instance.use(
+      tableBackend(options.tables, (language, error) => {
+        failed.add(language);
+        reportLoadFailure(error);
+      }),
+    );
+    instance.on('languageChanging', retry);
+    options.reconnected?.(() => retry(instance.language));
+  }
   instance.use(verbatimFormat);
   // Only the app's own instance becomes the one that screens' `useTranslation()` reads.
   if (options.bindReact !== false) instance.use(initReactI18next);
@@ -105,13 +142,14 @@ export function createTranslator(
       nsSeparator: false,
       interpolation: { escapeValue: false },
       returnNull: false,
-      react: { useSuspense: false },
+      // "loaded": a table asked for again draws the screens in it when it comes.
+      react: { useSuspense: false, bindI18n: 'languageChanged loaded' },
     })
     .catch(() => undefined);
   return { i18n: instance, ready };
 }
 
-const translator = createTranslator();
+const translator = createTranslator({ reconnected: whenOnline });
 
 export const i18n = translator.i18n;
 /** Settles once the stored language has been applied. */

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { cartFingerprint } from '@/domain/awaitingPayment';
-import { isStaffRole, roleIdOf } from '@/domain/viewer';
-import { isStaffUser } from '@/enums/roles';
+import { isMenuStaff, isTabBarStaff, roleIdOf } from '@/domain/viewer';
 import { isCartLine, numberByValue, runMigrations, sanitiseStoredState } from './migrations';
 import { appInitialState, type AppState } from './slices/app';
 import type { UserState } from './slices/user';
@@ -130,7 +129,7 @@ describe('the stored sign-in', () => {
   test('a role written as digits is read by value: "3" stays a customer', () => {
     const user = userOf(stored('3'));
     expect(user.user?.data?.roleId).toBe(3);
-    expect(isStaffUser(user.user?.data)).toBe(false);
+    expect(isMenuStaff(user.user?.data)).toBe(false);
   });
 
   test('any whole role, as a number or as its digits, restores as that number', () => {
@@ -156,7 +155,7 @@ describe('the stored sign-in', () => {
     const user = userOf({ isLoggedIn: true, user: { successed: true, data }, country: { id: 1 } });
     expect(user).toMatchObject({ isLoggedIn: true, user: { data: { id: 5 } } });
     // The tab bar's test: no positive role is a customer's tabs.
-    expect(isStaffRole(roleIdOf(user.user?.data))).toBe(false);
+    expect(isTabBarStaff(roleIdOf(user.user?.data))).toBe(false);
   });
 
   test('a stored open payment is kept for the cart it was placed for only', () => {

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { cartTotal } from '@/domain/cartTotal';
-import { isStaffRole, roleIdOf, viewerOf } from '@/domain/viewer';
+import { isTabBarStaff, roleIdOf, viewerOf } from '@/domain/viewer';
 import type { RootState } from './index';
 import type { CartLine } from './slices/app';
 
@@ -13,6 +13,9 @@ export const selectLocation = (state: RootState) => state.app.location;
 export const selectRestaurantTableId = (state: RootState) => state.app.restaurantTableId;
 export const selectOrderTypeId = (state: RootState) => state.app.orderTypeId;
 export const selectRestaurantBranchId = (state: RootState) => state.app.restaurantBranchId;
+/** The branch of the current visit: the app slice's, or, once that is cleared, the table link's. */
+export const selectVisitBranchId = (state: RootState) =>
+  state.app.restaurantBranchId ?? state.loading.tableVisitBranchId;
 export const selectDeviceId = (state: RootState) => state.app.deviceId;
 export const selectFirstRun = (state: RootState) => state.app.firstRun;
 export const selectUser = (state: RootState) => state.user.user;
@@ -77,7 +80,7 @@ export function selectCartLineQuantity(item: CartItemKey) {
 // `viewerOf` is the same rule.
 
 /** Tab bar rule: a role above 0 that is not Customer. */
-export const selectIsStaff = (state: RootState): boolean => isStaffRole(selectRoleId(state));
+export const selectIsStaff = (state: RootState): boolean => isTabBarStaff(selectRoleId(state));
 
 /** Push host and menu rule: any signed-in record whose role is not Customer. */
 export const selectIsStaffRecord = (state: RootState): boolean => viewerOf(state.user.user).staff;

@@ -2,6 +2,7 @@ import { Dimensions, I18nManager } from 'react-native';
 import * as Device from 'expo-device';
 
 type ReturnFont = typeof import('./returnFont').returnFont;
+type Weight = import('./returnFont').FontWeightName;
 
 // The direction is read when the module first loads, so each case loads it afresh.
 function load({ rtl = false, tablet = false } = {}): ReturnFont {
@@ -24,8 +25,14 @@ test.each([
   ['Light', 'Poppins-Regular', 'Cairo-Regular'],
   [undefined, 'Poppins-Regular', 'Cairo-Regular'],
 ])('weight %p is %s left to right and %s right to left', (weight, ltr, rtl) => {
-  expect(load()(14, weight).fontFamily).toBe(ltr);
-  expect(load({ rtl: true })(14, weight).fontFamily).toBe(rtl);
+  // Names from untyped data still fall back to the regular face.
+  expect(load()(14, weight as Weight | undefined).fontFamily).toBe(ltr);
+  expect(load({ rtl: true })(14, weight as Weight | undefined).fontFamily).toBe(rtl);
+});
+
+test('a weight outside the four names does not type-check', () => {
+  // @ts-expect-error "SemiBold" is not a weight name: the semi-bold face is "Bold"
+  expect(load()(14, 'SemiBold').fontFamily).toBe('Poppins-Regular');
 });
 
 test.each([

@@ -27,12 +27,8 @@ const family = isRTL() ? 'Cairo' : 'Poppins';
  * given (2.4 % for a chip, 3 % for a name, 1.5 % for a label); forcing every tablet size to 2 % of the
  * width would override those.
  */
-export function returnFont(
-  size: number,
-  weight?: FontWeightName | string | null,
-  color?: string | null,
-): FontStyle {
-  const face = faces[weight as FontWeightName] ?? 'Regular';
+export function returnFont(size: number, weight?: FontWeightName | null, color?: string | null): FontStyle {
+  const face = (weight && faces[weight]) || 'Regular';
   return {
     fontFamily: `${family}-${face}`,
     fontSize: size,

@@ -20,9 +20,12 @@ test.each<[string, { branchId: number; tableId: number | null } | null]>([
   ['12a/5', null],
   ['', null],
   ['scan/', null],
-  // Only ASCII digits: no signs, blanks, exponents, other scripts or query text.
+  // Only ASCII digits, white space around them aside: no signs, exponents, other scripts or query text.
   ['-3', null],
-  [' 12', null],
+  [' 12', { branchId: 12, tableId: null }],
+  ['https://tablory.page.link/scan/12/5\n', { branchId: 12, tableId: 5 }],
+  ['scan/12/ 5 ', { branchId: 12, tableId: 5 }],
+  ['1 2', null],
   ['1e3', null],
   ['١٢', null],
   ['12&orderTypeId=4/5', null],

@@ -4,8 +4,10 @@
 // text; marked after paint) and to the tabs drawn, as median with spread, the JS heap once started, and
 // the JS loaded before the first screen (the page's own scripts; chunks on demand apart), raw and
 // gzipped. The targets are ratios to the floor: JS at most 1.5 times, first screen at most 1.2 times,
-// and the tabs, less the splash's wait, at most 1.5 times the floor's first screen. Beside them the Android build's Hermes bundle, the app's against the blank app's (at most 2.5
-// times). Then the bundle report: the largest modules of the first load and of each chunk.
+// and the tabs after the wait at most 1.5 times the floor's first screen. The splash's wait runs from
+// the links service's answer (the app marks it as "splash-link-answer"), so "tabs after the wait" is
+// the time from that answer plus the wait to the tabs drawn. Beside them the Android build's
+// Hermes bundle, the app's against the blank app's (at most 2.5 times). Then the bundle report: the largest modules of the first load and of each chunk.
 // Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last exports),
 // BENCH_DEVSERVER_PORT (4031), BENCH_APP_PORT (4032), BENCH_FLOOR_PORT (4033), CHROMIUM_PATH.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -36,8 +38,10 @@ const runs = runsFromEnv();
 const TARGET_JS_RATIO = 1.5;
 const TARGET_FIRST_SCREEN_RATIO = 1.2;
 const TARGET_TABS_RATIO = 1.5;
-// The splash's own wait before the tabs (the app's SPLASH_WAIT_MS).
+// The splash's own wait before the tabs, from the start link's answer (the app's SPLASH_WAIT_MS and
+// LINK_ANSWER_MARK).
 const SPLASH_WAIT_MS = 3000;
+const LINK_ANSWER_MARK = 'splash-link-answer';
 const devPort = process.env.BENCH_DEVSERVER_PORT ?? '4031';
 const appPort = process.env.BENCH_APP_PORT ?? '4032';
 const floorPort = process.env.BENCH_FLOOR_PORT ?? '4033';
@@ -118,7 +122,13 @@ function measure(browser, target) {
     await page.waitForFunction((name) => typeof window.__benchMarks?.[name] === 'number', last, {
       timeout: LOAD_TIMEOUT_MS,
     });
-    const marks = await page.evaluate(() => window.__benchMarks);
+    const marks = await page.evaluate(
+      (answer) => ({
+        ...window.__benchMarks,
+        answer: performance.getEntriesByName(answer, 'mark')[0]?.startTime ?? null,
+      }),
+      LINK_ANSWER_MARK,
+    );
     return { ...marks, heap: await heapAfterGc(cdp) };
   });
 }
@@ -164,11 +174,25 @@ function tableOf(result) {
         target: '—',
       },
       {
-        measure: `start → tabs drawn less the splash's ${SPLASH_WAIT_MS} ms wait, ms (floor: its first screen)`,
+        measure: "start → the links service's answer, ms",
+        app: spread(app.answers),
+        'floor (blank app)': '—',
+        'app / floor': 'n/a',
+        target: '—',
+      },
+      {
+        measure: `tabs after the wait (answer + ${SPLASH_WAIT_MS} ms → tabs drawn), ms`,
+        app: spread(app.afterWaits),
+        'floor (blank app)': spread(floor.firsts),
+        'app / floor': ratio(app.afterWait, floor.first),
+        target: `≤ ${TARGET_TABS_RATIO}`,
+      },
+      {
+        measure: `start → tabs drawn less the splash's ${SPLASH_WAIT_MS} ms wait (the answer's time included), ms`,
         app: spread(app.tabsAll.map((time) => time - SPLASH_WAIT_MS)),
         'floor (blank app)': spread(floor.firsts),
         'app / floor': ratio(app.tabs - SPLASH_WAIT_MS, floor.first),
-        target: `≤ ${TARGET_TABS_RATIO}`,
+        target: '—',
       },
       {
         measure: 'JS heap after start, MB',
@@ -241,7 +265,15 @@ async function main() {
     await browser.close();
   }
 
+  // The time from the wait's end (the answer plus the wait) to the tabs drawn, per run.
+  const afterWaits = (name) =>
+    samples[name]
+      .filter((sample) => typeof sample.answer === 'number' && typeof sample.tabs === 'number')
+      .map((sample) => sample.tabs - sample.answer - SPLASH_WAIT_MS);
   const summary = (name, outDir) => ({
+    answers: samples[name].map((sample) => sample.answer).filter((time) => typeof time === 'number'),
+    afterWaits: afterWaits(name),
+    afterWait: afterWaits(name).length ? median(afterWaits(name)) : null,
     firsts: samples[name].map((sample) => sample.first),
     tabsAll: samples[name].map((sample) => sample.tabs),
     first: median(samples[name].map((sample) => sample.first)),

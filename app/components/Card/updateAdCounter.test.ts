@@ -97,7 +97,7 @@ describe('updateAdCounter', () => {
     });
   });
 
-  test.each([[0], [-3], [undefined], [null], [Number.NaN], [1.5], ['7/byDate'], ['x'], [' 7']])(
+  test.each([[0], [-3], [undefined], [null], [Number.NaN], [1.5], ['7/byDate'], ['x'], ['7 8']])(
     'campaign %p writes nothing',
     async (campaign) => {
       await applyAdCounter(campaign as number, 'viewsCount', 1, NINTH_OF_JANUARY);

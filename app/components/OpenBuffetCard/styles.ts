@@ -7,7 +7,7 @@ import { palette } from '@/theme/palette';
 
 export function makeStyles(theme: AppTheme) {
   const size = isTablet() ? wp(2) : wp(3.5);
-  const text = (color: string) => ({ ...returnFont(size, 'SemiBold', color), textAlign: textStart() });
+  const text = (color: string) => ({ ...returnFont(size, 'Bold', color), textAlign: textStart() });
   return StyleSheet.create({
     block: { backgroundColor: palette.white, marginEnd: wp(2) },
     blockDefault: { marginBottom: hp(2) },

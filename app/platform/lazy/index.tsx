@@ -28,7 +28,8 @@ export function onLoadFailure(listener: LoadFailureListener): () => void {
   };
 }
 
-function reportFailure(error: unknown): void {
+/** Tells the `onLoadFailure` listeners of a load of code or data that failed outside a lazy component. */
+export function reportLoadFailure(error: unknown): void {
   failureListeners.forEach((listener) => {
     try {
       listener(error);
@@ -101,7 +102,7 @@ export function lazyComponent<M, P extends object>(
         (error: unknown) => {
           state.out = false;
           if (!state.live) return;
-          reportFailure(error);
+          reportLoadFailure(error);
           if (state.stopWatching) return;
           let sawOffline = false;
           state.stopWatching = subscribeConnectivity(({ isConnected }) => {

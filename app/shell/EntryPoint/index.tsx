@@ -1,10 +1,9 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { afterPaint, whenPainted } from '@/platform/idle';
+import React, { useEffect, useState } from 'react';
+import { afterPaint } from '@/platform/idle';
 import { lazyComponent } from '@/platform/lazy';
 import { ErrorBoundary } from '../CustomFallback/ErrorBoundary';
 import { loadFonts } from '../fonts';
 import { SplashLook } from '../Splash/SplashLook';
-import { noteSplashShown } from '../Splash/shownAt';
 import { restoreBeforeDraw } from './restoreBeforeDraw';
 import { startOnce } from './startOnce';
 
@@ -30,12 +29,9 @@ const RootNavigation = lazyComponent(
 function Root() {
   const [ready, setReady] = useState(false);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  // The splash's wait counts from the frame that first shows the look: asked for before that frame.
-  useLayoutEffect(() => whenPainted(() => noteSplashShown()), []);
   useEffect(() => {
     let alive = true;
     const cancel = afterPaint(() => {
-      noteSplashShown();
       const code = RootNavigation.preload().then(
         () => null,
         (error: unknown) => ({ error }),

@@ -324,17 +324,38 @@ test('a preloaded animated logo is shown at once; the wait is not delayed by pic
   prefetch.mockRestore();
 });
 
-test('the wait counts from when the splash look was first on screen', async () => {
-  const { noteSplashShown, resetSplashShown } = require('./shownAt') as typeof import('./shownAt');
-  noteSplashShown(Date.now() - 1200);
+test('the wait counts from the answer of the links service, however late it comes', async () => {
+  const links = require('@/platform/links') as typeof import('@/platform/links');
+  let answer: (link: IncomingLink | null) => void = () => undefined;
+  const late = jest
+    .spyOn(links, 'getInitialLink')
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   try {
     renderApp();
-    await advance(1799);
+    await advance(2000);
+    expect(rootRoutes()).toEqual(['Splash']);
+    answer(null);
+    await advance(2999);
     expect(rootRoutes()).toEqual(['Splash']);
     await advance(1);
     await advance();
     expect(mainStackRoutes()[0]).toBe('Navigator');
   } finally {
-    resetSplashShown();
+    late.mockRestore();
   }
+});
+
+test.each([
+  ['a guest', null],
+  ['a customer', customer],
+])('%s who starts the app from a table link can call the waiter from its menu', async (_, user) => {
+  setInitialLink(at('/scan/12/7'));
+  const { store } = renderApp({ user });
+  await advance(3000);
+  await advance();
+  expect(currentRoute()?.name).toBe('Menu');
+  await advance();
+  expect(store.getState().app.restaurantBranchId).toBeNull();
+  expect(screen.getByTestId('menu-call-waiter')).toBeTruthy();
+  expect(screen.getByText('Call Waiter')).toBeTruthy();
 });

@@ -34,11 +34,20 @@ import { SplashLook } from './SplashLook';
 import { WarmHome, warmHomeModules } from './warmHome';
 import { useAppTheme } from '@/theme';
 import { preloadsHome } from './preloadsHome';
-import { splashWaitLeft } from './shownAt';
 import type { SplashInputs } from './routes';
 import type { TxKey } from '@/i18n';
 
 export const SPLASH_WAIT_MS = 3000;
+/** The performance mark set when the start link's answer comes (the start-up bench reads it). */
+export const LINK_ANSWER_MARK = 'splash-link-answer';
+
+function markLinkAnswer(): void {
+  try {
+    globalThis.performance?.mark?.(LINK_ANSWER_MARK);
+  } catch {
+    // a runtime without marks
+  }
+}
 /** Written for a guest who opened a referral link; the customer home feed reads and removes it. */
 export const TO_SIGN_UP_KEY = StorageKeys.toSignUp;
 /** The animated logo on the image host (the back end's host serves the app's pictures). */
@@ -217,8 +226,9 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
       },
       message: (text) => store.dispatch(enableSnackbar(t(text))),
       inputs: () => inputs.current,
+      // The wait counts from the answer of the links service: `coldStart` runs when it comes.
       later: (step) => {
-        timers.push(setTimeout(step, splashWaitLeft(SPLASH_WAIT_MS)));
+        timers.push(setTimeout(step, SPLASH_WAIT_MS));
       },
     };
 
@@ -233,6 +243,7 @@ export function Splash({ route }: ScreenInputs<SplashInputs>) {
     getInitialLink()
       .catch(() => null)
       .then((link) => {
+        markLinkAnswer();
         if (alive) coldStart(link, moves);
       });
 

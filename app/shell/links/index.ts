@@ -15,6 +15,7 @@ import {
   setRestaurantTableId,
 } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
+import { setTableVisitBranchId } from '@/store/slices/loading';
 import type { TxKey } from '@/i18n';
 
 export type { IncomingLink } from '@/platform/links';
@@ -56,16 +57,18 @@ export function readLink(link: IncomingLink): LinkForm {
   const firstPathSegment = pieces[3];
 
   if (utm.utm_campaign === 'openBuffet') {
-    const valid = toPositiveId(secondToLast) !== null && toPositiveId(last) !== null;
-    return valid
-      ? { kind: 'buffetOffer', restaurantBranchId: secondToLast, categoryId: last }
+    const branch = toPositiveId(secondToLast);
+    const category = toPositiveId(last);
+    return branch !== null && category !== null
+      ? { kind: 'buffetOffer', restaurantBranchId: String(branch), categoryId: String(category) }
       : { kind: 'unusable', form: 'buffetOffer' };
   }
   if (last === 'openBuffet') return { kind: 'buffetList' };
   if (secondToLast === 'refer') return { kind: 'referral', code: last };
   if (secondToLast === 'menu') {
-    return toPositiveId(last) !== null
-      ? { kind: 'menu', restaurantBranchId: last }
+    const branch = toPositiveId(last);
+    return branch !== null
+      ? { kind: 'menu', restaurantBranchId: String(branch) }
       : { kind: 'unusable', form: 'menu' };
   }
   const partner = [utm.utm_campaign, utm.utm_medium, utm.utm_source].includes(PARTNER);
@@ -95,6 +98,7 @@ export function beginTableVisit(dispatch: AppDispatch, branchId: number, tableId
   if (tableId !== null) {
     dispatch(setRestaurantTableId(tableId));
     dispatch(setIsScanQR(true));
+    dispatch(setTableVisitBranchId(branchId));
   }
   dispatch(setRestaurantBranchId(branchId));
 }

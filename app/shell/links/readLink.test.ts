@@ -19,6 +19,14 @@ test.each([
   ['a menu', link('/menu/12', { utm_campaign: 'menu' }), { kind: 'menu', restaurantBranchId: '12' }],
   ['a table without a table id', link('/scan/12'), { kind: 'table', branchId: 12, tableId: null }],
   ['a table with a table id', link('/scan/12/7'), { kind: 'table', branchId: 12, tableId: 7 }],
+  ['a table link ending in a newline', link('/scan/12/7\n'), { kind: 'table', branchId: 12, tableId: 7 }],
+  ['a menu link ending in a newline', link('/menu/12\n'), { kind: 'menu', restaurantBranchId: '12' }],
+  [
+    'a buffet offer with blanks around its ids',
+    link('/openBuffet/Grill/ 12/5 ', { utm_campaign: 'openBuffet' }),
+    { kind: 'buffetOffer', restaurantBranchId: '12', categoryId: '5' },
+  ],
+  ['a table id with a blank inside', link('/scan/12/7 1'), { kind: 'table', branchId: 12, tableId: null }],
   [
     'a table whose table id is not a whole number',
     link('/scan/12/x'),
@@ -52,7 +60,7 @@ test('a table link takes a branch only when it reads as a positive whole number'
     fc.property(fc.string(), (segment) => {
       const form = readLink(link(`/scan/${segment.replace(/\//g, '')}`));
       const clean = segment.replace(/\//g, '');
-      const valid = /^[0-9]{1,15}$/.test(clean) && Number(clean) > 0;
+      const valid = /^[0-9]{1,15}$/.test(clean.trim()) && Number(clean) > 0;
       expect(form).toEqual({ kind: 'table', branchId: valid ? Number(clean) : null, tableId: null });
     }),
   );

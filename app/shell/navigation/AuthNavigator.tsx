@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { hiddenHeader, navigatorHeader } from './headerOptions';
+import { screenHeaderLayout } from './lazyScreen';
 import type { AuthStackParamList } from './types';
 import { ForgotPassword, Map, SignIn, SignUp } from './screens';
 
@@ -28,7 +29,7 @@ export function AuthNavigator({ mainStack }: Props) {
     [t, i18n.language],
   );
   return (
-    <Stack.Navigator initialRouteName="SignIn" screenOptions={hiddenHeader}>
+    <Stack.Navigator initialRouteName="SignIn" screenOptions={hiddenHeader} screenLayout={screenHeaderLayout}>
       <Stack.Screen name="SignIn" component={SignIn} options={options.SignIn} />
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} options={options.ForgotPassword} />
       <Stack.Screen name="SignUp" component={SignUp} />

@@ -9,6 +9,7 @@ import { animationEnabled } from '@/config';
 import { BottomTabNavigation } from '../tabs/BottomTabNavigation';
 import { AuthNavigator } from './AuthNavigator';
 import { hiddenHeader, navigatorHeader, type HeaderSetup } from './headerOptions';
+import { screenHeaderLayout } from './lazyScreen';
 import type { MainStackParamList } from './types';
 import { Menu } from '@/screens/menu/Menu';
 import { palette } from '@/theme/palette';
@@ -192,7 +193,11 @@ export function LoggedInNavigator() {
     [t, i18n.language],
   );
   return (
-    <Stack.Navigator initialRouteName="Navigator" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Navigator"
+      screenOptions={screenOptions}
+      screenLayout={screenHeaderLayout}
+    >
       {screens}
     </Stack.Navigator>
   );

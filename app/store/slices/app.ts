@@ -1,69 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { OrderTypeEnum } from '@/enums';
-import type { Address, GeoArea } from '@/services/types';
 import type { AwaitingPayment } from '@/domain/awaitingPayment';
+import type { CartLine } from '@/domain/cartLine';
+import type { LocationChoice } from '@/domain/locationChoice';
 import { cartFingerprint } from '@/domain/awaitingPayment';
 import { cartBranchId } from '@/domain/cartBranch';
 import { toPositiveId } from '@/utils/ids';
 
-/** The item record a line was made from, with the branch it belongs to attached. */
-export interface CartLineData {
-  id: number;
-  restaurantBranchId?: number | null;
-  restaurantId?: number;
-  restaurantName?: string;
-  name?: string;
-  currency?: string;
-  currencyId?: number;
-  imageUrl?: string;
-  maxQuantity?: number;
-  isVariableQuantity?: boolean;
-  sortOrder?: number;
-  restaurantData?: Record<string, unknown>;
-  [key: string]: unknown;
-}
-
-/** One chosen extra of a cart line; `price` is the option's unit price times `quantity`. */
-export interface CartExtra {
-  id: number;
-  name: string;
-  price: number;
-  /** The group's flag: the price replaces the item's base price instead of adding to it. */
-  isMainPrice: boolean;
-  currency: string;
-  currencyId: number;
-  menuExtraGroupId: number;
-  /** Per unit of the item; a whole number, 1 or more. */
-  quantity: number;
-  /** Lines rebuilt from a past order carry it too, equal to `id`. */
-  menuExtraId?: number;
-}
-
-export interface CartLine {
-  name: string;
-  originalPrice: number;
-  quantity: number;
-  extras?: CartExtra[] | null;
-  extrasName?: string;
-  extrasPrice: number;
-  totalPrice: number;
-  restaurant: string;
-  currency: string;
-  data: CartLineData;
-  itemInstruction?: string | null;
-  id?: number;
-  subId?: string;
-  sortOrder?: number;
-}
+// The records the rules read belong to app/domain; the slice keeps them and names them for its readers.
+export type { CartExtra, CartLine, CartLineData } from '@/domain/cartLine';
+export type { LocationChoice } from '@/domain/locationChoice';
 
 /** A course marker between unit lines on the course screen. */
 export type CourseMarker = 'First Order' | 'Second Order' | 'Third Order';
-
-export interface LocationChoice {
-  latitude: number | string;
-  longitude: number | string;
-  data: (GeoArea | (Address & { address?: string })) & Record<string, unknown>;
-}
 
 /** The order being edited through reorder; its full shape belongs to the orders screens. */
 export type EditOrder = Record<string, unknown> & { id?: number; orderNumber?: string | number };

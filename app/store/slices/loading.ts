@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { resetCart } from './app';
 
 /** One priced ticket of an open-buffet offer, with the chosen quantity. */
 export type BuffetTicketSelection = Record<string, unknown> & { quantity?: number };
@@ -8,6 +9,11 @@ export interface LoadingState {
   internetAvailable: boolean;
   fromLink: boolean;
   tempRestaurantId: number | null;
+  /**
+   * The branch of the table visit a table link began this run. The home feed clears the app slice's
+   * branch once it has opened that menu at cold start; the waiter call still follows the visit.
+   */
+  tableVisitBranchId: number | null;
   tempCart: BuffetTicketSelection[];
   activeOrderVisible: boolean;
   tempOrderNumber: number | null;
@@ -18,6 +24,7 @@ export const loadingInitialState: LoadingState = {
   internetAvailable: true,
   fromLink: false,
   tempRestaurantId: null,
+  tableVisitBranchId: null,
   tempCart: [],
   activeOrderVisible: true,
   tempOrderNumber: null,
@@ -42,6 +49,9 @@ const loadingSlice = createSlice({
     setTempRestaurantId(state, action: PayloadAction<number | null | undefined>) {
       state.tempRestaurantId = action.payload ?? null;
     },
+    setTableVisitBranchId(state, action: PayloadAction<number | null | undefined>) {
+      state.tableVisitBranchId = action.payload ?? null;
+    },
     setTempCart(state, action: PayloadAction<BuffetTicketSelection[]>) {
       state.tempCart = action.payload;
     },
@@ -52,6 +62,12 @@ const loadingSlice = createSlice({
       state.tempOrderNumber = action.payload ?? null;
     },
   },
+  extraReducers: (builder) => {
+    // A reset cart forgets the visit.
+    builder.addCase(resetCart, (state) => {
+      state.tableVisitBranchId = null;
+    });
+  },
 });
 
 export const {
@@ -60,6 +76,7 @@ export const {
   setInternetStatus,
   setFromLink,
   setTempRestaurantId,
+  setTableVisitBranchId,
   setTempCart,
   setActiveOrderVisibility,
   setTempOrderNumber,

@@ -31,7 +31,7 @@ export function makeCategoryStyles(_theme: AppTheme) {
     },
     picture: { width: wp(44), height: hp(18), backgroundColor: palette.greyF4 },
     name: {
-      ...returnFont(tablet ? wp(2) : wp(3.5), 'SemiBold', palette.charcoal),
+      ...returnFont(tablet ? wp(2) : wp(3.5), 'Bold', palette.charcoal),
       textAlign: 'center',
       paddingVertical: hp(1),
       paddingHorizontal: wp(2),

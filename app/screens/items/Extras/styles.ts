@@ -26,7 +26,7 @@ export function makeExtrasStyles(theme: AppTheme) {
     block: { paddingHorizontal: wp(4), paddingTop: hp(2), paddingBottom: hp(1.5) },
     nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
     name: {
-      ...returnFont(tablet ? wp(2.6) : wp(5), 'SemiBold', palette.charcoal),
+      ...returnFont(tablet ? wp(2.6) : wp(5), 'Bold', palette.charcoal),
       flex: 1,
       textAlign: textStart(),
     },

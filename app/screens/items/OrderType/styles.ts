@@ -40,7 +40,7 @@ export function makeOrderTypeStyles(_theme: AppTheme) {
     },
     picture: { width: wp(8), height: wp(8) },
     title: {
-      ...returnFont(tablet ? wp(2) : wp(4.2), 'SemiBold', palette.charcoal),
+      ...returnFont(tablet ? wp(2) : wp(4.2), 'Bold', palette.charcoal),
       flex: 1,
       marginStart: wp(4),
       textAlign: textStart(),

@@ -11,7 +11,7 @@ export function makeQRScanStyles(_theme: AppTheme) {
     screen: { flex: 1, backgroundColor: palette.white },
     permission: { alignSelf: 'center', marginTop: hp(45), width: wp(70) },
     heading: {
-      ...returnFont(tablet ? wp(2) : wp(4), 'SemiBold', palette.charcoal),
+      ...returnFont(tablet ? wp(2) : wp(4), 'Bold', palette.charcoal),
       width: wp(100),
       textAlign: 'center',
       paddingHorizontal: wp(4),

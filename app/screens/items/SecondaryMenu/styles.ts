@@ -14,7 +14,7 @@ export function makeSecondaryMenuStyles(_theme: AppTheme) {
     header: { paddingBottom: hp(1.5), backgroundColor: palette.white },
     titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1) },
     title: {
-      ...returnFont(tablet ? wp(2.2) : wp(4.5), 'SemiBold', palette.charcoal),
+      ...returnFont(tablet ? wp(2.2) : wp(4.5), 'Bold', palette.charcoal),
       flex: 1,
       textAlign: 'center',
       marginEnd: wp(12),

@@ -3,7 +3,7 @@ import { Image, Pressable, Text } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { useAppSelector } from '@/store';
-import { selectRestaurantBranchId, selectRestaurantTableId } from '@/store/selectors';
+import { selectRestaurantTableId, selectVisitBranchId } from '@/store/selectors';
 import type { MenuStyles } from './styles';
 import { sameBranch } from '@/domain/cartBranch';
 
@@ -34,7 +34,7 @@ export const CallWaiterButton = memo(function CallWaiterButton({
 }: Props) {
   const { t } = useTranslation();
   const tableId = useAppSelector(selectRestaurantTableId);
-  const visitBranchId = useAppSelector(selectRestaurantBranchId);
+  const visitBranchId = useAppSelector(selectVisitBranchId);
   if (!waiterCallShown(customer, tableId, visitBranchId, routeBranchId)) return null;
   return (
     <Pressable

@@ -521,7 +521,7 @@ const styles = StyleSheet.create({
   },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },
   heading: {
-    ...returnFont(wp(5), 'SemiBold', palette.charcoal),
+    ...returnFont(wp(5), 'Bold', palette.charcoal),
     marginVertical: hp(1),
     textAlign: textStart(),
   },
@@ -550,7 +550,7 @@ const styles = StyleSheet.create({
   couponRow: { flexDirection: 'row', alignItems: 'center' },
   coupon: { flex: 1, minWidth: 0, marginEnd: wp(3) },
   applyPress: { flexShrink: 0, paddingVertical: wp(2) },
-  apply: { ...returnFont(normal, 'SemiBold', palette.gold) },
+  apply: { ...returnFont(normal, 'Bold', palette.gold) },
   billRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.5) },
   billText: { ...returnFont(normal, 'Medium', palette.charcoal) },
   green: { color: palette.green },
@@ -567,7 +567,7 @@ const styles = StyleSheet.create({
     marginStart: wp(2),
   },
   promoAnimation: { width: wp(5), height: wp(5) },
-  promoText: { ...returnFont(wp(3.2), 'SemiBold', palette.white) },
+  promoText: { ...returnFont(wp(3.2), 'Bold', palette.white) },
   place: { width: wp(80), alignSelf: 'center' },
   spinner: {
     position: 'absolute',

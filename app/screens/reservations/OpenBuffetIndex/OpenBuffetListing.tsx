@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   banner: { width: wp(91), height: hp(24), borderRadius: 10, marginEnd: wp(2), marginVertical: hp(1) },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: {
-    ...returnFont(wp(4.5), 'SemiBold', palette.charcoal),
+    ...returnFont(wp(4.5), 'Bold', palette.charcoal),
     marginVertical: hp(1),
     textAlign: textStart(),
   },

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   title: {
-    ...returnFont(wp(5), 'SemiBold', palette.charcoal),
+    ...returnFont(wp(5), 'Bold', palette.charcoal),
     position: 'absolute',
     top: hp(12),
     start: wp(4),

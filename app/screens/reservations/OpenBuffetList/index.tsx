@@ -350,7 +350,7 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: wp(5), paddingBottom: hp(5) },
   sheetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   reset: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...returnFont(wp(5), 'SemiBold', palette.charcoal), textAlign: 'center', marginVertical: hp(1) },
+  title: { ...returnFont(wp(5), 'Bold', palette.charcoal), textAlign: 'center', marginVertical: hp(1) },
   sorts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   label: {
     ...returnFont(size, 'Medium', palette.charcoal),
