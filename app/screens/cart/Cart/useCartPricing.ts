@@ -106,10 +106,13 @@ export function useCartPricing(form: CartForm, send: Dispatch<CartFormAction>) {
       if (inFlight.current > 0) return;
       const end = () => {
         if (inFlight.current > 0) return;
-        if (folded.current) {
+        if (folded.current && !settlePending.current) {
           folded.current = false;
           void sendRun({ code: latest.current.promoField, outcome: 'none', promoAction: false });
-        } else if (!settlePending.current) {
+        } else if (settlePending.current) {
+          // A change still settling sends for the cart as it then stands: the folded request with it.
+          folded.current = false;
+        } else {
           send({ type: 'pricingEnded' });
         }
       };
