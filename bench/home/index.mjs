@@ -3,12 +3,13 @@
 // from the feed reply to the first rows, the first screen of the list (its sections, strips and cards as
 // far as they reach the list's bottom edge), drawn; to the first restaurant card drawn (further down, two
 // screens below with this feed); and scrolling the list to its end: the long tasks (50 ms and more)
-// counted while it scrolls, and their longest. Each figure is printed beside its
-// target and as a ratio of the two, measured in the same run, with its spread over the runs; marks are
-// taken once the frame is painted. The export is the one the menu and cart benches share. Nothing here
-// asserts a time.
-// Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last export),
-// BENCH_DRIVER_DEVSERVER_PORT (4041), BENCH_DRIVER_APP_PORT (4042), CHROMIUM_PATH.
+// counted while it scrolls, and their longest. Beside each run, the floor page (bench/floor-pages: the
+// start-up bench's blank app) takes the same feed reply and draws its first screen as plain views with
+// the texts and pictures; the first rows' target is at most twice the floor's. Each figure is printed
+// with its spread over the runs; marks are taken once the frame is painted. The export is the one the
+// menu and cart benches share. Nothing here asserts a time.
+// Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last exports), the ports as
+// bench/menu, CHROMIUM_PATH.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';

@@ -3,17 +3,21 @@
 // drawn, an "Add" press until the cart bar shows the new count (the Event Timing entry of the press, and
 // the moment the count is on screen), how many item cards drew again per press, and the JS heap after the
 // menu has loaded. The menu is opened once the home screen has drawn its feed and gone quiet, as a person
-// opens it from there (the feed's own draw would otherwise land inside the figures). Targets: first rows within 300 ms of the reply, a press to the updated bar within
-// 100 ms (the first press and the later ones apart), one card per press. Every figure is printed with its
-// spread over the runs, beside its target and the ratio; marks are taken once the frame is painted: the
+// opens it from there (the feed's own draw would otherwise land inside the figures). Beside each run, the
+// floor page (bench/floor-pages: the start-up bench's blank app) takes the same reply, makes the same
+// second request and draws the same first screen of cards as plain views with their texts and pictures;
+// its "Add" updates one count and a bar. Targets: the first rows and each press at most twice the floor's
+// (the first press and the later ones apart), one card per press. Every figure is printed with its
+// spread over the runs, beside the floor's and the ratio; marks are taken once the frame is painted: the
 // first rows at the browser's paint time of the first card's text (Element Timing), printed beside the
 // first task after that frame (which also holds any work queued before the frame), and where that time
 // goes: the menu reply to the branch information's reply, that reply to the first card in the page (the
 // page is drawn in one go then) and the card to its paint. The
 // export (shared with the cart and home benches) carries the test driver, which opens the menu links
 // and counts card renders; it is otherwise the release build. Nothing here asserts a time.
-// Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last export), BENCH_DRIVER_DEVSERVER_PORT
-// (4041), BENCH_DRIVER_APP_PORT (4042), CHROMIUM_PATH.
+// Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last exports), BENCH_DRIVER_DEVSERVER_PORT
+// (DEVSERVER_PORT, else 4041), BENCH_DRIVER_APP_PORT (WEB_PORT, else 4042), BENCH_FLOOR_PAGE_PORT (WEB_PORT + 1,
+// else 4043), CHROMIUM_PATH.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
