@@ -11,6 +11,9 @@ const ask = async ({ url, method, headers, body }) =>
   (await fetch(url, { method, headers, body: body ?? undefined })).json();
 
 const picture = (uri) => (typeof uri === 'string' && uri.trim() !== '' ? { uri } : undefined);
+// The branch's first picture (its cover or logo), as the menu's header draws one.
+const coverOf = (info) =>
+  Object.entries(info).find(([key, value]) => /image|logo/i.test(key) && typeof value === 'string')?.[1];
 const plain = (item) => !Array.isArray(item.menuExtraGroups) || item.menuExtraGroups.length === 0;
 
 /** The first `rows` items, and on to the third that adds at once (the bench presses three). */
@@ -43,7 +46,7 @@ function MenuFloor() {
   return (
     <View style={styles.page}>
       <ScrollView>
-        <Image source={picture(page.info.coverImage ?? page.info.image)} style={styles.cover} />
+        <Image source={picture(coverOf(page.info))} style={styles.cover} />
         <Text style={styles.title}>{page.info.restaurantName ?? page.info.name ?? ''}</Text>
         {page.items.map((item) => (
           <View key={item.id} style={styles.row} testID={`menu-card-${item.id}`}>
