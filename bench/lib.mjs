@@ -98,9 +98,15 @@ export const exportAndroid = ({ bench, label, cwd = root, outDir, env }) =>
  * and counts card renders. Made once per `npm run bench`.
  */
 export const driverOut = path.join(root, 'dist-bench', 'driver');
-/** Its back end's port is built into it, so every bench that uses it serves the back end there. */
-export const driverDevPort = process.env.BENCH_DRIVER_DEVSERVER_PORT ?? '4041';
-export const driverAppPort = process.env.BENCH_DRIVER_APP_PORT ?? '4042';
+/**
+ * Its back end's port is built into it, so every bench that uses it serves the back end there. The
+ * ports follow DEVSERVER_PORT and WEB_PORT where those are set (the floor pages on WEB_PORT + 1).
+ */
+const env = process.env;
+export const driverDevPort = env.BENCH_DRIVER_DEVSERVER_PORT ?? env.DEVSERVER_PORT ?? '4041';
+export const driverAppPort = env.BENCH_DRIVER_APP_PORT ?? env.WEB_PORT ?? '4042';
+export const floorPagePort =
+  env.BENCH_FLOOR_PAGE_PORT ?? (env.WEB_PORT ? String(Number(env.WEB_PORT) + 1) : '4043');
 export const exportDriverBuild = (bench, devPort = driverDevPort) =>
   exportWeb({
     bench,
@@ -200,3 +206,40 @@ export function spread(values, digits = 0) {
 /** Measured over target (or floor), as a number with two decimals. */
 export const ratio = (value, target) =>
   value === null || value === undefined || !target ? 'n/a' : fixed(value / target, 2);
+
+/**
+ * The floor pages of the menu and home benches: the start-up bench's blank app (the same toolchain,
+ * plain views) asking for what the app asked for and drawing its first screen. Made once per run.
+ */
+export const floorPagesOut = path.join(root, 'dist-bench', 'floor-pages');
+export const exportFloorPages = (bench) =>
+  exportWeb({
+    bench,
+    label: 'floor pages',
+    cwd: path.join(root, 'bench', 'floor-pages'),
+    outDir: floorPagesOut,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+
+/** Records the app's requests to these endpoints (url, method, headers, body), the first of each. */
+export function recordRequests(page, endpoints) {
+  const seen = {};
+  page.on('request', (request) => {
+    const name = endpoints.find((endpoint) => request.url().includes(endpoint));
+    if (!name || seen[name] || request.method() === 'OPTIONS') return;
+    const headers = Object.fromEntries(
+      Object.entries(request.headers()).filter(([key]) => !/^(sec-|referer$|user-agent$)/i.test(key)),
+    );
+    seen[name] = { url: request.url(), method: request.method(), headers, body: request.postData() };
+  });
+  return seen;
+}
+
+/** Opens the floor page with `spec` (what it asks for and draws), after the given init scripts. */
+export async function openFloorPage(page, scripts, spec) {
+  for (const [script, arg] of scripts) await page.addInitScript(script, arg);
+  await page.addInitScript((given) => {
+    window.__floorPage = given;
+  }, spec);
+  await page.goto(`http://127.0.0.1:${floorPagePort}/`);
+}

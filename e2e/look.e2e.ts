@@ -81,10 +81,16 @@ for (const language of ['en', 'ar'] as const) {
           },
         });
         const band = page.getByTestId('order-type-header-night');
+        const chip = page.getByTestId('home-chip-Filters');
         await expect(band).toBeVisible({ timeout: 15_000 });
-        await expect(page.getByTestId('home-chip-Filters')).toBeVisible({ timeout: 15_000 });
-        const bandBox = (await band.boundingBox())!;
-        const chipBox = (await page.getByTestId('home-chip-Filters').boundingBox())!;
+        // Measured once the list holds the rows (the first screen is drawn plain, then handed over).
+        await expect(
+          page.locator('[data-testid^="home-card-"], [data-testid="home-empty"]').first(),
+        ).toBeAttached({ timeout: 15_000 });
+        await expect(chip).toBeVisible({ timeout: 15_000 });
+        const boxes = async () => ({ band: await band.boundingBox(), chip: await chip.boundingBox() });
+        await expect.poll(async () => Object.values(await boxes()).includes(null)).toBe(false);
+        const { band: bandBox, chip: chipBox } = (await boxes()) as Record<'band' | 'chip', Box>;
         expect(chipBox.y, 'the chip row starts below the band').toBeGreaterThanOrEqual(
           bandBox.y + bandBox.height - 1,
         );

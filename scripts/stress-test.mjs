@@ -1,10 +1,12 @@
-// The jest suite on a busy machine: while it runs, every core is kept busy by a spinning thread of this
+// The suite on a busy machine: while it runs, every core is kept busy by a spinning thread of this
 // script, so a test that waits on the clock rather than on what it waits for shows up here first.
-// The load stops when jest ends, and after STRESS_MINUTES (default 30) whatever happens.
-//   node scripts/stress-test.mjs [jest arguments…]
-// Jest runs as `npm test` runs it (scripts/test.mjs: all cores but two); STRESS_THREADS sets the
-// spinning threads (default: one per core).
+// The load stops when the run ends, and after STRESS_MINUTES (default 30) whatever happens.
+//   node scripts/stress-test.mjs [jest arguments…]     jest, as `npm test` runs it (all cores but two)
+//   node scripts/stress-test.mjs --npm-test            the whole `npm test` (scripts/test.mjs)
+//   node scripts/stress-test.mjs --e2e [files…]        the browser suite (scripts/e2e.mjs)
+// STRESS_THREADS sets the spinning threads (default: one per core).
 import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
 import { isMainThread, Worker, workerData } from 'node:worker_threads';
 
 if (isMainThread) {
@@ -33,17 +35,30 @@ async function main() {
   // The threads also stop by themselves at the deadline; this timer only says so.
   const cap = setTimeout(() => {
     endLoad();
-    console.log(`\n[stress] the load stopped after ${minutes} min; jest runs on unloaded`);
+    console.log(`\n[stress] the load stopped after ${minutes} min; the run goes on unloaded`);
   }, minutes * 60_000);
   process.on('exit', endLoad);
   stopAllOnSignals();
 
+  const [mode, ...rest] = process.argv.slice(2);
+  const ci = process.env.CI ? ['--ci'] : [];
+  const scripts = { '--npm-test': 'test.mjs', '--e2e': 'e2e.mjs' };
+  const what = scripts[mode]
+    ? {
+        name: mode.slice(2),
+        command: process.execPath,
+        args: [fileURLToPath(new URL(scripts[mode], import.meta.url)), ...rest],
+      }
+    : {
+        name: 'jest',
+        command: bin('jest'),
+        args: [...ci, `--maxWorkers=${jestWorkers}`, ...process.argv.slice(2)],
+      };
   console.log(
-    `[stress] ${threads} spinning threads for at most ${minutes} min; jest with ${jestWorkers} workers`,
+    `[stress] ${threads} spinning threads for at most ${minutes} min; ${what.name === 'jest' ? `jest with ${jestWorkers} workers` : what.name}`,
   );
   const started = Date.now();
-  const ci = process.env.CI ? ['--ci'] : [];
-  const code = await run(bin('jest'), [...ci, `--maxWorkers=${jestWorkers}`, ...process.argv.slice(2)]);
+  const code = await run(what.command, what.args);
   const took = Date.now() - started;
   clearTimeout(cap);
   endLoad();
@@ -51,7 +66,9 @@ async function main() {
 
   const seconds = Math.round(took / 1000);
   const length = `${Math.floor(seconds / 60)} min ${seconds % 60} s`;
-  console.log(`[stress] jest ${code === 0 ? 'passed' : `failed (exit ${code})`} in ${length} under load`);
+  console.log(
+    `[stress] ${what.name} ${code === 0 ? 'passed' : `failed (exit ${code})`} in ${length} under load`,
+  );
   process.exit(code);
 }
 

@@ -3,12 +3,13 @@
 // from the feed reply to the first rows, the first screen of the list (its sections, strips and cards as
 // far as they reach the list's bottom edge), drawn; to the first restaurant card drawn (further down, two
 // screens below with this feed); and scrolling the list to its end: the long tasks (50 ms and more)
-// counted while it scrolls, and their longest. Each figure is printed beside its
-// target and as a ratio of the two, measured in the same run, with its spread over the runs; marks are
-// taken once the frame is painted. The export is the one the menu and cart benches share. Nothing here
-// asserts a time.
-// Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last export),
-// BENCH_DRIVER_DEVSERVER_PORT (4041), BENCH_DRIVER_APP_PORT (4042), CHROMIUM_PATH.
+// counted while it scrolls, and their longest. Beside each run, the floor page (bench/floor-pages: the
+// start-up bench's blank app) takes the same feed reply and draws its first screen as plain views with
+// the texts and pictures; the first rows' target is at most twice the floor's. Each figure is printed
+// with its spread over the runs; marks are taken once the frame is painted. The export is the one the
+// menu and cart benches share. Nothing here asserts a time.
+// Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last exports), the ports as
+// bench/menu, CHROMIUM_PATH.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
@@ -19,6 +20,11 @@ import {
   driverDevPort,
   driverOut,
   exportDriverBuild,
+  exportFloorPages,
+  floorPagePort,
+  floorPagesOut,
+  openFloorPage,
+  recordRequests,
   fixed,
   launchChromium,
   median,
@@ -35,8 +41,11 @@ const devPort = driverDevPort;
 const appPort = driverAppPort;
 const outRoot = path.join(root, 'bench', 'results', 'home');
 const TIMEOUT_MS = 90_000;
-const TARGET_FIRST_ROWS_MS = 300;
+// The first rows at most this many times the floor's.
+const TARGET_FLOOR_RATIO = 2;
 const TARGET_LONGEST_TASK_MS = 50;
+// The floor page's restaurant cards below its sections: its first screen is full with them.
+const FLOOR_CARDS = 4;
 
 // Past the first run, table booking at the Marina, with the free-delivery window not yet due.
 export const seed = {
@@ -102,7 +111,7 @@ export const feedReplyEnd = () => {
 };
 
 // Scrolls the list's scroll element to its end, one screen per frame, until the last card is drawn.
-const scrollToEnd = () =>
+export const scrollToEnd = () =>
   new Promise((resolve) => {
     const bench = window.__homeBench;
     const list = document.querySelector('[data-testid="home-list"]');
@@ -130,8 +139,26 @@ const scrollToEnd = () =>
     requestAnimationFrame(step);
   });
 
+/** The floor page given the app's feed request: the feed reply to its first screen painted. */
+function measureFloor(browser, feedRequest) {
+  return withThrottledPage(browser, async (page) => {
+    await openFloorPage(page, [[AFTER_PAINT], [pageScript, {}]], {
+      kind: 'home',
+      rows: FLOOR_CARDS,
+      requests: { feed: feedRequest },
+    });
+    await page.waitForFunction(() => (window.__homeBench.firstScreen ?? -1) > 0, null, {
+      timeout: TIMEOUT_MS,
+    });
+    const { firstScreen } = await page.evaluate(() => window.__homeBench);
+    const replyEnd = await page.evaluate(feedReplyEnd);
+    return { firstRows: replyEnd === null ? null : firstScreen - replyEnd };
+  });
+}
+
 function measure(browser) {
   return withThrottledPage(browser, async (page) => {
+    const requests = recordRequests(page, ['GetHome']);
     await page.addInitScript(AFTER_PAINT);
     await page.addInitScript(pageScript, seed);
     await page.goto(`http://127.0.0.1:${appPort}/`);
@@ -156,64 +183,82 @@ function measure(browser) {
       reachedEnd: scroll.reachedEnd,
       longTasks: longTasks.length,
       longestTask: longTasks.length > 0 ? Math.max(...longTasks) : 0,
+      feedRequest: requests.GetHome,
     };
   });
 }
 
 async function main() {
   mkdirSync(outRoot, { recursive: true });
-  await exportDriverBuild('bench/home');
+  await exportDriverBuild('bench/home', devPort);
+  await exportFloorPages('bench/home');
   await startDevserver(devPort, outRoot);
   await serveStatic('app', driverOut, appPort, outRoot);
+  await serveStatic('floor', floorPagesOut, floorPagePort, outRoot);
   const browser = await launchChromium();
   const samples = [];
+  const floors = [];
   try {
-    for (let i = 0; i < runs; i += 1) samples.push(await measure(browser));
+    // The floor of each run right after the app's, with its request: both see the same machine load.
+    for (let i = 0; i < runs; i += 1) {
+      const sample = await measure(browser);
+      samples.push(sample);
+      floors.push(await measureFloor(browser, sample.feedRequest));
+    }
   } finally {
     await browser.close();
   }
   writeFileSync(
     path.join(outRoot, 'result.json'),
-    `${JSON.stringify({ runs, cpuThrottling: CPU_THROTTLING, samples }, null, 2)}\n`,
+    `${JSON.stringify({ runs, cpuThrottling: CPU_THROTTLING, samples, floors }, null, 2)}\n`,
   );
   const firstRows = median(samples.map((sample) => sample.firstRows));
-  const longest = median(samples.map((sample) => sample.longestTask));
+  const floorRows = median(floors.map((floor) => floor.firstRows));
+  const row = (figure, measured, floor, ratioText, target) => ({
+    figure,
+    'app (median, spread)': measured,
+    'floor (median, spread)': floor,
+    'app / floor': ratioText,
+    target,
+  });
   return {
-    title: `home: ${runs} runs (median, spread), ${CPU_THROTTLING}x CPU throttling, Chromium, production web export, feed of 200 restaurants (order type 4)`,
+    title: `home: ${runs} runs (median, spread), ${CPU_THROTTLING}x CPU throttling, Chromium, production web export, feed of 200 restaurants (order type 4), beside the floor page built in this run`,
     rows: [
-      {
-        figure: 'feed reply → first rows (the first screen of the list drawn), ms',
-        measured: spread(samples.map((sample) => sample.firstRows)),
-        target: TARGET_FIRST_ROWS_MS,
-        'measured / target': ratio(firstRows, TARGET_FIRST_ROWS_MS),
-      },
-      {
-        figure: 'feed reply → first restaurant card drawn (below the first screen), ms',
-        measured: spread(samples.map((sample) => sample.firstCard)),
-        target: '-',
-        'measured / target': '-',
-      },
-      {
-        figure: 'scroll to the end: longest task, ms',
-        measured: spread(samples.map((sample) => sample.longestTask)),
-        target: TARGET_LONGEST_TASK_MS,
-        'measured / target': ratio(longest, TARGET_LONGEST_TASK_MS),
-      },
-      {
-        figure: 'scroll to the end: long tasks (≥ 50 ms), count',
-        measured: median(samples.map((sample) => sample.longTasks)),
-        target: 0,
-        'measured / target': 'n/a',
-      },
-      {
-        figure:
-          'scroll to the end: time, ms (end reached in every run: ' +
-          samples.every((s) => s.reachedEnd) +
-          ')',
-        measured: fixed(median(samples.map((sample) => sample.scrollMs)), 0),
-        target: '-',
-        'measured / target': '-',
-      },
+      row(
+        'feed reply → first rows (the first screen of the list drawn), ms',
+        spread(samples.map((sample) => sample.firstRows)),
+        spread(floors.map((floor) => floor.firstRows)),
+        ratio(firstRows, floorRows),
+        `≤ ${TARGET_FLOOR_RATIO}`,
+      ),
+      row(
+        'feed reply → first restaurant card drawn (below the first screen), ms',
+        spread(samples.map((sample) => sample.firstCard)),
+        spread(floors.map((floor) => floor.firstRows)),
+        ratio(median(samples.map((sample) => sample.firstCard)), floorRows),
+        '—',
+      ),
+      row(
+        'scroll to the end: longest task, ms',
+        spread(samples.map((sample) => sample.longestTask)),
+        '—',
+        'n/a',
+        `< ${TARGET_LONGEST_TASK_MS}`,
+      ),
+      row(
+        'scroll to the end: long tasks (≥ 50 ms), count',
+        spread(samples.map((sample) => sample.longTasks)),
+        '—',
+        'n/a',
+        0,
+      ),
+      row(
+        `scroll to the end: time, ms (end reached in every run: ${samples.every((s) => s.reachedEnd)})`,
+        fixed(median(samples.map((sample) => sample.scrollMs)), 0),
+        '—',
+        'n/a',
+        '—',
+      ),
     ],
   };
 }

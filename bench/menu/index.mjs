@@ -3,17 +3,21 @@
 // drawn, an "Add" press until the cart bar shows the new count (the Event Timing entry of the press, and
 // the moment the count is on screen), how many item cards drew again per press, and the JS heap after the
 // menu has loaded. The menu is opened once the home screen has drawn its feed and gone quiet, as a person
-// opens it from there (the feed's own draw would otherwise land inside the figures). Targets: first rows within 300 ms of the reply, a press to the updated bar within
-// 100 ms (the first press and the later ones apart), one card per press. Every figure is printed with its
-// spread over the runs, beside its target and the ratio; marks are taken once the frame is painted: the
+// opens it from there (the feed's own draw would otherwise land inside the figures). Beside each run, the
+// floor page (bench/floor-pages: the start-up bench's blank app) takes the same reply, makes the same
+// second request and draws the same first screen of cards as plain views with their texts and pictures;
+// its "Add" updates one count and a bar. Targets: the first rows and each press at most twice the floor's
+// (the first press and the later ones apart), one card per press. Every figure is printed with its
+// spread over the runs, beside the floor's and the ratio; marks are taken once the frame is painted: the
 // first rows at the browser's paint time of the first card's text (Element Timing), printed beside the
 // first task after that frame (which also holds any work queued before the frame), and where that time
 // goes: the menu reply to the branch information's reply, that reply to the first card in the page (the
 // page is drawn in one go then) and the card to its paint. The
 // export (shared with the cart and home benches) carries the test driver, which opens the menu links
 // and counts card renders; it is otherwise the release build. Nothing here asserts a time.
-// Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last export), BENCH_DRIVER_DEVSERVER_PORT
-// (4041), BENCH_DRIVER_APP_PORT (4042), CHROMIUM_PATH.
+// Settings: BENCH_RUNS (7, at least 7), BENCH_SKIP_BUILD=1 (reuse the last exports), BENCH_DRIVER_DEVSERVER_PORT
+// (DEVSERVER_PORT, else 4041), BENCH_DRIVER_APP_PORT (WEB_PORT, else 4042), BENCH_FLOOR_PAGE_PORT (WEB_PORT + 1,
+// else 4043), CHROMIUM_PATH.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { root, stopAll, stopAllOnSignals } from '../../scripts/lib/procs.mjs';
@@ -25,6 +29,11 @@ import {
   driverDevPort,
   driverOut,
   exportDriverBuild,
+  exportFloorPages,
+  floorPagePort,
+  floorPagesOut,
+  openFloorPage,
+  recordRequests,
   fixed,
   heapAfterGc,
   launchChromium,
@@ -39,8 +48,8 @@ import {
 } from '../lib.mjs';
 
 const runs = runsFromEnv();
-const TARGET_FIRST_ROWS_MS = 300;
-const TARGET_PRESS_MS = 100;
+// Each time at most this many times its floor's.
+const TARGET_FLOOR_RATIO = 2;
 const TARGET_CARDS = 1;
 const LATER_PRESSES = 2;
 const devPort = driverDevPort;
@@ -85,6 +94,9 @@ const pageScript = (seed) => {
     if (card) {
       bench.firstRow = -1;
       bench.firstRowInPage = performance.now();
+      bench.firstRowCards = document.querySelectorAll(
+        '[data-testid^="menu-card-"][data-testid$="-add"]',
+      ).length;
       window.__markPaint(card, 'menu-first-row');
       window.__afterPaint((time) => {
         bench.firstRow = time;
@@ -212,8 +224,38 @@ export async function homeSettled(page) {
   );
 }
 
+/** The three presses of a run: the first, then the later ones. */
+async function presses(page) {
+  const ids = await plainCardIds(page, 1 + LATER_PRESSES);
+  const done = [await press(page, ids[0], '1 item')];
+  for (let i = 1; i <= LATER_PRESSES; i += 1) done.push(await press(page, ids[i], `${i + 1} items`));
+  return done;
+}
+
+/** The time from the menu reply to the paint of the first card, once both are known. */
+async function firstRowsPainted(page) {
+  await page.waitForFunction(
+    () => (window.__menuBench.firstRow ?? -1) > 0 && window.__paints['menu-first-row'] !== undefined,
+    null,
+    { timeout: TIMEOUT_MS },
+  );
+  const menuReply = await page.evaluate(replyEnd, 'GetMenuForRestaurant');
+  const paint = await page.evaluate(() => window.__paints['menu-first-row']);
+  return menuReply === null ? null : paint - menuReply;
+}
+
+/** The floor page given the app's two requests and its first screen's card count. */
+function measureFloor(browser, floor) {
+  return withThrottledPage(browser, async (page) => {
+    await openFloorPage(page, [[AFTER_PAINT], [ELEMENT_PAINT], [pageScript, {}]], { kind: 'menu', ...floor });
+    const firstRows = await firstRowsPainted(page);
+    return { firstRows, presses: await presses(page) };
+  });
+}
+
 function measure(browser, branchId) {
   return withThrottledPage(browser, async (page, cdp) => {
+    const requests = recordRequests(page, ['GetMenuForRestaurant', 'GetRestaurantForCustomer']);
     await openApp(page, pageScript);
     await homeSettled(page);
     await page.evaluate((id) => {
@@ -236,10 +278,8 @@ function measure(browser, branchId) {
     const infoReply = await page.evaluate(replyEnd, 'GetRestaurantForCustomer');
     const inPage = await page.evaluate(() => window.__menuBench.firstRowInPage);
     const heap = await heapAfterGc(cdp);
-    const ids = await plainCardIds(page, 1 + LATER_PRESSES);
-    const first = await press(page, ids[0], '1 item');
-    const later = [];
-    for (let i = 1; i <= LATER_PRESSES; i += 1) later.push(await press(page, ids[i], `${i + 1} items`));
+    const cards = await page.evaluate(() => window.__menuBench.firstRowCards);
+    const done = await presses(page);
     return {
       firstRows: menuReply === null ? null : firstRowPaint - menuReply,
       firstRowsNextTask: menuReply === null ? null : firstRow - menuReply,
@@ -247,54 +287,79 @@ function measure(browser, branchId) {
       infoToPage: infoReply === null ? null : inPage - infoReply,
       pageToPaint: firstRowPaint - inPage,
       heap,
-      presses: [first, ...later],
+      presses: done,
+      floor: {
+        rows: cards,
+        requests: { menu: requests.GetMenuForRestaurant, info: requests.GetRestaurantForCustomer },
+      },
     };
   });
 }
 
-function rowsOf(label, samples) {
+function rowsOf(label, samples, floors) {
   const firstPresses = samples.map((sample) => sample.presses[0]);
   const laterPresses = samples.flatMap((sample) => sample.presses.slice(1));
+  const floorFirst = floors.map((floor) => floor.presses[0]);
+  const floorLater = floors.flatMap((floor) => floor.presses.slice(1));
   const all = [...firstPresses, ...laterPresses];
-  const row = (figure, values, target, unit = 'ms') => ({
+  const row = (figure, values, floorValues) => ({
     branch: label,
-    figure: `${figure}, ${unit}`,
-    'measured (median, spread)': spread(values),
-    target: target ?? '—',
-    'measured / target': ratio(median(values), target),
+    figure: `${figure}, ms`,
+    'app (median, spread)': spread(values),
+    'floor (median, spread)': floorValues ? spread(floorValues) : '—',
+    'app / floor': floorValues ? ratio(median(values), median(floorValues)) : 'n/a',
+    target: floorValues ? `≤ ${TARGET_FLOOR_RATIO}` : '—',
   });
   const cards = Math.max(...all.map((p) => p.cardRenders));
   const timed = [
     [
       'reply → first rows drawn (paint of the first card)',
       samples.map((s) => s.firstRows),
-      TARGET_FIRST_ROWS_MS,
+      floors.map((f) => f.firstRows),
     ],
-    ['reply → first task after that frame', samples.map((s) => s.firstRowsNextTask), null],
+    ['reply → first task after that frame', samples.map((s) => s.firstRowsNextTask)],
     // Where the first rows' time goes: the page is drawn in one go after the branch information.
-    ['of which: menu reply → branch-information reply', samples.map((s) => s.toInfoReply), null],
-    ['of which: that reply → first card in the page', samples.map((s) => s.infoToPage), null],
-    ['of which: first card in the page → its paint', samples.map((s) => s.pageToPaint), null],
-    ['first "Add" → count on screen', firstPresses.map((p) => p.countShown), TARGET_PRESS_MS],
-    ['later "Add" → count on screen', laterPresses.map((p) => p.countShown), TARGET_PRESS_MS],
-    ['first "Add": event timing', firstPresses.map((p) => p.eventTiming), TARGET_PRESS_MS],
-    ['later "Add": event timing', laterPresses.map((p) => p.eventTiming), TARGET_PRESS_MS],
+    ['of which: menu reply → branch-information reply', samples.map((s) => s.toInfoReply)],
+    ['of which: that reply → first card in the page', samples.map((s) => s.infoToPage)],
+    ['of which: first card in the page → its paint', samples.map((s) => s.pageToPaint)],
+    [
+      'first "Add" → count on screen',
+      firstPresses.map((p) => p.countShown),
+      floorFirst.map((p) => p.countShown),
+    ],
+    [
+      'later "Add" → count on screen',
+      laterPresses.map((p) => p.countShown),
+      floorLater.map((p) => p.countShown),
+    ],
+    [
+      'first "Add": event timing',
+      firstPresses.map((p) => p.eventTiming),
+      floorFirst.map((p) => p.eventTiming),
+    ],
+    [
+      'later "Add": event timing',
+      laterPresses.map((p) => p.eventTiming),
+      floorLater.map((p) => p.eventTiming),
+    ],
   ];
   return [
-    ...timed.map(([figure, values, target]) => row(figure, values, target)),
+    ...timed.map(([figure, values, floorValues]) => row(figure, values, floorValues)),
     {
       branch: label,
       figure: 'cards drawn again per "Add" (max; the bar apart)',
-      'measured (median, spread)': `${cards} (max of ${all.length} presses)`,
-      target: TARGET_CARDS,
-      'measured / target': ratio(cards, TARGET_CARDS),
+      'app (median, spread)': `${cards} (max of ${all.length} presses)`,
+      'floor (median, spread)': '—',
+      'app / floor': 'n/a',
+      target: `≤ ${TARGET_CARDS}`,
     },
     {
       branch: label,
       figure: 'JS heap after load, MB',
-      'measured (median, spread)': fixed(median(samples.map((s) => s.heap)) / 1048576, 2),
+      'app (median, spread)': fixed(median(samples.map((s) => s.heap)) / 1048576, 2),
+      'floor (median, spread)': '—',
+      'app / floor': 'n/a',
       target: '—',
-      'measured / target': 'n/a',
     },
   ];
 }
@@ -302,24 +367,34 @@ function rowsOf(label, samples) {
 async function main() {
   mkdirSync(outRoot, { recursive: true });
   await exportDriverBuild('bench/menu', devPort);
+  await exportFloorPages('bench/menu');
   await startDevserver(devPort, outRoot);
   await serveStatic('app', driverOut, appPort, outRoot);
+  await serveStatic('floor', floorPagesOut, floorPagePort, outRoot);
   const browser = await launchChromium();
   const samples = Object.fromEntries(branches.map((branch) => [branch.branchId, []]));
+  const floors = Object.fromEntries(branches.map((branch) => [branch.branchId, []]));
   try {
+    // The floor of each run right after the app's, with its requests: both see the same machine load.
     for (let i = 0; i < runs; i += 1) {
-      for (const branch of branches) samples[branch.branchId].push(await measure(browser, branch.branchId));
+      for (const branch of branches) {
+        const sample = await measure(browser, branch.branchId);
+        samples[branch.branchId].push(sample);
+        floors[branch.branchId].push(await measureFloor(browser, sample.floor));
+      }
     }
   } finally {
     await browser.close();
   }
   writeFileSync(
     path.join(outRoot, 'result.json'),
-    `${JSON.stringify({ runs, cpuThrottling: CPU_THROTTLING, samples }, null, 2)}\n`,
+    `${JSON.stringify({ runs, cpuThrottling: CPU_THROTTLING, samples, floors }, null, 2)}\n`,
   );
   return {
-    title: `menu: ${runs} runs (median, spread), ${CPU_THROTTLING}x CPU throttling, Chromium, production web export`,
-    rows: branches.flatMap((branch) => rowsOf(branch.label, samples[branch.branchId])),
+    title: `menu: ${runs} runs (median, spread), ${CPU_THROTTLING}x CPU throttling, Chromium, production web export, beside the floor page built in this run`,
+    rows: branches.flatMap((branch) =>
+      rowsOf(branch.label, samples[branch.branchId], floors[branch.branchId]),
+    ),
   };
 }
 

@@ -5,7 +5,7 @@ import { recorded, settled } from '@devserver/log';
 import { type SeedUser, adminUser, customerUser } from '@devserver/seed';
 import { db } from '@devserver/state';
 import { server } from '@test/server';
-import { advance, found, gate, soon, untilReady } from '@test/ready';
+import { advance, found, gate, soon, untilAnswered, untilReady } from '@test/ready';
 import { renderRoute, snackbar, testNavigation } from '@test/renderRoute';
 import { OrderTypeEnum } from '@/enums';
 import { analyticsForTests } from '@/platform/analytics';
@@ -18,6 +18,7 @@ import { onLogin } from '@/store/slices/user';
 import { sanitiseStoredState } from '@/store/migrations';
 import { cartFingerprint } from '@/domain/awaitingPayment';
 import { Cart } from './index';
+import { PRICING_SETTLE_MS } from './useCartPricing';
 import { cartLine, signedIn, startState, userState } from '@test/fixtures';
 
 const { DineIn, Delivery } = OrderTypeEnum;
@@ -152,6 +153,45 @@ describe('pricing', () => {
     const bodies = await pricingBodies();
     expect(bodies).toHaveLength(2);
     expect((bodies[1].orderDetail as { quantity: number }[])[0].quantity).toBe(4);
+  });
+
+  test('a tap after the settling time and one within it, while a request waits: one request follows', async () => {
+    const releases: (() => void)[] = [];
+    server.use(
+      http.post('*/api/Mobile/GetTotalPrice', async ({ request }) => {
+        const body = (await request.json()) as { orderDetail: { quantity: number }[] };
+        await new Promise<void>((resolve) => releases.push(resolve));
+        return HttpResponse.json({
+          successed: true,
+          data: { totalPrice: body.orderDetail[0].quantity * 18, currency: 'AED' },
+          message: '',
+        });
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderCart(state({ orderType: DineIn, restaurantTableId: 11, cart: [hummus] }));
+      await untilAnswered(() => releases.length === 1);
+      // The first tap settles while the focus request waits (folded); the second comes before it ends.
+      await act(async () => press('cart-line-0-quantity-plus'));
+      await advance(PRICING_SETTLE_MS);
+      await act(async () => press('cart-line-0-quantity-plus'));
+      await act(async () => releases[0]());
+      await advance(PRICING_SETTLE_MS);
+      await untilAnswered(() => releases.length === 2);
+      await act(async () => releases[1]());
+      await advance(PRICING_SETTLE_MS);
+      await untilAnswered(() => total() === 'AED 54.00');
+      expect(total()).toBe('AED 54.00');
+      for (let i = 0; i < 5; i += 1) await advance(PRICING_SETTLE_MS);
+    } finally {
+      for (const release of releases) release();
+      jest.useRealTimers();
+    }
+    const quantities = (await pricingBodies()).map(
+      (body) => (body.orderDetail as { quantity: number }[])[0].quantity,
+    );
+    expect(quantities).toEqual([1, 3]);
   });
 
   test('quick taps on a line go out as one request, for the cart as it ends', async () => {

@@ -27,7 +27,7 @@ interface Run {
  * The bill from the server, kept in the form. Only the reply to the newest request becomes the bill;
  * the form's pricing flag stays up until that one has ended. Automatic recalculations (focus, cart,
  * tip, loyalty) that come while one is under way are folded into one request sent when it ends, for
- * the cart as it then stands.
+ * the cart as it then stands (or, while a change is still settling, once that change has settled).
  */
 export function useCartPricing(form: CartForm, send: Dispatch<CartFormAction>) {
   const { t } = useTranslation();
@@ -106,10 +106,13 @@ export function useCartPricing(form: CartForm, send: Dispatch<CartFormAction>) {
       if (inFlight.current > 0) return;
       const end = () => {
         if (inFlight.current > 0) return;
-        if (folded.current) {
+        if (folded.current && !settlePending.current) {
           folded.current = false;
           void sendRun({ code: latest.current.promoField, outcome: 'none', promoAction: false });
-        } else if (!settlePending.current) {
+        } else if (settlePending.current) {
+          // A change still settling sends for the cart as it then stands: the folded request with it.
+          folded.current = false;
+        } else {
           send({ type: 'pricingEnded' });
         }
       };
