@@ -113,6 +113,92 @@ test.each([
   expect(await statusPosts()).toHaveLength(posts);
 });
 
+test('a delivery order accepted while a take-away post is out is posted too, each reporting its own end', async () => {
+  // The first post (the take-away order) is held until the second order has been chosen for.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.post('*/api/Mobile/ChangeOrderStatus', async ({ request }) => {
+      const body = (await request.clone().json()) as { id: number };
+      if (body.id === 811) await held;
+      return reply(true);
+    }),
+  );
+  const { snackbars } = renderStack({
+    name: 'AdminDashboard',
+    below: [],
+    screens: { AdminDashboard, AllOrder },
+    probes: ['RestaurantSelection', 'AssignOrder', 'OrderDetailsCustomer', 'WaiterCall', 'StackedCart'],
+    preloadedState: startState(
+      {
+        app: { orderTypeId: 0 },
+        user: { successed: true, data: { ...branchAdmin, restaurantBranchId: 12 } },
+      },
+      { deviceId: 'jest-device' },
+    ),
+  });
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-812'), 'the cards');
+  const accept = (id: number) => {
+    const card = screen.getByTestId(`admin-order-card-${id}`);
+    fireEvent.press(screen.getAllByText('Accept').find((node) => isInside(node, card))!);
+  };
+  accept(811);
+  await untilReady(
+    () => recorded().some((entry) => entry.path.endsWith('ChangeOrderStatus')),
+    'the first post',
+  );
+  accept(812);
+  await untilReady(() => !!screen.queryByText('Please Choose the Delivery Method'), 'the sheet');
+  fireEvent.press(screen.getByTestId('delivery-by-tablory'));
+  await untilReady(
+    () => recorded().filter((entry) => entry.path.endsWith('ChangeOrderStatus')).length === 2,
+    'the second post',
+  );
+  release();
+  await untilAnswered('both posts');
+  expect(await statusPosts()).toEqual([
+    expect.objectContaining({ id: 811, isSystemDelivery: true }),
+    expect.objectContaining({ id: 812, isSystemDelivery: true }),
+  ]);
+  expect(snackbars).toContain('Order Status Updated Successfully');
+  expect(snackbars).not.toContain('Something went wrong, please try again');
+});
+
+test('a take-away post that ends while the sheet asks about a delivery order leaves the sheet asking', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.post('*/api/Mobile/ChangeOrderStatus', async () => {
+      await held;
+      return reply(true);
+    }),
+  );
+  renderBoard('AdminDashboard');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-812'), 'the cards');
+  const card = (id: number) => screen.getByTestId(`admin-order-card-${id}`);
+  fireEvent.press(screen.getAllByText('Accept').find((node) => isInside(node, card(811)))!);
+  await untilReady(
+    () => recorded().some((entry) => entry.path.endsWith('ChangeOrderStatus')),
+    'the first post',
+  );
+  fireEvent.press(screen.getAllByText('Accept').find((node) => isInside(node, card(812)))!);
+  await untilReady(() => !!screen.queryByTestId('delivery-by-tablory'), 'the sheet');
+  release();
+  await untilAnswered('the take-away post and its refresh');
+  expect(screen.getByTestId('delivery-by-tablory')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('delivery-by-tablory'));
+  await untilReady(
+    () => screen.queryByTestId('delivery-by-tablory') === null,
+    'the sheet closed by its post',
+  );
+  await untilAnswered('the delivery post');
+  expect((await statusPosts()).map((body) => (body as { id: number }).id)).toEqual([811, 812]);
+});
+
 test('all orders: a status post that ends behind another screen starts no refresh timer there', async () => {
   let release: () => void = () => undefined;
   let posted = false;
