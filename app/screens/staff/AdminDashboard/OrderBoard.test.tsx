@@ -68,6 +68,25 @@ test('a chip no loaded order matches shows "No Data Found"', async () => {
   expect(screen.queryByTestId('admin-order-card-812')).toBeNull();
 });
 
+test('a page answered with success and no data leaves the cards and the chips as they were', async () => {
+  renderBoard('AdminDashboard');
+  await untilReady(() => !!screen.queryByTestId('status-chip-Delivered'), 'the cards and chips');
+  await untilAnswered('the first loads');
+  const cards = screen.UNSAFE_getByType(FlatList).props.data.map((row: { id: number }) => row.id);
+  const chips = screen.getAllByTestId(/^status-chip-/).map((chip) => chip.props.testID);
+  expect(cards.length).toBeGreaterThan(0);
+  server.use(http.post('*/api/Mobile/GetRestaurantOrders', () => reply(null)));
+  const before = lastListCount();
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  await untilReady(() => lastListCount() >= before + 2, 'the refresh and the counts');
+  await untilAnswered('the null pages');
+  expect(screen.UNSAFE_getByType(FlatList).props.data.map((row: { id: number }) => row.id)).toEqual(cards);
+  expect(screen.getAllByTestId(/^status-chip-/).map((chip) => chip.props.testID)).toEqual(chips);
+  expect(screen.queryByText('No Data Found')).toBeNull();
+});
+
 test('accepting a take-away order posts isSystemDelivery true at once', async () => {
   renderBoard('AdminDashboard');
   await untilReady(() => !!screen.queryByTestId('admin-order-card-811'), 'the cards');

@@ -98,6 +98,8 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
       // Only a further page that came back without a list ends paging.
       end: { when: (page, further) => further && !page?.data?.data },
       repeated: 'replace',
+      // A successful page without data leaves the cards and the chips as they were.
+      keepOnNoData: true,
       rows: (page) => page?.data?.data ?? [],
       rowKey: (order) => order.id,
       onPage: (page) => setChips(page?.statusCount?.length ? page.statusCount : []),
