@@ -17,6 +17,9 @@ import { advance, advanceUntil, turns, untilReady, withFakeTimers } from '@test/
 import { focused, testNavigation } from '@test/renderRoute';
 import { renderOrders } from '@test/orderScreens';
 import { signedIn } from '@test/fixtures';
+import { fakePrinter } from '@test/fakePrinter';
+import { encodeReceipt } from '@/platform/printer';
+import { TICKET_TAIL } from '@/components/OrderPrint';
 
 const viewers = {
   guest: null,
@@ -167,6 +170,81 @@ describe('printing, on Android', () => {
       sendReminder: 'true',
     });
   });
+});
+
+test('on Android, "Print Invoice" pressed while "Print Order" waits for its tickets prints both, in order', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const printer = await fakePrinter();
+  try {
+    db.printJobs = [
+      {
+        orderId: 802,
+        kind: 'order',
+        printerIp: '127.0.0.1',
+        printerPort: printer.port,
+        template: '[C]Kitchen\n',
+      },
+      {
+        orderId: 802,
+        kind: 'invoice',
+        printerIp: '127.0.0.1',
+        printerPort: printer.port,
+        template: '[C]Invoice\n',
+      },
+    ];
+    // Each template reply is held until the test lets it go.
+    const holds: Record<string, () => void> = {};
+    const held = (kind: string) =>
+      new Promise<void>((resolve) => {
+        holds[kind] = resolve;
+      });
+    server.use(
+      ...(['order', 'invoice'] as const).map((kind) =>
+        http.get(
+          `*/api/RestaurantWeb/${kind === 'order' ? 'GetOrderPrintTemplate' : 'GetInvoicePrintTemplate'}`,
+          async () => {
+            await held(kind);
+            return reply(db.printJobs.filter((job) => job.kind === kind));
+          },
+        ),
+      ),
+    );
+    const asked = () =>
+      recorded()
+        .filter((entry) => entry.path.includes('PrintTemplate'))
+        .map((entry) => entry.path);
+    const { snackbars } = open('admin', { id: 802 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('print-button'));
+    fireEvent.press(screen.getByText('Print Order'));
+    await untilReady(() => asked().length === 1, 'the tickets asked');
+    fireEvent.press(screen.getByTestId('print-button'));
+    fireEvent.press(screen.getByText('Print Invoice'));
+    expect(screen.queryByText('Print Invoice')).toBeNull();
+    await turns();
+    // The invoice waits behind the kitchen tickets.
+    expect(asked()).toEqual(['/api/RestaurantWeb/GetOrderPrintTemplate']);
+    expect(screen.getByTestId('print-busy')).toBeTruthy();
+    holds.order();
+    await untilReady(() => asked().length === 2 && printer.jobs.length === 1, 'the kitchen ticket printed');
+    // The invoice is still to come: the overlay stays.
+    expect(screen.getByTestId('print-busy')).toBeTruthy();
+    holds.invoice();
+    await untilReady(
+      () => printer.jobs.length === 2 && !screen.queryByTestId('print-busy'),
+      'the invoice printed',
+    );
+    const ticket = (template: string) =>
+      Buffer.from(encodeReceipt(`${template}${TICKET_TAIL}`, { cut: true }));
+    expect(printer.jobs).toEqual([ticket('[C]Kitchen\n'), ticket('[C]Invoice\n')]);
+    expect(asked()).toEqual([
+      '/api/RestaurantWeb/GetOrderPrintTemplate',
+      '/api/RestaurantWeb/GetInvoicePrintTemplate',
+    ]);
+    expect(snackbars).toEqual([]);
+  } finally {
+    await printer.close();
+  }
 });
 
 test.each([
