@@ -427,7 +427,7 @@ describe('the rider', () => {
   // The back end shows a rider's position only to whoever can see an order the rider carries.
   beforeEach(() => setOrder(812, { assignedUserId: 301 }));
 
-  test('a known position offers "Track your order", whose drop-off is the order\'s delivery point', async () => {
+  test('a known position offers "Track your order", whose drop-off and its address are the order\'s', async () => {
     open(
       'admin',
       { id: 812, ...rider },
@@ -446,7 +446,8 @@ describe('the rider', () => {
         riderPhone: '+971500000301',
         dropOffLocation: { latitude: 25.0805, longitude: 55.1403 },
         pickUpLocation: { latitude: 0, longitude: 0 },
-        dropOffAddress: 'Desk',
+        // The order's address, not the staff device's chosen place ("Desk").
+        dropOffAddress: 'Harbour Street 4',
       },
     });
   });
@@ -457,7 +458,10 @@ describe('the rider', () => {
     await loaded();
     await untilReady(() => !!screen.queryByTestId('order-details-track-rider'), 'the rider check');
     fireEvent.press(screen.getByTestId('order-details-track-rider'));
-    expect(focused()?.params).toMatchObject({ dropOffLocation: { latitude: 1, longitude: 2 } });
+    expect(focused()?.params).toMatchObject({
+      dropOffLocation: { latitude: 1, longitude: 2 },
+      dropOffAddress: 'Harbour Street 4',
+    });
     // The tracker asks for the rider too: count from its request on.
     await untilReady(() => requests('/api/Mobile/GetRiderLocation').length === 2, "the tracker's check");
     act(() => testNavigation.goBack());

@@ -558,7 +558,8 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
                 riderPhone,
                 dropOffLocation: dropOff,
                 pickUpLocation: pickUp,
-                dropOffAddress: (location?.data as { address?: string } | undefined)?.address,
+                // The address row names the order's own address, as the drop-off marker does.
+                dropOffAddress: shown.address?.addressDetail ?? undefined,
               })
             }
           />
