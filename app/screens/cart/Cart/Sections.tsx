@@ -14,6 +14,7 @@ import { loyaltyAmount } from './pricing';
 import { makeStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { palette } from '@/theme/palette';
+import { listKey } from '@/utils/listKey';
 
 type Styles = ReturnType<typeof makeStyles>;
 
@@ -513,9 +514,9 @@ export function PaymentSection(props: {
   return (
     <View style={styles.section} testID="cart-payment">
       <Text style={styles.heading}>{t('Payment Method')}</Text>
-      {rows.map((row) => (
+      {rows.map((row, at) => (
         <PaymentCard
-          key={row.id}
+          key={listKey(row.id, at)}
           id={row.id}
           testID={row.testID}
           title={row.title}

@@ -87,6 +87,40 @@ test('a page answered with success and no data leaves the cards and the chips as
   expect(screen.queryByText('No Data Found')).toBeNull();
 });
 
+test('orders, types and chips with missing or repeated ids draw with keys of their own', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const order = (id: unknown, orderNumber: string) => ({
+      id,
+      orderNumber,
+      orderStatus: 'Pending',
+      orderTypeId: 2,
+    });
+    server.use(
+      http.post('*/api/Mobile/GetRestaurantOrders', () =>
+        reply({
+          data: { data: [order(5, 'A-1'), order(null, 'A-2'), order(null, 'A-3')] },
+          statusCount: [
+            { orderStatus: 'Pending', count: 1 },
+            { orderStatus: 'Pending', count: 2 },
+          ],
+          ordersCount: [
+            { orderTypeId: 2, orderType: 'TakeAway', count: 1 },
+            { orderTypeId: 2, orderType: 'TakeAway', count: 1 },
+          ],
+        }),
+      ),
+    );
+    renderBoard('AdminDashboard');
+    await untilReady(() => screen.queryAllByTestId('status-chip-Pending').length === 2, 'the chips');
+    await untilAnswered('the loads');
+    expect(screen.getAllByTestId('order-type-2')).toHaveLength(2);
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+  } finally {
+    errors.mockRestore();
+  }
+});
+
 test('accepting a take-away order posts isSystemDelivery true at once', async () => {
   renderBoard('AdminDashboard');
   await untilReady(() => !!screen.queryByTestId('admin-order-card-811'), 'the cards');

@@ -34,6 +34,7 @@ import { palette } from '@/theme/palette';
 import { nextTypeId, typeColour, chipLabel, ALL_CHIP } from './logic';
 import { REFRESH_MS, startRefreshTimer, stopRefreshTimer, useLiveOrdersCount } from './liveOrdersCount';
 import { makeStyles } from './styles';
+import { listKey } from '@/utils/listKey';
 
 export const boardTexts = {
   failed: 'Something went wrong, please try again',
@@ -252,12 +253,12 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
       style={styles.rowHolder}
       contentContainerStyle={styles.row}
     >
-      {types.map((type) => {
+      {types.map((type, at) => {
         const colour = typeColour(type.orderTypeId, theme.colors.golden);
         const selected = type.orderTypeId === orderTypeId;
         return (
           <Pressable
-            key={type.orderTypeId}
+            key={listKey(type.orderTypeId, at)}
             testID={`order-type-${type.orderTypeId}`}
             style={[styles.pill, { borderColor: colour, backgroundColor: selected ? colour : palette.white }]}
             onPress={() => {
@@ -299,11 +300,11 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
             style={styles.rowHolder}
             contentContainerStyle={styles.row}
           >
-            {chipList.map((entry) => {
+            {chipList.map((entry, at) => {
               const selected = entry.orderStatus === chip;
               return (
                 <Pressable
-                  key={entry.orderStatus}
+                  key={listKey(entry.orderStatus, at)}
                   testID={`status-chip-${entry.orderStatus}`}
                   style={[styles.pill, styles.chip, selected ? styles.chipSelected : null]}
                   onPress={() => selectChip(entry.orderStatus)}
@@ -317,7 +318,7 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
           </ScrollView>
           <FlatList
             data={shown}
-            keyExtractor={(item) => String(item.id)}
+            keyExtractor={(item, index) => listKey(item.id, index)}
             refreshing={refreshing}
             onRefresh={() => void refresh()}
             onEndReachedThreshold={0.01}

@@ -63,6 +63,7 @@ import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
 import type { OrderDetailsInputs } from '../routes';
 import type { TxKey } from '@/i18n';
+import { listKey } from '@/utils/listKey';
 
 export const detailsTexts = {
   failed: 'Something went wrong, please try again',
@@ -404,9 +405,9 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
         </View>
 
         <View style={styles.card} testID="order-details-lines">
-          {(shown.orderDetail ?? []).map((line) => (
+          {(shown.orderDetail ?? []).map((line, at) => (
             <OrderLineRow
-              key={line.id}
+              key={listKey(line.id, at)}
               line={line}
               ticked={orderDetailIds.includes(line.id)}
               staff={sections.ticks}
