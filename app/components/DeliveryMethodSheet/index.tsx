@@ -114,7 +114,22 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: wp(4), borderTopRightRadius: wp(4), paddingHorizontal: wp(6) },
   title: { fontSize: wp(4.2), color: palette.black, marginVertical: hp(1.5) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingVertical: hp(1.5) },
+  // Each choice is a white, lightly shadowed box.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(3),
+    paddingVertical: hp(1.5),
+    paddingHorizontal: wp(4),
+    marginBottom: hp(1.2),
+    borderRadius: wp(2),
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
   rowText: { fontSize: wp(4), color: palette.black },
   spinner: { position: 'absolute', top: hp(1), end: wp(4) },
   circle: { width: wp(4), height: wp(4), borderRadius: wp(2) },

@@ -361,8 +361,12 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
           onPress={() => navigation.navigate('WaiterCall')}
           testID="waiter-call-button"
         >
-          {/* The picture is a golden disc holding a white bell: tinted, it would be a plain disc. */}
-          <Image source={AppAssets.WaiterCallCard.cardIcon} style={styles.bell} />
+          <Image
+            source={AppAssets.WaiterCallCard.cardIcon}
+            style={styles.bell}
+            tintColor={theme.colors.primary}
+            testID="waiter-call-bell"
+          />
           {waiterCount > 0 ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText} testID="waiter-call-badge">

@@ -14,7 +14,10 @@ import { OrderCard } from '@/components/OrderCard';
 import { PrintBusy, PrintButton, useOrderPrinting, usePrintOffered } from '@/components/OrderPrint';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RatingForm } from '@/components/RatingForm';
-import { useThemedStyles, wp } from '@/theme/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import { seeThroughHeader, useHeaderOffset, useWebHeaderOffset } from '@/components/headerOffset';
+import { byPlatform } from '@/platform/device';
+import { useLatest } from '@/hooks/useLatest';
 import { ViewRating } from '@/components/ViewRating';
 import { config } from '@/config';
 import { OrderStatusEnum, OrderTypeEnum, PaymentMethodsEnum } from '@/enums';
@@ -122,6 +125,10 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<OrderDetailsNavigation>();
+  // Phones keep their own space under the see-through header: 8 % on Android, the bar on iOS.
+  const headerOffset = useHeaderOffset();
+  const topSpace =
+    useWebHeaderOffset() ?? byPlatform({ android: hp(8), ios: headerOffset, web: headerOffset });
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserData);
   const roleId = useAppSelector(selectRoleId);
@@ -170,10 +177,6 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   const printing = useOrderPrinting(orderId);
   const printOffered = usePrintOffered(order?.showPrint);
   const sections = sectionsFor({ signedIn: !!user, roleId, staff }, order, !!rating);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   // Once: is the rider's position known? Without a rider id there is nothing to ask.
   useEffect(() => {
@@ -278,43 +281,50 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
     [setOrderDetailIds],
   );
 
-  const header = (
-    <View style={styles.header}>
-      <View style={styles.headerSide}>
+  // The header lies over the content, see-through; its controls act on the order shown now.
+  const backRef = useLatest(back);
+  const whatsAppRef = useLatest(() => void openWhatsAppChat(config.SUPPORT_WHATSAPP));
+  const restaurantPhone = order?.restaurantPhone;
+  const orderTypeId = order?.orderTypeId;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...seeThroughHeader,
+      headerTitle: () => (
+        <Text style={styles.title} testID="order-details-title">
+          {titleOf(orderTypeId, t)}
+        </Text>
+      ),
+      headerLeft: () => (
         <BackButton
-          onPress={back}
+          onPress={() => backRef.current()}
           testID="order-details-back"
           set="Feather"
           glyph="arrow-left"
           size={wp(6)}
           color={palette.black}
         />
-      </View>
-      <Text style={styles.title} testID="order-details-title">
-        {titleOf(order?.orderTypeId, t)}
-      </Text>
-      <View style={[styles.headerSide, styles.headerEnd]}>
-        {order?.restaurantPhone ? (
-          <>
+      ),
+      headerRight: () =>
+        restaurantPhone ? (
+          <View style={styles.headerEnd}>
             <Pressable
-              onPress={() => openDialScreen(order.restaurantPhone)}
+              onPress={() => void openTelephone(restaurantPhone)}
               accessibilityRole="button"
               testID="order-details-phone"
             >
               <Feather name="phone" size={wp(5.5)} color={palette.black} />
             </Pressable>
             <Pressable
-              onPress={() => void openWhatsAppChat(config.SUPPORT_WHATSAPP)}
+              onPress={() => whatsAppRef.current()}
               accessibilityRole="button"
               testID="order-details-whatsapp"
             >
               <FontAwesome name="whatsapp" size={wp(6)} color={theme.colors.success} />
             </Pressable>
-          </>
-        ) : null}
-      </View>
-    </View>
-  );
+          </View>
+        ) : null,
+    });
+  }, [navigation, styles, t, theme, orderTypeId, restaurantPhone, backRef, whatsAppRef]);
 
   const body = (shown: Order) => {
     const status = deliveryStatusOf(shown);
@@ -579,9 +589,7 @@ export function OrderDetails({ route }: ScreenInputs<OrderDetailsInputs>) {
   };
 
   return (
-    <View style={styles.screen} testID="order-details">
-      <View style={styles.headerTop} />
-      {header}
+    <View style={[styles.screen, { paddingTop: topSpace }]} testID="order-details">
       {loading ? (
         <OrderDetailsPlaceholder styles={styles} />
       ) : (

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/theme/theming';
-import { isAndroid, isTablet } from '@/platform/device';
+import { isTablet } from '@/platform/device';
 import type { AppTheme } from '@/theme';
 import { palette } from '@/theme/palette';
 
@@ -12,19 +12,8 @@ const heading = wp(isTablet() ? 3.5 : 5);
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.filterBackground },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: wp(4),
-      paddingTop: hp(isAndroid() ? 2 : 5),
-      paddingBottom: hp(1),
-    },
-    headerTop: { height: isAndroid() ? hp(8) : 0 },
-    headerSide: { width: wp(20), flexDirection: 'row', gap: wp(3) },
-    headerEnd: { justifyContent: 'flex-end' },
+    headerEnd: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
     title: {
-      flex: 1,
       fontFamily: theme.fonts.semiBoldFont,
       fontSize: wp(isTablet() ? 3 : 4.5),
       color: palette.black,
