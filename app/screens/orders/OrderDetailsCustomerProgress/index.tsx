@@ -246,7 +246,8 @@ export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetail
 
   const branch = (data?.info ?? {}) as BranchData;
   const gallery = data?.gallery ?? [];
-  const info = useInfoOverlay(navigation, branch, gallery);
+  // The map app opens at the branch's bare point.
+  const info = useInfoOverlay(navigation, branch, gallery, null);
 
   const isDelivery = order?.orderTypeId === OrderTypeEnum.Delivery;
   const riderShown = order?.orderType === 'Delivery' && !!order.driverName && !!order.driverPhone;
