@@ -12,7 +12,9 @@ const heading = wp(isTablet() ? 3.5 : 5);
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.filterBackground },
-    headerEnd: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
+    // The header's two ends keep clear of the screen's edges.
+    headerStart: { paddingStart: wp(4) },
+    headerEnd: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingEnd: wp(4) },
     title: {
       fontFamily: theme.fonts.semiBoldFont,
       fontSize: wp(isTablet() ? 3 : 4.5),

@@ -47,14 +47,16 @@ export function useDetailsHeader(
         </Text>
       ),
       headerLeft: () => (
-        <BackButton
-          onPress={() => latest.current.onBack()}
-          testID="order-details-back"
-          set="Feather"
-          glyph="arrow-left"
-          size={wp(6)}
-          color={palette.black}
-        />
+        <View style={styles.headerStart}>
+          <BackButton
+            onPress={() => latest.current.onBack()}
+            testID="order-details-back"
+            set="Feather"
+            glyph="arrow-left"
+            size={wp(6)}
+            color={palette.black}
+          />
+        </View>
       ),
       headerRight: () =>
         restaurantPhone ? (
