@@ -104,11 +104,9 @@ export function mapPointLink(
   latitude: unknown,
   longitude: unknown,
 ): string | null {
-  const lat = coordinate(latitude);
-  const lng = coordinate(longitude);
-  if (lat === null || lng === null) return null;
-  if (os === 'web') return mapLink(os, undefined, lat, lng);
-  return `${os === 'ios' ? 'maps' : 'geo'}:0,0?q=${lat},${lng}`;
+  const place = mapLink(os, undefined, latitude, longitude);
+  if (place === null || os === 'web') return place;
+  return `${os === 'ios' ? 'maps' : 'geo'}:0,0?q=${coordinate(latitude)},${coordinate(longitude)}`;
 }
 
 const MAP_SCHEMES = ['maps:', 'geo:'] as const;
