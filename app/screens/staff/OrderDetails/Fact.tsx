@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { DetailsStyles } from './styles';
 
-// A label and its value on one line. The gap between them is the row's, not a trailing blank, which
-// a right-to-left line drops at its end (the label and the value would run together).
+// A label and its value on one line. The room between them is the row's gap: the blank after the
+// label (kept, so the row reads "Order Number 5813") takes no room at the end of its text, and alone
+// let the two run together ("PendingPayment Status" right to left).
 
 export function Fact({
   label,
@@ -16,7 +17,7 @@ export function Fact({
 }) {
   return (
     <View style={styles.factRow}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{`${label} `}</Text>
       {value === undefined || value === null ? null : <Text style={styles.value}>{value}</Text>}
     </View>
   );
@@ -36,7 +37,7 @@ export function PhoneFact({
 }) {
   return (
     <View style={styles.factRow}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{`${label} `}</Text>
       <Pressable onPress={() => onDial(phone)} accessibilityRole="button">
         <Text style={styles.value}>{phone}</Text>
       </Pressable>
