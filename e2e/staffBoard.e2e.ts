@@ -204,3 +204,26 @@ test('a delivery order accepted while a take-away post is held goes out too; bot
   await expect(page.getByTestId('admin-order-card-821').getByTestId('order-action-1')).toHaveCount(0);
   await expect(page.getByTestId(`admin-order-card-${takeAway}`).getByTestId('order-action-1')).toHaveCount(0);
 });
+
+test('the rider tracker draws its markers 10 % of the screen wide by 5 % high, in English and Arabic', async ({
+  browser,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  for (const language of ['en', 'ar'] as const) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await openBoard(page, language);
+    await driverReady(page, 15_000);
+    await openRoute(page, 'OrderTracker', {
+      dropOffLocation: { latitude: 25.0805, longitude: 55.1403 },
+      pickUpLocation: { latitude: 25.09, longitude: 55.15 },
+      dropOffAddress: 'Harbour Street 4',
+    });
+    await expect(page.getByText('Harbour Street 4', { exact: true })).toBeVisible();
+    for (const marker of ['tracker-drop-off', 'tracker-restaurant']) {
+      const box = (await page.getByTestId(marker).locator('img').first().boundingBox())!;
+      expect([Math.round(box.width), Math.round(box.height)]).toEqual([39, 42]);
+    }
+    await page.screenshot({ path: testInfo.outputPath(`tracker-${language}.png`) });
+    await page.close();
+  }
+});
