@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Browser, Page, Route } from '@playwright/test';
 import { adminUser } from '../devserver/seed/users';
 import { branchAdmin } from '../devserver/seed/orders';
 import { DEVSERVER_URL, expect, test } from './fixtures';
@@ -13,6 +13,20 @@ async function openBoard(page: Page, language: 'en' | 'ar', user = branchAdmin) 
   await page.addInitScript((stored: string) => localStorage.setItem('language', stored), language);
   await startWith(page, { user: withoutPassword(user), token: user.access_token, app: { orderTypeId: 0 } });
   await expect(page.getByTestId('status-chip-All')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Runs `look` on a phone-sized page of its own in each language, the board open as `user`. */
+async function inEachLanguage(
+  browser: Browser,
+  user: typeof branchAdmin,
+  look: (page: Page, language: 'en' | 'ar') => Promise<void>,
+) {
+  for (const language of ['en', 'ar'] as const) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await openBoard(page, language, user);
+    await look(page, language);
+    await page.close();
+  }
 }
 
 /** A take-away order of the first branch placed by the seeded customer; its id. */
@@ -112,9 +126,7 @@ test('the delivery choices are white, lightly shadowed boxes; kept as screenshot
   browser,
 }, testInfo) => {
   test.setTimeout(90_000);
-  for (const language of ['en', 'ar'] as const) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await openBoard(page, language, adminUser);
+  await inEachLanguage(browser, adminUser, async (page, language) => {
     const card = page.getByTestId('admin-order-card-821');
     await card.getByTestId('order-action-1').click();
     const tablory = page.getByTestId('delivery-by-tablory');
@@ -137,17 +149,14 @@ test('the delivery choices are white, lightly shadowed boxes; kept as screenshot
       expect(look.shadow).not.toBe('none');
     }
     await page.screenshot({ path: testInfo.outputPath(`delivery-sheet-${language}.png`) });
-    await page.close();
-  }
+  });
 });
 
 test('the order details lie under a see-through header, in English and Arabic', async ({
   browser,
 }, testInfo) => {
   test.setTimeout(90_000);
-  for (const language of ['en', 'ar'] as const) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await openBoard(page, language);
+  await inEachLanguage(browser, branchAdmin, async (page, language) => {
     await driverReady(page, 15_000);
     await openRoute(page, 'OrderDetails', { item: { id: 812 } });
     const title = page.getByTestId('order-details-title');
@@ -159,8 +168,7 @@ test('the order details lie under a see-through header, in English and Arabic', 
     const firstCard = (await page.getByTestId('order-details').getByTestId('order-actions').boundingBox())!;
     expect(firstCard.y).toBeGreaterThan(titleBox.y + titleBox.height);
     await page.screenshot({ path: testInfo.outputPath(`order-details-${language}.png`) });
-    await page.close();
-  }
+  });
 });
 
 test('a delivery order accepted while a take-away post is held goes out too; both reach the back end', async ({
@@ -209,9 +217,7 @@ test('the rider tracker draws its markers 10 % of the screen wide by 5 % high, i
   browser,
 }, testInfo) => {
   test.setTimeout(90_000);
-  for (const language of ['en', 'ar'] as const) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await openBoard(page, language);
+  await inEachLanguage(browser, branchAdmin, async (page, language) => {
     await driverReady(page, 15_000);
     await openRoute(page, 'OrderTracker', {
       dropOffLocation: { latitude: 25.0805, longitude: 55.1403 },
@@ -224,6 +230,5 @@ test('the rider tracker draws its markers 10 % of the screen wide by 5 % high, i
       expect([Math.round(box.width), Math.round(box.height)]).toEqual([39, 42]);
     }
     await page.screenshot({ path: testInfo.outputPath(`tracker-${language}.png`) });
-    await page.close();
-  }
+  });
 });
