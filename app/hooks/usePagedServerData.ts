@@ -36,6 +36,8 @@ export interface PagedOptions<P, R> {
   reopenOnFocus?: boolean;
   /** A further page that fails is not asked again: the next one asks the number after it. */
   skipFailedPage?: boolean;
+  /** A successful reply without `data` changes nothing: rows, page number and `onPage` stay as they were. */
+  keepOnNoData?: boolean;
   /** Loads after the first keep the rows shown and leave `loading` false. */
   silent?: boolean;
   /** Starts over silently every `everyMs` while the screen is focused and `while` holds. */
@@ -72,6 +74,9 @@ export interface PagedServerData<P, R> {
 }
 
 type Mode = 'load' | 'silent' | 'refresh';
+
+const noData = (answer: ApiReply<unknown>, options: { keepOnNoData?: boolean }) =>
+  !!options.keepOnNoData && (answer.data.data === null || answer.data.data === undefined);
 
 /**
  * A paged list on the shared loader's rules: each start-over (new key, focus, pull, poll) makes the
@@ -163,7 +168,9 @@ export function usePagedServerData<P, R>(
       try {
         const answer = await request(first);
         if (!current() || unfocused) return;
-        if (isSuccessful(answer)) {
+        if (isSuccessful(answer) && noData(answer, latest.current.options)) {
+          setError(null);
+        } else if (isSuccessful(answer)) {
           const page = (answer.data.data ?? undefined) as P | undefined;
           const { rows: rowsOf, rowKey, repeated } = latest.current.options;
           const got = rowsOf(page);
@@ -207,7 +214,9 @@ export function usePagedServerData<P, R>(
     try {
       const answer = await request(pageIndex);
       if (!current() || unfocused) return;
-      if (isSuccessful(answer)) {
+      if (isSuccessful(answer) && noData(answer, latest.current.options)) {
+        // nothing changes
+      } else if (isSuccessful(answer)) {
         const page = (answer.data.data ?? undefined) as P | undefined;
         const { rows: rowsOf, rowKey, repeated } = latest.current.options;
         const got = rowsOf(page);

@@ -128,6 +128,35 @@ export function useSubmitting() {
 }
 
 /**
+ * The press guard for a list of things, one guard per key (an order of a board): a second press for the
+ * same key while its action runs is ignored; another key's press runs beside it. `submitting(key)` is
+ * for drawing that key's control busy.
+ */
+export function useSubmittingEach<K>() {
+  const running = useRef(new Set<K>());
+  const isMounted = useIsMounted();
+  const [busy, setBusy] = useState<ReadonlySet<K>>(() => new Set());
+
+  const guard = useCallback(
+    <A extends unknown[]>(key: K, action: (...args: A) => Promise<unknown> | unknown) =>
+      async (...args: A): Promise<void> => {
+        if (running.current.has(key)) return;
+        running.current.add(key);
+        setBusy(new Set(running.current));
+        try {
+          await action(...args);
+        } finally {
+          running.current.delete(key);
+          if (isMounted()) setBusy(new Set(running.current));
+        }
+      },
+    [isMounted],
+  );
+  const submitting = useCallback((key: K) => busy.has(key), [busy]);
+  return { submitting, guard };
+}
+
+/**
  * The one way screens load server data: `load` is a service function call (or null while there is
  * nothing to load). The newest load wins, nothing is applied after unmount, loads again on focus, and
  * polls only while the screen is focused.

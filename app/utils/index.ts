@@ -9,3 +9,4 @@ export { getDistance, kilometresText, type LatLng } from './distance';
 export { textStart, inputStart, type LineSide } from './textAlign';
 export { isolated, isolatedRightToLeft, withoutIsolates } from './bidi';
 export { asText, pictureSource } from './serverText';
+export { listKey } from './listKey';

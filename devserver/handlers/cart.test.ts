@@ -169,6 +169,22 @@ describe('orders', () => {
     expect(db.orders).toHaveLength(0);
   });
 
+  test.each([
+    ["the customer's own address", 1001, true],
+    ['an address the customer has not saved', 9, false],
+  ])("the branch's staff edit a customer's delivery order with %s", async (_case, addressId, accepted) => {
+    const delivery = { orderTypeId: 3, restaurantTableId: 0, addressId: 1001 };
+    const placed = (await checkout(delivery, 'customer-token-101')).body.data.id;
+    const { body } = await checkout(
+      { ...delivery, addressId, id: placed, instructionNote: 'no onions' },
+      'admin-token-201',
+    );
+    expect(body.successed).toBe(accepted);
+    if (!accepted) expect(body.errorMessage).toBe('Please choose a saved address');
+    expect(db.orders).toHaveLength(1);
+    expect(db.orders[0].body.instructionNote).toBe(accepted ? 'no onions' : undefined);
+  });
+
   test('editing an order replaces it', async () => {
     await checkout({});
     const { body } = await checkout({ id: 501, instructionNote: 'later' });

@@ -197,14 +197,18 @@ export const cartHandlers: RequestHandler[] = [
         return failure('Table not found', { errorMessage: 'Please scan the table QR code again' });
       }
     }
+    const editing = num(body.id);
     if (orderType === DELIVERY) {
       const addressId = num(body.addressId);
-      if (!who.user?.addresses.some((address) => address.id === addressId)) {
+      if (
+        !addressBook(who.user, editing, request.headers.get('deviceId')).some(
+          (address) => address.id === addressId,
+        )
+      ) {
         return failure('Address not found', { errorMessage: 'Please choose a saved address' });
       }
     }
     const paymentMethodId = num(body.paymentMethodId);
-    const editing = num(body.id);
     let earlier: SeedOrder | undefined;
     if (editing > 0) {
       syncPlacedOrders();
@@ -285,6 +289,19 @@ export const cartHandlers: RequestHandler[] = [
     return reply(order.paymentStatusId);
   }),
 ];
+
+/**
+ * The saved addresses a delivery order may go to: the customer's own; for an edit of an order by the
+ * staff of its branch, those of the customer who placed it.
+ */
+function addressBook(user: SeedUser | null, editing: number, deviceId: string | null) {
+  const own = user?.addresses ?? [];
+  if (editing <= 0) return own;
+  syncPlacedOrders();
+  const record = db.orderRecords.find((candidate) => candidate.id === editing);
+  if (!record || ownsOrder(user, deviceId, record) || !worksAt(user, record.restaurantBranchId)) return own;
+  return db.users.find((candidate) => candidate.id === record.userId)?.addresses ?? [];
+}
 
 function pickOrderChoices(body: Record<string, unknown>): Record<string, unknown> {
   const keys = [

@@ -545,7 +545,12 @@ export const groups = [
     ],
   ],
   ['TablesList', 'TableList', [['table', 'TableIcon.png', ic('armchair', { size: 72 })]]],
-  ['WaiterCallCard', 'WaiterCallCard', [['cardIcon', 'bell.png', bd('bell-ring', { size: 72 })]]],
+  // A bell on a clear ground: the board draws it tinted, the call card in a white badge.
+  [
+    'WaiterCallCard',
+    'WaiterCallCard',
+    [['cardIcon', 'bell.png', ic('bell-ring', { size: 72, color: C.golden, stroke: 2.5 })]],
+  ],
   [
     'ReserveTable',
     'ReserveTable',

@@ -1,9 +1,9 @@
-import React, { useRef, type Ref } from 'react';
+import React, { useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useLatest } from '@/hooks/useLatest';
-import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
+import { useSubmittingEach, useWhileMounted } from '@/hooks/useServerData';
 import { isSuccessful } from '@/services/envelope';
 import { changeOrderStatus, type OrderStatusChange } from '@/services/orders';
 import { useAppDispatch } from '@/store';
@@ -31,8 +31,9 @@ export interface DeliveryChoiceOptions {
 /**
  * An order screen's acceptance path: the action row hands over an acceptance; a non-delivery order is
  * posted at once for the platform, a delivery order asks through the sheet; the restaurant's own
- * delivery opens the rider list ("AssignOrder") with the pending change. A second press while the
- * post runs is ignored.
+ * delivery opens the rider list ("AssignOrder") with the pending change. Each order has its own press
+ * guard: a second press for an order whose post runs is ignored, another order's acceptance goes out
+ * beside it and reports its own outcome.
  */
 export function useDeliveryChoice(options: DeliveryChoiceOptions) {
   const { t } = useTranslation();
@@ -41,36 +42,36 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
   const latest = useLatest(options);
   const sheet = useRef<BottomSheetHandle>(null);
   const pending = useRef<AcceptanceRequest | null>(null);
+  // The order the sheet asks about; its post draws the sheet busy.
+  const [asking, setAsking] = useState<number | null>(null);
+  const askingRef = useRef<number | null>(null);
   // The sheet is open for a choice; cleared before any close the hook makes, so only a dismissal
   // reaches `onDismiss`.
   const awaiting = useRef(false);
-  // The post's outcome is shown only while the sheet's screen is there.
-  const settle = useLatestRequest();
-  // The post of a choice goes through the press guard; its flag draws the sheet busy.
-  const { submitting: busy, guard } = useSubmitting();
+  // Every post's outcome is shown, but none after the screen has gone.
+  const whileMounted = useWhileMounted();
+  const { submitting, guard } = useSubmittingEach<number>();
   const post = (change: OrderStatusChange) =>
-    guard(() =>
-      settle(
-        async () => {
-          try {
-            return isSuccessful(await changeOrderStatus(change));
-          } catch {
-            return false; // the failure text stays
-          }
-        },
-        (succeeded) => {
-          dispatch(
-            enableSnackbar(t(succeeded ? deliveryChoiceTexts.statusUpdated : deliveryChoiceTexts.failed)),
-          );
-          sheet.current?.close();
-          latest.current.reload(succeeded);
-        },
-      ),
-    )();
+    guard(change.id, async () => {
+      let succeeded = false;
+      try {
+        succeeded = isSuccessful(await changeOrderStatus(change));
+      } catch {
+        // the failure text stays
+      }
+      whileMounted(() => {
+        dispatch(
+          enableSnackbar(t(succeeded ? deliveryChoiceTexts.statusUpdated : deliveryChoiceTexts.failed)),
+        );
+        // The sheet closes with its own order's post, not with another's that ends while it asks.
+        if (askingRef.current === change.id && !awaiting.current) sheet.current?.close();
+        latest.current.reload(succeeded);
+      })();
+    })();
 
   const deliver = (platform: boolean) => {
     const change = pending.current;
-    if (!change || busy) return;
+    if (!change) return;
     awaiting.current = false;
     if (platform) {
       void post({ ...change, isSystemDelivery: true });
@@ -87,6 +88,8 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
       return;
     }
     awaiting.current = true;
+    askingRef.current = request.id;
+    setAsking(request.id);
     sheet.current?.open();
   };
 
@@ -100,7 +103,7 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
     showOptions,
     sheetProps: {
       ref: sheet,
-      busy,
+      busy: asking !== null && submitting(asking),
       onPlatform: () => deliver(true),
       onRestaurant: () => deliver(false),
       onClose: closed,
@@ -111,7 +114,22 @@ export function useDeliveryChoice(options: DeliveryChoiceOptions) {
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: wp(4), borderTopRightRadius: wp(4), paddingHorizontal: wp(6) },
   title: { fontSize: wp(4.2), color: palette.black, marginVertical: hp(1.5) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingVertical: hp(1.5) },
+  // Each choice is a white, lightly shadowed box.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(3),
+    paddingVertical: hp(1.5),
+    paddingHorizontal: wp(4),
+    marginBottom: hp(1.2),
+    borderRadius: wp(2),
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
   rowText: { fontSize: wp(4), color: palette.black },
   spinner: { position: 'absolute', top: hp(1), end: wp(4) },
   circle: { width: wp(4), height: wp(4), borderRadius: wp(2) },

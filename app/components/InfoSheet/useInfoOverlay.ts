@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { openMap, openTelephone } from '@/platform/openLinks';
+import { openMap, openMapPoint, openTelephone } from '@/platform/openLinks';
 import type { GalleryImage } from '@/services/types';
 import type { BranchData } from '@/domain/branchStatus';
 
@@ -17,15 +17,17 @@ export function useInfoOverlay(
   navigation: InfoOverlayNavigator,
   branch: BranchData,
   gallery: GalleryImage[],
-  mapLabel?: string,
+  /** The place's name in the map link; null for the bare point. */
+  mapLabel?: string | null,
 ) {
   const [infoOpen, setInfoOpen] = useState(false);
   const [carouselIndex, setCarouselIndex] = useState(0);
   const label = mapLabel ?? (typeof branch.address === 'string' ? branch.address : undefined);
   const onArea = useCallback(() => {
     setInfoOpen(false);
-    void openMap(label, branch.latitude, branch.longitude);
-  }, [label, branch.latitude, branch.longitude]);
+    if (mapLabel === null) void openMapPoint(branch.latitude, branch.longitude);
+    else void openMap(label, branch.latitude, branch.longitude);
+  }, [label, mapLabel, branch.latitude, branch.longitude]);
   const openDialScreen = useCallback((phone: string) => {
     void openTelephone(phone);
   }, []);

@@ -10,6 +10,7 @@ import {
   type PaymentMethodsEnum,
 } from '@/enums';
 import { useSubmitting } from '@/hooks/useServerData';
+import { listKey } from '@/utils/listKey';
 import { logEvent } from '@/platform/analytics';
 import { isSuccessful, type ApiReply } from '@/services/envelope';
 import {
@@ -206,7 +207,7 @@ function OrderActionsView({
     // The buttons wrap onto a second line rather than run past the card's edge, where a phone user
     // would not find the last of them (often "Mark Paid").
     <View style={[styles.strip, styles.stripContent]} testID="order-actions">
-      {(actions ?? []).map((action) => {
+      {(actions ?? []).map((action, at) => {
         const colour =
           action.id === ActionTypesEnum.AcceptOrder
             ? theme.colors.success
@@ -215,7 +216,7 @@ function OrderActionsView({
               : theme.colors.golden;
         return (
           <Pressable
-            key={`${action.id}-${action.toOrderStatusId}`}
+            key={listKey(`${action.id}-${action.toOrderStatusId}`, at)}
             accessibilityRole="button"
             style={[styles.button, { borderColor: colour }]}
             onPress={() => void changeStatus(action)}

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useLatest } from '@/hooks/useLatest';
-import { useSubmitting, useWhileMounted } from '@/hooks/useServerData';
+import { useWhileMounted } from '@/hooks/useServerData';
 import { isAndroid } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsStaff } from '@/store/selectors';
@@ -22,33 +22,42 @@ export function usePrintOffered(showPrint: boolean | undefined): boolean {
   return isAndroid() && staff && showPrint === true;
 }
 
-/** The print entries of one order, its busy flag and its menu flag. A second entry while one runs is ignored. */
+/**
+ * The print entries of one order, its busy flag and its menu flag. An entry pressed while another
+ * prints waits behind it (the printers take one job at a time, in the order pressed); the busy overlay
+ * shows while any of them runs or waits.
+ */
 export function useOrderPrinting(orderId: number | null) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
+  const [running, setRunning] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
-  // A print is a press that posts: the press guard ignores a second one while it runs.
-  const { guard } = useSubmitting();
+  // The tail of the queue: each entry starts once the one before it has ended, however that went.
+  const queue = useRef<Promise<void>>(Promise.resolve());
   const whileMounted = useWhileMounted();
-  // A print runs on after its screen is left: it reports nothing then.
+  // A print runs on after its screen is left: it reports nothing then. The overlay follows the queue,
+  // not each send.
   const hooks: PrintHooks = {
     report: whileMounted((text: keyof typeof printTexts) => dispatch(enableSnackbar(t(printTexts[text])))),
-    setBusy: whileMounted(setBusy),
+    setBusy: () => undefined,
   };
   const hooksRef = useLatest(hooks);
+  const settle = useLatest(whileMounted(() => setRunning((count) => count - 1)));
 
   const run = useCallback(
-    async (work: (id: number, given: PrintHooks) => Promise<void>) => {
+    (work: (id: number, given: PrintHooks) => Promise<void>): Promise<void> => {
       setMenuOpen((open) => !open);
-      if (orderId === null) return;
-      await guard(() => work(orderId, hooksRef.current))();
+      if (orderId === null) return Promise.resolve();
+      setRunning((count) => count + 1);
+      const job = queue.current.then(() => work(orderId, hooksRef.current)).catch(() => undefined);
+      queue.current = job.finally(() => settle.current());
+      return queue.current;
     },
-    [orderId, hooksRef, guard],
+    [orderId, hooksRef, settle],
   );
 
   return {
-    busy,
+    busy: running > 0,
     menuOpen,
     toggleMenu: useCallback(() => setMenuOpen((open) => !open), []),
     clearMenu: useCallback(() => setMenuOpen(false), []),

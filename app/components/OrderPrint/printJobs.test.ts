@@ -1,4 +1,3 @@
-import net from 'node:net';
 import { db } from '@devserver/state';
 import { branchWaiter, type SeedPrintJob } from '@devserver/seed/orders';
 import { encodeReceipt } from '@/platform/printer';
@@ -6,6 +5,7 @@ import { bindApiStore } from '@/services/apiClient';
 import { bindStore } from '@/services/testing';
 import { printInvoice, printOrder, TICKET_TAIL } from './printJobs';
 import { signedIn, userState } from '@test/fixtures';
+import { fakePrinter, type FakePrinter } from '@test/fakePrinter';
 
 /** Until the printers have read what was sent (the sender finishes once its bytes are out). */
 async function received(count: () => number, expected: number) {
@@ -13,30 +13,6 @@ async function received(count: () => number, expected: number) {
 }
 
 // Tickets printed on fake receipt printers listening on 127.0.0.1.
-
-interface FakePrinter {
-  port: number;
-  jobs: Buffer[];
-  close: () => Promise<void>;
-}
-
-function fakePrinter(): Promise<FakePrinter> {
-  const jobs: Buffer[] = [];
-  const server = net.createServer((socket) => {
-    const chunks: Buffer[] = [];
-    socket.on('data', (chunk) => chunks.push(chunk));
-    socket.on('end', () => jobs.push(Buffer.concat(chunks)));
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        port: (server.address() as net.AddressInfo).port,
-        jobs,
-        close: () => new Promise((done) => server.close(() => done())),
-      }),
-    ),
-  );
-}
 
 /** A port nobody listens on. */
 async function closedPort(): Promise<number> {

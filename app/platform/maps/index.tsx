@@ -1,5 +1,6 @@
 // The map on phones: react-native-maps behind our own props.
 import React, { useImperativeHandle, useRef } from 'react';
+import { Image } from 'react-native';
 import NativeMap, { Marker } from 'react-native-maps';
 import type { MapViewProps } from './types';
 
@@ -31,8 +32,12 @@ export function MapView({
           testID={marker.testID}
           coordinate={marker.coordinate}
           title={marker.title}
-          image={marker.image}
-        />
+          image={marker.imageSize ? undefined : marker.image}
+        >
+          {marker.image && marker.imageSize ? (
+            <Image source={marker.image} style={marker.imageSize} resizeMode="contain" />
+          ) : undefined}
+        </Marker>
       ))}
     </NativeMap>
   );

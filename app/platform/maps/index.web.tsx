@@ -70,7 +70,18 @@ function Pin({ marker, point }: { marker: MapMarker; point: { x: number; y: numb
         testID={marker.testID}
       >
         {marker.image ? (
-          <Image source={marker.image} style={styles.pinImage} resizeMode="contain" />
+          <Image
+            source={marker.image}
+            style={[
+              styles.pinImage,
+              marker.imageSize && {
+                ...marker.imageSize,
+                marginTop: -marker.imageSize.height,
+                marginStart: -marker.imageSize.width / 2,
+              },
+            ]}
+            resizeMode="contain"
+          />
         ) : (
           <View style={styles.defaultPin}>
             <View style={styles.defaultPinDot} />

@@ -16,6 +16,8 @@ export interface MapMarker {
   title?: string;
   /** A picture instead of the platform's default pin. */
   image?: ImageRequireSource;
+  /** The picture's box, scaled to fit; without it the picture's own size. */
+  imageSize?: { width: number; height: number };
   testID?: string;
 }
 

@@ -98,6 +98,17 @@ export function mapLink(
   }
 }
 
+/** The map app's link for a bare point ("q=" the latitude, a comma and the longitude), or null without one. */
+export function mapPointLink(
+  os: PlatformName | string,
+  latitude: unknown,
+  longitude: unknown,
+): string | null {
+  const place = mapLink(os, undefined, latitude, longitude);
+  if (place === null || os === 'web') return place;
+  return `${os === 'ios' ? 'maps' : 'geo'}:0,0?q=${coordinate(latitude)},${coordinate(longitude)}`;
+}
+
 const MAP_SCHEMES = ['maps:', 'geo:'] as const;
 const MAP_PAGE_HOSTS = new Set([
   'www.openstreetmap.org',
@@ -141,6 +152,8 @@ export const openWhatsApp = (phone: string | number | null | undefined, text?: s
   open(whatsAppLink(phone, text));
 export const openMap = (label: string | undefined, latitude: unknown, longitude: unknown) =>
   open(mapLink(platformName(), label, latitude, longitude));
+export const openMapPoint = (latitude: unknown, longitude: unknown) =>
+  open(mapPointLink(platformName(), latitude, longitude));
 /** A map link built by the caller; only map links are opened. */
 export const openMapLink = (url: unknown) => open(checkedMapLink(url));
 /** The app's store page ("https:", "market:" or "itms-apps:" only). */

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import {
   checkedMapLink,
+  mapPointLink,
   emailLink,
   openStorePage,
   openTelephone,
@@ -74,4 +75,14 @@ test.each([
   [undefined, false],
 ])('the map link %p is accepted: %p', (url, accepted) => {
   expect(checkedMapLink(url) !== null).toBe(accepted);
+});
+
+test.each([
+  ['ios', 25.08, '55.14', 'maps:0,0?q=25.08,55.14'],
+  ['android', '25.08', 55.14, 'geo:0,0?q=25.08,55.14'],
+  ['web', 1, 2, 'https://www.openstreetmap.org/?mlat=1&mlon=2#map=17/1/2'],
+  ['android', 'x', 55.14, null],
+  ['ios', undefined, 55.14, null],
+])('the bare map point on %s of %p, %p is %p', (os, latitude, longitude, expected) => {
+  expect(mapPointLink(os, latitude, longitude)).toBe(expected);
 });

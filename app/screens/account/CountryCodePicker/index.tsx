@@ -15,6 +15,7 @@ import { useThemedStyles } from '@/theme/theming';
 import { config } from '@/config';
 import type { Country } from '@/services/types';
 import { makeStyles } from './styles';
+import { listKey } from '@/utils/listKey';
 
 /** The flag picture of a two-letter code on the image host. */
 export function flagUrl(code: string): string {
@@ -97,9 +98,9 @@ export function CountryCodePicker({
             autoCorrect={false}
           />
           <ScrollView style={styles.rows} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {rows.map((country) => (
+            {rows.map((country, at) => (
               <Pressable
-                key={country.id}
+                key={listKey(country.id, at)}
                 testID={`${testID}-row-${country.id}`}
                 accessibilityRole="button"
                 onPress={() => {

@@ -18,6 +18,7 @@ import { useCardHeader } from '../cardHeader';
 import { CardFace } from './CardFace';
 import { useManageCardsStyles } from './styles';
 import type { ManageCardsInputs } from '../routes';
+import { listKey } from '@/utils/listKey';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'ManageCards'>;
 
@@ -82,7 +83,7 @@ export function ManageCards(_props: ScreenInputs<ManageCardsInputs>) {
         <>
           <FlatList
             data={cards}
-            keyExtractor={(card) => card.id}
+            keyExtractor={(card, index) => listKey(card.id, index)}
             contentContainerStyle={styles.list}
             renderItem={({ item }) => <CardFace card={item} onDelete={askToDelete} />}
             ListEmptyComponent={

@@ -16,6 +16,7 @@ import { useLatestRequest } from '@/hooks/useServerData';
 import { palette } from '@/theme/palette';
 import { RadioButtonFilter } from './RadioButtonFilter';
 import type { FilterInputs } from '../routes';
+import { listKey } from '@/utils/listKey';
 
 export const SORTS = [
   { label: 'Price : High to Low', key: 'highprice' },
@@ -144,7 +145,7 @@ export function Filter(_props: ScreenInputs<FilterInputs>) {
           <Text>{t('No Tags found')}</Text>
         ) : (
           tagList.map((tag, index) => (
-            <View key={`${tag.id}-${tag.name}`}>
+            <View key={listKey(`${tag.id}-${tag.name}`, index)}>
               <RadioButtonFilter
                 title={tag.name}
                 checkbox

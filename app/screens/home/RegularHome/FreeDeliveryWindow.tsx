@@ -17,6 +17,7 @@ import { palette } from '@/theme/palette';
 import { checkWindow, movedOn, TICK_MS, WINDOW_MINUTES, wholeMinutesSince } from './freeDelivery';
 import { PopupRow } from './groups';
 import { makeHomeStyles } from './styles';
+import { listKey } from '@/utils/listKey';
 
 export interface FreeDeliveryWindow {
   elapsed: number | null;
@@ -139,9 +140,9 @@ export function FreeDeliveryPopup({
           </Text>
           <View style={popup.divider} />
           <ScrollView style={{ height: hp(isAndroid() ? 67 : 55) }}>
-            {freeList.map((record) => (
+            {freeList.map((record, at) => (
               <PopupRow
-                key={record.restaurantBranchId}
+                key={listKey(record.restaurantBranchId, at)}
                 record={record}
                 styles={styles}
                 onPress={() => {

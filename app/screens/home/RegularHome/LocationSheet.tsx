@@ -32,6 +32,7 @@ import {
 } from '@/platform/geolocation/positionFlow';
 import { palette } from '@/theme/palette';
 import { isRTL, type TxKey } from '@/i18n';
+import { listKey } from '@/utils/listKey';
 
 export const locationSheetTexts = {
   title: 'Location',
@@ -222,7 +223,7 @@ export function LocationSheet({ visible, onClosePress, height = hp(50), later }:
             {addresses.map((address, index) => {
               const kind = typeOf(address);
               return (
-                <View key={String(address.id ?? index)}>
+                <View key={listKey(address.id, index)}>
                   {index > 0 ? <View style={sheetStyles.divider} /> : null}
                   <Pressable
                     style={sheetStyles.row}

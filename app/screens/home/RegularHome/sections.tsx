@@ -14,6 +14,7 @@ import type { HomeStyles } from './styles';
 import type { HomeTargets } from './targets';
 import { isRTL } from '@/i18n';
 import { pictureSource } from '@/utils/serverText';
+import { listKey } from '@/utils/listKey';
 
 // The feed's header sections above the groups: chips, banners, "Order Again", tiles and the tag grid.
 // Until `pictures` is set a section draws each picture's box without the picture: the first screen is
@@ -39,10 +40,10 @@ export function ChipRow({
   const { tData } = useTranslation();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
-      {chips.map((chip) =>
+      {chips.map((chip, at) =>
         chip.name ? (
           <Pressable
-            key={`${chip.id}-${chip.name}`}
+            key={listKey(`${chip.id}-${chip.name}`, at)}
             style={styles.chip}
             onPress={() => (chip.name === 'Filters' ? go.filter() : go.tagList(chip.name))}
             testID={`home-chip-${chip.name}`}
@@ -116,7 +117,7 @@ export function OrderAgain({
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {orders.map((order, index) => (
           <Pressable
-            key={order.id ?? index}
+            key={listKey(order.id, index)}
             style={styles.orderCard}
             onPress={() => go.orderAgain(order)}
             testID={`home-order-${order.id}`}

@@ -40,6 +40,7 @@ import { makeListStyles } from './styles';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { palette } from '@/theme/palette';
 import type { RestaurantListInputs } from '../routes';
+import { listKey } from '@/utils/listKey';
 
 /** A paged list of restaurants for a tag, a sort order, a cloud kitchen, table booking or a filter result. */
 export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
@@ -166,12 +167,12 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
             style={styles.chipStrip}
             contentContainerStyle={styles.chipRow}
           >
-            {chips.map((chip) => {
+            {chips.map((chip, at) => {
               const isFilter = chip.id === 0 && chip.name === 'Filter';
               const on = isFilter ? selection.length > 0 : selection.includes(chip.name);
               return (
                 <Pressable
-                  key={`${chip.id}-${chip.name}`}
+                  key={listKey(`${chip.id}-${chip.name}`, at)}
                   style={[styles.chip, on ? styles.chipOn : null]}
                   onPress={() => (isFilter ? navigation.navigate('Filter') : addTags(chip.name))}
                   accessibilityState={{ selected: on }}
@@ -196,7 +197,7 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
           data={rows}
           numColumns={isTablet() ? 2 : 1}
           showsVerticalScrollIndicator={false}
-          keyExtractor={(row) => String(row.restaurantBranchId)}
+          keyExtractor={(row, index) => listKey(row.restaurantBranchId, index)}
           renderItem={({ item }) => (
             <View>
               <Card

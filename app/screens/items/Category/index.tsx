@@ -19,6 +19,7 @@ import { categoriesOf, itemsOfCategory, type CategoryTile } from './categories';
 import { useCategoryStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
 import type { CategoryInputs } from '../routes';
+import { listKey } from '@/utils/listKey';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 type Styles = ReturnType<typeof useCategoryStyles>;
@@ -133,7 +134,7 @@ export function Category({ route }: ScreenInputs<CategoryInputs>) {
       contentContainerStyle={styles.grid}
       data={tiles}
       numColumns={2}
-      keyExtractor={(tile) => String(tile.categoryId)}
+      keyExtractor={(tile, index) => listKey(tile.categoryId, index)}
       renderItem={({ item }) => <Tile tile={item} onPress={onTile} styles={styles} />}
       ListEmptyComponent={<EmptyComponent />}
       testID="category-grid"

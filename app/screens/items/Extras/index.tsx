@@ -54,6 +54,7 @@ import { itemAddOptions, type Selection } from './itemAdd';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
 import type { ExtrasInputs } from '../routes';
+import { listKey } from '@/utils/listKey';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
@@ -260,7 +261,7 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
         {single.map((group, index) => {
           const entry = chosen.find((candidate) => candidate.menuExtraGroupId === group.id) ?? null;
           return (
-            <View key={`single-${group.id ?? index}`}>
+            <View key={`single-${listKey(group.id, index)}`}>
               {index > 0 ? <View style={styles.thinDivider} /> : null}
               <View style={styles.group} testID={`extras-group-${group.id}`}>
                 <Text style={styles.groupHeading}>
@@ -284,12 +285,12 @@ export function Extras({ route }: ScreenInputs<ExtrasInputs>) {
         {multiple.map((group, index) => {
           const entries = chosen.filter((candidate) => candidate.menuExtraGroupId === group.id);
           return (
-            <View key={`multiple-${group.id ?? index}`}>
+            <View key={`multiple-${listKey(group.id, index)}`}>
               {single.length > 0 ? <View style={styles.thickDivider} /> : null}
               <View style={styles.group} testID={`extras-group-${group.id}`}>
                 <Text style={styles.groupHeading}>{group.name}</Text>
                 {(group.menuExtras ?? []).map((option, at) => (
-                  <View key={String(option.id ?? at)}>
+                  <View key={listKey(option.id, at)}>
                     <ExtrasCard
                       optionsType={2}
                       name={option.name}

@@ -7,6 +7,7 @@ import { wp } from '@/theme/theming';
 import type { ExtrasOption } from '@/services/menu/types';
 import { formatMoney, fromMinor, multiplyMinor, toMinor } from '@/utils/money';
 import { useExtrasCardStyles, type ExtrasCardStyles } from './styles';
+import { listKey } from '@/utils/listKey';
 
 /** Unit price × quantity, worked in minor units. */
 const priceOf = (unit: unknown, quantity: number): number =>
@@ -112,7 +113,7 @@ function SingleChoiceList({
         const quantity = isChosen ? chosen.quantity : 0;
         return (
           <SingleRow
-            key={String(option.id ?? index)}
+            key={listKey(option.id, index)}
             option={option}
             quantity={quantity}
             multiMax={multiMax}

@@ -20,6 +20,7 @@ import { makeStyles } from './styles';
 import { useOrderPages } from './useOrderPages';
 import type { MyOrdersInputs } from '../routes';
 import type { TxKey } from '@/i18n';
+import { listKey } from '@/utils/listKey';
 
 // Exact text, no trimming: "Delivered " is a running order for this rule.
 const FINISHED = ['Delivered', 'Cancelled'];
@@ -117,7 +118,7 @@ export function MyOrders({ route }: Partial<ScreenInputs<MyOrdersInputs>>) {
     <View style={[styles.screen, underHeader !== null && { paddingTop: underHeader }]} testID="my-orders">
       <FlatList
         data={rows}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={(item, index) => listKey(item.id, index)}
         renderItem={renderItem}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         contentContainerStyle={[styles.list, underHeader !== null ? styles.fromMore : styles.onTab]}

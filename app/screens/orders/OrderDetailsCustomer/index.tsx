@@ -47,6 +47,7 @@ import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { palette } from '@/theme/palette';
 import type { OrderDetailsCustomerInputs } from '../routes';
 import type { TxKey } from '@/i18n';
+import { listKey } from '@/utils/listKey';
 
 export const orderDetailsTexts = {
   failed: 'Something went wrong, please try again',
@@ -230,9 +231,9 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
               <View style={styles.divider} />
               <View style={styles.block}>
                 <Text style={styles.heading}>{t('Order Summary')}</Text>
-                {(order.orderDetail ?? []).map((line) => (
+                {(order.orderDetail ?? []).map((line, at) => (
                   <Pressable
-                    key={line.id}
+                    key={listKey(line.id, at)}
                     onPress={() => setOrderDetailIds((ids) => toggleLine(ids, line.id))}
                     testID={`order-line-${line.id}`}
                   >
@@ -240,8 +241,8 @@ export function OrderDetailsCustomer({ route }: ScreenInputs<OrderDetailsCustome
                       <Text style={styles.lineName}>{`${line.quantity} x ${line.menuName}`}</Text>
                       <Text style={styles.lineAmount}>{formatMoney(line.currency, line.totalPrice)}</Text>
                     </View>
-                    {(line.orderDetailExtras ?? []).map((extra) => (
-                      <View key={extra.menuExtraId} style={styles.extra}>
+                    {(line.orderDetailExtras ?? []).map((extra, at) => (
+                      <View key={listKey(extra.menuExtraId, at)} style={styles.extra}>
                         <View style={styles.dot} />
                         <Text style={styles.small}>
                           {`${extra.menuExtraName} ${extra.quantity > 1 ? `X ${extra.quantity}` : ''}`}

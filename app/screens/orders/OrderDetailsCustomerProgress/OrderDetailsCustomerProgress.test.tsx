@@ -6,7 +6,7 @@ import { customerUser } from '@devserver/seed';
 import { advanceOrder, cancelOrder } from '@devserver/handlers/progress';
 import { GUEST_DEVICE_ID, STATUS_NAMES } from '@devserver/seed/orders';
 import { db } from '@devserver/state';
-import { gate, untilAnswered, untilReady, withFakeTimers } from '@test/ready';
+import { gate, soon, untilAnswered, untilReady, withFakeTimers } from '@test/ready';
 import { server } from '@test/server';
 import { focused, stack, testNavigation } from '@test/renderRoute';
 import { renderOrders } from '@test/orderScreens';
@@ -111,7 +111,7 @@ test.each([
   expect(!!screen.queryByTestId('progress-track')).toBe(track);
 });
 
-test('the restaurant name opens the branch information; "Restaurant Area" opens the map with numbers and an encoded label', async () => {
+test('the restaurant name opens the branch information; "Restaurant Area" opens the map at the bare point', async () => {
   const branch = db.branches.find((entry) => entry.restaurantBranchId === 12)!;
   Object.assign(branch.info, { address: 'Pier 7 (north) & co', latitude: 25.08, longitude: 55.14 });
   renderOrders('OrderDetailsCustomerProgress', { item: { id: 801 } }, GUEST);
@@ -120,11 +120,8 @@ test('the restaurant name opens the branch information; "Restaurant Area" opens 
   expect(screen.getByTestId('info-sheet')).toBeTruthy();
   fireEvent.press(screen.getByTestId('info-area'));
   expect(screen.queryByTestId('info-sheet')).toBeNull();
-  const link = openURL.mock.calls.at(-1)?.[0] as string;
-  expect(link).toContain('25.08');
-  expect(link).toContain('55.14');
-  expect(link).toContain('Pier%207%20%28north%29%20%26%20co');
-  expect(link).not.toContain('&co');
+  // iOS here: "maps:0,0?q=" and the two numbers, no address.
+  await soon(() => expect(openURL.mock.calls.at(-1)?.[0]).toBe('maps:0,0?q=25.08,55.14'));
 });
 
 test('the pickup note shows on a take-away order', async () => {

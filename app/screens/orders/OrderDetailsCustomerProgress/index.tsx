@@ -31,6 +31,7 @@ import { ProgressBlock } from './ProgressBlock';
 import { makeStyles } from './styles';
 import type { OrderDetailsCustomerProgressInputs } from '../routes';
 import type { TxKey } from '@/i18n';
+import { listKey } from '@/utils/listKey';
 
 export const progressTexts = {
   cancelled: 'Your order has been cancelled by the restaurant.',
@@ -245,7 +246,8 @@ export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetail
 
   const branch = (data?.info ?? {}) as BranchData;
   const gallery = data?.gallery ?? [];
-  const info = useInfoOverlay(navigation, branch, gallery);
+  // The map app opens at the branch's bare point.
+  const info = useInfoOverlay(navigation, branch, gallery, null);
 
   const isDelivery = order?.orderTypeId === OrderTypeEnum.Delivery;
   const riderShown = order?.orderType === 'Delivery' && !!order.driverName && !!order.driverPhone;
@@ -318,8 +320,8 @@ export function OrderDetailsCustomerProgress({ route }: ScreenInputs<OrderDetail
             >
               <Text style={styles.restaurantLink}>{order?.restaurantName ?? ''}</Text>
             </Pressable>
-            {(order?.orderDetail ?? []).map((line) => (
-              <LineRow key={line.id} line={line} styles={styles} />
+            {(order?.orderDetail ?? []).map((line, at) => (
+              <LineRow key={listKey(line.id, at)} line={line} styles={styles} />
             ))}
             <View style={styles.thinDivider} />
             <Text style={styles.heading}>{t('Payment summary')}</Text>

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { moveRider } from '@devserver/handlers/progress';
 import { recorded } from '@devserver/log';
@@ -55,6 +55,21 @@ test('asks at once and every 30 s; each position moves the marker and brings the
   expect(polls()).toHaveLength(2);
   expect(markerTitle()).toBe('Rider: Updated Just Now ');
   expect(animations().at(-1)?.region.latitude).toBe(25.09);
+});
+
+test('every marker draws its picture in a box of 10 % of the screen width by 5 % of its height', async () => {
+  moveRider(301, { latitude: 25.08, longitude: 55.14, updatedAt: '2026-12-28T11:58:30' });
+  renderOrders('OrderTracker', params, { user: admin });
+  await untilAnswered(() => riderMarker() !== null);
+  const { width, height } = Dimensions.get('window');
+  for (const id of ['tracker-drop-off', 'tracker-rider', 'tracker-restaurant']) {
+    const picture = within(screen.getByTestId(id)).UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: width * 0.1,
+      height: height * 0.05,
+    });
+    expect(picture.props.resizeMode).toBe('contain');
+  }
 });
 
 test('the panel: address, rider with a call of only digits and "+", and "Order Details"', async () => {

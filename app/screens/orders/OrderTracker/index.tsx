@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Feather } from '@/components/icons';
-import { useThemedStyles } from '@/theme/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { useServerData } from '@/hooks/useServerData';
 import { MapView, regionAt, type MapMarker, type MapViewHandle } from '@/platform/maps';
 import { openTelephone } from '@/platform/openLinks';
@@ -54,13 +54,21 @@ export function OrderTracker({ route }: ScreenInputs<OrderTrackerInputs>) {
   const drop = pointOf(params.dropOffLocation);
   const pickUp = pointOf(params.pickUpLocation);
   const rider = riderId === null ? null : pointOf(position);
+  // Every marker's picture fits a box of 10 % of the screen width by 5 % of its height.
+  const imageSize = { width: wp(10), height: hp(5) };
   const markers: MapMarker[] = [];
   if (drop)
-    markers.push({ coordinate: drop, image: AppAssets.OrderTracker.home, testID: 'tracker-drop-off' });
+    markers.push({
+      coordinate: drop,
+      image: AppAssets.OrderTracker.home,
+      imageSize,
+      testID: 'tracker-drop-off',
+    });
   if (rider)
     markers.push({
       coordinate: rider,
       image: AppAssets.OrderTracker.rider,
+      imageSize,
       title: ago === '' ? 'Rider' : `Rider: Updated ${ago} `,
       testID: 'tracker-rider',
     });
@@ -68,6 +76,7 @@ export function OrderTracker({ route }: ScreenInputs<OrderTrackerInputs>) {
     markers.push({
       coordinate: pickUp,
       image: AppAssets.OrderTracker.restaurant,
+      imageSize,
       testID: 'tracker-restaurant',
     });
 

@@ -54,6 +54,7 @@ import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
 import type { OpenBuffetInputs } from '../routes';
 import type { TxKey } from '@/i18n';
+import { listKey } from '@/utils/listKey';
 
 const FAILED = 'Something went wrong, please try again';
 const LOAD_FAILED = 'Unable to load menu';
@@ -394,7 +395,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
             {tickets.map((ticket, i) => {
               const held = tempCart.find((entry) => entry.id === ticket.id);
               return (
-                <View key={ticket.id}>
+                <View key={listKey(ticket.id, i)}>
                   {i > 0 ? <View style={styles.divider} /> : null}
                   <TicketRow
                     ticket={ticket}

@@ -21,7 +21,7 @@ import type { BuffetOffer } from '@/services/buffet/types';
 import type { FilterOptions, HomeBanner, HomeFeed } from '@/services/home/types';
 import type { ResponseEnvelope } from '@/services/envelope';
 import { isTablet } from '@/platform/device';
-import { returnFont, textStart } from '@/utils';
+import { returnFont, textStart, listKey } from '@/utils';
 import { palette } from '@/theme/palette';
 import { filterData } from './filterData';
 import { isRTL } from '@/i18n';
@@ -73,9 +73,9 @@ function OpenBuffetListingView({ data, restaurants, isLoading, onRefresh, filter
   const header = (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-        {chips.map((chip) => (
+        {chips.map((chip, at) => (
           <Pressable
-            key={`${chip.id}-${chip.name}`}
+            key={listKey(`${chip.id}-${chip.name}`, at)}
             style={styles.chip}
             testID={`buffet-chip-${chip.id}`}
             onPress={() =>

@@ -38,7 +38,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { isTablet } from '@/platform/device';
-import { returnFont, textStart } from '@/utils';
+import { returnFont, textStart, listKey } from '@/utils';
 import { palette } from '@/theme/palette';
 import { PickerField } from '../OpenBuffet/PickerField';
 import {
@@ -211,16 +211,16 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
         data={offers}
         key={tablet ? 'two' : 'one'}
         numColumns={tablet ? 2 : 1}
-        keyExtractor={(offer) => String(offer.id ?? `${offer.restaurantBranchId}-${offer.categoryId}`)}
+        keyExtractor={(offer, index) => listKey(offer.id, index)}
         onEndReachedThreshold={0.5}
         onEndReached={nextPage}
         ListHeaderComponent={
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-            {categoryTimes.map((chip) => {
+            {categoryTimes.map((chip, at) => {
               const on = filters.categoryTimeIds.includes(chip.id);
               return (
                 <Pressable
-                  key={chip.id}
+                  key={listKey(chip.id, at)}
                   onPress={() => toggleChip(chip.id)}
                   style={[styles.chip, on && styles.chipOn]}
                   testID={`buffet-list-chip-${chip.id}`}

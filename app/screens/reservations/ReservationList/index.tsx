@@ -37,6 +37,7 @@ import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
 import type { ReservationListInputs } from '../routes';
 import type { TxKey } from '@/i18n';
+import { listKey } from '@/utils/listKey';
 
 const FOCUS_LOAD_DELAY_MS = 500;
 
@@ -266,7 +267,7 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={list}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={(item, index) => listKey(item.id, index)}
         ListHeaderComponent={
           <View style={styles.filters}>
             {filterButton('History')}

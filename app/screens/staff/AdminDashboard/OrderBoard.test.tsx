@@ -68,6 +68,59 @@ test('a chip no loaded order matches shows "No Data Found"', async () => {
   expect(screen.queryByTestId('admin-order-card-812')).toBeNull();
 });
 
+test('a page answered with success and no data leaves the cards and the chips as they were', async () => {
+  renderBoard('AdminDashboard');
+  await untilReady(() => !!screen.queryByTestId('status-chip-Delivered'), 'the cards and chips');
+  await untilAnswered('the first loads');
+  const cards = screen.UNSAFE_getByType(FlatList).props.data.map((row: { id: number }) => row.id);
+  const chips = screen.getAllByTestId(/^status-chip-/).map((chip) => chip.props.testID);
+  expect(cards.length).toBeGreaterThan(0);
+  server.use(http.post('*/api/Mobile/GetRestaurantOrders', () => reply(null)));
+  const before = lastListCount();
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  await untilReady(() => lastListCount() >= before + 2, 'the refresh and the counts');
+  await untilAnswered('the null pages');
+  expect(screen.UNSAFE_getByType(FlatList).props.data.map((row: { id: number }) => row.id)).toEqual(cards);
+  expect(screen.getAllByTestId(/^status-chip-/).map((chip) => chip.props.testID)).toEqual(chips);
+  expect(screen.queryByText('No Data Found')).toBeNull();
+});
+
+test('orders, types and chips with missing or repeated ids draw with keys of their own', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const order = (id: unknown, orderNumber: string) => ({
+      id,
+      orderNumber,
+      orderStatus: 'Pending',
+      orderTypeId: 2,
+    });
+    server.use(
+      http.post('*/api/Mobile/GetRestaurantOrders', () =>
+        reply({
+          data: { data: [order(5, 'A-1'), order(null, 'A-2'), order(null, 'A-3')] },
+          statusCount: [
+            { orderStatus: 'Pending', count: 1 },
+            { orderStatus: 'Pending', count: 2 },
+          ],
+          ordersCount: [
+            { orderTypeId: 2, orderType: 'TakeAway', count: 1 },
+            { orderTypeId: 2, orderType: 'TakeAway', count: 1 },
+          ],
+        }),
+      ),
+    );
+    renderBoard('AdminDashboard');
+    await untilReady(() => screen.queryAllByTestId('status-chip-Pending').length === 2, 'the chips');
+    await untilAnswered('the loads');
+    expect(screen.getAllByTestId('order-type-2')).toHaveLength(2);
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+  } finally {
+    errors.mockRestore();
+  }
+});
+
 test('accepting a take-away order posts isSystemDelivery true at once', async () => {
   renderBoard('AdminDashboard');
   await untilReady(() => !!screen.queryByTestId('admin-order-card-811'), 'the cards');
@@ -111,6 +164,92 @@ test.each([
   for (let turn = 0; turn < 20; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(lastListCount()).toBe(before + 2);
   expect(await statusPosts()).toHaveLength(posts);
+});
+
+test('a delivery order accepted while a take-away post is out is posted too, each reporting its own end', async () => {
+  // The first post (the take-away order) is held until the second order has been chosen for.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.post('*/api/Mobile/ChangeOrderStatus', async ({ request }) => {
+      const body = (await request.clone().json()) as { id: number };
+      if (body.id === 811) await held;
+      return reply(true);
+    }),
+  );
+  const { snackbars } = renderStack({
+    name: 'AdminDashboard',
+    below: [],
+    screens: { AdminDashboard, AllOrder },
+    probes: ['RestaurantSelection', 'AssignOrder', 'OrderDetailsCustomer', 'WaiterCall', 'StackedCart'],
+    preloadedState: startState(
+      {
+        app: { orderTypeId: 0 },
+        user: { successed: true, data: { ...branchAdmin, restaurantBranchId: 12 } },
+      },
+      { deviceId: 'jest-device' },
+    ),
+  });
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-812'), 'the cards');
+  const accept = (id: number) => {
+    const card = screen.getByTestId(`admin-order-card-${id}`);
+    fireEvent.press(screen.getAllByText('Accept').find((node) => isInside(node, card))!);
+  };
+  accept(811);
+  await untilReady(
+    () => recorded().some((entry) => entry.path.endsWith('ChangeOrderStatus')),
+    'the first post',
+  );
+  accept(812);
+  await untilReady(() => !!screen.queryByText('Please Choose the Delivery Method'), 'the sheet');
+  fireEvent.press(screen.getByTestId('delivery-by-tablory'));
+  await untilReady(
+    () => recorded().filter((entry) => entry.path.endsWith('ChangeOrderStatus')).length === 2,
+    'the second post',
+  );
+  release();
+  await untilAnswered('both posts');
+  expect(await statusPosts()).toEqual([
+    expect.objectContaining({ id: 811, isSystemDelivery: true }),
+    expect.objectContaining({ id: 812, isSystemDelivery: true }),
+  ]);
+  expect(snackbars).toContain('Order Status Updated Successfully');
+  expect(snackbars).not.toContain('Something went wrong, please try again');
+});
+
+test('a take-away post that ends while the sheet asks about a delivery order leaves the sheet asking', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.post('*/api/Mobile/ChangeOrderStatus', async () => {
+      await held;
+      return reply(true);
+    }),
+  );
+  renderBoard('AdminDashboard');
+  await untilReady(() => !!screen.queryByTestId('admin-order-card-812'), 'the cards');
+  const card = (id: number) => screen.getByTestId(`admin-order-card-${id}`);
+  fireEvent.press(screen.getAllByText('Accept').find((node) => isInside(node, card(811)))!);
+  await untilReady(
+    () => recorded().some((entry) => entry.path.endsWith('ChangeOrderStatus')),
+    'the first post',
+  );
+  fireEvent.press(screen.getAllByText('Accept').find((node) => isInside(node, card(812)))!);
+  await untilReady(() => !!screen.queryByTestId('delivery-by-tablory'), 'the sheet');
+  release();
+  await untilAnswered('the take-away post and its refresh');
+  expect(screen.getByTestId('delivery-by-tablory')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('delivery-by-tablory'));
+  await untilReady(
+    () => screen.queryByTestId('delivery-by-tablory') === null,
+    'the sheet closed by its post',
+  );
+  await untilAnswered('the delivery post');
+  expect((await statusPosts()).map((body) => (body as { id: number }).id)).toEqual([811, 812]);
 });
 
 test('all orders: a status post that ends behind another screen starts no refresh timer there', async () => {

@@ -34,6 +34,7 @@ import { palette } from '@/theme/palette';
 import { nextTypeId, typeColour, chipLabel, ALL_CHIP } from './logic';
 import { REFRESH_MS, startRefreshTimer, stopRefreshTimer, useLiveOrdersCount } from './liveOrdersCount';
 import { makeStyles } from './styles';
+import { listKey } from '@/utils/listKey';
 
 export const boardTexts = {
   failed: 'Something went wrong, please try again',
@@ -98,6 +99,8 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
       // Only a further page that came back without a list ends paging.
       end: { when: (page, further) => further && !page?.data?.data },
       repeated: 'replace',
+      // A successful page without data leaves the cards and the chips as they were.
+      keepOnNoData: true,
       rows: (page) => page?.data?.data ?? [],
       rowKey: (order) => order.id,
       onPage: (page) => setChips(page?.statusCount?.length ? page.statusCount : []),
@@ -250,12 +253,12 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
       style={styles.rowHolder}
       contentContainerStyle={styles.row}
     >
-      {types.map((type) => {
+      {types.map((type, at) => {
         const colour = typeColour(type.orderTypeId, theme.colors.golden);
         const selected = type.orderTypeId === orderTypeId;
         return (
           <Pressable
-            key={type.orderTypeId}
+            key={listKey(type.orderTypeId, at)}
             testID={`order-type-${type.orderTypeId}`}
             style={[styles.pill, { borderColor: colour, backgroundColor: selected ? colour : palette.white }]}
             onPress={() => {
@@ -297,11 +300,11 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
             style={styles.rowHolder}
             contentContainerStyle={styles.row}
           >
-            {chipList.map((entry) => {
+            {chipList.map((entry, at) => {
               const selected = entry.orderStatus === chip;
               return (
                 <Pressable
-                  key={entry.orderStatus}
+                  key={listKey(entry.orderStatus, at)}
                   testID={`status-chip-${entry.orderStatus}`}
                   style={[styles.pill, styles.chip, selected ? styles.chipSelected : null]}
                   onPress={() => selectChip(entry.orderStatus)}
@@ -315,7 +318,7 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
           </ScrollView>
           <FlatList
             data={shown}
-            keyExtractor={(item) => String(item.id)}
+            keyExtractor={(item, index) => listKey(item.id, index)}
             refreshing={refreshing}
             onRefresh={() => void refresh()}
             onEndReachedThreshold={0.01}
@@ -358,8 +361,12 @@ export function OrderBoard({ variant, dineInView }: OrderBoardProps) {
           onPress={() => navigation.navigate('WaiterCall')}
           testID="waiter-call-button"
         >
-          {/* The picture is a golden disc holding a white bell: tinted, it would be a plain disc. */}
-          <Image source={AppAssets.WaiterCallCard.cardIcon} style={styles.bell} />
+          <Image
+            source={AppAssets.WaiterCallCard.cardIcon}
+            style={styles.bell}
+            tintColor={theme.colors.primary}
+            testID="waiter-call-bell"
+          />
           {waiterCount > 0 ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText} testID="waiter-call-badge">

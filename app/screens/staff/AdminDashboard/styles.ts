@@ -46,7 +46,7 @@ export function makeStyles(theme: AppTheme) {
       shadowOpacity: 0.15,
       shadowRadius: 4,
     },
-    bell: { width: wp(11), height: wp(11) },
+    bell: { width: wp(9), height: wp(9) },
     clearOfWaiterButton: { paddingBottom: hp(11) + wp(14) },
     badge: {
       position: 'absolute',

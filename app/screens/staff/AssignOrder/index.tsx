@@ -24,6 +24,7 @@ import { makeStyles } from './styles';
 import type { TxKey } from '@/i18n';
 import { asText } from '@/utils/serverText';
 import type { PendingAcceptance, AssignOrderInputs } from '../routes';
+import { listKey } from '@/utils/listKey';
 
 export const assignTexts = {
   failed: 'Something went wrong, please try again',
@@ -131,7 +132,7 @@ export function AssignOrder({ route }: ScreenInputs<AssignOrderInputs>) {
       />
       <FlatList
         data={matchingRiders(riders, search)}
-        keyExtractor={(rider) => String(rider.id)}
+        keyExtractor={(rider, index) => listKey(rider.id, index)}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (

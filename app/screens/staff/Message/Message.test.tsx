@@ -214,3 +214,28 @@ test('two presses of send in one frame send the message once', async () => {
   ]);
   expect(screen.getAllByText('On our way')).toHaveLength(1);
 });
+
+test('messages without ids or with the same id twice draw with keys of their own', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const message = (id: unknown, body: string) => ({
+      id,
+      messageType: 1,
+      body,
+      createdOn: '2026-12-01T10:00:00',
+      status: 3,
+    });
+    server.use(
+      http.get('*/api/Whatsapp/GetUserWhatsappContractsHistory', () =>
+        reply([message(7, 'One'), message(7, 'Two'), message(null, 'Three'), message(null, 'Four')]),
+      ),
+    );
+    renderChat();
+    await advance(2000);
+    await advance(0);
+    for (const body of ['One', 'Two', 'Three', 'Four']) expect(screen.getByText(body)).toBeTruthy();
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+  } finally {
+    errors.mockRestore();
+  }
+});

@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { useAppTheme } from '@/theme';
 import type { ScreenInputs } from '@/shell/navigation/types';
-import { keyExtractor, toPositiveId } from '@/utils';
+import { keyExtractor, listKey, toPositiveId } from '@/utils';
 import { bubblesOf, isIncoming, QUEUED, statusLine, timeLine, type ChatBubble } from './bubbles';
 import { makeStyles } from './styles';
 import { useKeyboard } from './useKeyboard';
@@ -199,8 +199,8 @@ export function Message({ route }: ScreenInputs<MessageInputs>) {
             <Text style={styles.earlierText}>{t(messageTexts.earlier)}</Text>
           </Pressable>
         ) : null}
-        {bubbles.map((bubble) => (
-          <BubbleView key={String(bubble.id)} bubble={bubble} />
+        {bubbles.map((bubble, at) => (
+          <BubbleView key={listKey(bubble.id, at)} bubble={bubble} />
         ))}
       </ScrollView>
       <View style={[styles.toolbar, isKeyboardVisible ? styles.toolbarKeyboard : null]}>

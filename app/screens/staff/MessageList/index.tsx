@@ -20,6 +20,7 @@ import { initialsOf, lastMessageTime, matchingContacts } from './contacts';
 import { makeStyles } from './styles';
 import { asText, pictureSource } from '@/utils/serverText';
 import type { MessageListInputs } from '../routes';
+import { listKey } from '@/utils/listKey';
 
 export const LOAD_FAILED = 'Unable to load orders';
 
@@ -102,7 +103,7 @@ export function MessageList(_inputs: ScreenInputs<MessageListInputs>) {
     <View style={[styles.screen, { paddingTop: top }]}>
       <FlatList
         data={matchingContacts(contacts, search)}
-        keyExtractor={(contact) => String(contact.id)}
+        keyExtractor={(contact, index) => listKey(contact.id, index)}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         ListHeaderComponent={

@@ -17,6 +17,9 @@ import { advance, advanceUntil, turns, untilReady, withFakeTimers } from '@test/
 import { focused, testNavigation } from '@test/renderRoute';
 import { renderOrders } from '@test/orderScreens';
 import { signedIn } from '@test/fixtures';
+import { fakePrinter } from '@test/fakePrinter';
+import { encodeReceipt } from '@/platform/printer';
+import { TICKET_TAIL } from '@/components/OrderPrint';
 
 const viewers = {
   guest: null,
@@ -167,6 +170,81 @@ describe('printing, on Android', () => {
       sendReminder: 'true',
     });
   });
+});
+
+test('on Android, "Print Invoice" pressed while "Print Order" waits for its tickets prints both, in order', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const printer = await fakePrinter();
+  try {
+    db.printJobs = [
+      {
+        orderId: 802,
+        kind: 'order',
+        printerIp: '127.0.0.1',
+        printerPort: printer.port,
+        template: '[C]Kitchen\n',
+      },
+      {
+        orderId: 802,
+        kind: 'invoice',
+        printerIp: '127.0.0.1',
+        printerPort: printer.port,
+        template: '[C]Invoice\n',
+      },
+    ];
+    // Each template reply is held until the test lets it go.
+    const holds: Record<string, () => void> = {};
+    const held = (kind: string) =>
+      new Promise<void>((resolve) => {
+        holds[kind] = resolve;
+      });
+    server.use(
+      ...(['order', 'invoice'] as const).map((kind) =>
+        http.get(
+          `*/api/RestaurantWeb/${kind === 'order' ? 'GetOrderPrintTemplate' : 'GetInvoicePrintTemplate'}`,
+          async () => {
+            await held(kind);
+            return reply(db.printJobs.filter((job) => job.kind === kind));
+          },
+        ),
+      ),
+    );
+    const asked = () =>
+      recorded()
+        .filter((entry) => entry.path.includes('PrintTemplate'))
+        .map((entry) => entry.path);
+    const { snackbars } = open('admin', { id: 802 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('print-button'));
+    fireEvent.press(screen.getByText('Print Order'));
+    await untilReady(() => asked().length === 1, 'the tickets asked');
+    fireEvent.press(screen.getByTestId('print-button'));
+    fireEvent.press(screen.getByText('Print Invoice'));
+    expect(screen.queryByText('Print Invoice')).toBeNull();
+    await turns();
+    // The invoice waits behind the kitchen tickets.
+    expect(asked()).toEqual(['/api/RestaurantWeb/GetOrderPrintTemplate']);
+    expect(screen.getByTestId('print-busy')).toBeTruthy();
+    holds.order();
+    await untilReady(() => asked().length === 2 && printer.jobs.length === 1, 'the kitchen ticket printed');
+    // The invoice is still to come: the overlay stays.
+    expect(screen.getByTestId('print-busy')).toBeTruthy();
+    holds.invoice();
+    await untilReady(
+      () => printer.jobs.length === 2 && !screen.queryByTestId('print-busy'),
+      'the invoice printed',
+    );
+    const ticket = (template: string) =>
+      Buffer.from(encodeReceipt(`${template}${TICKET_TAIL}`, { cut: true }));
+    expect(printer.jobs).toEqual([ticket('[C]Kitchen\n'), ticket('[C]Invoice\n')]);
+    expect(asked()).toEqual([
+      '/api/RestaurantWeb/GetOrderPrintTemplate',
+      '/api/RestaurantWeb/GetInvoicePrintTemplate',
+    ]);
+    expect(snackbars).toEqual([]);
+  } finally {
+    await printer.close();
+  }
 });
 
 test.each([
@@ -349,7 +427,7 @@ describe('the rider', () => {
   // The back end shows a rider's position only to whoever can see an order the rider carries.
   beforeEach(() => setOrder(812, { assignedUserId: 301 }));
 
-  test('a known position offers "Track your order", whose drop-off is the order\'s delivery point', async () => {
+  test('a known position offers "Track your order", whose drop-off and its address are the order\'s', async () => {
     open(
       'admin',
       { id: 812, ...rider },
@@ -368,7 +446,8 @@ describe('the rider', () => {
         riderPhone: '+971500000301',
         dropOffLocation: { latitude: 25.0805, longitude: 55.1403 },
         pickUpLocation: { latitude: 0, longitude: 0 },
-        dropOffAddress: 'Desk',
+        // The order's address, not the staff device's chosen place ("Desk").
+        dropOffAddress: 'Harbour Street 4',
       },
     });
   });
@@ -379,7 +458,10 @@ describe('the rider', () => {
     await loaded();
     await untilReady(() => !!screen.queryByTestId('order-details-track-rider'), 'the rider check');
     fireEvent.press(screen.getByTestId('order-details-track-rider'));
-    expect(focused()?.params).toMatchObject({ dropOffLocation: { latitude: 1, longitude: 2 } });
+    expect(focused()?.params).toMatchObject({
+      dropOffLocation: { latitude: 1, longitude: 2 },
+      dropOffAddress: 'Harbour Street 4',
+    });
     // The tracker asks for the rider too: count from its request on.
     await untilReady(() => requests('/api/Mobile/GetRiderLocation').length === 2, "the tracker's check");
     act(() => testNavigation.goBack());

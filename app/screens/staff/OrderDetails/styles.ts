@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/theme/theming';
-import { isAndroid, isTablet } from '@/platform/device';
+import { isTablet } from '@/platform/device';
 import type { AppTheme } from '@/theme';
 import { palette } from '@/theme/palette';
 
@@ -12,19 +12,10 @@ const heading = wp(isTablet() ? 3.5 : 5);
 export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.filterBackground },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: wp(4),
-      paddingTop: hp(isAndroid() ? 2 : 5),
-      paddingBottom: hp(1),
-    },
-    headerTop: { height: isAndroid() ? hp(8) : 0 },
-    headerSide: { width: wp(20), flexDirection: 'row', gap: wp(3) },
-    headerEnd: { justifyContent: 'flex-end' },
+    // The header's two ends keep clear of the screen's edges.
+    headerStart: { paddingStart: wp(4) },
+    headerEnd: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingEnd: wp(4) },
     title: {
-      flex: 1,
       fontFamily: theme.fonts.semiBoldFont,
       fontSize: wp(isTablet() ? 3 : 4.5),
       color: palette.black,
@@ -44,7 +35,13 @@ export function makeStyles(theme: AppTheme) {
       justifyContent: 'space-between',
       marginVertical: hp(0.4),
     },
-    factRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: hp(0.4) },
+    factRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexWrap: 'wrap',
+      columnGap: wp(1.5),
+      marginVertical: hp(0.4),
+    },
     label: { color: palette.grey400, fontFamily: theme.fonts.regularFont, fontSize: text },
     value: { color: palette.black, fontFamily: theme.fonts.regularFont, fontSize: text },
     reason: { color: palette.black, fontFamily: theme.fonts.regularFont, fontSize: text, maxWidth: wp(85) },

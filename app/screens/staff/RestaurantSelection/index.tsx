@@ -20,6 +20,7 @@ import { asText, pictureSource } from '@/utils/serverText';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { palette } from '@/theme/palette';
 import type { RestaurantSelectionInputs } from '../routes';
+import { listKey } from '@/utils/listKey';
 
 export const LOAD_BRANCHES_FAILED = 'Unable to load the restaurants';
 
@@ -95,7 +96,7 @@ export function RestaurantSelection(_inputs: ScreenInputs<RestaurantSelectionInp
     <View style={[styles.screen, { paddingTop: top }]}>
       <FlatList
         data={matchingBranches(branches, search)}
-        keyExtractor={(branch) => String(branch.id)}
+        keyExtractor={(branch, index) => listKey(branch.id, index)}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         ListHeaderComponent={
