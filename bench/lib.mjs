@@ -235,11 +235,11 @@ export function recordRequests(page, endpoints) {
   return seen;
 }
 
-/** Opens the floor page with `spec` (what it asks for and draws), after the given init scripts. */
-export async function openFloorPage(page, scripts, spec) {
+/** Opens the floor page with `plan` (what it asks for and draws), after the given init scripts. */
+export async function openFloorPage(page, scripts, plan) {
   for (const [script, arg] of scripts) await page.addInitScript(script, arg);
   await page.addInitScript((given) => {
     window.__floorPage = given;
-  }, spec);
+  }, plan);
   await page.goto(`http://127.0.0.1:${floorPagePort}/`);
 }

@@ -5,7 +5,7 @@
 import React, { useEffect, useState } from 'react';
 import { AppRegistry, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-const spec = window.__floorPage ?? { kind: 'none', requests: {} };
+const plan = window.__floorPage ?? { kind: 'none', requests: {} };
 
 const ask = async ({ url, method, headers, body }) =>
   (await fetch(url, { method, headers, body: body ?? undefined })).json();
@@ -33,11 +33,11 @@ function MenuFloor() {
   const [counts, setCounts] = useState({});
   useEffect(() => {
     void (async () => {
-      const menu = await ask(spec.requests.menu);
+      const menu = await ask(plan.requests.menu);
       // The branch information is asked for once the menu is in, as the app does.
-      const info = await ask(spec.requests.info);
+      const info = await ask(plan.requests.info);
       const items = Array.isArray(menu.data) ? menu.data : [];
-      setPage({ items: firstScreenItems(items, spec.rows), info: info.data ?? {} });
+      setPage({ items: firstScreenItems(items, plan.rows), info: info.data ?? {} });
     })();
   }, []);
   if (!page) return <View style={styles.page} />;
@@ -75,7 +75,7 @@ function MenuFloor() {
 function HomeFloor() {
   const [feed, setFeed] = useState(null);
   useEffect(() => {
-    void ask(spec.requests.feed).then((reply) => setFeed(reply.data ?? {}));
+    void ask(plan.requests.feed).then((reply) => setFeed(reply.data ?? {}));
   }, []);
   if (!feed) return <View style={styles.page} />;
   const groups = Array.isArray(feed.groups) ? feed.groups : [];
@@ -83,7 +83,7 @@ function HomeFloor() {
   const tags = groups[1]?.tags ?? [];
   const restaurants = (feed.restaurants ?? groups.flatMap((group) => group.restaurants ?? [])).slice(
     0,
-    spec.rows,
+    plan.rows,
   );
   return (
     <ScrollView style={styles.page} testID="home-list">
@@ -126,7 +126,7 @@ function HomeFloor() {
   );
 }
 
-const Floor = () => (spec.kind === 'menu' ? <MenuFloor /> : spec.kind === 'home' ? <HomeFloor /> : null);
+const Floor = () => (plan.kind === 'menu' ? <MenuFloor /> : plan.kind === 'home' ? <HomeFloor /> : null);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
