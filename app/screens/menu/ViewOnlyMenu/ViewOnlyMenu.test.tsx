@@ -393,3 +393,71 @@ test('the favourite wait starts again when the route brings another favourite', 
   });
   expect(await found(() => screen.getByTestId('menu-favourite-wait'))).toBeTruthy();
 });
+
+describe('the fallback list with another branch in the cart', () => {
+  const other = cartLine({
+    name: 'Biryani',
+    price: 38,
+    extras: null,
+    restaurant: 'Saffron House',
+    id: 3001,
+    branch: 3,
+    data: { restaurantId: 2, restaurantData: { restaurantBranchId: 3 } },
+  });
+  const openFallback = async (menu?: Record<string, unknown>[]) => {
+    secondCall('/api/Mobile/GetRestaurantForCustomer', () =>
+      reply({
+        restaurantBasicInfo: { ...viewOnlyBranch.info, hideAddToCartButton: false, isOpen: true },
+        gallery: [],
+      }),
+    );
+    if (menu) server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => reply(menu)));
+    const rendered = renderMenu(
+      { restaurantBranchId: BRANCH },
+      startState({ app: { orderType: OrderTypeEnum.TakeAway, cart: [other] } }),
+    );
+    await body();
+    await found(() => screen.getByTestId('menu-list'));
+    return rendered;
+  };
+
+  test.each([
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('instruction-sheet-mask'))],
+    ['"Cancel"', () => fireEvent.press(screen.getByTestId('instruction-cancel'))],
+  ])('dismissed by %s, the question asks again at the next "Add"', async (_how, dismiss) => {
+    const { store } = await openFallback();
+    fireEvent.press(await found(() => screen.getByTestId('menu-card-8006-add')));
+    await found(() => screen.getByText('Do you want to continue'));
+    dismiss();
+    await soon(() => expect(screen.queryByText('Do you want to continue')).toBeNull());
+    fireEvent.press(screen.getByTestId('menu-card-8007-add'));
+    expect(await found(() => screen.getByText('Do you want to continue'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('instruction-confirm'));
+    // The item of the second press is the one that goes in.
+    await soon(() => expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Green Tea (hot)']));
+  });
+
+  test('"Confirm" for an item with a mandatory group empties the cart and opens "Extras"', async () => {
+    const { store } = await openFallback([
+      {
+        id: 8010,
+        name: 'Bento Box',
+        categoryName: 'Boxes',
+        categoryId: 810,
+        price: 50,
+        isPublished: true,
+        restaurantName: 'Sushi Garden',
+        menuExtraGroups: [{ id: 81, name: 'Rice', isMandatory: true, minQuantity: 1, maxQuantity: 1 }],
+      },
+    ]);
+    fireEvent.press(await found(() => screen.getByTestId('menu-card-8010-add')));
+    fireEvent.press(await found(() => screen.getByTestId('instruction-confirm')));
+    const opened = routeParams((await found(() => screen.getByTestId('route-Extras'))).props.children) as {
+      id: number;
+      restaurantData: { restaurantBranchId: number };
+    };
+    expect(opened.id).toBe(8010);
+    expect(opened.restaurantData.restaurantBranchId).toBe(BRANCH);
+    expect(store.getState().app.cart).toEqual([]);
+  });
+});

@@ -533,6 +533,7 @@ export function ViewOnlyMenu() {
         submessage={t('There are some items in your cart. In order to continue you have to clear your cart')}
         onPressNo={cart.onCancelReplace}
         onPressYes={cart.onReplaceCart}
+        onClose={cart.onCancelReplace}
       />
       {scrollingToFavourite ? (
         <ActivityIndicator

@@ -21,7 +21,7 @@ interface MenuAdd {
   /**
    * What the replace-cart confirmation does after emptying the cart. `menu`: the scanned table's order
    * type first, and the table as it was before the reset; `nearest`: the table as the reset left it;
-   * `viewOnly`: the item as a plain line, nothing else.
+   * `viewOnly`: nothing else.
    */
   replaceSteps: 'menu' | 'nearest' | 'viewOnly';
 }
@@ -51,7 +51,6 @@ export function menuAddOptions({
     replace: {
       orderType: replaceSteps === 'menu' ? scannedType : undefined,
       table: replaceSteps === 'nearest' ? 'after' : 'before',
-      plainLine: replaceSteps === 'viewOnly',
     },
   };
 }
