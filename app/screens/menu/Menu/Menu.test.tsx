@@ -367,6 +367,45 @@ describe('staff controls', () => {
       expect(player.props).toMatchObject({ speed: 0.4, loop: true, autoPlay: true });
   });
 
+  test('"In-Active → Update" pressed while "Active" is out goes out when the first reply is in', async () => {
+    let release = () => {};
+    const firstReply = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The first request waits, then the back end answers it as usual.
+    server.use(
+      http.post(
+        '*/api/Mobile/MarkMultipleItemStatus',
+        async () => {
+          await firstReply;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    renderMenu(undefined, waiter());
+    await loaded();
+    fireEvent.press(screen.getByText('Select'));
+    fireEvent.press(screen.getByTestId('menu-card-1001-select'));
+    fireEvent.press(screen.getByTestId('menu-card-1002-select'));
+    fireEvent.press(screen.getByText('Active'));
+    await soon(() => expect(sent('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1));
+    fireEvent.press(screen.getByText('In-Active'));
+    fireEvent.press(screen.getByText('Disable for the current day'));
+    fireEvent.press(screen.getByTestId('disable-dialog-update'));
+    await turns();
+    expect(sent('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1);
+    release();
+    await soon(() => expect(sent('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(2));
+    const posts = await requests('POST', '/api/Mobile/MarkMultipleItemStatus');
+    expect(posts.map((post) => [post.query.isPublished, post.query.isCurrentDay, post.body])).toEqual([
+      ['true', 'false', [1001, 1002]],
+      ['false', 'true', [1001, 1002]],
+    ]);
+    await loaded();
+    expect(screen.getByText('Select')).toBeTruthy();
+  });
+
   test('a refused status change keeps the ticks and says so', async () => {
     server.use(http.post('*/api/Mobile/MarkMultipleItemStatus', () => reply(null, { successed: false })));
     const { store } = renderMenu(undefined, waiter());
