@@ -14,6 +14,7 @@ import { AppAssets } from '@/assets';
 import { analyticsForTests } from '@/platform/analytics';
 import { AnimationPlayer } from '@/platform/animation';
 import type { MenuItem } from '@/services/menu';
+import type { User } from '@/services/types';
 import type { RootState } from '@/store';
 import { setOrderType, type AppState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
@@ -586,18 +587,30 @@ describe('the delivery-area check', () => {
   const located = (latitude: number, longitude: number, data: Record<string, unknown>) =>
     withApp({ location: { latitude, longitude, data } }, as(customerUser));
 
-  test('a saved address that another branch serves hands over to that branch', async () => {
-    renderMenu({ restaurantBranchId: 1 }, located(home.latitude, home.longitude, { ...home }));
-    const params = routeParams((await found(() => screen.getByTestId('route-AlternateMenu'))).props.children);
-    expect(params).toEqual({ restaurantBranchId: 5, fromSelf: true });
-    const [ask] = await requests('POST', '/api/Mobile/GetNearestBranch');
-    expect(ask.body).toEqual({
-      latitude: String(home.latitude),
-      longitude: String(home.longitude),
-      restaurantBranchId: 1,
-      addressId: home.id,
-    });
-  });
+  test.each([
+    ['a number', RolesEnum.Customer],
+    ['text', String(RolesEnum.Customer)],
+  ])(
+    'a saved address that another branch serves hands over to that branch (role as %s)',
+    async (_c, roleId) => {
+      const customer = { user: userState(signedIn(customerUser, { roleId } as Partial<User>)) };
+      renderMenu(
+        { restaurantBranchId: 1 },
+        { ...located(home.latitude, home.longitude, { ...home }), ...customer },
+      );
+      const params = routeParams(
+        (await found(() => screen.getByTestId('route-AlternateMenu'))).props.children,
+      );
+      expect(params).toEqual({ restaurantBranchId: 5, fromSelf: true });
+      const [ask] = await requests('POST', '/api/Mobile/GetNearestBranch');
+      expect(ask.body).toEqual({
+        latitude: String(home.latitude),
+        longitude: String(home.longitude),
+        restaurantBranchId: 1,
+        addressId: home.id,
+      });
+    },
+  );
 
   test('a point nobody serves gives the message and stays', async () => {
     const { store } = renderMenu({ restaurantBranchId: 1 }, located(25.3, 55.4, { address: 'Far away' }));

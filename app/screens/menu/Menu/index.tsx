@@ -2,14 +2,14 @@ import { useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
-import { OrderTypeEnum, RolesEnum } from '@/enums';
+import { OrderTypeEnum } from '@/enums';
 import { logAppEvent } from '@/platform/appEvents';
 import { useServerData } from '@/hooks/useServerData';
 import { getNearestBranch } from '@/services/menu';
 import type { NearestBranchResult } from '@/services/menu/types';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectLocation, selectOrderType, selectUserData } from '@/store/selectors';
+import { selectLocation, selectOrderType } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { deliveryDecision } from '../blocks/links';
 import type { MenuParams } from '../blocks/params';
@@ -60,7 +60,6 @@ function BranchMenu({ route }: ScreenInputs<MenuInputs>) {
   const checkedBranch = menu.focusBranchId;
   const location = useAppSelector(selectLocation);
   const orderType = useAppSelector(selectOrderType);
-  const user = useAppSelector(selectUserData);
   const decide = (result: NearestBranchResult | null | undefined, branch: number) => {
     const decision = deliveryDecision(result, branch);
     if (decision.kind === 'replace') {
@@ -72,7 +71,7 @@ function BranchMenu({ route }: ScreenInputs<MenuInputs>) {
   const areaCheck = (): (() => ReturnType<typeof getNearestBranch>) | null => {
     if (!isFocused || checkedBranch === null || forReservation) return null;
     if (!location?.data || orderType !== OrderTypeEnum.Delivery) return null;
-    if (!user || user.roleId !== RolesEnum.Customer) return null;
+    if (!viewer.signedInCustomer) return null;
     const addressId = toPositiveId((location.data as { id?: unknown }).id);
     return () =>
       getNearestBranch({
