@@ -531,15 +531,25 @@ describe('staff controls', () => {
     });
   });
 
-  test('a branch info without isBusy still shows "Set busy"', async () => {
+  test.each([
+    ['without isBusy', {}, null],
+    ['with isBusy null', { isBusy: null }, null],
+    ['with isBusy false', { isBusy: false }, 'Set busy'],
+    ['with isBusy true', { isBusy: true }, 'Set available'],
+  ])('a branch info %s: busy control %s', async (_case, fields, shown) => {
     server.use(
       http.get('*/api/Mobile/GetRestaurantForCustomer', () =>
-        reply({ restaurantBasicInfo: { name: 'Olive Grove', isOpen: true }, gallery: [] }),
+        reply({ restaurantBasicInfo: { name: 'Olive Grove', isOpen: true, ...fields }, gallery: [] }),
       ),
     );
     renderMenu(undefined, waiter());
     await loaded();
-    expect(screen.getByText('Set busy')).toBeTruthy();
+    expect(screen.getByText('Select')).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else {
+      expect(screen.queryByTestId('menu-set-busy')).toBeNull();
+      expect(screen.queryByTestId('menu-set-available')).toBeNull();
+    }
   });
 
   test("a manager on another branch's menu gets no controls", async () => {

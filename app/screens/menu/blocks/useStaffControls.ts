@@ -69,11 +69,12 @@ export function useStaffControls({
   const selectionRef = useLatest(selection);
   const disableChoiceRef = useLatest(disableChoice);
 
-  // Every load puts the server's value back; a branch info without `isBusy` counts as not busy.
+  // Every load puts the server's value back; a branch info without `isBusy` leaves it unknown.
+  const busyKnown = infoLoaded && restaurantData.isBusy !== undefined && restaurantData.isBusy !== null;
   const busyFlag =
     busySet && busySet.on === restaurantData
       ? busySet.value
-      : infoLoaded
+      : busyKnown
         ? restaurantData.isBusy === true
         : null;
   const branchRecord = useLatest(restaurantData);
