@@ -17,8 +17,11 @@ export interface AddFlowOptions {
   isFreeDelivery: boolean;
   /** `orderType`: the Order Type question may come first (menus, item screen); `branch`: only the other branch's cart. */
   asks: 'orderType' | 'branch';
-  /** The Order Type question's table: the stored one (menus), or the item's own `byPass` mark (item screen). */
-  table: 'stored' | 'item';
+  /**
+   * The Order Type question's table: the stored one (menus), the item's own `byPass` mark (item
+   * screen), or none (the view-only body asks staff with an empty cart whatever table is stored).
+   */
+  table: 'stored' | 'item' | 'none';
   /** Fields put on the pressed item's copy beside the branch (the visit's reservation). */
   itemFields?: Partial<MenuItem>;
   /** Items with extras open the item screen instead of becoming a line. */

@@ -460,4 +460,24 @@ describe('the fallback list with another branch in the cart', () => {
     expect(opened.restaurantData.restaurantBranchId).toBe(BRANCH);
     expect(store.getState().app.cart).toEqual([]);
   });
+
+  test('signed-in staff with an empty cart get the Order Type question even with a table stored', async () => {
+    secondCall('/api/Mobile/GetRestaurantForCustomer', () =>
+      reply({
+        restaurantBasicInfo: { ...viewOnlyBranch.info, hideAddToCartButton: false, isOpen: true },
+        gallery: [],
+      }),
+    );
+    const { store } = renderMenu(
+      { restaurantBranchId: BRANCH },
+      {
+        ...startState({ app: { orderType: OrderTypeEnum.TakeAway, restaurantTableId: 7 } }),
+        ...as(viewOnlyWaiter),
+      },
+    );
+    await body();
+    fireEvent.press(await found(() => screen.getByTestId('menu-card-8006-add')));
+    expect(await found(() => screen.getByTestId('order-type-sheet'))).toBeTruthy();
+    expect(store.getState().app.cart).toEqual([]);
+  });
 });
