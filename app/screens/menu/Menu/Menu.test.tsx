@@ -727,6 +727,23 @@ describe('the info sheet', () => {
     jest.restoreAllMocks();
   });
 
+  test.each([
+    ['the label the list passed along', { addressDetails: 'Jumeirah Beach Road' }, 'Jumeirah%20Beach%20Road'],
+    ['an empty label without one', {}, ''],
+  ])('the area row names the pin with %s', async (_case, params, label) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const { latitude, longitude } = db.branches[0].info as { latitude: number; longitude: number };
+    renderMenu({ restaurantBranchId: 1, ...params });
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-info'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('info-area'));
+    });
+    expect(open).toHaveBeenCalledWith(`maps:0,0?q=${label}@${latitude},${longitude}`);
+    jest.restoreAllMocks();
+  });
+
   test('a branch without phone or photos shows "Not Available" and no photos', async () => {
     renderMenu({ restaurantBranchId: 2 });
     await loaded();

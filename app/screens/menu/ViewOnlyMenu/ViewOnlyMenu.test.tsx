@@ -236,14 +236,13 @@ describe('the information overlay opens only what it can', () => {
     expect(screen.queryByTestId('info-sheet')).toBeNull();
   });
 
-  test('opened by a scan, without an address label: the area row opens the map at the branch, named by its address', async () => {
+  test('opened by a scan, without an address label: the area row opens the map at the branch with an empty label', async () => {
     const open = await overlay({ fromQR: true });
     await act(async () => {
       fireEvent.press(screen.getByTestId('info-area'));
     });
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open.mock.calls[0][0]).toContain('25.2637,55.3034');
-    expect(open.mock.calls[0][0]).toContain('Al%20Seef%20Street%203%2C%20Dubai%20Creek');
+    expect(open.mock.calls[0][0]).toBe('maps:0,0?q=@25.2637,55.3034');
     expect(screen.queryByTestId('info-sheet')).toBeNull();
   });
 

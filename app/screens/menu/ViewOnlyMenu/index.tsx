@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useTranslation } from '@/i18n/useTranslation';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppAssets } from '@/assets';
 import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
 import { FastImageWithError as FastImageWithFallback } from '@/components/FastImageWithFallback';
@@ -43,7 +43,7 @@ import {
   type MenuRow,
 } from '@/domain/menuSections';
 import { StaffRow } from '../blocks/StaffRow';
-import { closedNoticeTop, collapsedNoticeDrop, viewOnlyNameTop } from '../blocks/layout';
+import { closedNoticeTop, collapsedNoticeDrop, nameClearOfNotice, viewOnlyNameTop } from '../blocks/layout';
 import { useStyle } from '../blocks/styles';
 import { menuAddOptions } from '../blocks/menuAddFlow';
 import { useAddFlow } from '@/components/AddFlow/useAddFlow';
@@ -139,6 +139,8 @@ export function ViewOnlyMenu() {
   const [headerImageError, setHeaderImageError] = useState(false);
   const [promotionCount, setPromotionCount] = useState(1);
   const [scrollingToFavourite, setScrollingToFavourite] = useState(false);
+  const [noticeBottom, setNoticeBottom] = useState(0);
+  const safeTop = useSafeAreaInsets().top;
   const reviewSheet = useLazySheet();
   const listRef = useRef<FlashListRef<MenuRow>>(null);
   const stripRef = useRef<CategoryStripHandle>(null);
@@ -179,7 +181,7 @@ export function ViewOnlyMenu() {
     params.fromFavorite ? toPositiveId(params.item?.restaurantBranchId) : branchId,
   );
   const onShare = useCallback(() => void onShareAsync(), [onShareAsync]);
-  const info = useInfoOverlay(navigation, restaurantData, gallery, params.addressDetails);
+  const info = useInfoOverlay(navigation, restaurantData, gallery, params.addressDetails ?? '');
 
   useMenuHeader(navigation, {
     hidden: false,
@@ -359,9 +361,12 @@ export function ViewOnlyMenu() {
         style={[
           styles.viewOnlyInfo,
           {
-            paddingTop:
+            paddingTop: nameClearOfNotice(
               viewOnlyNameTop(restaurantData.isOpen === true) +
-              (collapsedUnderNotice ? collapsedNoticeDrop() : 0),
+                (collapsedUnderNotice ? collapsedNoticeDrop() : 0),
+              strip && !bannerShown ? noticeBottom : null,
+              safeTop,
+            ),
           },
         ]}
         testID="menu-summary"
@@ -369,13 +374,17 @@ export function ViewOnlyMenu() {
         <Text style={styles.viewOnlyName} numberOfLines={1} accessibilityRole="header">
           {firstItem?.restaurantName ?? ''}
         </Text>
-        {restaurantData.cuisine ? <Text style={styles.cuisine}>{restaurantData.cuisine}</Text> : null}
+        {restaurantData.cuisine ? (
+          <Text style={styles.viewOnlyCuisine} testID="menu-cuisine">
+            {restaurantData.cuisine}
+          </Text>
+        ) : null}
         {headerExpanded ? (
           <View style={styles.ratingRow} testID="menu-rating-row">
             {rating ? (
               <Pressable style={styles.ratingBlock} onPress={onRatingPress} testID="menu-rating">
                 <Image source={AppAssets.Menu.star} style={styles.star} resizeMode="contain" />
-                <Text style={styles.ratingText}>
+                <Text style={styles.viewOnlyRating} testID="menu-rating-text">
                   {reviewCount > 0 ? `${rating}(${reviewCount})` : rating}
                 </Text>
               </Pressable>
@@ -445,7 +454,13 @@ export function ViewOnlyMenu() {
         />
       ) : null}
       {infoBlock}
-      <ClosedNotice strip={strip} top={noticeTop} underBanner={bannerShown} styles={styles} />
+      <ClosedNotice
+        strip={strip}
+        top={noticeTop}
+        underBanner={bannerShown}
+        onBottom={setNoticeBottom}
+        styles={styles}
+      />
     </View>
   );
 
@@ -460,6 +475,7 @@ export function ViewOnlyMenu() {
         keyExtractor={(item, index) => `s:${item.id}:${index}`}
         renderItem={({ item }) => renderRestaurants(viewOnly, item)}
         ListEmptyComponent={<NoDataFound />}
+        contentContainerStyle={styles.viewOnlyListEnd}
         onScroll={onListScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
@@ -476,6 +492,7 @@ export function ViewOnlyMenu() {
         numColumns={columns}
         keyExtractor={(item, index) => `g:${item.id}:${index}`}
         renderItem={({ item }) => renderRestaurants(true, item)}
+        contentContainerStyle={styles.viewOnlyListEnd}
         style={styles.list}
         testID="menu-grid"
       />
@@ -515,6 +532,7 @@ export function ViewOnlyMenu() {
         onSubmitRating={onSubmitRating}
         info={info}
         infoShown={!searchOpen}
+        infoAppears="atOnce"
         branch={restaurantData}
         gallery={gallery}
         staff={staff}

@@ -5,6 +5,7 @@ import { returnFont, textStart } from '@/utils';
 import { byPlatform, isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
 import { isRTL } from '@/i18n';
+import { timeBadgeTop } from './layout';
 
 export const BANNER_HEIGHT_PERCENT = 27;
 
@@ -49,8 +50,6 @@ export function makeMenuStyles(theme: AppTheme) {
     headerLeft: { marginStart: wp(2) },
     headerSearch: {
       width: wp(76),
-      height: hp(2.4),
-      minHeight: 36,
       marginEnd: wp(2),
       backgroundColor: palette.white,
       borderRadius: wp(2.5),
@@ -83,7 +82,7 @@ export function makeMenuStyles(theme: AppTheme) {
     freeDeliveryText: returnFont(wp(3.5), 'Medium', palette.graphite),
     timeBadge: {
       position: 'absolute',
-      top: hp(22),
+      top: timeBadgeTop(tablet),
       end: wp(5),
       backgroundColor: palette.white,
       borderRadius: wp(2.5),
@@ -354,6 +353,14 @@ export function makeMenuStyles(theme: AppTheme) {
       marginStart: wp(2),
     },
     viewOnlyStrip: { width: wp(95), alignSelf: 'center', marginTop: hp(1.5) },
+    viewOnlyCuisine: {
+      ...returnFont(tablet ? wp(2) : wp(3), 'Regular', palette.grey600),
+      marginTop: hp(0.3),
+      textAlign: textStart(),
+    },
+    viewOnlyRating: returnFont(tablet ? wp(2) : wp(4.3), 'Bold', palette.charcoal),
+    // The grid and the search results end clear of the cart bar.
+    viewOnlyListEnd: { paddingBottom: hp(6) },
     favouriteSpinner: { position: 'absolute', top: hp(45), alignSelf: 'center' },
 
     // Dialogs

@@ -204,7 +204,8 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
     params.fromFavorite ? toPositiveId(params.item?.restaurantBranchId) : branchId,
   );
   const onShare = useCallback(() => void onShareAsync(), [onShareAsync]);
-  const info = useInfoOverlay(navigation, restaurantData, gallery, params.addressDetails);
+  // The map's pin takes the label the list passed along, none without it (not the branch's address).
+  const info = useInfoOverlay(navigation, restaurantData, gallery, params.addressDetails ?? '');
 
   useMenuHeader(navigation, {
     // The view-only body sets the header itself.
@@ -431,6 +432,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
             onChipPress={onChipPress}
             stripFallback={variant.alternate ? 'stay' : 'average'}
             placement={placement}
+            inSafeArea={variant.alternate}
             styles={styles}
           />
         </View>
