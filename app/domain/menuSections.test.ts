@@ -85,6 +85,11 @@ describe('searchItems', () => {
     item('B', { name: 'Tea' }),
   ];
 
+  test('letters are compared upper-cased: "ß" reads as "SS"', () => {
+    expect(searchItems([item('C', { name: 'Weißwurst' })], 'ss')).toHaveLength(1);
+    expect(searchItems([item('C', { name: 'WEISSWURST' })], 'ß')).toHaveLength(1);
+  });
+
   test.each([
     ['', 3],
     ['soup', 2],

@@ -38,11 +38,15 @@ export function isRowVisible(item: MenuItem, manager: boolean): boolean {
   return manager || item.isPublished === true;
 }
 
-/** Plain substring of the name, letter case ignored; the typed text is never a pattern. */
+/**
+ * The one item search of the menus: the items whose name, upper-cased, holds the typed text,
+ * upper-cased, as a plain substring (never a pattern). Empty text gives the whole list; items
+ * without a name drop out of a search. Order stays.
+ */
 export function searchItems(items: readonly MenuItem[], text: string): MenuItem[] {
   if (text === '') return items.slice();
-  const needle = text.toLocaleLowerCase();
-  return items.filter((item) => (item.name ?? '').toLocaleLowerCase().includes(needle));
+  const needle = text.toUpperCase();
+  return items.filter((item) => typeof item.name === 'string' && item.name.toUpperCase().includes(needle));
 }
 
 /** The shown price: `originalPrice` less `discountPercent` per cent. */

@@ -22,7 +22,7 @@ import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/selectors';
 import type { CartLine } from '@/store/slices/app';
 import { formatMoney } from '@/utils/money';
-import { searchByName } from './search';
+import { searchItems } from '@/domain/menuSections';
 import { useSecondaryMenuStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
@@ -80,7 +80,7 @@ export function SecondaryMenu({ route }: ScreenInputs<SecondaryMenuInputs>) {
   const closed = isClosedForOrdering(viewer.customer, branch, OrderTypeEnum.DineIn);
 
   const [text, setText] = useState('');
-  const shown = useMemo(() => searchByName(items, text), [items, text]);
+  const shown = useMemo(() => searchItems(items, text), [items, text]);
 
   // Only another branch's cart is asked about; "Remove" starts a dine-in cart.
   const flow = useAddFlow({

@@ -5,7 +5,6 @@ import { returnFont, textStart } from '@/utils';
 import { byPlatform, isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
 import { isRTL } from '@/i18n';
-import { timeBadgeTop } from './layout';
 
 export const BANNER_HEIGHT_PERCENT = 27;
 
@@ -82,7 +81,7 @@ export function makeMenuStyles(theme: AppTheme) {
     freeDeliveryText: returnFont(wp(3.5), 'Medium', palette.graphite),
     timeBadge: {
       position: 'absolute',
-      top: timeBadgeTop(tablet),
+      top: hp(22),
       end: wp(5),
       backgroundColor: palette.white,
       borderRadius: wp(2.5),
@@ -205,7 +204,7 @@ export function makeMenuStyles(theme: AppTheme) {
     chip: {
       paddingEnd: wp(7),
       paddingVertical: hp(1),
-      borderBottomWidth: byPlatform({ ios: wp(0.3), android: wp(0.5), web: wp(0.3) }),
+      borderBottomWidth: byPlatform({ ios: wp(0.3), android: wp(0.5), web: wp(0.5) }),
       borderBottomColor: palette.mistRgba,
     },
     chipText: returnFont(tablet ? wp(2.4) : wp(3.5), 'Medium', palette.graphite),

@@ -34,7 +34,7 @@ import { BranchSummary } from './BranchSummary';
 import { hasExtras } from '@/domain/cartAdd';
 import { CartBar, FirstAddRehearsal, ListFooter, ReserveTableButton } from './CartBar';
 import type { CategoryStripHandle } from './CategoryStrip';
-import { HeaderBlock } from './HeaderBlock';
+import { HeaderBlock, TimeBadge } from './HeaderBlock';
 import { collapsedNoticeDrop, listHeaderTop } from './layout';
 import { collapsibleHeaderHeight, snapOffset } from './headerSnap';
 import { lastRowHighlight, offsetHighlight, stripMoves } from './highlight';
@@ -404,6 +404,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
     [variant.alternate, styles, headerImageError, noticeShown, firstPicture, noticeDrop],
   );
   const { showMode } = variant;
+  const bannerShown = headerExpanded && !headerImageError && !!restaurantData.bannner;
   const setChosenDeal = coupon.setChosenDeal;
   const listHeader = useMemo(
     () =>
@@ -435,6 +436,16 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
             inSafeArea={variant.alternate}
             styles={styles}
           />
+          {variant.alternate && bannerShown ? (
+            <TimeBadge
+              branch={restaurantData}
+              orderType={orderType}
+              customer={viewer.customer}
+              scrollY={scrollY}
+              lower
+              styles={styles}
+            />
+          ) : null}
         </View>
       ) : (
         headerBlock
