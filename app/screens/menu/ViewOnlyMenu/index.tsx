@@ -27,7 +27,7 @@ import { branchIdInput } from '@/screens/items/routes';
 import { formatMoney } from '@/utils/money';
 import { closedStrip, hasValue, isClosedForOrdering, ratingText } from '@/domain/branchStatus';
 import { CallWaiterButton } from '../blocks/CallWaiterButton';
-import { hasExtras } from '@/domain/cartAdd';
+import { useCardPress } from '@/components/AddFlow/useCardPress';
 import { CartBar, ListFooter, ReserveTableButton } from '../blocks/CartBar';
 import { CategoryStrip, type CategoryStripHandle } from '../blocks/CategoryStrip';
 import { ClosedNotice } from '../blocks/ClosedNotice';
@@ -261,16 +261,7 @@ export function ViewOnlyMenu() {
     },
     [navigation, categoryItems],
   );
-  const onCardPress = useCallback(
-    (item?: MenuItem) => {
-      if (!item || closed) return;
-      const groups = Array.isArray(item.menuExtraGroups) ? item.menuExtraGroups : [];
-      if (hasExtras(item) || (!!item.imageUrl && groups.length === 0)) {
-        navigation.navigate('Extras', { ...item, restaurantData });
-      }
-    },
-    [closed, navigation, restaurantData],
-  );
+  const onCardPress = useCardPress(navigation, restaurantData, closed);
   const multiSelect = staff.selectMode;
   const renderRestaurants = useCallback(
     (tile: boolean, item: MenuItem) => {

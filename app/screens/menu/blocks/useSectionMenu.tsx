@@ -31,7 +31,7 @@ import { ViewOnlyMenu } from '../ViewOnlyMenu';
 import { closedStrip, isClosedForOrdering } from '@/domain/branchStatus';
 import { ActiveCategoryContext } from './activeCategory';
 import { BranchSummary } from './BranchSummary';
-import { hasExtras } from '@/domain/cartAdd';
+import { useCardPress } from '@/components/AddFlow/useCardPress';
 import { CartBar, FirstAddRehearsal, ListFooter, ReserveTableButton } from './CartBar';
 import type { CategoryStripHandle } from './CategoryStrip';
 import { HeaderBlock, TimeBadge } from './HeaderBlock';
@@ -222,16 +222,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   });
 
   // Cards
-  const onCardPress = useCallback(
-    (item?: MenuItem) => {
-      if (!item || closed) return;
-      const groups = Array.isArray(item.menuExtraGroups) ? item.menuExtraGroups : [];
-      if (hasExtras(item) || (!!item.imageUrl && groups.length === 0)) {
-        navigation.navigate('Extras', { ...item, restaurantData });
-      }
-    },
-    [closed, navigation, restaurantData],
-  );
+  const onCardPress = useCardPress(navigation, restaurantData, closed);
 
   const multiSelect = staff.selectMode;
   const selection = staff.selection;
