@@ -105,3 +105,21 @@ export function rowIndexOf(flat: FlatMenu, section: number, row = 0): number {
   }
   return start;
 }
+
+/**
+ * Where a favourite stands in the menu: the first section whose first item has the favourite's
+ * category, and in it the item with the favourite's id (ids by value). Null when either is missing,
+ * or the item is one `visible` leaves out.
+ */
+export function favouriteTarget(
+  sections: readonly MenuSection[],
+  favourite: Pick<MenuItem, 'id' | 'categoryId'> | undefined,
+  visible: (item: MenuItem) => boolean = () => true,
+): { section: number; item: number } | null {
+  if (!favourite) return null;
+  const section = sections.findIndex((entry) => entry.data[0]?.categoryId === favourite.categoryId);
+  if (section < 0) return null;
+  const item = sections[section].data.findIndex((entry) => String(entry.id) === String(favourite.id));
+  if (item < 0 || !visible(sections[section].data[item])) return null;
+  return { section, item };
+}

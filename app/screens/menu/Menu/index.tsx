@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -15,6 +15,8 @@ import { deliveryDecision } from '../blocks/links';
 import type { MenuParams } from '../blocks/params';
 import { isRowVisible } from '@/domain/menuSections';
 import { useSectionMenu, type SectionMenuVariant } from '../blocks/useSectionMenu';
+import { useFavouriteScroll } from '../blocks/useFavouriteScroll';
+import type { MenuItem } from '@/services/menu';
 import { toPositiveId } from '@/utils/ids';
 import type { MenuInputs } from '../routes';
 
@@ -94,17 +96,8 @@ function BranchMenu({ route }: ScreenInputs<MenuInputs>) {
   });
 
   // From favourites: scroll to the favourite item after every rebuild of the sections.
-  useEffect(() => {
-    if (params.fromFavorite !== true || sections.length === 0) return;
-    const favourite = params.item?.menus?.[0];
-    if (!favourite) return;
-    const s = sections.findIndex((section) => section.data[0]?.categoryId === favourite.categoryId);
-    if (s < 0) return;
-    const i = sections[s].data.findIndex((entry) => String(entry.id) === String(favourite.id));
-    if (i < 0 || !isRowVisible(sections[s].data[i], viewer.manager)) return;
-    later(() => scrollTo(s, i), 0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sections, route]);
+  const visible = useCallback((item: MenuItem) => isRowVisible(item, viewer.manager), [viewer.manager]);
+  useFavouriteScroll({ params, sections, visible, waitMs: 0, scrollTo, later });
 
   return menu.element;
 }

@@ -57,6 +57,7 @@ import {
   useShare,
   useSubmitRating,
 } from '../blocks/useMenuActions';
+import { useFavouriteScroll } from '../blocks/useFavouriteScroll';
 import { useMenuHeader } from '../blocks/useMenuHeader';
 import { unableToLoadMenu, useMenuLoad } from '../blocks/useMenuLoad';
 import { useStaffControls, useStaffRow } from '../blocks/useStaffControls';
@@ -213,17 +214,15 @@ export function ViewOnlyMenu() {
 
   // From favourites: a spinner, then the favourite scrolled into view (nothing to scroll in the grid),
   // after each load and each change of the route's inputs.
-  useEffect(() => {
-    if (params.fromFavorite !== true || sections.length === 0) return;
-    const favourite = params.item?.menus?.[0];
-    if (!favourite) return;
-    const s = sections.findIndex((section) => section.data[0]?.categoryId === favourite.categoryId);
-    const i = s < 0 ? -1 : sections[s].data.findIndex((entry) => String(entry.id) === String(favourite.id));
-    if (i < 0) return;
-    later(() => setScrollingToFavourite(true), 0);
-    later(() => scrollTo(s, i), FAVOURITE_WAIT_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sections, params]);
+  const showFavouriteWait = useCallback(() => setScrollingToFavourite(true), []);
+  useFavouriteScroll({
+    params,
+    sections,
+    waitMs: FAVOURITE_WAIT_MS,
+    onWait: showFavouriteWait,
+    scrollTo,
+    later,
+  });
 
   // The highlighted tab sits a fifth of the strip from its start.
   useEffect(() => {
