@@ -1,48 +1,31 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useTranslation } from '@/i18n/useTranslation';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppAssets } from '@/assets';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
 import { FastImageWithError as FastImageWithFallback } from '@/components/FastImageWithFallback';
 import { InstuctionModal } from '@/components/InstuctionModal';
 import { useInfoOverlay } from '@/components/InfoSheet';
-import { MenuCard } from '@/components/MenuCard';
-import { NoDataFound } from '@/components/NoDataFound';
 import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { CountryPlaceholder } from '@/components/Placeholder';
-import { PromotionCodeList } from '@/components/PromotionCodeList';
-import { hp, wp } from '@/theme/theming';
-import { OrderTypeEnum } from '@/enums';
 import { logAppEvent } from '@/platform/appEvents';
-import { isTablet } from '@/platform/device';
+
 import type { MenuItem } from '@/services/menu';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store';
 import { selectOrderType, selectUser } from '@/store/selectors';
 import { branchIdInput } from '@/screens/items/routes';
-import { formatMoney } from '@/utils/money';
-import { closedStrip, hasValue, isClosedForOrdering, ratingText } from '@/domain/branchStatus';
-import { CallWaiterButton } from '../blocks/CallWaiterButton';
+import { closedStrip, isClosedForOrdering } from '@/domain/branchStatus';
 import { useCardPress } from '@/components/AddFlow/useCardPress';
-import { CartBar, ListFooter, ReserveTableButton } from '../blocks/CartBar';
-import { CategoryStrip, type CategoryStripHandle } from '../blocks/CategoryStrip';
+import { CartBar, ReserveTableButton } from '../blocks/CartBar';
+import type { CategoryStripHandle } from '../blocks/CategoryStrip';
 import { ClosedNotice } from '../blocks/ClosedNotice';
 import { MenuLayers } from '../blocks/MenuLayers';
-import { MenuList } from '../blocks/MenuList';
 import { getRestauratBranchId, type MenuParams } from '../blocks/params';
-import { PriceTag } from '../blocks/PriceTag';
-import {
-  discountedPrice,
-  flattenSections,
-  isRowVisible,
-  searchItems,
-  type MenuRow,
-} from '@/domain/menuSections';
-import { StaffRow } from '../blocks/StaffRow';
+import { flattenSections, searchItems, type MenuRow } from '@/domain/menuSections';
 import { closedNoticeTop, collapsedNoticeDrop, nameClearOfNotice, viewOnlyNameTop } from '../blocks/layout';
 import { useStyle } from '../blocks/styles';
 import { menuAddOptions } from '../blocks/menuAddFlow';
@@ -58,6 +41,8 @@ import {
   useSubmitRating,
 } from '../blocks/useMenuActions';
 import { useFavouriteScroll } from '../blocks/useFavouriteScroll';
+import { InfoBlock } from './InfoBlock';
+import { ItemArea } from './ItemArea';
 import { useMenuHeader } from '../blocks/useMenuHeader';
 import { unableToLoadMenu, useMenuLoad } from '../blocks/useMenuLoad';
 import { useStaffControls, useStaffRow } from '../blocks/useStaffControls';
@@ -67,8 +52,6 @@ import { viewerOf } from '@/domain/viewer';
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 const FAVOURITE_WAIT_MS = 5000;
-const EMPTY: readonly number[] = [];
-const viewability = { itemVisiblePercentThreshold: 50 };
 
 /**
  * The body a branch that takes no orders in the app shows in place of its menu: one category at a
@@ -86,7 +69,6 @@ export function ViewOnlyMenu() {
   const viewer = useMemo(() => viewerOf(login), [login]);
   const branchId = getRestauratBranchId(params, viewer.user);
   const later = useScreenTimers();
-  const tablet = isTablet();
 
   const goBack = useMenuBack(navigation, params.fromSplash);
   // The screen behind runs its own load; only a focused body goes back on the QR refusal.
@@ -261,63 +243,6 @@ export function ViewOnlyMenu() {
     [navigation, categoryItems],
   );
   const onCardPress = useCardPress(navigation, restaurantData, closed);
-  const multiSelect = staff.selectMode;
-  const renderRestaurants = useCallback(
-    (tile: boolean, item: MenuItem) => {
-      if (!isRowVisible(item, viewer.manager)) return null;
-      const shown = discountedPrice(item);
-      const original = Number(item.originalPrice ?? 0);
-      return (
-        <MenuCard
-          testID={`menu-card-${item.id}`}
-          id={item.id}
-          name={item.name}
-          description={item.description}
-          ingredients={item.ingredients}
-          imageUri={item.imageUrl}
-          oldPrice={formatMoney(item.currency, original, 2)}
-          newPrice={formatMoney(item.currency, shown, 2)}
-          oldPriceNumerical={original}
-          newPriceNumerical={shown}
-          hideCart={closed}
-          menuId={item.menuImages?.[0]?.menuId}
-          onPressAlternative={openPreview}
-          statusChanging={staff.statusChanging}
-          checkBoxPress={staff.checkBoxPress}
-          multiSelectArr={multiSelect ? staff.selection : EMPTY}
-          multiSelectEnabled={multiSelect}
-          isFav={item.isUserFavItem}
-          isVariableQuantity={item.isVariableQuantity}
-          maxQuantity={item.maxQuantity}
-          onCartPress={cart.add}
-          data={item}
-          isHeartVisible={viewer.signedInCustomer}
-          isAddVisible={!viewOnly}
-          showDisabler={viewer.manager}
-          disabled={item.isPublished === true}
-          alternateDesign={tile}
-          designType={tile ? 'hiddenCartButtoon' : 'simple'}
-          cartInNextLine
-          dummyPress={onCardPress}
-        />
-      );
-    },
-    [
-      viewer.manager,
-      viewer.signedInCustomer,
-      closed,
-      openPreview,
-      staff.statusChanging,
-      staff.checkBoxPress,
-      staff.selection,
-      multiSelect,
-      cart.add,
-      viewOnly,
-      onCardPress,
-    ],
-  );
-  const renderListCard = useCallback((item: MenuItem) => renderRestaurants(false, item), [renderRestaurants]);
-
   // Actions
   const callWaiterAsync = useCallWaiter();
   const onCallWaiter = useCallback(() => void callWaiterAsync(), [callWaiterAsync]);
@@ -339,94 +264,35 @@ export function ViewOnlyMenu() {
   const strip = closedStrip(viewer.customer, restaurantData, orderType);
   const bannerShown = !viewOnly && headerExpanded && !headerImageError && !!restaurantData.bannner;
   const noticeTop = closedNoticeTop(bannerShown, true);
-  const rating = ratingText(restaurantData.rating);
-  const reviewCount = Number(restaurantData.reviewCount ?? 0);
-  const showFee = orderType === OrderTypeEnum.Delivery && hasValue(restaurantData.shippingPrice);
   const collapsedUnderNotice = !!strip && !headerExpanded;
 
   const infoBlock =
     sections.length > 0 ? (
-      <SafeAreaView
-        edges={['top']}
-        style={[
-          styles.viewOnlyInfo,
-          {
-            paddingTop: nameClearOfNotice(
-              viewOnlyNameTop(restaurantData.isOpen === true) +
-                (collapsedUnderNotice ? collapsedNoticeDrop() : 0),
-              strip && !bannerShown ? noticeBottom : null,
-              safeTop,
-            ),
-          },
-        ]}
-        testID="menu-summary"
-      >
-        <Text style={styles.viewOnlyName} numberOfLines={1} accessibilityRole="header">
-          {firstItem?.restaurantName ?? ''}
-        </Text>
-        {restaurantData.cuisine ? (
-          <Text style={styles.viewOnlyCuisine} testID="menu-cuisine">
-            {restaurantData.cuisine}
-          </Text>
-        ) : null}
-        {headerExpanded ? (
-          <View style={styles.ratingRow} testID="menu-rating-row">
-            {rating ? (
-              <Pressable style={styles.ratingBlock} onPress={onRatingPress} testID="menu-rating">
-                <Image source={AppAssets.Menu.star} style={styles.star} resizeMode="contain" />
-                <Text style={styles.viewOnlyRating} testID="menu-rating-text">
-                  {reviewCount > 0 ? `${rating}(${reviewCount})` : rating}
-                </Text>
-              </Pressable>
-            ) : null}
-            {viewer.customer ? (
-              <>
-                <Pressable onPress={reviewSheet.open} testID="menu-add-review">
-                  <Text style={styles.addReview}>{t('Add Review')}</Text>
-                </Pressable>
-                <View style={styles.divider} />
-                <PriceTag pricingRange={restaurantData.pricingRange} styles={styles} divider viewOnly />
-                {showFee ? (
-                  <>
-                    <View style={styles.infoBlock} testID="menu-delivery-fee">
-                      <Text style={styles.infoLabel}>{t('Delivery')}</Text>
-                      <Text style={styles.feeValue}>
-                        {formatMoney(restaurantData.currency, restaurantData.shippingPrice as number)}
-                      </Text>
-                    </View>
-                    <View style={styles.divider} />
-                  </>
-                ) : null}
-              </>
-            ) : null}
-            <CallWaiterButton
-              customer={viewer.customer}
-              routeBranchId={params.restaurantBranchId}
-              onPress={onCallWaiter}
-              styles={styles}
-            />
-          </View>
-        ) : null}
-        {headerExpanded && promotionCount > 0 && focusBranchId !== null ? (
-          <View style={styles.promotions}>
-            <PromotionCodeList restaurantId={focusBranchId} alternate returnDataLength={setPromotionCount} />
-          </View>
-        ) : null}
-        <StaffRow {...staffRow} styles={styles} />
-        {!searchOpen && searchText === '' ? (
-          <CategoryStrip
-            ref={stripRef}
-            categories={categories}
-            activeCategory={selectedCategory}
-            onChipPress={onChipPress}
-            styles={styles}
-            style={styles.viewOnlyStrip}
-            viewportWidth={wp(95)}
-            fallback="stay"
-            testID="menu-strip"
-          />
-        ) : null}
-      </SafeAreaView>
+      <InfoBlock
+        branch={restaurantData}
+        name={firstItem?.restaurantName ?? ''}
+        viewer={viewer}
+        orderType={orderType}
+        headerExpanded={headerExpanded}
+        paddingTop={nameClearOfNotice(
+          viewOnlyNameTop(restaurantData.isOpen === true) +
+            (collapsedUnderNotice ? collapsedNoticeDrop() : 0),
+          strip && !bannerShown ? noticeBottom : null,
+          safeTop,
+        )}
+        routeBranchId={params.restaurantBranchId}
+        onRatingPress={onRatingPress}
+        onAddReview={reviewSheet.open}
+        onCallWaiter={onCallWaiter}
+        promotionBranchId={promotionCount > 0 ? focusBranchId : null}
+        onPromotionCount={setPromotionCount}
+        staffRow={staffRow}
+        stripRef={stripRef}
+        strip={
+          !searchOpen && searchText === '' ? { categories, selected: selectedCategory, onChipPress } : null
+        }
+        styles={styles}
+      />
     ) : null;
 
   const top = (
@@ -454,56 +320,26 @@ export function ViewOnlyMenu() {
     </View>
   );
 
-  let items: React.ReactNode;
-  if (searching) {
-    const columns = viewOnly ? (tablet ? 4 : 2) : 1;
-    items = (
-      <FlatList
-        key={`search-${columns}`}
-        data={searchResults}
-        numColumns={columns}
-        keyExtractor={(item, index) => `s:${item.id}:${index}`}
-        renderItem={({ item }) => renderRestaurants(viewOnly, item)}
-        ListEmptyComponent={<NoDataFound />}
-        contentContainerStyle={styles.viewOnlyListEnd}
-        onScroll={onListScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        style={styles.list}
-        testID="menu-search-results"
-      />
-    );
-  } else if (viewOnly) {
-    const columns = tablet ? 3 : 2;
-    items = (
-      <FlatList
-        key={`grid-${columns}`}
-        data={categoryItems}
-        numColumns={columns}
-        keyExtractor={(item, index) => `g:${item.id}:${index}`}
-        renderItem={({ item }) => renderRestaurants(true, item)}
-        contentContainerStyle={styles.viewOnlyListEnd}
-        style={styles.list}
-        testID="menu-grid"
-      />
-    );
-  } else {
-    items = (
-      <MenuList
-        ref={listRef}
-        flat={flat}
-        header={null}
-        footer={<ListFooter firstItem={firstItem} staff={viewer.staff} height={hp(10)} />}
-        renderCard={renderListCard}
-        extraData={{ multiSelect, selection: staff.selection, closed }}
-        scrollY={SCROLL}
-        onViewableRows={onViewableRows}
-        onScroll={onListScroll}
-        viewabilityConfig={viewability}
-        styles={styles}
-      />
-    );
-  }
+  const items = (
+    <ItemArea
+      searching={searching}
+      searchResults={searchResults}
+      viewOnly={viewOnly}
+      categoryItems={categoryItems}
+      flat={flat}
+      listRef={listRef}
+      firstItem={firstItem}
+      viewer={viewer}
+      closed={closed}
+      staff={staff}
+      onAdd={cart.add}
+      onPreview={openPreview}
+      onCardPress={onCardPress}
+      onListScroll={onListScroll}
+      onViewableRows={onViewableRows}
+      styles={styles}
+    />
+  );
 
   return (
     <View style={styles.viewOnlyPage} testID="view-only-menu">
@@ -553,8 +389,5 @@ export function ViewOnlyMenu() {
     </View>
   );
 }
-
-// The fallback list drives nothing with its scroll position beyond the header collapse.
-const SCROLL = new Animated.Value(0);
 
 export default ViewOnlyMenu;
