@@ -52,6 +52,26 @@ function secondCall(path: string, answer: () => Response) {
   );
 }
 
+/** The body's own branch call answered without the view-only flag and the branch open: the fallback list. */
+const answerWithoutFlag = () =>
+  secondCall('/api/Mobile/GetRestaurantForCustomer', () =>
+    reply({
+      restaurantBasicInfo: { ...viewOnlyBranch.info, hideAddToCartButton: false, isOpen: true },
+      gallery: [],
+    }),
+  );
+
+// A cart line of another branch (Saffron House).
+const other = cartLine({
+  name: 'Biryani',
+  price: 38,
+  extras: null,
+  restaurant: 'Saffron House',
+  id: 3001,
+  branch: 3,
+  data: { restaurantId: 2, restaurantData: { restaurantBranchId: 3 } },
+});
+
 test('a guest opens on the first category, switches category and opens the preview from a card', async () => {
   renderMenu({ restaurantBranchId: BRANCH });
   await body();
@@ -288,21 +308,7 @@ describe('the information overlay opens only what it can', () => {
 
 test('fallback list: an item of another branch asks "Do you want to continue"; "Confirm" empties the cart and adds it', async () => {
   // The server now answers the body without the flag, and the branch open.
-  secondCall('/api/Mobile/GetRestaurantForCustomer', () =>
-    reply({
-      restaurantBasicInfo: { ...viewOnlyBranch.info, hideAddToCartButton: false, isOpen: true },
-      gallery: [],
-    }),
-  );
-  const other = cartLine({
-    name: 'Biryani',
-    price: 38,
-    extras: null,
-    restaurant: 'Saffron House',
-    id: 3001,
-    branch: 3,
-    data: { restaurantId: 2, restaurantData: { restaurantBranchId: 3 } },
-  });
+  answerWithoutFlag();
   const { store } = renderMenu(
     { restaurantBranchId: BRANCH },
     startState({ app: { orderType: OrderTypeEnum.TakeAway, cart: [other] } }),
@@ -320,21 +326,7 @@ test('fallback list: an item of another branch asks "Do you want to continue"; "
 });
 
 test('"Confirm" after a table scan only empties the cart and adds: the order type stays', async () => {
-  secondCall('/api/Mobile/GetRestaurantForCustomer', () =>
-    reply({
-      restaurantBasicInfo: { ...viewOnlyBranch.info, hideAddToCartButton: false, isOpen: true },
-      gallery: [],
-    }),
-  );
-  const other = cartLine({
-    name: 'Biryani',
-    price: 38,
-    extras: null,
-    restaurant: 'Saffron House',
-    id: 3001,
-    branch: 3,
-    data: { restaurantId: 2, restaurantData: { restaurantBranchId: 3 } },
-  });
+  answerWithoutFlag();
   const { store } = renderMenu(
     { restaurantBranchId: BRANCH, fromQR: true, OrderType: OrderTypeEnum.DineIn },
     startState({ app: { orderType: OrderTypeEnum.TakeAway, cart: [other] } }),
@@ -394,22 +386,8 @@ test('the favourite wait starts again when the route brings another favourite', 
 });
 
 describe('the fallback list with another branch in the cart', () => {
-  const other = cartLine({
-    name: 'Biryani',
-    price: 38,
-    extras: null,
-    restaurant: 'Saffron House',
-    id: 3001,
-    branch: 3,
-    data: { restaurantId: 2, restaurantData: { restaurantBranchId: 3 } },
-  });
   const openFallback = async (menu?: Record<string, unknown>[]) => {
-    secondCall('/api/Mobile/GetRestaurantForCustomer', () =>
-      reply({
-        restaurantBasicInfo: { ...viewOnlyBranch.info, hideAddToCartButton: false, isOpen: true },
-        gallery: [],
-      }),
-    );
+    answerWithoutFlag();
     if (menu) server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => reply(menu)));
     const rendered = renderMenu(
       { restaurantBranchId: BRANCH },
@@ -461,12 +439,7 @@ describe('the fallback list with another branch in the cart', () => {
   });
 
   test('signed-in staff with an empty cart get the Order Type question even with a table stored', async () => {
-    secondCall('/api/Mobile/GetRestaurantForCustomer', () =>
-      reply({
-        restaurantBasicInfo: { ...viewOnlyBranch.info, hideAddToCartButton: false, isOpen: true },
-        gallery: [],
-      }),
-    );
+    answerWithoutFlag();
     const { store } = renderMenu(
       { restaurantBranchId: BRANCH },
       {
