@@ -94,8 +94,22 @@ test('a customer whose point the branch does not serve lands on the neighbour an
 
 // The two menus as a person reads them, in English and in Arabic, each kept as a screenshot.
 const read = {
-  en: { price: 'Price', delivery: 'Delivery', addReview: 'Add Review', rating: '40 Rating', dir: 'ltr' },
-  ar: { price: 'السعر', delivery: 'توصيل', addReview: 'أضف تقييماً', rating: '40 التقييم', dir: 'rtl' },
+  en: {
+    price: 'Price',
+    delivery: 'Delivery',
+    addReview: 'Add Review',
+    rating: '40 Rating',
+    area: 'Restaurant Area',
+    dir: 'ltr',
+  },
+  ar: {
+    price: 'السعر',
+    delivery: 'توصيل',
+    addReview: 'أضف تقييماً',
+    rating: '40 التقييم',
+    area: 'منطقة المطعم',
+    dir: 'rtl',
+  },
 } as const;
 
 async function keep(page: Page, testInfo: TestInfo, name: string) {
@@ -143,6 +157,16 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expect(page.getByTestId('menu-grid').getByText('Salmon Nigiri', { exact: true })).toBeVisible();
     await keep(page, testInfo, `view-only-menu-${language}`);
+
+    // The information overlay: its close button and content clear of the screen's top and sides.
+    await page.getByTestId('menu-info').click();
+    const sheet = page.getByTestId('info-sheet');
+    await expect(sheet.getByText(texts.area, { exact: true })).toBeVisible();
+    const closeBox = await sheet.getByTestId('info-close').boundingBox();
+    expect(closeBox && closeBox.y > 0 && closeBox.x > 0).toBe(true);
+    await keep(page, testInfo, `view-only-info-${language}`);
+    await sheet.getByTestId('info-close').click();
+    await expect(sheet).toHaveCount(0);
 
     // The item preview: its close button keeps off the screen's edge.
     await page.getByTestId('menu-card-8001').click();
