@@ -94,8 +94,22 @@ test('a customer whose point the branch does not serve lands on the neighbour an
 
 // The two menus as a person reads them, in English and in Arabic, each kept as a screenshot.
 const read = {
-  en: { price: 'Price', delivery: 'Delivery', addReview: 'Add Review', rating: '40 Rating', dir: 'ltr' },
-  ar: { price: 'السعر', delivery: 'توصيل', addReview: 'أضف تقييماً', rating: '40 التقييم', dir: 'rtl' },
+  en: {
+    price: 'Price',
+    delivery: 'Delivery',
+    addReview: 'Add Review',
+    rating: '40 Rating',
+    area: 'Restaurant Area',
+    dir: 'ltr',
+  },
+  ar: {
+    price: 'السعر',
+    delivery: 'توصيل',
+    addReview: 'أضف تقييماً',
+    rating: '40 التقييم',
+    area: 'منطقة المطعم',
+    dir: 'rtl',
+  },
 } as const;
 
 async function keep(page: Page, testInfo: TestInfo, name: string) {
@@ -143,6 +157,24 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expect(page.getByTestId('menu-grid').getByText('Salmon Nigiri', { exact: true })).toBeVisible();
     await keep(page, testInfo, `view-only-menu-${language}`);
+
+    // The information overlay: its close button and content clear of the screen's top and sides.
+    await page.getByTestId('menu-info').click();
+    const sheet = page.getByTestId('info-sheet');
+    await expect(sheet.getByText(texts.area, { exact: true })).toBeVisible();
+    const closeBox = await sheet.getByTestId('info-close').boundingBox();
+    expect(closeBox && closeBox.y > 0 && closeBox.x > 0).toBe(true);
+    await keep(page, testInfo, `view-only-info-${language}`);
+    await sheet.getByTestId('info-close').click();
+    await expect(sheet).toHaveCount(0);
+
+    // The item preview: its close button keeps off the screen's edge.
+    await page.getByTestId('menu-card-8001').click();
+    await expect(page.getByTestId('digital-menu')).toBeVisible();
+    const close = await page.getByTestId('header-close').boundingBox();
+    const width = (page.viewportSize() as { width: number }).width;
+    expect(close && close.x >= 8 && close.x + close.width <= width - 8).toBe(true);
+    await keep(page, testInfo, `digital-menu-${language}`);
   });
 
   test(`the nearest-branch menu of a seeded branch reads as it should in "${language}"`, async ({
@@ -181,5 +213,80 @@ for (const language of ['en', 'ar'] as const) {
     expect(block?.height).toBeCloseTo(window.height * 0.19, 0);
     expect((header?.y ?? 0) - ((block?.y ?? 0) + (block?.height ?? 0))).toBeCloseTo(window.height * 0.06, 0);
     await keep(page, testInfo, `nearest-branch-menu-${language}`);
+  });
+}
+
+// The view-only body's own branch call answered without its view-only flag, the branch open: the
+// fallback list with add controls. The screen's first call goes through as the back end sent it.
+async function fallbackState(page: Page) {
+  let calls = 0;
+  await page.route('**/api/Mobile/GetRestaurantForCustomer*', async (route) => {
+    calls += 1;
+    const response = await route.fetch();
+    if (calls === 1) return route.fulfill({ response });
+    const body = await response.json();
+    body.data.restaurantBasicInfo = {
+      ...body.data.restaurantBasicInfo,
+      hideAddToCartButton: false,
+      isOpen: true,
+    };
+    return route.fulfill({ response, json: body });
+  });
+}
+
+const question = { en: 'Do you want to continue', ar: 'هل تريد المتابعة' } as const;
+const otherBranchLine = {
+  name: 'Biryani',
+  originalPrice: 38,
+  quantity: 1,
+  extras: null,
+  extrasPrice: 0,
+  totalPrice: 38,
+  restaurant: 'Saffron House',
+  currency: 'AED',
+  data: { id: 3001, restaurantId: 2, currency: 'AED', restaurantData: { restaurantBranchId: 3 } },
+};
+
+for (const language of ['en', 'ar'] as const) {
+  test(`fallback list in "${language}": the replace question asks again after a dismissal; the last card stays above the cart bar`, async ({
+    page,
+    devserver,
+  }, testInfo) => {
+    await page.addInitScript((stored: string) => localStorage.setItem('language', stored), language);
+    await fallbackState(page);
+    await startApp(page, { app: { orderType: 2, cart: [otherBranchLine], restaurantBranchId: 3 } });
+    await deliverLink(page, '/menu/8', 'menu');
+    await expect(page.getByTestId('view-only-menu')).toBeVisible();
+    await expect(page.getByTestId('menu-list')).toBeVisible();
+
+    await page.getByTestId('menu-card-8006-add').click();
+    await expect(page.getByText(question[language], { exact: true })).toBeVisible();
+    await keep(page, testInfo, `view-only-fallback-question-${language}`);
+    // A tap outside the sheet dismisses it.
+    await page.getByTestId('instruction-sheet-mask').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByText(question[language], { exact: true })).toHaveCount(0);
+    await page.getByTestId('menu-card-8007-add').click();
+    await expect(page.getByText(question[language], { exact: true })).toBeVisible();
+    await page.getByTestId('instruction-confirm').click();
+
+    const bar = page.getByTestId('menu-cart-bar');
+    await expect(page.getByTestId('menu-cart-count')).toHaveText(language === 'en' ? '1 item' : /1/);
+    await page.getByTestId('menu-list').hover();
+    for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 800);
+    const last = page.getByTestId('menu-card-8007');
+    await expect(last).toBeInViewport();
+    await expect
+      .poll(async () => {
+        const [card, cartBar] = await Promise.all([last.boundingBox(), bar.boundingBox()]);
+        return card && cartBar ? card.y + card.height <= cartBar.y : false;
+      })
+      .toBe(true);
+    await keep(page, testInfo, `view-only-fallback-end-${language}`);
+
+    // Two loads of branch 8, the screen's and the body's; the adds stay in the app.
+    const infos = await devserver.requests('GET', '/api/Mobile/GetRestaurantForCustomer');
+    expect(infos.map((entry) => entry.query.restaurantBranchId)).toEqual(['8', '8']);
+    const menus = await devserver.requests('GET', '/api/Mobile/GetMenuForRestaurant');
+    expect(menus.map((entry) => entry.query.restaurantBranchId)).toEqual(['8', '8']);
   });
 }

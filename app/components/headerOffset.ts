@@ -1,11 +1,11 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { byPlatform } from '@/platform/device';
 
-const BAR_HEIGHT = byPlatform({ ios: 44, android: 56, web: 64 });
+const barHeight = () => byPlatform({ ios: 44, android: 56, web: 64 });
 
 /** How far a screen's content starts below a see-through navigator header. */
 export function useHeaderOffset(): number {
-  return useSafeAreaInsets().top + BAR_HEIGHT;
+  return useSafeAreaInsets().top + barHeight();
 }
 
 /**

@@ -1,6 +1,6 @@
 import { OrderTypeEnum } from '@/enums';
 import type { CartLine } from './cartLine';
-import { addStep, makeCartLine } from './cartAdd';
+import { addStep, cardOpensExtras, makeCartLine } from './cartAdd';
 
 const line = (fields: Omit<Partial<CartLine>, 'data'> & { data?: Partial<CartLine['data']> }): CartLine =>
   ({
@@ -63,4 +63,13 @@ describe('the add press', () => {
       data: copy,
     });
   });
+});
+
+test.each([
+  ['a group, no picture', { menuExtraGroups: [{ id: 1 }] }, true],
+  ['a picture and an empty group list', { imageUrl: 'a.jpg', menuExtraGroups: [] }, true],
+  ['a picture and no group list at all', { imageUrl: 'a.jpg' }, false],
+  ['no picture and an empty group list', { imageUrl: '', menuExtraGroups: [] }, false],
+])('a card press opens the item screen for %s: %s', (_case, fields, opens) => {
+  expect(cardOpensExtras({ id: 1, name: 'Item', ...fields })).toBe(opens);
 });

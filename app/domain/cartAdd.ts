@@ -43,3 +43,12 @@ export function addStep({ cart, staff, tableId, byPass, orderType, branch }: Add
 export function hasExtras(item: MenuItem): boolean {
   return Array.isArray(item.menuExtraGroups) && item.menuExtraGroups.length > 0;
 }
+
+/**
+ * The card-press rule of the menus' item cards: a press opens the item screen for an item with extras
+ * groups, or with a picture and an extras-group list that is there and empty.
+ */
+export function cardOpensExtras(item: MenuItem): boolean {
+  const groups = item.menuExtraGroups;
+  return hasExtras(item) || (!!item.imageUrl && Array.isArray(groups) && groups.length === 0);
+}

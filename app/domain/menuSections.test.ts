@@ -1,5 +1,12 @@
 import type { MenuItem } from '@/services/menu/types';
-import { buildSections, discountedPrice, flattenSections, rowIndexOf, searchItems } from './menuSections';
+import {
+  buildSections,
+  discountedPrice,
+  favouriteTarget,
+  flattenSections,
+  rowIndexOf,
+  searchItems,
+} from './menuSections';
 
 let nextId = 1;
 const item = (categoryName: string | undefined, extra: Partial<MenuItem> = {}): MenuItem => ({
@@ -85,6 +92,11 @@ describe('searchItems', () => {
     item('B', { name: 'Tea' }),
   ];
 
+  test('letters are compared upper-cased: "ß" reads as "SS"', () => {
+    expect(searchItems([item('C', { name: 'Weißwurst' })], 'ss')).toHaveLength(1);
+    expect(searchItems([item('C', { name: 'WEISSWURST' })], 'ß')).toHaveLength(1);
+  });
+
   test.each([
     ['', 3],
     ['soup', 2],
@@ -103,4 +115,32 @@ test.each([
   [{}, 0],
 ])('discountedPrice(%j) is %d', (fields, expected) => {
   expect(discountedPrice({ id: 1, ...fields })).toBeCloseTo(expected, 10);
+});
+
+describe('favouriteTarget', () => {
+  const sections = [
+    {
+      title: 'Starters',
+      data: [item('Starters', { id: 1, categoryId: 10 }), item('Starters', { id: 2, categoryId: 10 })],
+    },
+    {
+      title: 'Grills',
+      data: [
+        item('Grills', { id: 3, categoryId: 20 }),
+        item('Grills', { id: 4, categoryId: 20, isPublished: false }),
+      ],
+    },
+  ];
+  const published = (entry: MenuItem) => entry.isPublished === true;
+
+  test.each([
+    ['the item in its category', { id: 2, categoryId: 10 }, undefined, { section: 0, item: 1 }],
+    ['an id sent as text', { id: '3', categoryId: 20 } as never, undefined, { section: 1, item: 0 }],
+    ['a category the menu lacks', { id: 2, categoryId: 99 }, undefined, null],
+    ['an id the category lacks', { id: 9, categoryId: 20 }, undefined, null],
+    ['an item the list leaves out', { id: 4, categoryId: 20 }, published, null],
+    ['no favourite', undefined, undefined, null],
+  ])('%s', (_case, favourite, visible, target) => {
+    expect(favouriteTarget(sections, favourite, visible)).toEqual(target);
+  });
 });

@@ -38,11 +38,15 @@ export function isRowVisible(item: MenuItem, manager: boolean): boolean {
   return manager || item.isPublished === true;
 }
 
-/** Plain substring of the name, letter case ignored; the typed text is never a pattern. */
+/**
+ * The one item search of the menus: the items whose name, upper-cased, holds the typed text,
+ * upper-cased, as a plain substring (never a pattern). Empty text gives the whole list; items
+ * without a name drop out of a search. Order stays.
+ */
 export function searchItems(items: readonly MenuItem[], text: string): MenuItem[] {
   if (text === '') return items.slice();
-  const needle = text.toLocaleLowerCase();
-  return items.filter((item) => (item.name ?? '').toLocaleLowerCase().includes(needle));
+  const needle = text.toUpperCase();
+  return items.filter((item) => typeof item.name === 'string' && item.name.toUpperCase().includes(needle));
 }
 
 /** The shown price: `originalPrice` less `discountPercent` per cent. */
@@ -100,4 +104,22 @@ export function rowIndexOf(flat: FlatMenu, section: number, row = 0): number {
     if (entry.kind === 'item' && entry.row >= row) return i;
   }
   return start;
+}
+
+/**
+ * Where a favourite stands in the menu: the first section whose first item has the favourite's
+ * category, and in it the item with the favourite's id (ids by value). Null when either is missing,
+ * or the item is one `visible` leaves out.
+ */
+export function favouriteTarget(
+  sections: readonly MenuSection[],
+  favourite: Pick<MenuItem, 'id' | 'categoryId'> | undefined,
+  visible: (item: MenuItem) => boolean = () => true,
+): { section: number; item: number } | null {
+  if (!favourite) return null;
+  const section = sections.findIndex((entry) => entry.data[0]?.categoryId === favourite.categoryId);
+  if (section < 0) return null;
+  const item = sections[section].data.findIndex((entry) => String(entry.id) === String(favourite.id));
+  if (item < 0 || !visible(sections[section].data[item])) return null;
+  return { section, item };
 }

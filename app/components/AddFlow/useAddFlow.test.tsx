@@ -69,10 +69,15 @@ test.each([
   },
 );
 
-test('a plain-line "Remove" adds the item with extras as a line and opens nothing', () => {
-  const { store, openExtras } = render({ replace: { table: 'before', plainLine: true } }, withExtras);
+test('"Remove" never puts an item with extras in as a bare line: without the table mark it opens its screen', () => {
+  const { store, openExtras } = render(
+    { replace: { table: 'before' }, byPassWithTable: false },
+    withExtras,
+    7,
+  );
   press('add');
   press('remove');
-  expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Build your own']);
-  expect(openExtras).not.toHaveBeenCalled();
+  expect(store.getState().app.cart).toEqual([]);
+  expect(openExtras).toHaveBeenCalledTimes(1);
+  expect(openExtras.mock.calls[0][0].byPass).toBeUndefined();
 });

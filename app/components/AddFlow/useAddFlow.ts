@@ -17,8 +17,11 @@ export interface AddFlowOptions {
   isFreeDelivery: boolean;
   /** `orderType`: the Order Type question may come first (menus, item screen); `branch`: only the other branch's cart. */
   asks: 'orderType' | 'branch';
-  /** The Order Type question's table: the stored one (menus), or the item's own `byPass` mark (item screen). */
-  table: 'stored' | 'item';
+  /**
+   * The Order Type question's table: the stored one (menus), the item's own `byPass` mark (item
+   * screen), or none (the view-only body asks staff with an empty cart whatever table is stored).
+   */
+  table: 'stored' | 'item' | 'none';
   /** Fields put on the pressed item's copy beside the branch (the visit's reservation). */
   itemFields?: Partial<MenuItem>;
   /** Items with extras open the item screen instead of becoming a line. */
@@ -35,8 +38,8 @@ export interface AddFlowOptions {
   onAdded?: () => void;
   /** Staff who choose Dine In pick a table: at once (`chosen`) or after the line went in (`added`). */
   tablePicker?: { open(): void; when: 'chosen' | 'added' };
-  /** "Remove": the order type switched to first, which table the item screen's test takes, and whether the item goes in as a plain line. */
-  replace: { orderType?: OrderType; table: 'before' | 'after'; plainLine?: boolean };
+  /** "Remove": the order type switched to first, and which table the item screen's test takes. */
+  replace: { orderType?: OrderType; table: 'before' | 'after' };
 }
 
 interface Waiting {
@@ -158,9 +161,9 @@ export function useAddFlow(options: AddFlowOptions) {
     waiting.current = null;
     closeReplace();
     if (!pending || (o.once && added.current)) return;
-    const plain = o.replace.plainLine ? { ...pending, line: makeCartLine(pending.item) } : pending;
-    const { tableBefore, tableAfter } = dispatch(replaceCart(requestOf(plain), o.replace.orderType));
-    complete(plain, o.replace.table === 'before' ? tableBefore : tableAfter);
+    // An item with extras goes on to the item screen: its groups may hold a choice it needs.
+    const { tableBefore, tableAfter } = dispatch(replaceCart(requestOf(pending), o.replace.orderType));
+    complete(pending, o.replace.table === 'before' ? tableBefore : tableAfter);
   }, [latest, dispatch, requestOf, complete, closeReplace]);
 
   const onCancelReplace = useCallback(() => {

@@ -15,12 +15,11 @@ import {
 import { Feather } from '@/components/icons';
 import { Image } from 'expo-image';
 import { useTranslation } from '@/i18n/useTranslation';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppAssets } from '@/assets';
 import { RestaurantItemCard } from '@/components/RestaurantItemCard';
-import { hp, wp } from '@/theme/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
 import type { GalleryImage } from '@/services/types';
-import { isTablet } from '@/platform/device';
+import { byPlatform, isTablet } from '@/platform/device';
 import { returnFont } from '@/utils';
 import { hasValue, type BranchData } from '@/domain/branchStatus';
 import { palette } from '@/theme/palette';
@@ -41,8 +40,10 @@ interface Props {
   /** The carousel's picture, kept by the screen while it lives. */
   carouselIndex: number;
   onCarouselIndex: (index: number) => void;
-  /** Drawn on its first frame, and left only by its own controls (the system back button does nothing). */
-  immediate?: boolean;
+  /** `atOnce`: drawn on its first frame, without the slide up. */
+  appears?: 'slide' | 'atOnce';
+  /** Left only by its own controls: the system back button does nothing. */
+  keepsOnBack?: boolean;
 }
 
 const SLIDE_WIDTH = wp(90);
@@ -60,6 +61,7 @@ function Carousel({
   index: number;
   setIndex: (index: number) => void;
 }) {
+  const styles = useThemedStyles(makeStyles);
   const list = useRef<FlatList<GalleryImage>>(null);
   const current = useRef(index);
   // The list's own animated scroll has a fixed, shorter duration: the offset is driven here instead.
@@ -144,29 +146,22 @@ function InfoSheetView({
   onViewAll,
   carouselIndex,
   onCarouselIndex,
-  immediate = false,
+  appears = 'slide',
+  keepsOnBack = false,
 }: Props) {
   const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
   const orNot = (value: unknown) => (hasValue(value) ? String(value) : t('Not Available'));
   const hasPosition = hasValue(branch.latitude) && hasValue(branch.longitude);
   const phone = phoneText(branch.phoneNumber);
   return (
     <Modal
       visible={visible}
-      animationType={immediate ? 'none' : 'slide'}
-      onRequestClose={immediate ? ignoreBack : onClose}
+      animationType={appears === 'atOnce' ? 'none' : 'slide'}
+      onRequestClose={keepsOnBack ? ignoreBack : onClose}
     >
-      <SafeAreaView style={styles.screen} testID="info-sheet">
-        <ScrollView contentContainerStyle={styles.content}>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            testID="info-close"
-            accessibilityRole="button"
-            accessibilityLabel={t('Close')}
-          >
-            <Feather name="x" size={wp(5)} color={palette.grey800} />
-          </Pressable>
+      <View style={styles.screen} testID="info-sheet">
+        <ScrollView contentContainerStyle={styles.content} testID="info-content">
           <RestaurantItemCard alternate name={branch.name} cuisine={branch.cuisine} image={branch.logo} />
           <InfoRow
             image={AppAssets.Menu.restaurantArea}
@@ -221,7 +216,16 @@ function InfoSheetView({
             </View>
           ) : null}
         </ScrollView>
-      </SafeAreaView>
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          testID="info-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+        >
+          <Feather name="x" size={wp(5)} color={palette.grey800} />
+        </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -235,12 +239,14 @@ export function InfoOverlaySheet({
   info,
   branch,
   gallery,
-  immediate,
+  appears,
+  keepsOnBack,
 }: {
   info: InfoOverlay;
   branch: BranchData;
   gallery: readonly GalleryImage[];
-  immediate?: boolean;
+  appears?: 'slide' | 'atOnce';
+  keepsOnBack?: boolean;
 }) {
   if (!info.infoOpen) return null;
   return (
@@ -254,32 +260,44 @@ export function InfoOverlaySheet({
       onViewAll={info.onViewAll}
       carouselIndex={info.carouselIndex}
       onCarouselIndex={info.setCarouselIndex}
-      immediate={immediate}
+      appears={appears}
+      keepsOnBack={keepsOnBack}
     />
   );
 }
 
-const tablet = isTablet();
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
-  close: {
-    width: wp(9),
-    height: wp(9),
-    borderRadius: wp(4.5),
-    backgroundColor: palette.grey200Rgba,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: hp(1.5),
-  },
-  photos: { marginTop: hp(2) },
-  photosLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: hp(1) },
-  photosTitle: returnFont(tablet ? wp(2) : wp(4), 'Bold', palette.charcoal),
-  viewAll: returnFont(tablet ? wp(2) : wp(3.6), 'Medium', palette.gold),
-  carousel: { width: SLIDE_WIDTH, height: hp(20), borderRadius: wp(3), alignSelf: 'center' },
-  slide: { width: SLIDE_WIDTH, height: hp(20) },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(1) },
-  dot: { width: wp(2), height: wp(2), borderRadius: wp(1), marginHorizontal: wp(0.8) },
-  dotOn: { backgroundColor: palette.black },
-  dotOff: { backgroundColor: palette.grey400Rgba },
-});
+// Built for each platform, direction and window size (see `useThemedStyles`).
+const makeStyles = () => {
+  const tablet = isTablet();
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.white },
+    // Measured from the top of the screen: on iOS the window runs under the status bar. The web build
+    // takes Android's values, as the menus do.
+    content: {
+      paddingTop: byPlatform({ ios: hp(11), android: hp(5), web: hp(5) }),
+      paddingHorizontal: wp(4),
+      paddingBottom: hp(4),
+    },
+    close: {
+      position: 'absolute',
+      top: byPlatform({ ios: hp(7), android: hp(1), web: hp(1) }),
+      start: wp(4),
+      width: wp(9),
+      height: wp(9),
+      borderRadius: wp(4.5),
+      backgroundColor: palette.grey200Rgba,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    photos: { marginTop: hp(2) },
+    photosLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: hp(1) },
+    photosTitle: returnFont(tablet ? wp(2) : wp(4), 'Bold', palette.charcoal),
+    viewAll: returnFont(tablet ? wp(2) : wp(3.6), 'Medium', palette.gold),
+    carousel: { width: SLIDE_WIDTH, height: hp(20), borderRadius: wp(3), alignSelf: 'center' },
+    slide: { width: SLIDE_WIDTH, height: hp(20) },
+    dots: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(1) },
+    dot: { width: wp(1.5), height: wp(1.5), borderRadius: wp(0.75), marginHorizontal: wp(0.8) },
+    dotOn: { backgroundColor: palette.black },
+    dotOff: { backgroundColor: palette.grey400Rgba },
+  });
+};

@@ -7,7 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFromLink } from '@/store/slices/loading';
-import { isTablet } from '@/platform/device';
+import { byPlatform, isTablet } from '@/platform/device';
 import { useAppTheme } from '@/theme';
 import { navigationActions } from './navigationRef';
 import { selectFromLink } from '@/store/selectors';
@@ -132,13 +132,16 @@ export function BackControl({ kind, navigation }: BackControlProps) {
       accessibilityLabel={isClose ? t('Close') : t('Back')}
       hitSlop={slop}
       onPress={onPress}
-      style={look.padded ? styles.padded : undefined}
+      style={look.padded ? styles.padded : isClose ? { marginEnd: closeRoom(width) } : undefined}
       testID={isClose ? 'header-close' : 'header-back'}
     >
       {body}
     </Pressable>
   );
 }
+
+// The browser's header sets no room beside its trailing control; the phones' headers do.
+const closeRoom = (width: number) => byPlatform({ ios: 0, android: 0, web: width * 0.04 });
 
 const styles = StyleSheet.create({
   disc: { alignItems: 'center', justifyContent: 'center' },

@@ -9,7 +9,7 @@ import type { MenuItem } from '@/services/menu';
 import { type AppState } from '@/store/slices/app';
 import type { SecondaryMenuInputs } from '../routes';
 import { SecondaryMenu } from './index';
-import { searchByName } from './search';
+import { searchItems } from '@/domain/menuSections';
 import { found, soon } from '@test/ready';
 import { cartLine, signedIn, startState } from '@test/fixtures';
 
@@ -61,13 +61,13 @@ test.each<[string, string[]]>([
   ['.*', []],
   ['', items.map((entry) => entry.name as string)],
 ])('searching %j', (text, found) => {
-  expect(names(searchByName(items, text))).toEqual(found);
+  expect(names(searchItems(items, text))).toEqual(found);
 });
 
 test('items without a name drop out of a search but stay in the full list', () => {
   const list = [{ id: 1 }, byId(1201)] as MenuItem[];
-  expect(names(searchByName(list, 'a'))).toEqual(['Pizza Margherita']);
-  expect(searchByName(list, '')).toHaveLength(2);
+  expect(names(searchItems(list, 'a'))).toEqual(['Pizza Margherita']);
+  expect(searchItems(list, '')).toHaveLength(2);
 });
 
 test('from the search button: typing narrows the list, clearing brings it back in its order', async () => {

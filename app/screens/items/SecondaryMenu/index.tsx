@@ -14,15 +14,14 @@ import { OrderTypeEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
 import { isClosedForOrdering, type BranchData } from '@/domain/branchStatus';
 import { cartBranchId, sameBranch } from '@/domain/cartBranch';
-import { hasExtras } from '@/domain/cartAdd';
-import { discountedPrice } from '@/domain/menuSections';
+import { discountedPrice, searchItems } from '@/domain/menuSections';
 import { viewerOf } from '@/domain/viewer';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/selectors';
 import type { CartLine } from '@/store/slices/app';
 import { formatMoney } from '@/utils/money';
-import { searchByName } from './search';
+import { useCardPress } from '@/components/AddFlow/useCardPress';
 import { useSecondaryMenuStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
@@ -80,7 +79,7 @@ export function SecondaryMenu({ route }: ScreenInputs<SecondaryMenuInputs>) {
   const closed = isClosedForOrdering(viewer.customer, branch, OrderTypeEnum.DineIn);
 
   const [text, setText] = useState('');
-  const shown = useMemo(() => searchByName(items, text), [items, text]);
+  const shown = useMemo(() => searchItems(items, text), [items, text]);
 
   // Only another branch's cart is asked about; "Remove" starts a dine-in cart.
   const flow = useAddFlow({
@@ -93,16 +92,7 @@ export function SecondaryMenu({ route }: ScreenInputs<SecondaryMenuInputs>) {
     replace: { orderType: OrderTypeEnum.DineIn, table: 'before' },
   });
 
-  const onCardPress = useCallback(
-    (item?: MenuItem) => {
-      if (!item || closed) return;
-      const emptyGroups = Array.isArray(item.menuExtraGroups) && item.menuExtraGroups.length === 0;
-      if (hasExtras(item) || (!!item.imageUrl && emptyGroups)) {
-        navigation.navigate('Extras', { ...item, restaurantData: branch });
-      }
-    },
-    [closed, navigation, branch],
-  );
+  const onCardPress = useCardPress(navigation, branch, closed);
 
   const belongs = useCallback(
     (cart: readonly CartLine[]) =>

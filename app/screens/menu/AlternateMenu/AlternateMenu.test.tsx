@@ -280,12 +280,12 @@ test('overlapping loads after an order-type change: only the newest reply shows 
 });
 
 test.each([
-  ['Menu', 1],
-  ['AlternateMenu', CITY_WALK],
-  ['ViewOnlyMenu', 8],
+  ['Menu', 1, 'slide'],
+  ['AlternateMenu', CITY_WALK, 'slide'],
+  ['ViewOnlyMenu', 8, 'none'],
 ] as const)(
-  '%s: the information overlay is drawn at once and the system back button leaves it open',
-  async (name, branch) => {
+  '%s: the information overlay opens with animation "%s"; the system back button leaves it open',
+  async (name, branch, animation) => {
     renderMenu(
       { restaurantBranchId: branch },
       undefined,
@@ -298,7 +298,7 @@ test.each([
     const [modal] = screen
       .UNSAFE_getAllByType(Modal)
       .filter((layer) => layer.findAll((node) => node.props.testID === 'info-sheet').length > 0);
-    expect(modal.props.animationType).toBe('none');
+    expect(modal.props.animationType).toBe(animation);
     act(() => modal.props.onRequestClose());
     expect(screen.getByTestId('info-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('info-close'));

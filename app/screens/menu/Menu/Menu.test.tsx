@@ -14,6 +14,7 @@ import { AppAssets } from '@/assets';
 import { analyticsForTests } from '@/platform/analytics';
 import { AnimationPlayer } from '@/platform/animation';
 import type { MenuItem } from '@/services/menu';
+import type { User } from '@/services/types';
 import type { RootState } from '@/store';
 import { setOrderType, type AppState, type CartLine } from '@/store/slices/app';
 import { loadingInitialState } from '@/store/slices/loading';
@@ -367,6 +368,45 @@ describe('staff controls', () => {
       expect(player.props).toMatchObject({ speed: 0.4, loop: true, autoPlay: true });
   });
 
+  test('"In-Active → Update" pressed while "Active" is out goes out when the first reply is in', async () => {
+    let release = () => {};
+    const firstReply = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The first request waits, then the back end answers it as usual.
+    server.use(
+      http.post(
+        '*/api/Mobile/MarkMultipleItemStatus',
+        async () => {
+          await firstReply;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    renderMenu(undefined, waiter());
+    await loaded();
+    fireEvent.press(screen.getByText('Select'));
+    fireEvent.press(screen.getByTestId('menu-card-1001-select'));
+    fireEvent.press(screen.getByTestId('menu-card-1002-select'));
+    fireEvent.press(screen.getByText('Active'));
+    await soon(() => expect(sent('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1));
+    fireEvent.press(screen.getByText('In-Active'));
+    fireEvent.press(screen.getByText('Disable for the current day'));
+    fireEvent.press(screen.getByTestId('disable-dialog-update'));
+    await turns();
+    expect(sent('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(1);
+    release();
+    await soon(() => expect(sent('POST', '/api/Mobile/MarkMultipleItemStatus')).toHaveLength(2));
+    const posts = await requests('POST', '/api/Mobile/MarkMultipleItemStatus');
+    expect(posts.map((post) => [post.query.isPublished, post.query.isCurrentDay, post.body])).toEqual([
+      ['true', 'false', [1001, 1002]],
+      ['false', 'true', [1001, 1002]],
+    ]);
+    await loaded();
+    expect(screen.getByText('Select')).toBeTruthy();
+  });
+
   test('a refused status change keeps the ticks and says so', async () => {
     server.use(http.post('*/api/Mobile/MarkMultipleItemStatus', () => reply(null, { successed: false })));
     const { store } = renderMenu(undefined, waiter());
@@ -491,15 +531,25 @@ describe('staff controls', () => {
     });
   });
 
-  test('a branch info without isBusy still shows "Set busy"', async () => {
+  test.each([
+    ['without isBusy', {}, null],
+    ['with isBusy null', { isBusy: null }, null],
+    ['with isBusy false', { isBusy: false }, 'Set busy'],
+    ['with isBusy true', { isBusy: true }, 'Set available'],
+  ])('a branch info %s: busy control %s', async (_case, fields, shown) => {
     server.use(
       http.get('*/api/Mobile/GetRestaurantForCustomer', () =>
-        reply({ restaurantBasicInfo: { name: 'Olive Grove', isOpen: true }, gallery: [] }),
+        reply({ restaurantBasicInfo: { name: 'Olive Grove', isOpen: true, ...fields }, gallery: [] }),
       ),
     );
     renderMenu(undefined, waiter());
     await loaded();
-    expect(screen.getByText('Set busy')).toBeTruthy();
+    expect(screen.getByText('Select')).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else {
+      expect(screen.queryByTestId('menu-set-busy')).toBeNull();
+      expect(screen.queryByTestId('menu-set-available')).toBeNull();
+    }
   });
 
   test("a manager on another branch's menu gets no controls", async () => {
@@ -547,18 +597,30 @@ describe('the delivery-area check', () => {
   const located = (latitude: number, longitude: number, data: Record<string, unknown>) =>
     withApp({ location: { latitude, longitude, data } }, as(customerUser));
 
-  test('a saved address that another branch serves hands over to that branch', async () => {
-    renderMenu({ restaurantBranchId: 1 }, located(home.latitude, home.longitude, { ...home }));
-    const params = routeParams((await found(() => screen.getByTestId('route-AlternateMenu'))).props.children);
-    expect(params).toEqual({ restaurantBranchId: 5, fromSelf: true });
-    const [ask] = await requests('POST', '/api/Mobile/GetNearestBranch');
-    expect(ask.body).toEqual({
-      latitude: String(home.latitude),
-      longitude: String(home.longitude),
-      restaurantBranchId: 1,
-      addressId: home.id,
-    });
-  });
+  test.each([
+    ['a number', RolesEnum.Customer],
+    ['text', String(RolesEnum.Customer)],
+  ])(
+    'a saved address that another branch serves hands over to that branch (role as %s)',
+    async (_c, roleId) => {
+      const customer = { user: userState(signedIn(customerUser, { roleId } as Partial<User>)) };
+      renderMenu(
+        { restaurantBranchId: 1 },
+        { ...located(home.latitude, home.longitude, { ...home }), ...customer },
+      );
+      const params = routeParams(
+        (await found(() => screen.getByTestId('route-AlternateMenu'))).props.children,
+      );
+      expect(params).toEqual({ restaurantBranchId: 5, fromSelf: true });
+      const [ask] = await requests('POST', '/api/Mobile/GetNearestBranch');
+      expect(ask.body).toEqual({
+        latitude: String(home.latitude),
+        longitude: String(home.longitude),
+        restaurantBranchId: 1,
+        addressId: home.id,
+      });
+    },
+  );
 
   test('a point nobody serves gives the message and stays', async () => {
     const { store } = renderMenu({ restaurantBranchId: 1 }, located(25.3, 55.4, { address: 'Far away' }));
@@ -662,6 +724,23 @@ describe('the info sheet', () => {
       fireEvent.press(screen.getByTestId('info-phone'));
     });
     expect(open).toHaveBeenCalledWith('tel:97144001122');
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['the label the list passed along', { addressDetails: 'Jumeirah Beach Road' }, 'Jumeirah%20Beach%20Road'],
+    ['an empty label without one', {}, ''],
+  ])('the area row names the pin with %s', async (_case, params, label) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const { latitude, longitude } = db.branches[0].info as { latitude: number; longitude: number };
+    renderMenu({ restaurantBranchId: 1, ...params });
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-info'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('info-area'));
+    });
+    expect(open).toHaveBeenCalledWith(`maps:0,0?q=${label}@${latitude},${longitude}`);
     jest.restoreAllMocks();
   });
 

@@ -1,20 +1,22 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
-import { OrderTypeEnum, RolesEnum } from '@/enums';
+import { OrderTypeEnum } from '@/enums';
 import { logAppEvent } from '@/platform/appEvents';
 import { useServerData } from '@/hooks/useServerData';
 import { getNearestBranch } from '@/services/menu';
 import type { NearestBranchResult } from '@/services/menu/types';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectLocation, selectOrderType, selectUserData } from '@/store/selectors';
+import { selectLocation, selectOrderType } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { deliveryDecision } from '../blocks/links';
 import type { MenuParams } from '../blocks/params';
 import { isRowVisible } from '@/domain/menuSections';
 import { useSectionMenu, type SectionMenuVariant } from '../blocks/useSectionMenu';
+import { useFavouriteScroll } from '../blocks/useFavouriteScroll';
+import type { MenuItem } from '@/services/menu';
 import { toPositiveId } from '@/utils/ids';
 import type { MenuInputs } from '../routes';
 
@@ -60,7 +62,6 @@ function BranchMenu({ route }: ScreenInputs<MenuInputs>) {
   const checkedBranch = menu.focusBranchId;
   const location = useAppSelector(selectLocation);
   const orderType = useAppSelector(selectOrderType);
-  const user = useAppSelector(selectUserData);
   const decide = (result: NearestBranchResult | null | undefined, branch: number) => {
     const decision = deliveryDecision(result, branch);
     if (decision.kind === 'replace') {
@@ -72,7 +73,7 @@ function BranchMenu({ route }: ScreenInputs<MenuInputs>) {
   const areaCheck = (): (() => ReturnType<typeof getNearestBranch>) | null => {
     if (!isFocused || checkedBranch === null || forReservation) return null;
     if (!location?.data || orderType !== OrderTypeEnum.Delivery) return null;
-    if (!user || user.roleId !== RolesEnum.Customer) return null;
+    if (!viewer.signedInCustomer) return null;
     const addressId = toPositiveId((location.data as { id?: unknown }).id);
     return () =>
       getNearestBranch({
@@ -95,17 +96,8 @@ function BranchMenu({ route }: ScreenInputs<MenuInputs>) {
   });
 
   // From favourites: scroll to the favourite item after every rebuild of the sections.
-  useEffect(() => {
-    if (params.fromFavorite !== true || sections.length === 0) return;
-    const favourite = params.item?.menus?.[0];
-    if (!favourite) return;
-    const s = sections.findIndex((section) => section.data[0]?.categoryId === favourite.categoryId);
-    if (s < 0) return;
-    const i = sections[s].data.findIndex((entry) => String(entry.id) === String(favourite.id));
-    if (i < 0 || !isRowVisible(sections[s].data[i], viewer.manager)) return;
-    later(() => scrollTo(s, i), 0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sections, route]);
+  const visible = useCallback((item: MenuItem) => isRowVisible(item, viewer.manager), [viewer.manager]);
+  useFavouriteScroll({ params, sections, visible, waitMs: 0, scrollTo, later });
 
   return menu.element;
 }

@@ -52,6 +52,26 @@ function secondCall(path: string, answer: () => Response) {
   );
 }
 
+/** The body's own branch call answered without the view-only flag and the branch open: the fallback list. */
+const answerWithoutFlag = () =>
+  secondCall('/api/Mobile/GetRestaurantForCustomer', () =>
+    reply({
+      restaurantBasicInfo: { ...viewOnlyBranch.info, hideAddToCartButton: false, isOpen: true },
+      gallery: [],
+    }),
+  );
+
+// A cart line of another branch (Saffron House).
+const other = cartLine({
+  name: 'Biryani',
+  price: 38,
+  extras: null,
+  restaurant: 'Saffron House',
+  id: 3001,
+  branch: 3,
+  data: { restaurantId: 2, restaurantData: { restaurantBranchId: 3 } },
+});
+
 test('a guest opens on the first category, switches category and opens the preview from a card', async () => {
   renderMenu({ restaurantBranchId: BRANCH });
   await body();
@@ -236,14 +256,13 @@ describe('the information overlay opens only what it can', () => {
     expect(screen.queryByTestId('info-sheet')).toBeNull();
   });
 
-  test('opened by a scan, without an address label: the area row opens the map at the branch, named by its address', async () => {
+  test('opened by a scan, without an address label: the area row opens the map at the branch with an empty label', async () => {
     const open = await overlay({ fromQR: true });
     await act(async () => {
       fireEvent.press(screen.getByTestId('info-area'));
     });
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open.mock.calls[0][0]).toContain('25.2637,55.3034');
-    expect(open.mock.calls[0][0]).toContain('Al%20Seef%20Street%203%2C%20Dubai%20Creek');
+    expect(open.mock.calls[0][0]).toBe('maps:0,0?q=@25.2637,55.3034');
     expect(screen.queryByTestId('info-sheet')).toBeNull();
   });
 
@@ -289,21 +308,7 @@ describe('the information overlay opens only what it can', () => {
 
 test('fallback list: an item of another branch asks "Do you want to continue"; "Confirm" empties the cart and adds it', async () => {
   // The server now answers the body without the flag, and the branch open.
-  secondCall('/api/Mobile/GetRestaurantForCustomer', () =>
-    reply({
-      restaurantBasicInfo: { ...viewOnlyBranch.info, hideAddToCartButton: false, isOpen: true },
-      gallery: [],
-    }),
-  );
-  const other = cartLine({
-    name: 'Biryani',
-    price: 38,
-    extras: null,
-    restaurant: 'Saffron House',
-    id: 3001,
-    branch: 3,
-    data: { restaurantId: 2, restaurantData: { restaurantBranchId: 3 } },
-  });
+  answerWithoutFlag();
   const { store } = renderMenu(
     { restaurantBranchId: BRANCH },
     startState({ app: { orderType: OrderTypeEnum.TakeAway, cart: [other] } }),
@@ -321,21 +326,7 @@ test('fallback list: an item of another branch asks "Do you want to continue"; "
 });
 
 test('"Confirm" after a table scan only empties the cart and adds: the order type stays', async () => {
-  secondCall('/api/Mobile/GetRestaurantForCustomer', () =>
-    reply({
-      restaurantBasicInfo: { ...viewOnlyBranch.info, hideAddToCartButton: false, isOpen: true },
-      gallery: [],
-    }),
-  );
-  const other = cartLine({
-    name: 'Biryani',
-    price: 38,
-    extras: null,
-    restaurant: 'Saffron House',
-    id: 3001,
-    branch: 3,
-    data: { restaurantId: 2, restaurantData: { restaurantBranchId: 3 } },
-  });
+  answerWithoutFlag();
   const { store } = renderMenu(
     { restaurantBranchId: BRANCH, fromQR: true, OrderType: OrderTypeEnum.DineIn },
     startState({ app: { orderType: OrderTypeEnum.TakeAway, cart: [other] } }),
@@ -392,4 +383,73 @@ test('the favourite wait starts again when the route brings another favourite', 
     testNavigation.setParams({ item: favourite(8004, 802) } as never);
   });
   expect(await found(() => screen.getByTestId('menu-favourite-wait'))).toBeTruthy();
+});
+
+describe('the fallback list with another branch in the cart', () => {
+  const openFallback = async (menu?: Record<string, unknown>[]) => {
+    answerWithoutFlag();
+    if (menu) server.use(http.get('*/api/Mobile/GetMenuForRestaurant', () => reply(menu)));
+    const rendered = renderMenu(
+      { restaurantBranchId: BRANCH },
+      startState({ app: { orderType: OrderTypeEnum.TakeAway, cart: [other] } }),
+    );
+    await body();
+    await found(() => screen.getByTestId('menu-list'));
+    return rendered;
+  };
+
+  test.each([
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('instruction-sheet-mask'))],
+    ['"Cancel"', () => fireEvent.press(screen.getByTestId('instruction-cancel'))],
+  ])('dismissed by %s, the question asks again at the next "Add"', async (_how, dismiss) => {
+    const { store } = await openFallback();
+    fireEvent.press(await found(() => screen.getByTestId('menu-card-8006-add')));
+    await found(() => screen.getByText('Do you want to continue'));
+    dismiss();
+    await soon(() => expect(screen.queryByText('Do you want to continue')).toBeNull());
+    fireEvent.press(screen.getByTestId('menu-card-8007-add'));
+    expect(await found(() => screen.getByText('Do you want to continue'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('instruction-confirm'));
+    // The item of the second press is the one that goes in.
+    await soon(() => expect(store.getState().app.cart.map((line) => line.name)).toEqual(['Green Tea (hot)']));
+  });
+
+  test('"Confirm" for an item with a mandatory group empties the cart and opens "Extras"', async () => {
+    const { store } = await openFallback([
+      {
+        id: 8010,
+        name: 'Bento Box',
+        categoryName: 'Boxes',
+        categoryId: 810,
+        price: 50,
+        isPublished: true,
+        restaurantName: 'Sushi Garden',
+        menuExtraGroups: [{ id: 81, name: 'Rice', isMandatory: true, minQuantity: 1, maxQuantity: 1 }],
+      },
+    ]);
+    fireEvent.press(await found(() => screen.getByTestId('menu-card-8010-add')));
+    fireEvent.press(await found(() => screen.getByTestId('instruction-confirm')));
+    const opened = routeParams((await found(() => screen.getByTestId('route-Extras'))).props.children) as {
+      id: number;
+      restaurantData: { restaurantBranchId: number };
+    };
+    expect(opened.id).toBe(8010);
+    expect(opened.restaurantData.restaurantBranchId).toBe(BRANCH);
+    expect(store.getState().app.cart).toEqual([]);
+  });
+
+  test('signed-in staff with an empty cart get the Order Type question even with a table stored', async () => {
+    answerWithoutFlag();
+    const { store } = renderMenu(
+      { restaurantBranchId: BRANCH },
+      {
+        ...startState({ app: { orderType: OrderTypeEnum.TakeAway, restaurantTableId: 7 } }),
+        ...as(viewOnlyWaiter),
+      },
+    );
+    await body();
+    fireEvent.press(await found(() => screen.getByTestId('menu-card-8006-add')));
+    expect(await found(() => screen.getByTestId('order-type-sheet'))).toBeTruthy();
+    expect(store.getState().app.cart).toEqual([]);
+  });
 });

@@ -1,49 +1,32 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useTranslation } from '@/i18n/useTranslation';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppAssets } from '@/assets';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLazySheet } from '@/components/BottomSheet/useLazySheet';
 import { FastImageWithError as FastImageWithFallback } from '@/components/FastImageWithFallback';
 import { InstuctionModal } from '@/components/InstuctionModal';
 import { useInfoOverlay } from '@/components/InfoSheet';
-import { MenuCard } from '@/components/MenuCard';
-import { NoDataFound } from '@/components/NoDataFound';
 import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { CountryPlaceholder } from '@/components/Placeholder';
-import { PromotionCodeList } from '@/components/PromotionCodeList';
-import { hp, wp } from '@/theme/theming';
-import { OrderTypeEnum } from '@/enums';
 import { logAppEvent } from '@/platform/appEvents';
-import { isTablet } from '@/platform/device';
+
 import type { MenuItem } from '@/services/menu';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store';
 import { selectOrderType, selectUser } from '@/store/selectors';
 import { branchIdInput } from '@/screens/items/routes';
-import { formatMoney } from '@/utils/money';
-import { closedStrip, hasValue, isClosedForOrdering, ratingText } from '@/domain/branchStatus';
-import { CallWaiterButton } from '../blocks/CallWaiterButton';
-import { hasExtras } from '@/domain/cartAdd';
-import { CartBar, ListFooter, ReserveTableButton } from '../blocks/CartBar';
-import { CategoryStrip, type CategoryStripHandle } from '../blocks/CategoryStrip';
+import { closedStrip, isClosedForOrdering } from '@/domain/branchStatus';
+import { useCardPress } from '@/components/AddFlow/useCardPress';
+import { CartBar, ReserveTableButton } from '../blocks/CartBar';
+import type { CategoryStripHandle } from '../blocks/CategoryStrip';
 import { ClosedNotice } from '../blocks/ClosedNotice';
 import { MenuLayers } from '../blocks/MenuLayers';
-import { MenuList } from '../blocks/MenuList';
 import { getRestauratBranchId, type MenuParams } from '../blocks/params';
-import { PriceTag } from '../blocks/PriceTag';
-import {
-  discountedPrice,
-  flattenSections,
-  isRowVisible,
-  searchItems,
-  type MenuRow,
-} from '@/domain/menuSections';
-import { StaffRow } from '../blocks/StaffRow';
-import { closedNoticeTop, collapsedNoticeDrop, viewOnlyNameTop } from '../blocks/layout';
+import { flattenSections, searchItems, type MenuRow } from '@/domain/menuSections';
+import { closedNoticeTop, collapsedNoticeDrop, nameClearOfNotice, viewOnlyNameTop } from '../blocks/layout';
 import { useStyle } from '../blocks/styles';
 import { menuAddOptions } from '../blocks/menuAddFlow';
 import { useAddFlow } from '@/components/AddFlow/useAddFlow';
@@ -57,6 +40,9 @@ import {
   useShare,
   useSubmitRating,
 } from '../blocks/useMenuActions';
+import { useFavouriteScroll } from '../blocks/useFavouriteScroll';
+import { InfoBlock } from './InfoBlock';
+import { ItemArea } from './ItemArea';
 import { useMenuHeader } from '../blocks/useMenuHeader';
 import { unableToLoadMenu, useMenuLoad } from '../blocks/useMenuLoad';
 import { useStaffControls, useStaffRow } from '../blocks/useStaffControls';
@@ -66,8 +52,6 @@ import { viewerOf } from '@/domain/viewer';
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 const FAVOURITE_WAIT_MS = 5000;
-const EMPTY: readonly number[] = [];
-const viewability = { itemVisiblePercentThreshold: 50 };
 
 /**
  * The body a branch that takes no orders in the app shows in place of its menu: one category at a
@@ -85,7 +69,6 @@ export function ViewOnlyMenu() {
   const viewer = useMemo(() => viewerOf(login), [login]);
   const branchId = getRestauratBranchId(params, viewer.user);
   const later = useScreenTimers();
-  const tablet = isTablet();
 
   const goBack = useMenuBack(navigation, params.fromSplash);
   // The screen behind runs its own load; only a focused body goes back on the QR refusal.
@@ -139,6 +122,8 @@ export function ViewOnlyMenu() {
   const [headerImageError, setHeaderImageError] = useState(false);
   const [promotionCount, setPromotionCount] = useState(1);
   const [scrollingToFavourite, setScrollingToFavourite] = useState(false);
+  const [noticeBottom, setNoticeBottom] = useState(0);
+  const safeTop = useSafeAreaInsets().top;
   const reviewSheet = useLazySheet();
   const listRef = useRef<FlashListRef<MenuRow>>(null);
   const stripRef = useRef<CategoryStripHandle>(null);
@@ -179,7 +164,7 @@ export function ViewOnlyMenu() {
     params.fromFavorite ? toPositiveId(params.item?.restaurantBranchId) : branchId,
   );
   const onShare = useCallback(() => void onShareAsync(), [onShareAsync]);
-  const info = useInfoOverlay(navigation, restaurantData, gallery, params.addressDetails);
+  const info = useInfoOverlay(navigation, restaurantData, gallery, params.addressDetails ?? '');
 
   useMenuHeader(navigation, {
     hidden: false,
@@ -211,17 +196,15 @@ export function ViewOnlyMenu() {
 
   // From favourites: a spinner, then the favourite scrolled into view (nothing to scroll in the grid),
   // after each load and each change of the route's inputs.
-  useEffect(() => {
-    if (params.fromFavorite !== true || sections.length === 0) return;
-    const favourite = params.item?.menus?.[0];
-    if (!favourite) return;
-    const s = sections.findIndex((section) => section.data[0]?.categoryId === favourite.categoryId);
-    const i = s < 0 ? -1 : sections[s].data.findIndex((entry) => String(entry.id) === String(favourite.id));
-    if (i < 0) return;
-    later(() => setScrollingToFavourite(true), 0);
-    later(() => scrollTo(s, i), FAVOURITE_WAIT_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sections, params]);
+  const showFavouriteWait = useCallback(() => setScrollingToFavourite(true), []);
+  useFavouriteScroll({
+    params,
+    sections,
+    waitMs: FAVOURITE_WAIT_MS,
+    onWait: showFavouriteWait,
+    scrollTo,
+    later,
+  });
 
   // The highlighted tab sits a fifth of the strip from its start.
   useEffect(() => {
@@ -259,73 +242,7 @@ export function ViewOnlyMenu() {
     },
     [navigation, categoryItems],
   );
-  const onCardPress = useCallback(
-    (item?: MenuItem) => {
-      if (!item || closed) return;
-      const groups = Array.isArray(item.menuExtraGroups) ? item.menuExtraGroups : [];
-      if (hasExtras(item) || (!!item.imageUrl && groups.length === 0)) {
-        navigation.navigate('Extras', { ...item, restaurantData });
-      }
-    },
-    [closed, navigation, restaurantData],
-  );
-  const multiSelect = staff.selectMode;
-  const renderRestaurants = useCallback(
-    (tile: boolean, item: MenuItem) => {
-      if (!isRowVisible(item, viewer.manager)) return null;
-      const shown = discountedPrice(item);
-      const original = Number(item.originalPrice ?? 0);
-      return (
-        <MenuCard
-          testID={`menu-card-${item.id}`}
-          id={item.id}
-          name={item.name}
-          description={item.description}
-          ingredients={item.ingredients}
-          imageUri={item.imageUrl}
-          oldPrice={formatMoney(item.currency, original, 2)}
-          newPrice={formatMoney(item.currency, shown, 2)}
-          oldPriceNumerical={original}
-          newPriceNumerical={shown}
-          hideCart={closed}
-          menuId={item.menuImages?.[0]?.menuId}
-          onPressAlternative={openPreview}
-          statusChanging={staff.statusChanging}
-          checkBoxPress={staff.checkBoxPress}
-          multiSelectArr={multiSelect ? staff.selection : EMPTY}
-          multiSelectEnabled={multiSelect}
-          isFav={item.isUserFavItem}
-          isVariableQuantity={item.isVariableQuantity}
-          maxQuantity={item.maxQuantity}
-          onCartPress={cart.add}
-          data={item}
-          isHeartVisible={viewer.signedInCustomer}
-          isAddVisible={!viewOnly}
-          showDisabler={viewer.manager}
-          disabled={item.isPublished === true}
-          alternateDesign={tile}
-          designType={tile ? 'hiddenCartButtoon' : 'simple'}
-          cartInNextLine
-          dummyPress={onCardPress}
-        />
-      );
-    },
-    [
-      viewer.manager,
-      viewer.signedInCustomer,
-      closed,
-      openPreview,
-      staff.statusChanging,
-      staff.checkBoxPress,
-      staff.selection,
-      multiSelect,
-      cart.add,
-      viewOnly,
-      onCardPress,
-    ],
-  );
-  const renderListCard = useCallback((item: MenuItem) => renderRestaurants(false, item), [renderRestaurants]);
-
+  const onCardPress = useCardPress(navigation, restaurantData, closed);
   // Actions
   const callWaiterAsync = useCallWaiter();
   const onCallWaiter = useCallback(() => void callWaiterAsync(), [callWaiterAsync]);
@@ -347,87 +264,35 @@ export function ViewOnlyMenu() {
   const strip = closedStrip(viewer.customer, restaurantData, orderType);
   const bannerShown = !viewOnly && headerExpanded && !headerImageError && !!restaurantData.bannner;
   const noticeTop = closedNoticeTop(bannerShown, true);
-  const rating = ratingText(restaurantData.rating);
-  const reviewCount = Number(restaurantData.reviewCount ?? 0);
-  const showFee = orderType === OrderTypeEnum.Delivery && hasValue(restaurantData.shippingPrice);
   const collapsedUnderNotice = !!strip && !headerExpanded;
 
   const infoBlock =
     sections.length > 0 ? (
-      <SafeAreaView
-        edges={['top']}
-        style={[
-          styles.viewOnlyInfo,
-          {
-            paddingTop:
-              viewOnlyNameTop(restaurantData.isOpen === true) +
-              (collapsedUnderNotice ? collapsedNoticeDrop() : 0),
-          },
-        ]}
-        testID="menu-summary"
-      >
-        <Text style={styles.viewOnlyName} numberOfLines={1} accessibilityRole="header">
-          {firstItem?.restaurantName ?? ''}
-        </Text>
-        {restaurantData.cuisine ? <Text style={styles.cuisine}>{restaurantData.cuisine}</Text> : null}
-        {headerExpanded ? (
-          <View style={styles.ratingRow} testID="menu-rating-row">
-            {rating ? (
-              <Pressable style={styles.ratingBlock} onPress={onRatingPress} testID="menu-rating">
-                <Image source={AppAssets.Menu.star} style={styles.star} resizeMode="contain" />
-                <Text style={styles.ratingText}>
-                  {reviewCount > 0 ? `${rating}(${reviewCount})` : rating}
-                </Text>
-              </Pressable>
-            ) : null}
-            {viewer.customer ? (
-              <>
-                <Pressable onPress={reviewSheet.open} testID="menu-add-review">
-                  <Text style={styles.addReview}>{t('Add Review')}</Text>
-                </Pressable>
-                <View style={styles.divider} />
-                <PriceTag pricingRange={restaurantData.pricingRange} styles={styles} divider viewOnly />
-                {showFee ? (
-                  <>
-                    <View style={styles.infoBlock} testID="menu-delivery-fee">
-                      <Text style={styles.infoLabel}>{t('Delivery')}</Text>
-                      <Text style={styles.feeValue}>
-                        {formatMoney(restaurantData.currency, restaurantData.shippingPrice as number)}
-                      </Text>
-                    </View>
-                    <View style={styles.divider} />
-                  </>
-                ) : null}
-              </>
-            ) : null}
-            <CallWaiterButton
-              customer={viewer.customer}
-              routeBranchId={params.restaurantBranchId}
-              onPress={onCallWaiter}
-              styles={styles}
-            />
-          </View>
-        ) : null}
-        {headerExpanded && promotionCount > 0 && focusBranchId !== null ? (
-          <View style={styles.promotions}>
-            <PromotionCodeList restaurantId={focusBranchId} alternate returnDataLength={setPromotionCount} />
-          </View>
-        ) : null}
-        <StaffRow {...staffRow} styles={styles} />
-        {!searchOpen && searchText === '' ? (
-          <CategoryStrip
-            ref={stripRef}
-            categories={categories}
-            activeCategory={selectedCategory}
-            onChipPress={onChipPress}
-            styles={styles}
-            style={styles.viewOnlyStrip}
-            viewportWidth={wp(95)}
-            fallback="stay"
-            testID="menu-strip"
-          />
-        ) : null}
-      </SafeAreaView>
+      <InfoBlock
+        branch={restaurantData}
+        name={firstItem?.restaurantName ?? ''}
+        viewer={viewer}
+        orderType={orderType}
+        headerExpanded={headerExpanded}
+        paddingTop={nameClearOfNotice(
+          viewOnlyNameTop(restaurantData.isOpen === true) +
+            (collapsedUnderNotice ? collapsedNoticeDrop() : 0),
+          strip && !bannerShown ? noticeBottom : null,
+          safeTop,
+        )}
+        routeBranchId={params.restaurantBranchId}
+        onRatingPress={onRatingPress}
+        onAddReview={reviewSheet.open}
+        onCallWaiter={onCallWaiter}
+        promotionBranchId={promotionCount > 0 ? focusBranchId : null}
+        onPromotionCount={setPromotionCount}
+        staffRow={staffRow}
+        stripRef={stripRef}
+        strip={
+          !searchOpen && searchText === '' ? { categories, selected: selectedCategory, onChipPress } : null
+        }
+        styles={styles}
+      />
     ) : null;
 
   const top = (
@@ -445,58 +310,36 @@ export function ViewOnlyMenu() {
         />
       ) : null}
       {infoBlock}
-      <ClosedNotice strip={strip} top={noticeTop} underBanner={bannerShown} styles={styles} />
+      <ClosedNotice
+        strip={strip}
+        top={noticeTop}
+        underBanner={bannerShown}
+        onBottom={setNoticeBottom}
+        styles={styles}
+      />
     </View>
   );
 
-  let items: React.ReactNode;
-  if (searching) {
-    const columns = viewOnly ? (tablet ? 4 : 2) : 1;
-    items = (
-      <FlatList
-        key={`search-${columns}`}
-        data={searchResults}
-        numColumns={columns}
-        keyExtractor={(item, index) => `s:${item.id}:${index}`}
-        renderItem={({ item }) => renderRestaurants(viewOnly, item)}
-        ListEmptyComponent={<NoDataFound />}
-        onScroll={onListScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        style={styles.list}
-        testID="menu-search-results"
-      />
-    );
-  } else if (viewOnly) {
-    const columns = tablet ? 3 : 2;
-    items = (
-      <FlatList
-        key={`grid-${columns}`}
-        data={categoryItems}
-        numColumns={columns}
-        keyExtractor={(item, index) => `g:${item.id}:${index}`}
-        renderItem={({ item }) => renderRestaurants(true, item)}
-        style={styles.list}
-        testID="menu-grid"
-      />
-    );
-  } else {
-    items = (
-      <MenuList
-        ref={listRef}
-        flat={flat}
-        header={null}
-        footer={<ListFooter firstItem={firstItem} staff={viewer.staff} height={hp(10)} />}
-        renderCard={renderListCard}
-        extraData={{ multiSelect, selection: staff.selection, closed }}
-        scrollY={SCROLL}
-        onViewableRows={onViewableRows}
-        onScroll={onListScroll}
-        viewabilityConfig={viewability}
-        styles={styles}
-      />
-    );
-  }
+  const items = (
+    <ItemArea
+      searching={searching}
+      searchResults={searchResults}
+      viewOnly={viewOnly}
+      categoryItems={categoryItems}
+      flat={flat}
+      listRef={listRef}
+      firstItem={firstItem}
+      viewer={viewer}
+      closed={closed}
+      staff={staff}
+      onAdd={cart.add}
+      onPreview={openPreview}
+      onCardPress={onCardPress}
+      onListScroll={onListScroll}
+      onViewableRows={onViewableRows}
+      styles={styles}
+    />
+  );
 
   return (
     <View style={styles.viewOnlyPage} testID="view-only-menu">
@@ -515,6 +358,7 @@ export function ViewOnlyMenu() {
         onSubmitRating={onSubmitRating}
         info={info}
         infoShown={!searchOpen}
+        infoAppears="atOnce"
         branch={restaurantData}
         gallery={gallery}
         staff={staff}
@@ -533,6 +377,7 @@ export function ViewOnlyMenu() {
         submessage={t('There are some items in your cart. In order to continue you have to clear your cart')}
         onPressNo={cart.onCancelReplace}
         onPressYes={cart.onReplaceCart}
+        onClose={cart.onCancelReplace}
       />
       {scrollingToFavourite ? (
         <ActivityIndicator
@@ -544,8 +389,5 @@ export function ViewOnlyMenu() {
     </View>
   );
 }
-
-// The fallback list drives nothing with its scroll position beyond the header collapse.
-const SCROLL = new Animated.Value(0);
 
 export default ViewOnlyMenu;

@@ -14,6 +14,12 @@ import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
 import { StaffRow, type StaffRowProps } from './StaffRow';
 import type { MenuStyles } from './styles';
 import { isRTL } from '@/i18n';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+const TOP = ['top'] as const;
+function SafeAreaTop(props: React.ComponentProps<typeof View>) {
+  return <SafeAreaView edges={TOP} {...props} />;
+}
 
 interface Props {
   branch: BranchData;
@@ -39,6 +45,8 @@ interface Props {
   stripFallback?: 'average' | 'stay';
   /** Where the summary starts: the nearest-branch menu moves it with the banner and the notice. */
   placement?: StyleProp<ViewStyle>;
+  /** The nearest-branch menu's summary stands inside the safe area. */
+  inSafeArea?: boolean;
   styles: MenuStyles;
 }
 
@@ -66,6 +74,7 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
     onChipPress,
     stripFallback = 'average',
     placement,
+    inSafeArea = false,
     styles,
   } = props;
   const rating = ratingText(branch.rating);
@@ -73,9 +82,10 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
   const showFee = hasValue(branch.shippingPrice) && orderType === OrderTypeEnum.Delivery;
   const currency = branch.currency ?? '';
   const cuisine = (branch.cuisine ?? '').trim();
+  const Root = inSafeArea ? SafeAreaTop : View;
 
   return (
-    <View style={[styles.summary, placement]} testID="menu-summary">
+    <Root style={[styles.summary, placement]} testID="menu-summary">
       <Text style={styles.heading} numberOfLines={2} accessibilityRole="header">
         {heading.trim()}
       </Text>
@@ -160,7 +170,7 @@ function BranchSummaryView(props: Props, stripRef: React.Ref<CategoryStripHandle
         firstInViewOnly={!dealsReady}
         testID="menu-strip"
       />
-    </View>
+    </Root>
   );
 }
 

@@ -11,12 +11,15 @@ export const ClosedNotice = memo(function ClosedNotice({
   top,
   opacity = 1,
   underBanner,
+  onBottom,
   styles,
 }: {
   strip: ClosedStrip;
   top: number;
   opacity?: number | Animated.AnimatedInterpolation<number>;
   underBanner: boolean;
+  /** Where the notice ends, from the top of what holds it. */
+  onBottom?: (bottom: number) => void;
   styles: MenuStyles;
 }) {
   const { t } = useTranslation();
@@ -24,6 +27,11 @@ export const ClosedNotice = memo(function ClosedNotice({
   return (
     <Animated.View
       testID="menu-closed-strip"
+      onLayout={
+        onBottom
+          ? (event) => onBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)
+          : undefined
+      }
       style={[
         styles.closedStrip,
         { top, opacity },

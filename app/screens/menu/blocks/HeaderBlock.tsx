@@ -7,7 +7,8 @@ import { OrderTypeEnum } from '@/enums';
 import { closedStrip, hasValue, type BranchData } from '@/domain/branchStatus';
 import { BranchMap } from './BranchMap';
 import { ClosedNotice } from './ClosedNotice';
-import { bannerBlockHeight, closedNoticeTop } from './layout';
+import { bannerBlockHeight, closedNoticeTop, timeBadgeTop } from './layout';
+import { isTablet } from '@/platform/device';
 import { BANNER_HEIGHT_PERCENT, type MenuStyles } from './styles';
 
 interface Props {
@@ -66,7 +67,6 @@ function HeaderBlockView({
     outputRange: [1, 0.5, 0],
     extrapolate: clamp,
   });
-  const badgeOpacity = scrollY.interpolate({ inputRange: [0, 100], outputRange: [1, 0], extrapolate: clamp });
   const stripOpacity = headerImageError
     ? scrollY.interpolate({
         inputRange: [0, 0.1, 0.5, 0.7, 1],
@@ -113,12 +113,15 @@ function HeaderBlockView({
               <Text style={styles.freeDeliveryText}>{t('Free Delivery')}</Text>
             </View>
           ) : null}
-          {delivery && customer && hasValue(branch.estimatedTime) ? (
-            <Animated.View style={[styles.timeBadge, { opacity: badgeOpacity }]} testID="menu-time-badge">
-              <Text style={styles.timeValue}>{String(branch.estimatedTime)}</Text>
-              <Text style={styles.timeUnit}>mins</Text>
-            </Animated.View>
-          ) : null}
+          {alternate ? null : (
+            <TimeBadge
+              branch={branch}
+              orderType={orderType}
+              customer={customer}
+              scrollY={scrollY}
+              styles={styles}
+            />
+          )}
         </Animated.View>
       ) : alternate ? null : (
         <View style={styles.headerSpacer} />
@@ -135,3 +138,36 @@ function HeaderBlockView({
 }
 
 export const HeaderBlock = memo(HeaderBlockView);
+
+/**
+ * The estimated-time badge near the banner's lower end, for the customer side ordering Delivery. The
+ * nearest-branch menu draws it over its list header (`lower`), which would otherwise cover its lower half.
+ */
+export const TimeBadge = memo(function TimeBadge({
+  branch,
+  orderType,
+  customer,
+  scrollY,
+  lower = false,
+  styles,
+}: {
+  branch: BranchData;
+  orderType: number;
+  customer: boolean;
+  scrollY: Animated.Value;
+  lower?: boolean;
+  styles: MenuStyles;
+}) {
+  if (orderType !== OrderTypeEnum.Delivery || !customer || !hasValue(branch.estimatedTime)) return null;
+  const opacity = scrollY.interpolate({ inputRange: [0, 100], outputRange: [1, 0], extrapolate: clamp });
+  return (
+    <Animated.View
+      style={[styles.timeBadge, lower && { top: timeBadgeTop(isTablet()) }, { opacity }]}
+      pointerEvents="none"
+      testID="menu-time-badge"
+    >
+      <Text style={styles.timeValue}>{String(branch.estimatedTime)}</Text>
+      <Text style={styles.timeUnit}>mins</Text>
+    </Animated.View>
+  );
+});

@@ -19,6 +19,8 @@ interface Props {
   info: InfoOverlay;
   /** The overlay does not exist while the search is open. */
   infoShown: boolean;
+  /** The view-only body's overlay is there at once; the section menus' slides up. */
+  infoAppears?: 'slide' | 'atOnce';
   branch: BranchData;
   gallery: GalleryImage[];
   staff: StaffControls;
@@ -33,6 +35,7 @@ export function MenuLayers({
   onSubmitRating,
   info,
   infoShown,
+  infoAppears = 'slide',
   branch,
   gallery,
   staff,
@@ -56,7 +59,9 @@ export function MenuLayers({
           styles={styles}
         />
       ) : null}
-      {infoShown ? <InfoOverlaySheet info={info} branch={branch} gallery={gallery} immediate /> : null}
+      {infoShown ? (
+        <InfoOverlaySheet info={info} branch={branch} gallery={gallery} appears={infoAppears} keepsOnBack />
+      ) : null}
       {staff.disableVisible ? (
         <DisableDialog
           visible

@@ -3,7 +3,7 @@ import { Animated, Image, Text, View } from 'react-native';
 import { CategoryStrip, type CategoryStripHandle } from './CategoryStrip';
 import type { MenuStyles } from './styles';
 import { wp } from '@/theme/theming';
-import { isAndroid, isIOS, isTablet, platformName } from '@/platform/device';
+import { isIOS, isTablet, platformName } from '@/platform/device';
 
 interface Props {
   name?: string;
@@ -23,15 +23,15 @@ interface Props {
 
 const clamp = 'clamp' as const;
 
-/** The strip's fade-in points by platform and viewer. */
+/** The strip's fade-in points by platform and viewer (the browser takes Android's). */
 export function topStripThresholds(os: string, staff: boolean): [number, number] {
-  if (os !== 'android') return [250, 320];
+  if (os === 'ios') return [250, 320];
   return staff ? [380, 490] : [300, 380];
 }
 
-/** The nearest-branch menu's fade-in points: Android 380 to 490, elsewhere 180 to 280. */
+/** The nearest-branch menu's fade-in points: iOS 180 to 280, elsewhere (the browser too) 380 to 490. */
 export function alternateStripThresholds(os: string): [number, number] {
-  return os === 'android' ? [380, 490] : [180, 280];
+  return os === 'ios' ? [180, 280] : [380, 490];
 }
 
 /** The white bar that slides in from the top as the list scrolls, with the second category strip. */
@@ -52,8 +52,8 @@ function TopBarView(
   stripRef: React.Ref<CategoryStripHandle>,
 ) {
   const ios = isIOS();
-  // The web build has no status bar above its header: it takes the iOS positions.
-  const android = isAndroid();
+  // The web build takes Android's positions, as everywhere in the menus.
+  const android = !ios;
   const from = android ? -500 : isTablet() ? -400 : -300;
   const to = android ? 130 : 60;
   const translateY = scrollY.interpolate({

@@ -52,3 +52,22 @@ export function listHeaderTop(state: {
   const extra = !state.firstItemPicture || state.bannerFailed ? hp(7) : 0;
   return base + byPlatform({ ios: 0, android: extra, web: extra });
 }
+
+/** The view-only header's search field: two fifths of the navigator's default header height. */
+export function searchFieldHeight(headerHeight: number): number {
+  return (headerHeight * 2) / 5;
+}
+
+/** The estimated-time badge near the banner's lower end. */
+export function timeBadgeTop(tablet: boolean): number {
+  return hp(22) + hp(tablet ? 2.5 : 2);
+}
+
+/**
+ * The view-only branch name's top space: its own, or more where the notice drawn over the block
+ * would reach the name (a screen without a status bar to clear, as in a browser).
+ */
+export function nameClearOfNotice(nameTop: number, noticeBottom: number | null, safeTop: number): number {
+  if (noticeBottom === null) return nameTop;
+  return Math.max(nameTop, noticeBottom + hp(0.5) - safeTop);
+}

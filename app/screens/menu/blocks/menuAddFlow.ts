@@ -21,7 +21,7 @@ interface MenuAdd {
   /**
    * What the replace-cart confirmation does after emptying the cart. `menu`: the scanned table's order
    * type first, and the table as it was before the reset; `nearest`: the table as the reset left it;
-   * `viewOnly`: the item as a plain line, nothing else.
+   * `viewOnly`: nothing else (and its Order Type question counts no stored table).
    */
   replaceSteps: 'menu' | 'nearest' | 'viewOnly';
 }
@@ -42,7 +42,7 @@ export function menuAddOptions({
     staff: viewer.staff,
     isFreeDelivery: params.isFreeDelivery === true,
     asks: 'orderType',
-    table: 'stored',
+    table: replaceSteps === 'viewOnly' ? 'none' : 'stored',
     itemFields: { reservationId: params.reservationId },
     openExtras: (item) => navigation.navigate('Extras', item),
     byPassWithTable,
@@ -51,7 +51,6 @@ export function menuAddOptions({
     replace: {
       orderType: replaceSteps === 'menu' ? scannedType : undefined,
       table: replaceSteps === 'nearest' ? 'after' : 'before',
-      plainLine: replaceSteps === 'viewOnly',
     },
   };
 }

@@ -49,8 +49,6 @@ export function makeMenuStyles(theme: AppTheme) {
     headerLeft: { marginStart: wp(2) },
     headerSearch: {
       width: wp(76),
-      height: hp(2.4),
-      minHeight: 36,
       marginEnd: wp(2),
       backgroundColor: palette.white,
       borderRadius: wp(2.5),
@@ -206,7 +204,7 @@ export function makeMenuStyles(theme: AppTheme) {
     chip: {
       paddingEnd: wp(7),
       paddingVertical: hp(1),
-      borderBottomWidth: byPlatform({ ios: wp(0.3), android: wp(0.5), web: wp(0.3) }),
+      borderBottomWidth: byPlatform({ ios: wp(0.3), android: wp(0.5), web: wp(0.5) }),
       borderBottomColor: palette.mistRgba,
     },
     chipText: returnFont(tablet ? wp(2.4) : wp(3.5), 'Medium', palette.graphite),
@@ -354,6 +352,14 @@ export function makeMenuStyles(theme: AppTheme) {
       marginStart: wp(2),
     },
     viewOnlyStrip: { width: wp(95), alignSelf: 'center', marginTop: hp(1.5) },
+    viewOnlyCuisine: {
+      ...returnFont(tablet ? wp(2) : wp(3), 'Regular', palette.grey600),
+      marginTop: hp(0.3),
+      textAlign: textStart(),
+    },
+    viewOnlyRating: returnFont(tablet ? wp(2) : wp(4.3), 'Bold', palette.charcoal),
+    // The grid and the search results end clear of the cart bar.
+    viewOnlyListEnd: { paddingBottom: hp(6) },
     favouriteSpinner: { position: 'absolute', top: hp(45), alignSelf: 'center' },
 
     // Dialogs

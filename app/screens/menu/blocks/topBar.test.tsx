@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { http } from 'msw';
@@ -39,15 +39,21 @@ test('once the first rows are up the list draws beyond the screen again', async 
   expect(screen.UNSAFE_getByType(FlashList).props.drawDistance).toBeGreaterThan(0);
 });
 
-test('once in place the top bar is white up to the top of the screen: nothing of the list shows above it', async () => {
+test.each([
+  ['ios', 60],
+  ['android', 130],
+  // The browser takes Android's places throughout the menu.
+  ['web', 130],
+] as const)('on %s, once in place the top bar is white up to the top of the screen', async (os, height) => {
+  jest.replaceProperty(Platform, 'OS', os);
   await openWithFirstRows();
   await untilReady(() => screen.queryByTestId('menu-top-bar') !== null, 'the top bar');
   const cover = StyleSheet.flatten(screen.getByTestId('menu-top-bar-cover').props.style);
-  // The bar's last place is 60 points down (iOS and the browser): the white above it is as tall.
+  // Nothing of the list shows above it: the white above the bar is as tall as its last place.
   expect(cover).toMatchObject({
     position: 'absolute',
     bottom: '100%',
-    height: 60,
+    height,
     backgroundColor: palette.white,
   });
 });

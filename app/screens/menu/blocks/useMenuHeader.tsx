@@ -6,6 +6,8 @@ import { wp } from '@/theme/theming';
 import type { MenuStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
+import { useHeaderOffset } from '@/components/headerOffset';
+import { searchFieldHeight } from './layout';
 
 interface HeaderNavigation {
   setOptions(options: Record<string, unknown>): void;
@@ -34,6 +36,7 @@ export function useMenuHeader(navigation: HeaderNavigation, options: MenuHeaderO
   const { skip, hidden, backShown, onBack, loading, infoShown, onShare, onInfo, onSearch, search, styles } =
     options;
   const searchOpen = search?.open === true;
+  const searchHeight = searchFieldHeight(useHeaderOffset());
   const searchText = search?.text ?? '';
   const onSearchText = search?.onText;
   useLayoutEffect(() => {
@@ -63,7 +66,7 @@ export function useMenuHeader(navigation: HeaderNavigation, options: MenuHeaderO
             autoCapitalize="none"
             blurOnSubmit
             autoFocus
-            style={styles.headerSearch}
+            style={[styles.headerSearch, { height: searchHeight }]}
             testID="menu-header-search"
           />
         );
@@ -112,6 +115,7 @@ export function useMenuHeader(navigation: HeaderNavigation, options: MenuHeaderO
     searchOpen,
     searchText,
     onSearchText,
+    searchHeight,
     styles,
     t,
   ]);

@@ -1,16 +1,9 @@
-import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  LayoutAnimation,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, LayoutAnimation, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useInfoOverlay } from '@/components/InfoSheet';
-import { MenuCard } from '@/components/MenuCard';
 import { OrderTypeSheet } from '@/components/OrderTypeSheet';
 import { Placeholder } from '@/components/Placeholder';
 import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
@@ -19,32 +12,23 @@ import { useAddFlow } from '@/components/AddFlow/useAddFlow';
 import { hp } from '@/theme/theming';
 import { animationEnabled } from '@/config';
 import { isIOS, isWeb } from '@/platform/device';
-import { useTimers } from '@/hooks/useTimers';
-import type { MenuItem } from '@/services/menu';
 import type { MainStackParamList } from '@/shell/navigation/types';
-import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/store';
 import { selectOrderType, selectUser } from '@/store/selectors';
 import { branchIdInput } from '@/screens/items/routes';
-import { formatMoney } from '@/utils/money';
 import { ViewOnlyMenu } from '../ViewOnlyMenu';
 import { closedStrip, isClosedForOrdering } from '@/domain/branchStatus';
 import { ActiveCategoryContext } from './activeCategory';
-import { BranchSummary } from './BranchSummary';
-import { hasExtras } from '@/domain/cartAdd';
+import { SectionListHeader } from './SectionListHeader';
+import { useCardPress } from '@/components/AddFlow/useCardPress';
 import { CartBar, FirstAddRehearsal, ListFooter, ReserveTableButton } from './CartBar';
 import type { CategoryStripHandle } from './CategoryStrip';
-import { HeaderBlock } from './HeaderBlock';
-import { collapsedNoticeDrop, listHeaderTop } from './layout';
-import { collapsibleHeaderHeight, snapOffset } from './headerSnap';
-import { lastRowHighlight, offsetHighlight, stripMoves } from './highlight';
+import { collapsedNoticeDrop } from './layout';
 import { MenuLayers } from './MenuLayers';
 import { MenuList } from './MenuList';
-import { prepareMenuDrawing } from './prepare';
 import { getRestauratBranchId, type MenuParams } from './params';
-import { scrollTarget } from './scrollTarget';
 import { SearchView } from './SearchView';
-import { discountedPrice, flattenSections, isRowVisible, type MenuRow } from '@/domain/menuSections';
+import { flattenSections, type MenuRow } from '@/domain/menuSections';
 import { useStyle } from './styles';
 import { TopBar } from './TopBar';
 import { menuAddOptions } from './menuAddFlow';
@@ -57,15 +41,15 @@ import {
   useScreenTimers,
   useShare,
   useSubmitRating,
-  useAfterPaint,
-  useWhenIdle,
 } from './useMenuActions';
 import { useMenuHeader } from './useMenuHeader';
+import { useFirstDraw } from './useFirstDraw';
+import { useSectionCard } from './useSectionCard';
+import { useSectionScrolling } from './useSectionScrolling';
 import { useMenuLoad, type MenuLoadTexts } from './useMenuLoad';
 import { useStaffControls, useStaffRow } from './useStaffControls';
 import { toPositiveId } from '@/utils/ids';
 import { viewerOf } from '@/domain/viewer';
-import { isRTL } from '@/i18n';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
@@ -80,8 +64,6 @@ export interface SectionMenuVariant {
   /** The nearest-branch menu's header, strips and cart bar (see `HeaderBlock`, `TopBar`, `stripMoves`). */
   alternate: boolean;
 }
-
-const WEB_SCROLL_REST_MS = 150;
 
 const viewabilityOf = {
   menu: { viewAreaCoveragePercentThreshold: 40, minimumViewTime: 1 },
@@ -129,50 +111,12 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
 
   const [headerImageError, setHeaderImageError] = useState(false);
   const [dealCount, setDealCount] = useState(1);
-  const [activeCategory, setActiveCategory] = useState('');
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [scrolled, setScrolled] = useState(false);
-  // Until the first rows are up the list draws only what shows and leaves the deals for later.
-  const [firstRows, setFirstRows] = useState(false);
-  const whenIdle = useWhenIdle();
-  const afterPaintOnce = useAfterPaint();
-  const theme = useAppTheme();
-  // The page's modules and sheets are built while the menu request is out, not after its reply: in
-  // the task after the one that sends it (the loading animation leaves the page no idle time for it).
-  useEffect(() => {
-    if (menuLoading) later(() => prepareMenuDrawing(theme), 0);
-  }, [menuLoading, theme, later]);
-  // The rest waits until the frame with the first rows is on screen.
-  const onFirstRows = useCallback(
-    () => afterPaintOnce(() => whenIdle(() => setFirstRows(true))),
-    [afterPaintOnce, whenIdle],
-  );
+  const { firstRows, onFirstRows, scrolled, rehearsal } = useFirstDraw(menuLoading, scrollY);
   const listRef = useRef<FlashListRef<MenuRow>>(null);
   const headerStrip = useRef<CategoryStripHandle>(null);
   const topStrip = useRef<CategoryStripHandle>(null);
   const reviewSheet = useLazySheet();
-
-  // The top bar is out of sight until the list scrolls; it is drawn from then on.
-  useEffect(() => {
-    if (scrolled) return undefined;
-    const id = scrollY.addListener(({ value }) => {
-      if (value > 1) setScrolled(true);
-    });
-    return () => scrollY.removeListener(id);
-  }, [scrollY, scrolled]);
-  // Or once the first rows are up and the page is idle, as work a press may interrupt: drawn on the
-  // first scroll instead, it lands on whatever the user does next (often an "Add").
-  useEffect(() => {
-    if (firstRows && !scrolled) whenIdle(() => startTransition(() => setScrolled(true)));
-  }, [firstRows, scrolled, whenIdle]);
-
-  // The first "Add"'s stepper and bar, drawn once out of sight when the page is idle after the first
-  // rows, then taken down after their frame.
-  const [rehearsal, setRehearsal] = useState<'waiting' | 'drawn' | 'done'>('waiting');
-  useEffect(() => {
-    if (firstRows && rehearsal === 'waiting') whenIdle(() => startTransition(() => setRehearsal('drawn')));
-    if (rehearsal === 'drawn') afterPaintOnce(() => setRehearsal('done'));
-  }, [firstRows, rehearsal, whenIdle, afterPaintOnce]);
 
   const staff = useStaffControls({
     viewer,
@@ -204,7 +148,8 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
     params.fromFavorite ? toPositiveId(params.item?.restaurantBranchId) : branchId,
   );
   const onShare = useCallback(() => void onShareAsync(), [onShareAsync]);
-  const info = useInfoOverlay(navigation, restaurantData, gallery, params.addressDetails);
+  // The map's pin takes the label the list passed along, none without it (not the branch's address).
+  const info = useInfoOverlay(navigation, restaurantData, gallery, params.addressDetails ?? '');
 
   useMenuHeader(navigation, {
     // The view-only body sets the header itself.
@@ -221,132 +166,28 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   });
 
   // Cards
-  const onCardPress = useCallback(
-    (item?: MenuItem) => {
-      if (!item || closed) return;
-      const groups = Array.isArray(item.menuExtraGroups) ? item.menuExtraGroups : [];
-      if (hasExtras(item) || (!!item.imageUrl && groups.length === 0)) {
-        navigation.navigate('Extras', { ...item, restaurantData });
-      }
-    },
-    [closed, navigation, restaurantData],
-  );
+  const onCardPress = useCardPress(navigation, restaurantData, closed);
 
-  const multiSelect = staff.selectMode;
-  const selection = staff.selection;
-  const statusChanging = staff.statusChanging;
-  const checkBoxPress = staff.checkBoxPress;
-  const onPressCart = cart.add;
-  const adId = variant.adCampaigns ? Number(restaurantData.adCampaignId ?? 0) || undefined : undefined;
-  const renderRestaurants = useCallback(
-    (item: MenuItem) => {
-      if (!isRowVisible(item, viewer.manager)) return null;
-      const shown = discountedPrice(item);
-      const original = Number(item.originalPrice ?? 0);
-      return (
-        <MenuCard
-          testID={`menu-card-${item.id}`}
-          id={item.id}
-          name={item.name}
-          description={item.description}
-          ingredients={item.ingredients}
-          maxQuantity={item.maxQuantity}
-          isVariableQuantity={item.isVariableQuantity}
-          imageUri={item.imageUrl}
-          isFav={item.isUserFavItem}
-          menuId={item.menuImages?.[0]?.menuId}
-          adId={adId}
-          oldPrice={formatMoney(item.currency, original, 2)}
-          newPrice={formatMoney(item.currency, shown, 2)}
-          oldPriceNumerical={original}
-          newPriceNumerical={shown}
-          hideCart={closed}
-          isAddVisible
-          designType="simple"
-          alternateDesign={false}
-          cartInNextLine
-          isHeartVisible={false}
-          data={item}
-          onCartPress={onPressCart}
-          dummyPress={onCardPress}
-          showDisabler={viewer.manager}
-          disabled={item.isPublished === true}
-          multiSelectEnabled={multiSelect}
-          multiSelectArr={multiSelect ? selection : EMPTY}
-          checkBoxPress={checkBoxPress}
-          statusChanging={statusChanging}
-        />
-      );
-    },
-    [
-      viewer.manager,
-      adId,
-      closed,
-      onPressCart,
-      onCardPress,
-      multiSelect,
-      selection,
-      checkBoxPress,
-      statusChanging,
-    ],
-  );
+  const renderRestaurants = useSectionCard({
+    viewer,
+    staff,
+    closed,
+    onAdd: cart.add,
+    onCardPress,
+    adId: variant.adCampaigns ? Number(restaurantData.adCampaignId ?? 0) || undefined : undefined,
+  });
+  const { selectMode: multiSelect, selection, statusChanging } = staff;
 
-  // The nearest-branch header never rests half folded: a scroll that stops inside it snaps to an edge.
-  const snapTimers = useTimers();
-  const onScrollRest = useCallback((offset: number) => {
-    const to = snapOffset(offset, collapsibleHeaderHeight());
-    if (to !== null) listRef.current?.scrollToOffset({ offset: to, animated: true });
-  }, []);
-  const { later: snapLater, cancel: snapCancel } = snapTimers;
-  // The browser reports no end of a drag or a fling: a pause in the scrolling stands for it.
-  const onWebScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      snapCancel();
-      snapLater(WEB_SCROLL_REST_MS, () => onScrollRest(offset));
-    },
-    [snapLater, snapCancel, onScrollRest],
-  );
-
-  // Category strips and scrolling
-  const scrollTo = useCallback(
-    (section: number, item?: number) => {
-      const target = scrollTarget(flat, section, item, isIOS());
-      if (!target) return;
-      listRef.current?.scrollToIndex({ ...target, animated: true })?.catch?.(() => undefined);
-    },
-    [flat],
-  );
-  const onChipPress = useCallback((index: number) => scrollTo(index), [scrollTo]);
-
-  const highlight = variant.alternate ? offsetHighlight : lastRowHighlight;
-  const onViewableRows = useCallback(
-    (rows: readonly MenuRow[]) => {
-      const next = highlight(rows, categories, sections);
-      if (next !== null) setActiveCategory(next);
-    },
-    [highlight, categories, sections],
-  );
-
-  useEffect(() => {
-    const moves = stripMoves(
-      categories.indexOf(activeCategory),
-      categories.length,
-      isIOS(),
-      isRTL(),
-      variant.alternate,
-    );
-    for (const move of moves) {
-      const strip = move.strip === 'header' ? headerStrip.current : topStrip.current;
-      try {
-        if (move.to === 'start') strip?.scrollToStart();
-        else strip?.scrollToChip(move.index, move.viewPosition);
-      } catch {
-        // a strip that cannot scroll stays where it is
-      }
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activeCategory]);
+  const { scrollTo, onChipPress, onViewableRows, onScrollRest, onWebScroll, activeCategory } =
+    useSectionScrolling({
+      flat,
+      listRef,
+      headerStrip,
+      topStrip,
+      categories,
+      sections,
+      alternate: variant.alternate,
+    });
 
   // Branch summary actions
   const callWaiterAsync = useCallWaiter();
@@ -367,89 +208,52 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   const openReview = reviewSheet.open;
   const onBannerError = useCallback(() => setHeaderImageError(true), []);
 
-  const headerBlock = (
-    <HeaderBlock
-      branch={restaurantData}
-      orderType={orderType}
-      customer={viewer.customer}
-      headerExpanded={headerExpanded}
-      headerImageError={headerImageError}
-      onBannerError={onBannerError}
-      scrollY={scrollY}
-      alternate={variant.alternate}
-      styles={styles}
-    />
-  );
-  const heading = menuItems[0]?.restaurantName ?? '';
-  // The nearest-branch list header follows its banner block and keeps clear of the closed notice.
-  const noticeShown = closedStrip(viewer.customer, restaurantData, orderType) !== null;
-  const noticeDrop = noticeShown && !headerExpanded ? collapsedNoticeDrop() : undefined;
-  const firstPicture = !!menuItems[0]?.imageUrl;
-  const placement = useMemo(
-    () =>
-      variant.alternate
-        ? [
-            styles.alternateSummary,
-            {
-              marginTop: listHeaderTop({
-                bannerFailed: headerImageError,
-                noticeShown,
-                firstItemPicture: firstPicture,
-              }),
-            },
-            noticeDrop !== undefined ? { paddingTop: noticeDrop } : null,
-          ]
-        : undefined,
-    [variant.alternate, styles, headerImageError, noticeShown, firstPicture, noticeDrop],
-  );
-  const { showMode } = variant;
   const setChosenDeal = coupon.setChosenDeal;
+  const { showMode, alternate } = variant;
+  const routeBranchId = alternate ? branchId : params.restaurantBranchId;
   const listHeader = useMemo(
-    () =>
-      sections.length > 0 ? (
-        <View>
-          {headerBlock}
-          <BranchSummary
-            ref={headerStrip}
-            branch={restaurantData}
-            heading={heading}
-            orderType={orderType}
-            customer={viewer.customer}
-            headerExpanded={headerExpanded}
-            showMode={showMode}
-            routeBranchId={variant.alternate ? branchId : params.restaurantBranchId}
-            dealsShown={dealCount > 0}
-            dealsReady={firstRows}
-            focusBranchId={focusBranchId}
-            categories={categories}
-            staff={staffRow}
-            onRatingPress={onRatingPress}
-            onReviewOpener={openReview}
-            onCallWaiter={onCallWaiter}
-            onDealCount={setDealCount}
-            onDeal={setChosenDeal}
-            onChipPress={onChipPress}
-            stripFallback={variant.alternate ? 'stay' : 'average'}
-            placement={placement}
-            styles={styles}
-          />
-        </View>
-      ) : (
-        headerBlock
-      ),
-    // The header block's own inputs are listed through what it is made of.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => (
+      <SectionListHeader
+        hasSections={sections.length > 0}
+        branch={restaurantData}
+        firstItem={menuItems[0]}
+        orderType={orderType}
+        customer={viewer.customer}
+        headerExpanded={headerExpanded}
+        headerImageError={headerImageError}
+        onBannerError={onBannerError}
+        scrollY={scrollY}
+        alternate={alternate}
+        showMode={showMode}
+        routeBranchId={routeBranchId}
+        dealsShown={dealCount > 0}
+        dealsReady={firstRows}
+        focusBranchId={focusBranchId}
+        categories={categories}
+        staffRow={staffRow}
+        onRatingPress={onRatingPress}
+        onReviewOpener={openReview}
+        onCallWaiter={onCallWaiter}
+        onDealCount={setDealCount}
+        onDeal={setChosenDeal}
+        onChipPress={onChipPress}
+        stripRef={headerStrip}
+        styles={styles}
+      />
+    ),
     [
       sections.length,
       restaurantData,
-      heading,
+      menuItems,
       orderType,
       viewer.customer,
       headerExpanded,
       headerImageError,
+      onBannerError,
+      scrollY,
+      alternate,
       showMode,
-      params.restaurantBranchId,
-      branchId,
+      routeBranchId,
       dealCount,
       firstRows,
       focusBranchId,
@@ -458,14 +262,13 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
       onRatingPress,
       openReview,
       onCallWaiter,
-      onChipPress,
-      onBannerError,
       setChosenDeal,
-      scrollY,
-      placement,
+      onChipPress,
       styles,
     ],
   );
+  const noticeShown = closedStrip(viewer.customer, restaurantData, orderType) !== null;
+  const noticeDrop = noticeShown && !headerExpanded ? collapsedNoticeDrop() : undefined;
 
   const listFooter = useMemo(
     () => <ListFooter firstItem={firstItem} staff={viewer.staff} height={hp(10)} />,
@@ -589,5 +392,3 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
 
   return { element, sections, scrollTo, branchId, focusBranchId, viewer, isFocused, later, restaurantData };
 }
-
-const EMPTY: readonly number[] = [];

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { isSuccessful } from '@/services/envelope';
 import { changeItemActiveStatus, setBusy, type MenuItem } from '@/services/menu';
@@ -14,6 +14,19 @@ import { toPositiveId } from '@/utils/ids';
 import type { Viewer } from '@/domain/viewer';
 
 const FAILED = 'Something went wrong, please try again';
+
+/** One item-status press: what it asks for, and the items ticked when it was pressed. */
+interface StatusPress {
+  isPublished: boolean;
+  ids: readonly number[];
+  isCurrentDay: boolean;
+}
+
+const samePress = (a: StatusPress, b: StatusPress) =>
+  a.isPublished === b.isPublished &&
+  a.isCurrentDay === b.isCurrentDay &&
+  a.ids.length === b.ids.length &&
+  a.ids.every((id, index) => String(id) === String(b.ids[index]));
 
 interface Options {
   viewer: Viewer;
@@ -54,12 +67,14 @@ export function useStaffControls({
   const [disableVisible, setDisableVisible] = useState(false);
   const [busyVisible, setBusyVisible] = useState(false);
   const selectionRef = useLatest(selection);
+  const disableChoiceRef = useLatest(disableChoice);
 
-  // Every load puts the server's value back; a branch info without `isBusy` counts as not busy.
+  // Every load puts the server's value back; a branch info without `isBusy` leaves it unknown.
+  const busyKnown = infoLoaded && restaurantData.isBusy !== undefined && restaurantData.isBusy !== null;
   const busyFlag =
     busySet && busySet.on === restaurantData
       ? busySet.value
-      : infoLoaded
+      : busyKnown
         ? restaurantData.isBusy === true
         : null;
   const branchRecord = useLatest(restaurantData);
@@ -79,14 +94,11 @@ export function useStaffControls({
   }, []);
 
   const changeStatus = useCallback(
-    async (isPublished: boolean) => {
+    async ({ isPublished, ids, isCurrentDay }: StatusPress) => {
       if (!enabled || branchId === null) return;
-      const ids = selectionRef.current;
-      if (ids.length === 0) return;
       setStatusChanging(true);
-      const isCurrentDay = isPublished ? false : disableChoice === 'restricted';
       try {
-        const reply = await changeItemActiveStatus(branchId, isPublished, ids, isCurrentDay);
+        const reply = await changeItemActiveStatus(branchId, isPublished, [...ids], isCurrentDay);
         if (isSuccessful(reply)) {
           setSelection([]);
           setSelectMode(false);
@@ -101,8 +113,9 @@ export function useStaffControls({
         closeSearch();
       }
     },
-    [enabled, branchId, disableChoice, reload, dispatch, t, closeSearch, selectionRef],
+    [enabled, branchId, reload, dispatch, t, closeSearch],
   );
+  const latestChange = useLatest(changeStatus);
 
   const setStatusBusy = useCallback(
     async (isBusy: boolean, endDate: string) => {
@@ -122,12 +135,31 @@ export function useStaffControls({
     [enabled, branchId, dispatch, t, branchRecord],
   );
 
-  // Every press that posts takes the guard: a second press while its request is out sends nothing.
+  // Every press that posts takes the guard. An item-status press made while another is out waits
+  // for it and then goes out with the items ticked when it was pressed; the same press twice is one.
   const { guard: statusGuard } = useSubmitting();
   const { guard: busyGuard } = useSubmitting();
+  const statusPresses = useRef<StatusPress[]>([]);
   const sendStatus = useCallback(
-    (isPublished: boolean) => statusGuard(changeStatus)(isPublished),
-    [statusGuard, changeStatus],
+    (isPublished: boolean) => {
+      const ids = selectionRef.current;
+      if (!enabled || ids.length === 0) return Promise.resolve();
+      const press = {
+        isPublished,
+        ids,
+        isCurrentDay: isPublished ? false : disableChoiceRef.current === 'restricted',
+      };
+      if (!statusPresses.current.some((waiting) => samePress(waiting, press))) {
+        statusPresses.current.push(press);
+      }
+      return statusGuard(async () => {
+        while (statusPresses.current.length > 0) {
+          await latestChange.current(statusPresses.current[0]);
+          statusPresses.current.shift();
+        }
+      })();
+    },
+    [enabled, statusGuard, latestChange, selectionRef, disableChoiceRef],
   );
   const sendBusy = useCallback(
     (isBusy: boolean, endDate: string) => busyGuard(setStatusBusy)(isBusy, endDate),
