@@ -116,7 +116,7 @@ describe('language', () => {
     restartSpy.mockRestore();
   });
 
-  test('leaving the screen before the restart is due drops it', async () => {
+  test('leaving the screen before the restart is due still restarts the app', async () => {
     const restartSpy = jest.spyOn(restart, 'restartApp').mockResolvedValue();
     open(customer);
     await pass(0);
@@ -124,9 +124,9 @@ describe('language', () => {
     await pass(0);
     fireEvent.press(screen.getByTestId('language-ar'));
     act(() => testNavigation.goBack());
-    await pass(5 * 60 * 1000);
+    await pass(RESTART_DELAY_MS);
     expect(focused()?.name).toBe('ReservationList');
-    expect(restartSpy).not.toHaveBeenCalled();
+    expect(restartSpy).toHaveBeenCalledTimes(1);
     restartSpy.mockRestore();
   });
 

@@ -12,7 +12,6 @@ import { InfoCard } from '@/components/InfoCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Squircle } from '@/components/Squircle';
 import { useThemedStyles, wp } from '@/theme/theming';
-import { useTimers } from '@/hooks/useTimers';
 import { useSubmitting } from '@/hooks/useServerData';
 import { config } from '@/config';
 import { getItem, StorageKeys } from '@/platform/storage';
@@ -59,7 +58,6 @@ const pictureOf: Record<string, number> = {
 /** The fourth tab: the account's screens and settings for guests, customers and staff. */
 export function More(_props: ScreenInputs<MoreInputs>) {
   const { t, tData } = useTranslation();
-  const { later } = useTimers();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -96,10 +94,10 @@ export function More(_props: ScreenInputs<MoreInputs>) {
 
   const pickLanguage = useCallback(
     (code: string) => {
-      dispatch(changeLanguage(code, later));
+      dispatch(changeLanguage(code));
       setLanguageOpen(false);
     },
-    [dispatch, later],
+    [dispatch],
   );
 
   const open = (route: string, params?: object) => navigation.navigate(route, params);
