@@ -113,6 +113,16 @@ export function countryIdFor(countries: readonly Country[], code: string): numbe
   return found ? found.id : '';
 }
 
+/** The dialling codes of the loaded countries, each once (countries may share one), in list order. */
+export function dialCodes(countries: readonly Country[]): string[] {
+  const codes = countries
+    .map((country) =>
+      country.phoneCode === undefined || country.phoneCode === null ? '' : String(country.phoneCode),
+    )
+    .filter((code) => code !== '');
+  return [...new Set(codes)];
+}
+
 /** Today (at or before now) offers only later slots; another day every slot. */
 export function offeredSlots(slots: readonly TimeSlot[], date: Date, now: Date): TimeSlot[] {
   if (date.getTime() <= now.getTime()) return slots.filter((slot) => slot.isMoreThanCurrentTime === true);

@@ -31,6 +31,7 @@ import type { BuffetOfferDetail, BuffetOnlinePromo, BuffetPriceSummary } from '@
 import { isSuccessful } from '@/services/envelope';
 import type { Country, TimeSlot } from '@/services/types';
 import { localMobileRule } from '@/domain/accountFields';
+import { dialCodes } from '@/domain/bookingRules';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectDeviceId, selectTempCart, selectUserData } from '@/store/selectors';
 import { setTempCart } from '@/store/slices/loading';
@@ -301,10 +302,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
       <Text style={styles.star}>*</Text>
     </Text>
   );
-  const countryOptions = countries.map((country) => ({
-    label: `+${country.phoneCode}`,
-    value: `+${country.phoneCode}`,
-  }));
+  const countryOptions = dialCodes(countries).map((code) => ({ label: `+${code}`, value: `+${code}` }));
   const slotOptions = slots.map((slot) => ({ label: slot.name ?? '', value: String(slot.value ?? '') }));
   const promoValue = Number(onlinePromo?.discountValue);
 

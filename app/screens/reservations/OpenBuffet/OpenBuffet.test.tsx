@@ -162,6 +162,27 @@ describe('checkout', () => {
     else expect(screen.getByTestId('checkout-message')).toHaveTextContent('Please enter valid Phone Number');
   });
 
+  test('countries sharing a dialling code give one entry, with no repeated key', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(
+      http.get('*/api/Lookup/GetAllCountrys', () =>
+        reply([
+          { id: 1, phoneCode: '971' },
+          { id: 7, phoneCode: '1' },
+          { id: 8, phoneCode: '1' },
+        ]),
+      ),
+    );
+    await open({}, customer);
+    press('ticket-9101-quantity-plus');
+    press('buffet-next');
+    await found(() => screen.getByTestId('checkout-bill'));
+    press('checkout-country');
+    expect(screen.getAllByTestId('checkout-country-option-+1')).toHaveLength(1);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   test('the phone field is golden-bordered while it has the focus', async () => {
     await open({}, customer);
     press('ticket-9101-quantity-plus');

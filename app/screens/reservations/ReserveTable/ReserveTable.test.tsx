@@ -240,6 +240,27 @@ describe('the lists of an HTTP 200 reply', () => {
     expect(snackbars).not.toContain('Failed to load country codes');
   });
 
+  test('countries sharing a dialling code give one row, with no repeated key', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(
+      countriesWith({
+        successed: true,
+        message: '',
+        data: [
+          { id: 7, phoneCode: '1' },
+          { id: 8, phoneCode: '1' },
+          { id: 1, phoneCode: '971' },
+        ],
+      }),
+    );
+    renderBooking('ReserveTable', fromMenu());
+    await advance(50);
+    fireEvent.press(screen.getByTestId('reserve-country'));
+    expect(screen.getAllByTestId('reserve-country-row-1')).toHaveLength(1);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   test('a slot value goes back to the server as it came, a number staying a number', async () => {
     server.use(
       slotsWith({ successed: true, message: '', data: [{ name: '9:00 PM', value: 2100 }] }),

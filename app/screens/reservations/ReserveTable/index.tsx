@@ -32,6 +32,7 @@ import { makeInstallId } from '@/utils';
 import {
   bookingId,
   buildReservationRequest,
+  dialCodes,
   offeredSlots,
   readDateInput,
   routeAfterSave,
@@ -208,9 +209,7 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
   const pickSlot = (picked: string) =>
     setSlot(offered.find((item) => String(item.value) === picked)?.value ?? picked);
 
-  const countryItems = countries
-    .filter((country) => country.phoneCode !== undefined && country.phoneCode !== null)
-    .map((country) => ({ label: String(country.phoneCode), value: String(country.phoneCode) }));
+  const countryItems = dialCodes(countries).map((code) => ({ label: code, value: code }));
 
   const chooseType = (next: 1 | 2) => {
     setType(next);
