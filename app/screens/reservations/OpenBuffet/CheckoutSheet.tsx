@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTimers } from '@/hooks/useTimers';
-import { useSubmitting } from '@/hooks/useServerData';
+import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
 import { AppAssets } from '@/assets';
 import { AnimationPlayer } from '@/platform/animation';
 import { revealFocusedField, useKeyboardInset } from '@/platform/keyboard';
@@ -100,9 +100,10 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   // Mounted as long as the screen, so the hand-over to sign-in dies with the screen.
   const { later } = useTimers();
   const messageTimer = useTimers();
-  // "Place Order" and "Apply" each take no second press while their request is out.
+  // "Place Order" takes no second press while its request is out; of the price requests the newest
+  // wins, so a code typed while one is out is priced and shown.
   const placing = useSubmitting();
-  const applying = useSubmitting();
+  const runPrice = useLatestRequest();
   const inset = useKeyboardInset();
   const scroller = useRef<ScrollView>(null);
   const content = useRef<View>(null);
@@ -127,9 +128,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     setCouponState(value);
   };
 
-  const firstSlot = slots[0]?.value;
-  const slotTime =
-    offer?.enableTime === true ? (form.slotTime ?? (firstSlot == null ? null : String(firstSlot))) : null;
+  const slotTime = offer?.enableTime === true ? (form.slotTime ?? slots[0]?.value ?? null) : null;
   const inputs = useLatest({
     offer,
     form: { ...form, slotTime },
@@ -165,42 +164,46 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   async function price(code: string, keepMethod: boolean): Promise<void> {
     const request = buildPriceRequest(context(), code);
     setPricing(true);
-    try {
-      let reply;
-      try {
-        reply = await getTotalBuffetPrice(request);
-      } catch {
-        reply = null;
+    const failed = () => {
+      if (code === '') setVisible(false);
+      dispatch(enableSnackbar(t(FAILED)));
+    };
+    // A superseded request applies nothing and leaves the spinner to the newest one.
+    await runPrice(
+      () => getTotalBuffetPrice(request),
+      (reply) => {
+        setPricing(false);
+        if (reply.status !== 200) failed();
+        else takePrice(reply.data.data ?? {}, keepMethod);
+      },
+      () => {
+        setPricing(false);
+        failed();
+      },
+    );
+  }
+
+  function takePrice(next: BuffetPriceSummary, keepMethod: boolean): void {
+    const previous = live.current.summary;
+    setSummary(next);
+    if (!keepMethod && live.current.method === null) {
+      if (next.hideCashPaymentButton) {
+        setMethod('online');
+        switchToOnline();
+      } else setMethod('cash');
+    }
+    if (typeof next.resultMessage === 'string' && next.resultMessage !== '') {
+      showMessage(next.resultMessage);
+      setCoupon('');
+      if (next.resultMessage === SIGN_IN_FIRST) {
+        setVisible(false);
+        setMethod(null);
+        openSignIn(200);
       }
-      if (!reply || reply.status !== 200) {
-        if (code === '') setVisible(false);
-        dispatch(enableSnackbar(t(FAILED)));
-        return;
-      }
-      const previous = live.current.summary;
-      const next: BuffetPriceSummary = reply.data.data ?? {};
-      setSummary(next);
-      if (!keepMethod && live.current.method === null) {
-        if (next.hideCashPaymentButton) {
-          setMethod('online');
-          switchToOnline();
-        } else setMethod('cash');
-      }
-      if (typeof next.resultMessage === 'string' && next.resultMessage !== '') {
-        showMessage(next.resultMessage);
-        setCoupon('');
-        if (next.resultMessage === SIGN_IN_FIRST) {
-          setVisible(false);
-          setMethod(null);
-          openSignIn(200);
-        }
-      }
-      const discount = Number(next.discountPrice);
-      if (discount > 0 && discount !== Number(previous?.discountPrice)) {
-        dispatch(enableSnackbar(t('Coupon Code Applied To Your Order!')));
-      }
-    } finally {
-      setPricing(false);
+    }
+    const discount = Number(next.discountPrice);
+    if (discount > 0 && discount !== Number(previous?.discountPrice)) {
+      dispatch(enableSnackbar(t('Coupon Code Applied To Your Order!')));
     }
   }
 
@@ -241,8 +244,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
       dispatch(enableSnackbar(t('Unable to save reservation')));
       return;
     }
-    // The form's name stays out of the analytics event.
-    logEvent('OpenBuffetOrder', { order: { ...(inputs.current.offer ?? {}) } });
+    logEvent('OpenBuffetOrder', { name: current.name, order: { ...(inputs.current.offer ?? {}) } });
     setVisible(false);
     const url = reply.data.data?.paymentRedirectUrl;
     if (live.current.method === 'online' && typeof url === 'string' && url !== '') {
@@ -255,7 +257,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   }
   // The guards are taken in the press itself, so a second press in the same frame finds them held.
   const pressPlace = () => placing.guard(place)();
-  const pressApply = () => applying.guard(() => price(live.current.coupon, false))();
+  const pressApply = () => price(live.current.coupon, false);
 
   const placeNow = useLatest(pressPlace);
   const priceNow = useLatest(price);
@@ -302,8 +304,14 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
       <Text style={styles.star}>*</Text>
     </Text>
   );
-  const countryOptions = dialCodes(countries).map((code) => ({ label: `+${code}`, value: `+${code}` }));
+  const countryOptions = dialCodes(countries).map((code) => ({ label: code, value: `+${code}` }));
   const slotOptions = slots.map((slot) => ({ label: slot.name ?? '', value: String(slot.value ?? '') }));
+  // The drop-down works on text; the form keeps the slot's value as the server gave it.
+  const pickSlot = (picked: string) =>
+    setForm((now) => ({
+      ...now,
+      slotTime: slots.find((slot) => String(slot.value ?? '') === picked)?.value ?? picked,
+    }));
   const promoValue = Number(onlinePromo?.discountValue);
 
   return (
@@ -341,6 +349,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
                 options={countryOptions}
                 value={form.countryCode}
                 placeholder="Country Code"
+                searchPlaceholder={t('Search...')}
                 onChange={(countryCode) => setForm((now) => ({ ...now, countryCode }))}
                 testID="checkout-country"
               />
@@ -369,9 +378,10 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
               {required('Time')}
               <PickerField
                 options={slotOptions}
-                value={slotTime}
+                value={slotTime === null ? null : String(slotTime)}
                 placeholder={t('Select Time')}
-                onChange={(value) => setForm((now) => ({ ...now, slotTime: value }))}
+                searchPlaceholder={t('Search...')}
+                onChange={pickSlot}
                 testID="checkout-time"
               />
             </>

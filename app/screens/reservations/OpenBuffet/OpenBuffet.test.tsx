@@ -12,6 +12,7 @@ import type { RootState } from '@/store';
 import { setUser } from '@/store/slices/user';
 import { AppAssets } from '@/assets';
 import { AnimationPlayer } from '@/platform/animation';
+import { analyticsForTests } from '@/platform/analytics';
 import { OpenBuffet } from './index';
 import { signedIn, userState } from '@test/fixtures';
 
@@ -253,6 +254,66 @@ describe('checkout', () => {
     });
     expect(store.getState().loading.tempCart).toEqual([]);
     expect(store.getState().snackbar.snackbarMessage).toBe('Reservation Saved Successfully');
+  });
+
+  test('a second "Apply" while a price is out is priced, and only the newest code\'s reply shows', async () => {
+    const slow = gate();
+    server.use(
+      http.post('*/api/RestaurantWeb/GetBuffetTotalPrice', async ({ request }) => {
+        const body = (await request.clone().json()) as { couponCode?: string };
+        if (body.couponCode !== 'WRONG') return undefined;
+        await slow.held;
+        return reply({ totalPrice: 150, originalPrice: 150, resultMessage: 'Invalid coupon code' });
+      }),
+    );
+    const { store } = await open({}, customer);
+    press('ticket-9101-quantity-plus');
+    press('buffet-next');
+    await found(() => screen.getByTestId('checkout-bill'));
+    fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'WRONG');
+    press('checkout-apply');
+    fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'BUFFET4');
+    press('checkout-apply');
+    await soon(() =>
+      expect(store.getState().snackbar.snackbarMessage).toBe('Coupon Code Applied To Your Order!'),
+    );
+    slow.release();
+    await turns();
+    expect(bodiesOf('GetBuffetTotalPrice').map((body) => body.couponCode)).toEqual([
+      undefined,
+      'WRONG',
+      'BUFFET4',
+    ]);
+    expect(screen.getByTestId('checkout-coupon').props.value).toBe('BUFFET4');
+    expect(screen.queryByTestId('checkout-message')).toBeNull();
+  });
+
+  test('the order event carries the name; a numeric slot goes as the server gave it', async () => {
+    analyticsForTests.clear();
+    server.use(
+      http.post('*/api/Lookup/getAllSlots', () =>
+        reply([
+          { name: '8:00 PM', value: 2000 },
+          { name: '9:00 PM', value: 2100 },
+        ]),
+      ),
+    );
+    await open({ restaurantBranchId: 3, categoryId: 7 }, customer);
+    press('ticket-9201-quantity-plus');
+    press('buffet-next');
+    await found(() => screen.getByTestId('checkout-bill'));
+    expect(screen.getByTestId('checkout-country')).toHaveTextContent('971');
+    expect(screen.getByTestId('checkout-country')).not.toHaveTextContent('+971');
+    press('checkout-time');
+    press('checkout-time-option-2100');
+    fireEvent.changeText(screen.getByTestId('checkout-name'), 'Sara H');
+    press('checkout-place');
+    // This branch takes online payment only: the order ends on its payment page.
+    await found(() => screen.getByTestId('route-WebViewScreen'));
+    expect(bodiesOf('CreateOpenBuffetOrder')[0].slotTime).toBe(2100);
+    expect(bodiesOf('GetBuffetTotalPrice')[0].slotTime).toBe(2000);
+    const event = analyticsForTests.records().find((record) => record.name === 'OpenBuffetOrder');
+    expect(event?.params).toMatchObject({ name: 'Sara H', order: { categoryId: 7 } });
   });
 
   test('cash hidden: Online is chosen and the second price carries the online promotion', async () => {

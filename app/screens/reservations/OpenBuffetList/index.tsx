@@ -289,6 +289,7 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
             options={slots.map((slot) => ({ label: slot.name ?? '', value: String(slot.value ?? '') }))}
             value={filters.time}
             placeholder={t('Select Time')}
+            searchPlaceholder="Search..."
             onChange={(time) => setFilters((now) => ({ ...now, time }))}
             testID="buffet-list-time"
           />
