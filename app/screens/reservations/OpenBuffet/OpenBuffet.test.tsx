@@ -11,6 +11,7 @@ import { setItem } from '@/platform/storage';
 import type { RootState } from '@/store';
 import { setUser } from '@/store/slices/user';
 import { AppAssets } from '@/assets';
+import { hp } from '@/theme/theming';
 import { AnimationPlayer } from '@/platform/animation';
 import { analyticsForTests } from '@/platform/analytics';
 import { OpenBuffet } from './index';
@@ -131,6 +132,13 @@ test('the description is drawn as rich text: its bold part in the bold face, no 
   const bold = screen.getByText('12:00');
   expect(StyleSheet.flatten(bold.props.style).fontFamily).toMatch(/SemiBold/);
   expect(screen.queryByText(/<\/?[pb]>/)).toBeNull();
+});
+
+test('the tickets and the description scroll inside 55 % of the screen height', async () => {
+  await open();
+  const list = screen.getByTestId('buffet-tickets');
+  expect(StyleSheet.flatten(list.props.style).height).toBe(hp(55));
+  expect(list.props.nestedScrollEnabled).toBe(true);
 });
 
 describe('checkout', () => {

@@ -390,7 +390,13 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
           </View>
         ) : null}
         {tickets.length > 0 ? (
-          <View style={styles.tickets} testID="buffet-tickets">
+          // The tickets and the description scroll inside their own 55 % of the screen.
+          <ScrollView
+            style={styles.tickets}
+            contentContainerStyle={styles.ticketsContent}
+            nestedScrollEnabled
+            testID="buffet-tickets"
+          >
             {tickets.map((ticket, i) => {
               const held = tempCart.find((entry) => entry.id === ticket.id);
               return (
@@ -409,7 +415,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
               style={styles.description}
               testID="buffet-description"
             />
-          </View>
+          </ScrollView>
         ) : null}
       </ScrollView>
       {tempCart.length > 0 && !sheetOpen ? (
