@@ -10,7 +10,7 @@ import { i18n } from '@/i18n/translator';
 import { withFakeTimers } from '@test/ready';
 import { focused, renderScreen, requests, snackbar, testNavigation } from '@test/renderRoute';
 import type { RootState } from '@/store';
-import { getInitials, rowsFor } from './rows';
+import { blockEdges, getInitials, rowsFor } from './rows';
 import { passwordProblem } from './PasswordSheet';
 import { More, RESTART_DELAY_MS } from './index';
 import { cartLine, seededUser, signedIn, startState } from '@test/fixtures';
@@ -64,6 +64,24 @@ test.each([
   expect(shownRows()).toEqual(
     rowsFor(user ? (user.roleId === 3 ? 'customer' : 'staff') : 'guest', user?.roleId).map((r) => r.key),
   );
+});
+
+test.each([
+  ['guest', null],
+  ['customer', customer],
+])('a %s sees a grey line under every row, the last of each block too', async (_who, user) => {
+  open(user);
+  await pass(0);
+  const keys = shownRows();
+  expect(keys.map((key) => !!screen.queryByTestId(`more-line-${key}`))).toEqual(keys.map(() => true));
+  const { last } = blockEdges(user ? 'customer' : 'guest');
+  expect(last.every((key) => keys.includes(key))).toBe(true);
+});
+
+test('staff rows are cards without lines', async () => {
+  open(admin);
+  await pass(0);
+  expect(screen.queryAllByTestId(/^more-line-/)).toHaveLength(0);
 });
 
 test('admin rows leave out Messages and Country; guests see the sign-in header and no Log out', async () => {

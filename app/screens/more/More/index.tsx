@@ -187,11 +187,12 @@ export function More(_props: ScreenInputs<MoreInputs>) {
         onPress={() => onPressAction(item)}
       />
     );
-    if (isStaffList || last) return card;
+    if (isStaffList) return card;
+    // Every row of a block has its line, the block's last too.
     return (
-      <View>
+      <View style={last ? styles.blockEnd : null}>
         {card}
-        <View style={styles.rowLine} />
+        <View style={styles.rowLine} testID={`more-line-${item.key}`} />
       </View>
     );
   };
