@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { I18nManager } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
+import { hp, wp } from '@/theme/theming';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearLog } from '@devserver/log';
 import { db } from '@devserver/state';
@@ -76,6 +77,16 @@ test.each([
   expect(keys.map((key) => !!screen.queryByTestId(`more-line-${key}`))).toEqual(keys.map(() => true));
   const { last } = blockEdges(user ? 'customer' : 'guest');
   expect(last.every((key) => keys.includes(key))).toBe(true);
+});
+
+test('"Connect with us" opens the contact sheet in its row look, not the large cards', async () => {
+  open(customer);
+  await pass(0);
+  fireEvent.press(screen.getByTestId('more-row-Connect with us'));
+  await pass(0);
+  const call = StyleSheet.flatten(screen.getByTestId('contact-call').props.style);
+  expect(call.paddingVertical).not.toBe(hp(2.5));
+  expect(call.borderRadius).toBe(wp(2));
 });
 
 test('staff rows are cards without lines', async () => {

@@ -337,7 +337,7 @@ export function More(_props: ScreenInputs<MoreInputs>) {
         onClosed={() => setLanguageOpen(false)}
         onPick={pickLanguage}
       />
-      <ContactSheet sheet={contactSheet} />
+      <ContactSheet sheet={contactSheet} look="rows" />
       {audience === 'staff' ? (
         <PasswordSheet open={passwordOpen} onClose={() => setPasswordOpen(false)} styles={styles} />
       ) : null}
