@@ -56,11 +56,14 @@ function view(record: SeedReservation) {
   };
 }
 
-/** Current: dated from a day ago on; past: dated before the day after `fromDate`. */
+/**
+ * Current: dated later than a day ago; past: dated at or before `fromDate`, which the app sends as a
+ * day ago. The two windows meet without overlapping, so a booking is in one list only.
+ */
 function inFilter(record: SeedReservation, fromDate: unknown): boolean {
   if (fromDate === null || fromDate === undefined) return record.at > Date.now() - DAY;
   const from = typeof fromDate === 'string' ? Date.parse(fromDate) : NaN;
-  return Number.isFinite(from) && record.at <= from + DAY;
+  return Number.isFinite(from) && record.at <= from;
 }
 
 function ownedBy(record: SeedReservation, user: SeedUser | null, deviceId: string): boolean {
