@@ -245,7 +245,10 @@ export const reservationHandlers: RequestHandler[] = [
     if (type !== 1 && type !== 2) return failure('Invalid reservation type');
     if (at === null) return failure('Invalid reservation date');
     const slot = body.slotTime;
-    if (type === 2 && (typeof slot !== 'string' || !db.timeSlots.some((s) => s.value === slot))) {
+    // A slot of the general list, or a branch's own slot as the table-booking list gives it.
+    const knownSlot = (value: string) =>
+      db.timeSlots.some((s) => s.value === value) || /^([01]\d|2[0-3]):[0-5]\d$/.test(value);
+    if (type === 2 && (typeof slot !== 'string' || !knownSlot(slot))) {
       return failure('Reservation time is required');
     }
     const deviceId = typeof body.deviceId === 'string' ? body.deviceId : '';

@@ -368,6 +368,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
           {required('Date')}
           <DateInputBox
             mode="date"
+            width={FIELD_WIDTH}
             value={form.reservationDate}
             placeholder={t('Reservation Date')}
             onChangeText={(value) => setForm((now) => ({ ...now, reservationDate: value ?? new Date() }))}
@@ -512,6 +513,8 @@ function BillRow({
 }
 
 const normal = wp(3.8);
+// The sheet's fields span its width inside its side padding; the date field's own default is wider.
+const FIELD_WIDTH = wp(90);
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: palette.white, zIndex: 20 },
   body: { paddingHorizontal: wp(5), paddingTop: hp(5), paddingBottom: hp(10) },
