@@ -1,11 +1,10 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { DateInputBox } from '@/components/DateInputBox';
-import { useScreenFocus } from '@/components/focus';
 import { InfoCard } from '@/components/InfoCard';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -14,14 +13,8 @@ import { RadioButton } from '@/components/RadioButton';
 import { useThemedStyles, wp } from '@/theme/theming';
 import { seeThroughHeader, useHeaderOffset } from '@/components/headerOffset';
 import { RolesEnum } from '@/enums';
-import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
+import { useSubmitting } from '@/hooks/useServerData';
 import { byPlatform, deviceType } from '@/platform/device';
-import { GetRestaurantTableById, type RestaurantTable } from '@/services/cart';
-import { isSuccessful } from '@/services/envelope';
-import { getAllSlots, getAllSlotsTexts } from '@/services/lookup/getAllSlots';
-import { getCountries, getCountriesTexts } from '@/services/lookup/getCountries';
-import { addUpdateReservation } from '@/services/reservations';
-import type { Country, TimeSlot } from '@/services/types';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { toPositiveId } from '@/utils/ids';
@@ -35,20 +28,17 @@ import {
   dialCodes,
   offeredSlots,
   readDateInput,
-  routeAfterSave,
 } from '@/domain/bookingRules';
 import { SearchableDropdown } from './SearchableDropdown';
+import { useBookingLoads } from './useBookingLoads';
+import { reserveTableTexts, sendBooking } from './sendBooking';
 import { useBookingTable } from './useBookingTable';
 import { makeStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
 import type { ReserveTableInputs } from '../routes';
 
-export const reserveTableTexts = {
-  saved: 'Reservation Saved Succesfully',
-  saveFailed: 'Unable to save reservation',
-  people: 'Number of persons must be more than 0',
-} as const;
+export { reserveTableTexts };
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 type Field = 'name' | 'countryCode' | 'phone' | 'date' | 'slot';
@@ -97,18 +87,11 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
   const [note, setNote] = useState<string | undefined>(
     typeof params.instructionNote === 'string' ? params.instructionNote : undefined,
   );
-  const [countries, setCountries] = useState<Country[]>([]);
-  const [slots, setSlots] = useState<TimeSlot[]>([]);
-  const [slotsLoaded, setSlotsLoaded] = useState(false);
-  const [table, setTable] = useState<RestaurantTable | null>(null);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const { submitting: saving, guard } = useSubmitting();
   const [phoneFocused, setPhoneFocused] = useState(false);
   const [phoneHeight, setPhoneHeight] = useState<number | undefined>(undefined);
 
-  const runCountries = useLatestRequest();
-  const runSlots = useLatestRequest();
-  const runTable = useLatestRequest();
   const categoryId = params.categoryId ?? null;
 
   const headerOffset = useHeaderOffset();
@@ -131,62 +114,11 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
     });
   }, [navigation, styles, t, title]);
 
-  const loadCountries = () =>
-    void runCountries(
-      () => getCountries(),
-      (reply) => {
-        if (reply.status === 200) setCountries(reply.data.data ?? []);
-        else dispatch(enableSnackbar(t(getCountriesTexts.failed)));
-      },
-      () => dispatch(enableSnackbar(t(getCountriesTexts.failed))),
-    );
-  const loadSlots = () =>
-    void runSlots(
-      () => getAllSlots({ categoryId }),
-      (reply) => {
-        if (reply.status === 200) {
-          setSlots(reply.data.data ?? []);
-          setSlotsLoaded(true);
-        } else dispatch(enableSnackbar(t(getAllSlotsTexts.failed)));
-      },
-      () => dispatch(enableSnackbar(t(getAllSlotsTexts.failed))),
-    );
-  const loadTable = (id: number | null | undefined) => {
-    if (typeof id !== 'number' || id <= 0) return;
-    void runTable(
-      () => GetRestaurantTableById(id),
-      (reply) => {
-        if (isSuccessful(reply) && reply.data.data) setTable(reply.data.data);
-      },
-    );
-  };
-
-  useScreenFocus(
-    () => {
-      loadCountries();
-      loadSlots();
-      loadTable(tableId);
-    },
-    () => loadTable(tableId),
-  );
-
-  // A table picked on the table list: everything is asked again while the form shows.
-  const seenTable = useRef(tableId);
-  useEffect(() => {
-    if (seenTable.current === tableId) return;
-    seenTable.current = tableId;
-    loadTable(tableId);
-    if (navigation.isFocused()) {
-      loadCountries();
-      loadSlots();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tableId]);
-
-  useEffect(() => {
-    loadSlots();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [date.getTime()]);
+  const { countries, slots, slotsLoaded, table } = useBookingLoads({
+    categoryId,
+    tableId,
+    dateKey: date.getTime(),
+  });
 
   const offered = offeredSlots(slots, date, new Date());
   const slotItems = offered
@@ -259,25 +191,13 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
       countries,
       appType,
     });
-    try {
-      const reply = await addUpdateReservation(request);
-      if (!isSuccessful(reply)) {
-        dispatch(enableSnackbar(t(reserveTableTexts.saveFailed)));
-        return;
-      }
-      dispatch(enableSnackbar(t(reserveTableTexts.saved)));
-      const next = routeAfterSave({
-        isNew: !isChange,
-        user: user ? { roleId: user.roleId, phoneNumberConfirmed: user.phoneNumberConfirmed } : null,
-        phone,
-        paymentUrl: reply.data.data?.paymentRedirectUrl,
-      });
-      if (next.name === 'OTP') navigation.navigate('OTP', next.params);
-      else if (next.name === 'WebViewScreen') navigation.navigate('WebViewScreen', next.params);
-      else navigation.navigate('ReservationList', undefined);
-    } catch {
-      dispatch(enableSnackbar(t(reserveTableTexts.saveFailed)));
-    }
+    await sendBooking(request, {
+      isChange,
+      user: user ? { roleId: user.roleId, phoneNumberConfirmed: user.phoneNumberConfirmed } : null,
+      phone,
+      navigation,
+      say: (text) => dispatch(enableSnackbar(t(text))),
+    });
   });
 
   const heading = (text: string, mandatory: boolean) => (
