@@ -12,7 +12,7 @@ import { InfoCard } from '@/components/InfoCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Squircle } from '@/components/Squircle';
 import { useThemedStyles, wp } from '@/theme/theming';
-import { useSubmitting } from '@/hooks/useServerData';
+import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
 import { config } from '@/config';
 import { getItem, StorageKeys } from '@/platform/storage';
 import { changeLanguage, RESTART_DELAY_MS } from '@/i18n/changeLanguage';
@@ -77,20 +77,17 @@ export function More(_props: ScreenInputs<MoreInputs>) {
   const contactSheet = useRef<BottomSheetHandle>(null);
   const iconSize = isTablet() ? wp(3) : wp(4.6);
 
-  // The stored language on mount and on every change of the sheet's flag.
+  // The stored language on mount and on every change of the sheet's flag; the newest read applies.
+  const runStored = useLatestRequest();
   useEffect(() => {
-    let live = true;
-    void getItem(StorageKeys.language)
-      .catch(() => null)
-      .then((stored) => {
-        if (!live) return;
+    void runStored(
+      () => getItem(StorageKeys.language).catch(() => null),
+      (stored) => {
         setChosen(stored);
         dispatch(setLanguage(stored));
-      });
-    return () => {
-      live = false;
-    };
-  }, [languageOpen, dispatch]);
+      },
+    );
+  }, [languageOpen, dispatch, runStored]);
 
   const pickLanguage = useCallback(
     (code: string) => {
