@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { AppAssets } from '@/assets';
 import { AnimationPlayer } from '@/platform/animation';
 import { revealFocusedField, useKeyboardInset } from '@/platform/keyboard';
@@ -10,54 +10,28 @@ import { PromotionCodeList } from '@/components/PromotionCodeList';
 import { RadioButton } from '@/components/RadioButton';
 import { hp, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
-import type { BuffetOfferDetail, BuffetOnlinePromo } from '@/services/buffet/types';
-import type { Country, TimeSlot } from '@/services/types';
 import { dialCodes } from '@/domain/bookingRules';
 import { formatMoney } from '@/utils/money';
 import { PickerField } from './PickerField';
 import { BillSummary } from './BillSummary';
 import { FIELD_WIDTH, styles } from './checkoutStyles';
-import { useCheckout, type CheckoutSheetHandle } from './useCheckout';
+import { useCheckout, type CheckoutInputs } from './useCheckout';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { palette } from '@/theme/palette';
 import type { TxKey } from '@/i18n';
 
 export { SIGN_IN_FIRST, type CheckoutSheetHandle } from './useCheckout';
 
-export interface CheckoutSheetProps {
+export interface CheckoutSheetProps extends CheckoutInputs {
   visible: boolean;
-  setVisible: (open: boolean) => void;
-  offer: BuffetOfferDetail | null;
-  restaurantBranchId: unknown;
-  categoryId: unknown;
-  countries: Country[];
-  slots: TimeSlot[];
-  onlinePromo: BuffetOnlinePromo | null;
-  ref?: Ref<CheckoutSheetHandle>;
 }
 
 /** The checkout over the offer screen: the booking details, the promotion codes, the bill and the payment. */
 export function CheckoutSheet(props: CheckoutSheetProps) {
   const { visible, offer, restaurantBranchId, countries, slots, onlinePromo } = props;
   const { t } = useTranslation();
-  const {
-    form,
-    setForm,
-    slotTime,
-    method,
-    summary,
-    coupon,
-    setCoupon,
-    pricing,
-    message,
-    placing,
-    price,
-    pressPlace,
-    pressApply,
-    chooseCash,
-    chooseOnline,
-    close,
-  } = useCheckout(props);
+  const checkout = useCheckout(props);
+  const { form, setForm, slotTime, method, summary, coupon, setCoupon, message } = checkout;
   const [phoneFocused, setPhoneFocused] = useState(false);
   const inset = useKeyboardInset();
   const scroller = useRef<ScrollView>(null);
@@ -92,7 +66,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
       <ScrollView ref={scroller} keyboardShouldPersistTaps="handled" testID="checkout-scroll">
         <View ref={content} style={styles.body}>
           <Pressable
-            onPress={close}
+            onPress={checkout.close}
             style={styles.back}
             testID="checkout-back"
             accessibilityLabel={t('Back')}
@@ -176,7 +150,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
             onClickReturn={(code) => {
               const text = code ?? '';
               setCoupon(text);
-              void price(text, false);
+              void checkout.price(text, false);
             }}
           />
           <Text style={styles.label}>{t('Coupon Code')}</Text>
@@ -189,7 +163,11 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
               onChangeText={setCoupon}
               testID="checkout-coupon"
             />
-            <Pressable onPress={() => void pressApply()} testID="checkout-apply" style={styles.applyPress}>
+            <Pressable
+              onPress={() => void checkout.pressApply()}
+              testID="checkout-apply"
+              style={styles.applyPress}
+            >
               <Text style={styles.apply}>{t('Apply')}</Text>
             </Pressable>
           </View>
@@ -202,7 +180,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
               <RadioButton
                 title={t('Cash')}
                 isChecked={method === 'cash'}
-                onPress={chooseCash}
+                onPress={checkout.chooseCash}
                 testID="checkout-cash"
               />
             )}
@@ -211,7 +189,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
                 <RadioButton
                   title={t('Online')}
                   isChecked={method === 'online'}
-                  onPress={chooseOnline}
+                  onPress={checkout.chooseOnline}
                   testID="checkout-online"
                 />
                 {promoValue > 0 ? (
@@ -231,14 +209,14 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
           </View>
           <PrimaryButton
             title={t('Place Order')}
-            onPress={() => void pressPlace()}
-            animating={placing}
+            onPress={() => void checkout.pressPlace()}
+            animating={checkout.placing}
             style={styles.place}
             testID="checkout-place"
           />
         </View>
       </ScrollView>
-      {pricing ? (
+      {checkout.pricing ? (
         <View style={styles.spinner} testID="checkout-pricing">
           <ActivityIndicator color={palette.white} />
         </View>
