@@ -20,6 +20,12 @@ test('index → offer → two tickets → Next → coupon → cash booking → r
   await expect(page.getByText('Nearest to you', { exact: true })).toBeVisible({ timeout: 15_000 });
   // Its own band is the header: no navigator bar titled with the route's name above it.
   await expect(page.getByText('OpenBuffetIndex', { exact: true })).toHaveCount(0);
+  // The band's picture reaches its top: no empty strip of the band above it in a browser.
+  const band = (await page.getByTestId('buffet-index-header').boundingBox())!;
+  const bandPicture = (await page.getByTestId('buffet-index-header-picture').boundingBox())!;
+  expect(band.y).toBe(0);
+  expect(Math.round(bandPicture.y)).toBe(0);
+  expect(Math.round(bandPicture.height)).toBe(Math.round(band.height));
   await page.getByTestId('buffet-row-0').click();
 
   await expect(page.getByTestId('buffet-title')).toHaveText('Olive Grove', { timeout: 15_000 });
@@ -33,6 +39,11 @@ test('index → offer → two tickets → Next → coupon → cash booking → r
   await page.getByTestId('buffet-next').click();
   await expect(page.getByText('Checkout', { exact: true })).toBeVisible();
   await expect(page.getByTestId('checkout-total')).toHaveText('AED 237.83');
+  // The date field lines up with the fields around it.
+  const nameBox = (await page.getByTestId('checkout-name').boundingBox())!;
+  const dateBox = (await page.getByTestId('checkout-date-field').boundingBox())!;
+  expect(Math.round(dateBox.x)).toBe(Math.round(nameBox.x));
+  expect(Math.round(dateBox.width)).toBe(Math.round(nameBox.width));
   await page.getByTestId('checkout-coupon').fill('BUFFET4');
   await page.getByTestId('checkout-apply').click();
   await expect(page.getByText('Coupon Code Applied To Your Order!', { exact: true })).toBeVisible();

@@ -108,3 +108,21 @@ test('a staff member opens a notification of a new booking and lands on "Reserva
   await page.getByText('New booking', { exact: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('ReservationList');
 });
+
+test('leaving More inside the half second after picking Arabic still restarts the app right to left', async ({
+  page,
+}) => {
+  await startWith(page);
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-row-Language').click();
+  await expect(page.getByText('Arabic', { exact: true })).toBeVisible();
+  const reloaded = page.waitForEvent('load');
+  await page.getByTestId('language-ar').click();
+  // Straight on to another tab: the More screen loses its focus before the restart is due.
+  await page.getByTestId('tab-Home').click();
+  await reloaded;
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  expect(await pageDirection(page)).toBe('rtl');
+  expect(await tabLabels(page)).toEqual(['الرئيسية', 'عروض', 'طلباتي', 'المزيد']);
+});

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { adminUser } from '../devserver/seed';
+import { adminUser, customerUser } from '../devserver/seed';
 import type { SeedSms } from '../devserver/seed';
 import { DEVSERVER_URL, expect, test } from './fixtures';
 import { currentRoute, openRoute, withoutPassword, startApp } from './support';
@@ -107,4 +107,105 @@ test('a guest books a table for tonight, confirms the phone, and staff accept it
   await openRoute(page, 'ReservationList');
   // The list opened anew lies over the earlier one: the last is the one shown.
   await expect(page.getByTestId('reservation-304-status').last()).toHaveText('Approved');
+});
+
+// A dine-in cart at table 11 (its first line), live in the store as the app keeps it.
+const dineInCart = {
+  orderType: 1,
+  restaurantTableId: 11,
+  restaurantBranchId: 1,
+  cart: [
+    {
+      name: 'Hummus',
+      originalPrice: 18,
+      quantity: 1,
+      extrasPrice: 0,
+      totalPrice: 18,
+      restaurant: 'Olive Grove',
+      currency: 'AED',
+      data: { id: 1001, restaurantBranchId: 1, currency: 'AED', currencyId: 1, sortOrder: 1 },
+    },
+  ],
+};
+const customer = { user: withoutPassword(customerUser), token: customerUser.access_token };
+const saves = (devserver: { requests: (method: string, path: string) => Promise<{ body: unknown }[]> }) =>
+  devserver
+    .requests('POST', '/api/Mobile/AddUpdateReservation')
+    .then((entries) => entries.map((entry) => entry.body as Record<string, unknown>));
+
+test('a booking whose id arrives as text is changed, not booked a second time', async ({
+  page,
+  devserver,
+}) => {
+  // The list's reply carries its ids as text, as the schemas keep them.
+  await page.route('**/api/RestaurantWeb/GetReservationsForCustomer', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    for (const record of json.data?.reservations ?? []) record.id = String(record.id);
+    await route.fulfill({ response, json });
+  });
+  await startApp(page, customer);
+  await openRoute(page, 'ReservationList');
+  await page.getByTestId('reservation-301').click();
+  await expect(page.getByText('Update Reservation', { exact: true }).first()).toBeVisible();
+  await page.getByTestId('reserve-save').click();
+  await expect(page.getByText('Reservation Saved Successfully', { exact: true })).toBeVisible();
+  const [body] = await saves(devserver);
+  expect(body).toMatchObject({ id: 301, name: 'Sara Haddad', restaurantTableId: null });
+  // No new booking: the list still ends at 303.
+  await expect(page.getByTestId('reservation-301').last()).toBeVisible();
+  await expect(page.getByTestId('reservation-304')).toHaveCount(0);
+});
+
+test("staff and customer edits leave a dine-in cart's table out of the booking", async ({
+  page,
+  browser,
+  devserver,
+}) => {
+  await startApp(page, { user: withoutPassword(adminUser), token: adminUser.access_token, app: dineInCart });
+  await page.getByTestId('tab-My Orders').click();
+  await page.getByTestId('reservation-301').click();
+  await expect(page.getByText('Update Reservation', { exact: true }).first()).toBeVisible();
+  // Booking 301 has no table: the row asks for one although the cart sits at table 11.
+  await expect(page.getByText('Please Select Table', { exact: true })).toBeVisible();
+  await page.getByTestId('reserve-save').click();
+  await expect(page.getByText('Reservation Saved Successfully', { exact: true })).toBeVisible();
+  const [staffSave] = await saves(devserver);
+  expect(staffSave).toMatchObject({ id: 301, restaurantTableId: null });
+  expect(staffSave).not.toHaveProperty('sectionId');
+
+  const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });
+  const other = await context.newPage();
+  await startApp(other, { ...customer, app: dineInCart });
+  await openRoute(other, 'ReservationList');
+  await other.getByTestId('reservation-301').click();
+  await expect(other.getByText('Update Reservation', { exact: true }).first()).toBeVisible();
+  await other.getByTestId('reserve-save').click();
+  await expect(other.getByText('Reservation Saved Successfully', { exact: true })).toBeVisible();
+  const customerSave = (await saves(devserver)).at(-1)!;
+  expect(customerSave).toMatchObject({ id: 301, restaurantTableId: null, userId: customerUser.id });
+  expect(customerSave).not.toHaveProperty('sectionId');
+  await context.close();
+});
+
+test("a slot of the branch's own that the general list lacks is kept and sent", async ({
+  page,
+  devserver,
+}) => {
+  await devserver.setTimeOfDay(12 * 60);
+  await startApp(page, customer);
+  // As the restaurant list in table-booking mode opens the form: its card's own slot and chosen day.
+  const later = new Date(Date.now() + 2 * 86_400_000).toISOString();
+  await openRoute(page, 'ReserveTable', {
+    restaurantBranchId: 1,
+    slotTime: '19:45',
+    reservationDate: later,
+    noOfPeople: 2,
+  });
+  await expect(page.getByText('Create Reservation', { exact: true })).toBeVisible();
+  await expect(page.getByText('Select Time', { exact: true })).toBeVisible();
+  await page.getByTestId('reserve-save').click();
+  await expect(page.getByText('Reservation Saved Successfully', { exact: true })).toBeVisible();
+  const [body] = await saves(devserver);
+  expect(body).toMatchObject({ slotTime: '19:45', restaurantBranchId: 1, userId: customerUser.id });
 });

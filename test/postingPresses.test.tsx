@@ -234,18 +234,8 @@ const controls: [string, Control][] = [
       after: (store) => expect(store.getState().loading.tempCart).toEqual([]),
     },
   ],
-  [
-    'the buffet checkout "Apply"',
-    {
-      open: async () => {
-        const store = await buffetCheckout();
-        fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'BUFFET4');
-        return store;
-      },
-      press: () => press('checkout-apply'),
-      path: '/api/RestaurantWeb/GetBuffetTotalPrice',
-    },
-  ],
+  // The buffet checkout's "Apply" is not held: a code typed while a price is out is priced too, and the
+  // newest reply wins (the offer screen's tests).
   [
     'the booking list "Accept"',
     {

@@ -3,6 +3,7 @@ import {
   buildReservationRequest,
   cardButtons,
   cardTapAction,
+  dialCodes,
   offeredSlots,
   oneDayBefore,
   parseReservationDate,
@@ -202,6 +203,20 @@ describe('save request', () => {
     expect(request.sectionId).toBe(4);
     expect(request.countryId).toBe('');
     expect(buildReservationRequest({ ...base, countries: [] }).countryId).toBe('');
+  });
+
+  test.each([
+    ['a number', 301, 301],
+    ['text', '301', 301],
+    ['zero', 0, undefined],
+    ['unreadable text', 'x', undefined],
+  ])('a booking id given as %s', (_what, id, sent) => {
+    expect(buildReservationRequest({ ...base, params: { ...record, id } }).id).toBe(sent);
+  });
+
+  test('dialling codes: each once, in list order, none empty', () => {
+    const codes = [{ phoneCode: '1' }, { phoneCode: '971' }, { phoneCode: '1' }, {}, { phoneCode: '' }];
+    expect(dialCodes(codes.map((code, id) => ({ id, ...code })) as Country[])).toEqual(['1', '971']);
   });
 
   test('walk-in carries type 1 and a null slot', () => {

@@ -38,6 +38,8 @@ export interface PagedOptions<P, R> {
   skipFailedPage?: boolean;
   /** A successful reply without `data` changes nothing: rows, page number and `onPage` stay as they were. */
   keepOnNoData?: boolean;
+  /** A page that came back empty is the one the next load asks for again (new rows may reach it). */
+  repeatEmptyPage?: boolean;
   /** Loads after the first keep the rows shown and leave `loading` false. */
   silent?: boolean;
   /** Starts over silently every `everyMs` while the screen is focused and `while` holds. */
@@ -177,7 +179,7 @@ export function usePagedServerData<P, R>(
           helpers.current.putRows(unique([], got, rowKey, repeated));
           setFirstData(page);
           setError(null);
-          paging.current.next = first + 1;
+          paging.current.next = got.length === 0 && opts.repeatEmptyPage ? first : first + 1;
           paging.current.ended = endsWith(latest.current.options.end, got.length, first, page, false);
           setEnded(paging.current.ended);
           latest.current.options.onPage?.(page, first, answer);
@@ -221,7 +223,7 @@ export function usePagedServerData<P, R>(
         const { rows: rowsOf, rowKey, repeated } = latest.current.options;
         const got = rowsOf(page);
         if (got.length > 0) helpers.current.putRows(unique(rowsRef.current, got, rowKey, repeated));
-        state.next = pageIndex + 1;
+        state.next = got.length === 0 && latest.current.options.repeatEmptyPage ? pageIndex : pageIndex + 1;
         state.ended = endsWith(latest.current.options.end, got.length, pageIndex, page, true);
         setEnded(state.ended);
         latest.current.options.onPage?.(page, pageIndex, answer);

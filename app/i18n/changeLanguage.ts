@@ -11,19 +11,17 @@ export const RESTART_DELAY_MS = 500;
  * The user's choice of language, in its three places: the translator (which draws every text in it
  * at once and writes the "language" item), the `app` slice's `lanugage` (sent with every request),
  * and the layout direction, which takes a restart. Picking the direction already drawn restarts
- * nothing. `later` schedules the restart: a screen passes its own timers, so leaving it drops the restart.
+ * nothing. The restart belongs to no screen: the direction is already switched, so leaving the screen
+ * that asked for it must not leave the app running the wrong way round.
  */
-export function changeLanguage(
-  code: string,
-  later: (ms: number, run: () => void) => void = (ms, run) => void setTimeout(run, ms),
-) {
+export function changeLanguage(code: string) {
   return (dispatch: AppDispatch): void => {
     void i18n.changeLanguage(code);
     dispatch(setLanguage(code));
     const rtl = isRightToLeft(code);
     if (rtl !== isRTL()) {
       setLayoutDirection(rtl);
-      later(RESTART_DELAY_MS, () => void restartApp());
+      setTimeout(() => void restartApp(), RESTART_DELAY_MS);
     }
   };
 }

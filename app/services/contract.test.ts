@@ -349,7 +349,8 @@ const calls: [string, () => Promise<ApiReply<unknown>>, (data: unknown) => boole
         sortBy: 0,
         categoryTimeIds: [],
       }),
-    (data) => isRecord(data) && Array.isArray(data.data),
+    // A page without its list, or with a null one, is an empty page.
+    (data) => isRecord(data) && (data.data == null || Array.isArray(data.data)),
   ],
   ['disableTwoFactor', () => disableTwoFactor(101), anything],
   ['getOrderById', () => getOrderById(801), isRecord],

@@ -46,6 +46,19 @@ describe('listing', () => {
     );
   });
 
+  test('a booking made for today is listed under Current only, not under History too', async () => {
+    const today = { ...booking, reservationDate: new Date().toISOString(), deviceId: 'device-today' };
+    const saved = await call('POST', 'api/Mobile/AddUpdateReservation', { body: today });
+    expect(saved.status).toBe(200);
+    const list = (fromDate: string | null) =>
+      call('POST', 'api/RestaurantWeb/GetReservationsForCustomer', {
+        body: { ...current, deviceId: 'device-today', fromDate, toDate: fromDate },
+      });
+    expect(ids((await list(null)).body)).toHaveLength(1);
+    const dayAgo = new Date(Date.now() - 86_400_000).toISOString();
+    expect(ids((await list(dayAgo)).body)).toEqual([]);
+  });
+
   test('a customer may not read the staff list', async () => {
     const { status } = await call('POST', 'api/RestaurantWeb/GetReservations', {
       token: sara,

@@ -56,11 +56,14 @@ function view(record: SeedReservation) {
   };
 }
 
-/** Current: dated from a day ago on; past: dated before the day after `fromDate`. */
+/**
+ * Current: dated later than a day ago; past: dated at or before `fromDate`, which the app sends as a
+ * day ago. The two windows meet without overlapping, so a booking is in one list only.
+ */
 function inFilter(record: SeedReservation, fromDate: unknown): boolean {
   if (fromDate === null || fromDate === undefined) return record.at > Date.now() - DAY;
   const from = typeof fromDate === 'string' ? Date.parse(fromDate) : NaN;
-  return Number.isFinite(from) && record.at <= from + DAY;
+  return Number.isFinite(from) && record.at <= from;
 }
 
 function ownedBy(record: SeedReservation, user: SeedUser | null, deviceId: string): boolean {
@@ -242,7 +245,10 @@ export const reservationHandlers: RequestHandler[] = [
     if (type !== 1 && type !== 2) return failure('Invalid reservation type');
     if (at === null) return failure('Invalid reservation date');
     const slot = body.slotTime;
-    if (type === 2 && (typeof slot !== 'string' || !db.timeSlots.some((s) => s.value === slot))) {
+    // A slot of the general list, or a branch's own slot as the table-booking list gives it.
+    const knownSlot = (value: string) =>
+      db.timeSlots.some((s) => s.value === value) || /^([01]\d|2[0-3]):[0-5]\d$/.test(value);
+    if (type === 2 && (typeof slot !== 'string' || !knownSlot(slot))) {
       return failure('Reservation time is required');
     }
     const deviceId = typeof body.deviceId === 'string' ? body.deviceId : '';

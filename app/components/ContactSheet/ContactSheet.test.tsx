@@ -7,11 +7,11 @@ import { config } from '@/config';
 import { hp, wp } from '@/theme/theming';
 import { palette } from '@/theme/palette';
 import type { BottomSheetHandle } from '../BottomSheet';
-import { ContactSheet } from './index';
+import { ContactSheet, type ContactLook } from './index';
 
-function renderOpen() {
+function renderOpen(look?: ContactLook) {
   const ref = createRef<BottomSheetHandle>();
-  const view = renderWithProviders(<ContactSheet sheet={ref} />);
+  const view = renderWithProviders(<ContactSheet sheet={ref} look={look} />);
   act(() => ref.current?.open());
   const snackbars: string[] = [];
   view.store.subscribe(() => {
@@ -79,5 +79,20 @@ test.each(['contact-call', 'contact-email', 'contact-whatsapp'])(
     });
     const circle = within(card).getByTestId('info-card-arrow');
     expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(palette.transparent);
+  },
+);
+
+test.each(['contact-call', 'contact-email', 'contact-whatsapp'])(
+  "%s in the More tab's look is a small-title, transparent, full-width row without a shadow",
+  (id) => {
+    renderOpen('rows');
+    const card = screen.getByTestId(id);
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+      width: wp(100),
+      backgroundColor: palette.transparent,
+      borderRadius: wp(2),
+    });
+    expect(StyleSheet.flatten(card.props.style).paddingVertical).not.toBe(hp(2.5));
+    expect(StyleSheet.flatten(card.props.style).elevation ?? 0).toBe(0);
   },
 );

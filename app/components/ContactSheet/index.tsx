@@ -21,17 +21,25 @@ export const contactTexts = {
   whatsApp: 'Make sure whatsapp is installed on your device',
 } as const;
 
-// The three contact rows: large, square-cornered shadow cards with a clear arrow circle.
-const contactCard = { shadow: true, size: 'large', circleColor: palette.transparent } as const;
+// The three contact rows, in one of two looks: the More tab's small, transparent rows, or the order
+// screens' help sheet with large, square-cornered shadow cards and a clear arrow circle.
+const looks = {
+  rows: {},
+  cards: { shadow: true, size: 'large', circleColor: palette.transparent },
+} as const;
+export type ContactLook = keyof typeof looks;
 
 const handle = () => encodeURIComponent(config.SOCIAL_HANDLE);
 
 export interface ContactSheetProps {
   sheet: RefObject<BottomSheetHandle | null>;
+  /** Large cards unless the More tab asks for its rows. */
+  look?: ContactLook;
 }
 
 /** The platform's support: call, e-mail and WhatsApp, and the three social pages (More tab, order screens' "Help"). */
-export function ContactSheet({ sheet }: ContactSheetProps) {
+export function ContactSheet({ sheet, look = 'cards' }: ContactSheetProps) {
+  const contactCard = looks[look];
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();

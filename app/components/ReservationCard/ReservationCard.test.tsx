@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { failure } from '@devserver/envelope';
 import { settled } from '@devserver/log';
@@ -106,6 +106,31 @@ test('a long note is cut to one line with "Show More", which toggles to "Show Le
   renderCard({ instructionNote: 'Please a quiet table near the window, we are celebrating a birthday' });
   fireEvent.press(screen.getByText('Show More'));
   expect(screen.getByText('Show Less')).toBeTruthy();
+});
+
+// A platform whose text layout reports only the lines drawn: a cut text says 1, a whole one its own count.
+function reportDrawnLines(wholeLines: number) {
+  const texts = screen.UNSAFE_root.findAll((node) => typeof node.props.onTextLayout === 'function');
+  act(() => {
+    for (const text of texts) {
+      const count = text.props.numberOfLines === 1 ? 1 : wholeLines;
+      text.props.onTextLayout({ nativeEvent: { lines: Array.from({ length: count }, () => ({})) } });
+    }
+  });
+}
+
+test.each([
+  [
+    'a note of three lines keeps "Show More" where the cut text reports one',
+    'A long note '.repeat(6),
+    3,
+    true,
+  ],
+  ['a note of one line longer than the guess shows no link', 'W'.repeat(40), 1, false],
+])('%s', (_case, instructionNote, wholeLines, link) => {
+  renderCard({ instructionNote });
+  reportDrawnLines(wholeLines);
+  expect(!!screen.queryByText('Show More')).toBe(link);
 });
 
 test('staff see "Accept" and "Cancel", never "Pay"', () => {

@@ -124,10 +124,9 @@ function ReservationCardView(props: ReservationCardProps) {
     }
   });
 
-  const onNoteLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    // Measured only while drawn in full; the cut note keeps the count.
-    if (noteLines === null || expanded) setNoteLines(event.nativeEvent.lines.length);
-  };
+  // Counted on the unseen whole copy: a cut note reports only the line it shows on some platforms.
+  const onNoteLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    setNoteLines(event.nativeEvent.lines.length);
 
   const statusColour =
     props.statusId === ReservationStatusEnum.Cancelled || props.statusId === ReservationStatusEnum.Rejected
@@ -267,7 +266,18 @@ function ReservationCardView(props: ReservationCardProps) {
                   <Text
                     style={[styles.note, styles.gap]}
                     numberOfLines={expanded || !noteIsLong ? undefined : 1}
+                    testID={`reservation-${props.id}-note`}
+                  >
+                    {note}
+                  </Text>
+                  <Text
+                    style={[styles.note, styles.gap, styles.noteMeasure]}
                     onTextLayout={onNoteLayout}
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                    aria-hidden
+                    pointerEvents="none"
+                    testID={`reservation-${props.id}-note-measure`}
                   >
                     {note}
                   </Text>

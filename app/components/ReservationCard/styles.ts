@@ -52,6 +52,8 @@ export function makeStyles(theme: AppTheme) {
     golden: { tintColor: theme.colors.golden },
     gap: { marginStart: wp(3) },
     note: { ...text, maxWidth: wp(45) },
+    // The whole note, drawn unseen over the shown one so its lines can be counted.
+    noteMeasure: { position: 'absolute', opacity: 0, top: 0, start: 0, end: 0 },
     link: { ...text, color: theme.colors.golden, textDecorationLine: 'underline' },
     detailsTitle: {
       ...text,

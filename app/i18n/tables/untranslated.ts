@@ -100,7 +100,6 @@ export const untranslatedTexts = [
   'Search results',
   // Orders: the card, the action row, the order details and printing
   'Order ID',
-  'Pay',
   'Request Bill',
   'Order Details',
   'Order Summary',

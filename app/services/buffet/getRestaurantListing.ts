@@ -2,12 +2,12 @@ import { apiPost } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
 import type { ApiReply } from '../envelope';
 import type { BuffetListingPage, BuffetListingRequest } from './types';
-import { listOf, record, replyOf } from '../schema';
-import { buffetOfferSchema } from './schemas';
+import { replyOf } from '../schema';
+import { buffetListingPageSchema } from './schemas';
 
 /** The paged open-buffet list; the body goes out unchanged. */
 export function getRestaurantListing(request: BuffetListingRequest): Promise<ApiReply<BuffetListingPage>> {
   return apiPost<BuffetListingPage>(ApiEndpoints.OPENBUFFET_LISTING, request, {
-    schema: replyOf(record({ data: listOf(buffetOfferSchema) })),
+    schema: replyOf(buffetListingPageSchema),
   });
 }

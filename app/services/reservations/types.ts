@@ -1,5 +1,3 @@
-import type { ResponseEnvelope } from '../envelope';
-
 /** One table booking as the list calls return it; fields the app does not read travel along unchanged. */
 export interface Reservation {
   id: number;
@@ -77,5 +75,3 @@ export interface SaveReservationData {
   paymentRedirectUrl?: string | null;
   [key: string]: unknown;
 }
-
-export type ReservationEnvelope = ResponseEnvelope<ReservationListData>;

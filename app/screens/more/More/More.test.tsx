@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { I18nManager } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
+import { hp, wp } from '@/theme/theming';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearLog } from '@devserver/log';
 import { db } from '@devserver/state';
@@ -10,7 +11,7 @@ import { i18n } from '@/i18n/translator';
 import { withFakeTimers } from '@test/ready';
 import { focused, renderScreen, requests, snackbar, testNavigation } from '@test/renderRoute';
 import type { RootState } from '@/store';
-import { getInitials, rowsFor } from './rows';
+import { blockEdges, getInitials, rowsFor } from './rows';
 import { passwordProblem } from './PasswordSheet';
 import { More, RESTART_DELAY_MS } from './index';
 import { cartLine, seededUser, signedIn, startState } from '@test/fixtures';
@@ -66,6 +67,34 @@ test.each([
   );
 });
 
+test.each([
+  ['guest', null],
+  ['customer', customer],
+])('a %s sees a grey line under every row, the last of each block too', async (_who, user) => {
+  open(user);
+  await pass(0);
+  const keys = shownRows();
+  expect(keys.map((key) => !!screen.queryByTestId(`more-line-${key}`))).toEqual(keys.map(() => true));
+  const { last } = blockEdges(user ? 'customer' : 'guest');
+  expect(last.every((key) => keys.includes(key))).toBe(true);
+});
+
+test('"Connect with us" opens the contact sheet in its row look, not the large cards', async () => {
+  open(customer);
+  await pass(0);
+  fireEvent.press(screen.getByTestId('more-row-Connect with us'));
+  await pass(0);
+  const call = StyleSheet.flatten(screen.getByTestId('contact-call').props.style);
+  expect(call.paddingVertical).not.toBe(hp(2.5));
+  expect(call.borderRadius).toBe(wp(2));
+});
+
+test('staff rows are cards without lines', async () => {
+  open(admin);
+  await pass(0);
+  expect(screen.queryAllByTestId(/^more-line-/)).toHaveLength(0);
+});
+
 test('admin rows leave out Messages and Country; guests see the sign-in header and no Log out', async () => {
   expect(rowsFor('staff', 2).map((r) => r.key)).toEqual([
     'Email',
@@ -116,7 +145,7 @@ describe('language', () => {
     restartSpy.mockRestore();
   });
 
-  test('leaving the screen before the restart is due drops it', async () => {
+  test('leaving the screen before the restart is due still restarts the app', async () => {
     const restartSpy = jest.spyOn(restart, 'restartApp').mockResolvedValue();
     open(customer);
     await pass(0);
@@ -124,9 +153,9 @@ describe('language', () => {
     await pass(0);
     fireEvent.press(screen.getByTestId('language-ar'));
     act(() => testNavigation.goBack());
-    await pass(5 * 60 * 1000);
+    await pass(RESTART_DELAY_MS);
     expect(focused()?.name).toBe('ReservationList');
-    expect(restartSpy).not.toHaveBeenCalled();
+    expect(restartSpy).toHaveBeenCalledTimes(1);
     restartSpy.mockRestore();
   });
 

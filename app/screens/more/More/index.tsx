@@ -12,8 +12,7 @@ import { InfoCard } from '@/components/InfoCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Squircle } from '@/components/Squircle';
 import { useThemedStyles, wp } from '@/theme/theming';
-import { useTimers } from '@/hooks/useTimers';
-import { useSubmitting } from '@/hooks/useServerData';
+import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
 import { config } from '@/config';
 import { getItem, StorageKeys } from '@/platform/storage';
 import { changeLanguage, RESTART_DELAY_MS } from '@/i18n/changeLanguage';
@@ -59,7 +58,6 @@ const pictureOf: Record<string, number> = {
 /** The fourth tab: the account's screens and settings for guests, customers and staff. */
 export function More(_props: ScreenInputs<MoreInputs>) {
   const { t, tData } = useTranslation();
-  const { later } = useTimers();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -79,27 +77,24 @@ export function More(_props: ScreenInputs<MoreInputs>) {
   const contactSheet = useRef<BottomSheetHandle>(null);
   const iconSize = isTablet() ? wp(3) : wp(4.6);
 
-  // The stored language on mount and on every change of the sheet's flag.
+  // The stored language on mount and on every change of the sheet's flag; the newest read applies.
+  const runStored = useLatestRequest();
   useEffect(() => {
-    let live = true;
-    void getItem(StorageKeys.language)
-      .catch(() => null)
-      .then((stored) => {
-        if (!live) return;
+    void runStored(
+      () => getItem(StorageKeys.language).catch(() => null),
+      (stored) => {
         setChosen(stored);
         dispatch(setLanguage(stored));
-      });
-    return () => {
-      live = false;
-    };
-  }, [languageOpen, dispatch]);
+      },
+    );
+  }, [languageOpen, dispatch, runStored]);
 
   const pickLanguage = useCallback(
     (code: string) => {
-      dispatch(changeLanguage(code, later));
+      dispatch(changeLanguage(code));
       setLanguageOpen(false);
     },
-    [dispatch, later],
+    [dispatch],
   );
 
   const open = (route: string, params?: object) => navigation.navigate(route, params);
@@ -189,11 +184,12 @@ export function More(_props: ScreenInputs<MoreInputs>) {
         onPress={() => onPressAction(item)}
       />
     );
-    if (isStaffList || last) return card;
+    if (isStaffList) return card;
+    // Every row of a block has its line, the block's last too.
     return (
-      <View>
+      <View style={last ? styles.blockEnd : null}>
         {card}
-        <View style={styles.rowLine} />
+        <View style={styles.rowLine} testID={`more-line-${item.key}`} />
       </View>
     );
   };
@@ -338,7 +334,7 @@ export function More(_props: ScreenInputs<MoreInputs>) {
         onClosed={() => setLanguageOpen(false)}
         onPick={pickLanguage}
       />
-      <ContactSheet sheet={contactSheet} />
+      <ContactSheet sheet={contactSheet} look="rows" />
       {audience === 'staff' ? (
         <PasswordSheet open={passwordOpen} onClose={() => setPasswordOpen(false)} styles={styles} />
       ) : null}

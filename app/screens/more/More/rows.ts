@@ -65,7 +65,7 @@ export function getInitials(firstName: string | null | undefined): string {
   return initials;
 }
 
-/** Last row of each block of the guest and customer lists (rounded bottom corners, no line). */
+/** First and last rows of each block of the guest and customer lists (their rounded corners). */
 export function blockEdges(audience: Audience): { first: string[]; last: string[] } {
   if (audience === 'customer')
     return { first: ['My Orders', 'Refer a friend'], last: ['Loyality Points', 'Connect with us'] };

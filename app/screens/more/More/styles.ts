@@ -38,7 +38,9 @@ export function makeStyles(theme: AppTheme) {
     boxText: { ...returnFont(text, 'Medium'), marginTop: hp(0.5) },
     row: { width: wp(92), backgroundColor: palette.whiteShort, borderRadius: 0 },
     rowFirst: { borderTopStartRadius: wp(2.5), borderTopEndRadius: wp(2.5) },
-    rowLast: { borderBottomStartRadius: wp(2.5), borderBottomEndRadius: wp(2.5), marginBottom: hp(2) },
+    rowLast: { borderBottomStartRadius: wp(2.5), borderBottomEndRadius: wp(2.5) },
+    // The gap between two blocks, below the last row's line.
+    blockEnd: { marginBottom: hp(2) },
     rowLine: { alignSelf: 'flex-end', width: wp(75), height: 1, backgroundColor: palette.grey200 },
     staffRow: { width: wp(92), marginVertical: hp(0.5) },
     smallRow: { width: wp(92), marginVertical: hp(0.5), elevation: 0, shadowOpacity: 0 },

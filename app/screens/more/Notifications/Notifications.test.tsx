@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { server } from '@test/server';
 import { withFakeTimers } from '@test/ready';
-import { focused, renderScreen, requests } from '@test/renderRoute';
+import { focused, renderScreen, requests, testNavigation } from '@test/renderRoute';
 import type { NotificationItem } from '@/services/types';
 import type { RootState } from '@/store';
 import { Notifications } from './index';
@@ -71,6 +71,26 @@ test('pages of 10 and 4 make 14; an empty third page stops paging until a refres
   await pass(50);
   expect(cards()).toHaveLength(10);
   expect((await pagesAsked()).slice(-1)).toEqual(['1']);
+});
+
+test('after an empty page, each later focus asks for that page again and appends what it brings', async () => {
+  const pages = [Array.from({ length: 10 }, (_, i) => item(i + 1))];
+  serve(pages);
+  open();
+  await pass(50);
+  end();
+  await pass(50);
+  end();
+  await pass(50);
+  expect(await pagesAsked()).toEqual(['1', '2']);
+  pages.push([item(11)]);
+  act(() => testNavigation.navigate('Home'));
+  expect(focused()?.name).toBe('Home');
+  act(() => testNavigation.goBack());
+  await pass(50);
+  expect(focused()?.name).toBe('Notifications');
+  expect(await pagesAsked()).toEqual(['1', '2', '2']);
+  expect(cards()).toHaveLength(11);
 });
 
 test('an empty first page shows "No Data Found"', async () => {

@@ -38,6 +38,9 @@ export function Notifications(_props: ScreenInputs<NotificationsInputs>) {
   const paged = usePagedServerData((page: number) => getNotifications(page), {
     firstPage: 1,
     onFocus: false,
+    // A page that came back empty ends the scrolling, not the focus loads: each focus asks it again.
+    reopenOnFocus: true,
+    repeatEmptyPage: true,
     rows: (page) => page ?? [],
     onError: (failure) => {
       if (failure.reply && failure.reply.status !== 200) return;

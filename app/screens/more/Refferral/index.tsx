@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -10,6 +10,8 @@ import { useThemedStyles } from '@/theme/theming';
 import { copyText } from '@/platform/clipboard';
 import { shareContent } from '@/platform/share';
 import { getReferralCode } from '@/services/more/getReferralCode';
+import { isSuccessful, type ApiReply } from '@/services/envelope';
+import { useServerData } from '@/hooks/useServerData';
 import type { ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store';
 import { enableSnackbar } from '@/store/slices/snackbar';
@@ -25,36 +27,32 @@ export const CODE_ATTEMPTS = 3;
 const SHARE_FAILED = 'Failed to share, please try again';
 const LOAD_FAILED = 'Something went wrong, please try again';
 
+/** The code, asked up to `CODE_ATTEMPTS` times until one reply is a success; the last answer otherwise. */
+async function codeWithRetries(): Promise<ApiReply<string>> {
+  let last: ApiReply<string> | null = null;
+  let cause: unknown = null;
+  for (let attempt = 1; attempt <= CODE_ATTEMPTS; attempt += 1) {
+    try {
+      last = await getReferralCode();
+      if (isSuccessful(last)) return last;
+    } catch (thrown) {
+      cause = thrown;
+    }
+  }
+  if (last) return last;
+  throw cause;
+}
+
 /** The customer's referral code, to copy or to share as a link. */
 export function Refferral(_props: ScreenInputs<RefferralInputs>) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const [code, setCode] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    const getCode = async () => {
-      for (let attempt = 1; attempt <= CODE_ATTEMPTS && live; attempt += 1) {
-        try {
-          const reply = await getReferralCode();
-          if (reply.status === 200 && reply.data.successed === true) {
-            if (live) setCode(reply.data.data ?? '');
-            return;
-          }
-        } catch {
-          // tried again below
-        }
-      }
-      if (live) setFailed(true);
-    };
-    void getCode();
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Tried up to three times as one load of the shared loader; a failure shows the screen's own text.
+  const { data, reply, error } = useServerData(codeWithRetries, { onFocus: false, onError: () => undefined });
+  const code = reply && isSuccessful(reply) ? (data ?? '') : null;
+  const failed = error !== null;
 
   const onShare = async () => {
     try {

@@ -1,107 +1,38 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useTimers } from '@/hooks/useTimers';
-import { useSubmitting } from '@/hooks/useServerData';
+import React, { useEffect, useRef, useState } from 'react';
 import { AppAssets } from '@/assets';
 import { AnimationPlayer } from '@/platform/animation';
 import { revealFocusedField, useKeyboardInset } from '@/platform/keyboard';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { DateInputBox } from '@/components/DateInputBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PromotionCodeList } from '@/components/PromotionCodeList';
 import { RadioButton } from '@/components/RadioButton';
 import { hp, wp } from '@/theme/theming';
-import { OrderTypeEnum, RolesEnum } from '@/enums';
-import { useLatest } from '@/hooks/useLatest';
-import { logEvent } from '@/platform/analytics';
-import { deviceType } from '@/platform/device';
-import { createOpenBuffet } from '@/services/buffet/createOpenBuffet';
-import { getTotalBuffetPrice } from '@/services/buffet/getTotalBuffetPrice';
-import type { BuffetOfferDetail, BuffetOnlinePromo, BuffetPriceSummary } from '@/services/buffet/types';
-import { isSuccessful } from '@/services/envelope';
-import type { Country, TimeSlot } from '@/services/types';
-import { localMobileRule } from '@/domain/accountFields';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { selectDeviceId, selectTempCart, selectUserData } from '@/store/selectors';
-import { setTempCart } from '@/store/slices/loading';
-import { enableSnackbar } from '@/store/slices/snackbar';
+import { OrderTypeEnum } from '@/enums';
+import { dialCodes } from '@/domain/bookingRules';
 import { formatMoney } from '@/utils/money';
-import { inputStart, returnFont, textStart } from '@/utils';
 import { PickerField } from './PickerField';
-import {
-  buildOrderRequest,
-  buildPriceRequest,
-  otpPhone,
-  type BuffetRequestContext,
-  type CheckoutForm,
-  type PaymentChoice,
-} from './requests';
+import { BillSummary } from './BillSummary';
+import { FIELD_WIDTH, styles } from './checkoutStyles';
+import { useCheckout, type CheckoutInputs } from './useCheckout';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { palette } from '@/theme/palette';
 import type { TxKey } from '@/i18n';
 
-export const SIGN_IN_FIRST = 'Please sign in / sign up before applying the promo code';
-const FAILED = 'Something went wrong, please try again';
+export { SIGN_IN_FIRST, type CheckoutSheetHandle } from './useCheckout';
 
-export interface CheckoutSheetHandle {
-  /** The tap on the next bar. */
-  open(): void;
-  /** Back from phone confirmation: open and place the order as if "Place Order" had been tapped. */
-  openAndPlace(): void;
-}
-
-export interface CheckoutSheetProps {
+export interface CheckoutSheetProps extends CheckoutInputs {
   visible: boolean;
-  setVisible: (open: boolean) => void;
-  offer: BuffetOfferDetail | null;
-  restaurantBranchId: unknown;
-  categoryId: unknown;
-  countries: Country[];
-  slots: TimeSlot[];
-  onlinePromo: BuffetOnlinePromo | null;
-  ref?: Ref<CheckoutSheetHandle>;
 }
 
+/** The checkout over the offer screen: the booking details, the promotion codes, the bill and the payment. */
 export function CheckoutSheet(props: CheckoutSheetProps) {
-  const { visible, setVisible, offer, restaurantBranchId, categoryId, countries, slots, onlinePromo, ref } =
-    props;
+  const { visible, offer, restaurantBranchId, countries, slots, onlinePromo } = props;
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const user = useAppSelector(selectUserData);
-  const deviceId = useAppSelector(selectDeviceId);
-  const tempCart = useAppSelector(selectTempCart);
-
-  const [form, setForm] = useState<CheckoutForm>(() => ({
-    name: user?.firstName ?? '',
-    countryCode: '+971',
-    phone: user?.phoneNumber ?? '',
-    reservationDate: new Date(),
-    slotTime: null,
-    instructionNote: '',
-  }));
+  const checkout = useCheckout(props);
+  const { form, setForm, slotTime, method, summary, coupon, setCoupon, message } = checkout;
   const [phoneFocused, setPhoneFocused] = useState(false);
-  const [method, setMethodState] = useState<PaymentChoice>(null);
-  const [summary, setSummaryState] = useState<BuffetPriceSummary | null>(null);
-  const [coupon, setCouponState] = useState('');
-  const [pricing, setPricing] = useState(false);
-  const [message, setMessage] = useState('');
-  // Mounted as long as the screen, so the hand-over to sign-in dies with the screen.
-  const { later } = useTimers();
-  const messageTimer = useTimers();
-  // "Place Order" and "Apply" each take no second press while their request is out.
-  const placing = useSubmitting();
-  const applying = useSubmitting();
   const inset = useKeyboardInset();
   const scroller = useRef<ScrollView>(null);
   const content = useRef<View>(null);
@@ -109,187 +40,6 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   useEffect(() => {
     if (inset > 0) revealFocusedField(scroller.current, content.current, hp(12));
   }, [inset]);
-
-  // Handlers read the newest values: several price replies and the return from the code screen may
-  // arrive between two draws.
-  const live = useRef({ method, summary, coupon });
-  const setMethod = (value: PaymentChoice) => {
-    live.current.method = value;
-    setMethodState(value);
-  };
-  const setSummary = (value: BuffetPriceSummary | null) => {
-    live.current.summary = value;
-    setSummaryState(value);
-  };
-  const setCoupon = (value: string) => {
-    live.current.coupon = value;
-    setCouponState(value);
-  };
-
-  const firstSlot = slots[0]?.value;
-  const slotTime =
-    offer?.enableTime === true ? (form.slotTime ?? (firstSlot == null ? null : String(firstSlot))) : null;
-  const inputs = useLatest({
-    offer,
-    form: { ...form, slotTime },
-    tempCart,
-    user,
-    deviceId,
-    countries,
-    onlinePromo,
-  });
-
-  const context = (): BuffetRequestContext => ({
-    ...inputs.current,
-    restaurantBranchId,
-    categoryId,
-    paymentMethod: live.current.method,
-    appType: deviceType(),
-  });
-
-  const showMessage = (text: string) => {
-    messageTimer.cancel();
-    setMessage(text);
-    messageTimer.later(1000, () => setMessage(''));
-  };
-  const openSignIn = (afterMs: number) =>
-    later(afterMs, () => navigation.navigate('AuthStack', { screen: 'SignIn', params: { fromCart: true } }));
-
-  const switchToOnline = () => {
-    const code = inputs.current.onlinePromo?.promoCode ?? '';
-    setCoupon(code);
-    void price(code, true);
-  };
-
-  async function price(code: string, keepMethod: boolean): Promise<void> {
-    const request = buildPriceRequest(context(), code);
-    setPricing(true);
-    try {
-      let reply;
-      try {
-        reply = await getTotalBuffetPrice(request);
-      } catch {
-        reply = null;
-      }
-      if (!reply || reply.status !== 200) {
-        if (code === '') setVisible(false);
-        dispatch(enableSnackbar(t(FAILED)));
-        return;
-      }
-      const previous = live.current.summary;
-      const next: BuffetPriceSummary = reply.data.data ?? {};
-      setSummary(next);
-      if (!keepMethod && live.current.method === null) {
-        if (next.hideCashPaymentButton) {
-          setMethod('online');
-          switchToOnline();
-        } else setMethod('cash');
-      }
-      if (typeof next.resultMessage === 'string' && next.resultMessage !== '') {
-        showMessage(next.resultMessage);
-        setCoupon('');
-        if (next.resultMessage === SIGN_IN_FIRST) {
-          setVisible(false);
-          setMethod(null);
-          openSignIn(200);
-        }
-      }
-      const discount = Number(next.discountPrice);
-      if (discount > 0 && discount !== Number(previous?.discountPrice)) {
-        dispatch(enableSnackbar(t('Coupon Code Applied To Your Order!')));
-      }
-    } finally {
-      setPricing(false);
-    }
-  }
-
-  async function place(): Promise<void> {
-    Keyboard.dismiss();
-    const { user: signedIn, form: current } = inputs.current;
-    if (!signedIn || signedIn.id === undefined || signedIn.id === null) {
-      setVisible(false);
-      dispatch(enableSnackbar(t('Sign in required')));
-      openSignIn(300);
-      return;
-    }
-    if (!localMobileRule(current.phone)) {
-      showMessage(t('Please enter valid Phone Number'));
-      return;
-    }
-    // The amount comes from the price: without one yet, the order waits for it.
-    if (!live.current.summary) await price(live.current.coupon, false);
-    const priced = live.current.summary;
-    if (!priced) return;
-    const request = buildOrderRequest(context(), priced, live.current.coupon, inputs.current.onlinePromo);
-    if (signedIn.phoneNumberConfirmed === false && Number(signedIn.roleId) === RolesEnum.Customer) {
-      setVisible(false);
-      navigation.navigate('OTP', {
-        phone: otpPhone(current.countryCode, current.phone),
-        fromOpenBuffet: true,
-      });
-      return;
-    }
-    let reply;
-    try {
-      reply = await createOpenBuffet(request);
-    } catch {
-      reply = null;
-    }
-    if (!reply || reply.status !== 200 || !isSuccessful(reply)) {
-      setVisible(false);
-      dispatch(enableSnackbar(t('Unable to save reservation')));
-      return;
-    }
-    // The form's name stays out of the analytics event.
-    logEvent('OpenBuffetOrder', { order: { ...(inputs.current.offer ?? {}) } });
-    setVisible(false);
-    const url = reply.data.data?.paymentRedirectUrl;
-    if (live.current.method === 'online' && typeof url === 'string' && url !== '') {
-      navigation.navigate('WebViewScreen', { url });
-    } else {
-      dispatch(setTempCart([]));
-      dispatch(enableSnackbar(t('Reservation Saved Succesfully')));
-      navigation.navigate('ReservationList');
-    }
-  }
-  // The guards are taken in the press itself, so a second press in the same frame finds them held.
-  const pressPlace = () => placing.guard(place)();
-  const pressApply = () => applying.guard(() => price(live.current.coupon, false))();
-
-  const placeNow = useLatest(pressPlace);
-  const priceNow = useLatest(price);
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        setVisible(true);
-        logEvent('Order_openBuffet', { cart: inputs.current.tempCart });
-        void priceNow.current(live.current.coupon, false);
-      },
-      openAndPlace: () => {
-        setVisible(true);
-        void placeNow.current();
-      },
-    }),
-    [setVisible, inputs, placeNow, priceNow],
-  );
-
-  const chooseCash = () => {
-    setMethod('cash');
-    const promoCode = onlinePromo?.promoCode;
-    if (promoCode !== undefined && promoCode !== '' && coupon === promoCode) {
-      setCoupon('');
-      void price('', false);
-    } else void price(coupon, false);
-  };
-  const chooseOnline = () => {
-    setMethod('online');
-    switchToOnline();
-  };
-  const close = () => {
-    setVisible(false);
-    setMethod(null);
-  };
 
   if (!visible) return null;
   const total = Number(summary?.totalPrice);
@@ -301,11 +51,14 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
       <Text style={styles.star}>*</Text>
     </Text>
   );
-  const countryOptions = countries.map((country) => ({
-    label: `+${country.phoneCode}`,
-    value: `+${country.phoneCode}`,
-  }));
+  const countryOptions = dialCodes(countries).map((code) => ({ label: code, value: `+${code}` }));
   const slotOptions = slots.map((slot) => ({ label: slot.name ?? '', value: String(slot.value ?? '') }));
+  // The drop-down works on text; the form keeps the slot's value as the server gave it.
+  const pickSlot = (picked: string) =>
+    setForm((now) => ({
+      ...now,
+      slotTime: slots.find((slot) => String(slot.value ?? '') === picked)?.value ?? picked,
+    }));
   const promoValue = Number(onlinePromo?.discountValue);
 
   return (
@@ -313,7 +66,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
       <ScrollView ref={scroller} keyboardShouldPersistTaps="handled" testID="checkout-scroll">
         <View ref={content} style={styles.body}>
           <Pressable
-            onPress={close}
+            onPress={checkout.close}
             style={styles.back}
             testID="checkout-back"
             accessibilityLabel={t('Back')}
@@ -343,6 +96,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
                 options={countryOptions}
                 value={form.countryCode}
                 placeholder="Country Code"
+                searchPlaceholder={t('Search...')}
                 onChange={(countryCode) => setForm((now) => ({ ...now, countryCode }))}
                 testID="checkout-country"
               />
@@ -361,6 +115,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
           {required('Date')}
           <DateInputBox
             mode="date"
+            width={FIELD_WIDTH}
             value={form.reservationDate}
             placeholder={t('Reservation Date')}
             onChangeText={(value) => setForm((now) => ({ ...now, reservationDate: value ?? new Date() }))}
@@ -371,9 +126,10 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
               {required('Time')}
               <PickerField
                 options={slotOptions}
-                value={slotTime}
+                value={slotTime === null ? null : String(slotTime)}
                 placeholder={t('Select Time')}
-                onChange={(value) => setForm((now) => ({ ...now, slotTime: value }))}
+                searchPlaceholder={t('Search...')}
+                onChange={pickSlot}
                 testID="checkout-time"
               />
             </>
@@ -394,7 +150,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
             onClickReturn={(code) => {
               const text = code ?? '';
               setCoupon(text);
-              void price(text, false);
+              void checkout.price(text, false);
             }}
           />
           <Text style={styles.label}>{t('Coupon Code')}</Text>
@@ -407,34 +163,24 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
               onChangeText={setCoupon}
               testID="checkout-coupon"
             />
-            <Pressable onPress={() => void pressApply()} testID="checkout-apply" style={styles.applyPress}>
+            <Pressable
+              onPress={() => void checkout.pressApply()}
+              testID="checkout-apply"
+              style={styles.applyPress}
+            >
               <Text style={styles.apply}>{t('Apply')}</Text>
             </Pressable>
           </View>
           <Text style={styles.heading}>{t('Bill Summary')}</Text>
           {total !== 0 && !Number.isNaN(total) && summary ? (
-            <View testID="checkout-bill">
-              {summary.originalPrice !== summary.totalPrice ? (
-                <BillRow label={t('Sub Total')} amount={formatMoney(currency, summary.originalPrice)} />
-              ) : null}
-              {summary.disableVAT !== true &&
-              Number(summary.vatPrice) !== 0 &&
-              summary.vatPrice !== undefined ? (
-                <BillRow label={t('VAT Price')} amount={formatMoney(currency, summary.vatPrice)} />
-              ) : null}
-              {Number(summary.discountPrice) > 0 ? (
-                <BillRow label={t('Discount')} amount={formatMoney(currency, summary.discountPrice)} green />
-              ) : null}
-              <View style={styles.divider} />
-              <BillRow label={t('Total')} amount={formatMoney(currency, total, 2)} bold />
-            </View>
+            <BillSummary summary={summary} total={total} />
           ) : null}
           <View style={styles.methods}>
             {summary?.hideCashPaymentButton ? null : (
               <RadioButton
                 title={t('Cash')}
                 isChecked={method === 'cash'}
-                onPress={chooseCash}
+                onPress={checkout.chooseCash}
                 testID="checkout-cash"
               />
             )}
@@ -443,7 +189,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
                 <RadioButton
                   title={t('Online')}
                   isChecked={method === 'online'}
-                  onPress={chooseOnline}
+                  onPress={checkout.chooseOnline}
                   testID="checkout-online"
                 />
                 {promoValue > 0 ? (
@@ -463,14 +209,14 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
           </View>
           <PrimaryButton
             title={t('Place Order')}
-            onPress={() => void pressPlace()}
-            animating={placing.submitting}
+            onPress={() => void checkout.pressPlace()}
+            animating={checkout.placing}
             style={styles.place}
             testID="checkout-place"
           />
         </View>
       </ScrollView>
-      {pricing ? (
+      {checkout.pricing ? (
         <View style={styles.spinner} testID="checkout-pricing">
           <ActivityIndicator color={palette.white} />
         </View>
@@ -483,108 +229,3 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     </View>
   );
 }
-
-function BillRow({
-  label,
-  amount,
-  green,
-  bold,
-}: {
-  label: string;
-  amount: string;
-  green?: boolean;
-  bold?: boolean;
-}) {
-  return (
-    <View style={styles.billRow}>
-      <Text style={[styles.billText, green && styles.green, bold && styles.bold]}>{label}</Text>
-      <Text style={[styles.billText, green && styles.green, bold && styles.bold]}>{amount}</Text>
-    </View>
-  );
-}
-
-const normal = wp(3.8);
-const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: palette.white, zIndex: 20 },
-  body: { paddingHorizontal: wp(5), paddingTop: hp(5), paddingBottom: hp(10) },
-  back: {
-    width: wp(10),
-    height: wp(10),
-    borderRadius: wp(5),
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-    shadowColor: palette.blackShort,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-  },
-  headRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },
-  heading: {
-    ...returnFont(wp(5), 'Bold', palette.charcoal),
-    marginVertical: hp(1),
-    textAlign: textStart(),
-  },
-  label: {
-    ...returnFont(normal, 'Medium', palette.charcoal),
-    marginTop: hp(1.5),
-    marginBottom: hp(0.5),
-    textAlign: textStart(),
-  },
-  star: { color: palette.red },
-  input: {
-    ...returnFont(normal, 'Medium', palette.charcoal),
-    borderWidth: 1,
-    borderColor: palette.greyD0,
-    borderRadius: 8,
-    paddingHorizontal: wp(3),
-    paddingVertical: wp(2.5),
-    textAlign: inputStart(),
-  },
-  phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  code: { width: wp(28), marginEnd: wp(2) },
-  // A field's own width would push the row past the screen's edge: the row gives it the rest.
-  phone: { flex: 1, minWidth: 0 },
-  focused: { borderColor: palette.gold },
-  remarks: { minHeight: hp(12), textAlignVertical: 'top' },
-  couponRow: { flexDirection: 'row', alignItems: 'center' },
-  coupon: { flex: 1, minWidth: 0, marginEnd: wp(3) },
-  applyPress: { flexShrink: 0, paddingVertical: wp(2) },
-  apply: { ...returnFont(normal, 'Bold', palette.gold) },
-  billRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.5) },
-  billText: { ...returnFont(normal, 'Medium', palette.charcoal) },
-  green: { color: palette.green },
-  bold: { fontWeight: 'bold' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey400, marginVertical: hp(0.5) },
-  methods: { flexDirection: 'row', alignItems: 'center', marginVertical: hp(2) },
-  online: { flexDirection: 'row', alignItems: 'center', marginStart: wp(6) },
-  promoBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.green,
-    borderRadius: 6,
-    paddingHorizontal: wp(1.5),
-    marginStart: wp(2),
-  },
-  promoAnimation: { width: wp(5), height: wp(5) },
-  promoText: { ...returnFont(wp(3.2), 'Bold', palette.white) },
-  place: { width: wp(80), alignSelf: 'center' },
-  spinner: {
-    position: 'absolute',
-    top: '45%',
-    alignSelf: 'center',
-    backgroundColor: palette.grey,
-    borderRadius: 10,
-    padding: wp(3),
-  },
-  message: {
-    position: 'absolute',
-    bottom: hp(3),
-    start: wp(5),
-    end: wp(5),
-    backgroundColor: palette.grey33,
-    borderRadius: 8,
-    padding: wp(3),
-  },
-  messageText: { ...returnFont(normal, 'Medium', palette.white) },
-});

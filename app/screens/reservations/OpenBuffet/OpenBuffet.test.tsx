@@ -11,7 +11,9 @@ import { setItem } from '@/platform/storage';
 import type { RootState } from '@/store';
 import { setUser } from '@/store/slices/user';
 import { AppAssets } from '@/assets';
+import { hp } from '@/theme/theming';
 import { AnimationPlayer } from '@/platform/animation';
+import { analyticsForTests } from '@/platform/analytics';
 import { OpenBuffet } from './index';
 import { signedIn, userState } from '@test/fixtures';
 
@@ -132,6 +134,13 @@ test('the description is drawn as rich text: its bold part in the bold face, no 
   expect(screen.queryByText(/<\/?[pb]>/)).toBeNull();
 });
 
+test('the tickets and the description scroll inside 55 % of the screen height', async () => {
+  await open();
+  const list = screen.getByTestId('buffet-tickets');
+  expect(StyleSheet.flatten(list.props.style).height).toBe(hp(55));
+  expect(list.props.nestedScrollEnabled).toBe(true);
+});
+
 describe('checkout', () => {
   test('a guest gets a price without userId, then "Sign in required" and the sign-in screen', async () => {
     const { store } = await open();
@@ -160,6 +169,27 @@ describe('checkout', () => {
     press('checkout-place');
     if (passes) await found(() => screen.getByTestId('route-ReservationList'));
     else expect(screen.getByTestId('checkout-message')).toHaveTextContent('Please enter valid Phone Number');
+  });
+
+  test('countries sharing a dialling code give one entry, with no repeated key', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(
+      http.get('*/api/Lookup/GetAllCountrys', () =>
+        reply([
+          { id: 1, phoneCode: '971' },
+          { id: 7, phoneCode: '1' },
+          { id: 8, phoneCode: '1' },
+        ]),
+      ),
+    );
+    await open({}, customer);
+    press('ticket-9101-quantity-plus');
+    press('buffet-next');
+    await found(() => screen.getByTestId('checkout-bill'));
+    press('checkout-country');
+    expect(screen.getAllByTestId('checkout-country-option-+1')).toHaveLength(1);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
   });
 
   test('the phone field is golden-bordered while it has the focus', async () => {
@@ -232,6 +262,66 @@ describe('checkout', () => {
     });
     expect(store.getState().loading.tempCart).toEqual([]);
     expect(store.getState().snackbar.snackbarMessage).toBe('Reservation Saved Successfully');
+  });
+
+  test('a second "Apply" while a price is out is priced, and only the newest code\'s reply shows', async () => {
+    const slow = gate();
+    server.use(
+      http.post('*/api/RestaurantWeb/GetBuffetTotalPrice', async ({ request }) => {
+        const body = (await request.clone().json()) as { couponCode?: string };
+        if (body.couponCode !== 'WRONG') return undefined;
+        await slow.held;
+        return reply({ totalPrice: 150, originalPrice: 150, resultMessage: 'Invalid coupon code' });
+      }),
+    );
+    const { store } = await open({}, customer);
+    press('ticket-9101-quantity-plus');
+    press('buffet-next');
+    await found(() => screen.getByTestId('checkout-bill'));
+    fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'WRONG');
+    press('checkout-apply');
+    fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'BUFFET4');
+    press('checkout-apply');
+    await soon(() =>
+      expect(store.getState().snackbar.snackbarMessage).toBe('Coupon Code Applied To Your Order!'),
+    );
+    slow.release();
+    await turns();
+    expect(bodiesOf('GetBuffetTotalPrice').map((body) => body.couponCode)).toEqual([
+      undefined,
+      'WRONG',
+      'BUFFET4',
+    ]);
+    expect(screen.getByTestId('checkout-coupon').props.value).toBe('BUFFET4');
+    expect(screen.queryByTestId('checkout-message')).toBeNull();
+  });
+
+  test('the order event carries the name; a numeric slot goes as the server gave it', async () => {
+    analyticsForTests.clear();
+    server.use(
+      http.post('*/api/Lookup/getAllSlots', () =>
+        reply([
+          { name: '8:00 PM', value: 2000 },
+          { name: '9:00 PM', value: 2100 },
+        ]),
+      ),
+    );
+    await open({ restaurantBranchId: 3, categoryId: 7 }, customer);
+    press('ticket-9201-quantity-plus');
+    press('buffet-next');
+    await found(() => screen.getByTestId('checkout-bill'));
+    expect(screen.getByTestId('checkout-country')).toHaveTextContent('971');
+    expect(screen.getByTestId('checkout-country')).not.toHaveTextContent('+971');
+    press('checkout-time');
+    press('checkout-time-option-2100');
+    fireEvent.changeText(screen.getByTestId('checkout-name'), 'Sara H');
+    press('checkout-place');
+    // This branch takes online payment only: the order ends on its payment page.
+    await found(() => screen.getByTestId('route-WebViewScreen'));
+    expect(bodiesOf('CreateOpenBuffetOrder')[0].slotTime).toBe(2100);
+    expect(bodiesOf('GetBuffetTotalPrice')[0].slotTime).toBe(2000);
+    const event = analyticsForTests.records().find((record) => record.name === 'OpenBuffetOrder');
+    expect(event?.params).toMatchObject({ name: 'Sara H', order: { categoryId: 7 } });
   });
 
   test('cash hidden: Online is chosen and the second price carries the online promotion', async () => {

@@ -14,12 +14,14 @@ export function PickerField({
   options,
   value,
   placeholder,
+  searchPlaceholder,
   onChange,
   testID,
 }: {
   options: PickerOption[];
   value: string | null;
   placeholder: string;
+  searchPlaceholder: string;
   onChange: (value: string) => void;
   testID: string;
 }) {
@@ -38,7 +40,7 @@ export function PickerField({
           <TextInput
             value={search}
             onChangeText={setSearch}
-            placeholder="Search..."
+            placeholder={searchPlaceholder}
             style={styles.search}
             testID={`${testID}-search`}
           />

@@ -20,32 +20,24 @@ import { useScreenFocus } from '@/components/focus';
 import { Placeholder } from '@/components/Placeholder';
 import { RatingForm, type RatingSubmission } from '@/components/RatingForm';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
-import { mapLink, openMapLink, openTelephone } from '@/platform/openLinks';
-import { platformName } from '@/platform/device';
 import { shareContent } from '@/platform/share';
-import { getItem, removeItem } from '@/platform/storage';
-import { getBuffetPromotionDeals } from '@/services/buffet/getBuffetPromotionDeals';
-import { getOpenBuffetDetail } from '@/services/buffet/getOpenBuffetDetail';
-import type { BuffetOfferDetail, BuffetOnlinePromo, BuffetTicket } from '@/services/buffet/types';
+import type { BuffetTicket } from '@/services/buffet/types';
 import { isSuccessful } from '@/services/envelope';
-import { getAllSlots } from '@/services/lookup/getAllSlots';
-import { getCountries } from '@/services/lookup/getCountries';
 import { addReview } from '@/services/restaurant/addOrderRating';
-import { getRestaurantInfoDetail } from '@/services/restaurant/getRestaurantInfoDetail';
-import type { Country, RestaurantInfoResponse, TimeSlot } from '@/services/types';
 import { branchIdInput } from '@/screens/items/routes';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectLocation, selectTempCart } from '@/store/selectors';
+import { selectTempCart } from '@/store/selectors';
 import { setTempCart, type BuffetTicketSelection } from '@/store/slices/loading';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { useLatest } from '@/hooks/useLatest';
-import { useLatestRequest } from '@/hooks/useServerData';
 import { formatMinor } from '@/utils/money';
 import { asText } from '@/utils/serverText';
 import { CheckoutSheet, type CheckoutSheetHandle } from './CheckoutSheet';
 import { MediaCarousel } from './MediaCarousel';
 import { RichText } from './RichText';
+import { BranchInfoSheet } from './BranchInfoSheet';
+import { useOfferLoads } from './useOfferLoads';
 import { linkName, tempCartTotalMinor } from './requests';
 import { buildLink } from './shareLink';
 import { makeStyles } from './styles';
@@ -53,11 +45,9 @@ import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
 import type { OpenBuffetInputs } from '../routes';
-import type { TxKey } from '@/i18n';
 import { listKey } from '@/utils/listKey';
 
 const FAILED = 'Something went wrong, please try again';
-const LOAD_FAILED = 'Unable to load menu';
 
 /** The temp cart after a ticket row reports `count`: the ticket moves to the end, or leaves at 0. */
 export function changedTempCart(
@@ -78,7 +68,7 @@ const descriptionBlock = (description: unknown) => {
 
 function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
   const params = route?.params ?? ({} as OpenBuffetInputs);
-  const { restaurantBranchId, categoryId, fromSplash, addressDetails } = params;
+  const { restaurantBranchId, categoryId, fromSplash } = params;
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
@@ -87,116 +77,18 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
-  const location = useAppSelector(selectLocation);
   const tempCart = useAppSelector(selectTempCart);
 
-  const [offer, setOffer] = useState<BuffetOfferDetail | null>(null);
-  const [branch, setBranch] = useState<RestaurantInfoResponse | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [link, setLink] = useState<string | null>(null);
-  const [point, setPoint] = useState<{ latitude?: number; longitude?: number } | null>(null);
-  const [countries, setCountries] = useState<Country[]>([]);
-  const [slots, setSlots] = useState<TimeSlot[]>([]);
-  const [onlinePromo, setOnlinePromo] = useState<BuffetOnlinePromo | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const infoSheet = useRef<BottomSheetHandle>(null);
   const reviewSheet = useRef<BottomSheetHandle>(null);
   const checkout = useRef<CheckoutSheetHandle>(null);
   const say = useCallback((text: string) => dispatch(enableSnackbar(text)), [dispatch]);
-
-  // Each load applies only its newest reply, and nothing once the screen is gone.
-  const runOffer = useLatestRequest();
-  const runCountries = useLatestRequest();
-  const runSlots = useLatestRequest();
-  const runPromo = useLatestRequest();
-  const runReturn = useLatestRequest();
-
-  const getData = () => {
-    setLoading(true);
-    return runOffer(
-      async () => {
-        const detail = await getOpenBuffetDetail({
-          restaurantBranchId,
-          categoryId,
-          latitude: location?.latitude,
-          longitude: location?.longitude,
-        });
-        // Whatever the offer gave, the branch is asked next; a throw there keeps the offer's answer.
-        let info: Awaited<ReturnType<typeof getRestaurantInfoDetail>> | null = null;
-        try {
-          info = await getRestaurantInfoDetail(restaurantBranchId);
-        } catch {
-          info = null;
-        }
-        return { detail, info };
-      },
-      ({ detail, info }) => {
-        const offerFailed = detail.status !== 200 || !isSuccessful(detail);
-        if (offerFailed) say(t(LOAD_FAILED));
-        else setOffer(detail.data.data ?? {});
-        if (!info || info.status !== 200 || !isSuccessful(info)) {
-          if (!(offerFailed && !info)) say(t(LOAD_FAILED));
-        } else {
-          const data = info.data.data ?? {};
-          const basic = data.restaurantBasicInfo;
-          setLink(
-            mapLink(platformName(), addressDetails ?? basic?.name ?? '', basic?.latitude, basic?.longitude),
-          );
-          setPoint({ latitude: basic?.latitude, longitude: basic?.longitude });
-          setBranch(data);
-        }
-        setLoading(false);
-      },
-      () => {
-        say(t(LOAD_FAILED));
-        setLoading(false);
-      },
-    );
-  };
-
-  // Once when the screen is created; afterwards only an accepted review loads again.
-  const loadNow = useLatest(getData);
-  useEffect(() => {
-    void loadNow.current();
-  }, [loadNow]);
-
-  useScreenFocus(() => {
-    const countriesFailed = () => say(t('Failed to load country codes'));
-    void runCountries(
-      () => getCountries(),
-      (reply) => {
-        if (reply.status === 200) setCountries(reply.data.data ?? []);
-        else countriesFailed();
-      },
-      countriesFailed,
-    );
-    const slotsFailed = () => say(t('Failed to load time slots'));
-    void runSlots(
-      () => getAllSlots({ categoryId }),
-      (reply) => {
-        if (reply.status === 200) setSlots(reply.data.data ?? []);
-        else slotsFailed();
-      },
-      slotsFailed,
-    );
-    void runPromo(
-      () => getBuffetPromotionDeals(restaurantBranchId ?? null),
-      (reply) => {
-        if (reply.status === 200 && isSuccessful(reply)) setOnlinePromo(reply.data.data ?? null);
-      },
-    );
-    // Back from phone confirmation: place the order the customer had started.
-    void runReturn(
-      async () => {
-        if ((await getItem('TEMP_SHOW_MODAL')) !== 'true') return false;
-        await removeItem('TEMP_SHOW_MODAL');
-        return true;
-      },
-      (returned) => {
-        if (returned) checkout.current?.openAndPlace();
-      },
-    );
-  });
+  const { offer, branch, loading, link, point, countries, slots, onlinePromo, getData } = useOfferLoads(
+    params,
+    say,
+    () => checkout.current?.openAndPlace(),
+  );
 
   const goBack = useCallback(() => {
     dispatch(setTempCart([]));
@@ -310,16 +202,6 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
   const info = branch?.restaurantBasicInfo;
   const tickets = offer?.openBuffetRestaurantCategoryMenus ?? [];
   const rating = Number(info?.rating);
-  const notAvailable = t('Not Available');
-  const infoRows: [TxKey, string][] = [
-    ['Is Restaurant Open', info?.isOpen === true ? t('Yes') : t('No')],
-    ['Opening Hours', (info?.timing as string) || notAvailable],
-    ['Is Delivery Available', info?.deliveryAvailable === true ? t('Yes') : notAvailable],
-    ['Delivery Timing', (info?.deliveryTiming as string) || notAvailable],
-    ['Is Reservation Available', info?.isReservationEnable === true ? t('Yes') : notAvailable],
-    ['Reservation Timings', (info?.reservationTiming as string) || notAvailable],
-  ];
-
   return (
     <View style={styles.screen} testID="open-buffet">
       {backButton}
@@ -391,7 +273,13 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
           </View>
         ) : null}
         {tickets.length > 0 ? (
-          <View style={styles.tickets} testID="buffet-tickets">
+          // The tickets and the description scroll inside their own 55 % of the screen.
+          <ScrollView
+            style={styles.tickets}
+            contentContainerStyle={styles.ticketsContent}
+            nestedScrollEnabled
+            testID="buffet-tickets"
+          >
             {tickets.map((ticket, i) => {
               const held = tempCart.find((entry) => entry.id === ticket.id);
               return (
@@ -410,7 +298,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
               style={styles.description}
               testID="buffet-description"
             />
-          </View>
+          </ScrollView>
         ) : null}
       </ScrollView>
       {tempCart.length > 0 && !sheetOpen ? (
@@ -428,48 +316,7 @@ function OpenBuffetScreen({ route }: ScreenInputs<OpenBuffetInputs>) {
         </Pressable>
       ) : null}
       {checkoutSheet}
-      <BottomSheet
-        ref={infoSheet}
-        height={hp(50)}
-        closeOnDragDown
-        closeOnPressBack
-        closeOnPressMask
-        testID="buffet-info-sheet"
-      >
-        <View style={styles.sheetBody}>
-          <Text style={styles.sheetTitle}>{t('Restaurant Information')}</Text>
-          <View style={styles.infoIcons}>
-            {link ? (
-              <Pressable onPress={() => void openMapLink(link)} testID="info-map">
-                <Feather name="map-pin" size={22} color={palette.black} style={styles.icon} />
-              </Pressable>
-            ) : null}
-            <Pressable
-              onPress={() => {
-                infoSheet.current?.close();
-                navigation.navigate('Gallery', branch?.gallery ?? []);
-              }}
-              testID="info-gallery"
-            >
-              <Feather name="image" size={22} color={palette.black} style={styles.icon} />
-            </Pressable>
-          </View>
-          <Pressable
-            style={styles.phoneRow}
-            onPress={() => void openTelephone(info?.phoneNumber as string)}
-            testID="info-phone"
-          >
-            <Feather name="phone" size={18} color={palette.black} />
-            <Text style={styles.phoneText}>{info?.phoneNumber as string}</Text>
-          </Pressable>
-          {infoRows.map(([label, value]) => (
-            <View key={label} style={styles.infoRow}>
-              <Text style={styles.infoLabel}>{t(label)}</Text>
-              <Text style={styles.infoValue}>{value}</Text>
-            </View>
-          ))}
-        </View>
-      </BottomSheet>
+      <BranchInfoSheet sheet={infoSheet} branch={branch} link={link} />
       <BottomSheet
         ref={reviewSheet}
         height={hp(80)}

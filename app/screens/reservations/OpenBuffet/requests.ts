@@ -18,7 +18,8 @@ export interface CheckoutForm {
   countryCode: string;
   phone: string;
   reservationDate: Date;
-  slotTime: string | null;
+  /** The slot's value as the server gave it (text or a number). */
+  slotTime: string | number | null;
   instructionNote: string;
 }
 

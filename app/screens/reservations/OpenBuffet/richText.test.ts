@@ -1,5 +1,5 @@
 import { plainText } from '@/components/MenuCard';
-import { isVideo, richTextRuns, type RichRun } from './richText';
+import { isVideo, richTextParts, richTextRuns, safeColour, type RichPart, type RichRun } from './richText';
 
 test.each<[unknown, RichRun[]]>([
   [
@@ -40,7 +40,10 @@ test.each<[unknown, RichRun[]]>([
 test.each<[string, unknown]>([
   ['a script and its code', '<p>Hi</p><script>alert("x")</script><style>p{color:red}</style>'],
   ['an embedded frame', '<p>Hi</p><iframe src="https://example.com">frame</iframe>'],
-  ['attributes of any kind', '<p onclick="steal()" style="color:red"><a href="javascript:x()">Hi</a></p>'],
+  [
+    'attributes of any kind but a colour',
+    '<p onclick="steal()" style="font-size:40px;background:url(https://x.io/t.gif)" class="x"><a href="javascript:x()">Hi</a></p>',
+  ],
   ['a comment', '<!-- <b>note</b> --><p>Hi</p>'],
   ['an image', '<p>Hi<img src="https://example.com/track.gif" onerror="x()"></p>'],
 ])('%s leaves only the text', (_case, html) => {
@@ -76,4 +79,46 @@ test.each<[string | undefined, boolean]>([
   [undefined, false],
 ])('%s is a video: %s', (url, video) => {
   expect(isVideo(url)).toBe(video);
+});
+
+test.each<[string, RichPart[]]>([
+  [
+    '<p>Before</p><img src="https://cdn/a.jpg"><p>After <a href="https://x.io/m">menu</a></p>',
+    [
+      { kind: 'text', runs: [{ text: 'Before' }] },
+      { kind: 'picture', uri: 'https://cdn/a.jpg' },
+      { kind: 'text', runs: [{ text: 'After ' }, { text: 'menu', href: 'https://x.io/m' }] },
+    ],
+  ],
+  [
+    '<span style="color:#0a0">green <b>bold</b></span> plain',
+    [
+      {
+        kind: 'text',
+        runs: [
+          { text: 'green ', color: '#0a0' },
+          { text: 'bold', color: '#0a0', bold: true },
+          { text: ' plain' },
+        ],
+      },
+    ],
+  ],
+  [
+    '<img src="data:image/png;base64,AAAA"><img src="//cdn/a.jpg"><img src="HTTPS://cdn/b.jpg">',
+    [{ kind: 'picture', uri: 'HTTPS://cdn/b.jpg' }],
+  ],
+])('%j is read as %j', (html, parts) => {
+  expect(richTextParts(html)).toEqual(parts);
+});
+
+test.each<[string, string | undefined]>([
+  ['#FFF', '#FFF'],
+  [' rgba(0, 0, 0, 0.5) ', 'rgba(0, 0, 0, 0.5)'],
+  ['Red !important', 'red'],
+  ['url(https://x.io)', undefined],
+  ['var(--brand)', undefined],
+  ['inherit', undefined],
+  ['#12345', undefined],
+])('the colour %j is taken as %j', (value, colour) => {
+  expect(safeColour(value)).toBe(colour);
 });

@@ -54,7 +54,8 @@ export function makeStyles(theme: AppTheme) {
     bought: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1.5) },
     boughtPicture: { width: wp(6), height: wp(6), marginEnd: wp(2) },
     boughtText: { ...returnFont(normal, 'Medium', palette.charcoal) },
-    tickets: { width: wp(94), marginTop: hp(1.5) },
+    tickets: { width: wp(94), height: hp(55), flexGrow: 0, marginTop: hp(1.5) },
+    ticketsContent: { paddingBottom: hp(2) },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyD0 },
     description: {
       ...returnFont(normal, 'Regular', palette.grey33),

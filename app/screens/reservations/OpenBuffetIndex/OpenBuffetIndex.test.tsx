@@ -5,6 +5,7 @@ import { recorded } from '@devserver/log';
 import { filterData } from './filterData';
 import { homeRequest, OpenBuffetIndex } from './index';
 import { startState } from '@test/fixtures';
+import * as device from '@/platform/device';
 
 const offers = [
   { restaurantName: 'Olive Grove (Downtown)' },
@@ -84,4 +85,14 @@ test('the chip "Filters" opens the filter screen; a category time opens the rest
   fireEvent.press(screen.getByTestId('buffet-chip-2'));
   const list = await found(() => screen.getByTestId('route-RestaurantList'));
   expect(routeParams(list.props.children)).toEqual({ data: null, title: 'Lunch', type: 'cousines' });
+});
+
+test.each([
+  ['a tablet draws a divider between its rows', true],
+  ['a phone draws none', false],
+])('%s', async (_case, tablet) => {
+  const spy = jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
+  await open();
+  expect(screen.queryAllByTestId('buffet-row-divider').length > 0).toBe(tablet);
+  spy.mockRestore();
 });

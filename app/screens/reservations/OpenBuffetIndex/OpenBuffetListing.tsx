@@ -153,6 +153,7 @@ function OpenBuffetListingView({ data, restaurants, isLoading, onRefresh, filter
           numColumns={tablet ? 2 : 1}
           keyExtractor={(offer, i) => `${offer.id ?? i}-${i}`}
           ListHeaderComponent={header}
+          ItemSeparatorComponent={tablet ? RowDivider : undefined}
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
           renderItem={({ item, index }) => (
             <Pressable onPress={() => openOffer(item)}>
@@ -170,6 +171,11 @@ function OpenBuffetListingView({ data, restaurants, isLoading, onRefresh, filter
 }
 
 export const OpenBuffetListing = memo(OpenBuffetListingView);
+
+// Between the two-column rows of a tablet.
+function RowDivider() {
+  return <View style={styles.divider} testID="buffet-row-divider" />;
+}
 
 const size = isTablet() ? wp(2) : wp(3.8);
 const styles = StyleSheet.create({
@@ -218,4 +224,5 @@ const styles = StyleSheet.create({
   arrow: { width: isTablet() ? wp(3) : wp(4), height: isTablet() ? wp(3) : wp(4) },
   flipped: { transform: [{ scaleX: -1 }] },
   empty: { height: hp(70) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyD0, marginVertical: hp(0.5) },
 });

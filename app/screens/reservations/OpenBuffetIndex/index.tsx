@@ -17,6 +17,7 @@ import { selectLocation } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { RootState } from '@/store';
 import { returnFont } from '@/utils';
+import { byPlatform } from '@/platform/device';
 import { OpenBuffetListing } from './OpenBuffetListing';
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { palette } from '@/theme/palette';
@@ -88,7 +89,7 @@ export function OpenBuffetIndex(_props: ScreenInputs<OpenBuffetIndexInputs>) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <View style={styles.header} testID="buffet-index-header">
         <Pressable
           style={styles.back}
           onPress={() => navigation.goBack()}
@@ -98,7 +99,12 @@ export function OpenBuffetIndex(_props: ScreenInputs<OpenBuffetIndexInputs>) {
           <DirectionalIcon set="AntDesign" glyph="arrow-left" size={20} color={palette.black} />
         </Pressable>
         <Text style={styles.title}>{t('Open Buffet')}</Text>
-        <Image source={AppAssets.RestaurantList.header} style={styles.headerPicture} resizeMode="stretch" />
+        <Image
+          source={AppAssets.RestaurantList.header}
+          style={styles.headerPicture}
+          resizeMode="stretch"
+          testID="buffet-index-header-picture"
+        />
       </View>
       <OpenBuffetListing
         data={feed}
@@ -111,12 +117,16 @@ export function OpenBuffetIndex(_props: ScreenInputs<OpenBuffetIndexInputs>) {
   );
 }
 
+// The band's top share that lies under a phone's status bar; a browser has none, so no empty strip
+// of the band shows above its picture there.
+const statusShare = byPlatform({ ios: 4, android: 4, web: 0 });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  header: { width: wp(100), height: hp(17), backgroundColor: palette.goldTintE1 },
+  header: { width: wp(100), height: hp(13 + statusShare), backgroundColor: palette.goldTintE1 },
   back: {
     position: 'absolute',
-    top: hp(6.5),
+    top: hp(2.5 + statusShare),
     start: wp(4),
     width: wp(9),
     height: wp(9),
@@ -129,7 +139,7 @@ const styles = StyleSheet.create({
   title: {
     ...returnFont(wp(5), 'Bold', palette.charcoal),
     position: 'absolute',
-    top: hp(12),
+    top: hp(8 + statusShare),
     start: wp(4),
     zIndex: 2,
   },

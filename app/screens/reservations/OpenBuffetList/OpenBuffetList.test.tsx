@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { renderRoute } from '@test/renderRoute';
-import { gate, untilReady } from '@test/ready';
+import { gate, turns, untilReady } from '@test/ready';
 import { server } from '@test/server';
 import { reply } from '@devserver/envelope';
 import { recorded } from '@devserver/log';
@@ -88,6 +88,17 @@ test('a failed listing says "Unable to load restaurant list"', async () => {
   const { store } = renderRoute({ name: 'OpenBuffetList', component: OpenBuffetList });
   await untilReady(() => store.getState().snackbar.snackbarMessage !== '', 'the message');
   expect(store.getState().snackbar.snackbarMessage).toBe('Unable to load restaurant list');
+});
+
+test('a page whose list is null is an empty page, not a failure', async () => {
+  server.use(http.post('*/api/RestaurantWeb/GetOpenBuffetRestaurants', () => reply({ data: null })));
+  const { store } = renderRoute({ name: 'OpenBuffetList', component: OpenBuffetList });
+  await untilReady(() => screen.queryByTestId('buffet-list') !== null, 'the list');
+  await turns();
+  expect(store.getState().snackbar.snackbarMessage).toBe('');
+  expect(
+    recorded().filter((entry) => entry.path.includes('GetOpenBuffetRestaurants')).length,
+  ).toBeGreaterThan(0);
 });
 
 describe('paging across searches', () => {

@@ -37,7 +37,9 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLocation } from '@/store/selectors';
 import { enableSnackbar } from '@/store/slices/snackbar';
-import { isTablet } from '@/platform/device';
+import { isTablet, platformName } from '@/platform/device';
+import { isRTL } from '@/i18n';
+import { listWidthPercent } from './layout';
 import { returnFont, textStart, listKey } from '@/utils';
 import { palette } from '@/theme/palette';
 import { PickerField } from '../OpenBuffet/PickerField';
@@ -207,7 +209,7 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
         </Pressable>
       </View>
       <FlatList
-        style={{ width: tablet ? wp(92) : wp(94.5), alignSelf: 'center' }}
+        style={{ width: wp(listWidthPercent(platformName(), tablet, isRTL())), alignSelf: 'center' }}
         data={offers}
         key={tablet ? 'two' : 'one'}
         numColumns={tablet ? 2 : 1}
@@ -289,6 +291,7 @@ export function OpenBuffetList({ route }: ScreenInputs<OpenBuffetListInputs>) {
             options={slots.map((slot) => ({ label: slot.name ?? '', value: String(slot.value ?? '') }))}
             value={filters.time}
             placeholder={t('Select Time')}
+            searchPlaceholder="Search..."
             onChange={(time) => setFilters((now) => ({ ...now, time }))}
             testID="buffet-list-time"
           />

@@ -67,12 +67,12 @@ describe('customers and guests', () => {
     await soon(() => expect(focused()).toEqual({ name: 'OrderDetails', params: { item: { id: 9001 } } }));
   });
 
-  test('a late Current reply never replaces the History shown', async () => {
-    let slowCurrent = false;
+  test('pull-to-refresh shows the placeholder; a late History reply never replaces the Current shown', async () => {
+    let slowHistory = false;
     server.use(
       http.post(`*${CUSTOMER_LIST}`, async ({ request }) => {
         const body = (await request.clone().json()) as { fromDate: string | null };
-        if (body.fromDate === null && slowCurrent) {
+        if (body.fromDate !== null && slowHistory) {
           await delay(2000);
           return reply({ reservations: [{ id: 999, businessName: 'Late', statusId: 0 }] });
         }
@@ -81,14 +81,19 @@ describe('customers and guests', () => {
     );
     renderBooking('ReservationList', undefined, { user: signedIn(customerUser) });
     await soon(() => expect(screen.getByTestId('reservation-301')).toBeTruthy());
-    slowCurrent = true;
-    // Pull-to-refresh keeps the list and its buttons on screen while Current loads again.
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     fireEvent.press(screen.getByTestId('reservation-filter-History'));
     await soon(() => expect(screen.getByTestId('reservation-302')).toBeTruthy());
+    slowHistory = true;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    // Every load shows the placeholder, a pull-to-refresh too.
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('reservation-list')).toBeNull();
+    act(() => testNavigation.navigate('Menu'));
+    act(() => testNavigation.goBack());
+    await soon(() => expect(screen.getByTestId('reservation-301')).toBeTruthy());
     await advance(2500);
     expect(screen.queryByText('Late')).toBeNull();
-    expect(screen.getByTestId('reservation-302')).toBeTruthy();
+    expect(screen.getByTestId('reservation-301')).toBeTruthy();
   });
 
   test('coming back into focus switches to Current and loads afresh', async () => {

@@ -65,7 +65,6 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
 
   const [list, setList] = useState<Reservation[]>([]);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [filter, setFilter] = useState<ListFilter>('Current');
   // One status change at a time, from the press on: the card shows the spinner meanwhile.
   const { submitting: saving, guard } = useSubmitting();
@@ -110,10 +109,7 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
       );
       setLoading(true);
       const call = isStaff ? getReservationListingAdmin : getReservationListing;
-      const done = () => {
-        setLoading(false);
-        setRefreshing(false);
-      };
+      const done = () => setLoading(false);
       return run<ApiReply<ReservationListData>>(
         () => call(request),
         (reply) => {
@@ -242,7 +238,8 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
     });
   };
 
-  if (loading && !refreshing) {
+  // Every load, a pull-to-refresh included, shows the placeholder in place of the list.
+  if (loading) {
     return (
       <View style={page}>
         <Placeholder />
@@ -275,15 +272,7 @@ export function ReservationList({ route }: Partial<ScreenInputs<ReservationListI
           </View>
         }
         ListEmptyComponent={<NoDataFound />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              reloadShown();
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reloadShown} />}
         renderItem={({ item }) => (
           <ReservationCard
             coverImage={item.businessLogo ? { uri: item.businessLogo } : null}

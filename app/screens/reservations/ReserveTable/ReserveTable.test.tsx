@@ -6,7 +6,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { failure, reply } from '@devserver/envelope';
 import { settled } from '@devserver/log';
 import { server } from '@test/server';
-import { advance, focused, renderBooking, soon } from '../testHarness';
+import { advance, focused, renderBooking, soon, testNavigation } from '../testHarness';
 import { found } from '@test/ready';
 
 const SAVE = '/api/Mobile/AddUpdateReservation';
@@ -152,6 +152,15 @@ describe('a new booking', () => {
     expect(screen.getByText('Reservation Time is required')).toBeTruthy();
   });
 
+  test("an opener's slot that the slot list does not hold is kept and sent", async () => {
+    renderBooking('ReserveTable', { ...fromMenu(), slotTime: '19:30' }, { user: signedIn(customerUser) });
+    await advance(50);
+    expect(screen.getByText('Select Time')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(focused()?.name).toBe('ReservationList'));
+    expect((await saves())[0].body).toMatchObject({ slotTime: '19:30' });
+  });
+
   test('a later day offers every slot; a confirmed customer with a payment page goes to the web view', async () => {
     const url = 'http://127.0.0.1:4010/api/VelnorPay/ReservationPage?reservationId=9';
     server.use(http.post(`*${SAVE}`, () => reply({ paymentRedirectUrl: url })));
@@ -229,6 +238,27 @@ describe('the lists of an HTTP 200 reply', () => {
     expect(!!screen.queryByTestId('reserve-country-row-44')).toBe(listed);
     expect(screen.queryByTestId('reserve-country-row-971')).toBeNull();
     expect(snackbars).not.toContain('Failed to load country codes');
+  });
+
+  test('countries sharing a dialling code give one row, with no repeated key', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(
+      countriesWith({
+        successed: true,
+        message: '',
+        data: [
+          { id: 7, phoneCode: '1' },
+          { id: 8, phoneCode: '1' },
+          { id: 1, phoneCode: '971' },
+        ],
+      }),
+    );
+    renderBooking('ReserveTable', fromMenu());
+    await advance(50);
+    fireEvent.press(screen.getByTestId('reserve-country'));
+    expect(screen.getAllByTestId('reserve-country-row-1')).toHaveLength(1);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
   });
 
   test('a slot value goes back to the server as it came, a number staying a number', async () => {
@@ -309,6 +339,58 @@ describe('a change', () => {
     expect((await saves())[0].body).toMatchObject({ id: 301, restaurantTableId: sent });
     // The cart's own table is left alone.
     expect(store.getState().app.restaurantTableId).toBe(picked ?? 11);
+  });
+
+  test('a booking whose id came as text is changed, not booked again', async () => {
+    renderBooking('ReserveTable', { ...record, id: '301' }, { user: signedIn(customerUser) });
+    expect(screen.getAllByText('Update Reservation').length).toBe(2);
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(focused()?.name).toBe('ReservationList'));
+    expect((await saves())[0].body).toMatchObject({ id: 301 });
+  });
+
+  const dineInCart = { orderType: 1, restaurantTableId: 11, cart: [cartLine({ name: 'Hummus' })] };
+  test.each([
+    ['staff, a booking without a table: no table goes', adminUser, null, null, { restaurantTableId: null }],
+    [
+      "staff pick the cart's own table for a booking at another",
+      adminUser,
+      12,
+      11,
+      { restaurantTableId: 11 },
+    ],
+  ] as const)('with a dine-in cart at table 11, %s', async (_case, user, own, picked, sent) => {
+    const { store } = renderBooking(
+      'ReserveTable',
+      { ...record, restaurantTableId: own },
+      { user: signedIn(user), app: dineInCart },
+    );
+    await advance(50);
+    if (picked !== null) {
+      fireEvent.press(screen.getByText('Table'));
+      await soon(() => expect(focused()?.name).toBe('RestaurantTableList'));
+      act(() => {
+        store.dispatch(setRestaurantTableId(picked));
+        testNavigation.goBack();
+      });
+      await soon(() => expect(screen.getByText('1')).toBeTruthy());
+    } else expect(screen.getByText('Please Select Table')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('reserve-phone'), '0551112233');
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(focused()?.name).toBe('ReservationList'));
+    const body = (await saves())[0].body as Record<string, unknown>;
+    expect(body).toMatchObject(sent);
+    expect('sectionId' in body).toBe(picked !== null);
+  });
+
+  test("a customer's change with a dine-in cart at table 11 sends no table and none of its section", async () => {
+    renderBooking('ReserveTable', record, { user: signedIn(customerUser), app: dineInCart });
+    await advance(50);
+    fireEvent.press(screen.getByTestId('reserve-save'));
+    await soon(() => expect(focused()?.name).toBe('ReservationList'));
+    const body = (await saves())[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ id: 301, restaurantTableId: null });
+    expect('sectionId' in body).toBe(false);
   });
 
   test('a walk-in booking starts with the date and time hidden', () => {

@@ -1,11 +1,10 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { DateInputBox } from '@/components/DateInputBox';
-import { useScreenFocus } from '@/components/focus';
 import { InfoCard } from '@/components/InfoCard';
 import { InputBoxWithIcon } from '@/components/InputBoxWithIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -14,14 +13,8 @@ import { RadioButton } from '@/components/RadioButton';
 import { useThemedStyles, wp } from '@/theme/theming';
 import { seeThroughHeader, useHeaderOffset } from '@/components/headerOffset';
 import { RolesEnum } from '@/enums';
-import { useLatestRequest, useSubmitting } from '@/hooks/useServerData';
+import { useSubmitting } from '@/hooks/useServerData';
 import { byPlatform, deviceType } from '@/platform/device';
-import { GetRestaurantTableById, type RestaurantTable } from '@/services/cart';
-import { isSuccessful } from '@/services/envelope';
-import { getAllSlots, getAllSlotsTexts } from '@/services/lookup/getAllSlots';
-import { getCountries, getCountriesTexts } from '@/services/lookup/getCountries';
-import { addUpdateReservation } from '@/services/reservations';
-import type { Country, TimeSlot } from '@/services/types';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { toPositiveId } from '@/utils/ids';
@@ -29,18 +22,23 @@ import { selectDeviceId, selectRestaurantTableId, selectUserData } from '@/store
 import { setDeviceId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { makeInstallId } from '@/utils';
-import { buildReservationRequest, offeredSlots, readDateInput, routeAfterSave } from '@/domain/bookingRules';
+import {
+  bookingId,
+  buildReservationRequest,
+  dialCodes,
+  offeredSlots,
+  readDateInput,
+} from '@/domain/bookingRules';
 import { SearchableDropdown } from './SearchableDropdown';
+import { useBookingLoads } from './useBookingLoads';
+import { reserveTableTexts, sendBooking } from './sendBooking';
+import { useBookingTable } from './useBookingTable';
 import { makeStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
 import type { ReserveTableInputs } from '../routes';
 
-export const reserveTableTexts = {
-  saved: 'Reservation Saved Succesfully',
-  saveFailed: 'Unable to save reservation',
-  people: 'Number of persons must be more than 0',
-} as const;
+export { reserveTableTexts };
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 type Field = 'name' | 'countryCode' | 'phone' | 'date' | 'slot';
@@ -62,12 +60,14 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
     () => route?.params ?? { restaurantBranchId: '' },
     [route?.params],
   );
-  const isChange = typeof params.id === 'number' && params.id > 0;
-  // A booking being changed keeps its own table until one is picked on the table list: the store's
-  // table may be a dine-in cart's, which must not move the booking.
-  const [openedWith] = useState(storeTableId);
-  const ownTable = isChange ? toPositiveId(params.restaurantTableId) : null;
-  const tableId = ownTable !== null && storeTableId === openedWith ? ownTable : storeTableId;
+  const isChange = bookingId(params.id) !== null;
+  // A change starts from the booking's own table (the store's may be a dine-in cart's); a new booking
+  // from the table its opener left in the store.
+  const [startTable] = useState(() =>
+    isChange ? toPositiveId(params.restaurantTableId) : toPositiveId(storeTableId),
+  );
+  const tableId = useBookingTable(startTable);
+  const hasTable = tableId !== null;
   const isStaff = !!user && user.roleId !== RolesEnum.Customer;
   const isCustomer = !!user && user.roleId === RolesEnum.Customer;
 
@@ -87,18 +87,11 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
   const [note, setNote] = useState<string | undefined>(
     typeof params.instructionNote === 'string' ? params.instructionNote : undefined,
   );
-  const [countries, setCountries] = useState<Country[]>([]);
-  const [slots, setSlots] = useState<TimeSlot[]>([]);
-  const [slotsLoaded, setSlotsLoaded] = useState(false);
-  const [table, setTable] = useState<RestaurantTable | null>(null);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const { submitting: saving, guard } = useSubmitting();
   const [phoneFocused, setPhoneFocused] = useState(false);
   const [phoneHeight, setPhoneHeight] = useState<number | undefined>(undefined);
 
-  const runCountries = useLatestRequest();
-  const runSlots = useLatestRequest();
-  const runTable = useLatestRequest();
   const categoryId = params.categoryId ?? null;
 
   const headerOffset = useHeaderOffset();
@@ -121,73 +114,24 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
     });
   }, [navigation, styles, t, title]);
 
-  const loadCountries = () =>
-    void runCountries(
-      () => getCountries(),
-      (reply) => {
-        if (reply.status === 200) setCountries(reply.data.data ?? []);
-        else dispatch(enableSnackbar(t(getCountriesTexts.failed)));
-      },
-      () => dispatch(enableSnackbar(t(getCountriesTexts.failed))),
-    );
-  const loadSlots = () =>
-    void runSlots(
-      () => getAllSlots({ categoryId }),
-      (reply) => {
-        if (reply.status === 200) {
-          setSlots(reply.data.data ?? []);
-          setSlotsLoaded(true);
-        } else dispatch(enableSnackbar(t(getAllSlotsTexts.failed)));
-      },
-      () => dispatch(enableSnackbar(t(getAllSlotsTexts.failed))),
-    );
-  const loadTable = (id: number | null | undefined) => {
-    if (typeof id !== 'number' || id <= 0) return;
-    void runTable(
-      () => GetRestaurantTableById(id),
-      (reply) => {
-        if (isSuccessful(reply) && reply.data.data) setTable(reply.data.data);
-      },
-    );
-  };
-
-  useScreenFocus(
-    () => {
-      loadCountries();
-      loadSlots();
-      loadTable(tableId);
-    },
-    () => loadTable(tableId),
-  );
-
-  // A table picked on the table list: everything is asked again while the form shows.
-  const seenTable = useRef(tableId);
-  useEffect(() => {
-    if (seenTable.current === tableId) return;
-    seenTable.current = tableId;
-    loadTable(tableId);
-    if (navigation.isFocused()) {
-      loadCountries();
-      loadSlots();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tableId]);
-
-  useEffect(() => {
-    loadSlots();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [date.getTime()]);
+  const { countries, slots, slotsLoaded, table } = useBookingLoads({
+    categoryId,
+    tableId,
+    dateKey: date.getTime(),
+  });
 
   const offered = offeredSlots(slots, date, new Date());
   const slotItems = offered
     .filter((item) => item.value !== undefined && item.value !== null)
     .map((item) => ({ label: String(item.name ?? item.value), value: String(item.value) }));
-  // A slot that is no longer offered is dropped, so what is sent is what the drop-down shows.
+  // A slot of the list that is no longer offered (today's past hours) is dropped, so the time is asked
+  // again; one the list does not hold (an opener's branch slot) is kept and sent as it came.
   const shownSlot = slot === null ? null : String(slot);
   if (
     type === SCHEDULE &&
     slotsLoaded &&
-    slot !== null &&
+    shownSlot !== null &&
+    slots.some((item) => item.value != null && String(item.value) === shownSlot) &&
     !slotItems.some((item) => item.value === shownSlot)
   ) {
     setSlot(null);
@@ -197,9 +141,7 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
   const pickSlot = (picked: string) =>
     setSlot(offered.find((item) => String(item.value) === picked)?.value ?? picked);
 
-  const countryItems = countries
-    .filter((country) => country.phoneCode !== undefined && country.phoneCode !== null)
-    .map((country) => ({ label: String(country.phoneCode), value: String(country.phoneCode) }));
+  const countryItems = dialCodes(countries).map((code) => ({ label: code, value: code }));
 
   const chooseType = (next: 1 | 2) => {
     setType(next);
@@ -245,29 +187,17 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
       userId: user ? user.id : null,
       deviceId: installId,
       restaurantTableId: tableId,
-      tableSectionId: typeof table?.sectionId === 'number' ? table.sectionId : undefined,
+      tableSectionId: hasTable && typeof table?.sectionId === 'number' ? table.sectionId : undefined,
       countries,
       appType,
     });
-    try {
-      const reply = await addUpdateReservation(request);
-      if (!isSuccessful(reply)) {
-        dispatch(enableSnackbar(t(reserveTableTexts.saveFailed)));
-        return;
-      }
-      dispatch(enableSnackbar(t(reserveTableTexts.saved)));
-      const next = routeAfterSave({
-        isNew: !isChange,
-        user: user ? { roleId: user.roleId, phoneNumberConfirmed: user.phoneNumberConfirmed } : null,
-        phone,
-        paymentUrl: reply.data.data?.paymentRedirectUrl,
-      });
-      if (next.name === 'OTP') navigation.navigate('OTP', next.params);
-      else if (next.name === 'WebViewScreen') navigation.navigate('WebViewScreen', next.params);
-      else navigation.navigate('ReservationList', undefined);
-    } catch {
-      dispatch(enableSnackbar(t(reserveTableTexts.saveFailed)));
-    }
+    await sendBooking(request, {
+      isChange,
+      user: user ? { roleId: user.roleId, phoneNumberConfirmed: user.phoneNumberConfirmed } : null,
+      phone,
+      navigation,
+      say: (text) => dispatch(enableSnackbar(t(text))),
+    });
   });
 
   const heading = (text: string, mandatory: boolean) => (
@@ -284,7 +214,6 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
     ) : null;
 
   const showTable = isStaff;
-  const hasTable = typeof tableId === 'number' && tableId > 0;
 
   return (
     <KeyboardAvoidingView
