@@ -211,3 +211,44 @@ test('a further page that only repeats shown branches ends the list like an empt
   );
   expect(keys).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, '1.2-unique', 10, '1.1-unique']);
 });
+
+test('after a failed pull to refresh the end of the list asks page 2, and the list pages on', async () => {
+  let failNext = false;
+  server.use(
+    http.post('*/api/Mobile/GetHome', async ({ request }) => {
+      const { pageNumber } = (await request.json()) as { pageNumber: number };
+      if (failNext) {
+        failNext = false;
+        return new Response(null, { status: 500 });
+      }
+      const first = (pageNumber - 1) * 10 + 1;
+      return reply({
+        groups: [],
+        restaurants: Array.from({ length: 10 }, (_, i) => ({
+          restaurantBranchId: first + i,
+          restaurant: `Place ${first + i}`,
+        })),
+      });
+    }),
+  );
+  open({}, null);
+  await pass(200);
+  await found(() => screen.getByText('Place 1'));
+  failNext = true;
+  fireEvent(screen.getByTestId('home-list'), 'onRefresh');
+  await pass(200);
+  await found(() => screen.getByText('Place 1'));
+  fireEvent(screen.getByTestId('home-list'), 'onEndReached');
+  await pass(200);
+  expect(await found(() => screen.getByText('Place 11'))).toBeTruthy();
+  fireEvent(screen.getByTestId('home-list'), 'onEndReached');
+  await pass(200);
+  const pages = (await requests('POST', '/api/Mobile/GetHome')).map(
+    (entry) => (entry.body as { pageNumber: number }).pageNumber,
+  );
+  expect(pages).toEqual([1, 1, 2, 3]);
+  const keys = (screen.UNSAFE_getByType(FlashList).props.data as RestaurantSummary[]).map(
+    (row) => row.restaurantBranchId ?? row.id,
+  );
+  expect(keys).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+});
