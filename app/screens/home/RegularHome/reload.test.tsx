@@ -135,6 +135,38 @@ test("a new branch's cart shows no price of the old branch while its pricing rep
   expect(screen.getByTestId('cart-strip-total').props.children).toContain('20');
 });
 
+test('a cart emptied and filled again from the same branch shows no old total while its reply is out', async () => {
+  let asked = 0;
+  server.use(
+    http.post('*/api/Mobile/GetTotalPrice', async ({ request }) => {
+      const body = (await request.json()) as {
+        restaurantBranchId: number;
+        orderDetail: { totalPrice: number }[];
+      };
+      asked += 1;
+      if (asked > 1) await delay(3000);
+      return reply({
+        restaurantBranchId: body.restaurantBranchId,
+        restaurantName: 'Branch 1',
+        restaurantLogo: '',
+        currency: 'AED',
+        totalPrice: body.orderDetail.reduce((sum, line) => sum + line.totalPrice, 0),
+      });
+    }),
+  );
+  const { store } = open({ cart: [cartLine({ branch: 1, price: 18, quantity: 1 })] }, null);
+  await pass(500);
+  expect(await found(() => screen.getByTestId('cart-strip-total'))).toHaveTextContent(/18/);
+  act(() => {
+    store.dispatch(resetCart());
+    store.dispatch(AddToCart(cartLine({ branch: 1, name: 'Mezze', price: 25, quantity: 1 })));
+  });
+  await pass(1000);
+  expect(screen.queryByTestId('cart-strip')).toBeNull();
+  await pass(2500);
+  expect(await found(() => screen.getByTestId('cart-strip-total'))).toHaveTextContent(/25/);
+});
+
 test('a branch sent on two pages is listed once', async () => {
   server.use(
     http.post('*/api/Mobile/GetHome', async ({ request }) => {

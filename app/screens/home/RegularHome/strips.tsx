@@ -15,8 +15,6 @@ import { analyticsEnabled } from '@/config';
 import { useLatestRequest, useServerData } from '@/hooks/useServerData';
 import { useLatest } from '@/hooks/useLatest';
 import { useTimers } from '@/hooks/useTimers';
-import { cartBranchId } from '@/domain/cartBranch';
-import { toPositiveId } from '@/utils/ids';
 import { deviceBrand, isIOS, modelId } from '@/platform/device';
 import { getDoc, pathOf, setDoc, signInLiveDocuments, subscribeDocument } from '@/platform/liveDocuments';
 import { getTotalPrice } from '@/services/cart/getTotalPrice';
@@ -33,6 +31,7 @@ import {
   selectRestaurantTableId,
   selectUserData,
 } from '@/store/selectors';
+import type { CartLine } from '@/store/slices/app';
 import { setActiveOrderVisibility } from '@/store/slices/loading';
 import { formatMoney } from '@/utils/money';
 import { log } from '@/utils';
@@ -82,8 +81,8 @@ function useCartStrip() {
   const orderType = useAppSelector(selectOrderType);
   const tableId = useAppSelector(selectRestaurantTableId);
   const [focused, setFocused] = useState(false);
-  // The stored reply with the branch whose cart it priced.
-  const [priced, setPriced] = useState<{ summary: PriceSummary; branch: number | null } | null>(null);
+  // The stored reply with the cart it priced.
+  const [priced, setPriced] = useState<{ summary: PriceSummary; cart: CartLine[] } | null>(null);
   const [shown, setShown] = useState(true);
   const run = useLatestRequest();
   useScreenFocus(
@@ -93,14 +92,13 @@ function useCartStrip() {
   useEffect(() => {
     // An empty cart hides the strip (see below); only a cart with lines is priced.
     if (!focused || cart.length === 0) return;
-    const branch = toPositiveId(cartBranchId(cart));
     // Only the newest pricing reply is applied.
     run(
       // The strip's body has the pricing call's fields, read from the stored lines as they are.
       () => getTotalPrice(priceRequest(cart, orderType, location, tableId) as unknown as PriceRequest),
       (reply) => {
         if (isRecord(reply.data.data)) {
-          setPriced({ summary: reply.data.data as PriceSummary, branch });
+          setPriced({ summary: reply.data.data as PriceSummary, cart });
           setShown(true);
         } else setShown(false);
       },
@@ -109,8 +107,9 @@ function useCartStrip() {
     // The order type is read as it is; a new one comes with a new cart.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart, focused, location]);
-  // While another branch's cart is being priced, the old branch's price is not shown.
-  const current = cart.length > 0 && priced && priced.branch === toPositiveId(cartBranchId(cart));
+  // While another cart is being priced (another branch, or the same one emptied and filled again),
+  // the price of the old one is not shown.
+  const current = cart.length > 0 && priced && priced.cart === cart;
   return { price: current ? priced.summary : null, shown, hide: () => setShown(false) };
 }
 
