@@ -1,7 +1,6 @@
 // What the booking screens decide: the list request, which card buttons show, what a tap opens, the save
 // request and the route after saving. Pure functions, so they are tested as tables.
 import { PaymentStatusEnum, ReservationStatusEnum } from '@/enums';
-import { toPositiveId } from '@/utils/ids';
 import type { Country, TimeSlot } from '@/services/types';
 import type {
   Reservation,
@@ -119,11 +118,6 @@ export function offeredSlots(slots: readonly TimeSlot[], date: Date, now: Date):
   return [...slots];
 }
 
-/** The booking being changed, whether its id came as a number or as text; null for a new one. */
-export function bookingId(id: unknown): number | null {
-  return toPositiveId(id);
-}
-
 export interface FormValues {
   name: string;
   phone: string;
@@ -177,10 +171,7 @@ export function buildReservationRequest(context: SaveContext): ReservationReques
   if (context.userId !== null) request.userId = context.userId;
   else delete request.userId;
   if (context.tableSectionId !== undefined) request.sectionId = context.tableSectionId;
-  // The schemas keep ids as text: "301" is the booking 301 all the same, sent as its number.
-  const id = bookingId(params.id);
-  if (id === null) delete request.id;
-  else request.id = id;
+  if (!(typeof params.id === 'number' && params.id > 0)) delete request.id;
   return request;
 }
 

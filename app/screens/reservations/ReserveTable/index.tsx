@@ -29,15 +29,8 @@ import { selectDeviceId, selectRestaurantTableId, selectUserData } from '@/store
 import { setDeviceId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
 import { makeInstallId } from '@/utils';
-import {
-  bookingId,
-  buildReservationRequest,
-  offeredSlots,
-  readDateInput,
-  routeAfterSave,
-} from '@/domain/bookingRules';
+import { buildReservationRequest, offeredSlots, readDateInput, routeAfterSave } from '@/domain/bookingRules';
 import { SearchableDropdown } from './SearchableDropdown';
-import { useBookingTable } from './useBookingTable';
 import { makeStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
 import { palette } from '@/theme/palette';
@@ -69,14 +62,12 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
     () => route?.params ?? { restaurantBranchId: '' },
     [route?.params],
   );
-  const isChange = bookingId(params.id) !== null;
-  // A change starts from the booking's own table (the store's may be a dine-in cart's); a new booking
-  // from the table its opener left in the store.
-  const [startTable] = useState(() =>
-    isChange ? toPositiveId(params.restaurantTableId) : toPositiveId(storeTableId),
-  );
-  const tableId = useBookingTable(startTable);
-  const hasTable = tableId !== null;
+  const isChange = typeof params.id === 'number' && params.id > 0;
+  // A booking being changed keeps its own table until one is picked on the table list: the store's
+  // table may be a dine-in cart's, which must not move the booking.
+  const [openedWith] = useState(storeTableId);
+  const ownTable = isChange ? toPositiveId(params.restaurantTableId) : null;
+  const tableId = ownTable !== null && storeTableId === openedWith ? ownTable : storeTableId;
   const isStaff = !!user && user.roleId !== RolesEnum.Customer;
   const isCustomer = !!user && user.roleId === RolesEnum.Customer;
 
@@ -191,14 +182,12 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
   const slotItems = offered
     .filter((item) => item.value !== undefined && item.value !== null)
     .map((item) => ({ label: String(item.name ?? item.value), value: String(item.value) }));
-  // A slot of the list that is no longer offered (today's past hours) is dropped, so the time is asked
-  // again; one the list does not hold (an opener's branch slot) is kept and sent as it came.
+  // A slot that is no longer offered is dropped, so what is sent is what the drop-down shows.
   const shownSlot = slot === null ? null : String(slot);
   if (
     type === SCHEDULE &&
     slotsLoaded &&
-    shownSlot !== null &&
-    slots.some((item) => item.value != null && String(item.value) === shownSlot) &&
+    slot !== null &&
     !slotItems.some((item) => item.value === shownSlot)
   ) {
     setSlot(null);
@@ -256,7 +245,7 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
       userId: user ? user.id : null,
       deviceId: installId,
       restaurantTableId: tableId,
-      tableSectionId: hasTable && typeof table?.sectionId === 'number' ? table.sectionId : undefined,
+      tableSectionId: typeof table?.sectionId === 'number' ? table.sectionId : undefined,
       countries,
       appType,
     });
@@ -295,6 +284,7 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
     ) : null;
 
   const showTable = isStaff;
+  const hasTable = typeof tableId === 'number' && tableId > 0;
 
   return (
     <KeyboardAvoidingView
