@@ -39,6 +39,9 @@ export const collated = <T extends { name: string }>(tags: T[]): T[] =>
   [...tags].sort((a, b) => a.name.localeCompare(b.name));
 
 /** Sort order, price level and tags for the restaurant list. */
+const isAreaId = (value: unknown): value is number | string =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '');
+
 export function Filter(_props: ScreenInputs<FilterInputs>) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -68,8 +71,9 @@ export function Filter(_props: ScreenInputs<FilterInputs>) {
   useEffect(() => {
     const area = (location?.data ?? {}) as { cityId?: unknown; countryId?: unknown };
     const body: FiltersBody = { type: 1 };
-    if (typeof area.cityId === 'number') body.cityId = area.cityId;
-    if (typeof area.countryId === 'number') body.countryId = area.countryId;
+    // Sent as the area holds them, number or text; a missing one is left out.
+    if (isAreaId(area.cityId)) body.cityId = area.cityId;
+    if (isAreaId(area.countryId)) body.countryId = area.countryId;
     // Nothing is applied once the screen has gone.
     void runOptions(
       () => loadFilterOptions(body),
