@@ -5,7 +5,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp, wp } from '@/theme/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { loadFilterOptions, type FiltersBody } from '@/services/home/getFilters';
 import type { FilterOptions } from '@/services/home/types';
@@ -44,6 +45,7 @@ const isAreaId = (value: unknown): value is number | string =>
 
 export function Filter(_props: ScreenInputs<FilterInputs>) {
   const { t } = useTranslation();
+  const page = useThemedStyles(makeFilterStyles);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const location = useAppSelector(selectLocation);
   const [options, setOptions] = useState<FilterOptions | null>(null);
@@ -137,7 +139,7 @@ export function Filter(_props: ScreenInputs<FilterInputs>) {
               accessibilityState={{ selected: price === level.price }}
               testID={`filter-price-${level.price}`}
             >
-              <Text>{level.label}</Text>
+              <Text style={page.text}>{level.label}</Text>
             </Pressable>
           ))}
         </View>
@@ -145,7 +147,7 @@ export function Filter(_props: ScreenInputs<FilterInputs>) {
         {loading ? (
           <ActivityIndicator />
         ) : tagList.length === 0 ? (
-          <Text>{t('No Tags found')}</Text>
+          <Text style={page.text}>{t('No Tags found')}</Text>
         ) : (
           tagList.map((tag, index) => (
             <View key={`${tag.id}-${tag.name}`}>
@@ -181,15 +183,16 @@ export function Filter(_props: ScreenInputs<FilterInputs>) {
   );
 }
 
-const page = {
+export const makeFilterStyles = (theme: AppTheme) => ({
   screen: { flex: 1, backgroundColor: palette.white, paddingTop: hp(12) },
   content: { paddingHorizontal: wp(2.5), paddingBottom: hp(8) },
   heading: {
+    fontFamily: theme.fonts.semiBoldFont,
     fontSize: wp(4.5),
-    fontWeight: '600' as const,
     color: palette.charcoalShort,
     marginVertical: hp(1.5),
   },
+  text: { fontFamily: theme.fonts.regularFont, color: palette.charcoalShort },
   divider: { height: 1, backgroundColor: palette.grey200Rgba },
   prices: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   price: {
@@ -217,4 +220,4 @@ const page = {
     elevation: 6,
   },
   button: { width: wp(43) },
-};
+});

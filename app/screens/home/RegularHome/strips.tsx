@@ -10,7 +10,8 @@ import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { useScreenFocus } from '@/components/focus';
 import { RatingSheet } from '@/components/RatingSheet';
-import { hp, wp } from '@/theme/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { analyticsEnabled } from '@/config';
 import { useLatestRequest, useServerData } from '@/hooks/useServerData';
 import { useLatest } from '@/hooks/useLatest';
@@ -213,6 +214,7 @@ export const HomeStrips = memo(function HomeStrips({
   navigation: Navigation;
 }) {
   const { t, tData } = useTranslation();
+  const strip = useThemedStyles(makeStripStyles);
   const dispatch = useAppDispatch();
   const cart = useCartStrip();
   const active = useActiveOrder(installId);
@@ -324,7 +326,7 @@ export const HomeStrips = memo(function HomeStrips({
   );
 });
 
-const strip = {
+export const makeStripStyles = (theme: AppTheme) => ({
   cart: {
     position: 'absolute' as const,
     alignSelf: 'center' as const,
@@ -341,8 +343,12 @@ const strip = {
   },
   logo: { width: wp(7), height: wp(7), borderRadius: wp(3.5), marginRight: wp(2) },
   grow: { flex: 1 },
-  name: { color: palette.charcoalShort, fontWeight: '600' as const },
-  link: { color: palette.charcoalShort, textDecorationLine: 'underline' as const },
+  name: { fontFamily: theme.fonts.semiBoldFont, color: palette.charcoalShort },
+  link: {
+    fontFamily: theme.fonts.regularFont,
+    color: palette.charcoalShort,
+    textDecorationLine: 'underline' as const,
+  },
   pill: {
     backgroundColor: palette.gold,
     borderRadius: wp(5),
@@ -350,7 +356,7 @@ const strip = {
     paddingVertical: 4,
     alignItems: 'center' as const,
   },
-  pillText: { color: palette.white, fontWeight: '600' as const },
+  pillText: { fontFamily: theme.fonts.semiBoldFont, color: palette.white },
   close: {
     backgroundColor: palette.grey500,
     borderRadius: wp(4),
@@ -379,6 +385,6 @@ const strip = {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
   },
-  activeName: { color: palette.white, fontWeight: '600' as const, fontSize: wp(4) },
-  activeStatus: { color: palette.white, fontSize: wp(3) },
-};
+  activeName: { fontFamily: theme.fonts.semiBoldFont, color: palette.white, fontSize: wp(4) },
+  activeStatus: { fontFamily: theme.fonts.regularFont, color: palette.white, fontSize: wp(3) },
+});
