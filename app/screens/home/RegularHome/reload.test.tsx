@@ -53,7 +53,7 @@ function open(app: Partial<RootState['app']> = {}, user: RootState['user'] | nul
 
 const lastOrderAsks = async () => (await requests('GET', '/api/Mobile/GetLastOrder')).length;
 
-test('a reload with a 3 s reply keeps the active-order strip, asks no last order again and keeps a closed prompt closed', async () => {
+test('a reload with a 3 s reply keeps the active-order strip mounted under the loading view, asks no last order again and keeps a closed prompt closed', async () => {
   let slow = false;
   server.use(
     http.post('*/api/Mobile/GetHome', async () => {
@@ -76,7 +76,9 @@ test('a reload with a 3 s reply keeps the active-order strip, asks no last order
   });
   await pass(1000);
   expect(screen.getByTestId('home-loading')).toBeTruthy();
-  expect(screen.getByTestId('active-order-strip')).toBeTruthy();
+  // Mounted, not drawn over the loading view.
+  expect(screen.queryByTestId('active-order-strip')).toBeNull();
+  expect(screen.getByTestId('active-order-strip', { includeHiddenElements: true })).toBeTruthy();
   await pass(3000);
   expect(await found(() => screen.getByText('Spice Corner'))).toBeTruthy();
   expect(screen.getByTestId('active-order-strip')).toBeTruthy();

@@ -209,9 +209,12 @@ function useUserStats() {
 export const HomeStrips = memo(function HomeStrips({
   installId,
   navigation,
+  covered = false,
 }: {
   installId: string;
   navigation: Navigation;
+  /** The feed's loading view shows: the strips stay mounted, undrawn, under it. */
+  covered?: boolean;
 }) {
   const { t, tData } = useTranslation();
   const strip = useThemedStyles(makeStripStyles);
@@ -246,7 +249,10 @@ export const HomeStrips = memo(function HomeStrips({
   return (
     <>
       {cart.price && cart.shown ? (
-        <View style={[strip.cart, { bottom: hp(activeShown ? 14 : 2) }]} testID="cart-strip">
+        <View
+          style={[strip.cart, { bottom: hp(activeShown ? 14 : 2) }, covered ? strip.covered : null]}
+          testID="cart-strip"
+        >
           <Image source={{ uri: cart.price.restaurantLogo }} style={strip.logo} />
           <View style={strip.grow}>
             <Text numberOfLines={1} style={strip.name}>
@@ -280,7 +286,7 @@ export const HomeStrips = memo(function HomeStrips({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={strip.activeFrame}
+          style={[strip.activeFrame, covered ? strip.covered : null]}
           // The swipe uncovers the delete mark; as soon as it starts to open, the strip is dismissed.
           onScrollBeginDrag={() => dispatch(setActiveOrderVisibility(false))}
           testID="active-order-swipe"
@@ -327,6 +333,7 @@ export const HomeStrips = memo(function HomeStrips({
 });
 
 export const makeStripStyles = (theme: AppTheme) => ({
+  covered: { display: 'none' as const },
   cart: {
     position: 'absolute' as const,
     alignSelf: 'center' as const,
