@@ -63,12 +63,17 @@ export function Filter(_props: ScreenInputs<FilterInputs>) {
       headerTitleAlign: 'center',
       headerTitle: t('Filter'),
       headerLeft: () => (
-        <Pressable onPress={() => navigation.goBack()} testID="filter-close" accessibilityLabel={t('Back')}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={page.close}
+          testID="filter-close"
+          accessibilityLabel={t('Back')}
+        >
           <FontAwesome name="close" size={wp(isTablet() ? 2 : 4.5)} color={palette.charcoalShort} />
         </Pressable>
       ),
     });
-  }, [navigation, t]);
+  }, [navigation, t, page]);
 
   useEffect(() => {
     const area = (location?.data ?? {}) as { cityId?: unknown; countryId?: unknown };
@@ -193,6 +198,8 @@ export const makeFilterStyles = (theme: AppTheme) => ({
     marginVertical: hp(1.5),
   },
   text: { fontFamily: theme.fonts.regularFont, color: palette.charcoalShort },
+  // Clear of the screen's edge, with room around the cross for a thumb.
+  close: { marginStart: wp(4), padding: wp(2) },
   divider: { height: 1, backgroundColor: palette.grey200Rgba },
   prices: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   price: {

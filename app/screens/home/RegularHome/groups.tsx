@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Image as FastImage } from 'expo-image';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
@@ -104,14 +104,17 @@ function RestaurantRow({
       </ScrollView>
     </>
   );
+  // The gradient is a small picture stretched over the whole row, under its content.
   return gradient ? (
-    <ImageBackground
-      source={AppAssets.HomeNew.Gradient}
-      style={styles.gradient}
-      testID={`home-group-${index}`}
-    >
+    <View style={styles.gradient} testID={`home-group-${index}`}>
+      <Image
+        source={AppAssets.HomeNew.Gradient}
+        style={styles.gradientPicture}
+        resizeMode="stretch"
+        testID="home-gradient-picture"
+      />
       {body}
-    </ImageBackground>
+    </View>
   ) : (
     <View testID={`home-group-${index}`}>{body}</View>
   );

@@ -37,12 +37,9 @@ export function makeHomeStyles(theme: AppTheme) {
     pillActive: { backgroundColor: palette.charcoalRgba },
     pillText: { ...returnFont(wp(3.4), 'Bold', palette.graphiteRgba), textAlign: 'center' },
     pillTextActive: { color: palette.white },
-    // At night the grey of an unselected pill stays, lifted off the navy by a light halo.
-    pillTextNight: {
-      textShadowColor: palette.white,
-      textShadowRadius: 3,
-      textShadowOffset: { width: 0, height: 0 },
-    },
+    // At night an unselected pill sits on the address's navy capsule, in white, so it reads as well.
+    pillNight: { backgroundColor: palette.navy85 },
+    pillTextNight: { color: palette.white },
     // The header's content ends no higher than its picture, so the chip row starts below the band.
     top: { minHeight: hp(android ? 15 : 17) },
     addressRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), marginTop: hp(1) },
@@ -70,7 +67,7 @@ export function makeHomeStyles(theme: AppTheme) {
     },
     searchBarTopGap: { marginTop: hp(android ? 5.5 : 3.5) },
     searchIcon: { width: size(6, 3), height: size(6, 3), marginRight: wp(2) },
-    searchInput: { flex: 1, ...returnFont(wp(3.5), 'Regular', palette.charcoalShort) },
+    searchInput: { flex: 1, ...returnFont(wp(3.5), 'Regular', palette.charcoalShort), outlineWidth: 0 },
     chipRow: { paddingHorizontal: wp(3), marginVertical: hp(1) },
     chip: {
       flexDirection: 'row',
@@ -126,6 +123,15 @@ export function makeHomeStyles(theme: AppTheme) {
     groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     arrow: { marginRight: wp(100 - 80 - 3) },
     gradient: { paddingVertical: hp(2) },
+    gradientPicture: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      start: 0,
+      end: 0,
+      width: '100%',
+      height: '100%',
+    },
     logo: {
       height: hp(9),
       width: size(18, 15),
