@@ -348,7 +348,7 @@ export const makeStripStyles = (theme: AppTheme) => ({
     shadowRadius: 6,
     elevation: 4,
   },
-  logo: { width: wp(7), height: wp(7), borderRadius: wp(3.5), marginRight: wp(2) },
+  logo: { width: wp(7), height: wp(7), borderRadius: wp(3.5), marginEnd: wp(2) },
   grow: { flex: 1 },
   name: { fontFamily: theme.fonts.semiBoldFont, color: palette.charcoalShort },
   link: {
@@ -371,7 +371,7 @@ export const makeStripStyles = (theme: AppTheme) => ({
     height: wp(6),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    marginLeft: wp(2),
+    marginStart: wp(2),
   },
   activeFrame: { position: 'absolute' as const, top: hp(isIOS() ? 80 : 76.5), left: wp(2.5), width: wp(95) },
   deleteMark: {
@@ -382,7 +382,7 @@ export const makeStripStyles = (theme: AppTheme) => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     alignSelf: 'center' as const,
-    marginLeft: wp(3),
+    marginStart: wp(3),
   },
   active: {
     width: wp(95),

@@ -4,6 +4,7 @@ import { isAndroid, isTablet } from '@/platform/device';
 import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
 import { palette } from '@/theme/palette';
+import { noFocusRing } from '@/utils/focusRing';
 
 const tablet = isTablet();
 const size = (phone: number, pad: number) => wp(tablet ? pad : phone);
@@ -67,7 +68,7 @@ export function makeHomeStyles(theme: AppTheme) {
     },
     searchBarTopGap: { marginTop: hp(android ? 5.5 : 3.5) },
     searchIcon: { width: size(6, 3), height: size(6, 3), marginRight: wp(2) },
-    searchInput: { flex: 1, ...returnFont(wp(3.5), 'Regular', palette.charcoalShort), outlineWidth: 0 },
+    searchInput: { flex: 1, ...returnFont(wp(3.5), 'Regular', palette.charcoalShort), ...noFocusRing },
     chipRow: { paddingHorizontal: wp(3), marginVertical: hp(1) },
     chip: {
       flexDirection: 'row',
@@ -123,6 +124,7 @@ export function makeHomeStyles(theme: AppTheme) {
     groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     arrow: { marginRight: wp(100 - 80 - 3) },
     gradient: { paddingVertical: hp(2) },
+    // Dark end up: the white heading and arrow sit on the dark, the white cards on the light.
     gradientPicture: {
       position: 'absolute',
       top: 0,
@@ -131,6 +133,7 @@ export function makeHomeStyles(theme: AppTheme) {
       end: 0,
       width: '100%',
       height: '100%',
+      transform: [{ scaleY: -1 }],
     },
     logo: {
       height: hp(9),

@@ -38,6 +38,7 @@ import { palette } from '@/theme/palette';
 import { MenuItemCard } from './MenuItemCard';
 import type { SearchInputs } from '../routes';
 import { isRTL } from '@/i18n';
+import { noFocusRing } from '@/utils/focusRing';
 
 export const SEARCH_PAUSE_MS = 500;
 
@@ -296,19 +297,18 @@ export const makeSearchStyles = (theme: AppTheme) => ({
     backgroundColor: palette.white,
     borderRadius: wp(3),
     padding: wp(2),
-    marginRight: wp(3),
+    marginEnd: wp(3),
     shadowColor: palette.blackShort,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     elevation: 2,
   },
-  icon: { width: wp(5), height: wp(5), marginRight: wp(2) },
-  // No focus box of the browser inside the rounded field.
+  icon: { width: wp(5), height: wp(5), marginEnd: wp(2) },
   input: {
     fontFamily: theme.fonts.regularFont,
     width: wp(65),
     fontSize: wp(tablet ? 2 : 3.5),
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   cancel: {
     fontFamily: theme.fonts.regularFont,
@@ -346,7 +346,7 @@ export const makeSearchStyles = (theme: AppTheme) => ({
     paddingVertical: hp(0.8),
     borderRadius: wp(5),
     backgroundColor: palette.white,
-    marginRight: wp(3),
+    marginEnd: wp(3),
     borderWidth: 0.5,
     borderColor: palette.grey400,
   },
