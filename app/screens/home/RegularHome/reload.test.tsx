@@ -51,6 +51,15 @@ function open(app: Partial<RootState['app']> = {}, user: RootState['user'] | nul
   });
 }
 
+/** A feed page of ten branches, "Place <first>" onwards. */
+const tenPlacesFrom = (first: number) => ({
+  groups: [],
+  restaurants: Array.from({ length: 10 }, (_, i) => ({
+    restaurantBranchId: first + i,
+    restaurant: `Place ${first + i}`,
+  })),
+});
+
 const lastOrderAsks = async () => (await requests('GET', '/api/Mobile/GetLastOrder')).length;
 
 test('a reload with a 3 s reply keeps the active-order strip mounted under the loading view, asks no last order again and keeps a closed prompt closed', async () => {
@@ -175,13 +184,7 @@ test('a branch sent on two pages is listed once', async () => {
       const { pageNumber } = (await request.json()) as { pageNumber: number };
       // Page 2 repeats the last branch of page 1.
       const first = pageNumber === 1 ? 1 : 10;
-      return reply({
-        groups: [],
-        restaurants: Array.from({ length: 10 }, (_, i) => ({
-          restaurantBranchId: first + i,
-          restaurant: `Place ${first + i}`,
-        })),
-      });
+      return reply(tenPlacesFrom(first));
     }),
   );
   open({}, null);
@@ -256,13 +259,7 @@ test('after a failed pull to refresh the end of the list asks page 2, and the li
         return new Response(null, { status: 500 });
       }
       const first = (pageNumber - 1) * 10 + 1;
-      return reply({
-        groups: [],
-        restaurants: Array.from({ length: 10 }, (_, i) => ({
-          restaurantBranchId: first + i,
-          restaurant: `Place ${first + i}`,
-        })),
-      });
+      return reply(tenPlacesFrom(first));
     }),
   );
   open({}, null);
