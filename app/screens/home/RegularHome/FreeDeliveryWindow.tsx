@@ -125,7 +125,6 @@ function useBounce(shown: boolean) {
   const [drawn, setDrawn] = useState(shown);
   const [moving, setMoving] = useState(animated && shown);
   const [x] = useState(() => new Animated.Value(-wp(100)));
-  // The move's end is the screen's timer, so the content shows once the time is up on every platform.
   const { later: afterMove, cancel: cancelMove } = useTimers();
   // Each change of `shown` starts a move (adjusted while drawing, not in an effect).
   const [seen, setSeen] = useState(shown);
@@ -144,11 +143,18 @@ function useBounce(shown: boolean) {
       easing: Easing.bounce,
       useNativeDriver: !isWeb(),
     });
-    move.start();
-    afterMove(BOUNCE_MS, () => {
+    // Settled once the time is up and the move has drawn its last frame (a busy page lags behind).
+    let waiting = 2;
+    const settle = () => {
+      waiting -= 1;
+      if (waiting > 0) return;
       setMoving(false);
       if (!shown) setDrawn(false);
+    };
+    move.start(({ finished }) => {
+      if (finished) settle();
     });
+    afterMove(BOUNCE_MS, settle);
     return () => {
       move.stop();
       cancelMove();
