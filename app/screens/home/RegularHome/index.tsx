@@ -261,7 +261,7 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
                       name="chevron-down"
                       size={12}
                       color={night ? palette.white : palette.charcoalShort}
-                      style={{ marginLeft: 6 }}
+                      style={{ marginStart: 6 }}
                     />
                   </Pressable>
                 ) : null
