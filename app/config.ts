@@ -22,10 +22,15 @@ function testLane(): string | null {
 }
 const lane = testLane();
 
+// Such a build also lets its page turn the animation switch on, so one export serves both looks.
+const driverAnimation =
+  read('TEST_DRIVER', 'false') === 'true' &&
+  (globalThis as { __TABLORY_ANIMATION__?: unknown }).__TABLORY_ANIMATION__ === true;
+
 export const config = {
   BASE_URL: lane ? `${lane}/` : withSlash(read('BASE_URL', 'http://127.0.0.1:4010/')),
   EXPERIMENTAL_ANALYTICS_ENABLED: read('EXPERIMENTAL_ANALYTICS_ENABLED', 'false'),
-  EXPERIMENTAL_ANIMATION_ENABLED: read('EXPERIMENTAL_ANIMATION_ENABLED', 'false'),
+  EXPERIMENTAL_ANIMATION_ENABLED: driverAnimation ? 'true' : read('EXPERIMENTAL_ANIMATION_ENABLED', 'false'),
   WEB_CLIENT_ID: read('WEB_CLIENT_ID'),
   GOOGLE_SIGNIN_IOS: read('GOOGLE_SIGNIN_IOS'),
   SOCIAL_SIGNIN_PASSWORD: read('SOCIAL_SIGNIN_PASSWORD'),

@@ -71,3 +71,23 @@ test('a customer adds an address, sees it in the list, and deletes another', asy
   const [removal] = await devserver.requests('POST', '/api/User/DeleteAddress');
   expect(removal.body).toMatchObject({ id: 2002, addressDetail: 'Marina Walk, Dubai Marina, Dubai' });
 });
+
+test('a lookup without a network says the address could not be had, not that the region is unserved', async ({
+  page,
+  devserver,
+}) => {
+  await startWith(page, { user: withoutPassword(addressUser), token: addressUser.access_token });
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await driverReady(page);
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-box-Addresses').click();
+  // Every lookup of the map picker finds no network.
+  await page.route('**/api/Lookup/GetCountryCityIds**', (route) => route.abort('internetdisconnected'));
+  await page.getByText('Add new address', { exact: true }).click();
+  const area = page.getByTestId('map-area');
+  await expect(area.getByText('Could not get your address', { exact: true })).toBeVisible();
+  await expect(area.getByText('Something went wrong, please try again', { exact: true })).toBeVisible();
+  await expect(page.getByText('Sorry, Tablory is not working in this region.')).toHaveCount(0);
+  await expect(page.getByTestId('map-continue')).toBeDisabled();
+  expect(await devserver.requests('GET', '/api/Lookup/GetCountryCityIds')).toHaveLength(0);
+});

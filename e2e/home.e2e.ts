@@ -162,3 +162,80 @@ test('with a non-empty cart the cart strip shows its total', async ({ page, devs
     orderDetail: [{ menuId: 1001, quantity: 2, price: 18, unitPrice: 18, totalPrice: 36 }],
   });
 });
+
+test('after a failed reload at a new type, the end of the list asks page 2', async ({ page, devserver }) => {
+  await openHome(page);
+  await expect(page.getByTestId('home-card-1')).toBeAttached();
+  // The reload for Pickup gets no answer: the Delivery rows stay.
+  let failed = false;
+  await page.route('**/api/Mobile/GetHome', async (route) => {
+    if (route.request().method() === 'POST' && !failed) {
+      failed = true;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  await page.getByTestId('order-type-Pickup').click();
+  await expect(page.getByText('Something went wrong, please try again', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-card-1')).toBeAttached();
+  const pages = async () => (await homeBodies(devserver)).map((body) => [body.orderTypeId, body.pageNumber]);
+  expect(await pages()).toEqual([[3, 1]]);
+  const list = page.getByTestId('home-list');
+  await list.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 3000);
+      return pages();
+    })
+    .toEqual([
+      [3, 1],
+      [2, 2],
+    ]);
+});
+
+test('with the animation setting the popup bounces in and out, its content hidden while it moves', async ({
+  page,
+}) => {
+  // The test-driver build turns the setting on for this page only.
+  await page.addInitScript(() => {
+    (globalThis as { __TABLORY_ANIMATION__?: boolean }).__TABLORY_ANIMATION__ = true;
+    // Each frame notes where the card stands and whether its content shows.
+    const samples: { x: number; content: boolean }[] = [];
+    (globalThis as { __popupSamples?: typeof samples }).__popupSamples = samples;
+    const sample = () => {
+      const card = document.querySelector('[data-testid="free-delivery-popup"]');
+      if (card) {
+        const x = new DOMMatrix(getComputedStyle(card).transform).m41;
+        samples.push({ x, content: !!card.querySelector('[data-testid="free-delivery-title"]') });
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await openHome(page, { dateForPopup: null });
+  const popup = page.getByTestId('free-delivery-popup');
+  await expect(popup.getByText('Free Delivery', { exact: true })).toBeVisible();
+  await expect(popup.getByTestId('free-delivery-row-1')).toBeVisible();
+  const samples = () =>
+    page.evaluate(
+      () => (globalThis as { __popupSamples?: { x: number; content: boolean }[] }).__popupSamples ?? [],
+    );
+  const arrived = await samples();
+  expect(
+    arrived.some((s) => s.x < -10 && !s.content),
+    'it came in from the left, empty',
+  ).toBe(true);
+  expect(
+    arrived.filter((s) => s.content).every((s) => Math.abs(s.x) < 1),
+    'content only once in place',
+  ).toBe(true);
+  const before = arrived.length;
+  await page.getByTestId('free-delivery-close').click();
+  await expect(popup).toHaveCount(0);
+  const left = (await samples()).slice(before);
+  expect(
+    left.some((s) => s.x > 10 && !s.content),
+    'it left to the right, empty',
+  ).toBe(true);
+  expect(left.filter((s) => s.x > 1).every((s) => !s.content)).toBe(true);
+  await expect(page.getByTestId('home-countdown')).toContainText('30 Minutes');
+});

@@ -94,13 +94,13 @@ for (const language of ['en', 'ar'] as const) {
         expect(chipBox.y, 'the chip row starts below the band').toBeGreaterThanOrEqual(
           bandBox.y + bandBox.height - 1,
         );
-        // Unselected pills keep their grey, lifted by a light halo; the selected one is white on black.
+        // Unselected pills read on their capsule as the address does; the selected one is white on black.
         for (const other of ['Delivery', 'Pickup', 'Dine-in'].filter((name) => name !== pill)) {
-          const halo = await page
-            .getByTestId(`order-type-${other}`)
-            .getByText(other, { exact: true })
-            .evaluate((node) => getComputedStyle(node).textShadow);
-          expect(halo, `"${other}" has its halo`).not.toBe('none');
+          const look = await page.getByTestId(`order-type-${other}`).evaluate((node) => ({
+            fill: getComputedStyle(node).backgroundColor,
+            text: getComputedStyle(node.firstElementChild ?? node).color,
+          }));
+          expect(contrast(look.text, look.fill), `"${other}" reads on its capsule`).toBeGreaterThan(4.5);
         }
         if (pill === 'Delivery') {
           const row = page.getByTestId('home-address-row');

@@ -34,7 +34,8 @@ export interface PagedOptions<P, R> {
   onFocus?: boolean;
   /** Each gain or loss of focus lets an ended list page again, counting on from where it stopped. */
   reopenOnFocus?: boolean;
-  /** A further page that fails is not asked again: the next one asks the number after it. */
+  /** A page that fails is not asked again: the next further page asks the number after it (after a
+   * failed start-over, the one after the first page). */
   skipFailedPage?: boolean;
   /** A successful reply without `data` changes nothing: rows, page number and `onPage` stay as they were. */
   keepOnNoData?: boolean;
@@ -183,9 +184,13 @@ export function usePagedServerData<P, R>(
           paging.current.ended = endsWith(latest.current.options.end, got.length, first, page, false);
           setEnded(paging.current.ended);
           latest.current.options.onPage?.(page, first, answer);
-        } else helpers.current.fail(answer, null, first);
+        } else {
+          if (latest.current.options.skipFailedPage) paging.current.next = first + 1;
+          helpers.current.fail(answer, null, first);
+        }
       } catch (cause) {
         if (!current()) return;
+        if (latest.current.options.skipFailedPage) paging.current.next = first + 1;
         helpers.current.fail(null, cause, first);
       } finally {
         if (current()) {

@@ -52,6 +52,8 @@ export interface OrderCardProps {
   spacer?: boolean;
   onPress?: () => void;
   onPayPress?: () => void;
+  /** The home tile's test id (a row of them is told apart by order). */
+  testID?: string;
 }
 
 function OrderCardView(props: OrderCardProps) {
@@ -158,7 +160,7 @@ function OrderCardView(props: OrderCardProps) {
 
   if (props.homeCard) {
     return (
-      <Pressable style={styles.homeTile} onPress={props.onPress} testID="order-card">
+      <Pressable style={styles.homeTile} onPress={props.onPress} testID={props.testID ?? 'order-card'}>
         <Image source={pictureSource(props.image)} style={styles.homeLogo} />
         <View style={styles.column}>
           <Text numberOfLines={1} style={styles.name}>

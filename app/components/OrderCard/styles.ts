@@ -40,7 +40,6 @@ export function makeStyles(theme: AppTheme) {
       backgroundColor: palette.white,
       borderRadius: wp(3),
       padding: wp(3),
-      marginEnd: wp(3),
       flexDirection: 'row',
       alignItems: 'center',
       elevation: 3,

@@ -307,14 +307,15 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', start: 0, end: 0, height: 1, backgroundColor: palette.mistBlue },
   column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: palette.mistBlue },
   pinAnchor: { position: 'absolute', width: 0, height: 0, alignItems: 'center', overflow: 'visible' },
-  pinImage: { width: PIN, height: PIN, marginTop: -PIN, marginStart: -PIN / 2 },
+  // The anchor centres the pin on the point; the tip is a physical corner turned down, in both
+  // directions (an end corner would point the tip sideways right to left).
+  pinImage: { width: PIN, height: PIN, marginTop: -PIN },
   defaultPin: {
     width: PIN,
     height: PIN,
-    marginTop: -PIN,
-    marginStart: -PIN / 2,
+    marginTop: -PIN * 1.2,
     borderRadius: PIN / 2,
-    borderBottomEndRadius: 0,
+    borderBottomRightRadius: 0,
     backgroundColor: palette.scarlet,
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',

@@ -7,8 +7,9 @@ import { filterOptionsSchema } from './schemas';
 
 export interface FiltersBody {
   type: number;
-  cityId?: number;
-  countryId?: number;
+  // Area ids as the area record holds them: the reply schemas keep ids given as text.
+  cityId?: number | string;
+  countryId?: number | string;
 }
 
 /** The filter options; `{type: 1}` when no body (or an empty one) is given. */

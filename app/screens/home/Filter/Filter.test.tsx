@@ -56,6 +56,21 @@ test('from a list, "Apply" returns to it with the choices in place of its params
   });
 });
 
+// The reply schemas keep area ids sent as text: the location may hold either.
+const area = (data: Record<string, unknown>) =>
+  ({ latitude: 25.08, longitude: 55.14, data }) as unknown as RootState['app']['location'];
+
+test.each([
+  ['as numbers', { cityId: 1, countryId: 1 }, { type: 1, cityId: 1, countryId: 1 }],
+  ['given as text', { cityId: '4', countryId: '2' }, { type: 1, cityId: '4', countryId: '2' }],
+  ['one missing', { cityId: '4' }, { type: 1, cityId: '4' }],
+] as const)('the options request sends the area ids %s', async (_case, data, body) => {
+  open(undefined, area(data));
+  await pass(50);
+  const [options] = await requests('POST', '/api/Lookup/GetFilters');
+  expect(options.body).toEqual(body);
+});
+
 test('"Clear" unticks every choice', async () => {
   open();
   await pass(50);

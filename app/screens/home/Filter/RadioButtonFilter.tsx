@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 import { AppAssets } from '@/assets';
-import { wp } from '@/theme/theming';
+import { useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { palette } from '@/theme/palette';
 
@@ -27,6 +28,7 @@ export function RadioButtonFilter({
   array,
   testID,
 }: RadioButtonFilterProps) {
+  const row = useThemedStyles(makeRowStyles);
   const [ticked, setTicked] = useState(false);
   const empty = !Array.isArray(array) || array.length === 0;
   const [seenEmpty, setSeenEmpty] = useState(empty);
@@ -55,13 +57,17 @@ export function RadioButtonFilter({
   );
 }
 
-const row = {
+export const makeRowStyles = (theme: AppTheme) => ({
   frame: {
     width: wp(95),
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     justifyContent: 'space-between' as const,
   },
-  label: { fontSize: wp(isTablet() ? 2 : 3.65), color: palette.charcoalShort },
-  mark: { width: wp(11), height: wp(11), marginRight: wp(2) },
-};
+  label: {
+    fontFamily: theme.fonts.regularFont,
+    fontSize: wp(isTablet() ? 2 : 3.65),
+    color: palette.charcoalShort,
+  },
+  mark: { width: wp(11), height: wp(11), marginEnd: wp(2) },
+});

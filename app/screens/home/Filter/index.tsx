@@ -5,7 +5,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { hp, wp } from '@/theme/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { loadFilterOptions, type FiltersBody } from '@/services/home/getFilters';
 import type { FilterOptions } from '@/services/home/types';
@@ -40,8 +41,12 @@ export const collated = <T extends { name: string }>(tags: T[]): T[] =>
   [...tags].sort((a, b) => a.name.localeCompare(b.name));
 
 /** Sort order, price level and tags for the restaurant list. */
+const isAreaId = (value: unknown): value is number | string =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '');
+
 export function Filter(_props: ScreenInputs<FilterInputs>) {
   const { t } = useTranslation();
+  const page = useThemedStyles(makeFilterStyles);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const location = useAppSelector(selectLocation);
   const [options, setOptions] = useState<FilterOptions | null>(null);
@@ -59,18 +64,24 @@ export function Filter(_props: ScreenInputs<FilterInputs>) {
       headerTitleAlign: 'center',
       headerTitle: t('Filter'),
       headerLeft: () => (
-        <Pressable onPress={() => navigation.goBack()} testID="filter-close" accessibilityLabel={t('Back')}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={page.close}
+          testID="filter-close"
+          accessibilityLabel={t('Back')}
+        >
           <FontAwesome name="close" size={wp(isTablet() ? 2 : 4.5)} color={palette.charcoalShort} />
         </Pressable>
       ),
     });
-  }, [navigation, t]);
+  }, [navigation, t, page]);
 
   useEffect(() => {
     const area = (location?.data ?? {}) as { cityId?: unknown; countryId?: unknown };
     const body: FiltersBody = { type: 1 };
-    if (typeof area.cityId === 'number') body.cityId = area.cityId;
-    if (typeof area.countryId === 'number') body.countryId = area.countryId;
+    // Sent as the area holds them, number or text; a missing one is left out.
+    if (isAreaId(area.cityId)) body.cityId = area.cityId;
+    if (isAreaId(area.countryId)) body.countryId = area.countryId;
     // Nothing is applied once the screen has gone.
     void runOptions(
       () => loadFilterOptions(body),
@@ -134,7 +145,7 @@ export function Filter(_props: ScreenInputs<FilterInputs>) {
               accessibilityState={{ selected: price === level.price }}
               testID={`filter-price-${level.price}`}
             >
-              <Text>{level.label}</Text>
+              <Text style={page.text}>{level.label}</Text>
             </Pressable>
           ))}
         </View>
@@ -142,7 +153,7 @@ export function Filter(_props: ScreenInputs<FilterInputs>) {
         {loading ? (
           <ActivityIndicator />
         ) : tagList.length === 0 ? (
-          <Text>{t('No Tags found')}</Text>
+          <Text style={page.text}>{t('No Tags found')}</Text>
         ) : (
           tagList.map((tag, index) => (
             <View key={listKey(`${tag.id}-${tag.name}`, index)}>
@@ -178,15 +189,18 @@ export function Filter(_props: ScreenInputs<FilterInputs>) {
   );
 }
 
-const page = {
+export const makeFilterStyles = (theme: AppTheme) => ({
   screen: { flex: 1, backgroundColor: palette.white, paddingTop: hp(12) },
   content: { paddingHorizontal: wp(2.5), paddingBottom: hp(8) },
   heading: {
+    fontFamily: theme.fonts.semiBoldFont,
     fontSize: wp(4.5),
-    fontWeight: '600' as const,
     color: palette.charcoalShort,
     marginVertical: hp(1.5),
   },
+  text: { fontFamily: theme.fonts.regularFont, color: palette.charcoalShort },
+  // Clear of the screen's edge, with room around the cross for a thumb.
+  close: { marginStart: wp(4), padding: wp(2) },
   divider: { height: 1, backgroundColor: palette.grey200Rgba },
   prices: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   price: {
@@ -214,4 +228,4 @@ const page = {
     elevation: 6,
   },
   button: { width: wp(43) },
-};
+});

@@ -1,5 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 import { FlashList } from '@shopify/flash-list';
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -10,7 +17,8 @@ import FastImageWithFallback from '@/components/FastImageWithFallback';
 import { Placeholder } from '@/components/Placeholder';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Squircle } from '@/components/Squircle';
-import { hp, wp } from '@/theme/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { OrderTypeEnum } from '@/enums';
 import { geolocation } from '@/platform/geolocation';
 import { isAndroid, isTablet } from '@/platform/device';
@@ -41,7 +49,8 @@ export function Offer(_props: ScreenInputs<OfferInputs>) {
   const runFix = useLatestRequest();
   const runLoad = useLatestRequest();
   const position = useRef<Position | null>(null);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const page = useThemedStyles(makeOfferStyles);
+  const scrollY = useSharedValue(0);
 
   const load = (at: Position, newArea: boolean) => {
     if (!at.longitude) {
@@ -88,18 +97,27 @@ export function Offer(_props: ScreenInputs<OfferInputs>) {
     if (position.current) load(position.current, false);
   };
 
-  const opacity = scrollY.interpolate({
-    inputRange: isAndroid() ? [0, 150] : [0, 250],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
+  // The bar's fade and slide are worked out on the UI thread from the list's offset.
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
   });
-  const shift = scrollY.interpolate({
-    inputRange: isAndroid() ? [0, 100, 150] : [0, 100, 200],
-    outputRange: isAndroid() ? [-200, -200, hp(2)] : [-200, -200, hp(5)],
-    extrapolate: 'clamp',
-  });
+  const android = isAndroid();
+  const barMotion = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.value, android ? [0, 150] : [0, 250], [0, 1], Extrapolation.CLAMP),
+    transform: [
+      {
+        translateY: interpolate(
+          scrollY.value,
+          android ? [0, 100, 150] : [0, 100, 200],
+          android ? [-200, -200, hp(2)] : [-200, -200, hp(5)],
+          Extrapolation.CLAMP,
+        ),
+      },
+    ],
+  }));
 
-  if (loading) return <Placeholder />;
+  // This screen's own loading view: 45 % down on every platform.
+  if (loading) return <Placeholder topPercent={45} />;
 
   const delivery = orderType === OrderTypeEnum.Delivery;
   const renderGroup = ({ item: group, index }: { item: HomeGroup; index: number }) => (
@@ -182,7 +200,7 @@ export function Offer(_props: ScreenInputs<OfferInputs>) {
 
   return (
     <View style={page.screen} testID="offers-screen">
-      <FlashList<HomeGroup>
+      <AnimatedFlashList
         data={groups}
         renderItem={renderGroup}
         keyExtractor={(group, index) => `${group.title}-${index}`}
@@ -193,12 +211,11 @@ export function Offer(_props: ScreenInputs<OfferInputs>) {
         contentContainerStyle={{ paddingBottom: hp(12) }}
         onRefresh={refresh}
         refreshing={false}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         testID="offers-list"
       />
-      <Animated.View style={[page.bar, { opacity, transform: [{ translateY: shift }] }]}>
+      <Animated.View style={[page.bar, barMotion]} testID="offers-bar">
         <Text style={page.barTitle}>{t(offerTexts.title)}</Text>
         <Pressable style={page.search} onPress={() => navigation.navigate('Search')} testID="offers-search">
           <Image source={AppAssets.Home.search} style={{ width: wp(4), height: wp(4) }} />
@@ -208,7 +225,9 @@ export function Offer(_props: ScreenInputs<OfferInputs>) {
   );
 }
 
-const page = {
+const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<HomeGroup>);
+
+export const makeOfferStyles = (theme: AppTheme) => ({
   screen: { flex: 1, backgroundColor: palette.white },
   header: { width: wp(100), height: hp(45) },
   bar: {
@@ -220,7 +239,7 @@ const page = {
     paddingBottom: hp(2),
     alignItems: 'center' as const,
   },
-  barTitle: { color: palette.graphite, fontSize: wp(tablet ? 2 : 4) },
+  barTitle: { fontFamily: theme.fonts.mediumFont, color: palette.graphite, fontSize: wp(tablet ? 2 : 4) },
   search: { position: 'absolute' as const, right: wp(4), bottom: hp(2.5) },
   block: { marginHorizontal: wp(2), marginTop: hp(2.5) },
   head: {
@@ -228,16 +247,21 @@ const page = {
     justifyContent: 'space-between' as const,
     alignItems: 'center' as const,
   },
-  groupTitle: { color: palette.charcoalShort, fontWeight: '600' as const, fontSize: wp(tablet ? 2 : 3.8) },
+  groupTitle: {
+    fontFamily: theme.fonts.mediumFont,
+    color: palette.charcoalShort,
+    fontSize: wp(tablet ? 2 : 3.8),
+  },
   brand: { marginHorizontal: wp(2), borderRadius: 15, overflow: 'hidden' as const },
   brandPicture: { width: wp(tablet ? 25 : 18), height: wp(tablet ? 25 : 18) },
   empty: { alignItems: 'center' as const, paddingTop: hp(16) },
   nodata: { height: hp(30), width: wp(70) },
-  oops: { fontWeight: '600' as const, color: palette.black, fontSize: wp(tablet ? 2 : 7) },
+  oops: { fontFamily: theme.fonts.semiBoldFont, color: palette.black, fontSize: wp(tablet ? 2 : 7) },
   none: {
+    fontFamily: theme.fonts.regularFont,
     color: palette.graphite,
     textAlign: 'center' as const,
     fontSize: wp(tablet ? 2 : 3.8),
     maxWidth: wp(80),
   },
-};
+});

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FontAwesome } from '@/components/icons';
@@ -7,7 +7,9 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useScreenFocus } from '@/components/focus';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
-import { isAndroid, isTablet } from '@/platform/device';
+import { isAndroid, isTablet, isWeb } from '@/platform/device';
+import { animationEnabled } from '@/config';
+import type { AppTheme } from '@/theme';
 import { useLatest } from '@/hooks/useLatest';
 import { useTimers } from '@/hooks/useTimers';
 import type { RestaurantSummary } from '@/services/home/types';
@@ -60,8 +62,13 @@ export function useFreeDeliveryWindow({
 
   const checkedFor = useRef<number | null>(null);
   useEffect(() => {
-    // On opening (the first focus) and on each new order type, while focused.
-    if (!focused || checkedFor.current === orderType) return;
+    // On opening (the first focus) and on each new order type while focused: a type chosen while
+    // another screen covers the home is not checked on the way back.
+    if (checkedFor.current === orderType) return;
+    if (!focused) {
+      if (checkedFor.current !== null) checkedFor.current = orderType;
+      return;
+    }
     const check = () => {
       checkedFor.current = orderType;
       const result = checkWindow(stored.current, Date.now());
@@ -108,6 +115,56 @@ export function useFreeDeliveryWindow({
   return { elapsed, requested, focused, routeName, requestPopup, withdraw };
 }
 
+export const BOUNCE_MS = 1500;
+
+/**
+ * With the animation setting the popup bounces in from the left and out to the right, its content
+ * hidden while it moves; it stays drawn until it has left.
+ */
+function useBounce(shown: boolean) {
+  const animated = animationEnabled();
+  const [drawn, setDrawn] = useState(shown);
+  const [moving, setMoving] = useState(animated && shown);
+  const [x] = useState(() => new Animated.Value(-wp(100)));
+  const { later: afterMove, cancel: cancelMove } = useTimers();
+  // Each change of `shown` starts a move (adjusted while drawing, not in an effect).
+  const [seen, setSeen] = useState(shown);
+  if (shown !== seen) {
+    setSeen(shown);
+    if (shown) setDrawn(true);
+    else if (!animated) setDrawn(false);
+    if (animated && (shown || drawn)) setMoving(true);
+  }
+  useEffect(() => {
+    if (!animated || (!shown && !drawn)) return undefined;
+    if (shown) x.setValue(-wp(100));
+    const move = Animated.timing(x, {
+      toValue: shown ? 0 : wp(100),
+      duration: BOUNCE_MS,
+      easing: Easing.bounce,
+      useNativeDriver: !isWeb(),
+    });
+    // Settled once the time is up and the move has drawn its last frame (a busy page lags behind).
+    let waiting = 2;
+    const settle = () => {
+      waiting -= 1;
+      if (waiting > 0) return;
+      setMoving(false);
+      if (!shown) setDrawn(false);
+    };
+    move.start(({ finished }) => {
+      if (finished) settle();
+    });
+    afterMove(BOUNCE_MS, settle);
+    return () => {
+      move.stop();
+      cancelMove();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each change of `shown` moves once
+  }, [shown]);
+  return { animated, drawn, moving, motion: animated ? { transform: [{ translateX: x }] } : null };
+}
+
 export function FreeDeliveryPopup({
   window,
   freeList,
@@ -121,48 +178,66 @@ export function FreeDeliveryPopup({
 }) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeHomeStyles);
+  const popup = useThemedStyles(makePopupStyles);
   const shown =
     window.requested &&
     window.routeName === 'Home' &&
     freeList.length > 0 &&
     orderType === OrderTypeEnum.Delivery;
-  if (!shown) return null;
+  const bounce = useBounce(shown);
+  if (!bounce.drawn) return null;
   return (
-    <Modal transparent visible onRequestClose={window.withdraw} onDismiss={window.withdraw}>
+    <Modal
+      transparent
+      visible
+      animationType={bounce.animated ? 'none' : undefined}
+      onRequestClose={window.withdraw}
+      onDismiss={window.withdraw}
+    >
       <View style={popup.backdrop}>
-        <View style={popup.card} testID="free-delivery-popup">
-          <Pressable onPress={window.withdraw} testID="free-delivery-close" style={popup.close}>
-            <FontAwesome name="close" size={wp(5)} color={palette.graphite} />
-          </Pressable>
-          <Text style={[styles.heading, popup.title]}>{t('Free Delivery')}</Text>
-          <Text style={popup.line}>
-            {t("Get your food delivered to your doorset for free! Don't miss this oppportunity")}
-          </Text>
-          <View style={popup.divider} />
-          <ScrollView style={{ height: hp(isAndroid() ? 67 : 55) }}>
-            {freeList.map((record, at) => (
-              <PopupRow
-                key={listKey(record.restaurantBranchId, at)}
-                record={record}
-                styles={styles}
-                onPress={() => {
-                  window.withdraw();
-                  navigation.navigate('Menu', record);
-                }}
-              />
-            ))}
-          </ScrollView>
-        </View>
+        <Animated.View style={[popup.card, bounce.motion]} testID="free-delivery-popup">
+          {bounce.moving ? (
+            <View style={popup.moving} />
+          ) : (
+            <>
+              <Pressable onPress={window.withdraw} testID="free-delivery-close" style={popup.close}>
+                <FontAwesome name="close" size={wp(5)} color={palette.graphite} />
+              </Pressable>
+              <Text style={[styles.heading, popup.title]} testID="free-delivery-title">
+                {t('Free Delivery')}
+              </Text>
+              <Text style={popup.line}>
+                {t("Get your food delivered to your doorset for free! Don't miss this oppportunity")}
+              </Text>
+              <View style={popup.divider} />
+              <ScrollView style={{ height: hp(isAndroid() ? 67 : 55) }}>
+                {freeList.map((record, at) => (
+                  <PopupRow
+                    key={listKey(record.restaurantBranchId, at)}
+                    record={record}
+                    styles={styles}
+                    onPress={() => {
+                      window.withdraw();
+                      navigation.navigate('Menu', record);
+                    }}
+                  />
+                ))}
+              </ScrollView>
+            </>
+          )}
+        </Animated.View>
       </View>
     </Modal>
   );
 }
 
-const popup = {
+export const makePopupStyles = (theme: AppTheme) => ({
   backdrop: { flex: 1, backgroundColor: palette.black40, justifyContent: 'center' as const },
   card: { margin: wp(4), backgroundColor: palette.white, borderRadius: wp(2), padding: wp(3) },
+  // The card keeps its size while its content is hidden in motion.
+  moving: { height: hp(isAndroid() ? 67 : 55) + hp(20) },
   close: { alignSelf: 'flex-start' as const },
   title: { fontSize: wp(isTablet() ? 3.5 : 5) },
-  line: { marginHorizontal: wp(3), color: palette.graphite },
+  line: { fontFamily: theme.fonts.regularFont, marginHorizontal: wp(3), color: palette.graphite },
   divider: { height: 1, backgroundColor: palette.grey200Rgba, marginVertical: hp(1) },
-};
+});

@@ -4,13 +4,15 @@ import * as ExpoLocation from 'expo-location';
 import { addressUser } from '@devserver/seed';
 import { type LocationChoice } from '@/store/slices/app';
 import { withFakeTimers } from '@test/ready';
-import { focused, renderScreen, snackbar, testNavigation } from '@test/renderRoute';
+import { focused, renderScreen, requests, snackbar, testNavigation } from '@test/renderRoute';
 import { useTimers } from '@/hooks/useTimers';
 import { LocationSheet, makeSheetStyles } from './LocationSheet';
 import { Dimensions, StyleSheet } from 'react-native';
 import * as Device from 'expo-device';
 import { defaultTheme } from '@/theme';
 import { signedIn, startState } from '@test/fixtures';
+import { delay, http } from 'msw';
+import { server } from '@test/server';
 
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const getPermission = ExpoLocation.getForegroundPermissionsAsync as jest.Mock;
@@ -76,6 +78,33 @@ describe('"Use my current location"', () => {
     if (moved) expect(data.regionId).toBe(2);
     else expect(data.id).toBe(2001);
   });
+});
+
+test('"Use my current location" shows the lookup at work, and a tap meanwhile starts nothing', async () => {
+  let release = () => undefined as void;
+  server.use(
+    http.get('*/api/Lookup/GetCountryCityIds', async () => {
+      await new Promise<void>((done) => (release = done));
+      await delay(0);
+      return undefined;
+    }),
+  );
+  const { store } = open();
+  await pass(100);
+  const fixesBefore = getFix.mock.calls.length;
+  fireEvent.press(screen.getByTestId('location-sheet-current'));
+  await pass(100);
+  expect(screen.getByTestId('location-sheet-current-loading')).toBeTruthy();
+  expect(screen.getByTestId('location-sheet')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('location-sheet-current'));
+  fireEvent.press(screen.getByTestId('location-sheet-current'));
+  await pass(100);
+  expect(getFix.mock.calls.length - fixesBefore).toBe(1);
+  expect(await requests('GET', '/api/Lookup/GetCountryCityIds')).toHaveLength(1);
+  release();
+  await pass(1500);
+  expect(snackbar(store)).toBe('Your address has been changed');
+  expect(screen.queryByTestId('location-sheet-current-loading')).toBeNull();
 });
 
 test('"Add new address" without a position opens the map picker at the market point', async () => {

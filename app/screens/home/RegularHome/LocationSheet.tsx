@@ -15,7 +15,7 @@ import { geolocation } from '@/platform/geolocation';
 import { isIOS, isTablet } from '@/platform/device';
 import { getProfile, getProfileTexts } from '@/services/account/getProfile';
 import { isRecord } from '@/services/envelope';
-import { useServerData } from '@/hooks/useServerData';
+import { useServerData, useSubmitting, useWhileMounted } from '@/hooks/useServerData';
 import { getAddress, getAddressTexts } from '@/services/lookup/getAddress';
 import type { Address } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -121,48 +121,57 @@ export function LocationSheet({ visible, onClosePress, height = hp(50), later }:
     notice(locationSheetTexts.changed, NOTICE_MS);
   };
 
-  const getCurrentLocation = () => {
-    withLocationPermission(
-      () => {
-        const request = isIOS()
-          ? { enableHighAccuracy: true, timeout: 15000, maximumAge: 3600000 }
-          : { enableHighAccuracy: false, timeout: 150000, maximumAge: undefined as unknown as number };
-        try {
-          geolocation.getCurrentPosition(
-            request,
-            (fix) => {
-              getAddress(String(fix.longitude), String(fix.latitude)).then(
-                (reply) => {
-                  if (reply.status === 200 && reply.data.successed === true) {
-                    if (isRecord(reply.data.data)) {
-                      dispatch(
-                        setLocation({
-                          longitude: fix.longitude,
-                          latitude: fix.latitude,
-                          data: reply.data.data,
-                        }),
-                      );
-                      notice(locationSheetTexts.changed, NOTICE_MS);
-                    } else notice(getAddressTexts.notServed);
-                  }
-                  close();
-                },
-                () => close(),
-              );
-            },
-            (error) => {
-              if (isUnavailable(error)) notice(positionTexts.enable);
-              close();
-            },
-          );
-        } catch {
-          notice(positionTexts.unable);
-          close();
-        }
-      },
-      () => notice(positionTexts.grant),
-    );
+  // The sheet closes once the outcome is known; from the fix to the lookup's end the row shows it is
+  // at work, and a tap meanwhile starts nothing.
+  const { guard } = useSubmitting();
+  const whileMounted = useWhileMounted();
+  const [lookingUp, setLookingUp] = useState(false);
+  const locate = (done: () => void) => {
+    const request = isIOS()
+      ? { enableHighAccuracy: true, timeout: 15000, maximumAge: 3600000 }
+      : { enableHighAccuracy: false, timeout: 150000, maximumAge: undefined as unknown as number };
+    const finish = () => {
+      whileMounted(setLookingUp)(false);
+      close();
+      done();
+    };
+    try {
+      geolocation.getCurrentPosition(
+        request,
+        (fix) => {
+          whileMounted(setLookingUp)(true);
+          getAddress(String(fix.longitude), String(fix.latitude)).then((reply) => {
+            if (reply.status === 200 && reply.data.successed === true) {
+              if (isRecord(reply.data.data)) {
+                dispatch(
+                  setLocation({ longitude: fix.longitude, latitude: fix.latitude, data: reply.data.data }),
+                );
+                notice(locationSheetTexts.changed, NOTICE_MS);
+              } else notice(getAddressTexts.notServed);
+            }
+            finish();
+          }, finish);
+        },
+        (error) => {
+          if (isUnavailable(error)) notice(positionTexts.enable);
+          finish();
+        },
+      );
+    } catch {
+      notice(positionTexts.unable);
+      finish();
+    }
   };
+  const locateWithPermission = () =>
+    new Promise<void>((done) =>
+      withLocationPermission(
+        () => locate(done),
+        () => {
+          notice(positionTexts.grant);
+          done();
+        },
+      ),
+    );
 
   const addNewAddress = () => {
     setLocating(true);
@@ -206,9 +215,23 @@ export function LocationSheet({ visible, onClosePress, height = hp(50), later }:
           <AnimationPlayer source={AppAssets.Home.loading2} autoPlay loop style={sheetStyles.loading} />
         ) : (
           <ScrollView style={{ height: 200 }}>
-            <Pressable style={sheetStyles.row} onPress={getCurrentLocation} testID="location-sheet-current">
+            <Pressable
+              style={sheetStyles.row}
+              onPress={() => void guard(locateWithPermission)()}
+              testID="location-sheet-current"
+            >
               <View style={sheetStyles.badgeGrey}>
-                <Image source={AppAssets.locationSheet.location} style={sheetStyles.icon} />
+                {lookingUp ? (
+                  <AnimationPlayer
+                    source={AppAssets.Home.loading2}
+                    autoPlay
+                    loop
+                    style={sheetStyles.badgeLoading}
+                    testID="location-sheet-current-loading"
+                  />
+                ) : (
+                  <Image source={AppAssets.locationSheet.location} style={sheetStyles.icon} />
+                )}
               </View>
               <View>
                 <Text style={[sheetStyles.first, align]} numberOfLines={2}>
@@ -306,6 +329,7 @@ export const makeSheetStyles = (theme: AppTheme) => ({
     marginRight: wp(3),
   },
   icon: { width: wp(5), height: wp(5) },
+  badgeLoading: { width: wp(8), height: wp(8) },
   first: { fontFamily: theme.fonts.boldFont, color: palette.charcoalRgba, fontSize: textSize(3.5) },
   second: {
     fontFamily: theme.fonts.regularFont,

@@ -43,7 +43,7 @@ export function OrderTypeHeader({ children }: { children?: (night: boolean) => R
           return (
             <Pressable
               key={pill.type}
-              style={[styles.pill, active ? styles.pillActive : null]}
+              style={[styles.pill, active ? styles.pillActive : day ? null : styles.pillNight]}
               onPress={() => dispatch(setOrderType(pill.type))}
               accessibilityState={{ selected: active }}
               testID={`order-type-${pill.text}`}

@@ -204,6 +204,16 @@ describe('taps', () => {
     if (params !== undefined) expect(now?.params).toEqual(params);
   });
 
+  test('"Order Again" draws each order as the home tile of the order card and opens its details', async () => {
+    open({}, userState(signedIn(customerUser)));
+    await pass(50);
+    const tile = await found(() => screen.getByTestId('home-order-5003'));
+    expect(within(tile).getByText('2 item . AED 58.5 ')).toBeTruthy();
+    fireEvent.press(tile);
+    await pass(10);
+    expect(focused()).toEqual({ name: 'OrderDetailsCustomer', params: { item: { id: 5003 } } });
+  });
+
   test('a banner of another link type does nothing', async () => {
     open();
     await pass(50);

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Image as FastImage } from 'expo-image';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Card } from '@/components/Card';
 import { Squircle } from '@/components/Squircle';
-import { wp } from '@/theme/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { OrderTypeEnum, RolesEnum } from '@/enums';
 import { isTablet } from '@/platform/device';
 import type { HomeGroup, RestaurantSummary } from '@/services/home/types';
@@ -103,14 +104,17 @@ function RestaurantRow({
       </ScrollView>
     </>
   );
+  // The gradient is a small picture stretched over the whole row, under its content.
   return gradient ? (
-    <ImageBackground
-      source={AppAssets.HomeNew.Gradient}
-      style={styles.gradient}
-      testID={`home-group-${index}`}
-    >
+    <View style={styles.gradient} testID={`home-group-${index}`}>
+      <Image
+        source={AppAssets.HomeNew.Gradient}
+        style={styles.gradientPicture}
+        resizeMode="stretch"
+        testID="home-gradient-picture"
+      />
       {body}
-    </ImageBackground>
+    </View>
   ) : (
     <View testID={`home-group-${index}`}>{body}</View>
   );
@@ -275,6 +279,7 @@ export function PopupRow({
   styles: HomeStyles & Record<string, object>;
 }) {
   const { t } = useTranslation();
+  const popupRow = useThemedStyles(makePopupRowStyles);
   const rating = Number(record.rating);
   const time = Number(record.estimatedTime);
   const logo = record.logoType === 'local' ? (record.logo as number) : { uri: String(record.logo ?? '') };
@@ -284,13 +289,15 @@ export function PopupRow({
         <View style={popupRow.logoBox}>
           <Image source={logo} style={popupRow.logo} resizeMode="stretch" />
         </View>
-        <View>
-          <Text style={popupRow.name}>{record.restaurant}</Text>
+        <View style={popupRow.texts}>
+          <Text style={popupRow.name} numberOfLines={1}>
+            {record.restaurant}
+          </Text>
           <View style={popupRow.line}>
             {record.rating && rating !== 0 ? (
               <>
                 <Image source={AppAssets.Home.star} style={popupRow.star} />
-                <Text>{String(record.rating)}</Text>
+                <Text style={popupRow.rating}>{String(record.rating)}</Text>
               </>
             ) : null}
             <Text style={popupRow.cuisine} numberOfLines={1}>
@@ -312,7 +319,13 @@ export function PopupRow({
   );
 }
 
-const popupRow = {
+// Tablets draw the row's texts at 2.5 % of the width; phones at the theme's size.
+const popupText = (theme: AppTheme, face: 'regular' | 'semiBold') => ({
+  fontFamily: face === 'semiBold' ? theme.fonts.semiBoldFont : theme.fonts.regularFont,
+  ...(isTablet() ? { fontSize: wp(2.5) } : null),
+});
+
+export const makePopupRowStyles = (theme: AppTheme) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 8 },
   logoBox: {
     backgroundColor: palette.white,
@@ -322,17 +335,20 @@ const popupRow = {
     padding: wp(2),
     marginHorizontal: wp(3),
   },
-  logo: { height: 60, width: wp(19) },
-  name: { maxWidth: wp(55), fontWeight: '600' as const, color: palette.charcoalShort },
+  logo: { height: hp(8), width: wp(19) },
+  // The texts take what the logo leaves, so a long address ends in an ellipsis inside the card.
+  texts: { flex: 1, marginEnd: wp(3) },
+  name: { ...popupText(theme, 'semiBold'), maxWidth: wp(55), color: palette.charcoalShort },
   line: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  star: { width: 12, height: 12, marginRight: 4 },
-  cuisine: { color: palette.grey500Rgba, marginLeft: 4 },
-  address: { color: palette.gold, fontWeight: '600' as const },
-  time: { color: palette.black },
+  star: { width: 12, height: 12, marginEnd: 4 },
+  rating: { ...popupText(theme, 'regular'), color: palette.charcoalShort, marginEnd: 6 },
+  cuisine: { ...popupText(theme, 'regular'), color: palette.grey500Rgba, flexShrink: 1 },
+  address: { ...popupText(theme, 'semiBold'), color: palette.gold },
+  time: { ...popupText(theme, 'regular'), color: palette.black },
   divider: {
     height: 1,
     width: wp(85),
     backgroundColor: palette.grey200Rgba,
     alignSelf: 'center' as const,
   },
-};
+});

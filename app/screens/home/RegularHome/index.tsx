@@ -230,7 +230,8 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
     [styles],
   );
 
-  // The strips, the rating sheet and the address sheet lie above the loading view: a reload keeps them.
+  // The strips stay mounted through a reload, undrawn while the loading view shows; the rating sheet
+  // and the address sheet lie above it.
   return (
     <View style={styles.screen}>
       {fullLoading ? (
@@ -260,7 +261,7 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
                       name="chevron-down"
                       size={12}
                       color={night ? palette.white : palette.charcoalShort}
-                      style={{ marginLeft: 6 }}
+                      style={{ marginStart: 6 }}
                     />
                   </Pressable>
                 ) : null
@@ -335,7 +336,7 @@ export function RegularHome({ route }: ScreenInputs<RegularHomeInputs>) {
           />
         </SafeAreaView>
       )}
-      <HomeStrips installId={installId} navigation={navigation} />
+      <HomeStrips installId={installId} navigation={navigation} covered={fullLoading} />
       {sheetOpen ? (
         <LocationSheet visible height={hp(40)} later={later} onClosePress={() => setSheetOpen(false)} />
       ) : null}

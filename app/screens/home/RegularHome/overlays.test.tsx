@@ -7,7 +7,9 @@ import { OrderTypeEnum } from '@/enums';
 import { liveDocumentsForTests, setDoc } from '@/platform/liveDocuments';
 import type { RootState } from '@/store';
 import { type LocationChoice } from '@/store/slices/app';
-import { renderScreen, requests } from '@test/renderRoute';
+import { renderScreen, requests, testNavigation } from '@test/renderRoute';
+import * as config from '@/config';
+import { setOrderType } from '@/store/slices/app';
 import { RIDER_RESET_MS } from '@/components/RatingSheet';
 import { RegularHome } from './index';
 import { found, withFakeTimers } from '@test/ready';
@@ -87,6 +89,49 @@ describe('free-delivery window', () => {
     expect(store.getState().app.timerForPopup).not.toBeNull();
     expect(screen.queryByTestId('free-delivery-popup')).toBeNull();
     expect(screen.queryByTestId('home-countdown')).toBeNull();
+  });
+});
+
+describe('the window check on a new order type', () => {
+  test.each([
+    ['on the home, shows the popup', false, true],
+    ['behind another screen, shows none on the way back', true, false],
+  ])('Delivery chosen %s', async (_where, away, popup) => {
+    const { store } = open({ orderType: OrderTypeEnum.TakeAway });
+    await pass(100);
+    expect(store.getState().app.timerForPopup).not.toBeNull();
+    if (away) {
+      act(() => testNavigation.navigate('Search'));
+      await pass(100);
+    }
+    act(() => {
+      store.dispatch(setOrderType(OrderTypeEnum.Delivery));
+    });
+    await pass(100);
+    if (away) {
+      act(() => testNavigation.goBack());
+      await pass(100);
+    }
+    if (popup) expect(await found(() => screen.getByTestId('free-delivery-popup'))).toBeTruthy();
+    else expect(screen.queryByTestId('free-delivery-popup')).toBeNull();
+  });
+});
+
+describe('the popup with the animation setting', () => {
+  test('bounces in and out over 1500 ms each, its content hidden while it moves', async () => {
+    jest.spyOn(config, 'animationEnabled').mockReturnValue(true);
+    open();
+    await pass(100);
+    expect(await found(() => screen.getByTestId('free-delivery-popup'))).toBeTruthy();
+    expect(screen.queryByTestId('free-delivery-title')).toBeNull();
+    await pass(1600);
+    expect(screen.getByTestId('free-delivery-title')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('free-delivery-close'));
+    await pass(100);
+    expect(screen.getByTestId('free-delivery-popup')).toBeTruthy();
+    expect(screen.queryByTestId('free-delivery-title')).toBeNull();
+    await pass(1600);
+    expect(screen.queryByTestId('free-delivery-popup')).toBeNull();
   });
 });
 

@@ -51,9 +51,18 @@ function open(app: Partial<RootState['app']> = {}, user: RootState['user'] | nul
   });
 }
 
+/** A feed page of ten branches, "Place <first>" onwards. */
+const tenPlacesFrom = (first: number) => ({
+  groups: [],
+  restaurants: Array.from({ length: 10 }, (_, i) => ({
+    restaurantBranchId: first + i,
+    restaurant: `Place ${first + i}`,
+  })),
+});
+
 const lastOrderAsks = async () => (await requests('GET', '/api/Mobile/GetLastOrder')).length;
 
-test('a reload with a 3 s reply keeps the active-order strip, asks no last order again and keeps a closed prompt closed', async () => {
+test('a reload with a 3 s reply keeps the active-order strip mounted under the loading view, asks no last order again and keeps a closed prompt closed', async () => {
   let slow = false;
   server.use(
     http.post('*/api/Mobile/GetHome', async () => {
@@ -76,7 +85,9 @@ test('a reload with a 3 s reply keeps the active-order strip, asks no last order
   });
   await pass(1000);
   expect(screen.getByTestId('home-loading')).toBeTruthy();
-  expect(screen.getByTestId('active-order-strip')).toBeTruthy();
+  // Mounted, not drawn over the loading view.
+  expect(screen.queryByTestId('active-order-strip')).toBeNull();
+  expect(screen.getByTestId('active-order-strip', { includeHiddenElements: true })).toBeTruthy();
   await pass(3000);
   expect(await found(() => screen.getByText('Spice Corner'))).toBeTruthy();
   expect(screen.getByTestId('active-order-strip')).toBeTruthy();
@@ -135,19 +146,45 @@ test("a new branch's cart shows no price of the old branch while its pricing rep
   expect(screen.getByTestId('cart-strip-total').props.children).toContain('20');
 });
 
+test('a cart emptied and filled again from the same branch shows no old total while its reply is out', async () => {
+  let asked = 0;
+  server.use(
+    http.post('*/api/Mobile/GetTotalPrice', async ({ request }) => {
+      const body = (await request.json()) as {
+        restaurantBranchId: number;
+        orderDetail: { totalPrice: number }[];
+      };
+      asked += 1;
+      if (asked > 1) await delay(3000);
+      return reply({
+        restaurantBranchId: body.restaurantBranchId,
+        restaurantName: 'Branch 1',
+        restaurantLogo: '',
+        currency: 'AED',
+        totalPrice: body.orderDetail.reduce((sum, line) => sum + line.totalPrice, 0),
+      });
+    }),
+  );
+  const { store } = open({ cart: [cartLine({ branch: 1, price: 18, quantity: 1 })] }, null);
+  await pass(500);
+  expect(await found(() => screen.getByTestId('cart-strip-total'))).toHaveTextContent(/18/);
+  act(() => {
+    store.dispatch(resetCart());
+    store.dispatch(AddToCart(cartLine({ branch: 1, name: 'Mezze', price: 25, quantity: 1 })));
+  });
+  await pass(1000);
+  expect(screen.queryByTestId('cart-strip')).toBeNull();
+  await pass(2500);
+  expect(await found(() => screen.getByTestId('cart-strip-total'))).toHaveTextContent(/25/);
+});
+
 test('a branch sent on two pages is listed once', async () => {
   server.use(
     http.post('*/api/Mobile/GetHome', async ({ request }) => {
       const { pageNumber } = (await request.json()) as { pageNumber: number };
       // Page 2 repeats the last branch of page 1.
       const first = pageNumber === 1 ? 1 : 10;
-      return reply({
-        groups: [],
-        restaurants: Array.from({ length: 10 }, (_, i) => ({
-          restaurantBranchId: first + i,
-          restaurant: `Place ${first + i}`,
-        })),
-      });
+      return reply(tenPlacesFrom(first));
     }),
   );
   open({}, null);
@@ -210,4 +247,39 @@ test('a further page that only repeats shown branches ends the list like an empt
     (row) => row.restaurantBranchId ?? row.id,
   );
   expect(keys).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, '1.2-unique', 10, '1.1-unique']);
+});
+
+test('after a failed pull to refresh the end of the list asks page 2, and the list pages on', async () => {
+  let failNext = false;
+  server.use(
+    http.post('*/api/Mobile/GetHome', async ({ request }) => {
+      const { pageNumber } = (await request.json()) as { pageNumber: number };
+      if (failNext) {
+        failNext = false;
+        return new Response(null, { status: 500 });
+      }
+      const first = (pageNumber - 1) * 10 + 1;
+      return reply(tenPlacesFrom(first));
+    }),
+  );
+  open({}, null);
+  await pass(200);
+  await found(() => screen.getByText('Place 1'));
+  failNext = true;
+  fireEvent(screen.getByTestId('home-list'), 'onRefresh');
+  await pass(200);
+  await found(() => screen.getByText('Place 1'));
+  fireEvent(screen.getByTestId('home-list'), 'onEndReached');
+  await pass(200);
+  expect(await found(() => screen.getByText('Place 11'))).toBeTruthy();
+  fireEvent(screen.getByTestId('home-list'), 'onEndReached');
+  await pass(200);
+  const pages = (await requests('POST', '/api/Mobile/GetHome')).map(
+    (entry) => (entry.body as { pageNumber: number }).pageNumber,
+  );
+  expect(pages).toEqual([1, 1, 2, 3]);
+  const keys = (screen.UNSAFE_getByType(FlashList).props.data as RestaurantSummary[]).map(
+    (row) => row.restaurantBranchId ?? row.id,
+  );
+  expect(keys).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
 });

@@ -7,7 +7,8 @@ import { Squircle } from '@/components/Squircle';
 import { OrderTypeEnum } from '@/enums';
 
 import type { FilterChoice, HomeBanner, HomeFeed, HomeTag, OrderListItem } from '@/services/home/types';
-import { formatMoney } from '@/utils/money';
+import { currencyAndPrice } from '@/utils/money/currencyAndPrice';
+import { OrderCard } from '@/components/OrderCard';
 import { palette } from '@/theme/palette';
 import { countdownLine } from './freeDelivery';
 import type { HomeStyles } from './styles';
@@ -116,24 +117,17 @@ export function OrderAgain({
       <Text style={styles.heading}>{t('Order Again')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {orders.map((order, index) => (
-          <Pressable
-            key={listKey(order.id, index)}
-            style={styles.orderCard}
-            onPress={() => go.orderAgain(order)}
-            testID={`home-order-${order.id}`}
-          >
-            <Picture drawn={pictures} style={styles.orderLogo}>
-              <FastImage source={pictureSource(order.restaurantLogo)} style={styles.orderLogo} />
-            </Picture>
-            <View>
-              <Text style={styles.orderName} numberOfLines={1}>
-                {order.restaurantName}
-              </Text>
-              <Text style={styles.orderInfo}>
-                {`${order.noOfItems ?? ''} ${t('item')} · ${formatMoney(order.currency, order.totalPrice ?? null)} `}
-              </Text>
-            </View>
-          </Pressable>
+          <View key={listKey(order.id, index)} style={styles.orderCard}>
+            <OrderCard
+              homeCard
+              testID={`home-order-${order.id}`}
+              name={order.restaurantName}
+              image={pictures ? order.restaurantLogo : null}
+              quantity={order.noOfItems}
+              price={currencyAndPrice(order.currency, order.totalPrice ?? null)}
+              onPress={() => go.orderAgain(order)}
+            />
+          </View>
         ))}
       </ScrollView>
     </View>

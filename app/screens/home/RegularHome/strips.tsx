@@ -10,13 +10,12 @@ import { AppAssets } from '@/assets';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { useScreenFocus } from '@/components/focus';
 import { RatingSheet } from '@/components/RatingSheet';
-import { hp, wp } from '@/theme/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { analyticsEnabled } from '@/config';
 import { useLatestRequest, useServerData } from '@/hooks/useServerData';
 import { useLatest } from '@/hooks/useLatest';
 import { useTimers } from '@/hooks/useTimers';
-import { cartBranchId } from '@/domain/cartBranch';
-import { toPositiveId } from '@/utils/ids';
 import { deviceBrand, isIOS, modelId } from '@/platform/device';
 import { getDoc, pathOf, setDoc, signInLiveDocuments, subscribeDocument } from '@/platform/liveDocuments';
 import { getTotalPrice } from '@/services/cart/getTotalPrice';
@@ -33,6 +32,7 @@ import {
   selectRestaurantTableId,
   selectUserData,
 } from '@/store/selectors';
+import type { CartLine } from '@/store/slices/app';
 import { setActiveOrderVisibility } from '@/store/slices/loading';
 import { formatMoney } from '@/utils/money';
 import { log } from '@/utils';
@@ -82,8 +82,8 @@ function useCartStrip() {
   const orderType = useAppSelector(selectOrderType);
   const tableId = useAppSelector(selectRestaurantTableId);
   const [focused, setFocused] = useState(false);
-  // The stored reply with the branch whose cart it priced.
-  const [priced, setPriced] = useState<{ summary: PriceSummary; branch: number | null } | null>(null);
+  // The stored reply with the cart it priced.
+  const [priced, setPriced] = useState<{ summary: PriceSummary; cart: CartLine[] } | null>(null);
   const [shown, setShown] = useState(true);
   const run = useLatestRequest();
   useScreenFocus(
@@ -93,14 +93,13 @@ function useCartStrip() {
   useEffect(() => {
     // An empty cart hides the strip (see below); only a cart with lines is priced.
     if (!focused || cart.length === 0) return;
-    const branch = toPositiveId(cartBranchId(cart));
     // Only the newest pricing reply is applied.
     run(
       // The strip's body has the pricing call's fields, read from the stored lines as they are.
       () => getTotalPrice(priceRequest(cart, orderType, location, tableId) as unknown as PriceRequest),
       (reply) => {
         if (isRecord(reply.data.data)) {
-          setPriced({ summary: reply.data.data as PriceSummary, branch });
+          setPriced({ summary: reply.data.data as PriceSummary, cart });
           setShown(true);
         } else setShown(false);
       },
@@ -109,8 +108,9 @@ function useCartStrip() {
     // The order type is read as it is; a new one comes with a new cart.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart, focused, location]);
-  // While another branch's cart is being priced, the old branch's price is not shown.
-  const current = cart.length > 0 && priced && priced.branch === toPositiveId(cartBranchId(cart));
+  // While another cart is being priced (another branch, or the same one emptied and filled again),
+  // the price of the old one is not shown.
+  const current = cart.length > 0 && priced && priced.cart === cart;
   return { price: current ? priced.summary : null, shown, hide: () => setShown(false) };
 }
 
@@ -209,11 +209,15 @@ function useUserStats() {
 export const HomeStrips = memo(function HomeStrips({
   installId,
   navigation,
+  covered = false,
 }: {
   installId: string;
   navigation: Navigation;
+  /** The feed's loading view shows: the strips stay mounted, undrawn, under it. */
+  covered?: boolean;
 }) {
   const { t, tData } = useTranslation();
+  const strip = useThemedStyles(makeStripStyles);
   const dispatch = useAppDispatch();
   const cart = useCartStrip();
   const active = useActiveOrder(installId);
@@ -245,7 +249,10 @@ export const HomeStrips = memo(function HomeStrips({
   return (
     <>
       {cart.price && cart.shown ? (
-        <View style={[strip.cart, { bottom: hp(activeShown ? 14 : 2) }]} testID="cart-strip">
+        <View
+          style={[strip.cart, { bottom: hp(activeShown ? 14 : 2) }, covered ? strip.covered : null]}
+          testID="cart-strip"
+        >
           <Image source={{ uri: cart.price.restaurantLogo }} style={strip.logo} />
           <View style={strip.grow}>
             <Text numberOfLines={1} style={strip.name}>
@@ -279,7 +286,7 @@ export const HomeStrips = memo(function HomeStrips({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={strip.activeFrame}
+          style={[strip.activeFrame, covered ? strip.covered : null]}
           // The swipe uncovers the delete mark; as soon as it starts to open, the strip is dismissed.
           onScrollBeginDrag={() => dispatch(setActiveOrderVisibility(false))}
           testID="active-order-swipe"
@@ -325,7 +332,8 @@ export const HomeStrips = memo(function HomeStrips({
   );
 });
 
-const strip = {
+export const makeStripStyles = (theme: AppTheme) => ({
+  covered: { display: 'none' as const },
   cart: {
     position: 'absolute' as const,
     alignSelf: 'center' as const,
@@ -340,10 +348,14 @@ const strip = {
     shadowRadius: 6,
     elevation: 4,
   },
-  logo: { width: wp(7), height: wp(7), borderRadius: wp(3.5), marginRight: wp(2) },
+  logo: { width: wp(7), height: wp(7), borderRadius: wp(3.5), marginEnd: wp(2) },
   grow: { flex: 1 },
-  name: { color: palette.charcoalShort, fontWeight: '600' as const },
-  link: { color: palette.charcoalShort, textDecorationLine: 'underline' as const },
+  name: { fontFamily: theme.fonts.semiBoldFont, color: palette.charcoalShort },
+  link: {
+    fontFamily: theme.fonts.regularFont,
+    color: palette.charcoalShort,
+    textDecorationLine: 'underline' as const,
+  },
   pill: {
     backgroundColor: palette.gold,
     borderRadius: wp(5),
@@ -351,7 +363,7 @@ const strip = {
     paddingVertical: 4,
     alignItems: 'center' as const,
   },
-  pillText: { color: palette.white, fontWeight: '600' as const },
+  pillText: { fontFamily: theme.fonts.semiBoldFont, color: palette.white },
   close: {
     backgroundColor: palette.grey500,
     borderRadius: wp(4),
@@ -359,7 +371,7 @@ const strip = {
     height: wp(6),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    marginLeft: wp(2),
+    marginStart: wp(2),
   },
   activeFrame: { position: 'absolute' as const, top: hp(isIOS() ? 80 : 76.5), left: wp(2.5), width: wp(95) },
   deleteMark: {
@@ -370,7 +382,7 @@ const strip = {
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     alignSelf: 'center' as const,
-    marginLeft: wp(3),
+    marginStart: wp(3),
   },
   active: {
     width: wp(95),
@@ -380,6 +392,6 @@ const strip = {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
   },
-  activeName: { color: palette.white, fontWeight: '600' as const, fontSize: wp(4) },
-  activeStatus: { color: palette.white, fontSize: wp(3) },
-};
+  activeName: { fontFamily: theme.fonts.semiBoldFont, color: palette.white, fontSize: wp(4) },
+  activeStatus: { fontFamily: theme.fonts.regularFont, color: palette.white, fontSize: wp(3) },
+});

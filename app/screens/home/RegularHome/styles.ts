@@ -4,6 +4,7 @@ import { isAndroid, isTablet } from '@/platform/device';
 import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
 import { palette } from '@/theme/palette';
+import { noFocusRing } from '@/utils/focusRing';
 
 const tablet = isTablet();
 const size = (phone: number, pad: number) => wp(tablet ? pad : phone);
@@ -37,12 +38,9 @@ export function makeHomeStyles(theme: AppTheme) {
     pillActive: { backgroundColor: palette.charcoalRgba },
     pillText: { ...returnFont(wp(3.4), 'Bold', palette.graphiteRgba), textAlign: 'center' },
     pillTextActive: { color: palette.white },
-    // At night the grey of an unselected pill stays, lifted off the navy by a light halo.
-    pillTextNight: {
-      textShadowColor: palette.white,
-      textShadowRadius: 3,
-      textShadowOffset: { width: 0, height: 0 },
-    },
+    // At night an unselected pill sits on the address's navy capsule, in white, so it reads as well.
+    pillNight: { backgroundColor: palette.navy85 },
+    pillTextNight: { color: palette.white },
     // The header's content ends no higher than its picture, so the chip row starts below the band.
     top: { minHeight: hp(android ? 15 : 17) },
     addressRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), marginTop: hp(1) },
@@ -70,7 +68,7 @@ export function makeHomeStyles(theme: AppTheme) {
     },
     searchBarTopGap: { marginTop: hp(android ? 5.5 : 3.5) },
     searchIcon: { width: size(6, 3), height: size(6, 3), marginRight: wp(2) },
-    searchInput: { flex: 1, ...returnFont(wp(3.5), 'Regular', palette.charcoalShort) },
+    searchInput: { flex: 1, ...returnFont(wp(3.5), 'Regular', palette.charcoalShort), ...noFocusRing },
     chipRow: { paddingHorizontal: wp(3), marginVertical: hp(1) },
     chip: {
       flexDirection: 'row',
@@ -98,21 +96,8 @@ export function makeHomeStyles(theme: AppTheme) {
       marginVertical: hp(1),
     },
     headingWhite: { color: palette.white },
-    orderCard: {
-      backgroundColor: palette.white,
-      borderRadius: wp(3),
-      marginHorizontal: wp(3),
-      padding: wp(2),
-      flexDirection: 'row',
-      alignItems: 'center',
-      shadowColor: palette.blackShort,
-      shadowOpacity: 0.1,
-      shadowRadius: 4,
-      elevation: 2,
-    },
-    orderLogo: { width: wp(10), height: wp(10), borderRadius: wp(5), marginRight: wp(2) },
-    orderName: { ...returnFont(wp(3.5), 'Bold', palette.charcoalShort), maxWidth: wp(40) },
-    orderInfo: { ...returnFont(wp(3), 'Regular', palette.graphite) },
+    // Room for the tile's shadow, 3 % of the width on each side.
+    orderCard: { marginHorizontal: wp(3), marginVertical: hp(0.5) },
     tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: hp(1) },
     tile: { width: size(28, 15), height: size(29, 15) },
     tagGrid: { paddingHorizontal: wp(2) },
@@ -139,6 +124,17 @@ export function makeHomeStyles(theme: AppTheme) {
     groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     arrow: { marginRight: wp(100 - 80 - 3) },
     gradient: { paddingVertical: hp(2) },
+    // Dark end up: the white heading and arrow sit on the dark, the white cards on the light.
+    gradientPicture: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      start: 0,
+      end: 0,
+      width: '100%',
+      height: '100%',
+      transform: [{ scaleY: -1 }],
+    },
     logo: {
       height: hp(9),
       width: size(18, 15),

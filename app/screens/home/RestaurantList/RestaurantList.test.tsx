@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Device from 'expo-device';
 import { http } from 'msw';
 import { reply } from '@devserver/envelope';
 import { server } from '@test/server';
@@ -162,4 +163,15 @@ test('back from the filter screen with its choices: the list loads them and show
   expect((await bodies()).at(-1)).toMatchObject({ pageNumber: 1, tagNames: [] });
   expect(await found(() => screen.getByText('Filtered Place'))).toBeTruthy();
   expect(screen.getByTestId('list-count').props.children).toBe('1 Restaurants');
+});
+
+test.each([
+  ['a tablet', Device.DeviceType.TABLET, true],
+  ['a phone', Device.DeviceType.PHONE, false],
+])('on %s, a divider between the rows: %s', async (_device, type, between) => {
+  jest.replaceProperty(Device, 'deviceType', type);
+  open({ type: 'cousines', title: 'Pizza', data: null });
+  await pass(50);
+  await found(() => screen.getAllByTestId(/^list-card-/));
+  expect(screen.queryAllByTestId('list-row-divider').length > 0).toBe(between);
 });

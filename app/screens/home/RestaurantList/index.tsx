@@ -7,10 +7,10 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { Card } from '@/components/Card';
 import { NoDataFound } from '@/components/NoDataFound';
-import { Placeholder } from '@/components/Placeholder';
+import { ScrollingPlaceholder } from '@/components/Placeholder';
 import { hp, useThemedStyles, wp } from '@/theme/theming';
 import { OrderTypeEnum } from '@/enums';
-import { isIOS, isTablet } from '@/platform/device';
+import { isAndroid, isIOS, isTablet } from '@/platform/device';
 import { useLatest } from '@/hooks/useLatest';
 import { usePagedServerData } from '@/hooks/usePagedServerData';
 import { useServerData } from '@/hooks/useServerData';
@@ -151,7 +151,8 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
     return (
       <View style={styles.screen}>
         {header}
-        <Placeholder />
+        {/* This list's own loading view: 45 % down, on Android from 1 % lower. */}
+        <ScrollingPlaceholder topSpacePercent={isAndroid() ? 1 : 0} />
       </View>
     );
   }
@@ -221,6 +222,7 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
               {isTablet() ? null : <View style={styles.divider} />}
             </View>
           )}
+          ItemSeparatorComponent={isTablet() ? TabletDivider : undefined}
           ListEmptyComponent={<NoDataFound message={t(listTexts.empty)} />}
           ListFooterComponent={more ? <ActivityIndicator color={palette.gold} testID="list-more" /> : null}
           onEndReached={onEndReached}
@@ -235,4 +237,10 @@ export function RestaurantList({ route }: ScreenInputs<RestaurantListInputs>) {
       </View>
     </View>
   );
+}
+
+// Tablets draw their two columns with a divider between the rows.
+function TabletDivider() {
+  const styles = useThemedStyles(makeListStyles);
+  return <View style={styles.divider} testID="list-row-divider" />;
 }

@@ -1,21 +1,24 @@
 import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/theme/theming';
-import { isIOS, isTablet } from '@/platform/device';
+import { isIOS, isTablet, isWeb } from '@/platform/device';
 import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils';
 import { palette } from '@/theme/palette';
 import { textStart } from '@/utils/textAlign';
 
 const tablet = isTablet();
+const webBand = isWeb() ? 4 : 0;
 
 export function makeListStyles(theme: AppTheme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.white },
-    header: { width: wp(100), height: hp(17), backgroundColor: palette.goldTintDF },
+    // A phone's status bar stands in the header's top band; a browser has none, so there the header
+    // ends at its picture's top rather than leaving an empty cream band.
+    header: { width: wp(100), height: hp(17 - webBand), backgroundColor: palette.goldTintDF },
     headerPicture: { position: 'absolute', bottom: 0, right: 0, width: wp(100), height: hp(13) },
     back: {
       position: 'absolute',
-      top: hp(6.5),
+      top: hp(6.5 - webBand),
       start: wp(4.7),
       backgroundColor: palette.white,
       borderRadius: wp(10),
@@ -23,7 +26,7 @@ export function makeListStyles(theme: AppTheme) {
     },
     title: {
       position: 'absolute',
-      top: hp(12),
+      top: hp(12 - webBand),
       left: wp(4.7),
       right: wp(4.7),
       ...returnFont(wp(5), 'Bold', palette.black),
@@ -51,7 +54,7 @@ export function makeListStyles(theme: AppTheme) {
     divider: { height: 1, backgroundColor: palette.greyF0, marginVertical: hp(1) },
     reloading: {
       position: 'absolute',
-      top: hp(50 - 17),
+      top: hp(50 - 17 + webBand),
       left: wp(46),
       backgroundColor: palette.greyD3,
       borderRadius: wp(8),

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { hp, wp } from '@/theme/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { formatMoney } from '@/utils/money';
 import { palette } from '@/theme/palette';
@@ -37,6 +38,7 @@ export function MenuItemCard({
   onPress,
   testID,
 }: MenuItemCardProps) {
+  const card = useThemedStyles(makeCardStyles);
   const tablet = isTablet();
   return (
     <Pressable onPress={onPress} style={card.row} testID={testID}>
@@ -56,11 +58,11 @@ export function MenuItemCard({
   );
 }
 
-const card = {
+const makeCardStyles = (theme: AppTheme) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: hp(1) },
   picture: { height: hp(8), width: wp(16), borderRadius: wp(4) },
   column: { marginStart: wp(3), flex: 1 },
-  name: { color: palette.grey29, textAlign: textStart() },
-  price: { color: palette.grey500, textAlign: textStart() },
-  restaurant: { color: palette.gold, textAlign: textStart() },
-};
+  name: { fontFamily: theme.fonts.regularFont, color: palette.grey29, textAlign: textStart() },
+  price: { fontFamily: theme.fonts.regularFont, color: palette.grey500, textAlign: textStart() },
+  restaurant: { fontFamily: theme.fonts.regularFont, color: palette.gold, textAlign: textStart() },
+});

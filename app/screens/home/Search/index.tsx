@@ -15,7 +15,8 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { AppAssets } from '@/assets';
 import { NoDataFound } from '@/components/NoDataFound';
 import { RestaurantItemCard } from '@/components/RestaurantItemCard';
-import { hp, wp } from '@/theme/theming';
+import { hp, useThemedStyles, wp } from '@/theme/theming';
+import type { AppTheme } from '@/theme';
 import { isTablet } from '@/platform/device';
 import { getRecentSearchDetails } from '@/services/home/getRecentSearchDetails';
 import { getSearchKeywords } from '@/services/home/getSearchKeywords';
@@ -37,6 +38,7 @@ import { palette } from '@/theme/palette';
 import { MenuItemCard } from './MenuItemCard';
 import type { SearchInputs } from '../routes';
 import { isRTL } from '@/i18n';
+import { noFocusRing } from '@/utils/focusRing';
 
 export const SEARCH_PAUSE_MS = 500;
 
@@ -70,6 +72,7 @@ export function searchPoint(location: LocationChoice | null | undefined) {
 /** Restaurants and dishes by keyword, with recent and popular searches. */
 export function Search(_props: ScreenInputs<SearchInputs>) {
   const { t } = useTranslation();
+  const page = useThemedStyles(makeSearchStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const storedId = useAppSelector(selectDeviceId);
@@ -285,7 +288,7 @@ export function Search(_props: ScreenInputs<SearchInputs>) {
 }
 
 const tablet = isTablet();
-const page = {
+export const makeSearchStyles = (theme: AppTheme) => ({
   screen: { flex: 1, backgroundColor: palette.white, paddingTop: hp(6) },
   bar: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: wp(4) },
   box: {
@@ -294,19 +297,28 @@ const page = {
     backgroundColor: palette.white,
     borderRadius: wp(3),
     padding: wp(2),
-    marginRight: wp(3),
+    marginEnd: wp(3),
     shadowColor: palette.blackShort,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     elevation: 2,
   },
-  icon: { width: wp(5), height: wp(5), marginRight: wp(2) },
-  input: { width: wp(65), fontSize: wp(tablet ? 2 : 3.5) },
-  cancel: { color: palette.charcoalRgba, fontSize: wp(tablet ? 2 : 3.5) },
+  icon: { width: wp(5), height: wp(5), marginEnd: wp(2) },
+  input: {
+    fontFamily: theme.fonts.regularFont,
+    width: wp(65),
+    fontSize: wp(tablet ? 2 : 3.5),
+    ...noFocusRing,
+  },
+  cancel: {
+    fontFamily: theme.fonts.regularFont,
+    color: palette.charcoalRgba,
+    fontSize: wp(tablet ? 2 : 3.5),
+  },
   area: { paddingHorizontal: wp(5), paddingBottom: hp(10) },
   title: {
+    fontFamily: theme.fonts.semiBoldFont,
     fontSize: wp(tablet ? 2 : 4),
-    fontWeight: '600' as const,
     color: palette.charcoalShort,
     marginTop: hp(2),
   },
@@ -322,19 +334,24 @@ const page = {
     paddingVertical: hp(0.6),
     margin: '1%' as const,
   },
-  chipText: { marginLeft: wp(1), fontSize: wp(tablet ? 2 : 3.5), flexShrink: 1 },
+  chipText: {
+    fontFamily: theme.fonts.regularFont,
+    marginStart: wp(1),
+    fontSize: wp(tablet ? 2 : 3.5),
+    flexShrink: 1,
+  },
   tabs: { flexDirection: 'row' as const, marginTop: hp(2) },
   tab: {
     paddingHorizontal: wp(5),
     paddingVertical: hp(0.8),
     borderRadius: wp(5),
     backgroundColor: palette.white,
-    marginRight: wp(3),
+    marginEnd: wp(3),
     borderWidth: 0.5,
     borderColor: palette.grey400,
   },
   tabOn: { backgroundColor: palette.gold, borderColor: palette.gold },
-  tabText: { color: palette.black, fontSize: wp(tablet ? 2 : 4) },
+  tabText: { fontFamily: theme.fonts.regularFont, color: palette.black, fontSize: wp(tablet ? 2 : 4) },
   tabTextOn: { color: palette.white },
   spinner: { position: 'absolute' as const, right: '2%' as const, top: '7.5%' as const },
-};
+});

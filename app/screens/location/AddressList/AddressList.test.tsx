@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { reply } from '@devserver/envelope';
 import { addressUser } from '@devserver/seed';
 import { server } from '@test/server';
@@ -150,6 +150,21 @@ test('a deletion the server does not confirm says so and reloads the list', asyn
   expect(screen.queryByText('Address Deleted Succesfully')).toBeNull();
   expect(snackbar(store)).toBe('Something went wrong, please try again');
   expect(await requests('GET', PROFILE)).toHaveLength(2);
+  expect(screen.getByTestId('address-row-2002')).toBeTruthy();
+});
+
+test.each([
+  ['no reply', () => HttpResponse.error()],
+  ['a status other than 200', () => new Response(null, { status: 500 })],
+])('a deletion that gets %s shows nothing and does not reload', async (_case, answer) => {
+  server.use(http.post('*/api/User/DeleteAddress', answer));
+  const { snackbars } = open('AddressList');
+  await pass(50);
+  await deleteOffice();
+  expect(await requests('POST', DELETE)).toHaveLength(1);
+  expect(screen.queryByText('Address Deleted Succesfully')).toBeNull();
+  expect(snackbars).toEqual([]);
+  expect(await requests('GET', PROFILE)).toHaveLength(1);
   expect(screen.getByTestId('address-row-2002')).toBeTruthy();
 });
 

@@ -161,9 +161,11 @@ export function AddressList({ route }: ScreenInputs<AddressListInputs>) {
     // A record without an id sends nothing.
     if (!address || !(Number(address.id) > 0)) return;
     void deletionGuard(async () => {
-      const deleted = await deleteAddress(address).then(isSuccessful, () => false);
+      const reply = await deleteAddress(address).catch(() => null);
+      // No reply, or not 200: the deletion failed, nothing changed on the server, nothing to show.
+      if (!reply || reply.status !== 200) return;
       whileMounted(() => {
-        if (deleted) {
+        if (isSuccessful(reply)) {
           setNoticeUp(true);
           later(NOTICE_MS, () => setNoticeUp(false));
         } else {

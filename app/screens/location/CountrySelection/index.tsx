@@ -4,7 +4,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { FastImageWithError } from '@/components/FastImageWithError';
-import { Placeholder } from '@/components/Placeholder';
+import { CountryPlaceholder } from '@/components/Placeholder';
 import { useThemedStyles, wp } from '@/theme/theming';
 import { useServerData } from '@/hooks/useServerData';
 import { isApiFailure } from '@/services/envelope';
@@ -47,7 +47,7 @@ export function CountrySelection({ route }: ScreenInputs<CountrySelectionInputs>
     else navigation.navigate('Location');
   };
 
-  if (loading) return <Placeholder />;
+  if (loading) return <CountryPlaceholder />;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="country-selection">

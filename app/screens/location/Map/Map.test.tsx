@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoLocation from 'expo-location';
-import { delay, http } from 'msw';
-import { reply } from '@devserver/envelope';
+import { delay, http, HttpResponse } from 'msw';
+import { failure, reply } from '@devserver/envelope';
 import { server } from '@test/server';
 import type { RootState } from '@/store';
 import { type LocationChoice } from '@/store/slices/app';
 import { focused, renderScreen, requests, snackbar } from '@test/renderRoute';
 import { Map } from './index';
-import { found, withFakeTimers } from '@test/ready';
+import { found, soon, withFakeTimers } from '@test/ready';
 import { startState } from '@test/fixtures';
 
 const nativeMaps = require('react-native-maps') as { __animations: { region: unknown; duration: number }[] };
@@ -142,7 +142,9 @@ describe('following the map', () => {
     server.use(http.get('*/api/Lookup/GetCountryCityIds', () => new Response(null, { status: 500 })));
     await moveEnd(25.09, 55.15);
     await pass(0);
-    expect(screen.getByText('Sorry, Tablory is not working in this region.')).toBeTruthy();
+    expect(screen.getByText('Could not get your address')).toBeTruthy();
+    expect(screen.queryByText('Sorry, Tablory is not working in this region.')).toBeNull();
+    expect(screen.queryByText('Marina Walk, Dubai Marina, Dubai')).toBeNull();
     expect(continueEnabled()).toBe(false);
   });
 });
@@ -288,6 +290,43 @@ describe('"Continue"', () => {
     expect(store.getState().app.location).toBeNull();
     expect(store.getState().app.firstRun).toBeNull();
   });
+
+  test.each([
+    [
+      'D, no network',
+      'SelectLocation',
+      { fromHome: true },
+      () => HttpResponse.error(),
+      'Could not get your address',
+    ],
+    [
+      'E, no network',
+      'Map',
+      { fromIntro: true, latitude: '25.2048', longitude: '55.2708' },
+      () => HttpResponse.error(),
+      'Could not get your address',
+    ],
+    [
+      'E, refused',
+      'Map',
+      { fromIntro: true, latitude: '25.2048', longitude: '55.2708' },
+      () => failure('Not now'),
+      'Could not get your address',
+    ],
+  ])(
+    '%s: a failed fresh lookup says so, not that the point is unserved',
+    async (_case, route, params, answer, text) => {
+      const { store } = open(route, params);
+      await pass(2500);
+      await found(() => screen.getByTestId('map-area'));
+      server.use(http.get('*/api/Lookup/GetCountryCityIds', answer));
+      fireEvent.press(screen.getByTestId('map-continue'));
+      await pass(0);
+      await soon(() => expect(snackbar(store)).toBe(text));
+      expect(store.getState().app.location).toBeNull();
+      expect(store.getState().app.firstRun).toBeNull();
+    },
+  );
 
   test('a second press while a case runs is ignored', async () => {
     open('Map', { fromIntro: true, latitude: '25.2048', longitude: '55.2708' });

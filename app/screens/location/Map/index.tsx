@@ -51,6 +51,9 @@ import { usePlaceSearch } from './usePlaceSearch';
 import type { TxKey } from '@/i18n';
 
 const NOT_SERVED = 'Sorry, Tablory is not working in this region.';
+// A lookup that got no answer, or was refused, is a failure, not an unserved point.
+const LOOKUP_FAILED = 'Could not get your address';
+const CASE_FAILED = 'Something went wrong, please try again';
 
 /** The map picker, as "Map" in the first run and as "SelectLocation" in the main stack. */
 export function Map({ route }: ScreenInputs<MapInputs>) {
@@ -68,6 +71,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   const pinRef = useRef<Region>(initialRegion);
   const [origin, setOrigin] = useState<Region>(initialRegion);
   const [pinArea, setPinArea] = useState<GeoArea | null>(null);
+  const [pinLookupFailed, setPinLookupFailed] = useState(false);
   const [positionArea, setPositionArea] = useState<GeoArea | null>(null);
   const [addressLoading, setAddressLoading] = useState(false);
   const [locating, setLocating] = useState(false);
@@ -96,6 +100,8 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
   };
   const animateTo = (region: Region) => map.current?.animateToRegion(region, ANIMATION_MS);
 
+  const answered = (reply: ApiReply<GeoArea> | null) =>
+    !!reply && reply.status === 200 && reply.data.successed === true;
   const areaOf = (reply: ApiReply<GeoArea> | null) =>
     reply && reply.status === 200 ? (reply.data.data ?? null) : null;
   /** Only the reply for the pin's current point sets the area and ends the loading state. */
@@ -120,6 +126,7 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
     if (!samePoint(pinRef.current, { latitude, longitude })) return;
     // A failed lookup leaves no area: the panel never shows an earlier point's area.
     setPinArea(areaOf(reply));
+    setPinLookupFailed(!answered(reply));
     setAddressLoading(false);
   };
 
@@ -244,7 +251,10 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
         return;
       case 'D': {
         const reply = await freshLookup(at);
-        if (!reply) throw new Error('no reply');
+        if (!reply) {
+          snack(LOOKUP_FAILED);
+          return;
+        }
         if (reply.status !== 200 || reply.data.successed !== true) return;
         const data = reply.data.data;
         if (!isServed(data)) {
@@ -258,7 +268,11 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
       }
       case 'E': {
         const reply = await freshLookup(at);
-        const data = reply?.status === 200 && reply.data.successed === true ? reply.data.data : null;
+        if (!reply || !answered(reply)) {
+          snack(LOOKUP_FAILED);
+          return;
+        }
+        const data = reply.data.data;
         if (!isServed(data)) {
           snack(NOT_SERVED);
           return;
@@ -277,12 +291,12 @@ export function Map({ route }: ScreenInputs<MapInputs>) {
     try {
       await runCase();
     } catch {
-      snack(NOT_SERVED);
+      snack(CASE_FAILED);
     }
   };
 
   const canContinue = !addressLoading && isServed(pinArea);
-  const lines = panelLines(pinArea);
+  const lines = panelLines(pinArea, pinLookupFailed);
 
   return (
     <View style={styles.screen} testID="map-screen">

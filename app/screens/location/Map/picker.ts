@@ -92,10 +92,18 @@ export function choiceFrom(pin: Region, data: GeoArea): LocationChoice {
   return { latitude: Number(pin.latitude), longitude: Number(pin.longitude), data };
 }
 
-/** The panel's two lines for the pin's area. */
+/** The panel's two lines for the pin's area; a lookup that failed says so rather than "not served". */
 export function panelLines(
   area: GeoArea | null,
+  failed = false,
 ): { served: false; title: TxKey; subtitle: TxKey } | { served: true; title: string; subtitle: string } {
+  if (failed) {
+    return {
+      title: 'Could not get your address',
+      subtitle: 'Something went wrong, please try again',
+      served: false,
+    };
+  }
   if (!isServed(area)) {
     return {
       title: 'Sorry, Tablory is not working in this region.',

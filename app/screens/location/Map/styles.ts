@@ -4,6 +4,7 @@ import type { AppTheme } from '@/theme';
 import { returnFont } from '@/utils/returnFont';
 import { palette } from '@/theme/palette';
 import { textStart } from '@/utils';
+import { noFocusRing } from '@/utils/focusRing';
 
 export function makeMapStyles(theme: AppTheme) {
   return StyleSheet.create({
@@ -56,7 +57,7 @@ export function makeMapStyles(theme: AppTheme) {
       backgroundColor: palette.grey100Rgba,
     },
     fieldIcon: { width: wp(4.5), height: wp(4.5), marginEnd: wp(2) },
-    input: { flex: 1, paddingVertical: hp(1.4), ...returnFont(wp(3.5), 'Regular') },
+    input: { flex: 1, paddingVertical: hp(1.4), ...returnFont(wp(3.5), 'Regular'), ...noFocusRing },
     area: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2), minHeight: hp(6) },
     areaIcon: { width: wp(6), height: wp(6), marginEnd: wp(3) },
     areaTexts: { flex: 1 },
@@ -102,7 +103,7 @@ export function makeSearchStyles(theme: AppTheme) {
       backgroundColor: palette.grey100Rgba,
     },
     fieldIcon: { width: wp(4.5), height: wp(4.5), marginEnd: wp(2) },
-    input: { flex: 1, paddingVertical: hp(1.4), ...returnFont(wp(3.5), 'Regular') },
+    input: { flex: 1, paddingVertical: hp(1.4), ...returnFont(wp(3.5), 'Regular'), ...noFocusRing },
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.5) },
     rowIcon: { width: wp(6), height: wp(6), marginEnd: wp(3) },
     rowTexts: { flex: 1 },
