@@ -454,6 +454,20 @@ for (const language of ['en', 'ar'] as const) {
       await keep(page, testInfo, `map-search-${language}`);
     });
 
+    test("the map's back button keeps off the screen's edges", async ({ page }, testInfo) => {
+      await start(page, { ...customer, app: dubai });
+      await openRoute(page, 'SelectLocation');
+      await expect(page.getByTestId('map-search-field')).toBeVisible({ timeout: 15_000 });
+      const back = page.getByTestId('header-back').last();
+      await expect(back).toBeVisible();
+      const box = (await back.boundingBox())!;
+      const { width } = page.viewportSize()!;
+      expect(box.x, 'room before the back button').toBeGreaterThanOrEqual(8);
+      expect(box.x + box.width, 'room after the back button').toBeLessThanOrEqual(width - 8);
+      expect(box.y, 'room above the back button').toBeGreaterThanOrEqual(8);
+      await keep(page, testInfo, `map-back-${language}`);
+    });
+
     test('my orders head the list and count the items of each row', async ({ page }, testInfo) => {
       await start(page, customer);
       await page.getByTestId('tab-My Orders').click();

@@ -132,7 +132,15 @@ export function BackControl({ kind, navigation }: BackControlProps) {
       accessibilityLabel={isClose ? t('Close') : t('Back')}
       hitSlop={slop}
       onPress={onPress}
-      style={look.padded ? styles.padded : isClose ? { marginEnd: closeRoom(width) } : undefined}
+      style={
+        look.padded
+          ? styles.padded
+          : isClose
+            ? { marginEnd: edgeRoom(width) }
+            : look.disc
+              ? { marginStart: edgeRoom(width) }
+              : undefined
+      }
       testID={isClose ? 'header-close' : 'header-back'}
     >
       {body}
@@ -140,8 +148,9 @@ export function BackControl({ kind, navigation }: BackControlProps) {
   );
 }
 
-// The browser's header sets no room beside its trailing control; the phones' headers do.
-const closeRoom = (width: number) => byPlatform({ ios: 0, android: 0, web: width * 0.04 });
+// The browser's header sets no room between the screen's edge and its controls; the phones' headers
+// do. A disc or a ring drawn against the edge would look cut.
+const edgeRoom = (width: number) => byPlatform({ ios: 0, android: 0, web: width * 0.04 });
 
 const styles = StyleSheet.create({
   disc: { alignItems: 'center', justifyContent: 'center' },
