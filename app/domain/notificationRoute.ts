@@ -1,6 +1,6 @@
-import { RolesEnum } from '@/enums';
 import type { NotificationItem } from '@/services/types';
 import { toPositiveId } from '@/utils/ids';
+import { isMenuStaff } from './viewer';
 
 export interface NotificationTarget {
   name: string;
@@ -25,7 +25,7 @@ export function targetOf(
   item: NotificationItem,
   user: { roleId?: unknown } | null | undefined,
 ): NotificationTarget | null {
-  const staff = !!user && Number(user.roleId) !== RolesEnum.Customer;
+  const staff = isMenuStaff(user);
   switch (item.type) {
     case 'NewReservation':
     case 'ReservationUpdate':

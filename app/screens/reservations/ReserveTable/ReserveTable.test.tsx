@@ -188,6 +188,21 @@ describe('a new booking', () => {
     expect((await saves())[0].body).toMatchObject({ restaurantTableId: 11, sectionId: 1, userId: 201 });
   });
 
+  test.each([
+    ['a number', 3],
+    ['text', '3'],
+  ])(
+    'a customer whose role came as %s gets the form filled from the account and no table row',
+    (_, roleId) => {
+      renderBooking('ReserveTable', fromMenu(), {
+        user: signedIn(customerUser, { roleId: roleId as number }),
+        app: { restaurantTableId: 11 },
+      });
+      expect(screen.getByTestId('reserve-name').props.value).toBe(String(customerUser.firstName));
+      expect(screen.queryByText('Table')).toBeNull();
+    },
+  );
+
   test('staff without a table see "Please Select Table", and the row opens the table list', async () => {
     renderBooking('ReserveTable', fromMenu(), {
       user: signedIn(adminUser),

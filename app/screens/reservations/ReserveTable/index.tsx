@@ -12,12 +12,12 @@ import { QuantityAdjuster } from '@/components/QuantityAdjuster';
 import { RadioButton } from '@/components/RadioButton';
 import { useThemedStyles, wp } from '@/theme/theming';
 import { seeThroughHeader, useHeaderOffset } from '@/components/headerOffset';
-import { RolesEnum } from '@/enums';
 import { useSubmitting } from '@/hooks/useServerData';
 import { byPlatform, deviceType } from '@/platform/device';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { toPositiveId } from '@/utils/ids';
+import { isMenuStaff } from '@/domain/viewer';
 import { selectDeviceId, selectRestaurantTableId, selectUserData } from '@/store/selectors';
 import { setDeviceId } from '@/store/slices/app';
 import { enableSnackbar } from '@/store/slices/snackbar';
@@ -68,8 +68,9 @@ export function ReserveTable({ route }: ScreenInputs<ReserveTableInputs>) {
   );
   const tableId = useBookingTable(startTable);
   const hasTable = tableId !== null;
-  const isStaff = !!user && user.roleId !== RolesEnum.Customer;
-  const isCustomer = !!user && user.roleId === RolesEnum.Customer;
+  // The role is read by value: a role sent as "3" is a customer's.
+  const isStaff = isMenuStaff(user);
+  const isCustomer = !!user && !isStaff;
 
   const [people, setPeople] = useState<number>(
     typeof params.noOfPeople === 'number' && Number.isFinite(params.noOfPeople) ? params.noOfPeople : 0,
