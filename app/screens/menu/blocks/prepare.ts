@@ -15,7 +15,7 @@ import { MenuList } from './MenuList';
 import { InfoOverlaySheet } from '@/components/InfoSheet';
 
 /**
- * What drawing the first rows and the first "Add" would build then, built while the menu request is out:
+ * What drawing the first rows and the first "Add" would build then, built while the branch info request is out:
  * the modules of the page (each is evaluated when first used) and the shared style sheets of the card,
  * its stepper, the cart bar and the order-type strip. Nothing here depends on the reply. Returns how
  * many parts it touched.
