@@ -1,8 +1,6 @@
 import { makeStyles as cartBarStyles } from '@/components/CartBar/styles';
 import { MenuCard } from '@/components/MenuCard';
 import { menuCardStyles } from '@/components/MenuCard/styles';
-import { QuantityAdjuster } from '@/components/QuantityAdjuster';
-import { makeStyles as stepperStyles } from '@/components/QuantityAdjuster/styles';
 import { themedStyles } from '@/theme/theming';
 import type { AppTheme } from '@/theme';
 import Mode from '../Mode';
@@ -15,25 +13,14 @@ import { MenuList } from './MenuList';
 import { InfoOverlaySheet } from '@/components/InfoSheet';
 
 /**
- * What drawing the first rows and the first "Add" would build then, built while the menu request is out:
- * the modules of the page (each is evaluated when first used) and the shared style sheets of the card,
- * its stepper, the cart bar and the order-type strip. Nothing here depends on the reply. Returns how
- * many parts it touched.
+ * What drawing the first rows would build then, built while the branch info request is out: the
+ * modules of the page (each is evaluated when first used) and the shared style sheets of the card, the
+ * cart bar and the order-type strip. The card's stepper waits for the first "Add"'s rehearsal, after
+ * the first rows are on screen. Nothing here depends on the reply. Returns how many parts it touched.
  */
 export function prepareMenuDrawing(theme: AppTheme): number {
-  const parts = [
-    MenuList,
-    BranchSummary,
-    Mode,
-    HeaderBlock,
-    CartBar,
-    MenuLayers,
-    InfoOverlaySheet,
-    MenuCard,
-    QuantityAdjuster,
-  ];
+  const parts = [MenuList, BranchSummary, Mode, HeaderBlock, CartBar, MenuLayers, InfoOverlaySheet, MenuCard];
   menuCardStyles(theme);
-  themedStyles(stepperStyles, theme);
   themedStyles(cartBarStyles, theme);
   themedStyles(modeStyles, theme);
   return parts.length;

@@ -1,27 +1,18 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import type { Animated } from 'react-native';
-import { useAppTheme } from '@/theme';
-import { prepareMenuDrawing } from './prepare';
-import { useAfterPaint, useScreenTimers, useWhenIdle } from './useMenuActions';
+import { useAfterPaint, useWhenIdle } from './useMenuActions';
 
 /**
- * How a section menu's first draw is staged: its modules and sheets built while the request is out,
- * the first rows alone first, then (once their frame is painted and the page is idle) the deals, the
+ * How a section menu's first draw is staged (its modules and sheets are built while the branch info
+ * request is out, see `prepareMenuDrawing`): the first rows alone first, then (once their frame is painted and the page is idle) the deals, the
  * top bar and a rehearsal of the first "Add".
  */
-export function useFirstDraw(menuLoading: boolean, scrollY: Animated.Value) {
-  const later = useScreenTimers();
+export function useFirstDraw(scrollY: Animated.Value) {
   const [scrolled, setScrolled] = useState(false);
   // Until the first rows are up the list draws only what shows and leaves the deals for later.
   const [firstRows, setFirstRows] = useState(false);
   const whenIdle = useWhenIdle();
   const afterPaintOnce = useAfterPaint();
-  const theme = useAppTheme();
-  // The page's modules and sheets are built while the menu request is out, not after its reply: in
-  // the task after the one that sends it (the loading animation leaves the page no idle time for it).
-  useEffect(() => {
-    if (menuLoading) later(() => prepareMenuDrawing(theme), 0);
-  }, [menuLoading, theme, later]);
   // The rest waits until the frame with the first rows is on screen.
   const onFirstRows = useCallback(
     () => afterPaintOnce(() => whenIdle(() => setFirstRows(true))),

@@ -15,8 +15,9 @@ import { setIsScanQR, setRestaurantBranchId, setRestaurantTableId } from '@/stor
 import { enableSnackbar } from '@/store/slices/snackbar';
 import type { BranchData } from '@/domain/branchStatus';
 import { getRestauratBranchId, primaryBranchId, type MenuParams } from './params';
-import { buildSections, type MenuSection } from '@/domain/menuSections';
+import { buildSections, type MenuLayout, type MenuSection } from '@/domain/menuSections';
 import { useLatest } from '@/hooks/useLatest';
+import { useTimers } from '@/hooks/useTimers';
 import type { Viewer } from '@/domain/viewer';
 
 export interface MenuData {
@@ -62,6 +63,8 @@ interface Options {
   followChanges?: boolean;
   /** Every item in the sections, published or not (the view-only body filters when drawing). */
   allItems?: boolean;
+  /** Work for the first draw that needs no reply, done while the branch info request is out. */
+  prepare?: () => void;
 }
 
 /** The two replies of one load: the menu, then the branch info (null when that call failed outright). */
@@ -71,6 +74,28 @@ interface MenuReplies {
   info: Awaited<ReturnType<typeof getRestaurantInfoDetail>> | null;
   /** The info call failed outright (after the menu had arrived). */
   infoFailed: boolean;
+  /** The sections, built while the info request was out, and for which viewer. */
+  layout: { staff: boolean; value: MenuLayout } | null;
+}
+
+/**
+ * `work` in a task of its own (queued now, so it runs before any reply that comes later), or at the
+ * latest when the returned function is called; it runs once.
+ */
+function inNextTask<T>(later: (ms: number, run: () => void) => void, work: () => T): () => T {
+  let done: { value: T } | null = null;
+  const run = () => {
+    if (!done) done = { value: work() };
+    return done.value;
+  };
+  later(0, () => {
+    try {
+      run();
+    } catch {
+      // done again, and reported, when the value is asked for
+    }
+  });
+  return run;
 }
 
 /**
@@ -85,6 +110,7 @@ export function useMenuLoad({
   texts = {},
   followChanges = true,
   allItems = false,
+  prepare,
 }: Options) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -92,7 +118,8 @@ export function useMenuLoad({
   const location = useAppSelector(selectLocation);
   const login = useAppSelector(selectUser);
   const [data, setData] = useState<MenuData>(initialData);
-  const latest = useLatest({ params, viewer, location, goBack, t, texts, allItems });
+  const timers = useTimers();
+  const latest = useLatest({ params, viewer, location, goBack, t, texts, allItems, prepare });
 
   // A link to another branch may reuse this screen with new inputs: its branch counts as a change too.
   const branchId = getRestauratBranchId(params, viewer.user);
@@ -105,21 +132,34 @@ export function useMenuLoad({
           const menu = await getRestaurantDetail(branchId, orderType);
           // A failed info call keeps the menu that arrived and ends the load.
           let infoFailed = false;
-          const info = await getRestaurantInfoDetail(branchId, place?.latitude, place?.longitude).catch(
-            () => {
-              infoFailed = true;
-              return null;
-            },
-          );
-          return { status: 200, data: { successed: true, data: { branchId, menu, info, infoFailed } } };
+          const infoCall = getRestaurantInfoDetail(branchId, place?.latitude, place?.longitude).catch(() => {
+            infoFailed = true;
+            return null;
+          });
+          // While the info request is out: the sections, and the screen's own preparation.
+          const layoutNow = inNextTask(timers.later, () => {
+            const { viewer: who, allItems: everything, prepare: ahead } = latest.current;
+            ahead?.();
+            if (!isSuccessful(menu)) return null;
+            const staff = everything || who.staff;
+            const items = Array.isArray(menu.data.data) ? menu.data.data : [];
+            return { staff, value: buildSections(items, staff) };
+          });
+          const info = await infoCall;
+          const layout = layoutNow();
+          return {
+            status: 200,
+            data: { successed: true, data: { branchId, menu, info, infoFailed, layout } },
+          };
         };
 
   const apply = useCallback(
-    ({ branchId: loadedBranch, menu, info, infoFailed }: MenuReplies) => {
+    ({ branchId: loadedBranch, menu, info, infoFailed, layout: built }: MenuReplies) => {
       const { params: inputs, viewer: who, texts: said, allItems: everything } = latest.current;
       if (isSuccessful(menu)) {
         const items = Array.isArray(menu.data.data) ? menu.data.data : [];
-        const layout = buildSections(items, everything || who.staff);
+        const staff = everything || who.staff;
+        const layout = built?.staff === staff ? built.value : buildSections(items, staff);
         setData((previous) => ({ ...previous, menuItems: items, ...layout }));
       } else if (said.menuRefused) {
         dispatch(enableSnackbar(said.menuRefused));

@@ -44,6 +44,8 @@ import {
 } from './useMenuActions';
 import { useMenuHeader } from './useMenuHeader';
 import { useFirstDraw } from './useFirstDraw';
+import { prepareMenuDrawing } from './prepare';
+import { useAppTheme } from '@/theme';
 import { useSectionCard } from './useSectionCard';
 import { useSectionScrolling } from './useSectionScrolling';
 import { useMenuLoad, type MenuLoadTexts } from './useMenuLoad';
@@ -86,6 +88,8 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   const later = useScreenTimers();
 
   const goBack = useMenuBack(navigation, params.fromSplash);
+  const theme = useAppTheme();
+  const prepareDrawing = useCallback(() => void prepareMenuDrawing(theme), [theme]);
   const {
     menuLoading,
     restaurantData,
@@ -95,7 +99,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
     gallery,
     infoLoaded,
     getRestaurantDetails,
-  } = useMenuLoad({ params, viewer, goBack, texts: variant.texts });
+  } = useMenuLoad({ params, viewer, goBack, texts: variant.texts, prepare: prepareDrawing });
   const viewOnly = restaurantData.hideAddToCartButton === true;
 
   // Search
@@ -112,7 +116,7 @@ export function useSectionMenu(params: MenuParams, variant: SectionMenuVariant) 
   const [headerImageError, setHeaderImageError] = useState(false);
   const [dealCount, setDealCount] = useState(1);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const { firstRows, onFirstRows, scrolled, rehearsal } = useFirstDraw(menuLoading, scrollY);
+  const { firstRows, onFirstRows, scrolled, rehearsal } = useFirstDraw(scrollY);
   const listRef = useRef<FlashListRef<MenuRow>>(null);
   const headerStrip = useRef<CategoryStripHandle>(null);
   const topStrip = useRef<CategoryStripHandle>(null);
