@@ -8,19 +8,19 @@ import { AppAssets } from '@/assets';
 import { CartBar } from '@/components/CartBar';
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { MenuCard } from '@/components/MenuCard';
+import { itemCardProps } from '@/components/MenuCard/itemProps';
 import { ReplaceCartSheet } from '@/components/ReplaceCartSheet';
 import { useAddFlow } from '@/components/AddFlow/useAddFlow';
 import { OrderTypeEnum } from '@/enums';
 import type { MenuItem } from '@/services/menu';
 import { isClosedForOrdering, type BranchData } from '@/domain/branchStatus';
 import { cartBranchId, sameBranch } from '@/domain/cartBranch';
-import { discountedPrice, searchItems } from '@/domain/menuSections';
+import { searchItems } from '@/domain/menuSections';
 import { viewerOf } from '@/domain/viewer';
 import type { MainStackParamList, ScreenInputs } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/selectors';
 import type { CartLine } from '@/store/slices/app';
-import { formatMoney } from '@/utils/money';
 import { useCardPress } from '@/components/AddFlow/useCardPress';
 import { useSecondaryMenuStyles } from './styles';
 import { BackButton } from '@/components/ui/BackButton';
@@ -106,32 +106,15 @@ export function SecondaryMenu({ route }: ScreenInputs<SecondaryMenuInputs>) {
 
   const renderItem = useCallback(
     ({ item }: { item: MenuItem }) => {
-      const original = Number(item.originalPrice ?? 0);
-      const price = discountedPrice(item);
       return (
         <MenuCard
-          testID={`menu-card-${item.id}`}
-          id={item.id}
-          name={item.name}
-          description={item.description}
-          ingredients={item.ingredients}
-          maxQuantity={item.maxQuantity}
-          isVariableQuantity={item.isVariableQuantity}
-          imageUri={item.imageUrl}
-          oldPrice={formatMoney(item.currency, original, 2)}
-          newPrice={formatMoney(item.currency, price, 2)}
-          oldPriceNumerical={original}
-          newPriceNumerical={price}
+          {...itemCardProps(item)}
           hideCart={closed}
-          menuId={item.menuImages?.[0]?.menuId}
-          isFav={item.isUserFavItem}
           isHeartVisible={false}
           isAddVisible
           designType="simple"
           cartInNextLine
-          disabled={item.isPublished === true}
           showDisabler={viewer.manager}
-          data={item}
           onCartPress={flow.add}
           dummyPress={onCardPress}
           quantityAdjusterActivated={noop}

@@ -2,13 +2,13 @@ import React, { type RefObject, useCallback } from 'react';
 import { Animated, FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { MenuCard } from '@/components/MenuCard';
+import { itemCardProps } from '@/components/MenuCard/itemProps';
 import { NoDataFound } from '@/components/NoDataFound';
-import { discountedPrice, isRowVisible, type FlatMenu, type MenuRow } from '@/domain/menuSections';
+import { isRowVisible, type FlatMenu, type MenuRow } from '@/domain/menuSections';
 import type { Viewer } from '@/domain/viewer';
 import { isTablet } from '@/platform/device';
 import type { MenuItem } from '@/services/menu';
 import { hp } from '@/theme/theming';
-import { formatMoney } from '@/utils/money';
 import { ListFooter } from '../blocks/CartBar';
 import { MenuList } from '../blocks/MenuList';
 import type { MenuStyles } from '../blocks/styles';
@@ -65,36 +65,19 @@ export function ItemArea({
   const renderRestaurants = useCallback(
     (tile: boolean, item: MenuItem) => {
       if (!isRowVisible(item, viewer.manager)) return null;
-      const shown = discountedPrice(item);
-      const original = Number(item.originalPrice ?? 0);
       return (
         <MenuCard
-          testID={`menu-card-${item.id}`}
-          id={item.id}
-          name={item.name}
-          description={item.description}
-          ingredients={item.ingredients}
-          imageUri={item.imageUrl}
-          oldPrice={formatMoney(item.currency, original, 2)}
-          newPrice={formatMoney(item.currency, shown, 2)}
-          oldPriceNumerical={original}
-          newPriceNumerical={shown}
+          {...itemCardProps(item)}
           hideCart={closed}
-          menuId={item.menuImages?.[0]?.menuId}
           onPressAlternative={onPreview}
           statusChanging={staff.statusChanging}
           checkBoxPress={staff.checkBoxPress}
           multiSelectArr={multiSelect ? staff.selection : EMPTY}
           multiSelectEnabled={multiSelect}
-          isFav={item.isUserFavItem}
-          isVariableQuantity={item.isVariableQuantity}
-          maxQuantity={item.maxQuantity}
           onCartPress={onAdd}
-          data={item}
           isHeartVisible={viewer.signedInCustomer}
           isAddVisible={!viewOnly}
           showDisabler={viewer.manager}
-          disabled={item.isPublished === true}
           alternateDesign={tile}
           designType={tile ? 'hiddenCartButtoon' : 'simple'}
           cartInNextLine

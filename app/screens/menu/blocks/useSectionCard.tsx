@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { MenuCard } from '@/components/MenuCard';
-import { discountedPrice, isRowVisible } from '@/domain/menuSections';
+import { itemCardProps } from '@/components/MenuCard/itemProps';
+import { isRowVisible } from '@/domain/menuSections';
 import type { Viewer } from '@/domain/viewer';
 import type { MenuItem } from '@/services/menu';
-import { formatMoney } from '@/utils/money';
 import type { StaffControls } from './useStaffControls';
 
 interface Options {
@@ -29,36 +29,19 @@ export function useSectionCard({ viewer, staff, closed, onAdd, onCardPress, adId
   return useCallback(
     (item: MenuItem) => {
       if (!isRowVisible(item, viewer.manager)) return null;
-      const shown = discountedPrice(item);
-      const original = Number(item.originalPrice ?? 0);
       return (
         <MenuCard
-          testID={`menu-card-${item.id}`}
-          id={item.id}
-          name={item.name}
-          description={item.description}
-          ingredients={item.ingredients}
-          maxQuantity={item.maxQuantity}
-          isVariableQuantity={item.isVariableQuantity}
-          imageUri={item.imageUrl}
-          isFav={item.isUserFavItem}
-          menuId={item.menuImages?.[0]?.menuId}
+          {...itemCardProps(item)}
           adId={adId}
-          oldPrice={formatMoney(item.currency, original, 2)}
-          newPrice={formatMoney(item.currency, shown, 2)}
-          oldPriceNumerical={original}
-          newPriceNumerical={shown}
           hideCart={closed}
           isAddVisible
           designType="simple"
           alternateDesign={false}
           cartInNextLine
           isHeartVisible={false}
-          data={item}
           onCartPress={onPressCart}
           dummyPress={onCardPress}
           showDisabler={viewer.manager}
-          disabled={item.isPublished === true}
           multiSelectEnabled={multiSelect}
           multiSelectArr={multiSelect ? selection : EMPTY}
           checkBoxPress={checkBoxPress}
